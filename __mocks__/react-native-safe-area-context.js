@@ -1,0 +1,1 @@
+module.exports = jest.requireActual('react-native-safe-area-context/jest/mock').default;

@@ -1,0 +1,61 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The scheme and app-link host are settings; the same variables feed
+// src/services/settings.ts so links and the native manifest agree.
+const scheme = process.env.EXPO_PUBLIC_SCHEME || 'dorvane';
+const appLinkHost = process.env.EXPO_PUBLIC_APP_LINK_HOST || 'app.dorvane.local';
+
+const config: ExpoConfig = {
+  name: 'dorvane',
+  slug: 'dorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme,
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: 'com.dorvane.app',
+    supportsTablet: false,
+    associatedDomains: [`applinks:${appLinkHost}`],
+    infoPlist: {
+      NSCameraUsageDescription: '用于扫描二维码',
+      NSPhotoLibraryUsageDescription: '用于设置头像和保存图片',
+      NSPhotoLibraryAddUsageDescription: '用于保存图片到相册',
+      NSLocationWhenInUseUsageDescription: '用于推荐本地价格和地图信息',
+    },
+  },
+  android: {
+    package: 'com.dorvane.app',
+    permissions: [
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'CAMERA',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+      'REQUEST_INSTALL_PACKAGES',
+    ],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: appLinkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-audio',
+    'expo-video',
+    'expo-splash-screen',
+    'expo-sharing',
+    'expo-status-bar',
+    'expo-web-browser',
+    'expo-location',
+    'expo-camera',
+    'expo-image-picker',
+    'expo-media-library',
+    'expo-screen-orientation',
+  ],
+};
+
+export default config;

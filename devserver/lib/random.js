@@ -1,0 +1,22 @@
+// Deterministic sample data: every generator draws from one seeded stream, so
+// the same seed always gives the same records.
+function mulberry32(seed) {
+  let a = seed >>> 0;
+  return function next() {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function createRandom(seed) {
+  const next = mulberry32(seed);
+  const int = (min, max) => min + Math.floor(next() * (max - min + 1));
+  const pick = (list) => list[Math.floor(next() * list.length)];
+  const price = (base, spread) => Math.round(base + (next() * 2 - 1) * spread);
+  return { next, int, pick, price };
+}
+
+module.exports = { createRandom };

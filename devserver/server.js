@@ -1,0 +1,201 @@
+// The local development service: a stand-in of the service's hosts for
+// development and end-to-end tests. See README.md beside this file.
+const http = require('http');
+const fs = require('fs');
+const path = require('path');
+
+const config = require('./lib/config');
+const { fail, LOGIN_INVALID } = require('./lib/envelope');
+const { decryptBody } = require('./lib/crypto');
+const { createFaults } = require('./lib/faults');
+const { createRandom } = require('./lib/random');
+const routeModules = require('./routes');
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Content-Type, Token, Cache-Control, X-Requested-With, X-RuvoNet-AppId, X-RuvoNet-SystemType, X-RuvoNet-AndroidVersion, X-RuvoNet-IosVersion',
+};
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+  '.ico': 'image/x-icon',
+};
+
+function blockPage(domain) {
+  return (
+    '<!DOCTYPE html><html><head><title>405</title></head><body>' +
+    '<h1>您的访问被阻断</h1><p>request has been blocked</p>' +
+    `<textarea id="renderData" style="display:none">{"traceid":"dev-trace-0001"}</textarea>` +
+    `<a href="https://${domain}/help">${domain}</a></body></html>`
+  );
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** Reads a JSON body, an RSA-encrypted JSON body, or form fields. */
+function parseBody(buffer, contentType) {
+  const text = buffer.toString('utf8');
+  if (text.trim() === '') return { body: {}, encrypted: false };
+  if ((contentType || '').includes('multipart/form-data')) return { body: {}, raw: buffer };
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    return { body: JSON.parse(trimmed), encrypted: false };
+  }
+  return { body: JSON.parse(decryptBody(trimmed)), encrypted: true };
+}
+
+function createApp(options = {}) {
+  const staticDir = options.staticDir;
+  const faults = createFaults();
+  const state = { tokens: new Set(), uploads: [], behavior: [], ...options.state };
+  const routes = new Map();
+  const getRoutes = new Map();
+  const random = createRandom(config.seed);
+
+  /** Registers a POST endpoint under its path (leading slash optional). */
+  function route(pathName, opts, handler) {
+    const fn = handler || opts;
+    const spec = handler ? opts : {};
+    routes.set(pathName.replace(/^\/+/, ''), { handler: fn, ...spec });
+  }
+  /** Registers a GET endpoint (streams, pages, files). */
+  function get(pathName, handler) {
+    getRoutes.set(pathName.replace(/^\/+/, ''), handler);
+  }
+
+  for (const add of routeModules) add({ route, get, config, state, random });
+
+  function send(res, status, body, headers = {}) {
+    const isText = typeof body === 'string' || Buffer.isBuffer(body);
+    res.writeHead(status, {
+      ...CORS_HEADERS,
+      'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+      ...headers,
+    });
+    res.end(isText ? body : JSON.stringify(body));
+  }
+
+  function serveStatic(req, res, urlPath) {
+    if (!staticDir) return send(res, 404, 'not found');
+    const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+    let file = path.join(staticDir, safe);
+    if (!file.startsWith(path.resolve(staticDir))) return send(res, 403, 'forbidden');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // The browser build is a single page: unknown paths load the app.
+      file = path.join(staticDir, 'index.html');
+    }
+    if (!fs.existsSync(file)) return send(res, 404, 'not found');
+    const type = MIME[path.extname(file)] || 'application/octet-stream';
+    res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': type });
+    fs.createReadStream(file).pipe(res);
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://localhost');
+    const pathName = url.pathname.replace(/^\/+/, '');
+
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+
+    if (pathName === '__faults') {
+      if (req.method === 'DELETE') {
+        faults.clear();
+        return send(res, 200, { ok: true });
+      }
+      const spec = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      faults.set(spec);
+      return send(res, 200, { ok: true });
+    }
+    if (pathName === '__state' && req.method === 'GET') {
+      return send(res, 200, { behavior: state.behavior, uploads: state.uploads.length });
+    }
+
+    const fault = faults.take(pathName);
+    if (fault) {
+      if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, Number(fault.value)));
+      else if (fault.kind === 'status')
+        return send(res, Number(fault.value), 'error ' + fault.value);
+      else if (fault.kind === 'block') {
+        return send(res, Number(fault.value) || 405, blockPage(config.blockPageDomain), {
+          'Content-Type': 'text/html; charset=utf-8',
+        });
+      } else if (fault.kind === 'badjson') return send(res, 200, '{"Code":200,"Data":');
+      else if (fault.kind === 'code') {
+        return send(res, 200, fail(Number(fault.value), fault.msg || '服务异常'));
+      }
+    }
+
+    if (req.method === 'GET') {
+      const getHandler = getRoutes.get(pathName);
+      if (getHandler) return getHandler({ req, res, url, state, send });
+      return serveStatic(req, res, url.pathname);
+    }
+
+    const entry = routes.get(pathName);
+    if (!entry || req.method !== 'POST') return send(res, 404, fail(404, '接口不存在'));
+
+    const raw = await readBody(req);
+    let parsed;
+    try {
+      parsed = parseBody(raw, req.headers['content-type']);
+    } catch {
+      return send(res, 200, fail(400, '请求体无法解析'));
+    }
+    const { body } = parsed;
+    if (!entry.open && !state.tokens.has(body.token)) {
+      return send(res, 200, fail(LOGIN_INVALID, '登录已失效，请重新登录'));
+    }
+    const answer = await entry.handler({ body, raw, req, url, state, encrypted: parsed.encrypted });
+    if (answer && answer.__raw) return send(res, answer.status || 200, answer.body, answer.headers);
+    return send(res, 200, answer);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error('[devserver]', req.method, req.url, error);
+      if (!res.headersSent) send(res, 500, 'internal error');
+    });
+  });
+  return { server, state, faults };
+}
+
+function listen(options = {}) {
+  const { server, state, faults } = createApp(options);
+  return new Promise((resolve) => {
+    server.listen(options.port ?? 8790, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({ server, port, state, faults, url: `http://127.0.0.1:${port}` });
+    });
+  });
+}
+
+module.exports = { createApp, listen };
+
+if (require.main === module) {
+  const portArg = process.argv.indexOf('--port');
+  const staticArg = process.argv.indexOf('--static');
+  const port = portArg > 0 ? Number(process.argv[portArg + 1]) : Number(process.env.PORT || 8790);
+  const staticDir = staticArg > 0 ? path.resolve(process.argv[staticArg + 1]) : undefined;
+  listen({ port, staticDir }).then(({ url }) => {
+    console.log(`[devserver] listening on ${url}`);
+  });
+}

@@ -1,0 +1,25 @@
+// End-to-end specs: Playwright (playwright-core) in Debian's Chromium against
+// the browser build served by the development service.
+process.env.TZ = 'Asia/Shanghai';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  rootDir: '..',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testEnvironment: 'node',
+  testTimeout: 60000,
+  maxWorkers: 4,
+  // Only types and modules are compiled away: functions handed to
+  // page.evaluate run in the browser as written.
+  transform: {
+    '\\.ts$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+};

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { AppLoader } from './src/app/AppLoader';
+
+registerRootComponent(AppLoader);

@@ -1,0 +1,9 @@
+// Builds the browser app into dist/.
+const { run } = require('./lib');
+
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']).catch(
+  (error) => {
+    console.error(error.message);
+    process.exit(1);
+  },
+);
