@@ -9,7 +9,9 @@ const config: ExpoConfig = {
   name: 'dorvane',
   slug: 'dorvane',
   version: '1.0.0',
-  orientation: 'portrait',
+  // The app locks itself to portrait at start; the browser and index detail
+  // screens turn, so the native projects must allow every orientation.
+  orientation: 'default',
   scheme,
   userInterfaceStyle: 'automatic',
   ios: {
@@ -54,7 +56,7 @@ const config: ExpoConfig = {
     'expo-camera',
     'expo-image-picker',
     'expo-media-library',
-    'expo-screen-orientation',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
   ],
 };
 

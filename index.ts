@@ -1,5 +1,15 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import { AppLoader } from './src/app/AppLoader';
+import { AppLoader, appRegistryInfo } from './src/app/AppLoader';
+import { audioPlayer } from './src/platform/audio';
 
+// The player loads the service's module when it first needs it.
+audioPlayer.registerPlaybackService(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('./src/app/PlaybackService').PlaybackService,
+);
+// The app's native part starts the root under its registry name; Expo's own
+// start-up (and the browser build) under "main".
+AppRegistry.registerComponent(appRegistryInfo.name, () => AppLoader);
 registerRootComponent(AppLoader);

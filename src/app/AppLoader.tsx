@@ -1,14 +1,90 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The root of the app. Loading it installs the text defaults and keeps the
+// launch screen up; it then renders the providers, the consent gate and
+// either the pre-consent router or, once the user has agreed, the app root.
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Appearance, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-// The root of the app. The consent gate and the routers hang below it.
-export function AppLoader() {
+import { ToastHost } from '../components/ToastHost';
+import { appProcess } from '../platform/appProcess';
+import { SetThemeAction } from '../store/appActions';
+import { appStore } from '../store/appStore';
+import { AgreementDialog } from './AgreementDialog';
+import { App } from './App';
+import { getInitRouter } from './PreConsentRouter';
+import { StatusHeightSync } from './StatusHeightSync';
+import { installSetStateAsync } from './setStateAsync';
+import { installTextDefaults } from './textDefaults';
+
+installTextDefaults();
+installSetStateAsync();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The name the app's native part starts the root under. */
+export const appRegistryInfo = { name: 'dorvane', displayName: 'dorvane' } as const;
+
+function hideLaunchScreen() {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** What is left where the platform cannot end the app itself. */
+function ExitedScreen() {
   return (
-    <View style={styles.root} testID="app.root">
-      <Text>Dorvane</Text>
+    <View style={styles.exited} testID="app.exited">
+      <Text style={styles.exitedText}>DorvaneAPP 已退出</Text>
+    </View>
+  );
+}
+
+export function AppLoader() {
+  const [agreed, setAgreed] = useState(false);
+  // Built once: the router keeps its state until the app root replaces it.
+  const [preConsentRouter] = useState(getInitRouter);
+  const exited = useSyncExternalStore(appProcess.subscribe, appProcess.hasExited);
+
+  useEffect(() => {
+    appStore.dispatch(SetThemeAction());
+    const subscription = Appearance.addChangeListener(({ colorScheme }) => {
+      appStore.dispatch(SetThemeAction());
+      StatusBar.setBarStyle(colorScheme === 'dark' ? 'light-content' : 'dark-content', true);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  if (exited) return <ExitedScreen />;
+
+  // New handlers on the render that sets the agreed flag make the gate check
+  // once more; it then finds the stored agreement and calls them again.
+  const onAgree = () => {
+    setAgreed(true);
+    hideLaunchScreen();
+  };
+
+  return (
+    <View style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusHeightSync>
+          <Provider store={appStore}>
+            <AgreementDialog
+              onAgree={onAgree}
+              onError={hideLaunchScreen}
+              onLoaded={hideLaunchScreen}
+            />
+            <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0, 0, 0, 0)" />
+            {agreed ? <App /> : preConsentRouter}
+          </Provider>
+        </StatusHeightSync>
+      </SafeAreaProvider>
+      <ToastHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
+  // Fixed colours: the app's theme no longer applies once it has exited.
+  exited: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  exitedText: { fontSize: 14, color: '#999' },
 });

@@ -95,8 +95,16 @@ export const settings = {
   baiduStatKey: pick(process.env.EXPO_PUBLIC_BAIDU_STAT_KEY, 'dev-baidu-stat-key'),
   /** WeChat mini-program original id. */
   miniProgramId: pick(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, 'gh_000000000000'),
-  /** App Store id for the iOS store lookup. */
+  /** App Store id, the store lookup service and the store page prefix (iOS). */
   appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
+  appStoreLookupUrl: pick(
+    process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
+    'https://itunes.apple.com/cn/lookup',
+  ),
+  appStorePagePrefix: pick(
+    process.env.EXPO_PUBLIC_APP_STORE_PAGE_PREFIX,
+    'itms-apps://apps.apple.com/app/id',
+  ),
 } as const;
 
 export type Settings = typeof settings;

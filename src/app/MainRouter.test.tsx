@@ -1,0 +1,212 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { Analytics } from '../services/analytics';
+import { applyOrientationForRoute } from '../services/orientation';
+import { RuvoTrackerRn } from '../services/usageTracker';
+import { AppRouter } from './MainRouter';
+import { navigate, navigationRef, push } from './navigationService';
+
+jest.mock('../services/orientation', () => ({ applyOrientationForRoute: jest.fn() }));
+
+// Navigation animations run on timers; they stay fake for the whole file.
+jest.useFakeTimers();
+
+const reports: string[] = [];
+
+beforeEach(() => {
+  reports.length = 0;
+  jest.spyOn(Analytics, 'onPageStart').mockImplementation((page) => {
+    reports.push(`analytics start ${page}`);
+  });
+  jest.spyOn(Analytics, 'onPageEnd').mockImplementation((page) => {
+    reports.push(`analytics end ${page}`);
+  });
+  jest.spyOn(RuvoTrackerRn, 'onPageStart').mockImplementation((page, from) => {
+    reports.push(`tracker start ${page} <- ${from}`);
+  });
+  jest.spyOn(RuvoTrackerRn, 'onPageEnd').mockImplementation((page, next) => {
+    reports.push(`tracker end ${page} -> ${next}`);
+  });
+  jest.mocked(applyOrientationForRoute).mockClear();
+});
+
+function renderRouter() {
+  const onReady = jest.fn();
+  const result = renderWithProviders(<AppRouter onReady={onReady} />);
+  act(() => jest.runOnlyPendingTimers());
+  return { ...result, onReady };
+}
+
+// Header icons finish loading their fonts after the first draw: tests that
+// show one also await `act` once.
+function go(action: () => void) {
+  act(action);
+  act(() => jest.runOnlyPendingTimers());
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+const webViewUri = () => screen.getByTestId('agreement.page').props.source.uri as string;
+
+describe('main router', () => {
+  test('opens on the Home tab and reports it once ready', () => {
+    const { onReady } = renderRouter();
+    expect(currentRoute()?.name).toBe('Home');
+    expect(screen.getByText('「首页」页面尚未开放')).toBeOnTheScreen();
+    expect(reports).toEqual(['analytics start Home', 'tracker start Home <- ']);
+    expect(applyOrientationForRoute).toHaveBeenCalledWith('Home', undefined);
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  test('every bottom tab opens by its label', () => {
+    renderRouter();
+    const tabs = [
+      ['资讯', 'News'],
+      ['数据', 'NewsObserve'],
+      ['价格', 'Price'],
+      ['地图', 'Map'],
+      ['我的', 'My'],
+      ['首页', 'Home'],
+    ];
+    for (const [label, route] of tabs) {
+      go(() => fireEvent.press(screen.getByText(label)));
+      expect(currentRoute()?.name).toBe(route);
+      expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
+    }
+    expect(reports).toContain('tracker end News -> NewsObserve');
+    expect(reports).toContain('tracker start Home <- My');
+  });
+
+  test('the root stack holds its 79 routes, "Main" first', () => {
+    renderRouter();
+    const names = navigationRef.getRootState()?.routeNames;
+    expect(names).toHaveLength(79);
+    expect(names?.[0]).toBe('Main');
+  });
+
+  test.each([
+    ['PriceDetails', undefined, '价格走势', '「价格走势」页面尚未开放'],
+    ['CompanyDetails', { id: 7 }, '企业详情', '「企业详情」页面尚未开放'],
+    ['ProjectSubscribeSetting', undefined, '推送设置', '「推送设置」页面尚未开放'],
+    ['NewsKiln', { province: '江苏' }, '水泥窑运行情况', '「水泥窑运行情况」页面尚未开放'],
+    ['Browser', { title: '公告', url: 'https://x.test/' }, '公告', '「浏览器」页面尚未开放'],
+    ['Agreement6', undefined, '用户注销协议', null],
+  ])('%s opens under its header', async (name, params, title, placeholder) => {
+    renderRouter();
+    go(() => navigate(name, params));
+    await act(async () => {});
+    expect(currentRoute()?.name).toBe(name);
+    expect(screen.getByTestId('header.bar')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    if (placeholder) expect(screen.getByText(placeholder)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Search', '「搜索」页面尚未开放'],
+    ['ProjectHome', '「项目」页面尚未开放'],
+    ['IndexDetalis', '「指数详情」页面尚未开放'],
+  ])('%s opens without a header bar', (name, placeholder) => {
+    renderRouter();
+    go(() => navigate(name));
+    expect(screen.getByText(placeholder)).toBeOnTheScreen();
+    expect(screen.queryByTestId('header.bar')).toBeNull();
+  });
+
+  test('header right content: share on PriceDetails and Index, more on PdfViewer', async () => {
+    renderRouter();
+    for (const [name, button] of [
+      ['PriceDetails', 'header.share'],
+      ['Index', 'header.share'],
+      ['PdfViewer', 'header.more'],
+    ]) {
+      go(() => navigate(name));
+      await act(async () => {});
+      expect(screen.getByTestId(button)).toBeOnTheScreen();
+    }
+  });
+
+  test('agreement routes keep their page type under the caller parameters', () => {
+    renderRouter();
+    go(() => navigate('AgreementPrice3', { value: 2 }));
+    expect(webViewUri()).toMatch(
+      /\/m\/price\/priceDescription\.html\?from=app&theme=light&value=2$/,
+    );
+    go(() => navigate('Agreement15', { theme: 'light' }));
+    expect(webViewUri()).toMatch(/disclaimer\.html\?from=app&theme=light&type=ai$/);
+    go(() => navigate('Agreement14'));
+    expect(webViewUri()).toMatch(/disclaimer\.html\?from=app&theme=light&type=original$/);
+  });
+
+  test('PriceSecondary starts with isSecondary', () => {
+    renderRouter();
+    go(() => navigate('PriceSecondary'));
+    expect(currentRoute()?.params).toEqual({ isSecondary: true });
+  });
+});
+
+describe('page reports and orientation', () => {
+  test('a move ends the last page and starts the new one, analytics before the tracker', () => {
+    renderRouter();
+    reports.length = 0;
+    go(() => navigate('PriceDetails', { id: 1 }));
+    expect(reports).toEqual([
+      'analytics end Home',
+      'tracker end Home -> PriceDetails',
+      'analytics start PriceDetails',
+      'tracker start PriceDetails <- Home',
+    ]);
+  });
+
+  test('a second PriceDetails or the next-article alias reports nothing, yet orientation runs', () => {
+    renderRouter();
+    go(() => navigate('PriceDetails', { id: 1 }));
+    reports.length = 0;
+    jest.mocked(applyOrientationForRoute).mockClear();
+    go(() => push('PriceDetails', { id: 2 }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Main',
+      'PriceDetails',
+      'PriceDetails',
+    ]);
+    go(() => navigate('NewsDetails', { id: 9 }));
+    reports.length = 0;
+    go(() => navigationRef.dispatch(StackActions.replace('NewsDetailsNextA', { id: 10 })));
+    expect(currentRoute()?.name).toBe('NewsDetailsNextA');
+    expect(reports).toEqual([]);
+    expect(applyOrientationForRoute).toHaveBeenLastCalledWith('NewsDetailsNextA', { id: 10 });
+  });
+
+  test('a change of parameters only applies the orientation again', () => {
+    renderRouter();
+    go(() => navigate('Browser', { url: 'https://x.test/' }));
+    expect(applyOrientationForRoute).toHaveBeenLastCalledWith('Browser', {
+      url: 'https://x.test/',
+    });
+    reports.length = 0;
+    go(() => navigationRef.setParams({ lockOrientation: 1 }));
+    expect(reports).toEqual([]);
+    expect(applyOrientationForRoute).toHaveBeenLastCalledWith('Browser', {
+      url: 'https://x.test/',
+      lockOrientation: 1,
+    });
+  });
+
+  test('opening the assistant reports "Chat"; its drawer holds the history panel', async () => {
+    renderRouter();
+    reports.length = 0;
+    go(() => navigate('Velqa'));
+    expect(
+      await screen.findByText('「历史会话」页面尚未开放', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Chat');
+    expect(screen.getByText('「AI助手」页面尚未开放')).toBeOnTheScreen();
+    expect(reports).toEqual([
+      'analytics end Home',
+      'tracker end Home -> Chat',
+      'analytics start Chat',
+      'tracker start Chat <- Home',
+    ]);
+    // The first load of the drawer's libraries can take seconds on a cold cache.
+  }, 30000);
+});

@@ -1,0 +1,95 @@
+// The navigation container of the full app: the root stack with the bottom
+// tabs ("Main") and the assistant's drawer ("Velqa"). It colours itself after
+// the theme, reports every page change and applies the orientation rule of the
+// focused route after every change.
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { Analytics } from '../services/analytics';
+import { applyOrientationForRoute } from '../services/orientation';
+import { RuvoTrackerRn } from '../services/usageTracker';
+import { useThemeName } from '../theme/useTheme';
+import { getCurrentRoute, navigationRef } from './navigationService';
+import { navigationThemes } from './routes/navigationTheme';
+import { createPageReporter, type PageSinks } from './routes/pageReporter';
+import { rootRoutes } from './routes/rootRoutes';
+import { stackScreenOptions } from './routes/stackOptions';
+
+export type AppRouterProps = {
+  onReady?: () => void;
+  /** Deep-link configuration, passed on to the container (the browser URL follows it). */
+  linking?: LinkingOptions<ParamListBase>;
+};
+
+const Stack = createNativeStackNavigator();
+
+const rootScreenOptions = rootRoutes.map(stackScreenOptions);
+
+const mainSinks: PageSinks = {
+  start(page, from) {
+    Analytics.onPageStart(page);
+    RuvoTrackerRn.onPageStart(page, from);
+  },
+  end(page, next) {
+    Analytics.onPageEnd(page);
+    RuvoTrackerRn.onPageEnd(page, next);
+  },
+};
+
+// Routes that hold a navigator are never pages themselves; one is the focused
+// route only until its navigator has mounted (the drawer loads lazily).
+const navigatorRoutes = new Set(['Main', 'Velqa']);
+
+function pageName(name: string | undefined): string | undefined {
+  return name && navigatorRoutes.has(name) ? undefined : name;
+}
+
+export function AppRouter({ onReady, linking }: AppRouterProps) {
+  const theme = navigationThemes[useThemeName()];
+  const [reporter] = useState(() => createPageReporter(mainSinks));
+
+  const handleReady = () => {
+    const route = getCurrentRoute();
+    reporter.ready(pageName(route?.name));
+    applyOrientationForRoute(route?.name, route?.params);
+    onReady?.();
+  };
+
+  const handleStateChange = () => {
+    const route = getCurrentRoute();
+    reporter.change(pageName(route?.name));
+    applyOrientationForRoute(route?.name, route?.params);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    >
+      <Stack.Navigator
+        screenOptions={{
+          headerShadowVisible: false,
+          contentStyle: { backgroundColor: theme.colors.background },
+        }}
+      >
+        {rootRoutes.map((route, index) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={rootScreenOptions[index]}
+            initialParams={route.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

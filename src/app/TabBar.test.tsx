@@ -1,0 +1,205 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '../../test/render';
+import { AppEvents } from '../services/appEvents';
+import { createAppStore } from '../store/appStore';
+import { NoticeActionTypes } from '../store/noticeSlice';
+import { SetActionTypes } from '../store/setSlice';
+import * as userActions from '../store/userActions';
+import { UserActionTypes } from '../store/userSlice';
+import { getCurrentRouteName, navigationRef } from './navigationService';
+import { mainTabs, TabsBar } from './TabBar';
+
+jest.mock('../images/images');
+jest.useFakeTimers();
+
+const Tabs = createBottomTabNavigator();
+
+const getUserInfo = jest.spyOn(userActions, 'GetUserInfoAction');
+
+type Setup = { theme?: string; uid?: string; bottomInset?: number };
+
+function renderTabs({ theme = 'light', uid, bottomInset = 0 }: Setup = {}) {
+  const store = createAppStore();
+  store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
+  if (uid) store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: { Uid: uid } });
+  const insets = { top: 0, right: 0, bottom: bottomInset, left: 0 };
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+      <NavigationContainer ref={navigationRef}>
+        <Tabs.Navigator
+          tabBar={(props) => <TabsBar {...props} />}
+          screenOptions={{ headerShown: false }}
+        >
+          {mainTabs.map(({ name }) => (
+            <Tabs.Screen key={name} name={name}>
+              {() => <Text>{`${name} screen`}</Text>}
+            </Tabs.Screen>
+          ))}
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    { store },
+  );
+  act(() => jest.runOnlyPendingTimers());
+  return store;
+}
+
+const press = (tab: string) => {
+  fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
+  act(() => jest.runOnlyPendingTimers());
+};
+
+// Every event of the bar, in the order heard.
+function listenToBar() {
+  const heard: string[] = [];
+  const names = [
+    AppEvents.TABS_CLICK,
+    AppEvents.REFRESH_HOME,
+    AppEvents.REFRESH_NEWS,
+    AppEvents.REFRESH_PRICE,
+  ];
+  const subscriptions = names.map((name) =>
+    DeviceEventEmitter.addListener(name, (payload) =>
+      heard.push(`${name} ${JSON.stringify(payload)} @${getCurrentRouteName()}`),
+    ),
+  );
+  return { heard, stop: () => subscriptions.forEach((s) => s.remove()) };
+}
+
+beforeEach(() => {
+  getUserInfo.mockReset();
+  getUserInfo.mockImplementation(() => async () => undefined);
+});
+
+describe('themes', () => {
+  test.each([
+    ['light', '#fff', '#eaeaea', '#666', 'home.png'],
+    ['dark', '#121212', '#333', '#999', 'home-dark.png'],
+    ['eye', '#fbf7f4', '#e4d6cb', '#666', 'home.png'],
+  ] as const)('the %s bar is %s with a %s rule', (theme, background, rule, label, newsPicture) => {
+    renderTabs({ theme });
+    expect(screen.getByTestId('tabbar')).toHaveStyle({
+      backgroundColor: background,
+      borderTopColor: rule,
+      height: 49,
+    });
+    expect(screen.getByText('资讯')).toHaveStyle({ color: label });
+    expect(screen.getByTestId('tab.icon.News').props.source).toEqual({ testUri: newsPicture });
+    // The selected Home shows its logo alone.
+    expect(screen.queryByText('首页')).toBeNull();
+    expect(screen.getByTestId('tab.icon.Home').props.source).toEqual({
+      testUri: 'tab-logo-act.png',
+    });
+
+    press('News');
+    expect(screen.getByText('资讯')).toHaveStyle({ color: '#4167a8' });
+    expect(screen.getByTestId('tab.icon.News').props.source).toEqual({ testUri: 'home-act.png' });
+    expect(screen.getByText('首页')).toHaveStyle({ color: label });
+  });
+
+  test('switching the theme re-draws the bar and its items', () => {
+    const store = renderTabs();
+    act(() => {
+      store.dispatch({ type: SetActionTypes.SET_THEME, data: 'dark' });
+    });
+    expect(screen.getByTestId('tabbar')).toHaveStyle({ backgroundColor: '#121212' });
+    expect(screen.getByText('价格')).toHaveStyle({ color: '#999' });
+    expect(screen.getByTestId('tab.icon.Price').props.source).toEqual({
+      testUri: 'price-dark.png',
+    });
+
+    act(() => {
+      store.dispatch({ type: SetActionTypes.SET_THEME, data: 'eye' });
+    });
+    expect(screen.getByTestId('tabbar')).toHaveStyle({ backgroundColor: '#fbf7f4' });
+    expect(screen.getByText('价格')).toHaveStyle({ color: '#666' });
+  });
+});
+
+describe('pressing an item', () => {
+  test.each([
+    ['Home', 'Home', ['tabs_click {} @Home', 'refresh_home {} @Home']],
+    ['News', 'News', ['tabs_click {} @News', 'refresh_news {} @News']],
+    ['Price', 'Price', ['tabs_click {} @Price', 'refresh_price {} @Price']],
+    ['Map', 'Map', ['tabs_click {} @Map']],
+    ['NewsObserve', 'NewsObserve', ['tabs_click {} @NewsObserve']],
+    // The events go out before the switch.
+    ['Home', 'Price', ['tabs_click {} @Home']],
+  ])('in front %s, pressed %s: heard %p', (front, pressed, events) => {
+    renderTabs();
+    if (front !== 'Home') press(front);
+    const bar = listenToBar();
+    press(pressed);
+    bar.stop();
+    expect(bar.heard).toEqual(events);
+    expect(getCurrentRouteName()).toBe(pressed);
+    expect(screen.getByText(`${pressed} screen`)).toBeOnTheScreen();
+  });
+
+  test('"My" reloads the user record on every press while logged in', () => {
+    renderTabs({ uid: '1001' });
+    press('My');
+    press('My');
+    expect(getUserInfo).toHaveBeenCalledTimes(2);
+    expect(getCurrentRouteName()).toBe('My');
+  });
+
+  test('"My" switches without a reload while logged out', () => {
+    renderTabs();
+    press('My');
+    expect(getUserInfo).not.toHaveBeenCalled();
+    expect(getCurrentRouteName()).toBe('My');
+  });
+
+  test('a failed reload is ignored', async () => {
+    getUserInfo.mockImplementation(() => async () => {
+      throw new Error('offline');
+    });
+    renderTabs({ uid: '1001' });
+    press('My');
+    await act(async () => undefined);
+    expect(getCurrentRouteName()).toBe('My');
+  });
+});
+
+test('the red dot shows on "My" once the unread count is above 0', () => {
+  const store = renderTabs();
+  expect(screen.queryByTestId('tabbar.dot')).toBeNull();
+  act(() => {
+    store.dispatch({ type: NoticeActionTypes.SETUNREADCOUNT, data: 3 });
+  });
+  expect(screen.getByTestId('tabbar.dot')).toHaveStyle({
+    backgroundColor: 'red',
+    width: 6,
+    top: 5,
+    right: '30%',
+  });
+  act(() => {
+    store.dispatch({ type: NoticeActionTypes.SETUNREADCOUNT, data: 0 });
+  });
+  expect(screen.queryByTestId('tabbar.dot')).toBeNull();
+});
+
+test('the bar stands on the bottom inset of a device with a home indicator', () => {
+  renderTabs({ bottomInset: 34 });
+  expect(screen.getByTestId('tabbar')).toHaveStyle({ height: 83, paddingBottom: 34 });
+});
+
+test('the selected Home logo is grey in the grey mode whenever Home is in front', () => {
+  const store = renderTabs();
+  act(() => {
+    store.dispatch({ type: SetActionTypes.SET_HOME_GRAYSCALE, data: true });
+  });
+  expect(screen.getByTestId('image.grey')).toHaveStyle({ filter: 'grayscale(1)', width: 68 });
+
+  press('News');
+  expect(screen.queryByTestId('image.grey')).toBeNull();
+  press('Home');
+  act(() => jest.advanceTimersByTime(200));
+  expect(screen.getByTestId('image.grey')).toBeOnTheScreen();
+});

@@ -1,0 +1,117 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TabActions } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppEvents, emitAppEvent } from '../services/appEvents';
+import type { RootState } from '../store/appStore';
+import { useMapActions, useMapState } from '../store/hooks';
+import { GetUserInfoAction } from '../store/userActions';
+import { px1 } from '../theme/metrics';
+import { colorDark, colorEye, colorLight } from '../theme/palettes';
+import { ThemedStyleSheet } from '../theme/ThemedStyleSheet';
+import { useThemeName } from '../theme/useTheme';
+import { getCurrentRouteName } from './navigationService';
+import { TabIcon } from './TabIcon';
+
+/** The tabs of "Main" in the navigator's order; the index is what the bar compares. */
+export const mainTabs = [
+  { name: 'Home', label: '首页' },
+  { name: 'News', label: '资讯' },
+  { name: 'NewsObserve', label: '数据' },
+  { name: 'Price', label: '价格' },
+  { name: 'Map', label: '地图' },
+  { name: 'My', label: '我的' },
+] as const;
+
+// Pressing the tab already in front asks its screen to refresh and scroll to the top.
+const repressEvents: Partial<
+  Record<
+    string,
+    typeof AppEvents.REFRESH_HOME | typeof AppEvents.REFRESH_NEWS | typeof AppEvents.REFRESH_PRICE
+  >
+> = {
+  Home: AppEvents.REFRESH_HOME,
+  News: AppEvents.REFRESH_NEWS,
+  Price: AppEvents.REFRESH_PRICE,
+};
+
+const barSheets = ThemedStyleSheet.create({
+  light: {
+    bar: { backgroundColor: colorLight.backgroundColor, borderTopColor: colorLight.lineColorL },
+  },
+  dark: {
+    bar: { backgroundColor: colorDark.backgroundColor, borderTopColor: colorDark.lineColor },
+  },
+  eye: { bar: { backgroundColor: colorEye.backgroundColorLL, borderTopColor: colorEye.lineColor } },
+});
+
+const selectBar = (state: RootState) => ({
+  unreadCount: state.notice.unreadCount,
+  uid: state.user.Uid,
+});
+
+/** The app's own bottom tab bar of "Main". */
+export function TabsBar({ state, navigation }: BottomTabBarProps) {
+  const theme = useThemeName();
+  const { unreadCount, uid } = useMapState(selectBar);
+  const actions = useMapActions({ GetUserInfoAction });
+  const insets = useSafeAreaInsets();
+
+  const onPress = (name: string) => {
+    emitAppEvent(AppEvents.TABS_CLICK, {});
+    const repress = repressEvents[name];
+    if (repress && getCurrentRouteName() === name) emitAppEvent(repress, {});
+    navigation.dispatch({ ...TabActions.jumpTo(name), target: state.key });
+    if (name === 'My' && uid) {
+      // A fresh user record for the My tab; the tab shows the old one if this fails.
+      actions.GetUserInfoAction().catch(() => undefined);
+    }
+  };
+
+  return (
+    <View
+      testID="tabbar"
+      style={[
+        styles.bar,
+        barSheets[theme].bar,
+        { height: 49 + insets.bottom, paddingBottom: insets.bottom },
+      ]}
+    >
+      {mainTabs.map((tab, index) => (
+        <Pressable
+          key={tab.name}
+          style={styles.item}
+          onPress={() => onPress(tab.name)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === state.index }}
+          testID={`tabbar.${tab.name}`}
+        >
+          <TabIcon
+            name={tab.name}
+            tabBarLabel={tab.label}
+            selected={index === state.index}
+            theme={theme}
+          />
+          {tab.name === 'My' && unreadCount > 0 ? (
+            <View style={styles.dot} testID="tabbar.dot" />
+          ) : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: px1 },
+  item: { flex: 1 },
+  dot: {
+    position: 'absolute',
+    top: 5,
+    right: '30%',
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: 'red',
+  },
+});

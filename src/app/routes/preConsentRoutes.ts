@@ -1,0 +1,30 @@
+// The stack of the pre-consent router, in registration order: "Init" opens
+// first, "BaseMode" is the basic-function mode's home screen. Screens of the
+// basic-function mode that are not built yet are placeholders.
+import { Agreement } from '../agreement/Agreement';
+import { BaseMode } from '../agreement/BaseMode';
+import { StartBg } from '../agreement/StartBg';
+import { built, planned, type StackRoute } from './stackRoute';
+
+const left = { options: { titleAlign: 'left' } } as const;
+const nextArticle = { options: { titleAlign: 'left', animation: 'slide_from_bottom' } } as const;
+const agreement = (name: string, title: string, type: number) =>
+  built(name, Agreement, title, { initialParams: { type } });
+
+export const preConsentRoutes: readonly StackRoute[] = [
+  built('Init', StartBg, null, { options: { animation: 'none' } }),
+  built('BaseMode', BaseMode, null, { options: { animation: 'fade' } }),
+  agreement('Agreement1', '用户注册协议', 1),
+  agreement('Agreement2', '用户隐私保护协议', 2),
+  agreement('Agreement3', '个人信息收集清单', 10),
+  agreement('Agreement4', '应用权限说明', 11),
+  agreement('Agreement5', '个人信息共享清单', 12),
+  agreement('Agreement13', '基本功能模式', 13),
+  planned('NewsDetails', '', '资讯详情', left),
+  planned('NewsDetailsNextA', '', '资讯详情', nextArticle),
+  planned('NewsDetailsNextB', '', '资讯详情', nextArticle),
+  planned('NewsSearch', null, '资讯搜索'),
+  planned('NewsSearchResult', null, '搜索结果'),
+  planned('Browser', '', '浏览器', { fromParams: 'browser' }),
+  planned('Setting', '设置'),
+];

@@ -1,0 +1,172 @@
+// The upgrade dialog: the new version's notes, the download progress and the
+// upgrade button. The app root renders it and drives it through its handle.
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import headerImage from '../../images/upgrade-header.png';
+import { getUpgradeChannel } from '../../platform/upgrade';
+import { showToast } from '../../services/toast';
+import { appGlobals } from '../../store/appGlobals';
+import { windowWidth } from '../../theme/metrics';
+import type { ThemeName } from '../../theme/palettes';
+import { isApkDownloadRunning, openAppStorePage, startApkDownload } from './apkDownload';
+import { isMustUpdate, upgradeButtonLabel } from './upgradeRules';
+import type { UpgradeDialogHandle } from './useUpgrade';
+
+export type { UpgradeDialogHandle } from './useUpgrade';
+
+export interface UpgradeDialogProps {
+  ref?: Ref<UpgradeDialogHandle>;
+  /** The app root's theme; the dialog itself is drawn in fixed colours. */
+  theme?: ThemeName;
+}
+
+function Notes({ msg }: { msg: unknown }) {
+  if (Array.isArray(msg)) {
+    return msg.map((line, index) => (
+      <Text key={index} style={styles.note}>
+        {String(line)}
+      </Text>
+    ));
+  }
+  return (
+    <Text style={styles.note} numberOfLines={6}>
+      {typeof msg === 'string' ? msg : ''}
+    </Text>
+  );
+}
+
+export function UpgradeDialog({ ref }: UpgradeDialogProps) {
+  const [shown, setShown] = useState(false);
+  const [apkUrl, setApkUrl] = useState('');
+  const [percent, setPercent] = useState(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: (url: string) => {
+        setApkUrl(url);
+        setShown(true);
+      },
+      hide: () => setShown(false),
+    }),
+    [],
+  );
+
+  const upgrade = () => {
+    if (getUpgradeChannel() === 'appStore') {
+      openAppStorePage();
+      return;
+    }
+    if (!apkUrl) return;
+    if (isApkDownloadRunning()) {
+      showToast('正在下载', { duration: 'short' });
+      return;
+    }
+    void startApkDownload(apkUrl, {
+      onProgress: (received, total, value) => {
+        console.log('[upgrade] download', received, total, value);
+        setPercent(value);
+      },
+      onFailure: (message) => showToast(message, { duration: 'short' }),
+      onComplete: () => setPercent(100),
+    });
+  };
+
+  const { version, msg, IsMustUpdate } = appGlobals.upgradeMsg;
+  const forced = isMustUpdate(IsMustUpdate);
+  const boxWidth = windowWidth - 100;
+
+  return (
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => undefined}
+    >
+      {/* The mask takes taps so nothing behind the dialog can be pressed. */}
+      <View style={styles.mask} onStartShouldSetResponder={() => true} testID="upgrade.dialog">
+        <View style={[styles.box, { width: boxWidth }]}>
+          <View>
+            <Image
+              source={headerImage}
+              style={{ width: boxWidth, height: ((windowWidth - 80) * 460) / 885 }}
+            />
+            <View style={styles.heading}>
+              <Text style={styles.title}>发现新版本</Text>
+              <Text style={styles.version}>v{version ?? ''}</Text>
+            </View>
+          </View>
+          <ScrollView style={styles.notes} contentContainerStyle={styles.notesContent}>
+            <Notes msg={msg} />
+          </ScrollView>
+          {percent !== 0 ? (
+            <View style={styles.track} testID="upgrade.progress">
+              <View style={[styles.fill, { width: `${Math.min(percent, 100)}%` }]} />
+            </View>
+          ) : null}
+          <TouchableOpacity
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={upgrade}
+            testID="upgrade.confirm"
+          >
+            <Text style={styles.buttonText}>{upgradeButtonLabel(percent)}</Text>
+          </TouchableOpacity>
+          {forced ? (
+            <View style={styles.forcedSpace} />
+          ) : (
+            <TouchableOpacity
+              activeOpacity={0.8}
+              accessibilityRole="button"
+              style={[styles.button, styles.later]}
+              onPress={() => setShown(false)}
+              testID="upgrade.later"
+            >
+              <Text style={[styles.buttonText, styles.laterText]}>暂不升级</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: '#fff', borderRadius: 4, paddingBottom: 10, overflow: 'hidden' },
+  heading: { position: 'absolute', top: 40, left: 40, right: 40 },
+  title: { fontSize: 18, color: '#fff' },
+  version: { fontSize: 14, color: '#fff', marginTop: 10 },
+  notes: { height: 150, marginHorizontal: 32, marginBottom: 10 },
+  notesContent: { minHeight: 150, justifyContent: 'center' },
+  note: { fontSize: 14, color: '#666', lineHeight: 24 },
+  track: {
+    height: 10,
+    marginHorizontal: 14,
+    marginBottom: 14,
+    backgroundColor: 'rgba(0,0,0,.1)',
+    overflow: 'hidden',
+  },
+  fill: { height: 10, backgroundColor: '#4799F7' },
+  button: {
+    height: 44,
+    marginHorizontal: 48,
+    borderRadius: 22,
+    backgroundColor: '#4799F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: '#fff', textAlign: 'center' },
+  later: { backgroundColor: '#fff' },
+  laterText: { color: '#ccc' },
+  forcedSpace: { height: 20 },
+});

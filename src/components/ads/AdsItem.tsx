@@ -1,0 +1,119 @@
+// An ad slot: the first live record of the slot with its "广告" tag, or the
+// caller's substitute. A tap reports the slot's event and follows the record.
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Analytics, UmEvent } from '../../services/analytics';
+import { LineHorizontal } from '../../theme/ui/lines';
+import { AutoImage } from '../../theme/ui/AutoImage';
+import { useDirect } from '../jump/useDirect';
+import { AdSlotIds, type AdRecord } from './adRecords';
+import { useAds } from './useAds';
+
+/** The usage event a tap on a slot reports; slots not listed report none. */
+const slotEvents = new Map<number, string>([
+  [AdSlotIds.HOME_FEED_A1, UmEvent.HOME_AD_A1],
+  [AdSlotIds.HOME_FEED_A3, UmEvent.HOME_AD_A3],
+  [AdSlotIds.NEWS_LIST_HEAD, UmEvent.NEWS_AD_D1],
+  [AdSlotIds.ARTICLE_BOTTOM, UmEvent.NEWS_AD_B2],
+  [AdSlotIds.LOGIN, UmEvent.Login_AD],
+  [AdSlotIds.MY_BANNER, UmEvent.MY_AD_BANNER],
+  [AdSlotIds.PRICE_C1, UmEvent.PRICE_AD_C1],
+]);
+
+/** The event of a slot id; ids are compared exactly, so an id given as text has none. */
+function adSlotEvent(id: unknown): string | undefined {
+  return typeof id === 'number' ? slotEvents.get(id) : undefined;
+}
+
+export interface AdsItemProps {
+  id: number;
+  style?: StyleProp<ViewStyle>;
+  /** Merged over the tappable area. */
+  adStyle?: StyleProp<ViewStyle>;
+  /** Image width; the window width less 28 by default. */
+  imgWidth?: number;
+  imgBorderRadius?: number;
+  /** Merged over the tag box. */
+  adsTagStyle?: StyleProp<ViewStyle>;
+  /** A hairline under the ad, inset 14 from the left. */
+  line?: boolean;
+  theme?: string;
+  /** "home" shows the substitute under a shown ad as well. */
+  from?: string;
+  /** Shown when no ad is shown. */
+  substitute?: ReactNode;
+}
+
+export function AdsItem({
+  id,
+  style,
+  adStyle,
+  imgWidth,
+  imgBorderRadius = 4,
+  adsTagStyle,
+  line = false,
+  theme,
+  from,
+  substitute,
+}: AdsItemProps) {
+  const { ad } = useAds(id);
+  const { adJump } = useDirect();
+  const window = useWindowDimensions();
+
+  if (!ad.height) return substitute ? <>{substitute}</> : null;
+
+  const press = (record: AdRecord) => {
+    const event = adSlotEvent(id);
+    if (event) Analytics.onEventWithMap(event, { ...record });
+    if (record.ad_url) adJump(record);
+  };
+
+  return (
+    <View style={style}>
+      <Pressable
+        style={adStyle}
+        onPress={() => press(ad)}
+        accessibilityRole="button"
+        accessibilityLabel={ad.ad_name || '广告'}
+        testID={`ads.item.${id}`}
+      >
+        <AutoImage
+          source={{ uri: ad.ad_content ?? '' }}
+          width={imgWidth ?? window.width - 28}
+          borderRadius={imgBorderRadius}
+          testID={`ads.image.${id}`}
+        />
+        <View style={[styles.tag, adsTagStyle]}>
+          <Text style={styles.tagText}>广告</Text>
+        </View>
+      </Pressable>
+      {line ? <LineHorizontal theme={theme} left={14} /> : null}
+      {from === 'home' && substitute ? <View style={styles.pulledUp}>{substitute}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    position: 'absolute',
+    right: 15,
+    bottom: 15,
+    width: 30,
+    borderRadius: 3,
+    borderWidth: 0.5,
+    borderColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+  },
+  tagText: { fontSize: 10, lineHeight: 14, color: 'rgba(255, 255, 255, 0.5)', textAlign: 'center' },
+  pulledUp: { marginTop: -5 },
+});

@@ -1,0 +1,87 @@
+import dayjs from 'dayjs';
+
+import { compareVersions } from '../../app/upgrade/appVersion';
+import type { AdJumpFields, JumpRecord } from '../jump/jumpRecords';
+
+/** One advertising record as the ads endpoint sends it; any field may be missing. */
+export interface AdRecord extends AdJumpFields {
+  ad_id?: number | string;
+  ad_name?: string;
+  /** Address of the advertisement's image. */
+  ad_content?: string;
+  /** Target of a tap; empty means the tap only reports its event. */
+  ad_url?: string;
+  /** A slot shows the record only when this is set and not 0. */
+  height?: number;
+  width?: number;
+  /** Live window, date-time texts; both ends belong to it. */
+  ad_start_time?: string;
+  ad_end_time?: string;
+  /** Display gate, see `passesOpenGate`; 2 on a launch ad opens its target outside the app. */
+  open?: number | string | null;
+  /** 2 opens `ad_url` outside the app. */
+  ad_open?: number | string;
+  /** A jump record, taken before `ad_url`. */
+  param?: JumpRecord | null;
+  is_share?: number | string | boolean;
+  type?: number;
+  update_time?: string;
+  sort?: number;
+}
+
+/** Ad slot ids of the screens. Ids are numbers and are compared exactly. */
+export const AdSlotIds = {
+  HOME_FEED_A1: 9546837734405,
+  HOME_FEED_A3: 9546844464253,
+  HOME_LATEST_INDEX: 5807577614944,
+  HOME_FLOATING: 13772314425918,
+  NEWS_LIST_HEAD: 41533829391737,
+  ARTICLE_BOTTOM: 9546863949465,
+  PRICE_NEWS_TITLE: 9546860895689,
+  LOGIN: 40493989322936,
+  MY_BANNER: 13851343958651,
+  PRICE_C1: 41533813477347,
+  /** Read by the launch ad itself, never shown in a slot. */
+  LAUNCH: 5807574434959,
+  /** Read by the My tab's app-share posters, never shown in a slot. */
+  APP_SHARE_POSTER: 90610844010890,
+} as const;
+
+/** The version on which a gated record is hidden. */
+const GATED_VERSION = '3.3.5';
+
+/** `open` absent, 0, empty or 1 shows the record everywhere; any other value hides it on 3.3.5. */
+export function passesOpenGate(open: AdRecord['open'], installedVersion: string): boolean {
+  if (open === undefined || open === null || open === 0 || open === '' || open === 1) return true;
+  return compareVersions(installedVersion, GATED_VERSION) !== 0;
+}
+
+/** Milliseconds of a date-time text, or NaN when it cannot be read. */
+function timeOf(text: unknown): number {
+  if (typeof text !== 'string' && typeof text !== 'number') return NaN;
+  const parsed = dayjs(text);
+  return parsed.isValid() ? parsed.valueOf() : NaN;
+}
+
+/**
+ * Live when `now` lies within the window, both ends included, and the gate
+ * passes. An unreadable end excludes nothing: a comparison with NaN is false.
+ */
+export function isLiveAd(ad: AdRecord, now: number, installedVersion: string): boolean {
+  if (now < timeOf(ad.ad_start_time)) return false;
+  if (now > timeOf(ad.ad_end_time)) return false;
+  return passesOpenGate(ad.open, installedVersion);
+}
+
+/** The first live record of an answer's list, in the order received. */
+export function pickLiveAd(
+  list: unknown,
+  now: number,
+  installedVersion: string,
+): AdRecord | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.find(
+    (item): item is AdRecord =>
+      item !== null && typeof item === 'object' && isLiveAd(item, now, installedVersion),
+  );
+}

@@ -1,0 +1,31 @@
+// The loading and selection half of an ad slot: asks the ads endpoint once
+// when the slot mounts and keeps the first live record of the answer.
+import { useEffect, useRef, useState } from 'react';
+
+import { appVersionName } from '../../services/appInfo';
+import { fetchAds } from '../../services/commonApi';
+import { pickLiveAd, type AdRecord } from './adRecords';
+
+/** `ad` is the selected record, or an empty record until (and unless) one is selected. */
+export function useAds(id: number): { ad: AdRecord } {
+  const [ad, setAd] = useState<AdRecord>({});
+  // The slot follows the id it mounted with; a later change is not followed.
+  const slotId = useRef(id);
+
+  useEffect(() => {
+    let active = true;
+    fetchAds<unknown>(slotId.current).then(
+      (answer) => {
+        const live = pickLiveAd(answer?.Data, Date.now(), appVersionName());
+        if (active && live) setAd(live);
+      },
+      // The HTTP client reports the failure itself; the slot stays empty.
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return { ad };
+}

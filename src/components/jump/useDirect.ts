@@ -1,0 +1,52 @@
+// The two copies of the jump routing. Screens use `useDirect`, which opens
+// routes through the calling screen's own navigation handle; the app root lives
+// outside every screen and uses `useRootDirect`, which opens them through the
+// root container (nothing happens while none is ready).
+import { useMemo } from 'react';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { navigationRef, push } from '../../app/navigationService';
+import { createDirect, type Direct, type DirectOpener } from './createDirect';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
+
+/** Whether the caller's navigator, or one it sits in, registers a route. */
+export function navigatorHasRoute(navigation: AnyNavigation | undefined, name: string): boolean {
+  for (let current = navigation; current; current = current.getParent()) {
+    if (current.getState()?.routeNames?.includes(name)) return true;
+  }
+  return false;
+}
+
+export function screenOpener(navigation: NavigationProp<ParamListBase>): DirectOpener {
+  return {
+    navigate: (name, params) => navigation.navigate(name, params),
+    pushLink: (name, params) => navigation.dispatch(StackActions.push(name, params)),
+    hasRoute: (name) => navigatorHasRoute(navigation, name),
+  };
+}
+
+export const rootOpener: DirectOpener = {
+  navigate: (name, params) => {
+    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  },
+  pushLink: (name, params) => push(name, params),
+  hasRoute: (name) =>
+    navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name),
+};
+
+/** `jumpToInnerPage`, `hrefJump` and `adJump` for a screen. */
+export function useDirect(): Direct {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => createDirect(screenOpener(navigation)), [navigation]);
+}
+
+/** The same operations for code outside every screen (the app root). */
+export function useRootDirect(): Direct {
+  return useMemo(() => createDirect(rootOpener), []);
+}

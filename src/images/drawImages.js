@@ -1,0 +1,283 @@
+// Draws the app's own pictures (tab icons, back arrows, the empty-list picture) as PNG files
+// beside this script. Run `node src/images/drawImages.js` after changing a drawing.
+// Every picture is drawn at three times its layout size so that it stays sharp on dense screens.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const BRAND = '#4167a8';
+const GREY = '#666666';
+const GREY_DARK = '#999999';
+const WHITE = '#ffffff';
+
+// --- shapes: each is a test (x, y) => boolean in a 0..1 square -------------------------------
+
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
+const segment = (x1, y1, x2, y2, w) => (x, y) => {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= w / 2;
+};
+const roundRect = (x0, y0, w, h, r) => (x, y) => {
+  if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+  const cx = Math.max(x0 + r, Math.min(x, x0 + w - r));
+  const cy = Math.max(y0 + r, Math.min(y, y0 + h - r));
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+};
+const polygon = (points) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
+const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
+const outline = (x0, y0, w, h, r, t) =>
+  minus(roundRect(x0, y0, w, h, r), roundRect(x0 + t, y0 + t, w - 2 * t, h - 2 * t, r - t));
+
+// --- raster and PNG ------------------------------------------------------------------------
+
+function hex(c) {
+  const n = parseInt(c.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+// Paints layers [shape, colour] in order with 4x4 supersampling; returns RGBA bytes.
+function paint(width, height, layers) {
+  const px = Buffer.alloc(width * height * 4);
+  const scale = Math.max(width, height);
+  const ox = (scale - width) / 2;
+  const oy = (scale - height) / 2;
+  for (let py = 0; py < height; py++) {
+    for (let pxX = 0; pxX < width; pxX++) {
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (const [shape, colour] of layers) {
+        let hits = 0;
+        for (let sy = 0; sy < 4; sy++) {
+          for (let sx = 0; sx < 4; sx++) {
+            const x = (pxX + ox + (sx + 0.5) / 4) / scale;
+            const y = (py + oy + (sy + 0.5) / 4) / scale;
+            if (shape(x, y)) hits++;
+          }
+        }
+        if (!hits) continue;
+        const cov = hits / 16;
+        const [cr, cg, cb] = hex(colour);
+        const na = cov + a * (1 - cov);
+        r = (cr * cov + r * a * (1 - cov)) / na;
+        g = (cg * cov + g * a * (1 - cov)) / na;
+        b = (cb * cov + b * a * (1 - cov)) / na;
+        a = na;
+      }
+      const i = (py * width + pxX) * 4;
+      px[i] = Math.round(r);
+      px[i + 1] = Math.round(g);
+      px[i + 2] = Math.round(b);
+      px[i + 3] = Math.round(a * 255);
+    }
+  }
+  return px;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+function png(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// --- drawings ------------------------------------------------------------------------------
+
+const STROKE = 0.075;
+
+// The News tab: a folded sheet with text lines.
+function news(colour, filled) {
+  const sheet = roundRect(0.16, 0.12, 0.68, 0.76, 0.1);
+  const lines = union(
+    segment(0.3, 0.34, 0.7, 0.34, STROKE),
+    segment(0.3, 0.5, 0.7, 0.5, STROKE),
+    segment(0.3, 0.66, 0.55, 0.66, STROKE),
+  );
+  if (filled)
+    return [
+      [sheet, colour],
+      [lines, WHITE],
+    ];
+  return [[union(outline(0.16, 0.12, 0.68, 0.76, 0.1, STROKE), lines), colour]];
+}
+
+// The data tab: three rising bars on a base line.
+function reports(colour, filled) {
+  const w = filled ? 0.14 : STROKE * 1.6;
+  const bars = union(
+    roundRect(0.22, 0.52, w, 0.3, 0.03),
+    roundRect(0.43, 0.36, w, 0.46, 0.03),
+    roundRect(0.64, 0.18, w, 0.64, 0.03),
+  );
+  return [[union(bars, segment(0.12, 0.86, 0.88, 0.86, STROKE)), colour]];
+}
+
+// The price tab: a coin with a yuan sign.
+function price(colour, filled) {
+  const sign = union(
+    segment(0.36, 0.28, 0.5, 0.46, STROKE),
+    segment(0.64, 0.28, 0.5, 0.46, STROKE),
+    segment(0.5, 0.46, 0.5, 0.74, STROKE),
+    segment(0.37, 0.52, 0.63, 0.52, STROKE),
+    segment(0.37, 0.63, 0.63, 0.63, STROKE),
+  );
+  if (filled)
+    return [
+      [circle(0.5, 0.5, 0.4), colour],
+      [sign, WHITE],
+    ];
+  return [[union(ring(0.5, 0.5, 0.37, STROKE), sign), colour]];
+}
+
+// The map tab: a location pin.
+function map(colour, filled) {
+  const pin = union(
+    circle(0.5, 0.4, 0.28),
+    polygon([
+      [0.27, 0.55],
+      [0.73, 0.55],
+      [0.5, 0.9],
+    ]),
+  );
+  const hole = circle(0.5, 0.4, 0.1);
+  if (filled) return [[minus(pin, hole), colour]];
+  const inner = union(
+    circle(0.5, 0.4, 0.28 - STROKE),
+    polygon([
+      [0.33, 0.58],
+      [0.67, 0.58],
+      [0.5, 0.8],
+    ]),
+  );
+  return [[union(minus(pin, inner), ring(0.5, 0.4, 0.1, STROKE)), colour]];
+}
+
+// The My tab: a head over shoulders.
+function my(colour, filled) {
+  const shoulders = (x, y) => y <= 0.86 && ((x - 0.5) / 0.34) ** 2 + ((y - 0.86) / 0.3) ** 2 <= 1;
+  if (filled) return [[union(circle(0.5, 0.32, 0.17), shoulders), colour]];
+  const inner = (x, y) =>
+    y <= 0.86 - STROKE &&
+    ((x - 0.5) / (0.34 - STROKE)) ** 2 + ((y - 0.86) / (0.3 - STROKE)) ** 2 <= 1;
+  return [[union(ring(0.5, 0.32, 0.15, STROKE), minus(shoulders, inner)), colour]];
+}
+
+// The app's logo mark: a blue plate with a white "D" and a rising stroke.
+function logo() {
+  // Drawn in a 2:1 frame; the unit square is centred, so y runs from 0.25 to 0.75.
+  const plate = roundRect(0.02, 0.26, 0.96, 0.48, 0.12);
+  const d = union(
+    segment(0.3, 0.35, 0.3, 0.65, 0.05),
+    minus(ring(0.36, 0.5, 0.15, 0.05), (x) => x < 0.36),
+    segment(0.3, 0.35, 0.36, 0.35, 0.05),
+    segment(0.3, 0.65, 0.36, 0.65, 0.05),
+  );
+  const rise = union(segment(0.6, 0.62, 0.7, 0.5, 0.04), segment(0.7, 0.5, 0.78, 0.56, 0.04));
+  const tip = segment(0.78, 0.56, 0.86, 0.4, 0.04);
+  return [
+    [plate, BRAND],
+    [union(d, rise, tip), WHITE],
+  ];
+}
+
+function back(colour) {
+  // Drawn in an 8:14 frame centred in the unit square (x from about 0.21 to 0.79).
+  return [
+    [union(segment(0.72, 0.08, 0.3, 0.5, 0.09), segment(0.3, 0.5, 0.72, 0.92, 0.09)), colour],
+  ];
+}
+
+// The empty-list picture: an open, empty tray on a soft disc.
+function noData() {
+  const tray = polygon([
+    [0.24, 0.56],
+    [0.34, 0.38],
+    [0.66, 0.38],
+    [0.76, 0.56],
+    [0.76, 0.72],
+    [0.24, 0.72],
+  ]);
+  const inner = polygon([
+    [0.27, 0.56],
+    [0.36, 0.41],
+    [0.64, 0.41],
+    [0.73, 0.56],
+  ]);
+  const slot = roundRect(0.42, 0.56, 0.16, 0.05, 0.02);
+  return [
+    [circle(0.5, 0.52, 0.42), '#f3f5f8'],
+    [tray, '#c5cedb'],
+    [inner, '#e6eaf0'],
+    [slot, '#f3f5f8'],
+    [union(circle(0.3, 0.26, 0.018), circle(0.7, 0.24, 0.014), circle(0.5, 0.2, 0.02)), '#c5cedb'],
+  ];
+}
+
+const TAB = 78;
+const pictures = {
+  'tab-logo-act.png': [204, 102, logo()],
+  'home.png': [TAB, TAB, news(GREY, false)],
+  'home-act.png': [TAB, TAB, news(BRAND, true)],
+  'home-dark.png': [TAB, TAB, news(GREY_DARK, false)],
+  'reports.png': [TAB, TAB, reports(GREY, false)],
+  'reports-act.png': [TAB, TAB, reports(BRAND, true)],
+  'reports-dark.png': [TAB, TAB, reports(GREY_DARK, false)],
+  'price.png': [TAB, TAB, price(GREY, false)],
+  'price-act.png': [TAB, TAB, price(BRAND, true)],
+  'price-dark.png': [TAB, TAB, price(GREY_DARK, false)],
+  'map.png': [TAB, TAB, map(GREY, false)],
+  'map-act.png': [TAB, TAB, map(BRAND, true)],
+  'map-dark.png': [TAB, TAB, map(GREY_DARK, false)],
+  'my.png': [TAB, TAB, my(GREY, false)],
+  'my-act.png': [TAB, TAB, my(BRAND, true)],
+  'my-dark.png': [TAB, TAB, my(GREY_DARK, false)],
+  'back.png': [24, 42, back('#333333')],
+  'back-light.png': [24, 42, back(WHITE)],
+  'no-data.png': [450, 450, noData()],
+};
+
+for (const [name, [w, h, layers]] of Object.entries(pictures)) {
+  fs.writeFileSync(path.join(__dirname, name), png(w, h, paint(w, h, layers)));
+}

@@ -1,0 +1,126 @@
+// The shared audio queue, played through expo-audio on every platform. Remote
+// commands reach the playback service through emitRemoteEvent, where the
+// platform's media session hands them over.
+import { createAudioPlayer, type AudioPlayer as ExpoPlayer, type AudioStatus } from 'expo-audio';
+
+import type {
+  AudioPlayerModule,
+  AudioTrack,
+  PlaybackService,
+  PlayerCapability,
+  PlayerOptions,
+  RemoteEvent,
+  Subscription,
+} from './types';
+
+export type {
+  AudioTrack,
+  PlaybackService,
+  PlayerCapability,
+  PlayerOptions,
+  RemoteEvent,
+  Subscription,
+} from './types';
+
+const COMMAND_OF: Record<RemoteEvent, PlayerCapability> = {
+  'remote-play': 'play',
+  'remote-pause': 'pause',
+  'remote-next': 'skipToNext',
+  'remote-previous': 'skipToPrevious',
+};
+
+let queue: AudioTrack[] = [];
+let activeIndex = -1;
+let loadService: (() => PlaybackService) | null = null;
+let serviceStarted = false;
+let player: ExpoPlayer | null = null;
+const listeners = new Map<RemoteEvent, Set<() => void>>();
+let options: PlayerOptions = {};
+
+function startService() {
+  if (serviceStarted || !loadService) return;
+  serviceStarted = true;
+  Promise.resolve()
+    .then(() => loadService?.()())
+    .catch((error: unknown) => console.log('[audio] playback service failed', error));
+}
+
+function getPlayer(): ExpoPlayer {
+  if (!player) {
+    player = createAudioPlayer(null);
+    // At the end of a track the queue moves on by itself.
+    player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (status.didJustFinish && activeIndex + 1 < queue.length) {
+        load(activeIndex + 1, true);
+      }
+    });
+  }
+  return player;
+}
+
+function load(index: number, autoplay: boolean) {
+  activeIndex = index;
+  const current = getPlayer();
+  current.replace({ uri: queue[index].url });
+  if (autoplay) current.play();
+}
+
+function moveTo(index: number) {
+  if (index < 0 || index >= queue.length) return;
+  load(index, player?.playing ?? false);
+}
+
+export const audioPlayer: AudioPlayerModule = {
+  registerPlaybackService(load) {
+    loadService = load;
+  },
+  async setupPlayer() {
+    startService();
+  },
+  async updateOptions(next) {
+    options = { ...options, ...next };
+  },
+  addEventListener(event, listener): Subscription {
+    const set = listeners.get(event) ?? new Set();
+    set.add(listener);
+    listeners.set(event, set);
+    return { remove: () => set.delete(listener) };
+  },
+  emitRemoteEvent(event) {
+    if (options.capabilities && !options.capabilities.includes(COMMAND_OF[event])) return;
+    listeners.get(event)?.forEach((listener) => listener());
+  },
+  async add(tracks) {
+    startService();
+    const wasEmpty = queue.length === 0;
+    queue = [...queue, ...tracks];
+    if (wasEmpty && queue.length > 0) load(0, false);
+  },
+  async reset() {
+    player?.pause();
+    queue = [];
+    activeIndex = -1;
+  },
+  async getQueue() {
+    return [...queue];
+  },
+  async getActiveTrack() {
+    return activeIndex >= 0 ? queue[activeIndex] : undefined;
+  },
+  async skip(index) {
+    moveTo(index);
+  },
+  async skipToNext() {
+    moveTo(activeIndex + 1);
+  },
+  async skipToPrevious() {
+    moveTo(activeIndex - 1);
+  },
+  async play() {
+    startService();
+    if (activeIndex >= 0) getPlayer().play();
+  },
+  async pause() {
+    player?.pause();
+  },
+};

@@ -1,0 +1,26 @@
+// The stored login: the member id under the device-storage key "uid" (absent
+// while nobody is logged in) and the member's name under "uname". Login flows
+// write them, logout and account deletion remove "uid", and the HTTP client
+// removes it when the service answers that the login is no longer valid.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const UID_KEY = 'uid';
+export const UNAME_KEY = 'uname';
+
+/** The stored member id, or null while nobody is logged in. */
+export async function getStoredUid(): Promise<string | null> {
+  const uid = await AsyncStorage.getItem(UID_KEY);
+  return uid ? uid : null;
+}
+
+export function saveStoredUid(uid: string | number): Promise<void> {
+  return AsyncStorage.setItem(UID_KEY, String(uid));
+}
+
+export function removeStoredUid(): Promise<void> {
+  return AsyncStorage.removeItem(UID_KEY);
+}
+
+export function saveStoredUname(uname: string): Promise<void> {
+  return AsyncStorage.setItem(UNAME_KEY, uname);
+}

@@ -1,0 +1,79 @@
+// The usage tracker's upload: completes the items with the stored user,
+// device and network values and posts them to the analysis host. It is its
+// own request, not an open-API call: no token, no envelope, no toast.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { apiConfig } from './apiConfig';
+import { appVersionName } from './appInfo';
+import {
+  completeBehaviorItem,
+  type BehaviorItem,
+  type BehaviorRecord,
+  type UploadContext,
+} from './trackRecords';
+
+/** Resolves once the host has taken the items; rejects otherwise. */
+export type UploadCallback = (items: BehaviorItem[]) => Promise<void>;
+
+/** The host refused the batch for what it holds; sending it again cannot help. */
+export class UploadRefusedError extends Error {
+  constructor(readonly status: number) {
+    super(`usage upload refused with HTTP ${status}`);
+    this.name = 'UploadRefusedError';
+  }
+}
+
+// A request that hangs must not hold back every later upload.
+export const UPLOAD_TIMEOUT_MS = 15000;
+
+export async function readUploadContext(appVersion: string): Promise<UploadContext> {
+  const uid = await AsyncStorage.getItem('uid');
+  const uname = await AsyncStorage.getItem('uname');
+  const deviceNumber = await AsyncStorage.getItem('deviceNumber');
+  const netInfoType = await AsyncStorage.getItem('NetInfoStateType');
+  return {
+    uid,
+    uname,
+    deviceNumber,
+    netInfoType,
+    appVersion,
+    deviceType: Platform.OS,
+    deviceBrand: Device.brand ?? null,
+  };
+}
+
+// Timeouts and rate limits are worth another try; other 4xx answers are not.
+const isRefusal = (status: number) =>
+  status >= 400 && status < 500 && status !== 408 && status !== 429;
+
+export async function postBehaviorRecords(records: BehaviorRecord[]): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
+  try {
+    const answer = await fetch(apiConfig.analysUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: records }),
+      signal: controller.signal,
+    });
+    if (answer.status === 200) return;
+    if (isRefusal(answer.status)) throw new UploadRefusedError(answer.status);
+    throw new Error(`usage upload answered HTTP ${answer.status}`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The upload callback of the tracker, for the installed `appVersion`. */
+export function createBehaviorUploader(appVersion: string): UploadCallback {
+  return async (items) => {
+    const context = await readUploadContext(appVersion);
+    await postBehaviorRecords(items.map((item) => completeBehaviorItem(item, context)));
+  };
+}
+
+/** The upload callback for the installed version. */
+export const uploadBehavior: UploadCallback = (items) =>
+  createBehaviorUploader(appVersionName())(items);

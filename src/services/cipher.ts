@@ -1,0 +1,132 @@
+// Encrypted request bodies (RSA blocks under the service's public key) and
+// encrypted answers (AES-CBC, its key and IV wrapped by RSA under the app's
+// own key pair). The keys come from the settings through apiConfig.
+import forge from 'node-forge';
+
+import { apiConfig } from './apiConfig';
+import { installNativeBigInt } from './forgeBigInt';
+import { installSecureRandom } from './secureRandom';
+import { codePointAt, utf8Bytes, utf8Length } from './utf8';
+
+installSecureRandom();
+installNativeBigInt();
+
+/** A piece of a body takes at most this many UTF-16 units. */
+const PIECE_UNITS = 64;
+/** PKCS #1 v1.5 encryption padding takes 11 bytes of every block. */
+const PKCS1_OVERHEAD = 11;
+const KEY_SEPARATOR = '____';
+const AES_KEY_LENGTHS = [16, 24, 32];
+
+/** An answer's encrypted `Data` (the service's field names). */
+export type EncryptedPayload = { is_encrypted: true; data: string; encrypt_info: string };
+
+export function isEncryptedPayload(data: unknown): data is EncryptedPayload {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { is_encrypted?: unknown }).is_encrypted === true
+  );
+}
+
+type PublicKey = forge.pki.rsa.PublicKey;
+type PrivateKey = forge.pki.rsa.PrivateKey;
+
+// Parsing a PEM key costs more than encrypting a block: keep the last one.
+let publicKeyCache: { pem: string; key: PublicKey } | null = null;
+let privateKeyCache: { pem: string; key: PrivateKey } | null = null;
+
+function servicePublicKey(): PublicKey {
+  const pem = apiConfig.rsaPublicKey;
+  if (publicKeyCache?.pem !== pem) {
+    publicKeyCache = { pem, key: forge.pki.publicKeyFromPem(pem) };
+  }
+  return publicKeyCache.key;
+}
+
+function appPrivateKey(): PrivateKey {
+  const pem = apiConfig.rsaPrivateKey;
+  if (privateKeyCache?.pem !== pem) {
+    privateKeyCache = { pem, key: forge.pki.privateKeyFromPem(pem) };
+  }
+  return privateKeyCache.key;
+}
+
+/**
+ * Cuts a text into pieces of at most 64 UTF-16 units whose UTF-8 form fits in
+ * `maxBytes`; a piece never ends inside a character.
+ */
+function cutPieces(text: string, maxBytes: number): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  let units = 0;
+  let bytes = 0;
+  for (let i = 0; i < text.length;) {
+    const char = codePointAt(text, i);
+    const size = utf8Length(char.cp);
+    if (units + char.units > PIECE_UNITS || bytes + size > maxBytes) {
+      pieces.push(text.slice(start, i));
+      start = i;
+      units = 0;
+      bytes = 0;
+    }
+    units += char.units;
+    bytes += size;
+    i += char.units;
+  }
+  if (start < text.length) pieces.push(text.slice(start));
+  return pieces;
+}
+
+/**
+ * The encrypted form of a text: each piece encrypted by itself with RSA
+ * (PKCS #1 v1.5) under the service's public key, the base64 blocks (all of the
+ * modulus length) joined without separator.
+ */
+export function encode(text: string): string {
+  const key = servicePublicKey();
+  const modulusBytes = Math.ceil(key.n.bitLength() / 8);
+  if (modulusBytes - PKCS1_OVERHEAD < 4) {
+    throw new Error('RSA key too small for one character per block');
+  }
+  return cutPieces(text, modulusBytes - PKCS1_OVERHEAD)
+    .map((piece) => forge.util.encode64(key.encrypt(utf8Bytes(piece), 'RSAES-PKCS1-V1_5')))
+    .join('');
+}
+
+/**
+ * Opens an encrypted answer payload: `encryptInfo` is the RSA-wrapped text
+ * "key____iv", `data` the AES-CBC cipher text; returns the decrypted JSON
+ * value, or nothing when it cannot be opened.
+ */
+export function decode<T = unknown>(
+  data: string | null | undefined,
+  encryptInfo: string | null | undefined,
+): T | undefined {
+  if (!data) throw new Error('密文不能为空');
+  if (!encryptInfo) throw new Error('密钥不能为空');
+  try {
+    const wrapped = appPrivateKey().decrypt(forge.util.decode64(encryptInfo), 'RSAES-PKCS1-V1_5');
+    const keyText = forge.util.decodeUtf8(wrapped);
+    if (!keyText.includes(KEY_SEPARATOR)) throw new Error('wrapped key has no separator');
+    const [aesKeyText, ivText] = keyText.split(KEY_SEPARATOR);
+    const aesKey = utf8Bytes(aesKeyText);
+    const iv = utf8Bytes(ivText);
+    if (!AES_KEY_LENGTHS.includes(aesKey.length)) throw new Error('bad AES key length');
+    if (iv.length !== 16) throw new Error('bad AES IV length');
+
+    const decipher = forge.cipher.createDecipher('AES-CBC', aesKey);
+    decipher.start({ iv });
+    decipher.update(forge.util.createBuffer(forge.util.decode64(data)));
+    if (!decipher.finish()) throw new Error('bad AES padding');
+    return JSON.parse(forge.util.decodeUtf8(decipher.output.getBytes())) as T;
+  } catch (error) {
+    console.log('解密失败', error);
+    return undefined;
+  }
+}
+
+/** An answer's `Data` in the clear: opened when it is an encrypted payload, else unchanged. */
+export function openPayload<T>(data: T | EncryptedPayload): T | undefined {
+  return isEncryptedPayload(data) ? decode<T>(data.data, data.encrypt_info) : data;
+}

@@ -1,0 +1,117 @@
+import { createFakeFetch } from '../../test/fakeFetch';
+
+jest.mock('./usageTracker', () => ({ startUsageTracker: jest.fn(() => Promise.resolve()) }));
+
+let fake: ReturnType<typeof createFakeFetch>;
+let appGlobals: typeof import('../store/appGlobals').appGlobals;
+let common: typeof import('./commonApi');
+let prices: typeof import('./commonPriceApi');
+let plants: typeof import('./commonPlantApi');
+let toast: typeof import('./toast');
+
+beforeEach(() => {
+  jest.resetModules();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  common = require('./commonApi');
+  prices = require('./commonPriceApi');
+  plants = require('./commonPlantApi');
+  toast = require('./toast');
+  appGlobals = require('../store/appGlobals').appGlobals;
+  fake = createFakeFetch(require('./apiConfig').apiConfig.baseUrl);
+  global.fetch = fake.fetch;
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The body of the one data request sent so far. */
+const sent = () => fake.calls.filter((call) => call.path !== 'index/auth/token');
+
+describe('fixed fields', () => {
+  test.each([
+    [[5807574434959], { id: 5807574434959, sort_by: 'update_time', sort_dir: 'desc', uuid: '' }],
+    [[12, 'sort', 'asc'], { id: 12, sort_by: 'sort', sort_dir: 'asc', uuid: '' }],
+  ])('fetchAds(%p) sends %p', async (args, body) => {
+    await common.fetchAds(...(args as [number, string?, string?]));
+    expect(sent()[0]).toMatchObject({ path: 'adsapi/advertising/advertising/appAds', body });
+  });
+
+  test('fetchAds sends the device number once it is known', async () => {
+    appGlobals.devicesNumber = 'a1b2';
+    await common.fetchAds(1);
+    expect(sent()[0].body).toMatchObject({ uuid: 'a1b2', device_number: 'a1b2' });
+  });
+
+  test.each([
+    [{ keywords: '熟料' }, '熟料'],
+    [{ page: 1 }, ''],
+  ])('fetchProjectNoticeList(%p) sends keywords %p', async (body, keywords) => {
+    await plants.fetchProjectNoticeList(body);
+    expect(sent()[0].body).toMatchObject({ keywords });
+  });
+
+  test('fetchProjectCategoryList sends its own match_any over the caller one', async () => {
+    await plants.fetchProjectCategoryList({ industry: '交通运输', match_any: { x: 1 } });
+    expect(sent()[0]).toMatchObject({
+      path: 'lantavoapi/approval/front/project/list',
+      body: {
+        industry: '交通运输',
+        match_any: {
+          min_total_fund: 3000,
+          project_label_sorts_not_empty: true,
+          cement_dosage: 1000,
+        },
+      },
+    });
+  });
+
+  test.each([
+    [{}, 'app'],
+    [{ scene: 'pc' }, 'pc'],
+  ])('fentchFactoryMapMassivePoints(%p) sends scene %p', async (body, scene) => {
+    await plants.fentchFactoryMapMassivePoints(body);
+    expect(sent()[0].body).toMatchObject({ scene });
+  });
+});
+
+describe('paths and options', () => {
+  test.each([
+    [1, 'enterprise/home/Pricecement/cityPriceAverageList'],
+    [2, 'enterprise/home/Pricecement/cityPriceAverageList'],
+    [3, 'enterprise/home/Concrete/cityPriceAverageList'],
+    [4, 'enterprise/home/Powder/cityPriceAverageList'],
+    [5, 'enterprise/home/Aggregate/cityPriceAverageList'],
+    ['6', 'enterprise/home/mortar/cityPriceAverageList'],
+  ])('fetchCityProceAvg with type %p posts %p', async (type, path) => {
+    await prices.fetchCityProceAvg({ type });
+    expect(sent()[0].path).toBe(path);
+  });
+
+  test('fetchCityProceAvg of a kind without an endpoint rejects and sends nothing', async () => {
+    await expect(prices.fetchCityProceAvg({ type: 7 })).rejects.toBeInstanceOf(
+      prices.NoAveragePathError,
+    );
+    expect(fake.calls).toHaveLength(0);
+  });
+
+  test.each([
+    ['netPriceCementList', 'netPriceCementList', () => prices.netPriceCementList({})],
+    ['fetchUpdownBulkValue', 'fetchUpdownBulkValue', () => prices.fetchUpdownBulkValue({})],
+    ['priceIndex', 'priceIndex', () => prices.priceIndex()],
+    ['getProductList', 'getMallList', () => prices.getProductList({})],
+    ['fetchFactoryOverview', 'fetchFactoryOverview', () => plants.fetchFactoryOverview({})],
+  ])('%s keeps its answer under "%s"', async (_, key, call) => {
+    const storageModule = require('@react-native-async-storage/async-storage');
+    const storage = storageModule.default ?? storageModule;
+    await call();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(JSON.parse(await storage.getItem(key))).toMatchObject({ Code: 200 });
+  });
+
+  test('fetchFactoryList fails without a toast; other wrappers show theirs', async () => {
+    fake.on('enterprise/home/Factory/fetchFactoryList', { status: 500 });
+    fake.on('enterprise/home/factory/fetchFactoryOverview', { status: 500 });
+    await expect(plants.fetchFactoryList({})).rejects.toMatchObject({ type: 'status' });
+    expect(toast.getToast()).toBeNull();
+    await expect(plants.fetchFactoryOverview({})).rejects.toMatchObject({ type: 'status' });
+    expect(toast.getToast()?.text).toMatch(/^服务器内部异常，请稍后重试\n/);
+  });
+});

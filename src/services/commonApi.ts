@@ -1,0 +1,52 @@
+// Wrappers of the open-API endpoints that several subsystems share: ads and
+// the web-host white list, location, the Home icon grid. Each is one call of
+// `httpClient.post` and returns its promise unchanged.
+import { appGlobals } from '../store/appGlobals';
+import { httpClient, type RequestBody } from './httpClient';
+
+/** The answer of `geocoder` (server field names). */
+export type GeocoderData = {
+  city_code: string;
+  city: string;
+  province_code: string;
+  province: string;
+};
+
+/** The answer of `getIPLocation`: the position of the client's IP address. */
+export type IPLocationData = {
+  latitude: number | string;
+  longitude: number | string;
+  cityCode: string;
+  cityName: string;
+  provinceName: string;
+  provinceCode: string;
+  /** The same code under the name the price tab and the Home feed read. */
+  proviceCode?: string;
+};
+
+/** The Map tab's notice. */
+export type MapInfoData = { is_show: number | boolean; content: string };
+
+/** The ads of a slot; the records' own type lives with the ad slots. */
+export const fetchAds = <T = unknown[]>(id: string | number, sortBy?: string, sortDir?: string) =>
+  httpClient.post<T>('/adsapi/advertising/advertising/appAds', {
+    id,
+    sort_by: sortBy || 'update_time',
+    sort_dir: sortDir || 'desc',
+    uuid: appGlobals.devicesNumber,
+  });
+
+/** Host names of the web pages the app trusts. */
+export const fetchWhiteList = () => httpClient.post<string[]>('/enterprise/home/qrcode/whiteurl');
+
+/** City and province of a point; `location` is "latitude,longitude". */
+export const geocoder = (location: string) =>
+  httpClient.post<GeocoderData>('/index/baidu/geocoder', { location });
+
+export const getIPLocation = () => httpClient.post<IPLocationData>('/index/gaode/getIPLocation');
+
+export const showMapInfo = () => httpClient.post<MapInfoData>('/vudodo/aboutXmService');
+
+/** The Home icon grid (the Home screen passes {parent: 0, tabtype: 6}). */
+export const fetchNavList = <T = unknown>(body: RequestBody) =>
+  httpClient.post<T>('/newsapi/home/Columncategory/index', body);

@@ -1,0 +1,67 @@
+// File download into the app's own storage, with progress. The browser build
+// takes download.web.ts instead (expo-file-system has no browser side).
+import { File, Paths } from 'expo-file-system';
+
+/** Bytes received so far and the total; `total` is 0 while the server has not told it. */
+export interface DownloadProgress {
+  received: number;
+  total: number;
+}
+
+export interface DownloadedFile {
+  /** Where the file now is. */
+  uri: string;
+  exists: boolean;
+}
+
+/** A failed download; `status` is the HTTP status when the server answered one. */
+export class DownloadError extends Error {
+  status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'DownloadError';
+    this.status = status;
+  }
+}
+
+function toUri(path: string): string {
+  return path.startsWith('/') ? 'file://' + path : path;
+}
+
+/** The address of `name` in the sub-folder `folder` of the app's cache folder. */
+export function cacheFilePath(folder: string, name: string): string {
+  return new File(Paths.cache, folder, name).uri;
+}
+
+function toDownloadError(error: unknown): DownloadError {
+  if (error instanceof DownloadError) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  // The native side writes the status into its message: "response has status: 404".
+  const status = /status:?\s*(\d{3})\b/i.exec(message);
+  return new DownloadError(message, status ? Number(status[1]) : undefined);
+}
+
+/**
+ * Downloads `url` with a GET request into `path` (a path or file address),
+ * creating its folder when missing and replacing a file already there.
+ */
+export async function downloadToFile(
+  url: string,
+  path: string,
+  onProgress?: (progress: DownloadProgress) => void,
+): Promise<DownloadedFile> {
+  try {
+    const target = new File(toUri(path));
+    const folder = target.parentDirectory;
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    const file = await File.downloadFileAsync(url, target, {
+      idempotent: true,
+      onProgress: ({ bytesWritten, totalBytes }) =>
+        onProgress?.({ received: bytesWritten, total: totalBytes > 0 ? totalBytes : 0 }),
+    });
+    return { uri: file.uri, exists: file.exists };
+  } catch (error) {
+    throw toDownloadError(error);
+  }
+}

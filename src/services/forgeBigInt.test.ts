@@ -1,0 +1,61 @@
+import crypto from 'crypto';
+import forge from 'node-forge';
+
+import { installNativeBigInt } from './forgeBigInt';
+
+const { BigInteger } = forge.jsbn;
+const prototype = BigInteger.prototype;
+// forge's own arithmetic, kept before the native route is installed.
+const forgeModPow = prototype.modPow;
+const forgeModInverse = prototype.modInverse;
+
+const big = (hex: string) => new BigInteger(hex, 16);
+const randomHex = (bytes: number) => crypto.randomBytes(bytes).toString('hex');
+
+beforeAll(() => installNativeBigInt());
+
+describe('the native route gives forge its own answers', () => {
+  const cases: [string, string, string, string][] = [
+    ['zero to the zero', '0', '0', 'd'],
+    ['a zero exponent mod 1', '5', '0', '1'],
+    ['anything mod 1', '7', '10001', '1'],
+    ['an even modulus', '1f', '3', '20'],
+    ['a 2048-bit public operation', randomHex(256), '10001', randomHex(256) + '1'],
+    ['a base above the modulus', randomHex(300), randomHex(128), randomHex(128) + '3'],
+    ['random 512-bit operands', randomHex(64), randomHex(64), randomHex(64)],
+  ];
+
+  test.each(cases)('modPow: %s', (_, base, exponent, modulus) => {
+    const expected = forgeModPow.call(big(base), big(exponent), big(modulus));
+    expect(big(base).modPow(big(exponent), big(modulus)).toString(16)).toBe(expected.toString(16));
+  });
+
+  test.each([
+    ['a small inverse', '3', 'b'],
+    ['a 2048-bit value mod 1024 bits', randomHex(256), randomHex(128) + '1'],
+    ['no inverse (forge answers 0)', '6', '9'],
+    ['zero', '0', '7'],
+  ])('modInverse: %s', (_, value, modulus) => {
+    const expected = forgeModInverse.call(big(value), big(modulus));
+    expect(big(value).modInverse(big(modulus)).toString(16)).toBe(expected.toString(16));
+  });
+
+  test('negative operands keep forge semantics', () => {
+    const negative = big('-1234567');
+    const m = big('fffffffb');
+    expect(negative.modPow(big('3'), m).toString(16)).toBe(
+      forgeModPow.call(negative, big('3'), m).toString(16),
+    );
+  });
+
+  test('RSA through forge still agrees with Node: sign with forge, verify with Node', () => {
+    const { privateKey, publicKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const key = forge.pki.privateKeyFromPem(
+      privateKey.export({ type: 'pkcs1', format: 'pem' }).toString(),
+    );
+    const md = forge.md.sha256.create();
+    md.update('水泥价格', 'utf8');
+    const signature = Buffer.from(key.sign(md), 'binary');
+    expect(crypto.verify('sha256', Buffer.from('水泥价格'), publicKey, signature)).toBe(true);
+  });
+});

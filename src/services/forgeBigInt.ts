@@ -1,0 +1,76 @@
+// node-forge's RSA does its modular exponentiation on its own JavaScript big
+// numbers. On a phone's interpreter that costs tens of milliseconds per
+// 2048-bit block, so a 2 KB body would hold the script thread for most of a
+// second. The engine's native BigInt does the same arithmetic about a hundred
+// times faster, so forge's `modPow` and `modInverse` (the two costly steps of
+// RSA, the latter in the blinding of every private operation) are routed
+// through it here; key parsing, padding and the RSA scheme itself (CRT,
+// blinding) stay forge's own.
+import forge from 'node-forge';
+
+type Big = forge.jsbn.BigInteger;
+type ModPow = (this: Big, exponent: Big, modulus: Big) => Big;
+type ModInverse = (this: Big, modulus: Big) => Big;
+
+function toNative(value: Big): bigint {
+  return BigInt('0x' + value.toString(16));
+}
+
+function fromNative(value: bigint): Big {
+  return new forge.jsbn.BigInteger(value.toString(16), 16);
+}
+
+/** base ** exponent mod modulus, left to right over the exponent's bits. */
+export function modPowNative(base: bigint, exponent: bigint, modulus: bigint): bigint {
+  const zero = BigInt(0);
+  const one = BigInt(1);
+  // forge answers 1 for a zero exponent whatever the modulus.
+  if (exponent === zero) return one;
+  if (modulus === one) return zero;
+  const b = base % modulus;
+  let result = one;
+  for (const bit of exponent.toString(2)) {
+    result = (result * result) % modulus;
+    if (bit === '1') result = (result * b) % modulus;
+  }
+  return result;
+}
+
+/** The inverse of value mod modulus, or 0 when there is none (as forge answers). */
+export function modInverseNative(value: bigint, modulus: bigint): bigint {
+  const zero = BigInt(0);
+  const one = BigInt(1);
+  let [oldR, r] = [value % modulus, modulus];
+  let [oldS, s] = [one, zero];
+  while (r !== zero) {
+    const q = oldR / r;
+    [oldR, r] = [r, oldR - q * r];
+    [oldS, s] = [s, oldS - q * s];
+  }
+  if (oldR !== one) return zero;
+  return ((oldS % modulus) + modulus) % modulus;
+}
+
+let installed = false;
+
+/** Makes forge's big-number `modPow` and `modInverse` use the engine's BigInt, where there is one. */
+export function installNativeBigInt(): void {
+  if (installed || typeof BigInt !== 'function') return;
+  const prototype = forge.jsbn.BigInteger.prototype as unknown as {
+    modPow: ModPow;
+    modInverse: ModInverse;
+  };
+  const { modPow, modInverse } = prototype;
+  // Negative operands keep forge's own semantics.
+  prototype.modPow = function nativeModPow(exponent, modulus) {
+    if (this.signum() < 0 || exponent.signum() < 0 || modulus.signum() <= 0) {
+      return modPow.call(this, exponent, modulus);
+    }
+    return fromNative(modPowNative(toNative(this), toNative(exponent), toNative(modulus)));
+  };
+  prototype.modInverse = function nativeModInverse(modulus) {
+    if (this.signum() < 0 || modulus.signum() <= 0) return modInverse.call(this, modulus);
+    return fromNative(modInverseNative(toNative(this), toNative(modulus)));
+  };
+  installed = true;
+}

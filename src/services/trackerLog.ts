@@ -1,0 +1,121 @@
+// The usage tracker's buffer. `Log` keeps the records in memory and saves them
+// 500 ms after the last one; `LogRn` saves to device storage and restores what
+// an earlier run left there.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { TrackerBaseFields, TrackRecord } from './trackRecords';
+
+export const TRACKER_LOGS_KEY = 'RUVO_TRACKER_logs';
+export const SAVE_DELAY_MS = 500;
+
+export class Log {
+  data: TrackRecord[] = [];
+  private saveTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly baseData: TrackerBaseFields) {}
+
+  get length(): number {
+    return this.data.length;
+  }
+
+  /**
+   * Appends a copy of `own` after `time` and the base fields, and restarts
+   * the save timer. The copy is a JSON one, so later changes by the caller do
+   * not reach it and it reads back the same after a restart. Undefined when
+   * the record cannot be written as JSON.
+   */
+  add(own: Record<string, unknown>, now: number): TrackRecord | undefined {
+    let record: TrackRecord;
+    try {
+      record = JSON.parse(JSON.stringify({ time: now, ...this.baseData, ...own }));
+    } catch (error) {
+      console.warn('[tracker] record dropped: not JSON', error);
+      return undefined;
+    }
+    this.data.push(record);
+    this.scheduleSave();
+    return record;
+  }
+
+  /** Removes exactly these records (an uploaded batch) and saves at once. */
+  remove(records: readonly TrackRecord[]): void {
+    const gone = new Set(records);
+    this.data = this.data.filter((record) => !gone.has(record));
+    this.saveNow();
+  }
+
+  scheduleSave(): void {
+    if (this.saveTimer !== undefined) clearTimeout(this.saveTimer);
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = undefined;
+      void this.save();
+    }, SAVE_DELAY_MS);
+  }
+
+  /** Saves without waiting for the timer (before the app may be suspended). */
+  saveNow(): Promise<void> {
+    if (this.saveTimer !== undefined) clearTimeout(this.saveTimer);
+    this.saveTimer = undefined;
+    return this.save();
+  }
+
+  protected save(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+export class LogRn extends Log {
+  // Saving waits for the restore, so an early save never overwrites records
+  // that are still being read back.
+  private restored: Promise<void> = Promise.resolve();
+  private writes: Promise<void> = Promise.resolve();
+
+  /**
+   * Puts the records stored by an earlier run before those buffered since;
+   * resolves with how many were restored. A stored text that does not parse
+   * is reported and dropped.
+   */
+  restore(): Promise<number> {
+    const reading = AsyncStorage.getItem(TRACKER_LOGS_KEY)
+      .then((text) => {
+        const records = parseStoredLogs(text);
+        this.data = [...records, ...this.data];
+        return records.length;
+      })
+      .catch((error: unknown) => {
+        console.warn('[tracker] stored records could not be read', error);
+        return 0;
+      });
+    this.restored = reading.then(() => undefined);
+    return reading;
+  }
+
+  // Writes run one after another, each with the buffer as it is then.
+  protected save(): Promise<void> {
+    this.writes = this.writes
+      .then(() => this.restored)
+      .then(() =>
+        AsyncStorage.setItem(
+          TRACKER_LOGS_KEY,
+          this.data.length > 0 ? JSON.stringify(this.data) : '',
+        ),
+      )
+      .catch((error: unknown) => console.warn('[tracker] records could not be saved', error));
+    return this.writes;
+  }
+}
+
+function parseStoredLogs(text: string | null): TrackRecord[] {
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) throw new Error('not a list');
+    return parsed.filter(
+      (item): item is TrackRecord =>
+        typeof item === 'object' && item !== null && !Array.isArray(item),
+    );
+  } catch (error) {
+    console.log('[tracker] stored records dropped: they do not parse', error);
+    return [];
+  }
+}

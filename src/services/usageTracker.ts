@@ -1,0 +1,185 @@
+// The usage tracker: records page views, named events and app starts, keeps
+// them in a buffer that survives a restart, and uploads them in batches of
+// five, on every move to the background and, at start, what the last run
+// left behind. A batch leaves the buffer only once the host has taken it, so
+// a failed upload loses nothing: its records go with the next one.
+import 'react-native-get-random-values';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { appVersionName } from './appInfo';
+import { uploadBehavior, UploadRefusedError, type UploadCallback } from './behaviorUpload';
+import { LogRn } from './trackerLog';
+import {
+  isIdlePageRecord,
+  toBehaviorItem,
+  type PageRecord,
+  type TrackRecord,
+} from './trackRecords';
+
+export const TRACKER_DEVICE_ID_KEY = 'RUVO_TRACKER_deviceId';
+export const UPLOAD_BATCH_SIZE = 5;
+/** A return after more than this long in the background counts as a new app start. */
+export const RESTART_AFTER_MS = 30000;
+
+export type TrackerOptions = { appVersion: string; onUpload: UploadCallback };
+
+/** A random UUID of version 4, in its 36-character text form. */
+export function uuidV4(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+async function readOrMakeDeviceId(): Promise<string> {
+  try {
+    const stored = await AsyncStorage.getItem(TRACKER_DEVICE_ID_KEY);
+    if (stored) return stored;
+  } catch (error) {
+    console.warn('[tracker] device id could not be read', error);
+  }
+  const made = uuidV4();
+  AsyncStorage.setItem(TRACKER_DEVICE_ID_KEY, made).catch((error: unknown) =>
+    console.warn('[tracker] device id could not be stored', error),
+  );
+  return made;
+}
+
+export class UsageTracker {
+  options: TrackerOptions | undefined;
+  deviceId = '';
+  /** The buffer; absent until the device id is known. */
+  log: LogRn | undefined;
+  /** The page now shown. */
+  record: PageRecord | undefined;
+
+  private started: Promise<void> | undefined;
+  private restored = false;
+  private inFlight: TrackRecord[] | undefined;
+  private uploadAgain = false;
+  private backgroundAt = 0;
+
+  /** Starts the tracker once; later calls return the same start. */
+  init(options: TrackerOptions): Promise<void> {
+    if (!this.options) this.options = options;
+    if (!this.started) this.started = this.start(this.options);
+    return this.started;
+  }
+
+  private async start(options: TrackerOptions): Promise<void> {
+    this.deviceId = await readOrMakeDeviceId();
+    const log = new LogRn({ appVersion: options.appVersion });
+    this.log = log;
+    const restoredCount = await log.restore();
+    this.restored = true;
+    if (restoredCount > 0 || log.length >= UPLOAD_BATCH_SIZE) this.upload();
+    this.buffer({ defineEventName: 'AppStart', uuid: this.deviceId, addTime: Date.now() });
+    // Lives as long as the process, like the tracker.
+    AppState.addEventListener('change', this.onAppStateChange);
+  }
+
+  onPageStart(page: string, previous: string): void {
+    this.record = { type: 'pageStart', currentPage: page, from: previous, addTime: Date.now() };
+  }
+
+  /** The current page ends for `next`; the name of the ending page is not needed. */
+  onPageEnd(_page: string, next: string): void {
+    const record = this.record;
+    if (!record) return;
+    record.stayTime = Date.now() - record.addTime;
+    record.to = next;
+    record.type = 'page';
+    this.buffer(record);
+  }
+
+  onEventWithMap(eventId: string, attributes: Record<string, unknown> = {}): void {
+    this.buffer({
+      uuid: this.deviceId,
+      defineEventName: eventId,
+      addTime: Date.now(),
+      ...attributes,
+    });
+  }
+
+  /** Buffers a new app start, with the device id as stored. */
+  async reload(): Promise<void> {
+    let deviceId = this.deviceId;
+    try {
+      deviceId = (await AsyncStorage.getItem(TRACKER_DEVICE_ID_KEY)) || deviceId;
+    } catch (error) {
+      console.warn('[tracker] device id could not be read', error);
+    }
+    this.buffer({ defineEventName: 'AppStart', uuid: deviceId, addTime: Date.now() });
+  }
+
+  /**
+   * Hands the buffered records to the upload callback. One upload runs at a
+   * time; a call meanwhile runs again when it ends. Records buffered during
+   * an upload stay for the next one.
+   */
+  upload(): void {
+    const log = this.log;
+    const onUpload = this.options?.onUpload;
+    if (!log || !onUpload || !this.restored) return;
+    if (this.inFlight) {
+      this.uploadAgain = true;
+      return;
+    }
+    const batch = log.data.slice();
+    if (batch.length === 0) return;
+    this.inFlight = batch;
+    this.uploadAgain = false;
+    const items = batch.map((record) => toBehaviorItem(record, this.deviceId));
+    new Promise<void>((resolve) => resolve(onUpload(items)))
+      .then(
+        () => log.remove(batch),
+        (error: unknown) => {
+          if (error instanceof UploadRefusedError) {
+            console.warn('[tracker] batch refused by the host, dropped', error.status);
+            log.remove(batch);
+          }
+          // Any other failure keeps the batch for the next upload.
+        },
+      )
+      .finally(() => {
+        this.inFlight = undefined;
+        if (this.uploadAgain) this.upload();
+      });
+  }
+
+  private buffer(own: Record<string, unknown>): void {
+    const log = this.log;
+    if (!log || isIdlePageRecord(own)) return;
+    log.add(own, Date.now());
+    if (log.length - (this.inFlight?.length ?? 0) >= UPLOAD_BATCH_SIZE) this.upload();
+  }
+
+  private onAppStateChange = (state: AppStateStatus): void => {
+    const now = Date.now();
+    if (state === 'background') {
+      this.backgroundAt = now;
+      const record = this.record;
+      if (record) {
+        record.stayTime = now - record.addTime;
+        record.type = 'page';
+        this.buffer(record);
+      }
+      // The process may be ended in the background: keep the buffer on disk.
+      void this.log?.saveNow();
+      this.upload();
+    } else if (state === 'active' && this.backgroundAt > 0) {
+      if (this.record) this.record.addTime = now;
+      if (now - this.backgroundAt > RESTART_AFTER_MS) void this.reload();
+    }
+  };
+}
+
+/** The one tracker of the process. */
+export const RuvoTrackerRn = new UsageTracker();
+
+/** Starts the tracker with the installed version and the analysis-host upload. */
+export function startUsageTracker(): Promise<void> {
+  return RuvoTrackerRn.init({ appVersion: appVersionName(), onUpload: uploadBehavior });
+}

@@ -1,0 +1,38 @@
+// The two hooks through which screens read and change the store.
+import { useMemo } from 'react';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
+
+import type { AppThunk, RootState } from './appStore';
+
+/**
+ * Picks a record of fields from the store. The caller re-renders only when the
+ * picked record is not equal (shallowly, unless told otherwise) to the last one;
+ * each caller gets its own copy.
+ */
+export function useMapState<T extends object>(
+  selector: (state: RootState) => T,
+  equalityFn: (a: T, b: T) => boolean = shallowEqual,
+): T {
+  const picked = useSelector(selector, equalityFn);
+  return useMemo(() => ({ ...picked }), [picked]);
+}
+
+// Creators take any arguments; each returns a thunk whose result the bound
+// function hands back, so a screen can await it and catch its rejection.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Creator = (...args: any[]) => AppThunk<unknown>;
+
+export type BoundActions<C extends Record<string, Creator>> = {
+  [K in keyof C]: (...args: Parameters<C[K]>) => ReturnType<ReturnType<C[K]>>;
+};
+
+/** Binds thunk creators to the store: calling one runs its thunk with dispatch and getState. */
+export function useMapActions<C extends Record<string, Creator>>(creators: C): BoundActions<C> {
+  const store = useStore<RootState>();
+  const bound = {} as Record<string, unknown>;
+  for (const name of Object.keys(creators)) {
+    bound[name] = (...args: unknown[]) =>
+      creators[name](...args)(store.dispatch as never, store.getState, undefined);
+  }
+  return bound as BoundActions<C>;
+}
