@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { HeaderIcon } from '../theme/ui/HeaderIcon';

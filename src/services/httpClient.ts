@@ -9,7 +9,6 @@ import { appGlobals } from '../store/appGlobals';
 import { removeStoredUid } from './accountSession';
 import { apiConfig } from './apiConfig';
 import { appVersionName, systemName } from './appInfo';
-import { encode } from './cipher';
 import { md5Hex } from './md5';
 import {
   NETWORK_FAILURE_TEXT,
@@ -91,14 +90,14 @@ function parseJson(text: string): unknown {
 /** Sends one request and checks its answer; rejects with a RequestError or the platform's error. */
 async function exchange(
   url: string,
-  makeBody: () => string,
+  makeBody: () => string | Promise<string>,
   requestId: string,
   signal?: AbortSignal,
 ): Promise<ApiResponse> {
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: makeBody(),
+    body: await makeBody(),
     signal,
   });
   const text = await response.text();
@@ -154,7 +153,8 @@ async function run(
 ): Promise<ApiResponse> {
   const makeBody = () => {
     const json = JSON.stringify(params);
-    return options.isEncrypt ? encode(json) : json;
+    // The RSA code loads with the first encrypted request, not with the app.
+    return options.isEncrypt ? import('./cipher').then(({ encode }) => encode(json)) : json;
   };
   try {
     const envelope = await exchange(url, makeBody, requestId, options.signal);

@@ -1,7 +1,6 @@
 // The least of the account the app shell needs: loading and merging the
 // member record of the stored "uid", and the unread counts both start.
 import { getStoredUid, saveStoredUname } from '../services/accountSession';
-import { openPayload } from '../services/cipher';
 import type { RequestOptions } from '../services/httpClient';
 import { fetchMemberInfo } from '../services/memberApi';
 import type { AppThunk } from './appStore';
@@ -55,6 +54,8 @@ export const GetUserInfoAction =
     const uid = await getStoredUid();
     if (!uid) return undefined;
     const answer = await fetchMemberInfo({ uid, scene: 'app' });
+    // The decryption code loads with the first member record, not with the app.
+    const { openPayload } = await import('../services/cipher');
     const record = answer.Data === undefined ? undefined : openPayload(answer.Data);
     if (!record || typeof record !== 'object') throw new Error('the answer holds no member record');
     if (typeof record.Uname === 'string') {

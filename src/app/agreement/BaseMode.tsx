@@ -1,7 +1,7 @@
 // Home screen of the basic-function mode: a search box and the settings gear
 // over one news list. The news list and the floating switch-back bar belong to
 // parts of the app not built yet.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
