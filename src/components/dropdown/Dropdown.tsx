@@ -1,0 +1,132 @@
+// The panel that drops down under a filter bar. While open it is a transparent
+// modal layer over the whole screen: a tap anywhere outside the panel (the
+// covered filter bar included) closes it, the screen below `position` is
+// veiled, and the panel's content slides in from above.
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface DropdownHandle {
+  open(): void;
+  /** Hides the panel and calls `onClose`, also when it was closed already. */
+  close(): void;
+}
+
+export interface DropdownProps {
+  /** Distance from the top of the screen to the bottom edge of the caller's filter bar. */
+  position?: number;
+  height?: number;
+  styles?: StyleProp<ViewStyle>;
+  maskBgStyle?: StyleProp<ViewStyle>;
+  noNeedAnimated?: boolean;
+  onOpen?: () => void;
+  onClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+  ref?: Ref<DropdownHandle>;
+}
+
+const SLIDE_MS = 200;
+
+export function Dropdown({
+  position = 0,
+  height = 0,
+  styles: panelStyle,
+  maskBgStyle,
+  noNeedAnimated,
+  onOpen,
+  onClose,
+  children,
+  testID = 'dropdown',
+  ref,
+}: DropdownProps) {
+  const [visible, setVisible] = useState(false);
+  const offset = useRef(new Animated.Value(0)).current;
+  // The handle stays the same object; it reads the latest properties.
+  const latest = useRef({ onOpen, onClose, height, noNeedAnimated });
+  useEffect(() => {
+    latest.current = { onOpen, onClose, height, noNeedAnimated };
+  });
+
+  const close = () => {
+    setVisible(false);
+    latest.current.onClose?.();
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open() {
+        const { noNeedAnimated: still, height: panelHeight } = latest.current;
+        // Placed before the first frame, so the content never flashes in place.
+        offset.setValue(still ? 0 : -panelHeight);
+        setVisible(true);
+        latest.current.onOpen?.();
+      },
+      close() {
+        setVisible(false);
+        latest.current.onClose?.();
+      },
+    }),
+    [offset],
+  );
+
+  useEffect(() => {
+    if (!visible || latest.current.noNeedAnimated) return;
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, offset]);
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={close}
+    >
+      <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={close}>
+        <View testID={`${testID}.mask`} style={[styles.mask, { top: position }, maskBgStyle]} />
+      </Pressable>
+      <View
+        testID={`${testID}.panel`}
+        style={[styles.panel, { top: position, height }, panelStyle]}
+      >
+        <Animated.View
+          testID={`${testID}.content`}
+          style={[styles.content, { transform: [{ translateY: offset }] }]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The veil is fixed black at 30 % in every theme.
+  mask: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  panel: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  content: { flex: 1, flexDirection: 'row' },
+});
