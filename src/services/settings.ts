@@ -93,6 +93,9 @@ export const settings = {
   qqAppId: pick(process.env.EXPO_PUBLIC_QQ_APP_ID, '100000000'),
   weiboAppKey: pick(process.env.EXPO_PUBLIC_WEIBO_APP_KEY, '1000000000'),
   baiduStatKey: pick(process.env.EXPO_PUBLIC_BAIDU_STAT_KEY, 'dev-baidu-stat-key'),
+  /** WeChat's web host and app scheme, recognised in scanned codes. */
+  wechatWebHost: pick(process.env.EXPO_PUBLIC_WECHAT_WEB_HOST, 'weixin.qq.com'),
+  wechatScheme: pick(process.env.EXPO_PUBLIC_WECHAT_SCHEME, 'weixin://'),
   /** WeChat mini-program original id. */
   miniProgramId: pick(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, 'gh_000000000000'),
   /** App Store id, the store lookup service and the store page prefix (iOS). */
