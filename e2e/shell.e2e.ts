@@ -1,0 +1,240 @@
+import type { Page } from 'playwright-core';
+
+import { outputDir, setupHarness } from './harness';
+
+const h = setupHarness();
+
+const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
+const LAUNCH_SLOT = 5807574434959;
+const TABS: [label: string, placeholder: string][] = [
+  ['资讯', '「资讯」页面尚未开放'],
+  ['数据', '「数据」页面尚未开放'],
+  ['价格', '「价格」页面尚未开放'],
+  ['地图', '「地图」页面尚未开放'],
+  ['我的', '「我的」页面尚未开放'],
+  ['首页', '「首页」页面尚未开放'],
+];
+const HOME = '「首页」页面尚未开放';
+
+/** A page of its own with `storage` seeded before its first load only. */
+async function freshPage(storage: Record<string, string> = {}): Promise<Page> {
+  const context = await h.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('[page error]', error.message));
+  return page;
+}
+
+/** A page that already agreed, so the app root opens at once. */
+const agreedPage = (storage: Record<string, string> = {}) =>
+  freshPage({ agreement: AGREED, ...storage });
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${outputDir}/${name}.png` });
+}
+
+/** Records every POST answer as "path status Code"; the function waits for them all. */
+function collectAnswers(page: Page): () => Promise<string[]> {
+  const answers: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().method() !== 'POST') return;
+    const path = new URL(response.url()).pathname;
+    answers.push(
+      response
+        .json()
+        .then((body: { Code?: number }) => `${path} ${response.status()} ${body?.Code}`)
+        .catch(() => `${path} ${response.status()} unreadable`),
+    );
+  });
+  return () => Promise.all(answers);
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).waitFor({ timeout: 30000 });
+
+test('after consent the app root opens on Home and every bottom tab opens', async () => {
+  const page = await freshPage();
+  const answers = collectAnswers(page);
+  await page.goto(h.url);
+  await page.getByText('同意', { exact: true }).click({ timeout: 30000 });
+  await visible(page, HOME);
+  await shoot(page, 'shell-home-light');
+  for (const [label, placeholder] of TABS) {
+    await page.getByText(label, { exact: true }).click();
+    await visible(page, placeholder);
+  }
+  // The visitor of this browser was asked for, under the usage tracker's device id.
+  const visitor = (await (await fetch(`${h.url}/__visitor`)).json()) as { requests: string[] };
+  expect(visitor.requests.length).toBeGreaterThan(0);
+  expect(visitor.requests.every((number) => number !== '' && number !== 'unknown')).toBe(true);
+  const seen = await answers();
+  for (const path of [
+    '/enterprise/home/qrcode/whiteurl',
+    '/newsapi/home/Appcategory/index',
+    '/adsapi/advertising/advertising/appAds',
+    '/userapi/home/visitor/getVisitorInfo',
+    '/app/version/check',
+  ]) {
+    expect(seen.some((answer) => answer.startsWith(`${path} `))).toBe(true);
+  }
+  expect(seen.filter((answer) => !/ 200 (200|204)$/.test(answer))).toEqual([]);
+  await page.context().close();
+});
+
+test('a logged-in start loads the member record and the unread counts', async () => {
+  const page = await agreedPage({ uid: '1001' });
+  const answers = collectAnswers(page);
+  await page.goto(h.url);
+  await visible(page, HOME);
+  await page.waitForFunction(() => localStorage.getItem('uname') === 'dv_1001');
+  const seen = await answers();
+  expect(seen).toContain('/userapi/home/member/getAppMemberInfo 200 200');
+  expect(seen).toContain('/userapi/home/App/getUserUnreadMessageCount 200 200');
+  expect(seen.filter((answer) => !/ 200 (200|204)$/.test(answer))).toEqual([]);
+  await page.context().close();
+});
+
+describe('the launch ad', () => {
+  beforeAll(async () => {
+    await h.post('__ads', {
+      id: LAUNCH_SLOT,
+      records: [
+        {
+          ad_id: 1,
+          ad_name: '开屏推广',
+          ad_content: `${h.url}/adsapi/img/launch.png`,
+          ad_url: `${h.url}/adsapi/landing.html?slot=${LAUNCH_SLOT}`,
+          ad_start_time: '2024-01-01 00:00:00',
+          ad_end_time: '2099-12-31 23:59:59',
+          is_share: 0,
+        },
+      ],
+    });
+  });
+  afterAll(() => h.post('__ads', { id: LAUNCH_SLOT, records: null }));
+
+  test('is stored by one start, shown by the next and closed by "跳过"', async () => {
+    const page = await agreedPage();
+    await page.goto(h.url);
+    await visible(page, HOME);
+    // The list fetched now is for the next start.
+    await page.waitForFunction(() => (localStorage.getItem('fullScreenAdList') ?? '').length > 2);
+    await page.reload();
+    await page.getByTestId('launchAd.screen').waitFor({ timeout: 30000 });
+    expect(await page.getByText(HOME, { exact: true }).count()).toBe(0);
+    await shoot(page, 'shell-launch-ad');
+    await page.getByText('跳过', { exact: true }).click();
+    await visible(page, HOME);
+    expect(await page.getByTestId('launchAd.screen').count()).toBe(0);
+    await page.context().close();
+  });
+
+  test('closes by itself after at most 6 s', async () => {
+    const page = await agreedPage();
+    await page.goto(h.url);
+    await visible(page, HOME);
+    await page.waitForFunction(() => (localStorage.getItem('fullScreenAdList') ?? '').length > 2);
+    await page.reload();
+    await page.getByTestId('launchAd.screen').waitFor({ timeout: 30000 });
+    const shownAt = Date.now();
+    await visible(page, HOME);
+    expect(Date.now() - shownAt).toBeLessThan(7500);
+    await page.context().close();
+  });
+});
+
+describe('a deep link in the page URL', () => {
+  test.each([
+    ['an article', '/news-details?id=123', '「资讯详情」页面尚未开放'],
+    ['a price', '/price-details?id=5&ptype=1', '「价格走势」页面尚未开放'],
+    ['a tab', '/jump?name=Price', '「价格」页面尚未开放'],
+  ])('opens %s', async (_case, path, placeholder) => {
+    const page = await agreedPage();
+    await page.goto(h.url + path);
+    await visible(page, placeholder);
+    await page.context().close();
+  });
+
+  test.each([
+    ['a tab links may not open', '/jump?name=News'],
+    ['an unknown path', '/login?uid=2002'],
+    ['a hostile id', '/news-details?id=%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+  ])('ignores %s and stays on Home', async (_case, path) => {
+    const page = await agreedPage();
+    await page.goto(h.url + path);
+    await visible(page, HOME);
+    await page.waitForTimeout(500);
+    expect(await page.getByText('页面尚未开放').count()).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('uid'))).toBeNull();
+    await page.context().close();
+  });
+});
+
+describe('the upgrade offer', () => {
+  beforeAll(() =>
+    h.post('__version', {
+      AppVersion: '9.9.9',
+      IsMustUpdate: 0,
+      Message: ['全新首页', '修复已知问题'],
+    }),
+  );
+  afterAll(() => h.post('__version', { reset: true }));
+
+  test('shows when a newer version is offered, and not again the same day', async () => {
+    const page = await agreedPage();
+    await page.goto(h.url);
+    await page.getByTestId('upgrade.dialog').waitFor({ timeout: 30000 });
+    await visible(page, '发现新版本');
+    await visible(page, 'v9.9.9');
+    await shoot(page, 'shell-upgrade');
+    await page.getByText('暂不升级', { exact: true }).click();
+    await page.getByTestId('upgrade.dialog').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await visible(page, HOME);
+    // The check runs again but holds the dialog back for 24 hours.
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('upgrade.dialog').count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+test.each([
+  ['light', 'rgb(255, 255, 255)'],
+  ['dark', 'rgb(18, 18, 18)'],
+  ['eye', 'rgb(244, 231, 215)'],
+])('the %s theme colours the app root and its screens', async (theme, background) => {
+  const page = await agreedPage({ themeStorage: theme });
+  await page.goto(h.url);
+  await visible(page, HOME);
+  await page
+    .waitForFunction(
+      (colour) =>
+        getComputedStyle(document.querySelector('[data-testid="app.main"]')!).backgroundColor ===
+        colour,
+      background,
+      { timeout: 10000 },
+    )
+    .catch(() => undefined);
+  const colour = await page
+    .getByTestId('app.main')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+  expect(colour).toBe(background);
+  await shoot(page, `shell-home-${theme}`);
+  await page.getByText('价格', { exact: true }).click();
+  await visible(page, '「价格」页面尚未开放');
+  await shoot(page, `shell-price-${theme}`);
+  await page.goto(`${h.url}/news-details?id=123`);
+  await visible(page, '「资讯详情」页面尚未开放');
+  await shoot(page, `shell-article-${theme}`);
+  await page.context().close();
+});

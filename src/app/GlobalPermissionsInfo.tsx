@@ -1,0 +1,52 @@
+// The Android permission banner: code that is about to raise a system
+// permission prompt announces it with SHOW_GLOBAL_PERMISSIONS_INFO, and the
+// banner explains at the top of the screen what the prompt is for.
+import { useEffect, useState } from 'react';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { addAppEventListener, AppEvents } from '../services/appEvents';
+import { getStatusHeight, windowWidth } from '../theme/metrics';
+import { useTheme } from '../theme/useTheme';
+
+type BannerState = { shown: boolean; message: string };
+
+export function GlobalPermissionsInfo() {
+  const { themeStyle } = useTheme();
+  const [banner, setBanner] = useState<BannerState>({ shown: false, message: '' });
+
+  useEffect(() => {
+    const subscription = addAppEventListener(AppEvents.SHOW_GLOBAL_PERMISSIONS_INFO, (payload) => {
+      // Payloads come from many emitters; a missing field counts as hidden and empty.
+      const { visible, message } = (payload ?? {}) as { visible?: unknown; message?: unknown };
+      setBanner({
+        shown: visible === true,
+        message: typeof message === 'string' ? message : '',
+      });
+    });
+    return () => subscription.remove();
+  }, []);
+
+  if (Platform.OS !== 'android' || !banner.shown) return null;
+  return (
+    <Modal transparent visible statusBarTranslucent navigationBarTranslucent animationType="fade">
+      <View style={[styles.box, themeStyle.background2, { top: getStatusHeight() }]}>
+        <Text style={[styles.message, themeStyle.textColor1]} testID="permissionsInfo.message">
+          {banner.message}
+        </Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    left: 14,
+    width: windowWidth - 28,
+    borderRadius: 10,
+    padding: 14,
+    // The banner shows on Android only, where elevation draws the shadow.
+    elevation: 6,
+  },
+  message: { fontSize: 14, lineHeight: 24 },
+});

@@ -1,0 +1,97 @@
+// Deep links: a link of the app's scheme or of its app-link host opens its
+// screen at once when the router can take it; otherwise it waits in the one
+// pending slot (a newer link replaces it) for one retry after 300 ms, and then
+// for the app root's `rootInit`.
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { AdRecord } from '../components/ads/adRecords';
+import { launchUrl, type UrlEvent } from '../platform/launchUrl';
+import { settings } from '../services/settings';
+import type { AppDispatch } from '../store/appStore';
+import { GetUserInfoAction } from '../store/userActions';
+import { linkStepFor, stripLinkPrefix } from './linkRoutes';
+import { jumpTo, navigationRef, push } from './navigationService';
+
+export const PENDING_RETRY_MS = 300;
+export const MEETINGS_DELAY_MS = 2000;
+
+export function useURL(ready: boolean, fullScreenAd: AdRecord | null | undefined) {
+  const dispatch = useDispatch<AppDispatch>();
+  // Event handlers read the root's latest state, not the state of their own render.
+  const latest = useRef({ ready, fullScreenAd });
+  latest.current = { ready, fullScreenAd };
+  const linkRes = useRef('');
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((delayMs: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, delayMs);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const _toOpenURL = useCallback(
+    (text: string) => {
+      const step = linkStepFor(text);
+      if (!step) return;
+      if (step.kind === 'tab') {
+        // Only reloads the record of the user already logged in.
+        if (step.reloadUser) {
+          dispatch(GetUserInfoAction()).catch((error: unknown) =>
+            console.log('[link] reloading the user record failed', error),
+          );
+        }
+        jumpTo(step.tab);
+      } else if (step.kind === 'push') {
+        push(step.name, step.params);
+      } else {
+        later(MEETINGS_DELAY_MS, () => push('Meeting', { from: 'url' }));
+      }
+    },
+    [dispatch, later],
+  );
+
+  const _handleOpenURL = useCallback(
+    (event: UrlEvent | null | undefined) => {
+      const text = stripLinkPrefix(event?.url, {
+        scheme: settings.scheme,
+        hosts: launchUrl.appLinkHosts(),
+      });
+      if (text === '') return;
+      const { ready: isReady, fullScreenAd: ad } = latest.current;
+      if (isReady && !ad && navigationRef.isReady()) {
+        linkRes.current = '';
+        _toOpenURL(text);
+        return;
+      }
+      linkRes.current = text;
+      if (!isReady || ad) return;
+      // Only the container is missing: it is usually ready a moment later.
+      later(PENDING_RETRY_MS, () => {
+        if (linkRes.current !== text || !navigationRef.isReady()) return;
+        linkRes.current = '';
+        _toOpenURL(text);
+      });
+    },
+    [_toOpenURL, later],
+  );
+
+  /** Empties the pending slot and answers the link it held ("" for none). */
+  const takePendingLink = useCallback(() => {
+    const text = linkRes.current;
+    linkRes.current = '';
+    return text;
+  }, []);
+
+  return { linkRes, _handleOpenURL, _toOpenURL, takePendingLink };
+}

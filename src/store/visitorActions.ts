@@ -1,0 +1,52 @@
+// The visitor record of the device, loaded at every start. The app root asks
+// without a prompt, so no alert interrupts the start.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { TRACKER_DEVICE_ID_KEY } from '../services/usageTracker';
+import type { AppThunk } from './appStore';
+import { readDeviceNumber } from './deviceNumberActions';
+import { fetchVisitorInfo } from './visitorApi';
+import { DEVICE_NUMBER_KEY, VisitorActionTypes } from './visitorSlice';
+
+async function readStored(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The stored device number unless it is absent or "unknown"; otherwise, on
+ * Android, "unknown" without a prompt or the Android ID after the alert, and on
+ * iOS the system's device id. Rejects when the user refuses the alert.
+ */
+async function visitorDeviceNumber(noPrompt: boolean): Promise<string> {
+  const stored = await readStored(DEVICE_NUMBER_KEY);
+  if (stored !== null && stored !== 'unknown') return stored;
+  if (Platform.OS === 'android' && noPrompt) return 'unknown';
+  return readDeviceNumber(true);
+}
+
+const isKnown = (number: string | null) => !!number && number !== 'unknown';
+
+/** Loads the visitor record; a failed request still records the device number. */
+export const GetVisitorInfoActions =
+  (noPrompt = false): AppThunk =>
+  async (dispatch) => {
+    const deviceNumber = await visitorDeviceNumber(noPrompt);
+    // Without a device number the usage tracker's device id stands in for it.
+    const requestNumber = isKnown(deviceNumber)
+      ? deviceNumber
+      : await readStored(TRACKER_DEVICE_ID_KEY);
+    if (!isKnown(requestNumber)) return;
+    try {
+      const answer = await fetchVisitorInfo(requestNumber as string);
+      const fields = typeof answer.Data === 'object' && answer.Data !== null ? answer.Data : {};
+      dispatch({ type: VisitorActionTypes.GET_VISITOR_INFO, data: { ...fields, deviceNumber } });
+    } catch (error) {
+      console.log('[GetVisitorInfoActions] request failed', error);
+      dispatch({ type: VisitorActionTypes.GET_VISITOR_INFO, data: { deviceNumber } });
+    }
+  };
