@@ -1,9 +1,11 @@
 // Builds the browser app into dist/.
-const { run } = require('./lib');
+const { run, prepareAssets } = require('./lib');
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']).catch(
-  (error) => {
+prepareAssets()
+  .then(() =>
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']),
+  )
+  .catch((error) => {
     console.error(error.message);
     process.exit(1);
-  },
-);
+  });

@@ -1,6 +1,6 @@
 // `npm run e2e`: builds the browser app, then runs the Playwright specs, each
 // against a development service on a free port that serves the build.
-const { run, findChromium } = require('./lib');
+const { run, findChromium, prepareAssets } = require('./lib');
 
 async function main() {
   if (!findChromium()) {
@@ -8,6 +8,7 @@ async function main() {
     process.exit(1);
   }
   if (!process.argv.includes('--no-build')) {
+    await prepareAssets();
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
   }
   const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');

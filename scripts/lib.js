@@ -30,4 +30,10 @@ function findChromium() {
   return null;
 }
 
-module.exports = { root, expoEnv, run, findChromium };
+/** Generates the files the browser build serves itself (see postinstall). */
+async function prepareAssets() {
+  await run('node', ['scripts/prepare-assets.js']);
+  await run('node', ['scripts/build-chart-page.js']);
+}
+
+module.exports = { root, expoEnv, run, findChromium, prepareAssets };

@@ -7,4 +7,5 @@ module.exports.push(require('./ads'));
 module.exports.push(require('./version'));
 module.exports.push(require('./app'));
 module.exports.push(require('./shell'));
+module.exports.push(require('./upload'));
 module.exports.push(require('./bridgePages'));

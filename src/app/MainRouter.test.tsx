@@ -8,7 +8,10 @@ import { RuvoTrackerRn } from '../services/usageTracker';
 import { AppRouter } from './MainRouter';
 import { navigate, navigationRef, push } from './navigationService';
 
-jest.mock('../services/orientation', () => ({ applyOrientationForRoute: jest.fn() }));
+jest.mock('../services/orientation', () => ({
+  ...jest.requireActual('../services/orientation'),
+  applyOrientationForRoute: jest.fn(),
+}));
 
 // Navigation animations run on timers; they stay fake for the whole file.
 jest.useFakeTimers();
@@ -90,7 +93,7 @@ describe('main router', () => {
     ['CompanyDetails', { id: 7 }, '企业详情', '「企业详情」页面尚未开放'],
     ['ProjectSubscribeSetting', undefined, '推送设置', '「推送设置」页面尚未开放'],
     ['NewsKiln', { province: '江苏' }, '水泥窑运行情况', '「水泥窑运行情况」页面尚未开放'],
-    ['Browser', { title: '公告', url: 'https://x.test/' }, '公告', '「浏览器」页面尚未开放'],
+    ['Browser', { title: '公告', url: 'https://x.test/' }, '公告', null],
     ['Agreement6', undefined, '用户注销协议', null],
   ])('%s opens under its header', async (name, params, title, placeholder) => {
     renderRouter();

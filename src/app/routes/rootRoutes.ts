@@ -1,5 +1,7 @@
 // The root stack of the full app, in registration order: "Main" first, so the
 // app opens on the bottom tabs. Screens of parts not built yet are placeholders.
+import { BrowserPage } from '../../components/browser/BrowserPage';
+import { Scan } from '../../components/qr/QrScanner';
 import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
 import { built, planned, type StackRoute } from './stackRoute';
@@ -49,7 +51,7 @@ export const rootRoutes: readonly StackRoute[] = [
   planned('Debug', 'Debug'),
   planned('SetTheme', '主题设置'),
   planned('Message', '我的消息'),
-  planned('Browser', '', '浏览器', { fromParams: 'browser' }),
+  built('Browser', BrowserPage, '', { fromParams: 'browser' }),
   planned('PdfViewer', '', '附件预览', { right: 'more' }),
   planned('NewsPdfViewer', '', 'PDF文章'),
   planned('BindTip', '', '绑定提示'),
@@ -59,7 +61,7 @@ export const rootRoutes: readonly StackRoute[] = [
   agreement('Agreement6', '用户注销协议', 6),
   planned('PersonageDetails', null, '人物详情'),
   planned('Gallery', '图库'),
-  planned('Scan', null, '扫一扫'),
+  built('Scan', Scan, null),
   planned('BrowsingHistory', '浏览记录'),
   planned('NewsPlayer', null, '播放器', { options: { title: '播放器' } }),
   planned('MyQRCode', '我的二维码'),

@@ -5,4 +5,13 @@ import type { WebViewComponent } from './types';
 
 export const WebView: WebViewComponent = NativeWebView;
 
-export type { WebViewHandle, WebViewMessageEvent, WebViewProps, WebViewSource } from './types';
+export { resolveLocalPage } from './localPage';
+export type {
+  LocalPageModule,
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+  WebViewProps,
+  WebViewSource,
+} from './types';

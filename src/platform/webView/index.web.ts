@@ -10,7 +10,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps, WebViewSource } from './types';
 
-export type { WebViewHandle, WebViewMessageEvent, WebViewProps, WebViewSource } from './types';
+export { resolveLocalPage } from './localPage';
+export type {
+  LocalPageModule,
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+  WebViewProps,
+  WebViewSource,
+} from './types';
 
 function bridgeScript(appOrigin: string): string {
   return (
@@ -21,9 +30,17 @@ function bridgeScript(appOrigin: string): string {
 
 // A document of our own runs sandboxed (an opaque origin, as a phone's web
 // view keeps it apart from the app), so its scripts go into the document.
-function sandboxedDocument(html: string, appOrigin: string, injected?: string): string {
-  const after = injected ? `<script>${injected}</script>` : '';
-  return `<script>${bridgeScript(appOrigin)}</script>${html}${after}`;
+function sandboxedDocument(html: string, appOrigin: string, before?: string, after?: string) {
+  const early = before ? `<script>${before}</script>` : '';
+  const late = after ? `<script>${after}</script>` : '';
+  return `<script>${bridgeScript(appOrigin)}</script>${early}${html}${late}`;
+}
+
+// An iframe runs a script address in the app's own origin, so such addresses
+// never become a frame source. Browsers ignore controls and blanks in a scheme.
+export function isFrameableAddress(uri: string): boolean {
+  const compact = uri.replace(/[\u0000-\u0020]/g, '').toLowerCase();
+  return !/^(javascript|vbscript|data):/.test(compact);
 }
 
 // A cross-origin frame throws on access: it can only be reached by messages.
@@ -53,6 +70,10 @@ function frameUrl(frame: HTMLIFrameElement, source: WebViewSource, origin: strin
   }
 }
 
+function frameTitle(frame: HTMLIFrameElement): string {
+  return sameOriginDocument(frame)?.title ?? '';
+}
+
 function targetOrigin(source: WebViewSource, appOrigin: string): string {
   // A sandboxed document has an opaque origin, which only '*' reaches.
   if (!('uri' in source)) return '*';
@@ -61,10 +82,12 @@ function targetOrigin(source: WebViewSource, appOrigin: string): string {
 }
 
 export function WebView(props: WebViewProps) {
-  const { source, style, testID, onLoadEnd, injectedJavaScript, onMessage, ref } = props;
+  const { source, style, testID, onLoadStart, onLoadEnd, onMessage, ref } = props;
+  const { injectedJavaScript, injectedJavaScriptBeforeContentLoaded } = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [loads, setLoads] = useState(0);
   const appOrigin = window.location.origin;
+  const uri = 'uri' in source ? source.uri : undefined;
 
   useImperativeHandle(
     ref,
@@ -79,6 +102,15 @@ export function WebView(props: WebViewProps) {
     }),
     [source, appOrigin],
   );
+
+  // The iframe has no start event: a load starts when its source is set.
+  const startRef = useRef(onLoadStart);
+  startRef.current = onLoadStart;
+  useEffect(() => {
+    if (uri !== undefined) {
+      startRef.current?.({ nativeEvent: { url: uri, title: '', loading: true } });
+    }
+  }, [uri, loads]);
 
   useEffect(() => {
     if (!onMessage) return;
@@ -98,18 +130,30 @@ export function WebView(props: WebViewProps) {
     const frame = frameRef.current;
     if (frame && 'uri' in source) {
       runInFrame(frame, bridgeScript(appOrigin));
+      if (injectedJavaScriptBeforeContentLoaded) {
+        runInFrame(frame, injectedJavaScriptBeforeContentLoaded);
+      }
       if (injectedJavaScript) runInFrame(frame, injectedJavaScript);
     }
-    onLoadEnd?.();
+    const url = frame ? frameUrl(frame, source, appOrigin) : (uri ?? 'about:srcdoc');
+    const title = frame ? frameTitle(frame) : '';
+    onLoadEnd?.({ nativeEvent: { url, title, loading: false } });
   };
 
-  const page =
-    'uri' in source
-      ? { src: source.uri }
-      : {
-          srcDoc: sandboxedDocument(source.html, appOrigin, injectedJavaScript),
-          sandbox: 'allow-scripts',
-        };
+  let page: Record<string, string>;
+  if (uri !== undefined) page = { src: isFrameableAddress(uri) ? uri : 'about:blank' };
+  else {
+    const html = 'html' in source ? source.html : '';
+    page = {
+      srcDoc: sandboxedDocument(
+        html,
+        appOrigin,
+        injectedJavaScriptBeforeContentLoaded,
+        injectedJavaScript,
+      ),
+      sandbox: 'allow-scripts',
+    };
+  }
 
   return createElement(
     View,

@@ -1,4 +1,4 @@
-// The contract of the plain web view that both the phone and the browser
+// The contract of the web view that both the phone and the browser
 // implementation honour. It is a subset of react-native-webview's props, so the
 // phone build can hand the library's component over unchanged.
 import type { ComponentType, Ref } from 'react';
@@ -17,6 +17,21 @@ export interface WebViewMessageEvent {
   };
 }
 
+/** A page load that starts or ends. */
+export interface WebViewNavigationEvent {
+  nativeEvent: {
+    url: string;
+    /** The document's title ("" where it cannot be read, as for another origin in the browser). */
+    title: string;
+    loading: boolean;
+  };
+}
+
+/** A page that could not be loaded. */
+export interface WebViewErrorEvent {
+  nativeEvent: { url: string; description: string; code?: number };
+}
+
 /** Calls into the page, through a ref on the view. */
 export interface WebViewHandle {
   /** Runs a script inside the page (in the browser: same-origin pages only). */
@@ -26,12 +41,46 @@ export interface WebViewHandle {
   reload(): void;
 }
 
-export interface WebViewProps {
+/**
+ * Switches that only phones honour; the browser's iframe has none of them and
+ * ignores them.
+ */
+export interface WebViewPhoneSettings {
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  /** The platform's loading indicator while the page loads. */
+  startInLoadingState?: boolean;
+  cacheEnabled?: boolean;
+  /** Android only. */
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  overScrollMode?: 'never' | 'always' | 'content';
+  scrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  originWhitelist?: string[];
+  allowFileAccess?: boolean;
+  allowFileAccessFromFileURLs?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+}
+
+export interface WebViewProps extends WebViewPhoneSettings {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called when a page starts loading. */
+  onLoadStart?: (event: WebViewNavigationEvent) => void;
   /** Called once the page has finished loading (also after a failed load). */
-  onLoadEnd?: () => void;
+  onLoadEnd?: (event: WebViewNavigationEvent | WebViewErrorEvent) => void;
+  /** Called when a page fails to load (phones only: the browser cannot tell). */
+  onError?: (event: WebViewErrorEvent) => void;
+  /**
+   * A script run in the page before its own content. In the browser it runs
+   * when the page has loaded, just before `injectedJavaScript`; pages that need
+   * it early wait for a callback it calls.
+   */
+  injectedJavaScriptBeforeContentLoaded?: string;
   /** A script run in the page after it has loaded. */
   injectedJavaScript?: string;
   /** Messages from the page; without it the page cannot post. */
@@ -40,3 +89,6 @@ export interface WebViewProps {
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>;
+
+/** A page bundled with the app (a Metro asset module), resolved to an address the view loads. */
+export type LocalPageModule = number | string;

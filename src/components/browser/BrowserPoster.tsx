@@ -1,0 +1,76 @@
+// The poster of a page for the image share dialog: a ready picture when the
+// page gave one, else a second view of the page itself with an optional QR
+// code in its upper right corner. A cover over the whole poster takes every
+// touch, so the second view cannot be used as a page.
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { WebView } from '../../platform/webView';
+import { windowWidth } from '../../theme/metrics';
+import { AutoImage } from '../../theme/ui/AutoImage';
+import { shareImages } from '../share/images/shareImages';
+import type { PageShareState } from './bridgeMessages';
+
+export const POSTER_WIDTH = windowWidth - 60;
+
+export type BrowserPosterProps = {
+  state: PageShareState;
+  /** The page's address and its bridge script, as the browser's own view has them. */
+  url: string;
+  script: string | undefined;
+  /** Given by the image share dialog to its capture copy. */
+  captureMode?: boolean;
+};
+
+/** The box of a poster made from the page: 60 higher than the page content (60 without one). */
+export function posterBoxHeight(height: unknown): number {
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height + 60 : 60;
+}
+
+export function BrowserPoster({ state, url, script }: BrowserPosterProps) {
+  if (state.shareImage) {
+    return (
+      <AutoImage
+        source={{ uri: state.shareImage }}
+        width={POSTER_WIDTH}
+        testID="browser.posterImage"
+      />
+    );
+  }
+  const pageHeight =
+    typeof state.height === 'number' && state.height > 0 ? state.height : undefined;
+  return (
+    <View style={[styles.box, { height: posterBoxHeight(state.height) }]} testID="browser.poster">
+      <View style={pageHeight ? { height: pageHeight } : styles.fill}>
+        <WebView
+          source={{ uri: url }}
+          injectedJavaScriptBeforeContentLoaded={script}
+          injectedJavaScript={script}
+          scrollEnabled={false}
+          javaScriptEnabled
+          domStorageEnabled
+          style={styles.fill}
+        />
+      </View>
+      {state.qrUrl ? (
+        <View style={styles.qrRow}>
+          <Text style={styles.qrText}>{state.qrText ?? ''}</Text>
+          <QRCode value={state.qrUrl} size={60} logo={shareImages['logo.png']} logoSize={10} />
+        </View>
+      ) : null}
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        testID="browser.posterCover"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  box: { width: POSTER_WIDTH, justifyContent: 'center', overflow: 'hidden' },
+  qrRow: { position: 'absolute', top: 10, right: 20, flexDirection: 'row', alignItems: 'center' },
+  // The caption keeps one fixed colour over any page.
+  qrText: { fontSize: 10, color: '#2E8FF9', width: 50 },
+});

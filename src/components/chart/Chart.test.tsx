@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resetWebViewCalls, webViewCalls } from '../../platform/webView/testing/recordingWebView';
+import { Chart, type ChartOption } from './Chart';
+
+jest.mock('../../platform/webView', () =>
+  jest.requireActual('../../platform/webView/testing/recordingWebView'),
+);
+// The page asset is generated at install; the view only passes its module on.
+jest.mock('./assets/chart.html', () => 7, { virtual: true });
+
+beforeEach(resetWebViewCalls);
+
+const bound = (value: { max: number }) => value.max + 4;
+const withBound = (data: number[][]): ChartOption => ({
+  yAxis: { max: bound },
+  series: [{ type: 'line', data }],
+});
+
+async function renderChart(props: Partial<Parameters<typeof Chart>[0]> = {}) {
+  const utils = render(<Chart option={withBound([[1, 2]])} width={300} height={200} {...props} />);
+  await act(async () => {});
+  return utils;
+}
+
+const page = () => screen.getByTestId('chart.page');
+const load = () =>
+  act(() => fireEvent(page(), 'loadEnd', { nativeEvent: { url: '', title: '', loading: false } }));
+const message = (data: string) =>
+  act(() => fireEvent(page(), 'message', { nativeEvent: { data, url: '' } }));
+
+test('the view loads the bundled chart page with file access and no scrolling', async () => {
+  await renderChart();
+  expect(page().props).toMatchObject({
+    source: { uri: 'file:///local-page-7.html' },
+    scrollEnabled: false,
+    allowFileAccess: true,
+    allowUniversalAccessFromFileURLs: true,
+    originWhitelist: ['*'],
+  });
+});
+
+test('nothing is sent before the load; the load draws the latest option without its functions', async () => {
+  const { rerender } = await renderChart();
+  rerender(<Chart option={withBound([[1, 3]])} width={300} height={200} />);
+  expect(webViewCalls.injected).toEqual([]);
+  load();
+  expect(webViewCalls.injected).toHaveLength(1);
+  const [first] = webViewCalls.injected;
+  expect(first).toContain('initChart({"yAxis":{},"series":[{"type":"line","data":[[1,3]]}]})');
+  expect(first).not.toContain('touchstart');
+});
+
+test('a changed option goes in with its functions; the same text again sends nothing', async () => {
+  const { rerender } = await renderChart();
+  load();
+  rerender(<Chart option={withBound([[1, 2]])} width={300} height={200} />);
+  expect(webViewCalls.injected).toHaveLength(1);
+  rerender(<Chart option={withBound([[1, 5]])} width={300} height={200} />);
+  expect(webViewCalls.injected).toHaveLength(2);
+  expect(webViewCalls.injected[1]).toContain('updateChart');
+  expect(webViewCalls.injected[1]).toContain('value.max + 4');
+});
+
+test('a new load draws again with the current option', async () => {
+  const { rerender } = await renderChart();
+  load();
+  rerender(<Chart option={withBound([[9, 9]])} width={300} height={200} />);
+  load();
+  expect(webViewCalls.injected.at(-1)).toContain(
+    'initChart({"yAxis":{},"series":[{"type":"line","data":[[9,9]]}]})',
+  );
+});
+
+test('touch reporting is added for charts with onTouch, never for a map', async () => {
+  await renderChart({ onTouch: jest.fn() });
+  load();
+  expect(webViewCalls.injected[0]).toContain('touchstart');
+  screen.unmount();
+  resetWebViewCalls();
+
+  await renderChart({ onTouch: jest.fn(), type: 'map' });
+  load();
+  expect(webViewCalls.injected[0]).toContain("echarts.init(m,null,{renderer:'svg'})");
+  expect(webViewCalls.injected[0]).not.toContain('touchstart');
+});
+
+test('messages go to their handlers and every one to onMessage; other text is ignored', async () => {
+  const onTouch = jest.fn();
+  const onTooltip = jest.fn();
+  const onMessage = jest.fn();
+  await renderChart({ onTouch, onTooltip, onMessage });
+  const tooltip = JSON.stringify({
+    type: 'tooltipFormatter',
+    data: [{ data: { value: [1, 2], data: { id: 3 } } }],
+  });
+  message('{"type":"touch","data":"left"}');
+  message(tooltip);
+  message('{"type":"ready"}');
+  message('not json');
+  expect(onTouch).toHaveBeenCalledWith('left');
+  expect(onTooltip).toHaveBeenCalledWith([{ data: { value: [1, 2], data: { id: 3 } } }]);
+  expect(onMessage.mock.calls.map(([text]) => text)).toEqual([
+    '{"type":"touch","data":"left"}',
+    tooltip,
+    '{"type":"ready"}',
+  ]);
+});

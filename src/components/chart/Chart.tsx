@@ -1,0 +1,129 @@
+// A chart drawn by the local chart page in a web view. The caller builds an
+// option in the chart library's format; the view draws it once the page has
+// loaded, sends every changed option again and reports taps (tooltip
+// messages) and the direction of touch gestures back.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  resolveLocalPage,
+  WebView,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+} from '../../platform/webView';
+import chartPage from './assets/chart.html';
+import { handleChartMessage, type ChartMessageHandlers } from './chartMessages';
+import { firstDrawScript, updateScript } from './chartScripts';
+import { seniorStringify } from './seniorStringify';
+
+export type { ChartFormatterName } from './chartFormatterNames';
+export type { ChartTooltipParam, ChartTouch } from './chartMessages';
+
+/** An option of the chart library; values may be functions and formatter keys. */
+export type ChartOption = Record<string, unknown>;
+
+export type ChartProps = ChartMessageHandlers & {
+  option: ChartOption;
+  /** Size of the view and of the page's chart element at load. */
+  width: number;
+  height: number;
+  /** "map": a map chart the view sets up itself. */
+  type?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// One copy of the page serves every chart.
+let pageSource: Promise<{ uri: string }> | undefined;
+
+function loadChartPage(): Promise<{ uri: string }> {
+  pageSource ??= resolveLocalPage(chartPage).catch((error: unknown) => {
+    pageSource = undefined;
+    throw error;
+  });
+  return pageSource;
+}
+
+function useChartPage(): { uri: string } | null {
+  const [source, setSource] = useState<{ uri: string } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    loadChartPage().then(
+      (resolved) => {
+        if (alive) setSource(resolved);
+      },
+      (error: unknown) => console.log('[chart] the chart page is missing', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return source;
+}
+
+export function Chart(props: ChartProps) {
+  const { option, width, height, style } = props;
+  const source = useChartPage();
+  const webRef = useRef<WebViewHandle>(null);
+  const loaded = useRef(false);
+  // The text of the option the page has now.
+  const drawn = useRef<string | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const optionText = useMemo(() => seniorStringify(option), [option]);
+  const latestText = useRef(optionText);
+  latestText.current = optionText;
+
+  // Every load draws the current option: the first one, and any after the page was reclaimed.
+  const onLoadEnd = useCallback(() => {
+    loaded.current = true;
+    const current = latest.current;
+    drawn.current = latestText.current;
+    webRef.current?.injectJavaScript(
+      firstDrawScript({
+        option: current.option,
+        width: current.width,
+        height: current.height,
+        type: current.type,
+        withTouch: Boolean(current.onTouch) && current.type !== 'map',
+        seniorText: latestText.current,
+      }),
+    );
+  }, []);
+
+  useEffect(() => {
+    if (!loaded.current || optionText === drawn.current) return;
+    drawn.current = optionText;
+    webRef.current?.injectJavaScript(updateScript(optionText));
+  }, [optionText]);
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => handleChartMessage(event.nativeEvent.data, latest.current),
+    [],
+  );
+
+  const box = [{ width, height }, styles.clear, style];
+  if (!source) return <View style={box} testID="chart.loading" />;
+  return (
+    <WebView
+      ref={webRef}
+      testID="chart.page"
+      source={source}
+      style={box}
+      onLoadEnd={onLoadEnd}
+      onMessage={onMessage}
+      scrollEnabled={false}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      startInLoadingState={false}
+      javaScriptEnabled
+      domStorageEnabled
+      allowFileAccess
+      allowFileAccessFromFileURLs
+      allowUniversalAccessFromFileURLs
+      originWhitelist={['*']}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ clear: { backgroundColor: 'transparent' } });

@@ -1,0 +1,13 @@
+// A page bundled with the app (an HTML file that Metro ships as an asset) as
+// an address the web view can load. Phones copy the asset to a local file
+// first (an Android release keeps it among its raw resources, which a web view
+// cannot open); the browser build serves it as a file of the same origin.
+import { Asset } from 'expo-asset';
+
+import type { LocalPageModule } from './types';
+
+export async function resolveLocalPage(page: LocalPageModule): Promise<{ uri: string }> {
+  const asset = Asset.fromModule(page);
+  await asset.downloadAsync();
+  return { uri: asset.localUri ?? asset.uri };
+}
