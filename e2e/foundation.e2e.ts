@@ -16,7 +16,9 @@ function sign(from: string) {
 
 test('the browser build opens and the root renders', async () => {
   await h.page.goto(h.url);
-  await h.page.getByTestId('app.root').waitFor({ timeout: 30000 });
+  // A fresh start shows the start screen under the consent dialog.
+  await h.page.getByTestId('start.screen').waitFor({ timeout: 30000 });
+  await h.page.getByText('服务条款及隐私保护').first().waitFor();
   await h.screenshot('foundation-root');
 });
 
