@@ -7,6 +7,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-fixtures/**',
       'e2e-output/**',
       '.expo/**',
       'coverage/**',

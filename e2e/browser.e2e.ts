@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { outputDir, setupHarness } from './harness';
+import { agreedPage } from './steps';
 
 // The in-app browser opened the way a user opens it: the stored launch ad's
 // jump button leads to its page in "Browser". The development service serves
 // the bridge pages on 127.0.0.1, which is the app's own web domain here; the
 // same pages through "localhost" are on a host that is not trusted.
 const h = setupHarness();
-
-const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
 
 function launchAdTo(url: string): string {
   return JSON.stringify([
@@ -26,22 +25,7 @@ function launchAdTo(url: string): string {
 
 /** A fresh app with the agreement and a launch ad stored; the ad's button opens `url`. */
 async function openInBrowser(url: string): Promise<Page> {
-  const context = await h.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  await context.addInitScript(
-    (entries) => {
-      // Seeded once, in the app's own window, before its first load.
-      if (window.top !== window || sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { agreement: AGREED, fullScreenAdList: launchAdTo(url) },
-  );
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('[page error]', error.message));
+  const page = await agreedPage(h, { storage: { fullScreenAdList: launchAdTo(url) } });
   await page.goto(h.url);
   await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
   await page.getByTestId('browser.page').waitFor({ timeout: 15000 });

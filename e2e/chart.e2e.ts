@@ -62,10 +62,8 @@ async function chartPage(): Promise<Page> {
   return page;
 }
 
-const messages = (page: Page) =>
-  page.evaluate(() => (window as unknown as ChartWindow).posted.map((t) => JSON.parse(t)));
-
-test('a card option with named formatters draws, and a tap comes back as the tooltip', async () => {
+/** The chart page with the card option drawn at 370 by 296, touch on. */
+async function drawnCardPage(): Promise<Page> {
   const page = await chartPage();
   await page.evaluate(
     firstDrawScript({
@@ -77,6 +75,14 @@ test('a card option with named formatters draws, and a tap comes back as the too
     }),
   );
   await page.waitForFunction(() => document.querySelector('#main canvas'));
+  return page;
+}
+
+const messages = (page: Page) =>
+  page.evaluate(() => (window as unknown as ChartWindow).posted.map((t) => JSON.parse(t)));
+
+test('a card option with named formatters draws, and a tap comes back as the tooltip', async () => {
+  const page = await drawnCardPage();
   const size = await page.locator('#main').boundingBox();
   expect(size).toMatchObject({ width: 370, height: 296 });
   // The time axis speaks in the page's named formatter: whole dates.
@@ -103,17 +109,7 @@ test('a card option with named formatters draws, and a tap comes back as the too
 });
 
 test('an update brings its function bounds; a swipe reports one direction', async () => {
-  const page = await chartPage();
-  await page.evaluate(
-    firstDrawScript({
-      option: cardOption,
-      width: 370,
-      height: 296,
-      withTouch: true,
-      seniorText: '',
-    }),
-  );
-  await page.waitForFunction(() => document.querySelector('#main canvas'));
+  const page = await drawnCardPage();
   const updated = {
     ...cardOption,
     yAxis: {

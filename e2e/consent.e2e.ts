@@ -1,45 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { outputDir, setupHarness } from './harness';
+import { setupHarness } from './harness';
+import { AGREED, shoot } from './steps';
 
 const h = setupHarness();
 
-const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
 const TITLE = '服务条款及隐私保护';
-
-/** A page of its own, so each test starts with empty storage. */
-async function freshPage(storage: Record<string, string> = {}): Promise<Page> {
-  const context = await h.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  if (Object.keys(storage).length > 0) {
-    // Seeded once, before the first load only; a reload keeps what the app wrote.
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-  }
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('[page error]', error.message));
-  return page;
-}
+/** Screenshots wait for the dialog's fade-in to end. */
+const FADE_MS = 500;
 
 async function openDialog(page: Page) {
   await page.goto(h.url);
   await page.getByText(TITLE, { exact: true }).waitFor({ timeout: 30000 });
 }
 
-/** Screenshots wait for the dialog's fade-in to end. */
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${outputDir}/${name}.png` });
-}
-
 test('a fresh start shows the consent dialog; agreeing stores it and opens the app', async () => {
-  const page = await freshPage();
+  const page = await h.newPage();
   await openDialog(page);
   for (const text of [
     /感谢您使用DorvaneAPP！我们非常重视您的隐私保护/,
@@ -51,7 +27,7 @@ test('a fresh start shows the consent dialog; agreeing stores it and opens the a
   ]) {
     await page.getByText(text).first().waitFor();
   }
-  await shoot(page, 'consent-light');
+  await shoot(page, 'consent-light', FADE_MS);
 
   await page.getByText('同意', { exact: true }).click();
   await page.getByTestId('app.main').waitFor();
@@ -66,7 +42,7 @@ test('a fresh start shows the consent dialog; agreeing stores it and opens the a
 });
 
 test('a stored dark theme colours the consent dialog', async () => {
-  const page = await freshPage({ themeStorage: 'dark' });
+  const page = await h.newPage({ storage: { themeStorage: 'dark' } });
   await openDialog(page);
   const background = () =>
     page.getByTestId('consent.dialog').evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -81,17 +57,17 @@ test('a stored dark theme colours the consent dialog', async () => {
     )
     .catch(() => undefined);
   expect(await background()).toBe('rgb(36, 36, 36)');
-  await shoot(page, 'consent-dark');
+  await shoot(page, 'consent-dark', FADE_MS);
   await page.context().close();
 });
 
 test('disagreeing follows the iOS path: the app exits and nothing is stored', async () => {
-  const page = await freshPage();
+  const page = await h.newPage();
   await openDialog(page);
   await page.getByText('不同意退出').click();
   await page.getByTestId('app.exited').waitFor();
   await page.getByText('DorvaneAPP 已退出').waitFor();
   expect(await page.evaluate(() => localStorage.getItem('agreement'))).toBeNull();
-  await shoot(page, 'consent-exited');
+  await shoot(page, 'consent-exited', FADE_MS);
   await page.context().close();
 });

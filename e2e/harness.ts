@@ -1,6 +1,12 @@
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { listen } = require('../devserver/server');
@@ -10,11 +16,27 @@ const { findChromium } = require('../scripts/lib');
 const root = path.join(__dirname, '..');
 export const outputDir = path.join(root, 'e2e-output');
 
+// Every page sees a phone-sized window in the service's language and time zone.
+const CONTEXT_DEFAULTS: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+};
+
+export type NewPageOptions = {
+  /** Put into the app window's localStorage before its first load only; a reload keeps what the app wrote. */
+  storage?: Record<string, string>;
+  /** Options of the page's own browser context, over the defaults. */
+  context?: BrowserContextOptions;
+};
+
 export type Harness = {
   url: string;
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** A page in a browser context of its own, so it starts with empty storage. */
+  newPage(options?: NewPageOptions): Promise<Page>;
   /** Tells the development service to answer a path with a fault. */
   fault(spec: {
     path: string;
@@ -30,16 +52,24 @@ export type Harness = {
 
 type Server = { server: { close(cb: () => void): void }; url: string };
 
+const reportPageError = (error: Error) => console.error('[page error]', error.message);
+
 /**
  * Starts a development service that serves the browser build and a Chromium
  * page for one spec file. Call in the spec's top level.
  */
-export function setupHarness(options: { viewport?: { width: number; height: number } } = {}) {
+export function setupHarness(
+  options: {
+    viewport?: { width: number; height: number };
+    /** Which build to serve: the app (dist) or the fixture build of shared components. */
+    build?: 'dist' | 'dist-fixtures';
+  } = {},
+) {
   const harness = {} as Harness;
   let service: Server;
 
   beforeAll(async () => {
-    service = await listen({ port: 0, staticDir: path.join(root, 'dist') });
+    service = await listen({ port: 0, staticDir: path.join(root, options.build ?? 'dist') });
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
@@ -52,17 +82,28 @@ export function setupHarness(options: { viewport?: { width: number; height: numb
       ],
     });
     const context = await browser.newContext({
-      viewport: options.viewport ?? { width: 390, height: 844 },
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
+      ...CONTEXT_DEFAULTS,
+      ...(options.viewport ? { viewport: options.viewport } : {}),
     });
     const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('[page error]', error.message));
+    page.on('pageerror', reportPageError);
     Object.assign(harness, {
       url: service.url,
       browser,
       context,
       page,
+      async newPage({ storage = {}, context: contextOptions = {} } = {}) {
+        const own = await browser.newContext({ ...CONTEXT_DEFAULTS, ...contextOptions });
+        await own.addInitScript((entries) => {
+          // Seeded once, in the app's own window (not its frames), before its first load.
+          if (window.top !== window || sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, storage);
+        const fresh = await own.newPage();
+        fresh.on('pageerror', reportPageError);
+        return fresh;
+      },
       async fault(spec) {
         await fetch(`${service.url}/__faults`, { method: 'POST', body: JSON.stringify(spec) });
       },

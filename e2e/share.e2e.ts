@@ -2,41 +2,16 @@ import fs from 'fs';
 import type { Page } from 'playwright-core';
 
 import { outputDir, setupHarness } from './harness';
+import { agreedPage, clearLaunchAd, setLaunchAd, shoot, startTwiceForLaunchAd } from './steps';
 
 const h = setupHarness();
 
-const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
-const LAUNCH_SLOT = 5807574434959;
-const HOME = '「首页」页面尚未开放';
-
-/** A page that already agreed, with clipboard access, seeded before its first load only. */
-async function agreedPage(): Promise<Page> {
-  const context = await h.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    permissions: ['clipboard-read', 'clipboard-write'],
-  });
-  await context.addInitScript((agreement) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('agreement', agreement);
-  }, AGREED);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('[page error]', error.message));
-  return page;
-}
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${outputDir}/${name}.png` });
-}
+/** Pages get clipboard access. */
+const CLIPBOARD = { context: { permissions: ['clipboard-read', 'clipboard-write'] } };
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('ShareDialogVisible'));
-
-const LANDING = () => `${h.url}/adsapi/landing.html?slot=${LAUNCH_SLOT}`;
 
 /**
  * The in-app browser's share sheet, reached through a launch ad that allows
@@ -45,24 +20,8 @@ const LANDING = () => `${h.url}/adsapi/landing.html?slot=${LAUNCH_SLOT}`;
  * trusted page's own script does.
  */
 async function openShareSheet(page: Page, pageShare?: Record<string, unknown>) {
-  await h.post('__ads', {
-    id: LAUNCH_SLOT,
-    records: [
-      {
-        ad_id: 1,
-        ad_name: '开屏推广',
-        ad_content: `${h.url}/adsapi/img/launch.png`,
-        ad_url: LANDING(),
-        ad_start_time: '2024-01-01 00:00:00',
-        ad_end_time: '2099-12-31 23:59:59',
-        is_share: 1,
-      },
-    ],
-  });
-  await page.goto(h.url);
-  await visible(page, HOME);
-  await page.waitForFunction(() => (localStorage.getItem('fullScreenAdList') ?? '').length > 2);
-  await page.reload();
+  await setLaunchAd(h, { is_share: 1 });
+  await startTwiceForLaunchAd(h, page);
   await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
   await page.getByTestId('browser.share').waitFor({ timeout: 30000 });
   if (pageShare) {
@@ -85,10 +44,10 @@ async function landingFrame(page: Page) {
   throw new Error('the landing page did not load');
 }
 
-afterEach(() => h.post('__ads', { id: LAUNCH_SLOT, records: null }));
+afterEach(() => clearLaunchAd(h));
 
 test('the share sheet opens from the browser, tells its visibility and sends to the social SDK', async () => {
-  const page = await agreedPage();
+  const page = await agreedPage(h, CLIPBOARD);
   await openShareSheet(page);
   for (const label of ['微信好友', '朋友圈', 'QQ好友', '微博', '取消']) await visible(page, label);
   await page.waitForFunction(() => localStorage.getItem('ShareDialogVisible') === 'true');
@@ -103,7 +62,7 @@ test('the share sheet opens from the browser, tells its visibility and sends to 
 });
 
 test('"复制链接" puts the page link on the clipboard', async () => {
-  const page = await agreedPage();
+  const page = await agreedPage(h, CLIPBOARD);
   const url = `${h.url}/m/news/7.html?source=app`;
   await openShareSheet(page, { url, title: '水泥价格周报', isCopyUrl: 1 });
   await page.getByText('复制链接', { exact: true }).click();
@@ -113,7 +72,7 @@ test('"复制链接" puts the page link on the clipboard', async () => {
 });
 
 test('the poster opens in the image dialog, whose capture is saved as a JPEG download', async () => {
-  const page = await agreedPage();
+  const page = await agreedPage(h, CLIPBOARD);
   await openShareSheet(page, {
     url: `${h.url}/m/news/7.html`,
     isPoster: 1,

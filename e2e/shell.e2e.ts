@@ -1,46 +1,25 @@
 import type { Page } from 'playwright-core';
 
-import { outputDir, setupHarness } from './harness';
+import { setupHarness } from './harness';
+import {
+  agreedPage,
+  clearLaunchAd,
+  HOME,
+  setLaunchAd,
+  shoot,
+  startTwiceForLaunchAd,
+} from './steps';
 
 const h = setupHarness();
 
-const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
-const LAUNCH_SLOT = 5807574434959;
 const TABS: [label: string, placeholder: string][] = [
   ['资讯', '「资讯」页面尚未开放'],
   ['数据', '「数据」页面尚未开放'],
   ['价格', '「价格」页面尚未开放'],
   ['地图', '「地图」页面尚未开放'],
   ['我的', '「我的」页面尚未开放'],
-  ['首页', '「首页」页面尚未开放'],
+  ['首页', HOME],
 ];
-const HOME = '「首页」页面尚未开放';
-
-/** A page of its own with `storage` seeded before its first load only. */
-async function freshPage(storage: Record<string, string> = {}): Promise<Page> {
-  const context = await h.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('[page error]', error.message));
-  return page;
-}
-
-/** A page that already agreed, so the app root opens at once. */
-const agreedPage = (storage: Record<string, string> = {}) =>
-  freshPage({ agreement: AGREED, ...storage });
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${outputDir}/${name}.png` });
-}
 
 /** Records every POST answer as "path status Code"; the function waits for them all. */
 function collectAnswers(page: Page): () => Promise<string[]> {
@@ -62,7 +41,7 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).waitFor({ timeout: 30000 });
 
 test('after consent the app root opens on Home and every bottom tab opens', async () => {
-  const page = await freshPage();
+  const page = await h.newPage();
   const answers = collectAnswers(page);
   await page.goto(h.url);
   await page.getByText('同意', { exact: true }).click({ timeout: 30000 });
@@ -91,7 +70,7 @@ test('after consent the app root opens on Home and every bottom tab opens', asyn
 });
 
 test('a logged-in start loads the member record and the unread counts', async () => {
-  const page = await agreedPage({ uid: '1001' });
+  const page = await agreedPage(h, { storage: { uid: '1001' } });
   const answers = collectAnswers(page);
   await page.goto(h.url);
   await visible(page, HOME);
@@ -104,31 +83,13 @@ test('a logged-in start loads the member record and the unread counts', async ()
 });
 
 describe('the launch ad', () => {
-  beforeAll(async () => {
-    await h.post('__ads', {
-      id: LAUNCH_SLOT,
-      records: [
-        {
-          ad_id: 1,
-          ad_name: '开屏推广',
-          ad_content: `${h.url}/adsapi/img/launch.png`,
-          ad_url: `${h.url}/adsapi/landing.html?slot=${LAUNCH_SLOT}`,
-          ad_start_time: '2024-01-01 00:00:00',
-          ad_end_time: '2099-12-31 23:59:59',
-          is_share: 0,
-        },
-      ],
-    });
-  });
-  afterAll(() => h.post('__ads', { id: LAUNCH_SLOT, records: null }));
+  beforeAll(() => setLaunchAd(h));
+  afterAll(() => clearLaunchAd(h));
 
   test('is stored by one start, shown by the next and closed by "跳过"', async () => {
-    const page = await agreedPage();
-    await page.goto(h.url);
-    await visible(page, HOME);
-    // The list fetched now is for the next start.
-    await page.waitForFunction(() => (localStorage.getItem('fullScreenAdList') ?? '').length > 2);
-    await page.reload();
+    const page = await agreedPage(h);
+    // The list fetched by the first start is for the next one.
+    await startTwiceForLaunchAd(h, page);
     await page.getByTestId('launchAd.screen').waitFor({ timeout: 30000 });
     expect(await page.getByText(HOME, { exact: true }).count()).toBe(0);
     await shoot(page, 'shell-launch-ad');
@@ -139,11 +100,8 @@ describe('the launch ad', () => {
   });
 
   test('closes by itself after at most 6 s', async () => {
-    const page = await agreedPage();
-    await page.goto(h.url);
-    await visible(page, HOME);
-    await page.waitForFunction(() => (localStorage.getItem('fullScreenAdList') ?? '').length > 2);
-    await page.reload();
+    const page = await agreedPage(h);
+    await startTwiceForLaunchAd(h, page);
     await page.getByTestId('launchAd.screen').waitFor({ timeout: 30000 });
     const shownAt = Date.now();
     await visible(page, HOME);
@@ -158,7 +116,7 @@ describe('a deep link in the page URL', () => {
     ['a price', '/price-details?id=5&ptype=1', '「价格走势」页面尚未开放'],
     ['a tab', '/jump?name=Price', '「价格」页面尚未开放'],
   ])('opens %s', async (_case, path, placeholder) => {
-    const page = await agreedPage();
+    const page = await agreedPage(h);
     await page.goto(h.url + path);
     await visible(page, placeholder);
     await page.context().close();
@@ -169,7 +127,7 @@ describe('a deep link in the page URL', () => {
     ['an unknown path', '/login?uid=2002'],
     ['a hostile id', '/news-details?id=%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
   ])('ignores %s and stays on Home', async (_case, path) => {
-    const page = await agreedPage();
+    const page = await agreedPage(h);
     await page.goto(h.url + path);
     await visible(page, HOME);
     await page.waitForTimeout(500);
@@ -190,7 +148,7 @@ describe('the upgrade offer', () => {
   afterAll(() => h.post('__version', { reset: true }));
 
   test('shows when a newer version is offered, and not again the same day', async () => {
-    const page = await agreedPage();
+    const page = await agreedPage(h);
     await page.goto(h.url);
     await page.getByTestId('upgrade.dialog').waitFor({ timeout: 30000 });
     await visible(page, '发现新版本');
@@ -213,7 +171,7 @@ test.each([
   ['dark', 'rgb(18, 18, 18)'],
   ['eye', 'rgb(244, 231, 215)'],
 ])('the %s theme colours the app root and its screens', async (theme, background) => {
-  const page = await agreedPage({ themeStorage: theme });
+  const page = await agreedPage(h, { storage: { themeStorage: theme } });
   await page.goto(h.url);
   await visible(page, HOME);
   await page

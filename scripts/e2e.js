@@ -1,6 +1,25 @@
-// `npm run e2e`: builds the browser app, then runs the Playwright specs, each
-// against a development service on a free port that serves the build.
-const { run, findChromium, prepareAssets } = require('./lib');
+// `npm run e2e`: builds the browser app (dist/) and the fixture build of
+// shared components (dist-fixtures/, see metro.config.js), then runs the
+// Playwright specs, each against a development service on a free port that
+// serves one of the builds.
+const { run, findChromium, prepareAssets, expoEnv } = require('./lib');
+
+// The fixture build swaps a module in resolution, which Metro's cache would
+// not see, so it starts from a clear cache.
+const exportWeb = (outputDir, env, clear) =>
+  run(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(clear ? ['--clear'] : []),
+    ],
+    { env },
+  );
 
 async function main() {
   if (!findChromium()) {
@@ -9,7 +28,8 @@ async function main() {
   }
   if (!process.argv.includes('--no-build')) {
     await prepareAssets();
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+    await exportWeb('dist', expoEnv, false);
+    await exportWeb('dist-fixtures', { ...expoEnv, DORVANE_E2E_FIXTURES: '1' }, true);
   }
   const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
   await run('npx', ['jest', '--config', 'e2e/jest.config.js', ...extra]);

@@ -1,6 +1,9 @@
-// A fake `fetch` for the open-API client's tests: answers by path below the
-// API root, records every call with its parsed body, and honours abort
-// signals. The token request answers a fresh token unless a test says else.
+// A fake `fetch` for the tests of the open-API client and of the code above
+// it: answers by path below the API root, records every call with its parsed
+// body, and honours abort signals. The token request answers a fresh token
+// unless a test says else; any other path answers Code 200 without data.
+import { apiConfig } from '../src/services/apiConfig';
+
 export type FakeAnswer = { status?: number; body?: unknown; statusText?: string } | Error;
 
 export type FakeCall = {
@@ -37,7 +40,7 @@ export function createFakeFetch(apiRoot: string) {
     tokens += 1;
     return { body: { Code: 200, Msg: 'success', Data: { token: `tk-${tokens}` } } };
   };
-  const okHandler: Handler = () => ({ body: { Code: 200, Msg: 'success', Data: {} } });
+  const okHandler: Handler = () => ({ body: { Code: 200, Msg: 'success', Data: null } });
 
   const fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = String(input);
@@ -79,6 +82,24 @@ export function createFakeFetch(apiRoot: string) {
       return calls.filter((call) => call.path === path);
     },
   };
+}
+
+export type FakeFetch = ReturnType<typeof createFakeFetch>;
+
+/**
+ * Installs a fake open API as `global.fetch`, with `routes` (paths below the
+ * API root) answered from the start; `on` adds more.
+ */
+export function installFakeOpenApi(routes: Record<string, Handler | FakeAnswer> = {}): FakeFetch {
+  const fake = createFakeFetch(apiConfig.baseUrl);
+  for (const [path, answer] of Object.entries(routes)) fake.on(path, answer);
+  global.fetch = fake.fetch;
+  return fake;
+}
+
+/** A success envelope of the open API (Code 200, Msg "success") with `fields`. */
+export function okAnswer(fields: Record<string, unknown> = {}): FakeAnswer {
+  return { body: { Code: 200, Msg: 'success', ...fields } };
 }
 
 /** A promise that settles after `ms` of (fake) time. */

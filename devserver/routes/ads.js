@@ -1,7 +1,7 @@
 // Advertising slots: fixed sample records per slot id, their pictures (drawn
 // here as PNG gradients) and a landing page. Tests can replace a slot's list:
 // POST /__ads {id, records} (records null restores the sample list).
-const zlib = require('zlib');
+const { png } = require('../../scripts/pngPainter');
 const { ok } = require('../lib/envelope');
 
 const LIVE = ['2024-01-01 00:00:00', '2099-12-31 23:59:59'];
@@ -55,49 +55,18 @@ const SLOTS = {
   ],
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let crc = 0xffffffff;
-  for (const byte of buffer) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A diagonal gradient PNG (8-bit RGB). */
 function gradientPng([width, height, from, to]) {
-  const rows = [];
+  const pixels = Buffer.alloc(width * height * 3);
   for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x += 1) {
       const t = (x / width + y / height) / 2;
       for (let c = 0; c < 3; c += 1)
-        row[1 + x * 3 + c] = Math.round(from[c] + (to[c] - from[c]) * t);
+        pixels[(y * width + x) * 3 + c] = Math.round(from[c] + (to[c] - from[c]) * t);
     }
-    rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  // Made on request, so deflate at zlib's everyday level rather than the smallest.
+  return png(width, height, pixels, { channels: 3, level: 6 });
 }
 
 function originOf(req) {

@@ -1,33 +1,14 @@
 /**
  * @jest-environment node
  */
-const http = require('http');
-
 const config = require('../lib/config');
 const { expectedSign } = require('../lib/crypto');
-const { listen } = require('../server');
+const { useDevService } = require('../../test/devService');
 
-let service;
+const service = useDevService();
 let token;
 
-// The React Native test setup replaces fetch, so the service is asked over http.
-function request(method, path, body, headers = {}) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(service.url + path, { method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => {
-        const raw = Buffer.concat(chunks);
-        const type = res.headers['content-type'] || '';
-        const json = type.includes('json') ? JSON.parse(raw.toString('utf8')) : undefined;
-        resolve({ status: res.statusCode, type, raw, json, headers: res.headers });
-      });
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
-}
+const request = (method, path, body, headers) => service.request(method, path, { body, headers });
 
 const LAUNCH = 5807574434959;
 const HOME_A1 = 9546837734405;
@@ -37,7 +18,6 @@ const ads = (body) =>
   );
 
 beforeAll(async () => {
-  service = await listen({ port: 0 });
   const fields = { from: 'dorvane_app' };
   const sign = expectedSign(fields, config.appId, config.appKey);
   const answer = await request('POST', '/index/auth/token', {
@@ -47,8 +27,6 @@ beforeAll(async () => {
   });
   token = answer.json.Data.token;
 });
-
-afterAll(() => new Promise((resolve) => service.server.close(resolve)));
 
 describe('the ads endpoint', () => {
   it('answers a slot its records, newest update first, with pictures on this service', async () => {

@@ -1,42 +1,21 @@
 /**
  * @jest-environment node
  */
-const http = require('http');
-
-const { listen } = require('../server');
+const { useDevService } = require('../../test/devService');
 // The records are made by the app's own functions, so the two ends agree.
 const { completeBehaviorItem, toBehaviorItem } = require('../../src/services/trackRecords');
 
-let service;
-
-beforeAll(async () => {
-  service = await listen({ port: 0 });
-});
-
-afterAll(() => new Promise((resolve) => service.server.close(resolve)));
+const service = useDevService();
 
 beforeEach(() => {
   service.state.behavior.length = 0;
 });
 
-// The React Native test setup replaces fetch, so requests go over http.
-function request(method, path, body) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      service.url + path,
-      { method, headers: { 'Content-Type': 'application/json' } },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode, json: JSON.parse(text) }));
-      },
-    );
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
-}
+// Answers are compared whole, so only their status and body are kept.
+const request = (method, path, body) =>
+  service
+    .request(method, path, { body, headers: { 'Content-Type': 'application/json' } })
+    .then(({ status, json }) => ({ status, json }));
 
 const context = {
   uid: null,

@@ -2,34 +2,11 @@
  * @jest-environment node
  */
 // The bridge pages are static: the same bytes whatever the request carries.
-const http = require('http');
+const { useDevService } = require('../../test/devService');
 
-const { listen } = require('../server');
+const service = useDevService();
 
-let service;
-beforeAll(async () => {
-  service = await listen({ port: 0 });
-});
-afterAll(() => new Promise((resolve) => service.server.close(resolve)));
-
-// The React Native test setup replaces fetch, so the service is asked over http.
-function get(path) {
-  return new Promise((resolve, reject) => {
-    http
-      .get(service.url + path, (res) => {
-        const chunks = [];
-        res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode,
-            headers: res.headers,
-            text: Buffer.concat(chunks).toString(),
-          }),
-        );
-      })
-      .on('error', reject);
-  });
-}
+const get = (path) => service.request('GET', path);
 
 test.each(['/m/bridge/test.html', '/m/bridge/probe.html'])(
   '%s is a page that writes nothing of the request',

@@ -1,34 +1,12 @@
 /**
  * @jest-environment node
  */
-const http = require('http');
-
-const { listen } = require('../server');
+const { useDevService } = require('../../test/devService');
 const { MEMBER_PAGES } = require('./pages');
 
-let service;
+const service = useDevService();
 
-beforeAll(async () => {
-  service = await listen({ port: 0 });
-});
-
-afterAll(() => new Promise((resolve) => service.server.close(resolve)));
-
-// The React Native test setup replaces fetch, so pages are read over http.
-function load(path) {
-  return new Promise((resolve, reject) => {
-    http
-      .get(service.url + path, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode, type: res.headers['content-type'], text }),
-        );
-      })
-      .on('error', reject);
-  });
-}
+const load = (path) => service.request('GET', path);
 
 describe('agreement pages of the web host', () => {
   test.each(Object.keys(MEMBER_PAGES))('m/member/index/%s is an HTML page', async (file) => {

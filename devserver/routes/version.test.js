@@ -1,30 +1,10 @@
 /**
  * @jest-environment node
  */
-const http = require('http');
+const { useDevService } = require('../../test/devService');
 
-const { listen } = require('../server');
-
-let service;
-
-// The React Native test setup replaces fetch, so the service is asked over http.
-function request(method, path, { body, headers = {} } = {}) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(service.url + path, { method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => {
-        const raw = Buffer.concat(chunks);
-        const type = res.headers['content-type'] || '';
-        const json = type.includes('json') ? JSON.parse(raw.toString('utf8')) : undefined;
-        resolve({ status: res.statusCode, headers: res.headers, raw, json });
-      });
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
-}
+const service = useDevService();
+const { request } = service;
 
 const APP_HEADERS = {
   'X-RuvoNet-AppId': 'dorvane',
@@ -33,13 +13,7 @@ const APP_HEADERS = {
 };
 const check = (headers = APP_HEADERS) => request('POST', '/app/version/check', { headers });
 
-beforeAll(async () => {
-  service = await listen({ port: 0 });
-});
-
 afterEach(() => request('POST', '/__version', { body: { reset: true } }));
-
-afterAll(() => new Promise((resolve) => service.server.close(resolve)));
 
 describe('the version check', () => {
   it("answers the app's own version by default and keeps the headers it was sent", async () => {

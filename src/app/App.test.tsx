@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { NativeModules, Platform } from 'react-native';
 
+import type { FakeFetch } from '../../test/fakeFetch';
 import { renderWithProviders } from '../../test/render';
 import { devicePermissions } from '../platform/permissions';
 import { umCommonCalls } from '../platform/umCommon';
@@ -27,10 +28,9 @@ jest.useFakeTimers();
 const HOME = '「首页」页面尚未开放';
 const modules = NativeModules as Record<string, unknown>;
 
-let api: Awaited<ReturnType<typeof installAppRootFakes>>;
+let api: FakeFetch;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   api = await installAppRootFakes();
   umCommonCalls.clear();
   wechatCalls.clear();
@@ -50,17 +50,17 @@ describe('start-up', () => {
     renderWithProviders(<App />, { store });
     await pass(29);
     expect(screen.queryByText(HOME)).toBeNull();
-    expect(api.to(PATHS.visitor)).toHaveLength(0);
+    expect(api.callsTo(PATHS.visitor)).toHaveLength(0);
 
     await pass(1);
     await pass();
     expect(screen.getByText(HOME)).toBeOnTheScreen();
-    expect(api.to(PATHS.visitor)[0].body).toMatchObject({ device_number: 'dev-123' });
+    expect(api.callsTo(PATHS.visitor)[0].body).toMatchObject({ device_number: 'dev-123' });
     expect(store.getState().visitor).toMatchObject({ deviceNumber: 'dev-123', visitor_id: 42 });
     expect(store.getState().set.whiteURL).toContain('partner.example.com');
-    expect(api.to(PATHS.modules)).toHaveLength(1);
+    expect(api.callsTo(PATHS.modules)).toHaveLength(1);
     // The next start's launch ads are fetched and stored.
-    expect(api.to(PATHS.ads)).toHaveLength(1);
+    expect(api.callsTo(PATHS.ads)).toHaveLength(1);
     expect(await AsyncStorage.getItem('fullScreenAdList')).toBe('[]');
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
       ScreenOrientation.OrientationLock.PORTRAIT_UP,
@@ -113,7 +113,7 @@ describe('foreground', () => {
     const checkLocation = jest.spyOn(devicePermissions, 'checkLocation');
     await startApp();
     // The member record's own refresh was the last unread request.
-    expect(api.to(PATHS.unread)).toHaveLength(1);
+    expect(api.callsTo(PATHS.unread)).toHaveLength(1);
     const locks = jest.mocked(ScreenOrientation.lockAsync).mock.calls.length;
     const locates = checkLocation.mock.calls.length;
 
@@ -121,15 +121,15 @@ describe('foreground', () => {
     await appStateTo('active');
     expect(checkLocation).toHaveBeenCalledTimes(locates + 1);
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(locks + 1);
-    expect(api.to(PATHS.unread)).toHaveLength(1);
+    expect(api.callsTo(PATHS.unread)).toHaveLength(1);
 
     await pass(600000);
-    expect(api.to(PATHS.unread)).toHaveLength(2);
+    expect(api.callsTo(PATHS.unread)).toHaveLength(2);
 
     // Pulling down the control centre counts as leaving the foreground.
     await appStateTo('inactive');
     await pass(600000);
-    expect(api.to(PATHS.unread)).toHaveLength(2);
+    expect(api.callsTo(PATHS.unread)).toHaveLength(2);
   });
 
   test('on iOS a position already found is not looked for again', async () => {

@@ -4,10 +4,10 @@ import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AdRecord } from '../components/ads/adRecords';
-import { installFakeOpenApi, type FakeAnswer } from '../components/ads/testing/fakeOpenApi';
 import { clearRecordedStatisticsCalls, recordedStatisticsCalls } from '../platform/statistics';
 import { createAppStore } from '../store/appStore';
 import { SetActionTypes } from '../store/setSlice';
+import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../test/fakeFetch';
 import { renderWithProviders } from '../../test/render';
 import { FullScreenAd, handleLaunchAdPress, useFullScreenAd } from './LaunchAd';
 
@@ -53,7 +53,7 @@ async function flush() {
   });
 }
 
-async function start(stored: unknown, next: FakeAnswer = { Data: [noTarget] }) {
+async function start(stored: unknown, next: FakeAnswer = okAnswer({ Data: [noTarget] })) {
   if (stored !== undefined) {
     await AsyncStorage.setItem(KEY, typeof stored === 'string' ? stored : JSON.stringify(stored));
   }
@@ -76,9 +76,9 @@ beforeEach(async () => {
 
 describe('the launch ad', () => {
   it('shows nothing at the first start and stores the list for the next one', async () => {
-    const { api } = await start(undefined, { Data: [inApp] });
+    const { api } = await start(undefined, okAnswer({ Data: [inApp] }));
     expect(screen.getByText('主界面')).toBeOnTheScreen();
-    expect(api.sentTo(ADS_PATH)[0].body).toMatchObject({
+    expect(api.callsTo(ADS_PATH)[0].body).toMatchObject({
       id: 5807574434959,
       sort_by: 'update_time',
       sort_dir: 'desc',

@@ -34,7 +34,6 @@ const openNotification = (event: unknown) =>
   });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await installAppRootFakes();
 });
 afterEach(() => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import type { FakeFetch } from '../../test/fakeFetch';
 import { renderWithProviders } from '../../test/render';
 import { createAppStore } from '../store/appStore';
 import { AppRouter } from './MainRouter';
@@ -18,10 +19,9 @@ import { MEETINGS_DELAY_MS, PENDING_RETRY_MS, useURL } from './useURL';
 
 jest.useFakeTimers();
 
-let api: Awaited<ReturnType<typeof installAppRootFakes>>;
+let api: FakeFetch;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   api = await installAppRootFakes();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -62,9 +62,9 @@ describe('links in the running app', () => {
     await AsyncStorage.setItem('uid', '1001');
     const store = createAppStore();
     await startApp(store);
-    const loads = api.to(PATHS.member).length;
+    const loads = api.callsTo(PATHS.member).length;
     await openUrl('dorvane://jump?name=My&from=webank&uid=2002&Uid=2002');
-    expect(api.to(PATHS.member)).toHaveLength(loads + 1);
+    expect(api.callsTo(PATHS.member)).toHaveLength(loads + 1);
     expect(routeState()).toMatchObject({ current: 'My', params: undefined });
     expect(store.getState().user).toEqual(MEMBER);
     expect(await AsyncStorage.getItem('uid')).toBe('1001');

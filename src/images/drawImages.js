@@ -3,125 +3,23 @@
 // Every picture is drawn at three times its layout size so that it stays sharp on dense screens.
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+const {
+  circle,
+  minus,
+  outline,
+  paint,
+  png,
+  polygon,
+  ring,
+  roundRect,
+  segment,
+  union,
+} = require('../../scripts/pngPainter');
 
 const BRAND = '#4167a8';
 const GREY = '#666666';
 const GREY_DARK = '#999999';
 const WHITE = '#ffffff';
-
-// --- shapes: each is a test (x, y) => boolean in a 0..1 square -------------------------------
-
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
-const segment = (x1, y1, x2, y2, w) => (x, y) => {
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= w / 2;
-};
-const roundRect = (x0, y0, w, h, r) => (x, y) => {
-  if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
-  const cx = Math.max(x0 + r, Math.min(x, x0 + w - r));
-  const cy = Math.max(y0 + r, Math.min(y, y0 + h - r));
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
-const polygon = (points) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const union =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-const outline = (x0, y0, w, h, r, t) =>
-  minus(roundRect(x0, y0, w, h, r), roundRect(x0 + t, y0 + t, w - 2 * t, h - 2 * t, r - t));
-
-// --- raster and PNG ------------------------------------------------------------------------
-
-function hex(c) {
-  const n = parseInt(c.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-// Paints layers [shape, colour] in order with 4x4 supersampling; returns RGBA bytes.
-function paint(width, height, layers) {
-  const px = Buffer.alloc(width * height * 4);
-  const scale = Math.max(width, height);
-  const ox = (scale - width) / 2;
-  const oy = (scale - height) / 2;
-  for (let py = 0; py < height; py++) {
-    for (let pxX = 0; pxX < width; pxX++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const [shape, colour] of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < 4; sy++) {
-          for (let sx = 0; sx < 4; sx++) {
-            const x = (pxX + ox + (sx + 0.5) / 4) / scale;
-            const y = (py + oy + (sy + 0.5) / 4) / scale;
-            if (shape(x, y)) hits++;
-          }
-        }
-        if (!hits) continue;
-        const cov = hits / 16;
-        const [cr, cg, cb] = hex(colour);
-        const na = cov + a * (1 - cov);
-        r = (cr * cov + r * a * (1 - cov)) / na;
-        g = (cg * cov + g * a * (1 - cov)) / na;
-        b = (cb * cov + b * a * (1 - cov)) / na;
-        a = na;
-      }
-      const i = (py * width + pxX) * 4;
-      px[i] = Math.round(r);
-      px[i + 1] = Math.round(g);
-      px[i + 2] = Math.round(b);
-      px[i + 3] = Math.round(a * 255);
-    }
-  }
-  return px;
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function png(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // --- drawings ------------------------------------------------------------------------------
 
@@ -278,6 +176,7 @@ const pictures = {
   'no-data.png': [450, 450, noData()],
 };
 
+// Drawings are made in a unit square centred on the picture, whatever its aspect.
 for (const [name, [w, h, layers]] of Object.entries(pictures)) {
-  fs.writeFileSync(path.join(__dirname, name), png(w, h, paint(w, h, layers)));
+  fs.writeFileSync(path.join(__dirname, name), png(w, h, paint(w, h, layers, { fit: 'square' })));
 }

@@ -1,8 +1,8 @@
-import { createFakeFetch } from '../../test/fakeFetch';
+import { installFakeOpenApi, type FakeFetch } from '../../test/fakeFetch';
 
 jest.mock('./usageTracker', () => ({ startUsageTracker: jest.fn(() => Promise.resolve()) }));
 
-let fake: ReturnType<typeof createFakeFetch>;
+let fake: FakeFetch;
 let appGlobals: typeof import('../store/appGlobals').appGlobals;
 let common: typeof import('./commonApi');
 let prices: typeof import('./commonPriceApi');
@@ -17,8 +17,7 @@ beforeEach(() => {
   plants = require('./commonPlantApi');
   toast = require('./toast');
   appGlobals = require('../store/appGlobals').appGlobals;
-  fake = createFakeFetch(require('./apiConfig').apiConfig.baseUrl);
-  global.fetch = fake.fetch;
+  fake = installFakeOpenApi();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,8 @@
 // takes download.web.ts instead (expo-file-system has no browser side).
 import { File, Paths } from 'expo-file-system';
 
+import { DownloadError } from './downloadError';
+
 /** Bytes received so far and the total; `total` is 0 while the server has not told it. */
 export interface DownloadProgress {
   received: number;
@@ -14,16 +16,7 @@ export interface DownloadedFile {
   exists: boolean;
 }
 
-/** A failed download; `status` is the HTTP status when the server answered one. */
-export class DownloadError extends Error {
-  status?: number;
-
-  constructor(message: string, status?: number) {
-    super(message);
-    this.name = 'DownloadError';
-    this.status = status;
-  }
-}
+export { DownloadError };
 
 function toUri(path: string): string {
   return path.startsWith('/') ? 'file://' + path : path;

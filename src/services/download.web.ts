@@ -2,18 +2,11 @@
 // download through a link. The folder of `path` has no meaning here; its file
 // name names the saved file.
 import type { DownloadedFile, DownloadProgress } from './download';
+import { DownloadError } from './downloadError';
 
 export type { DownloadedFile, DownloadProgress } from './download';
 
-export class DownloadError extends Error {
-  status?: number;
-
-  constructor(message: string, status?: number) {
-    super(message);
-    this.name = 'DownloadError';
-    this.status = status;
-  }
-}
+export { DownloadError };
 
 export function cacheFilePath(folder: string, name: string): string {
   return `${folder}/${name}`;

@@ -3,7 +3,7 @@
 // with Node's MD5, opens encrypted bodies with the service's private key and
 // wraps answers with Node's AES: an implementation independent of ours.
 // Requests go through Node's own fetch.
-import crypto from 'crypto';
+import { idOf, loadClientModules, type ClientModules } from '../../test/clientHarness';
 
 declare const nodeFetch: typeof fetch;
 
@@ -16,13 +16,12 @@ type DevServer = {
 };
 
 let dev: DevServer;
-let client: typeof import('./httpClient');
-let appGlobals: typeof import('../store/appGlobals').appGlobals;
-let apiConfig: typeof import('./apiConfig').apiConfig;
-let toast: typeof import('./toast');
-let storage: typeof import('@react-native-async-storage/async-storage').default;
+let client: ClientModules['client'];
+let appGlobals: ClientModules['appGlobals'];
+let apiConfig: ClientModules['apiConfig'];
+let toast: ClientModules['toast'];
+let storage: ClientModules['storage'];
 
-const idOf = (path: string) => crypto.createHash('md5').update(path, 'utf8').digest('hex');
 const TIME = '\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}';
 const withLines = (text: string, id: string) =>
   new RegExp(`^${text}\\n您的请求ID：${id}\\n请求时间：${TIME}$`);
@@ -41,14 +40,8 @@ beforeAll(async () => {
 afterAll(() => dev.server.close());
 
 beforeEach(async () => {
-  jest.resetModules();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  client = require('./httpClient');
-  appGlobals = require('../store/appGlobals').appGlobals;
-  apiConfig = require('./apiConfig').apiConfig;
-  toast = require('./toast');
-  const storageModule = require('@react-native-async-storage/async-storage');
-  storage = storageModule.default ?? storageModule;
+  ({ client, appGlobals, apiConfig, toast, storage } = loadClientModules());
   jest.replaceProperty(apiConfig, 'baseUrl', dev.url + '/');
   await fetch(dev.url + '/__faults', { method: 'DELETE' });
 });

@@ -1,4 +1,4 @@
-import { loadClient, idOf, withLines as lines, type ClientHarness } from '../../test/clientHarness';
+import { idOf, startClient, withLines, type ClientHarness } from '../../test/clientHarness';
 
 jest.mock('./usageTracker', () => ({ startUsageTracker: jest.fn(() => Promise.resolve()) }));
 
@@ -10,14 +10,10 @@ let toast: ClientHarness['toast'];
 let storage: ClientHarness['storage'];
 let fake: ClientHarness['fake'];
 
-const NOW = '2026-12-26 09:05:03';
-const withLines = (text: string, id: string, time = NOW) => lines(text, id, time);
 const toastText = () => toast.getToast()?.text;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-26T09:05:03+08:00') });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  ({ client, appGlobals, toast, storage, fake } = loadClient());
+  ({ client, appGlobals, toast, storage, fake } = startClient());
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { createFakeFetch, after } from '../../test/fakeFetch';
+import { after, installFakeOpenApi, type FakeFetch } from '../../test/fakeFetch';
 
 // The development service's check of the signature, written with Node's MD5.
 const { expectedSign } = require('../../devserver/lib/crypto') as {
@@ -12,7 +12,7 @@ type Config = typeof import('./apiConfig').apiConfig;
 let token: TokenModule;
 let appGlobals: Globals;
 let apiConfig: Config;
-let fake: ReturnType<typeof createFakeFetch>;
+let fake: FakeFetch;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-26T09:00:00+08:00') });
@@ -20,8 +20,7 @@ beforeEach(() => {
   token = require('./token');
   appGlobals = require('../store/appGlobals').appGlobals;
   apiConfig = require('./apiConfig').apiConfig;
-  fake = createFakeFetch(apiConfig.baseUrl);
-  global.fetch = fake.fetch;
+  fake = installFakeOpenApi();
 });
 
 const tokenCalls = () => fake.callsTo('index/auth/token');

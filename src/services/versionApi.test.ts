@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { createFakeFetch } from '../../test/fakeFetch';
+import { installFakeOpenApi, type FakeFetch } from '../../test/fakeFetch';
 import { apiConfig } from './apiConfig';
 import { getAppStoreVersion, versionAndroid, versionCheck } from './versionApi';
 
@@ -12,10 +12,9 @@ const ANSWER = {
   Data: { AppVersion: '4.3.0', DownLoadUrl: 'x.apk', Message: '修复', IsMustUpdate: 0 },
 };
 
-let fake: ReturnType<typeof createFakeFetch>;
+let fake: FakeFetch;
 beforeEach(() => {
-  fake = createFakeFetch(apiConfig.baseUrl);
-  global.fetch = fake.fetch;
+  fake = installFakeOpenApi();
   fake.on('app/version/check', { body: ANSWER });
 });
 afterEach(() => jest.restoreAllMocks());

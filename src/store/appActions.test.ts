@@ -14,7 +14,7 @@ import {
 } from './appActions';
 import { createAppStore } from './appStore';
 import { defaultHomeModules } from './setSlice';
-import { installFakeOpenApi } from './testing/fakeOpenApi';
+import { installFakeOpenApi } from '../../test/fakeFetch';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -44,7 +44,9 @@ describe('SetThemeAction', () => {
 describe('GetWhiteUrlAction', () => {
   test('puts the own domain before the domains of the answer, in their order', async () => {
     installFakeOpenApi({
-      'enterprise/home/qrcode/whiteurl': { Code: 200, Data: ['b.example.com', 'a.example.com'] },
+      'enterprise/home/qrcode/whiteurl': {
+        body: { Code: 200, Data: ['b.example.com', 'a.example.com'] },
+      },
     });
     const store = createAppStore();
     await store.dispatch(GetWhiteUrlAction());
@@ -56,8 +58,8 @@ describe('GetWhiteUrlAction', () => {
   });
 
   test.each([
-    ['an answer without a list', { Code: 200, Data: null }],
-    ['a failed request', { Code: 500, Msg: '服务异常' }],
+    ['an answer without a list', { body: { Code: 200, Data: null } }],
+    ['a failed request', { body: { Code: 500, Msg: '服务异常' } }],
   ])('%s leaves the list as it was', async (_name, answer) => {
     installFakeOpenApi({ 'enterprise/home/qrcode/whiteurl': answer });
     const store = createAppStore();
@@ -151,18 +153,18 @@ describe('SetHomeModuleAction', () => {
 
   test('fetches the modules itself and caches the answer under "homeModule"', async () => {
     const api = installFakeOpenApi({
-      'newsapi/home/Appcategory/index': { Code: 200, Data: modules.slice(1, 2) },
+      'newsapi/home/Appcategory/index': { body: { Code: 200, Data: modules.slice(1, 2) } },
     });
     const store = createAppStore();
     await store.dispatch(SetHomeModuleAction());
-    expect(api.to('newsapi/home/Appcategory/index')).toHaveLength(1);
+    expect(api.callsTo('newsapi/home/Appcategory/index')).toHaveLength(1);
     expect(store.getState().set.homeModule).toEqual([{ id: 7, name: '混凝土', type: 2 }]);
     expect(JSON.parse((await AsyncStorage.getItem('homeModule'))!).Data).toHaveLength(1);
   });
 
   test.each([
-    ['a failed request', { Code: 500, Msg: '服务异常' }],
-    ['an answer without a list', { Code: 200, Data: {} }],
+    ['a failed request', { body: { Code: 500, Msg: '服务异常' } }],
+    ['an answer without a list', { body: { Code: 200, Data: {} } }],
   ])('%s keeps the modules and logs the error', async (_name, answer) => {
     installFakeOpenApi({ 'newsapi/home/Appcategory/index': answer });
     const store = createAppStore();

@@ -14,7 +14,7 @@ import {
   ChangePriceActSubscriptionAction,
   GetLocationAction,
 } from './locationActions';
-import { installFakeOpenApi } from './testing/fakeOpenApi';
+import { installFakeOpenApi } from '../../test/fakeFetch';
 
 jest.mock('../platform/permissions', () => ({
   devicePermissions: { checkAndroid: jest.fn(), requestAndroid: jest.fn() },
@@ -60,7 +60,7 @@ beforeEach(async () => {
   permissions.requestAndroid.mockResolvedValue('granted');
   sdk.init.mockResolvedValue(undefined);
   sdk.getCurrentPosition.mockResolvedValue({ latitude: 30.27, longitude: 120.15 });
-  api = installFakeOpenApi({ 'index/baidu/geocoder': { Code: 200, Data: HANGZHOU } });
+  api = installFakeOpenApi({ 'index/baidu/geocoder': { body: { Code: 200, Data: HANGZHOU } } });
   appGlobals.locationCheck = false;
   banners = [];
   DeviceEventEmitter.addListener(AppEvents.SHOW_GLOBAL_PERMISSIONS_INFO, (p) => banners.push(p));
@@ -83,7 +83,8 @@ describe('GetLocationAction', () => {
   test('puts the located region into the store and asks the geocoder with "latitude,longitude"', async () => {
     const store = createAppStore();
     await expect(run(store)).resolves.toBe(true);
-    expect(api.to('index/baidu/geocoder')[0].body.location).toBe('30.27,120.15');
+    const [geocoding] = api.callsTo('index/baidu/geocoder');
+    expect((geocoding.body as { location?: unknown }).location).toBe('30.27,120.15');
     expect(store.getState().location).toEqual({
       curLocation: DEVICE_LOCATION,
       priceActSubscription: '',
@@ -184,7 +185,7 @@ describe('GetLocationAction', () => {
 
   test('a failed geocoding request keeps the previous location and stores nothing', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    api = installFakeOpenApi({ 'index/baidu/geocoder': { Code: 500, Msg: '服务异常' } });
+    api = installFakeOpenApi({ 'index/baidu/geocoder': { body: { Code: 500, Msg: '服务异常' } } });
     const store = createAppStore();
     await expect(run(store, true, true)).rejects.toBeDefined();
     expect(store.getState().location.curLocation).toBe('');

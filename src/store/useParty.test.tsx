@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { createAppStore } from './appStore';
-import { installFakeOpenApi } from './testing/fakeOpenApi';
+import { installFakeOpenApi } from '../../test/fakeFetch';
 import { LoadPartyConfigAction, useParty } from './useParty';
 
 const CONFIG_PATH = 'app/resource/configuration';
@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a festive configuration (theme_id 3) is stored with isShow and shown to the hook', async () => {
   installFakeOpenApi({
-    [CONFIG_PATH]: { Code: 200, Data: { theme_id: 3, TabbarTextColor: '#c00' } },
+    [CONFIG_PATH]: { body: { Code: 200, Data: { theme_id: 3, TabbarTextColor: '#c00' } } },
   });
   let getConfig: () => Promise<void> = async () => undefined;
   function Probe() {
@@ -34,7 +34,7 @@ test('a festive configuration (theme_id 3) is stored with isShow and shown to th
 });
 
 test('another theme_id is stored without isShow', async () => {
-  installFakeOpenApi({ [CONFIG_PATH]: { Code: 200, Data: { theme_id: 1 } } });
+  installFakeOpenApi({ [CONFIG_PATH]: { body: { Code: 200, Data: { theme_id: 1 } } } });
   const store = createAppStore();
   await store.dispatch(LoadPartyConfigAction());
   expect(store.getState().set.homeThemeConfig).toEqual({ theme_id: 1 });
@@ -42,7 +42,7 @@ test('another theme_id is stored without isShow', async () => {
 
 test('once theme_id 2 turned the Home grey, a later configuration does not undo it', async () => {
   const answers = [{ theme_id: 2 }, { theme_id: 1 }];
-  installFakeOpenApi({ [CONFIG_PATH]: () => ({ Code: 200, Data: answers.shift() }) });
+  installFakeOpenApi({ [CONFIG_PATH]: () => ({ body: { Code: 200, Data: answers.shift() } }) });
   const store = createAppStore();
   await store.dispatch(LoadPartyConfigAction());
   expect(store.getState().set.homeGrayscale).toBe(true);
@@ -52,8 +52,8 @@ test('once theme_id 2 turned the Home grey, a later configuration does not undo 
 });
 
 test.each([
-  ['a failed request', { Code: 500, Msg: '服务异常' }],
-  ['an answer without a record', { Code: 204, Data: null }],
+  ['a failed request', { body: { Code: 500, Msg: '服务异常' } }],
+  ['an answer without a record', { body: { Code: 204, Data: null } }],
 ])('%s never rejects and keeps the styling', async (_name, answer) => {
   installFakeOpenApi({ [CONFIG_PATH]: answer });
   const store = createAppStore();

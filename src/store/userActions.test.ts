@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from './appStore';
-import { installFakeOpenApi } from './testing/fakeOpenApi';
+import { installFakeOpenApi } from '../../test/fakeFetch';
 import { GetUnreadCountAction, GetUserInfoAction, UpdateUserInfoActions } from './userActions';
 
 // The development service wraps answers exactly as the real one does.
@@ -10,8 +10,7 @@ const { encryptPayload } = require('../../devserver/lib/crypto');
 const MEMBER_PATH = 'userapi/home/member/getAppMemberInfo';
 const UNREAD_PATH = 'userapi/home/App/getUserUnreadMessageCount';
 const unreadAnswer = {
-  Code: 200,
-  Data: { Count: 4, is_read: { allType: 3, area: 1, product: 2 } },
+  body: { Code: 200, Data: { Count: 4, is_read: { allType: 3, area: 1, product: 2 } } },
 };
 const member = { Uid: '1001', Uname: 'dv_1001', Nickname: '水泥人', Mobile: '' };
 
@@ -28,7 +27,7 @@ describe('GetUserInfoAction', () => {
     const api = installFakeOpenApi();
     const store = createAppStore();
     await expect(store.dispatch(GetUserInfoAction())).resolves.toBeUndefined();
-    expect(api.requests).toHaveLength(0);
+    expect(api.calls).toHaveLength(0);
     expect(store.getState().user).toEqual({});
   });
 
@@ -38,7 +37,7 @@ describe('GetUserInfoAction', () => {
   ])('loads the record %s, stores uname and refreshes the unread counts', async (_name, data) => {
     await AsyncStorage.setItem('uid', '1001');
     const api = installFakeOpenApi({
-      [MEMBER_PATH]: { Code: 200, Data: data },
+      [MEMBER_PATH]: { body: { Code: 200, Data: data } },
       [UNREAD_PATH]: unreadAnswer,
     });
     const store = createAppStore();
@@ -46,7 +45,7 @@ describe('GetUserInfoAction', () => {
     await flush();
     expect(store.getState().user).toEqual(member);
     expect(await AsyncStorage.getItem('uname')).toBe('dv_1001');
-    expect(api.to(UNREAD_PATH)[0].body).toMatchObject({ uid: '1001' });
+    expect(api.callsTo(UNREAD_PATH)[0].body).toMatchObject({ uid: '1001' });
     expect(store.getState().notice).toEqual({
       unreadCount: 4,
       setUnreadSmsCount: 3,
@@ -56,8 +55,8 @@ describe('GetUserInfoAction', () => {
   });
 
   test.each([
-    ['a failed request', { Code: 500, Msg: '服务异常' }],
-    ['an answer without a record', { Code: 200, Data: null }],
+    ['a failed request', { body: { Code: 500, Msg: '服务异常' } }],
+    ['an answer without a record', { body: { Code: 200, Data: null } }],
   ])('%s rejects and keeps the previous record', async (_name, answer) => {
     await AsyncStorage.setItem('uid', '1001');
     installFakeOpenApi({ [MEMBER_PATH]: answer });
@@ -76,8 +75,8 @@ test('UpdateUserInfoActions merges without asking the server for the record', as
   await store.dispatch(UpdateUserInfoActions({ Nickname: '新名字' }));
   await flush();
   expect(store.getState().user).toEqual({ ...member, Nickname: '新名字' });
-  expect(api.to(MEMBER_PATH)).toHaveLength(0);
-  expect(api.to(UNREAD_PATH)[0].body).toMatchObject({ uid: '1001' });
+  expect(api.callsTo(MEMBER_PATH)).toHaveLength(0);
+  expect(api.callsTo(UNREAD_PATH)[0].body).toMatchObject({ uid: '1001' });
 });
 
 describe('GetUnreadCountAction', () => {
@@ -92,7 +91,7 @@ describe('GetUnreadCountAction', () => {
       setUnreadSmsAreaCount: 0,
       setUnreadSmsProductCount: 0,
     });
-    expect(api.requests).toHaveLength(0);
+    expect(api.calls).toHaveLength(0);
   });
 
   test('with minIntervalMs a request within that time of the last one is skipped', async () => {
@@ -103,15 +102,15 @@ describe('GetUnreadCountAction', () => {
     await store.dispatch(GetUnreadCountAction());
     now.mockReturnValue(1_059_999);
     await store.dispatch(GetUnreadCountAction({ minIntervalMs: 60000 }));
-    expect(api.to(UNREAD_PATH)).toHaveLength(1);
+    expect(api.callsTo(UNREAD_PATH)).toHaveLength(1);
     now.mockReturnValue(1_060_000);
     await store.dispatch(GetUnreadCountAction({ minIntervalMs: 60000 }));
-    expect(api.to(UNREAD_PATH)).toHaveLength(2);
+    expect(api.callsTo(UNREAD_PATH)).toHaveLength(2);
   });
 
   test('a failed request rejects and keeps the counts', async () => {
     await AsyncStorage.setItem('uid', '1001');
-    installFakeOpenApi({ [UNREAD_PATH]: { Code: 500, Msg: '服务异常' } });
+    installFakeOpenApi({ [UNREAD_PATH]: { body: { Code: 500, Msg: '服务异常' } } });
     const store = createAppStore();
     store.dispatch({ type: 'setUnreadCount', data: 5 });
     await expect(store.dispatch(GetUnreadCountAction({ noToast: true }))).rejects.toBeTruthy();

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { TRACKER_DEVICE_ID_KEY } from '../services/usageTracker';
 import { appGlobals } from './appGlobals';
 import { createAppStore } from './appStore';
-import { installFakeOpenApi } from './testing/fakeOpenApi';
+import { installFakeOpenApi } from '../../test/fakeFetch';
 import { GetVisitorInfoActions } from './visitorActions';
 
 const VISITOR_PATH = 'userapi/home/visitor/getVisitorInfo';
@@ -18,10 +18,12 @@ afterEach(() => jest.restoreAllMocks());
 
 test('loads the visitor record for the stored device number', async () => {
   await AsyncStorage.setItem('deviceNumber', 'dev-1');
-  const api = installFakeOpenApi({ [VISITOR_PATH]: { Code: 200, Data: { visitor_id: 42 } } });
+  const api = installFakeOpenApi({
+    [VISITOR_PATH]: { body: { Code: 200, Data: { visitor_id: 42 } } },
+  });
   const store = createAppStore();
   await store.dispatch(GetVisitorInfoActions(true));
-  expect(api.to(VISITOR_PATH)[0].body).toMatchObject({ device_number: 'dev-1' });
+  expect(api.callsTo(VISITOR_PATH)[0].body).toMatchObject({ device_number: 'dev-1' });
   expect(store.getState().visitor).toEqual({ deviceNumber: 'dev-1', visitor_id: 42 });
   expect(appGlobals.devicesNumber).toBe('dev-1');
 });
@@ -30,18 +32,20 @@ test('on Android without a prompt the number is "unknown" and the tracker id ask
   jest.replaceProperty(Platform, 'OS', 'android');
   const androidId = jest.spyOn(Application, 'getAndroidId');
   await AsyncStorage.setItem(TRACKER_DEVICE_ID_KEY, 'tracker-7');
-  const api = installFakeOpenApi({ [VISITOR_PATH]: { Code: 200, Data: { visitor_id: 7 } } });
+  const api = installFakeOpenApi({
+    [VISITOR_PATH]: { body: { Code: 200, Data: { visitor_id: 7 } } },
+  });
   const store = createAppStore();
   await store.dispatch(GetVisitorInfoActions(true));
   expect(androidId).not.toHaveBeenCalled();
-  expect(api.to(VISITOR_PATH)[0].body).toMatchObject({ device_number: 'tracker-7' });
+  expect(api.callsTo(VISITOR_PATH)[0].body).toMatchObject({ device_number: 'tracker-7' });
   expect(store.getState().visitor).toEqual({ deviceNumber: 'unknown', visitor_id: 7 });
   expect(await AsyncStorage.getItem('deviceNumber')).toBe('unknown');
 });
 
 test('a failed request still records the device number', async () => {
   await AsyncStorage.setItem('deviceNumber', 'dev-2');
-  installFakeOpenApi({ [VISITOR_PATH]: { Code: 500, Msg: '服务异常' } });
+  installFakeOpenApi({ [VISITOR_PATH]: { body: { Code: 500, Msg: '服务异常' } } });
   const store = createAppStore();
   await store.dispatch(GetVisitorInfoActions(true));
   expect(store.getState().visitor).toEqual({ deviceNumber: 'dev-2' });
@@ -52,6 +56,6 @@ test('without a device number or a tracker id nothing is asked', async () => {
   const api = installFakeOpenApi();
   const store = createAppStore();
   await store.dispatch(GetVisitorInfoActions(true));
-  expect(api.requests).toHaveLength(0);
+  expect(api.calls).toHaveLength(0);
   expect(store.getState().visitor).toEqual({});
 });

@@ -7,7 +7,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { createAppStore, type AppStore } from '../../store/appStore';
-import { installFakeOpenApi } from '../../store/testing/fakeOpenApi';
+import { installFakeOpenApi, type FakeFetch } from '../../../test/fakeFetch';
 import { App } from '../App';
 import { navigationRef } from '../navigationService';
 
@@ -35,8 +35,12 @@ export const LIVE_LAUNCH_AD = {
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 const urlListeners = new Set<(event: { url: string }) => void>();
 
-/** Fakes the platform's app-state and URL events and the open API; call in `beforeEach`. */
-export async function installAppRootFakes(launchUrl: string | null = null) {
+/**
+ * Fakes the platform's app-state and URL events and the open API, and quiets
+ * the app's `console.log`; call in `beforeEach`, with `jest.restoreAllMocks` after each.
+ */
+export async function installAppRootFakes(launchUrl: string | null = null): Promise<FakeFetch> {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   // A known device number keeps the visitor request independent of the device.
   await AsyncStorage.setItem('deviceNumber', 'dev-123');
@@ -53,12 +57,14 @@ export async function installAppRootFakes(launchUrl: string | null = null) {
   });
   jest.mocked(Linking.getInitialURL).mockResolvedValue(launchUrl);
   return installFakeOpenApi({
-    [PATHS.member]: { Code: 200, Data: MEMBER },
-    [PATHS.unread]: { Code: 200, Data: { Count: 3, is_read: { allType: 2, area: 1, product: 1 } } },
-    [PATHS.visitor]: { Code: 200, Data: { visitor_id: 42 } },
-    [PATHS.whiteList]: { Code: 200, Data: ['partner.example.com'] },
-    [PATHS.modules]: { Code: 200, Data: [{ id: 2, name: '数据', sort: 1, type: 1 }] },
-    [PATHS.ads]: { Code: 200, Data: [] },
+    [PATHS.member]: { body: { Code: 200, Data: MEMBER } },
+    [PATHS.unread]: {
+      body: { Code: 200, Data: { Count: 3, is_read: { allType: 2, area: 1, product: 1 } } },
+    },
+    [PATHS.visitor]: { body: { Code: 200, Data: { visitor_id: 42 } } },
+    [PATHS.whiteList]: { body: { Code: 200, Data: ['partner.example.com'] } },
+    [PATHS.modules]: { body: { Code: 200, Data: [{ id: 2, name: '数据', sort: 1, type: 1 }] } },
+    [PATHS.ads]: { body: { Code: 200, Data: [] } },
   });
 }
 

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRef } from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { installFakeOpenApi, type FakeAnswer } from '../../components/ads/testing/fakeOpenApi';
 import * as upgradePlatform from '../../platform/upgrade';
+import { apiConfig } from '../../services/apiConfig';
 import { appGlobals, createAppGlobals } from '../../store/appGlobals';
+import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { UpgradeDialog, type UpgradeDialogHandle } from './UpgradeDialog';
 import { checkUpgrade, useUpgrade } from './useUpgrade';
@@ -23,19 +24,23 @@ const NOW = new Date('2026-03-02T10:00:00+08:00').getTime();
 const HOUR = 3600000;
 const KEY = 'upgradeCheckTime';
 
-function serve(check: FakeAnswer, store: FakeAnswer = { results: [] }) {
-  return installFakeOpenApi({ 'app/version/check': () => check, 'cn/lookup': () => store });
+const LOOKUP = `${apiConfig.appStoreLookupUrl}?id=${apiConfig.appStoreId}`;
+
+/** The version check answers `check`; the App Store lookup answers the JSON `store`. */
+function serve(check: FakeAnswer, store: unknown = { results: [] }) {
+  return installFakeOpenApi({ 'app/version/check': check, [LOOKUP]: { body: store } });
 }
 
-const newer = (fields: Record<string, unknown> = {}) => ({
-  Data: {
-    AppVersion: '4.3.0',
-    DownLoadUrl: 'https://dl.example/v4.3.0.apk',
-    Message: ['修复已知问题'],
-    IsMustUpdate: 0,
-    ...fields,
-  },
-});
+const newer = (fields: Record<string, unknown> = {}) =>
+  okAnswer({
+    Data: {
+      AppVersion: '4.3.0',
+      DownLoadUrl: 'https://dl.example/v4.3.0.apk',
+      Message: ['修复已知问题'],
+      IsMustUpdate: 0,
+      ...fields,
+    },
+  });
 
 function Root() {
   const dialog = useRef<UpgradeDialogHandle>(null);

@@ -1,14 +1,15 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearRecordedStatisticsCalls, recordedStatisticsCalls } from '../../platform/statistics';
+import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
+import { mockImageSize } from '../../theme/ui/testing/mockImageSize';
 import type { AdRecord } from './adRecords';
 import { AdsItem, type AdsItemProps } from './AdsItem';
-import { installFakeOpenApi, type FakeAnswer } from './testing/fakeOpenApi';
 
 const ADS_PATH = 'adsapi/advertising/advertising/appAds';
 const HOME_A1 = 9546837734405;
@@ -49,26 +50,26 @@ const events = () => recordedStatisticsCalls().filter((call) => call.kind === 'e
 
 beforeEach(() => {
   clearRecordedStatisticsCalls();
-  // The picture's own size, as the platform would measure it (getSize is overloaded).
-  (jest.spyOn(Image, 'getSize') as jest.SpyInstance).mockResolvedValue({ width: 750, height: 300 });
+  // The picture's own size, as the platform would measure it.
+  mockImageSize({ width: 750, height: 300 });
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('AdsItem', () => {
   it('asks once for its slot and shows the first live record with its tag', async () => {
-    const api = renderSlot({ id: HOME_A1 }, { Data: [expired, first, second] });
+    const api = renderSlot({ id: HOME_A1 }, okAnswer({ Data: [expired, first, second] }));
 
     expect(await screen.findByRole('button', { name: '水泥展会' })).toBeOnTheScreen();
     expect(screen.getByText('广告')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '第二条' })).toBeNull();
-    expect(api.sentTo(ADS_PATH).map((request) => request.body)).toEqual([
+    expect(api.callsTo(ADS_PATH).map((request) => request.body)).toEqual([
       expect.objectContaining({ id: HOME_A1, sort_by: 'update_time', sort_dir: 'desc' }),
     ]);
   });
 
   it("reports the slot's event with the record and opens the target in the browser", async () => {
-    renderSlot({ id: HOME_A1 }, { Data: [first] });
+    renderSlot({ id: HOME_A1 }, okAnswer({ Data: [first] }));
     fireEvent.press(await screen.findByRole('button', { name: '水泥展会' }));
 
     expect(events()).toEqual([
@@ -80,29 +81,35 @@ describe('AdsItem', () => {
   });
 
   it('follows the target of a slot that has no event', async () => {
-    renderSlot({ id: LATEST_INDEX }, { Data: [first] });
+    renderSlot({ id: LATEST_INDEX }, okAnswer({ Data: [first] }));
     fireEvent.press(await screen.findByRole('button', { name: '水泥展会' }));
     expect(events()).toEqual([]);
     expect(await screen.findByText(/^浏览器 /)).toBeOnTheScreen();
   });
 
   it('only reports the event for a record without a target', async () => {
-    renderSlot({ id: HOME_A1 }, { Data: [record({ ad_name: '无链接' })] });
+    renderSlot({ id: HOME_A1 }, okAnswer({ Data: [record({ ad_name: '无链接' })] }));
     fireEvent.press(await screen.findByRole('button', { name: '无链接' }));
     expect(events()).toHaveLength(1);
     expect(screen.queryByText(/^浏览器 /)).toBeNull();
   });
 
   it('shows the substitute under the ad in the Home feed', async () => {
-    renderSlot({ id: HOME_A1, from: 'home', substitute: <Text>商城推荐</Text> }, { Data: [first] });
+    renderSlot(
+      { id: HOME_A1, from: 'home', substitute: <Text>商城推荐</Text> },
+      okAnswer({ Data: [first] }),
+    );
     expect(await screen.findByRole('button', { name: '水泥展会' })).toBeOnTheScreen();
     expect(screen.getByText('商城推荐')).toBeOnTheScreen();
   });
 
   test.each<[string, FakeAnswer]>([
-    ['no live record', { Data: [expired] }],
-    ['a live record without height', { Data: [record({ ad_name: '无高度', height: 0 })] }],
-    ['an answer without a list', { Data: null }],
+    ['no live record', okAnswer({ Data: [expired] })],
+    [
+      'a live record without height',
+      okAnswer({ Data: [record({ ad_name: '无高度', height: 0 })] }),
+    ],
+    ['an answer without a list', okAnswer({ Data: null })],
     ['a failed request', { status: 500 }],
   ])('shows only the substitute for %s', async (_name, answer) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -110,7 +117,7 @@ describe('AdsItem', () => {
       { id: HOME_A1, from: 'home', substitute: <Text>商城推荐</Text> },
       answer,
     );
-    await waitFor(() => expect(api.sentTo(ADS_PATH)).toHaveLength(1));
+    await waitFor(() => expect(api.callsTo(ADS_PATH)).toHaveLength(1));
     // Let the answer arrive and be read before looking.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('商城推荐')).toBeOnTheScreen();
@@ -121,7 +128,7 @@ describe('AdsItem', () => {
     [undefined, 4],
     [0, 0],
   ])('draws the image with corner radius %p as %p', async (imgBorderRadius, radius) => {
-    renderSlot({ id: HOME_A1, imgBorderRadius, imgWidth: 300 }, { Data: [first] });
+    renderSlot({ id: HOME_A1, imgBorderRadius, imgWidth: 300 }, okAnswer({ Data: [first] }));
     await screen.findByRole('button', { name: '水泥展会' });
     expect(await screen.findByTestId(`ads.image.${HOME_A1}`)).toHaveStyle({
       width: 300,

@@ -2,7 +2,7 @@
 // modal layer over the whole screen: a tap anywhere outside the panel (the
 // covered filter bar included) closes it, the screen below `position` is
 // veiled, and the panel's content slides in from above.
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -13,6 +13,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useOverlayVisibility } from '../modal/useOverlayVisibility';
 
 export interface DropdownHandle {
   open(): void;
@@ -48,36 +50,20 @@ export function Dropdown({
   testID = 'dropdown',
   ref,
 }: DropdownProps) {
-  const [visible, setVisible] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
-  // The handle stays the same object; it reads the latest properties.
-  const latest = useRef({ onOpen, onClose, height, noNeedAnimated });
+  // The slide reads the properties of the latest drawing.
+  const latest = useRef({ height, noNeedAnimated });
   useEffect(() => {
-    latest.current = { onOpen, onClose, height, noNeedAnimated };
+    latest.current = { height, noNeedAnimated };
+  });
+  const { visible, open, close } = useOverlayVisibility({
+    // Placed before the first frame, so the content never flashes in place.
+    beforeOpen: () => offset.setValue(latest.current.noNeedAnimated ? 0 : -latest.current.height),
+    onOpen,
+    onClose,
   });
 
-  const close = () => {
-    setVisible(false);
-    latest.current.onClose?.();
-  };
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open() {
-        const { noNeedAnimated: still, height: panelHeight } = latest.current;
-        // Placed before the first frame, so the content never flashes in place.
-        offset.setValue(still ? 0 : -panelHeight);
-        setVisible(true);
-        latest.current.onOpen?.();
-      },
-      close() {
-        setVisible(false);
-        latest.current.onClose?.();
-      },
-    }),
-    [offset],
-  );
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   useEffect(() => {
     if (!visible || latest.current.noNeedAnimated) return;

@@ -30,6 +30,7 @@ import { colorDark, colorEye, colorLight } from '../../theme/palettes';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
 import { LineHorizontal } from '../../theme/ui/lines';
 import { useThemeName } from '../../theme/useTheme';
+import { useOverlayVisibility } from '../modal/useOverlayVisibility';
 
 export interface DropdownDrawerBottomHandle {
   open(): void;
@@ -70,38 +71,19 @@ export function DropdownDrawerBottom({
 }: DropdownDrawerBottomProps) {
   const theme = useThemeName();
   const themed = sheets[theme];
-  const [visible, setVisible] = useState(false);
   // Mounted from opening until the closing slide has ended.
   const [mounted, setMounted] = useState(false);
   const [moving, setMoving] = useState(false);
   const height = drawerHeight();
   const travel = Dimensions.get('screen').height;
   const slide = useRef(new Animated.Value(travel)).current;
-  const latest = useRef({ onOpen, onClose });
-  useEffect(() => {
-    latest.current = { onOpen, onClose };
+  const { visible, open, close } = useOverlayVisibility({
+    beforeOpen: () => setMounted(true),
+    onOpen,
+    onClose,
   });
 
-  const close = () => {
-    setVisible(false);
-    latest.current.onClose?.();
-  };
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open() {
-        setVisible(true);
-        setMounted(true);
-        latest.current.onOpen?.();
-      },
-      close() {
-        setVisible(false);
-        latest.current.onClose?.();
-      },
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   useEffect(() => {
     if (!mounted) return;

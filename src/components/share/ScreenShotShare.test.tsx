@@ -8,8 +8,8 @@ import {
   SCREEN_SHOT_EVENT,
   screenShotCalls,
 } from '../../platform/screenshot';
+import { mockImageSize } from '../../theme/ui/testing/mockImageSize';
 import { ScreenShotShare } from './ScreenShotShare';
-import { mockImageSize } from './testing/mockImageSize';
 
 const SHOT = { code: 200, uri: 'file:///var/mobile/shot-1.png' };
 

@@ -1,11 +1,12 @@
 // The share sheet: a bottom sheet that shares a link to WeChat, Moments, QQ
 // or Weibo, copies it, or opens the owner's poster. The owner keeps it
 // mounted and drives it through its handle.
-import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
+import { useImperativeHandle, type ReactElement, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { windowWidth } from '../../theme/metrics';
 import { useThemeName } from '../../theme/useTheme';
+import { useOverlayVisibility } from '../modal/useOverlayVisibility';
 import { copyUrl, handleSwitchMode, type LinkParam } from './linkShare';
 import { linkButtonWidth, linkShareButtons, type ShareButtonSpec } from './shareButtons';
 import { useShareDialogVisibleStorage } from './shareDialogVisible';
@@ -43,17 +44,12 @@ const BUTTON_WIDTH = linkButtonWidth(windowWidth);
 
 export function ShareDialog(props: ShareDialogProps) {
   const { linkParam, renderImage, extension, onlyExtension, onPressPoster, ref } = props;
-  const [visible, setVisible] = useState(false);
+  const { visible, open, close } = useOverlayVisibility();
   const theme = useThemeName();
   useShareDialogVisibleStorage(visible);
 
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  const close = () => setVisible(false);
   const pressPoster = () => {
     close();
     onPressPoster?.();

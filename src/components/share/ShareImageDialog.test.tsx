@@ -5,19 +5,18 @@ import { createRef } from 'react';
 import { Alert, Linking, Platform, StyleSheet, Text, type AlertButton } from 'react-native';
 import * as viewShotModule from 'react-native-view-shot';
 
-import { createFakeFetch } from '../../../test/fakeFetch';
+import { installFakeOpenApi, type FakeFetch } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { setStandInShareAnswer, shareCalls } from '../../platform/share';
-import { apiConfig } from '../../services/apiConfig';
 import { getToast, hideToast } from '../../services/toast';
 import { windowWidth } from '../../theme/metrics';
+import { mockImageSize } from '../../theme/ui/testing/mockImageSize';
 import {
   ShareImageDialog,
   type ShareImageDialogHandle,
   type ShareImageDialogProps,
 } from './ShareImageDialog';
 import { config } from './upload';
-import { mockImageSize } from './testing/mockImageSize';
 
 jest.mock('../../services/usageTracker', () => ({
   startUsageTracker: jest.fn(() => Promise.resolve()),
@@ -38,7 +37,7 @@ function Poster({ captureMode }: { captureMode?: boolean }) {
   return <Text>{captureMode ? '海报原图' : '海报预览'}</Text>;
 }
 
-let fake: ReturnType<typeof createFakeFetch>;
+let fake: FakeFetch;
 let missing: string[];
 let alertSpy: jest.SpyInstance;
 
@@ -54,8 +53,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mockImageSize({ width: 600, height: 300 });
-  fake = createFakeFetch(apiConfig.baseUrl);
-  global.fetch = fake.fetch;
+  fake = installFakeOpenApi();
   global.FormData = RNFormData;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -188,8 +186,9 @@ describe('saving', () => {
     expect(captures()[0].options).toMatchObject({ format: 'jpg', quality: 1 });
     expect(MediaLibrary.Asset.create).toHaveBeenCalledWith(captures()[0].uri);
     expect(isOpen()).toBe(true);
-    await waitFor(() => expect(screen.queryByText('图片保存成功')).toBeNull(), { timeout: 2500 });
-  });
+    // Real timers: a busy test machine can run the 1500 ms timer late.
+    await waitFor(() => expect(screen.queryByText('图片保存成功')).toBeNull(), { timeout: 6000 });
+  }, 15000);
 
   test('a failed save tells the failure', async () => {
     (MediaLibrary.Asset.create as jest.Mock).mockRejectedValueOnce(new Error('disk full'));

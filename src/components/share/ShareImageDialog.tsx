@@ -16,9 +16,10 @@ import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSafeAreaTop, windowHeight, windowWidth } from '../../theme/metrics';
 import { IconToast } from '../../theme/ui/IconToast';
+import { readImageSize } from '../../theme/ui/imageSize';
 import { useThemeName } from '../../theme/useTheme';
+import { useOverlayVisibility } from '../modal/useOverlayVisibility';
 import { imageShareButtons } from './shareButtons';
-import { readImageSize } from './imageSize';
 import { useShareDialogVisibleStorage } from './shareDialogVisible';
 import { ShareSheetPanel, ShareTargetButton } from './ShareSheetPanel';
 import { useImageShareActions } from './useImageShareActions';
@@ -74,27 +75,17 @@ function usePictureSize(image: string | undefined, enabled: boolean): [number, n
 export function ShareImageDialog(props: ShareImageDialogProps) {
   const { image, renderImage, shareAppImage, usePreviewCapture, isScroll, onVisibleChange, ref } =
     props;
-  const [visible, setVisible] = useState(false);
+  const { visible, open, close } = useOverlayVisibility({
+    onOpen: () => onVisibleChange?.(true),
+    onClose: () => onVisibleChange?.(false),
+  });
   const theme = useThemeName();
   const previewRef = useRef<View>(null);
   const hiddenRef = useRef<View>(null);
   const [width, height] = usePictureSize(image, !renderImage);
   useShareDialogVisibleStorage(visible, props.sourcePage !== 'screenShotShare');
 
-  const close = () => {
-    setVisible(false);
-    onVisibleChange?.(false);
-  };
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setVisible(true);
-        onVisibleChange?.(true);
-      },
-    }),
-    [onVisibleChange],
-  );
+  useImperativeHandle(ref, () => ({ open }), [open]);
 
   const { saveResult, generating, handleSwitchMode } = useImageShareActions({
     image,

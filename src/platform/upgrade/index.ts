@@ -4,7 +4,10 @@
 import { File } from 'expo-file-system';
 import { Linking, NativeModules, Platform } from 'react-native';
 
-import type { UpgradeCall, UpgradeChannel, UpgradePlatform } from './types';
+import type { UpgradeChannel, UpgradePlatform } from './types';
+import { getUpgradeCalls, recordUpgradeCall, resetUpgradeCalls } from './upgradeCalls';
+
+export { getUpgradeCalls, resetUpgradeCalls };
 
 interface NativeUpgradeModule {
   downloadApkFilePath?: unknown;
@@ -14,8 +17,6 @@ interface NativeUpgradeModule {
 function nativeModule(): NativeUpgradeModule | undefined {
   return (NativeModules as { upgrade?: NativeUpgradeModule }).upgrade;
 }
-
-const calls: UpgradeCall[] = [];
 
 export function getUpgradeChannel(): UpgradeChannel {
   return Platform.OS === 'ios' ? 'appStore' : 'apk';
@@ -29,24 +30,16 @@ export function downloadApkFilePath(): string | null {
 export async function installApk(path: string): Promise<void> {
   const module = nativeModule();
   if (typeof module?.installApk === 'function') {
-    calls.push({ op: 'installApk', path, via: 'nativeModule' });
+    recordUpgradeCall({ op: 'installApk', path, via: 'nativeModule' });
     await module.installApk(path);
     return;
   }
-  calls.push({ op: 'installApk', path, via: 'viewer' });
+  recordUpgradeCall({ op: 'installApk', path, via: 'viewer' });
   // The viewer needs a content address the system may read (the file's own
   // address is private to the app); the provider types it by the ".apk" name
   // as "application/vnd.android.package-archive".
   const file = new File(path.startsWith('/') ? 'file://' + path : path);
   await Linking.openURL(file.contentUri || file.uri);
-}
-
-export function getUpgradeCalls(): UpgradeCall[] {
-  return calls.slice();
-}
-
-export function resetUpgradeCalls(): void {
-  calls.length = 0;
 }
 
 export const upgradePlatform: UpgradePlatform = {

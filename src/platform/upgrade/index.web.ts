@@ -1,8 +1,9 @@
 // Browser: the file is saved through the browser's own download, and nothing
 // can install it; the request is only kept.
-import type { UpgradeCall, UpgradeChannel, UpgradePlatform } from './types';
+import type { UpgradeChannel, UpgradePlatform } from './types';
+import { getUpgradeCalls, recordUpgradeCall, resetUpgradeCalls } from './upgradeCalls';
 
-const calls: UpgradeCall[] = [];
+export { getUpgradeCalls, resetUpgradeCalls };
 
 export function getUpgradeChannel(): UpgradeChannel {
   return 'apk';
@@ -13,15 +14,7 @@ export function downloadApkFilePath(): string | null {
 }
 
 export async function installApk(path: string): Promise<void> {
-  calls.push({ op: 'installApk', path, via: 'none' });
-}
-
-export function getUpgradeCalls(): UpgradeCall[] {
-  return calls.slice();
-}
-
-export function resetUpgradeCalls(): void {
-  calls.length = 0;
+  recordUpgradeCall({ op: 'installApk', path, via: 'none' });
 }
 
 export const upgradePlatform: UpgradePlatform = {

@@ -5,13 +5,4 @@ import type { WebViewComponent } from './types';
 
 export const WebView: WebViewComponent = NativeWebView;
 
-export { resolveLocalPage } from './localPage';
-export type {
-  LocalPageModule,
-  WebViewErrorEvent,
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewNavigationEvent,
-  WebViewProps,
-  WebViewSource,
-} from './types';
+export * from './shared';

@@ -10,16 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps, WebViewSource } from './types';
 
-export { resolveLocalPage } from './localPage';
-export type {
-  LocalPageModule,
-  WebViewErrorEvent,
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewNavigationEvent,
-  WebViewProps,
-  WebViewSource,
-} from './types';
+export * from './shared';
 
 function bridgeScript(appOrigin: string): string {
   return (

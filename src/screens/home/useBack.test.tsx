@@ -4,9 +4,10 @@ import { BackHandler, Platform, ToastAndroid } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { AppRouter } from '../../app/MainRouter';
 import { navigationRef, push } from '../../app/navigationService';
+import { EXIT_WINDOW_MS } from '../../app/useBackToExit';
 import { appProcess } from '../../platform/appProcess';
 import { appGlobals } from '../../store/appGlobals';
-import { EXIT_WINDOW_MS, useBack } from './useBack';
+import { useBack } from './useBack';
 
 jest.useFakeTimers();
 

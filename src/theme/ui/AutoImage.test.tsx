@@ -3,10 +3,10 @@ import { Image } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { AutoImage, fitSize } from './AutoImage';
+import { mockImageSize } from './testing/mockImageSize';
 
-type Size = { width: number; height: number };
-// The promise form of the two; the component uses no other.
-const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.Mock<Promise<Size>, [string]>;
+// The one spy of the file: mockImageSize gives it its answers.
+const getSize = jest.spyOn(Image, 'getSize');
 const source = { uri: 'https://img.test/ad.png' };
 
 beforeEach(() => getSize.mockReset());
@@ -27,15 +27,15 @@ async function renderAuto(props: Partial<Parameters<typeof AutoImage>[0]>) {
 }
 
 test('a full-width picture follows its proportions', async () => {
-  getSize.mockResolvedValue({ width: 1200, height: 800 });
+  mockImageSize({ width: 1200, height: 800 });
   await renderAuto({ width: 300, borderRadius: 4 });
-  expect(getSize).toHaveBeenCalledWith(source.uri);
+  expect(getSize).toHaveBeenCalledWith(source.uri, expect.any(Function), expect.any(Function));
   expect(screen.getByTestId('ad.image')).toHaveStyle({ width: 300, height: 200, borderRadius: 4 });
   expect(screen.getByTestId('ad.image').props.source).toEqual(source);
 });
 
 test('a picture whose height rounds down to 0 draws nothing', async () => {
-  getSize.mockResolvedValue({ width: 10000, height: 5 });
+  mockImageSize({ width: 10000, height: 5 });
   await renderAuto({ width: 300 });
   expect(screen.queryByTestId('ad.image')).toBeNull();
   expect(screen.queryByTestId('image.failed')).toBeNull();
@@ -53,7 +53,8 @@ test.each([
 ])(
   'a picture that cannot be measured (%p, %s) offers a retry',
   async (sides, theme, boxHeight, bg) => {
-    getSize.mockRejectedValueOnce(new Error('404'));
+    // The first measuring fails, the retry's succeeds.
+    mockImageSize(new Error('404'), { width: 200, height: 100 });
     await renderAuto({ ...sides, theme });
     expect(screen.getByTestId('image.failed')).toHaveStyle({
       height: boxHeight,
@@ -61,7 +62,6 @@ test.each([
     });
     expect(screen.getByText('加载失败，点击重新加载')).toBeOnTheScreen();
 
-    getSize.mockResolvedValueOnce({ width: 200, height: 100 });
     fireEvent.press(screen.getByText('加载失败，点击重新加载'));
     await act(async () => undefined);
     expect(getSize).toHaveBeenCalledTimes(2);

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageProps } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type ImageProps } from 'react-native';
 
 import { colorDark, colorLight } from '../palettes';
 import { FilterImage } from './FilterImage';
+import { readImageSize } from './imageSize';
 
 export type AutoImageProps = Omit<ImageProps, 'source' | 'width' | 'height'> & {
   source: { uri: string };
@@ -56,7 +57,7 @@ export function AutoImage({
       setMeasure({ width, height, failed: false });
       return undefined;
     }
-    Image.getSize(uri).then(
+    readImageSize(uri).then(
       (natural) => {
         if (alive) setMeasure({ ...fitSize({ width, height }, natural), failed: false });
       },

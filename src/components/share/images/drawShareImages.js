@@ -13,12 +13,13 @@ const {
   paint,
   png,
   polygon,
+  ring,
   roundRect,
   segment,
   union,
   vertical,
   wedge,
-} = require('./pngPainter');
+} = require('../../../../scripts/pngPainter');
 
 // --- drawings -------------------------------------------------------------------------------
 
@@ -147,10 +148,7 @@ function save() {
 function logo() {
   const d = union(
     segment(0.32, 0.3, 0.32, 0.7, 0.08),
-    minus(
-      (x, y) => Math.abs(Math.hypot(x - 0.4, y - 0.5) - 0.2) <= 0.04,
-      (x) => x < 0.4,
-    ),
+    minus(ring(0.4, 0.5, 0.2, 0.08), (x) => x < 0.4),
     segment(0.32, 0.3, 0.4, 0.3, 0.08),
     segment(0.32, 0.7, 0.4, 0.7, 0.08),
   );
@@ -236,5 +234,5 @@ const pictures = {
 };
 
 for (const [name, [w, h, layers, samples]] of Object.entries(pictures)) {
-  fs.writeFileSync(path.join(__dirname, name), png(w, h, paint(w, h, layers, samples)));
+  fs.writeFileSync(path.join(__dirname, name), png(w, h, paint(w, h, layers, { samples })));
 }

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { windowHeight } from '../../../theme/metrics';
-import { readImageSize } from '../imageSize';
+import { readImageSize } from '../../../theme/ui/imageSize';
 import { shareImages } from '../images/shareImages';
 import { webRootUrl } from '../shareConfig';
 import { PosterFrame } from './PosterFrame';

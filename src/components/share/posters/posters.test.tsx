@@ -4,10 +4,10 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { settings } from '../../../services/settings';
 import { windowHeight } from '../../../theme/metrics';
+import { mockImageSize } from '../../../theme/ui/testing/mockImageSize';
 import { NewsDetailsShareImage } from './NewsDetailsShareImage';
 import { posterMargins, showsGradient } from './posterLayout';
 import { ShareImage } from './ShareImage';
-import { mockImageSize } from '../testing/mockImageSize';
 
 const ARTICLE = { Id: 7, Title: '标题', FreeContent: '<p>正文</p>' };
 const qrValue = () => screen.UNSAFE_getByType(QRCode).props.value;

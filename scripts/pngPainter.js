@@ -1,12 +1,15 @@
-// The small painter behind drawShareImages.js: shapes as point tests in a unit
-// square, colours as hex texts or gradient functions, supersampled rasters and
-// a plain PNG writer.
+// The small painter behind the picture scripts (src/images/drawImages.js,
+// src/components/share/images/drawShareImages.js) and the development
+// service's sample pictures: shapes as point tests in a unit square, colours
+// as hex texts or gradient functions, supersampled rasters and a plain PNG
+// writer.
 const zlib = require('zlib');
 
 // --- shapes: tests (x, y) => boolean in a 0..1 square ------------------------------------
 
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
 const roundRect = (x0, y0, w, h, r) => (x, y) => {
   if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
   const cx = Math.max(x0 + r, Math.min(x, x0 + w - r));
@@ -33,6 +36,8 @@ const union =
   (x, y) =>
     shapes.some((s) => s(x, y));
 const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
+const outline = (x0, y0, w, h, r, t) =>
+  minus(roundRect(x0, y0, w, h, r), roundRect(x0 + t, y0 + t, w - 2 * t, h - 2 * t, r - t));
 const all = () => true;
 const wedge = (cx, cy, from, to) => (x, y) => {
   const angle = (Math.atan2(y - cy, x - cx) + 2 * Math.PI) % (2 * Math.PI);
@@ -52,10 +57,17 @@ const vertical = (top, bottom) => {
 
 // --- raster and PNG -------------------------------------------------------------------------
 
-// Paints layers [shape, colour, opacity?] in order; coordinates are fractions of the width
-// (x) and of the height (y). Returns RGBA bytes.
-function paint(width, height, layers, samples) {
+// Paints layers [shape, colour, opacity?] in order with samples x samples supersampling and
+// returns RGBA bytes. With fit 'stretch' x and y are fractions of the width and of the height;
+// with fit 'square' the unit square is centred on the picture and keeps its aspect, so a
+// non-square picture shows the middle band of it.
+function paint(width, height, layers, { samples = 4, fit = 'stretch' } = {}) {
   const px = Buffer.alloc(width * height * 4);
+  const square = fit === 'square';
+  const scaleX = square ? Math.max(width, height) : width;
+  const scaleY = square ? scaleX : height;
+  const ox = (scaleX - width) / 2;
+  const oy = (scaleY - height) / 2;
   for (let py = 0; py < height; py++) {
     for (let pxX = 0; pxX < width; pxX++) {
       let [r, g, b, a] = [0, 0, 0, 0];
@@ -63,8 +75,9 @@ function paint(width, height, layers, samples) {
         let hits = 0;
         for (let sy = 0; sy < samples; sy++) {
           for (let sx = 0; sx < samples; sx++) {
-            if (shape((pxX + (sx + 0.5) / samples) / width, (py + (sy + 0.5) / samples) / height))
-              hits++;
+            const x = (pxX + ox + (sx + 0.5) / samples) / scaleX;
+            const y = (py + oy + (sy + 0.5) / samples) / scaleY;
+            if (shape(x, y)) hits++;
           }
         }
         if (!hits) continue;
@@ -105,20 +118,25 @@ function chunk(type, data) {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([len, body, crc]);
 }
-function png(width, height, rgba) {
+
+// Encodes 8-bit pixels, RGBA (channels 4) or RGB (channels 3), row after row, as a PNG file.
+// `level` is the deflate level: 9 for committed pictures, a faster one for pictures made on
+// request.
+function png(width, height, pixels, { channels = 4, level = 9 } = {}) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  const rows = Buffer.alloc((width * 4 + 1) * height);
+  header[8] = 8; // bit depth
+  header[9] = channels === 3 ? 2 : 6; // colour type: RGB or RGBA
+  const stride = width * channels;
+  const rows = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+    pixels.copy(rows, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+    chunk('IDAT', zlib.deflateSync(rows, { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
@@ -126,11 +144,13 @@ function png(width, height, rgba) {
 module.exports = {
   circle,
   ellipse,
+  ring,
   roundRect,
   segment,
   polygon,
   union,
   minus,
+  outline,
   all,
   wedge,
   vertical,

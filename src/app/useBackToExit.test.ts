@@ -1,10 +1,11 @@
-import { createBackPress, EXIT_WINDOW_MS } from './useBack';
+import { createBackPress, EXIT_WINDOW_MS } from './useBackToExit';
 
 jest.useFakeTimers();
 
 function setup(routeName = 'BaseMode') {
   const deps = { route: routeName, toast: jest.fn(), exit: jest.fn() };
   const backPress = createBackPress({
+    exitRoute: 'BaseMode',
     currentRouteName: () => deps.route,
     toast: deps.toast,
     exit: deps.exit,

@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+import { outputDir, type Harness, type NewPageOptions } from './harness';
+
+// Steps of the app's own start that several specs take: the stored consent,
+// and the launch ad, which one start fetches and the next one shows.
+
+/** The stored agreement once both documents were agreed to. */
+export const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
+
+export const LAUNCH_SLOT = 5807574434959;
+
+/** The Home tab's placeholder, shown once the app root is open. */
+export const HOME = '「首页」页面尚未开放';
+
+/** A page that already agreed, so the app root opens at once. */
+export function agreedPage(h: Harness, { storage, context }: NewPageOptions = {}): Promise<Page> {
+  return h.newPage({ storage: { agreement: AGREED, ...storage }, context });
+}
+
+/**
+ * Makes the launch-ad slot answer one live record with a picture and a landing
+ * page on the service, changed by `fields`; `clearLaunchAd` restores it.
+ */
+export function setLaunchAd(h: Harness, fields: Record<string, unknown> = {}) {
+  return h.post('__ads', {
+    id: LAUNCH_SLOT,
+    records: [
+      {
+        ad_id: 1,
+        ad_name: '开屏推广',
+        ad_content: `${h.url}/adsapi/img/launch.png`,
+        ad_url: `${h.url}/adsapi/landing.html?slot=${LAUNCH_SLOT}`,
+        ad_start_time: '2024-01-01 00:00:00',
+        ad_end_time: '2099-12-31 23:59:59',
+        is_share: 0,
+        ...fields,
+      },
+    ],
+  });
+}
+
+export function clearLaunchAd(h: Harness) {
+  return h.post('__ads', { id: LAUNCH_SLOT, records: null });
+}
+
+/**
+ * Starts the app, waits until it has stored the launch-ad list for the next
+ * start, and starts it again, so that the stored ad shows.
+ */
+export async function startTwiceForLaunchAd(h: Harness, page: Page) {
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => (localStorage.getItem('fullScreenAdList') ?? '').length > 2);
+  await page.reload();
+}
+
+/** A screenshot under e2e-output/, once `settleMs` have let transitions end. */
+export async function shoot(page: Page, name: string, settleMs = 400) {
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: `${outputDir}/${name}.png` });
+}

@@ -1,0 +1,22 @@
+// Metro's Expo defaults. For the end-to-end fixture build only
+// (DORVANE_E2E_FIXTURES=1, see scripts/e2e.js) the entry's root component is
+// swapped for e2e/fixtures/FixtureApp.tsx, which mounts shared components that
+// no screen of the app uses yet; the app's own build never sees that file.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+if (process.env.DORVANE_E2E_FIXTURES === '1') {
+  const entry = path.join(__dirname, 'index.ts');
+  const fixtureApp = path.join(__dirname, 'e2e', 'fixtures', 'FixtureApp.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (context.originModulePath === entry && moduleName === './src/app/AppLoader') {
+      return { type: 'sourceFile', filePath: fixtureApp };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;

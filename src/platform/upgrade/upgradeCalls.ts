@@ -1,0 +1,16 @@
+// The log of installations asked of the seam, shared by both variants.
+import type { UpgradeCall } from './types';
+
+const calls: UpgradeCall[] = [];
+
+export function recordUpgradeCall(call: UpgradeCall): void {
+  calls.push(call);
+}
+
+export function getUpgradeCalls(): UpgradeCall[] {
+  return calls.slice();
+}
+
+export function resetUpgradeCalls(): void {
+  calls.length = 0;
+}
