@@ -4,11 +4,11 @@
 // unread polling in the foreground and the three global overlays.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 
 import type { AdRecord } from '../components/ads/adRecords';
 import { useRootDirect } from '../components/jump/useDirect';
+import { GestureRoot } from '../platform/gestureRoot';
 import { launchUrl } from '../platform/launchUrl';
 import { useBack } from '../screens/home/useBack';
 import { useInitService } from '../services/deviceServices';
@@ -178,7 +178,7 @@ export function App() {
   // Before the ready delay the root holds only the (closed) overlays, so an
   // upgrade check that answers early still finds its dialog.
   return (
-    <GestureHandlerRootView
+    <GestureRoot
       key="main"
       style={[styles.fill, { backgroundColor: rootBackground[theme] }]}
       testID="app.main"
@@ -194,7 +194,7 @@ export function App() {
         </>
       ) : null}
       {overlays}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

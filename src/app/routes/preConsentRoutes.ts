@@ -1,10 +1,10 @@
 // The stack of the pre-consent router, in registration order: "Init" opens
 // first, "BaseMode" is the basic-function mode's home screen. Screens of the
 // basic-function mode that are not built yet are placeholders.
-import { BrowserPage } from '../../components/browser/BrowserPage';
 import { Agreement } from '../agreement/Agreement';
 import { BaseMode } from '../agreement/BaseMode';
 import { StartBg } from '../agreement/StartBg';
+import { LazyBrowserPage } from './lazyRoutes';
 import { built, planned, type StackRoute } from './stackRoute';
 
 const left = { options: { titleAlign: 'left' } } as const;
@@ -26,6 +26,6 @@ export const preConsentRoutes: readonly StackRoute[] = [
   planned('NewsDetailsNextB', '', '资讯详情', nextArticle),
   planned('NewsSearch', null, '资讯搜索'),
   planned('NewsSearchResult', null, '搜索结果'),
-  built('Browser', BrowserPage, '', { fromParams: 'browser' }),
+  built('Browser', LazyBrowserPage, '', { fromParams: 'browser' }),
   planned('Setting', '设置'),
 ];

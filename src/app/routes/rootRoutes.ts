@@ -1,9 +1,8 @@
 // The root stack of the full app, in registration order: "Main" first, so the
 // app opens on the bottom tabs. Screens of parts not built yet are placeholders.
-import { BrowserPage } from '../../components/browser/BrowserPage';
-import { Scan } from '../../components/qr/QrScanner';
 import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
+import { LazyBrowserPage, LazyScan } from './lazyRoutes';
 import { built, planned, type StackRoute } from './stackRoute';
 import { VelqaRoute } from './velqaRoute';
 
@@ -51,7 +50,7 @@ export const rootRoutes: readonly StackRoute[] = [
   planned('Debug', 'Debug'),
   planned('SetTheme', '主题设置'),
   planned('Message', '我的消息'),
-  built('Browser', BrowserPage, '', { fromParams: 'browser' }),
+  built('Browser', LazyBrowserPage, '', { fromParams: 'browser' }),
   planned('PdfViewer', '', '附件预览', { right: 'more' }),
   planned('NewsPdfViewer', '', 'PDF文章'),
   planned('BindTip', '', '绑定提示'),
@@ -61,7 +60,7 @@ export const rootRoutes: readonly StackRoute[] = [
   agreement('Agreement6', '用户注销协议', 6),
   planned('PersonageDetails', null, '人物详情'),
   planned('Gallery', '图库'),
-  built('Scan', Scan, null),
+  built('Scan', LazyScan, null),
   planned('BrowsingHistory', '浏览记录'),
   planned('NewsPlayer', null, '播放器', { options: { title: '播放器' } }),
   planned('MyQRCode', '我的二维码'),

@@ -1,15 +1,6 @@
-// The route "Velqa" loads the assistant's drawer on first use, so its libraries
-// stay out of the first screen's bundle.
-import { lazy, Suspense } from 'react';
+// The route "Velqa" loads the assistant's drawer on first use.
+import { lazyScreen } from './lazyScreen';
 
-const VelqaDrawer = lazy(() =>
-  import('../VelqaDrawer').then((module) => ({ default: module.VelqaDrawer })),
+export const VelqaRoute = lazyScreen(() =>
+  import('../VelqaDrawer').then((module) => module.VelqaDrawer),
 );
-
-export function VelqaRoute() {
-  return (
-    <Suspense fallback={null}>
-      <VelqaDrawer />
-    </Suspense>
-  );
-}
