@@ -17,6 +17,12 @@ jest.mock('../../platform/webView', () =>
   jest.requireActual('../../platform/webView/testing/recordingWebView'),
 );
 
+// The router loads the browser screen on first use; here it is there at once.
+jest.mock('../../app/routes/lazyRoutes', () => ({
+  ...jest.requireActual('../../app/routes/lazyRoutes'),
+  LazyBrowserPage: jest.requireActual('./BrowserPage').BrowserPage,
+}));
+
 jest.useFakeTimers();
 
 const OWN = `https://${settings.webDomain}/m/activity.html`;
