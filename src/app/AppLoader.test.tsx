@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Appearance, BackHandler, Platform, StatusBar } from 'react-native';
+import { Appearance, BackHandler, Linking, Platform, StatusBar } from 'react-native';
 
 import { appProcessCalls } from '../platform/appProcess';
 import { PrivacyConsent, privacyConsentCalls } from '../platform/privacyConsent';
+import { settings } from '../services/settings';
 import { appStore } from '../store/appStore';
 import { AppLoader } from './AppLoader';
 
@@ -114,6 +115,18 @@ describe('first start on Android', () => {
     expect(screen.getByText('同意')).toBeTruthy();
   });
 
+  test('"同意并继续" in the offer agrees as the dialog does', async () => {
+    await start();
+    fireEvent.press(screen.getByText('不同意'));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    fireEvent.press(screen.getByText('同意并继续'));
+    await settle();
+    expect(await AsyncStorage.getItem('agreement')).toBe(AGREED);
+    expect(await PrivacyConsent.isAgreed()).toBe(true);
+    expect(appProcessCalls).toEqual(['restart']);
+    expect(screen.queryByText('温馨提示')).toBeNull();
+  });
+
   test('choosing the basic functions stores "isBaseMode" and shows "BaseMode"', async () => {
     await start();
     fireEvent.press(screen.getByText('不同意'));
@@ -184,6 +197,20 @@ describe('theme', () => {
     await start();
     expect(appStore.getState().set.theme).toBe('dark');
     expect(screen.getByTestId('consent.dialog')).toHaveStyle({ backgroundColor: '#242424' });
+  });
+
+  test.each([
+    ['《用户注册协议》', '/member/index/agreement.html?from=app&theme=eye'],
+    ['《用户隐私保护协议》', '/member/index/privacy.html?from=app&theme=eye'],
+  ])('%s opens its page in the current theme in the system browser', async (link, page) => {
+    // Linking is a mock already; its calls are cleared for this case.
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await AsyncStorage.setItem('themeStorage', 'eye');
+    await start();
+    fireEvent.press(screen.getByText(link));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL.mock.calls[0][0]).toBe(settings.webHost.replace(/\/+$/, '') + page);
   });
 
   test.each([

@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AdRecord } from '../components/ads/adRecords';
 import { clearRecordedStatisticsCalls, recordedStatisticsCalls } from '../platform/statistics';
 import { createAppStore } from '../store/appStore';
+import { getToast } from '../services/toast';
 import { SetActionTypes } from '../store/setSlice';
 import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../test/fakeFetch';
 import { renderWithProviders } from '../../test/render';
@@ -150,6 +151,7 @@ describe('the launch ad', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await start([inApp], { status: 500 });
     expect(await storedList()).toEqual([inApp]);
+    expect(getToast()).toBeNull();
   });
 });
 

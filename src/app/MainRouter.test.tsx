@@ -1,10 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { Analytics } from '../services/analytics';
 import { applyOrientationForRoute } from '../services/orientation';
 import { RuvoTrackerRn } from '../services/usageTracker';
+import { createAppStore } from '../store/appStore';
+import { SetActionTypes } from '../store/setSlice';
 import { AppRouter } from './MainRouter';
 import { navigate, navigationRef, push } from './navigationService';
 
@@ -50,6 +53,14 @@ function go(action: () => void) {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute();
+// Every background colour drawn on screen.
+const backgrounds = () =>
+  new Set(
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor,
+    ),
+  );
+
 const webViewUri = () => screen.getByTestId('agreement.page').props.source.uri as string;
 
 describe('main router', () => {
@@ -60,6 +71,28 @@ describe('main router', () => {
     expect(reports).toEqual(['analytics start Home', 'tracker start Home <- ']);
     expect(applyOrientationForRoute).toHaveBeenCalledWith('Home', undefined);
     expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  test('switching the theme re-colours the stack contents without a restart', () => {
+    const store = createAppStore();
+    renderWithProviders(<AppRouter />, { store });
+    act(() => jest.runOnlyPendingTimers());
+    go(() => navigate('CompanyDetails', { id: 7 }));
+    expect(backgrounds()).toContain('#fff');
+    for (const [theme, background, others] of [
+      ['dark', '#121212', ['#fff', '#f4e7d7']],
+      ['eye', '#f4e7d7', ['#fff', '#121212']],
+    ] as const) {
+      act(() => {
+        store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
+      });
+      expect(backgrounds()).toContain(background);
+      for (const other of others) expect(backgrounds()).not.toContain(other);
+    }
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Main',
+      'CompanyDetails',
+    ]);
   });
 
   test('every bottom tab opens by its label', () => {

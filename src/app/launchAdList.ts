@@ -44,7 +44,8 @@ export async function readLaunchAd(
 /** Fetches the slot's list and stores it for the next start; a failure keeps the old list. */
 export async function storeLaunchAdList(): Promise<void> {
   try {
-    const answer = await fetchAds(LAUNCH_AD_SLOT_ID);
+    // Silent: a failed fetch shows no request toast.
+    const answer = await fetchAds(LAUNCH_AD_SLOT_ID, undefined, undefined, { noToast: true });
     await AsyncStorage.setItem(FULL_SCREEN_AD_KEY, JSON.stringify(answer?.Data ?? null));
   } catch {
     // Silent by design: the previous list stays for the next start.

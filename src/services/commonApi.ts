@@ -2,7 +2,7 @@
 // the web-host white list, location, the Home icon grid. Each is one call of
 // `httpClient.post` and returns its promise unchanged.
 import { appGlobals } from '../store/appGlobals';
-import { httpClient, type RequestBody } from './httpClient';
+import { httpClient, type RequestBody, type RequestOptions } from './httpClient';
 
 /** The answer of `geocoder` (server field names). */
 export type GeocoderData = {
@@ -28,13 +28,22 @@ export type IPLocationData = {
 export type MapInfoData = { is_show: number | boolean; content: string };
 
 /** The ads of a slot; the records' own type lives with the ad slots. */
-export const fetchAds = <T = unknown[]>(id: string | number, sortBy?: string, sortDir?: string) =>
-  httpClient.post<T>('/adsapi/advertising/advertising/appAds', {
-    id,
-    sort_by: sortBy || 'update_time',
-    sort_dir: sortDir || 'desc',
-    uuid: appGlobals.devicesNumber,
-  });
+export const fetchAds = <T = unknown[]>(
+  id: string | number,
+  sortBy?: string,
+  sortDir?: string,
+  options?: Pick<RequestOptions, 'noToast'>,
+) =>
+  httpClient.post<T>(
+    '/adsapi/advertising/advertising/appAds',
+    {
+      id,
+      sort_by: sortBy || 'update_time',
+      sort_dir: sortDir || 'desc',
+      uuid: appGlobals.devicesNumber,
+    },
+    options,
+  );
 
 /** Host names of the web pages the app trusts. */
 export const fetchWhiteList = () => httpClient.post<string[]>('/enterprise/home/qrcode/whiteurl');

@@ -146,6 +146,23 @@ describe('answers', () => {
     expect(fake.callsTo('p')[1].body).toMatchObject({ token: 'tk-2' });
   });
 
+  test('a request made while a 414 answer is still removing the stored login gets a new token', async () => {
+    let release: (() => void) | undefined;
+    jest
+      .spyOn(storage, 'removeItem')
+      .mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
+    answer('p', { body: { Code: 414 } });
+    const ended = client.httpClient.post('p', {}, { noToast: true }).catch((e) => e.code);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(release).toBeDefined();
+
+    answer('q', { body: { Code: 200 } });
+    await client.httpClient.post('q');
+    expect(fake.callsTo('q')[0].body).toMatchObject({ token: 'tk-2' });
+    release?.();
+    await expect(ended).resolves.toBe(414);
+  });
+
   test.each([
     [404, '请求的资源不存在，请联系客服'],
     [418, '网络连接失败，请检查网络设置'],

@@ -116,9 +116,10 @@ async function exchange(
   const code = Number(envelopeCode(envelope));
   if (code === apiConfig.successCode || code === apiConfig.noDataCode) return envelope;
   if (code === apiConfig.loginInvalidCode) {
-    // The login is over: forget it, and fetch a new session token next time.
-    await removeStoredUid().catch((error: unknown) => console.log('移除登录信息失败', error));
+    // The login is over: every request from now on fetches a new session
+    // token (also those made while the stored login is being removed).
     appGlobals.token = '';
+    await removeStoredUid().catch((error: unknown) => console.log('移除登录信息失败', error));
   }
   throw codeError(envelope, requestId);
 }

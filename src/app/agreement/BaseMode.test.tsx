@@ -25,6 +25,12 @@ describe('BaseMode', () => {
     expect(navigation.navigate.mock.calls).toEqual([['NewsSearch'], ['Setting']]);
   });
 
+  test('the floating bar offers the way back to the full app', async () => {
+    await renderBaseMode();
+    expect(screen.getByText('进入标准版本体验更多功能')).toBeOnTheScreen();
+    expect(screen.getByText('立即切换')).toBeOnTheScreen();
+  });
+
   test('the festive configuration styles the search box while it is switched on', async () => {
     const store = createAppStore();
     const input = { background: '#fde', fontColor: '#c00', icon: 'https://img.test/s.png' };

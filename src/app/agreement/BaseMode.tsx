@@ -1,6 +1,6 @@
 // Home screen of the basic-function mode: a search box and the settings gear
-// over one news list. The news list and the floating switch-back bar belong to
-// parts of the app not built yet.
+// over one news list, with the floating bar that leads back to the full app.
+// The news list belongs to a part of the app not built yet.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { statusBar } from '../../platform/statusBar';
+import { ModeSwithFloat } from '../../screens/basic/ModeSwithFloat';
 import { useParty } from '../../store/useParty';
 import { colorDark, colorEye, colorLight } from '../../theme/palettes';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
@@ -86,6 +87,7 @@ export function BaseMode({ navigation }: NativeStackScreenProps<ParamListBase>) 
         </Pressable>
       </View>
       <PlaceholderScreen title="资讯列表" />
+      <ModeSwithFloat />
     </View>
   );
 }

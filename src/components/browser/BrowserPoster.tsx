@@ -2,13 +2,16 @@
 // page gave one, else a second view of the page itself with an optional QR
 // code in its upper right corner. A cover over the whole poster takes every
 // touch, so the second view cannot be used as a page.
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { WebView } from '../../platform/webView';
 import { windowWidth } from '../../theme/metrics';
 import { AutoImage } from '../../theme/ui/AutoImage';
+import { readImageSize, type ImageSize } from '../../theme/ui/imageSize';
 import { shareImages } from '../share/images/shareImages';
+import { escapeHtml } from '../share/posters/newsPosterHtml';
 import type { PageShareState } from './bridgeMessages';
 
 export const POSTER_WIDTH = windowWidth - 60;
@@ -27,7 +30,55 @@ export function posterBoxHeight(height: unknown): number {
   return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height + 60 : 60;
 }
 
+/** The height of a ready poster picture shown at the poster width; square until its size is known. */
+export function posterPictureHeight(size: ImageSize | null): number {
+  return size && size.width > 0 && size.height > 0
+    ? (POSTER_WIDTH / size.width) * size.height
+    : POSTER_WIDTH;
+}
+
+/** A page that shows only the picture, at its full width. */
+export function posterPictureHtml(uri: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8"/>' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1,user-scalable=no"/>' +
+    '<style>html,body{margin:0;padding:0;background:transparent;}' +
+    'img{display:block;width:100%;height:auto;}</style></head>' +
+    `<body><img src="${escapeHtml(uri)}"/></body></html>`
+  );
+}
+
+// Android draws a tall picture in a web view: a native image view of that
+// size would be scaled down and lose its detail.
+function AndroidPosterPicture({ uri }: { uri: string }) {
+  const [size, setSize] = useState<ImageSize | null>(null);
+  useEffect(() => {
+    let alive = true;
+    readImageSize(uri).then(
+      (read) => {
+        if (alive) setSize(read);
+      },
+      (error: unknown) => console.log('[browser] poster picture size unknown', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [uri]);
+  return (
+    <WebView
+      source={{ html: posterPictureHtml(uri) }}
+      style={{ width: POSTER_WIDTH, height: posterPictureHeight(size) }}
+      scrollEnabled={false}
+      testID="browser.posterPicture"
+    />
+  );
+}
+
 export function BrowserPoster({ state, url, script }: BrowserPosterProps) {
+  if (state.shareImage && Platform.OS === 'android') {
+    // A new picture starts square again until its size is read.
+    return <AndroidPosterPicture key={state.shareImage} uri={state.shareImage} />;
+  }
   if (state.shareImage) {
     return (
       <AutoImage

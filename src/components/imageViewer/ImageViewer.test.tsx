@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { scanHosts } from '../qr/scanRules';
+import { settings } from '../../services/settings';
 import { renderInStack, stackRoutes } from '../qr/testing/renderInStack';
 import { ImageViewer, type ImageViewerHandle, type ViewerImage } from './ImageViewer';
 
@@ -16,7 +16,7 @@ const { Asset } = require('expo-media-library');
 jest.useFakeTimers();
 
 const decode = scanFromURLAsync as jest.Mock;
-const article = `http://${scanHosts.mobileWebHost}/news/77.html`;
+const article = `${settings.webHost}news/77.html`;
 const IMAGES: ViewerImage[] = [
   { url: 'https://img.example/qr.png' },
   { url: 'https://img.example/plain.png' },

@@ -7,9 +7,9 @@ import { Alert, AppState, Linking, Platform, type AlertButton } from 'react-nati
 
 import { navigationRef } from '../../app/navigationService';
 import { devicePermissions } from '../../platform/permissions';
+import { settings } from '../../services/settings';
 import { getToast, hideToast } from '../../services/toast';
 import { QrScanner } from './QrScanner';
-import { scanHosts } from './scanRules';
 import { renderInStack, stackRoutes } from './testing/renderInStack';
 
 jest.useFakeTimers();
@@ -33,7 +33,7 @@ const decode = scanFromURLAsync as jest.Mock;
 const canOpen = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
 
-const article = `http://${scanHosts.mobileWebHost}/news/42.html`;
+const article = `${settings.webHost}news/42.html`;
 const WHITE_URL = ['dorvane.local'];
 const NOTICE = '您的二维码暂不支持访问，建议使用浏览器打开';
 

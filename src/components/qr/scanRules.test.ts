@@ -119,3 +119,16 @@ test.each([
 ])('the system browser is offered %s: %p', (address, expected) => {
   expect(canOpenInSystemBrowser(address)).toBe(expected);
 });
+
+describe('mobile web pages under a path of their host', () => {
+  const underPath: ScanHosts = { ...hosts, mobileWebPath: 'm' };
+  test.each([
+    ['https://m.dorvane.local/m/news/321.html', { kind: 'article', id: '321' }],
+    ['m.dorvane.local/m/news/2024/9.html?from=app', { kind: 'article', id: '9' }],
+    // Outside the pages' path the address is an ordinary page.
+    ['https://m.dorvane.local/news/321.html', { kind: 'show' }],
+    ['https://m.dorvane.local/x/news/321.html', { kind: 'show' }],
+  ])('%s', (text, expected) => {
+    expect(routeScannedText(text, [], underPath)).toEqual(expected);
+  });
+});

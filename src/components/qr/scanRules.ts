@@ -7,6 +7,11 @@ import { settings } from '../../services/settings';
 export type ScanHosts = {
   /** Host (with port, if any) of the service's mobile web pages. */
   mobileWebHost: string;
+  /**
+   * Path under which the mobile web pages live on that host, without outer
+   * slashes ("" when they sit at its root); the app's own page links start there.
+   */
+  mobileWebPath?: string;
   /** WeChat's web host; a link to it opens the WeChat app. */
   wechatWebHost: string;
   /** The URL that opens the WeChat app at its start screen. */
@@ -19,8 +24,15 @@ function authorityOf(address: string): string {
   return match ? match[1] : '';
 }
 
+/** The path of an absolute address after its authority, without outer slashes. */
+function basePathOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(address);
+  return match ? match[1].replace(/^\/+|\/+$/g, '') : '';
+}
+
 export const scanHosts: ScanHosts = {
   mobileWebHost: authorityOf(settings.webHost).toLowerCase(),
+  mobileWebPath: basePathOf(settings.webHost),
   wechatWebHost: settings.wechatWebHost,
   wechatScheme: settings.wechatScheme,
 };
@@ -50,7 +62,12 @@ export function splitAddress(text: string): SplitAddress | undefined {
  */
 export function articleIdOf(split: SplitAddress, hosts: ScanHosts): string | undefined {
   if (split.host.toLowerCase() !== hosts.mobileWebHost) return undefined;
-  const segments = split.path.split('/');
+  let segments = split.path.split('/');
+  // The pages' own path prefix comes before "news" (the app builds its
+  // article links on the whole mobile web address).
+  const base = hosts.mobileWebPath ? hosts.mobileWebPath.split('/') : [];
+  if (base.some((segment, i) => segments[i] !== segment)) return undefined;
+  segments = segments.slice(base.length);
   if (segments[0] !== 'news' || segments.length < 2) return undefined;
   const id = segments[segments.length - 1].split('.')[0];
   return id === '' ? undefined : id;

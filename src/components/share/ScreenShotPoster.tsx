@@ -1,7 +1,8 @@
 // The screenshot framed as a poster: header picture, the screenshot without
 // its status-bar strip, and a footer with the app's logo, slogan and the QR
 // code of its download page.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { getSafeAreaTop, px1, windowWidth } from '../../theme/metrics';
@@ -13,13 +14,30 @@ import { appDownloadUrl } from './shareConfig';
 
 const W = windowWidth - 48;
 const HEADER_HEIGHT = W * 0.6133333333333333;
+/** The poster fades in over this time once it has a screenshot. */
+export const POSTER_FADE_MS = 300;
+
+function useShownOpacity(shown: boolean): Animated.Value {
+  const opacity = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: POSTER_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [shown, opacity]);
+  return opacity;
+}
 
 export function ScreenShotPoster({ uri }: { uri: string }) {
   const { themeStyle, theme } = useTheme();
   const top = getSafeAreaTop();
+  const opacity = useShownOpacity(Boolean(uri));
   return (
-    <View
-      style={[styles.column, themeStyle.background3, { opacity: uri ? 1 : 0 }]}
+    <Animated.View
+      style={[styles.column, themeStyle.background3, { opacity }]}
       testID="screenShot.poster"
     >
       <Image
@@ -48,7 +66,7 @@ export function ScreenShotPoster({ uri }: { uri: string }) {
           <QRCode value={appDownloadUrl()} size={64} logo={shareImages['logo.png']} logoSize={16} />
         </View>
       </View>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -14,7 +14,11 @@ export const shareConfig = {
 const query = '?source=app&from=appNews';
 const encodeId = (id: string | number) => encodeURIComponent(String(id));
 
-/** The article's mobile web page: the project page for `classify` 2, else the news page. */
+/**
+ * The article's mobile web page: the project page for `classify` 2, else the
+ * news page. Both keep the web host's own scheme, so a news QR code never
+ * falls back to plain http.
+ */
 export function articlePageUrl(id: string | number, classify?: number): string {
   return classify === 2
     ? `${settings.webHost}xm/con-${encodeId(id)}.html${query}`

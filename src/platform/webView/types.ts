@@ -56,6 +56,10 @@ export interface WebViewPhoneSettings {
   cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
   mixedContentMode?: 'never' | 'always' | 'compatibility';
   overScrollMode?: 'never' | 'always' | 'content';
+  /** iOS only: the bounce at the ends of the page. */
+  bounces?: boolean;
+  /** Android only: the text size of the page in percent of the system's. */
+  textZoom?: number;
   scrollEnabled?: boolean;
   showsVerticalScrollIndicator?: boolean;
   showsHorizontalScrollIndicator?: boolean;

@@ -58,9 +58,11 @@ export function NewsDetailsShareImage({
         onMessage={onMessage}
         scrollEnabled={false}
         overScrollMode="never"
+        bounces={false}
         showsVerticalScrollIndicator={false}
         cacheEnabled={false}
         cacheMode="LOAD_NO_CACHE"
+        textZoom={100}
         originWhitelist={['*']}
         testID="poster.newsPage"
       />

@@ -54,6 +54,17 @@ describe('NewsDetailsShareImage', () => {
     expect(screen.queryByTestId('poster.loading')).toBeNull();
   });
 
+  test('the page neither scrolls, bounces, caches nor follows the system text size', () => {
+    render(<NewsDetailsShareImage details={ARTICLE} />);
+    expect(page().props).toMatchObject({
+      scrollEnabled: false,
+      bounces: false,
+      overScrollMode: 'never',
+      cacheEnabled: false,
+      textZoom: 100,
+    });
+  });
+
   test('a short page shows no gradient', () => {
     render(<NewsDetailsShareImage details={ARTICLE} />);
     post({ type: 'heightChange', data: windowHeight - 300 });
