@@ -2,10 +2,11 @@
 // swallows taps, a centred panel with a title, and two equal footer buttons
 // split by a hairline. The back button does nothing while it is shown.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { color, colorDark, colorEye, colorLight, type ThemeName } from '../theme/palettes';
 import { px1 } from '../theme/metrics';
+import { ModalLayer } from '../theme/ui/ModalLayer';
 
 /** Colours of the dialogs in one theme. */
 export function consentColours(theme: ThemeName) {
@@ -47,14 +48,7 @@ export function ConsentPanel(props: Props) {
     backgroundColor: colours.panel,
   };
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={ignore}
-    >
+    <ModalLayer visible onRequestClose={ignore}>
       <View style={styles.mask} testID={`${testID}.mask`}>
         <View style={[styles.panel, size]} testID={testID}>
           <Text style={[styles.title, { color: colours.text }]}>{title}</Text>
@@ -72,7 +66,7 @@ export function ConsentPanel(props: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

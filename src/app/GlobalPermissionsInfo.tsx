@@ -2,11 +2,12 @@
 // permission prompt announces it with SHOW_GLOBAL_PERMISSIONS_INFO, and the
 // banner explains at the top of the screen what the prompt is for.
 import { useEffect, useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { addAppEventListener, AppEvents } from '../services/appEvents';
 import { getStatusHeight, windowWidth } from '../theme/metrics';
 import { useTheme } from '../theme/useTheme';
+import { ModalLayer } from '../theme/ui/ModalLayer';
 
 type BannerState = { shown: boolean; message: string };
 
@@ -28,13 +29,13 @@ export function GlobalPermissionsInfo() {
 
   if (Platform.OS !== 'android' || !banner.shown) return null;
   return (
-    <Modal transparent visible statusBarTranslucent navigationBarTranslucent animationType="fade">
+    <ModalLayer visible>
       <View style={[styles.box, themeStyle.background2, { top: getStatusHeight() }]}>
         <Text style={[styles.message, themeStyle.textColor1]} testID="permissionsInfo.message">
           {banner.message}
         </Text>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

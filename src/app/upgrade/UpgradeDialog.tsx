@@ -1,7 +1,7 @@
 // The upgrade dialog: the new version's notes, the download progress and the
 // upgrade button. The app root renders it and drives it through its handle.
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import headerImage from '../../images/upgrade-header.png';
 import { getUpgradeChannel } from '../../platform/upgrade';
@@ -12,6 +12,7 @@ import type { ThemeName } from '../../theme/palettes';
 import { isApkDownloadRunning, openAppStorePage, startApkDownload } from './apkDownload';
 import { isMustUpdate, upgradeButtonLabel } from './upgradeRules';
 import type { UpgradeDialogHandle } from './useUpgrade';
+import { ModalLayer } from '../../theme/ui/ModalLayer';
 
 export type { UpgradeDialogHandle } from './useUpgrade';
 
@@ -78,14 +79,7 @@ export function UpgradeDialog({ ref }: UpgradeDialogProps) {
   const boxWidth = windowWidth - 100;
 
   return (
-    <Modal
-      visible={shown}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={() => undefined}
-    >
+    <ModalLayer visible={shown} onRequestClose={() => undefined}>
       {/* The mask takes taps so nothing behind the dialog can be pressed. */}
       <View style={styles.mask} onStartShouldSetResponder={() => true} testID="upgrade.dialog">
         <View style={[styles.box, { width: boxWidth }]}>
@@ -131,7 +125,7 @@ export function UpgradeDialog({ ref }: UpgradeDialogProps) {
           )}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -20,6 +20,7 @@ import { WebView } from '../../platform/webView';
 import { color, colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
 import { getSafeAreaBottom, getStatusHeight } from '../../theme/metrics';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { ModalLayer } from '../../theme/ui/ModalLayer';
 
 export interface AgreementEntry {
   /** Shown between "《" and "》". */
@@ -76,14 +77,7 @@ export function AgreementSheet({ theme, list, onConfirm, ref }: AgreementSheetPr
   if (sheetVisible) {
     const bottom = getSafeAreaBottom() || 10;
     return (
-      <Modal
-        transparent
-        visible
-        animationType="none"
-        statusBarTranslucent
-        navigationBarTranslucent
-        onRequestClose={closeSheet}
-      >
+      <ModalLayer visible animationType="none" onRequestClose={closeSheet}>
         <Pressable testID="agreementSheet.mask" style={styles.mask} onPress={closeSheet} />
         <View
           testID="agreementSheet.sheet"
@@ -111,7 +105,7 @@ export function AgreementSheet({ theme, list, onConfirm, ref }: AgreementSheetPr
             <Text style={styles.confirmText}>同意并继续</Text>
           </TouchableOpacity>
         </View>
-      </Modal>
+      </ModalLayer>
     );
   }
 

@@ -5,7 +5,6 @@ import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } fr
 import {
   ActivityIndicator,
   BackHandler,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -21,6 +20,7 @@ import { color, colorDark, colorEye, colorLight, type ThemeName } from '../../th
 import { px1, windowWidth } from '../../theme/metrics';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
 import { LineHorizontal, LineVertical } from '../../theme/ui/lines';
+import { ModalLayer } from '../../theme/ui/ModalLayer';
 
 export interface ConfirmDialogHandle {
   show(): void;
@@ -106,14 +106,7 @@ export function ConfirmDialog({
   const isText = typeof content === 'string' || typeof content === 'number';
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={hide}
-    >
+    <ModalLayer visible onRequestClose={hide}>
       <View style={styles.layer}>
         <Pressable
           testID="confirmDialog.mask"
@@ -170,7 +163,7 @@ export function ConfirmDialog({
           )}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -6,7 +6,6 @@ import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from
 import {
   Animated,
   Easing,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useOverlayVisibility } from '../modal/useOverlayVisibility';
+import { ModalLayer } from '../../theme/ui/ModalLayer';
 
 export interface DropdownHandle {
   open(): void;
@@ -78,14 +78,7 @@ export function Dropdown({
   }, [visible, offset]);
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={close}
-    >
+    <ModalLayer visible={visible} onRequestClose={close}>
       <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={close}>
         <View testID={`${testID}.mask`} style={[styles.mask, { top: position }, maskBgStyle]} />
       </Pressable>
@@ -100,7 +93,7 @@ export function Dropdown({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -13,7 +13,7 @@ import {
   useState,
   type ForwardedRef,
 } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RootState } from '../../store/appStore';
@@ -22,6 +22,7 @@ import { useJump } from '../qr/useJump';
 import { ImageViewerFooter } from './ImageViewerFooter';
 import { clampIndex, sameImageList, type ViewerImage } from './viewerImages';
 import { ZoomPager } from './ZoomPager';
+import { ModalLayer } from '../../theme/ui/ModalLayer';
 
 export type { ViewerImage } from './viewerImages';
 
@@ -99,14 +100,7 @@ function ImageViewerBase(
   const shown = visible && ready;
   const current = images[index];
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={close}
-    >
+    <ModalLayer visible={visible} onRequestClose={close}>
       <GestureHandlerRootView style={styles.layer} testID="imageViewer">
         {shown ? (
           <ZoomPager
@@ -121,7 +115,7 @@ function ImageViewerBase(
           <ImageViewerFooter url={current.url} onFollowQr={followQr} />
         ) : null}
       </GestureHandlerRootView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -2,7 +2,7 @@
 // or Weibo, copies it, or opens the owner's poster. The owner keeps it
 // mounted and drives it through its handle.
 import { useImperativeHandle, type ReactElement, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { windowWidth } from '../../theme/metrics';
 import { useThemeName } from '../../theme/useTheme';
@@ -11,6 +11,7 @@ import { copyUrl, handleSwitchMode, type LinkParam } from './linkShare';
 import { linkButtonWidth, linkShareButtons, type ShareButtonSpec } from './shareButtons';
 import { useShareDialogVisibleStorage } from './shareDialogVisible';
 import { ShareSheetPanel, ShareTargetButton } from './ShareSheetPanel';
+import { ModalLayer } from '../../theme/ui/ModalLayer';
 
 export type { LinkParam } from './linkShare';
 
@@ -73,14 +74,7 @@ export function ShareDialog(props: ShareDialogProps) {
   });
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={close}
-    >
+    <ModalLayer visible={visible} onRequestClose={close}>
       <View style={styles.layer} testID="share.dialog">
         <Pressable style={styles.mask} onPress={close} testID="share.mask" />
         <ShareSheetPanel theme={theme} onCancel={close}>
@@ -118,7 +112,7 @@ export function ShareDialog(props: ShareDialogProps) {
           ) : null}
         </ShareSheetPanel>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

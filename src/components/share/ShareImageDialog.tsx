@@ -12,7 +12,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSafeAreaTop, windowHeight, windowWidth } from '../../theme/metrics';
 import { IconToast } from '../../theme/ui/IconToast';
@@ -23,6 +23,7 @@ import { imageShareButtons } from './shareButtons';
 import { useShareDialogVisibleStorage } from './shareDialogVisible';
 import { ShareSheetPanel, ShareTargetButton } from './ShareSheetPanel';
 import { useImageShareActions } from './useImageShareActions';
+import { ModalLayer } from '../../theme/ui/ModalLayer';
 
 export interface ShareImageDialogHandle {
   open(): void;
@@ -105,13 +106,7 @@ export function ShareImageDialog(props: ShareImageDialogProps) {
     isScroll ? <ScrollView showsVerticalScrollIndicator={false}>{element}</ScrollView> : element;
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-    >
+    <ModalLayer visible={visible}>
       <View style={styles.screen} testID="shareImage.dialog">
         <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
@@ -171,7 +166,7 @@ export function ShareImageDialog(props: ShareImageDialogProps) {
         type={saveResult === 'success' ? 'success' : 'error'}
         title={saveResult === 'success' ? '图片保存成功' : '图片保存失败'}
       />
-    </Modal>
+    </ModalLayer>
   );
 }
 

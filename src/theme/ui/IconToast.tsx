@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   StyleSheet,
   Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ModalLayer } from './ModalLayer';
 
 export type IconToastType = 'loading' | 'success' | 'error';
 
@@ -45,7 +45,7 @@ function ToastIcon({ type, image, renderIcon }: IconToastProps) {
 export function IconToast(props: IconToastProps) {
   const { visible = false, title, style } = props;
   return (
-    <Modal visible={visible} transparent statusBarTranslucent navigationBarTranslucent>
+    <ModalLayer visible={visible} animationType="none">
       <View style={[styles.screen, style]}>
         <View style={styles.box} testID="toast.box">
           <View style={styles.iconArea}>
@@ -54,7 +54,7 @@ export function IconToast(props: IconToastProps) {
           {title ? <Text style={styles.title}>{title}</Text> : null}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
