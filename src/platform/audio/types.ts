@@ -39,14 +39,7 @@ export type PlayerOptions = {
  * others are passed on as they are (to the article page's read-out bar).
  */
 export type PlaybackStateName =
-  | 'none'
-  | 'loading'
-  | 'ready'
-  | 'playing'
-  | 'paused'
-  | 'buffering'
-  | 'ended'
-  | 'error';
+  'none' | 'loading' | 'ready' | 'playing' | 'paused' | 'buffering' | 'ended' | 'error';
 
 export const PLAYING: PlaybackStateName = 'playing';
 
