@@ -115,6 +115,7 @@ module.exports = {
   BRANDS,
   KINDS,
   COUNTY_WORDS,
+  hashText,
   streamFor,
   requestStream,
   pageOf,

@@ -67,8 +67,11 @@ export const settings = {
   appKey: pick(process.env.EXPO_PUBLIC_APP_KEY, '5f1c0e3a9b7d4c2e8a6f0b1d3c5e7a90'),
   rsaPublicKey: pick(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, DEV_SERVER_PUBLIC_KEY),
   rsaPrivateKey: pick(process.env.EXPO_PUBLIC_RSA_PRIVATE_KEY, DEV_APP_PRIVATE_KEY),
-  /** Fixed access token of the news service. */
-  newsAccessToken: pick(process.env.EXPO_PUBLIC_NEWS_ACCESS_TOKEN, 'dev-news-access-token'),
+  /** Fixed access token of the news service (104 lower-case hex characters). */
+  newsAccessToken: pick(
+    process.env.EXPO_PUBLIC_NEWS_ACCESS_TOKEN,
+    'c8d273a78ba90f0be25cbbb30bb199fa81787fbfc289fe6af98c0683b342ed8ccb64dd2501ff58849409022de441ed008dab7a24',
+  ),
   /** Custom URL scheme and app-link host of deep links. */
   scheme: pick(process.env.EXPO_PUBLIC_SCHEME, 'dorvane'),
   appLinkHost: pick(process.env.EXPO_PUBLIC_APP_LINK_HOST, 'app.dorvane.local'),
