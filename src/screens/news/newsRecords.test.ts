@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  appendHomeNewsThumb,
   articleUserId,
   hasReadOut,
   isPdfType,
@@ -9,6 +10,7 @@ import {
   readCachedModules,
   readCachedNewsList,
   splitImages,
+  videoBadgeText,
 } from './newsRecords';
 
 describe('type codes', () => {
@@ -101,4 +103,22 @@ describe('cached answers', () => {
     await AsyncStorage.setItem('homeModule', '{"Code":200,"Data":[{"id":3,"name":"最新鲜"}]}');
     await expect(readCachedModules()).resolves.toMatchObject({ Data: [{ id: 3, name: '最新鲜' }] });
   });
+});
+
+test.each([
+  ['', ''],
+  ['http://img.test/a.png', 'http://img.test/a.png?imageView2/2/w/250'],
+  ['http://img.test/a?name=1', 'http://img.test/a?name=1&imageView2/2/w/250'],
+  ['http://img.test/a.png?imageView2/1/w/100', 'http://img.test/a.png?imageView2/1/w/100'],
+])('the thumbnail of %p is %p', (url, expected) => {
+  expect(appendHomeNewsThumb(url)).toBe(expected);
+});
+
+test.each([
+  ['00:03:25', '03:25'],
+  ['01:03:25', '01:03:25'],
+  ['3:25', '3:25'],
+  [undefined, ''],
+])('a video of length %p shows %p', (length, expected) => {
+  expect(videoBadgeText(length)).toBe(expected);
 });

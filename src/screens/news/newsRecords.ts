@@ -313,3 +313,25 @@ export async function readCachedList<T>(
 export const readCachedNewsList = (key: string) =>
   readCachedList(key, isNewsItem) as Promise<NewsListEnvelope | undefined>;
 export const readCachedModules = () => readCachedList('homeModule', isAppModule);
+
+const THUMB_INSTRUCTION = 'imageView2/2/w/250';
+
+/** The thumbnail address of an image: the image host's instruction to fit 250 px of width. */
+export function appendHomeNewsThumb(url: string): string {
+  if (!url || url.includes('imageView2/')) return url;
+  return url + (url.includes('?') ? '&' : '?') + THUMB_INSTRUCTION;
+}
+
+/** The duration badge of a video: "00:mm:ss" shows as "mm:ss", anything else as it comes. */
+export function videoBadgeText(length: string | undefined): string {
+  const parts = (length ?? '').split(':');
+  return parts.length === 3 && parts[0] === '00' ? `${parts[1]}:${parts[2]}` : (length ?? '');
+}
+
+/** The label of a non-news article in its tag line. */
+export function classifyLabel(classify: NewsItem['classify']): string {
+  const code = Number(classify);
+  if (code === 2) return '项目信息';
+  if (code === 3) return '价格资讯';
+  return '';
+}
