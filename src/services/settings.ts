@@ -72,6 +72,13 @@ export const settings = {
     process.env.EXPO_PUBLIC_NEWS_ACCESS_TOKEN,
     'c8d273a78ba90f0be25cbbb30bb199fa81787fbfc289fe6af98c0683b342ed8ccb64dd2501ff58849409022de441ed008dab7a24',
   ),
+  /** Numbers and address that article pages and their footers offer. */
+  serviceTel: pick(process.env.EXPO_PUBLIC_SERVICE_TEL, '400-800-0000'),
+  newsSupervisionTel: pick(process.env.EXPO_PUBLIC_NEWS_SUPERVISION_TEL, '010-80000000'),
+  newsContributionEmail: pick(
+    process.env.EXPO_PUBLIC_NEWS_CONTRIBUTION_EMAIL,
+    'news@dorvane.local',
+  ),
   /** Custom URL scheme and app-link host of deep links. */
   scheme: pick(process.env.EXPO_PUBLIC_SCHEME, 'dorvane'),
   appLinkHost: pick(process.env.EXPO_PUBLIC_APP_LINK_HOST, 'app.dorvane.local'),
