@@ -12,5 +12,6 @@ module.exports = [
   require('./shell'),
   require('./upload'),
   require('./bridgePages'),
+  require('./newsArticle'),
   require('./news'),
 ];
