@@ -8,3 +8,11 @@ export const LazyBrowserPage = lazyScreen(() =>
 export const LazyScan = lazyScreen(() =>
   import('../../components/qr/QrScanner').then((module) => module.Scan),
 );
+
+export const LazyNewsPage = lazyScreen(() =>
+  import('../../screens/news/NewsPage').then((module) => module.NewsPage),
+);
+
+export const LazyNewsDetails = lazyScreen(() =>
+  import('../../screens/news/NewsDetailsScreen').then((module) => module.NewsDetailsScreen),
+);

@@ -2,7 +2,7 @@
 // app opens on the bottom tabs. Screens of parts not built yet are placeholders.
 import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
-import { LazyBrowserPage, LazyScan } from './lazyRoutes';
+import { LazyBrowserPage, LazyNewsDetails, LazyScan } from './lazyRoutes';
 import { built, planned, type StackRoute } from './stackRoute';
 import { VelqaRoute } from './velqaRoute';
 
@@ -22,9 +22,9 @@ export const rootRoutes: readonly StackRoute[] = [
   planned('Index', '指数', '指数', { right: 'share' }),
   planned('IndexDetalis', null, '指数详情'),
   built('Velqa', VelqaRoute, null),
-  planned('NewsDetails', '', '资讯详情', left),
-  planned('NewsDetailsNextA', '', '资讯详情', nextArticle),
-  planned('NewsDetailsNextB', '', '资讯详情', nextArticle),
+  built('NewsDetails', LazyNewsDetails, '', left),
+  built('NewsDetailsNextA', LazyNewsDetails, '', nextArticle),
+  built('NewsDetailsNextB', LazyNewsDetails, '', nextArticle),
   planned('ShortVideo', null, '短视频'),
   planned('MapSearch', null, '地图搜索'),
   planned('MapSign', null, '地图标注'),
