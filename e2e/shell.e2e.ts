@@ -13,7 +13,7 @@ import {
 const h = setupHarness();
 
 const TABS: [label: string, placeholder: string][] = [
-  ['资讯', '「资讯」页面尚未开放'],
+  ['资讯', '最新鲜'],
   ['数据', '「数据」页面尚未开放'],
   ['价格', '「价格」页面尚未开放'],
   ['地图', '「地图」页面尚未开放'],

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
@@ -95,7 +95,7 @@ describe('main router', () => {
     ]);
   });
 
-  test('every bottom tab opens by its label', () => {
+  test('every bottom tab opens by its label', async () => {
     renderRouter();
     const tabs = [
       ['资讯', 'News'],
@@ -106,9 +106,17 @@ describe('main router', () => {
       ['首页', 'Home'],
     ];
     for (const [label, route] of tabs) {
-      go(() => fireEvent.press(screen.getByText(label)));
+      go(() => fireEvent.press(within(screen.getByTestId('tabbar')).getByText(label)));
       expect(currentRoute()?.name).toBe(route);
-      expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
+      if (route === 'News') {
+        // The News tab is built and loads with its first show.
+        await act(async () => {
+          await import('../screens/news/NewsPage');
+        });
+        expect(screen.getByTestId('news.page')).toBeOnTheScreen();
+      } else {
+        expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
+      }
     }
     expect(reports).toContain('tracker end News -> NewsObserve');
     expect(reports).toContain('tracker start Home <- My');
