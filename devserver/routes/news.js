@@ -278,6 +278,18 @@ module.exports = function newsRoutes({ route, get, config }) {
     res.end(body);
   });
 
+  // The world price map of the price web host.
+  get('price/tv/tvmap_world_phone', ({ res, url }) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(
+      simplePage(
+        '全球水泥价格地图',
+        ['亚洲、欧洲、美洲主要市场水泥出厂价一览。', '数据来源：多瓦价格中心。'],
+        url.searchParams.get('theme'),
+      ),
+    );
+  });
+
   // Outside pages of rows with an OutUrl, and the web-page module.
   get('newsapi/page', ({ res, url }) => {
     const name = String(url.searchParams.get('name') || '');

@@ -199,7 +199,7 @@ export function News(props: NewsProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  ad: { paddingBottom: 0 },
+  ad: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 0 },
   adTag: { bottom: 1 },
   dateBar: { height: 30, alignItems: 'center', justifyContent: 'center' },
   dateText: { fontSize: 13, color: color.main },

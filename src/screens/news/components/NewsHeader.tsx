@@ -5,9 +5,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MarqueeVertical } from '../../../components/tabs/MarqueeVertical';
+import { windowWidth } from '../../../theme/metrics';
 import type { ThemeName } from '../../../theme/palettes';
 import { newsImages } from '../images/newsImages';
 import { rowColours } from './NewsRowStyles';
+
+// The search box fills what the four icons and the margins leave.
+const HINT_WIDTH = windowWidth - 212;
 
 const HINTS = [
   { label: '关键词搜索', value: '关键词搜索' },
@@ -61,7 +65,9 @@ function NewsHeaderBar({
           textList={HINTS}
           direction="up"
           height={36}
+          width={HINT_WIDTH}
           numberOfLines={1}
+          bgContainerStyle={styles.hints}
           textStyle={[styles.hint, { color: dark ? '#888' : '#999' }]}
         />
       </Pressable>
@@ -107,6 +113,7 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: 14, height: 14, marginRight: 6 },
   hint: { fontSize: 14 },
+  hints: { backgroundColor: 'transparent' },
 });
 
 export const NewsHeader = memo(NewsHeaderBar);
