@@ -32,7 +32,7 @@ function headline(seed, id) {
   return { title: `${r.pick(SUBJECTS)}${r.pick(EVENTS)}`, r };
 }
 
-function bodyOf(origin, id, next, loggedIn) {
+function bodyOf(origin, id, next) {
   const parts = [
     `<p>本周${PROVINCES[id % PROVINCES.length].name}市场整体平稳，主流企业报价以稳为主，部分地区受原燃材料成本支撑小幅上调。</p>`,
     `<img src="${picture(origin, `article-${id}-1`)}" width="750" height="422">`,
@@ -49,7 +49,8 @@ function bodyOf(origin, id, next, loggedIn) {
     `<p>数据来源：<a href="${origin}/newsapi/page?name=out-${id}">合作媒体原文</a></p>`,
     '<p>本文不构成投资建议，<a href="javascript:alert(document.cookie)">点此查看风险提示</a>。</p>',
   ];
-  if (!loggedIn) {
+  // The service cannot tell a member from a visitor here, so every reader sees the prompt.
+  {
     rest.push(
       '<p class="to_login">登录后查看完整价格数据，<span onclick="toLogin()">立即登录</span></p>',
     );
@@ -88,7 +89,7 @@ function attachment(origin, id) {
   ];
 }
 
-function article(seed, id, origin, loggedIn) {
+function article(seed, id, origin) {
   const { title, r } = headline(seed, id);
   const next = id + 1;
   const date = dateBefore(id % 20);
@@ -117,7 +118,7 @@ function article(seed, id, origin, loggedIn) {
       Title: `\n${headline(seed, next).title}`,
       Syno: `\n${headline(seed, next).title}。多地企业反馈订单较上周有所增加。\n价格仍有上行空间。`,
     },
-    ...bodyOf(origin, id, next, loggedIn),
+    ...bodyOf(origin, id, next),
   };
   if (hasReadOut(id)) {
     record.AudioRes = 3;
@@ -250,13 +251,13 @@ module.exports = function newsArticleRoutes({ route, get, config }) {
     if (body.sign !== config.newsSign) return fail(403, '访问令牌无效');
     const id = idOf(body);
     if (!Number.isInteger(id) || id <= 0) return noData('文章不存在');
-    return ok(article(seed, id, originOf(req), String(body.user_id || '') !== ''));
+    return ok(article(seed, id, originOf(req)));
   });
 
   route('enterprise/home/project/infoDetail', ({ body, req }) => {
     const id = idOf(body);
     if (!Number.isInteger(id) || id <= 0) return noData('项目不存在');
-    const record = article(seed, id, originOf(req), String(body.user_id || '') !== '');
+    const record = article(seed, id, originOf(req));
     return ok({
       ...record,
       classify: 2,

@@ -205,7 +205,8 @@ function AttachmentRow({ file, onPress }: { file: AttachFile; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'transparent' },
+  // The view's own flex would override its height inside the scroll content.
+  page: { backgroundColor: 'transparent', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   attachment: {
     flexDirection: 'row',
     alignItems: 'center',
