@@ -30,7 +30,11 @@ let api: FakeFetch;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The list draws further rows in batches on a timer: let those land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+});
 
 function renderList(props: NewsProps = {}, index = 0) {
   return renderWithProviders(

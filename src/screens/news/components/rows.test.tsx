@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as navigation from '../../../app/navigationService';
+import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
 import type { NewsItem } from '../newsRecords';
 import { makeNewsItem } from '../testing/newsFixtures';
@@ -156,4 +157,41 @@ test('a video card shows its cover, the short duration badge and the synopsis', 
   screen.unmount();
   renderWithProviders(<VideoItem item={{ ...item, video_attach_file: [{ url: '' }] }} />);
   expect(screen.queryByTestId('news.video.cover')).toBeNull();
+});
+
+describe('sharing a video card', () => {
+  const item = makeNewsItem({
+    Id: 31,
+    Type: '3',
+    Title: '水泥窑协同处置现场',
+    ImgSrc: 'http://img.test/c.png',
+    video_attach_file: [{ url: 'http://v.test/1.mp4' }],
+  });
+
+  test('loads the article for the member and opens the link sheet on it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const api = installFakeOpenApi({
+      'newsapi/home/news/fetchNewsDetail': okAnswer({
+        Data: { Id: 31, Title: '水泥窑协同处置现场' },
+      }),
+    });
+    const { store } = renderWithProviders(<VideoItem item={item} />);
+    act(() => store.dispatch({ type: 'getUserInfo', data: { Uid: '1001' } }));
+    fireEvent.press(screen.getByText(' 分享'));
+    expect(await screen.findByText('复制链接')).toBeTruthy();
+    expect(api.callsTo('newsapi/home/news/fetchNewsDetail')[0].body).toMatchObject({
+      Id: 31,
+      user_id: '1001',
+    });
+  });
+
+  test('opens no sheet when the article request fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const api = installFakeOpenApi({ 'newsapi/home/news/fetchNewsDetail': { status: 500 } });
+    renderWithProviders(<VideoItem item={item} />);
+    fireEvent.press(screen.getByText(' 分享'));
+    await waitFor(() => expect(api.callsTo('newsapi/home/news/fetchNewsDetail')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('复制链接')).toBeNull();
+  });
 });
