@@ -48,11 +48,12 @@ test('a page on the own web domain calls the bridge and gets its answers', async
   expect(await inPage.locator('#nickname').textContent()).toBe('桥接昵称');
   await page.screenshot({ path: `${outputDir}/browser-bridge.png` });
 
-  // A login opens the login screen; the answer waits in the page below it.
+  // A login opens the login screen; backing out of it answers the failure,
+  // never a success before anyone has logged in.
   await inPage.getByText('去登录').click();
   await page.getByText('「登录」页面尚未开放').waitFor();
   await page.getByTestId('header.back').last().click();
-  await inPage.locator('#answer').getByText('toLogin {"code":1}').waitFor();
+  await inPage.locator('#answer').getByText('toLogin {"code":-1,"err":"cancelled"}').waitFor();
   await page.context().close();
 });
 

@@ -29,7 +29,10 @@ const OWN = `https://${settings.webDomain}/m/activity.html`;
 const WHITE = 'https://shop.dorvane-mall.local/event.html';
 const HOSTILE = 'https://dorvane-mall.local.evil.test/page.html';
 
-function openBrowser(params: Record<string, unknown>, user = { Uid: '7', Nickname: '旧名' }) {
+function openBrowser(
+  params: Record<string, unknown>,
+  user: Record<string, unknown> = { Uid: '7', Nickname: '旧名' },
+) {
   const result = renderWithProviders(<AppRouter onReady={() => undefined} />);
   act(() => {
     result.store.dispatch({ type: SetActionTypes.SET_WHITE_URL, data: ['dorvane-mall.local'] });
@@ -149,6 +152,34 @@ describe('calls and answers', () => {
     for (const script of webViewCalls.injected) fake.run(script);
     expect(cb).toHaveBeenCalledWith({ code: 1 });
   });
+
+  test.each([
+    ['a login that finishes answers {code: 1}', true, { code: 1 }],
+    ['backing out of the login answers the failure', false, { code: -1, err: 'cancelled' }],
+  ])(
+    'logged out, "toLogin" answers only once the login is over: %s',
+    async (_c, logsIn, answer) => {
+      const { store } = openBrowser({ url: OWN }, {});
+      loadPage(OWN);
+      postFrom(OWN, { type: 'toLogin', cbKey: 'k7' });
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+      const answers = () => {
+        const fake = fakePageAt(OWN);
+        const cb = jest.fn();
+        fake.window.postMessageCallback = { k7: cb };
+        for (const script of webViewCalls.injected) fake.run(script);
+        return cb.mock.calls;
+      };
+      await act(async () => {});
+      expect(answers()).toEqual([]);
+
+      if (logsIn)
+        act(() => store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: { Uid: '9' } }));
+      act(() => navigationRef.goBack());
+      await act(async () => {});
+      expect(answers()).toEqual([[answer]]);
+    },
+  );
 
   test('a theme change is pushed into the page after api.theme is set', () => {
     const { store } = openBrowser({ url: OWN });

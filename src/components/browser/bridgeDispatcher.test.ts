@@ -8,7 +8,9 @@ function fakeActions() {
   const actions = {
     jumpToInnerPage: jest.fn(),
     goBack: jest.fn(),
-    login: jest.fn((_params: Record<string, unknown>, done: () => void) => done()),
+    login: jest.fn((_params: Record<string, unknown>, finished: (ok: boolean) => void) =>
+      finished(true),
+    ),
     navigate: jest.fn(),
     updateUser: jest.fn(async (_fields: Record<string, unknown>): Promise<unknown> => ({
       Uid: '7',
@@ -154,6 +156,13 @@ describe('handlers', () => {
     const { actions } = send({ type: 'toLogin', data: { from: 'meeting' }, cbKey: 'k1' });
     expect(actions.login).toHaveBeenCalledWith({ from: 'meeting' }, expect.any(Function));
     expect(actions.answer).toHaveBeenCalledWith('k1', { code: 1 });
+  });
+
+  test('a login the user backed out of answers the failure', () => {
+    const backedOut = fakeActions();
+    backedOut.login.mockImplementation((_params, finished) => finished(false));
+    const { actions } = send({ type: 'toLogin', cbKey: 'k1' }, trusted, backedOut);
+    expect(actions.answer).toHaveBeenCalledWith('k1', { code: -1, err: 'cancelled' });
   });
 
   test('a record update answers with the record as it was, or with the failure', async () => {

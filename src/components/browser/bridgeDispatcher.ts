@@ -16,8 +16,8 @@ import {
 export interface BridgeActions {
   jumpToInnerPage(record: unknown): void;
   goBack(): void;
-  /** Starts a login; `done` runs when the login flow calls back. */
-  login(params: Record<string, unknown>, done: () => void): void;
+  /** Starts a login; `finished` runs once it is over: true when a member logged in. */
+  login(params: Record<string, unknown>, finished: (loggedIn: boolean) => void): void;
   navigate(name: string, params?: object): void;
   /** Merges fields into the user record; resolves with the record as it stood before. */
   updateUser(fields: Record<string, unknown>): Promise<unknown>;
@@ -39,7 +39,9 @@ const handlers: Record<BridgeType, Handler> = {
   innerJump: ({ data }, actions) => actions.jumpToInnerPage(data),
   pop: (_message, actions) => actions.goBack(),
   toLogin: ({ data, cbKey }, actions) =>
-    actions.login(isRecord(data) ? data : {}, () => actions.answer(cbKey, { code: 1 })),
+    actions.login(isRecord(data) ? data : {}, (loggedIn) =>
+      actions.answer(cbKey, loggedIn ? { code: 1 } : { code: -1, err: 'cancelled' }),
+    ),
   toBindPhone: (_message, actions) => actions.navigate('SetPhone', { from: 'Browser' }),
   updateUserInfo: ({ data, cbKey }, actions) => {
     if (!isRecord(data)) return;

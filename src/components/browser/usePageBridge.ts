@@ -17,6 +17,7 @@ import type { RootState } from '../../store/appStore';
 import { useMapActions, useMapState } from '../../store/hooks';
 import { UpdateUserInfoActions } from '../../store/userActions';
 import { getInitialSafeAreaInsets } from '../../theme/metrics';
+import { navigationRef } from '../../app/navigationService';
 import { useDirect } from '../jump/useDirect';
 import { handleBridgeText, type BridgeActions } from './bridgeDispatcher';
 import type { BridgeAnswer, PageImage, PageShareState } from './bridgeMessages';
@@ -27,6 +28,7 @@ import {
   buildUserScript,
 } from './bridgeScripts';
 import { isTrustedUrl, trustedDomains } from './hostMatch';
+import { waitForLogin } from './waitForLogin';
 
 export type PageBridgeInput = {
   url: string;
@@ -95,9 +97,10 @@ export function usePageBridge(input: PageBridgeInput): PageBridge {
       if (navigation.canGoBack()) navigation.goBack();
     },
     // The one-click login is not part of this app yet: the login screen stands in for it.
-    login: (params, done) => {
+    // The page hears back only once the login is over, not when it starts.
+    login: (params, finished) => {
       navigation.navigate('Login', params);
-      done();
+      waitForLogin(store, navigationRef, finished);
     },
     navigate: (name, params) => navigation.navigate(name, params),
     updateUser: async (fields) => {
