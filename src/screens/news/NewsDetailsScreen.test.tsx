@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../app/navigationService';
+import { createAppStore } from '../../store/appStore';
+import { UserActionTypes } from '../../store/userSlice';
 import {
   activeAudioId,
   audioCalls,
@@ -44,6 +46,7 @@ let api: FakeFetch;
 function openArticle(
   params: NewsDetailsParams = { id: 501 },
   record: Partial<NewsArticle> | null = {},
+  store = createAppStore(),
 ) {
   api = installFakeOpenApi({
     [DETAIL]: () => okAnswer({ Data: record ? makeArticle(record) : null }),
@@ -61,6 +64,7 @@ function openArticle(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { store },
   );
 }
 
@@ -210,5 +214,72 @@ describe('the next article', () => {
     openArticle({ id: 501 }, { NextNewsId: undefined, NextNews: undefined });
     await screen.findByTestId('article.page');
     expect(screen.queryByTestId('article.next')).toBeNull();
+  });
+});
+
+describe('comments', () => {
+  const COMMENTS = 'newsapi/home/Newscomment/lists';
+  const ADD = 'newsapi/home/Newscomment/comment';
+  const comment = {
+    id: 1,
+    comment_id: 11,
+    comment_name: '水泥老张',
+    content: '分析到位',
+    show_time: '1小时前',
+  };
+
+  function member() {
+    const store = createAppStore();
+    store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: { Uid: '9' } });
+    return store;
+  }
+
+  test('comments closed by the server leave neither the block nor the comment controls', async () => {
+    openArticle();
+    api.on(COMMENTS, okAnswer({ Data: { code: 403, total_comment_count: 0, lists: [] } }));
+    await screen.findByTestId('article.page');
+    await waitFor(() => expect(screen.queryByTestId('article.comments')).toBeNull());
+    expect(screen.queryByText('抢先留言吧')).toBeNull();
+    expect(screen.getByText('收藏')).toBeTruthy();
+  });
+
+  test('logged out, "说点什么吧" starts the login', async () => {
+    openArticle();
+    fireEvent.press(await screen.findByText('说点什么吧'));
+    expect(await screen.findByText('Login {}')).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty text', '  ', undefined, '内容不能为空'],
+    ['a refused text', '广告', { code: 400, msg: '评论含有敏感词' }, '评论含有敏感词'],
+  ])('%s keeps the bar open with its reason', async (_case, text, answer, reason) => {
+    openArticle({ id: 501 }, {}, member());
+    api.on(COMMENTS, okAnswer({ Data: { total_comment_count: 1, lists: [comment] } }));
+    api.on(ADD, okAnswer({ Data: answer }));
+    fireEvent.press(await screen.findByText('我也来留言'));
+    fireEvent.changeText(screen.getByPlaceholderText('快来分享观点'), text);
+    await act(async () => fireEvent.press(screen.getByText('发送')));
+    expect(await screen.findByText(reason)).toBeTruthy();
+  });
+
+  test('a reply goes to its comment and shows in the block', async () => {
+    openArticle({ id: 501 }, {}, member());
+    api.on(COMMENTS, okAnswer({ Data: { total_comment_count: 1, lists: [comment] } }));
+    api.on(ADD, (call) =>
+      okAnswer({
+        Data: { ...comment, comment_id: 12, content: (call.body as { content: string }).content },
+      }),
+    );
+    fireEvent.press(await screen.findByText('回复'));
+    fireEvent.changeText(screen.getByPlaceholderText('回复 @水泥老张'), '同意');
+    await act(async () => fireEvent.press(screen.getByText('发送')));
+    expect(api.callsTo(ADD)[0].body).toMatchObject({
+      id: 501,
+      content: '同意',
+      uid: '9',
+      reply_id: 11,
+    });
+    expect(await screen.findByText('同意')).toBeTruthy();
+    expect(screen.queryByTestId('article.input')).toBeNull();
   });
 });

@@ -35,7 +35,9 @@ import { windowHeight } from '../../theme/metrics';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { useTheme } from '../../theme/useTheme';
 import { ArticleSkeleton } from './components/ArticleSkeleton';
+import { Comment, type CommentHandle } from './components/Comment';
 import { Footer } from './components/Footer';
+import { InputChatBar, type InputChatBarHandle } from './components/InputChatBar';
 import { NewsContentView, type NewsContentHandle } from './components/NewsContentView';
 import { NextArticleCard } from './components/NextArticleCard';
 import { PriceNewsDetail } from './components/PriceNewsDetail';
@@ -50,7 +52,7 @@ import {
   scrolledToEnd,
   type ScrollMetrics,
 } from './newsDetailsRules';
-import type { NewsArticle } from './newsRecords';
+import type { NewsArticle, NewsComment } from './newsRecords';
 import { useBrowseInformation } from './useBrowseInformation';
 import { useDetails } from './useDetails';
 import { useReadMemory } from './useReadMemory';
@@ -100,6 +102,11 @@ export function NewsDetailsScreen() {
   const [titleShown, setTitleShown] = useState(false);
   const [iconState, setIconState] = useState<'comment' | 'news'>('comment');
   const [focused, setFocused] = useState(true);
+  const [commentCount, setCommentCount] = useState(0);
+  const [commentsOpen, setCommentsOpen] = useState(true);
+  const [replyTarget, setReplyTarget] = useState<NewsComment | undefined>(undefined);
+  const commentRef = useRef<CommentHandle>(null);
+  const inputRef = useRef<InputChatBarHandle>(null);
   const threshold = useRef(0);
   const commentTop = useRef(0);
   const armed = useRef(true);
@@ -216,6 +223,17 @@ export function NewsDetailsScreen() {
     scrollRef.current?.scrollTo({ y: getReadPosition(articleId, true), animated: true });
   };
 
+  const onCommentsLoaded = useCallback((total: number, open = true) => {
+    setCommentCount(total);
+    setCommentsOpen(open);
+  }, []);
+  const openInput = useCallback((target?: NewsComment) => {
+    setReplyTarget(target);
+    inputRef.current?.show();
+  }, []);
+  const submitComment = (text: string): Promise<boolean> =>
+    commentRef.current ? commentRef.current.addComment(text, replyTarget) : Promise.resolve(false);
+
   const handleLoaded = useCallback(() => setSkeleton(false), []);
   const setBaseHeight = useCallback((height: number) => {
     threshold.current = height;
@@ -278,7 +296,16 @@ export function NewsDetailsScreen() {
             onLayout={(event: LayoutChangeEvent) => {
               commentTop.current = event.nativeEvent.layout.y;
             }}
-          />
+          >
+            {hasRecord && commentsOpen ? (
+              <Comment
+                ref={commentRef}
+                id={articleId}
+                onOpenComment={openInput}
+                onLoaded={onCommentsLoaded}
+              />
+            ) : null}
+          </View>
           {hasRecord ? (
             <RelatedNewsList
               keywords={relatedKeyword(details)}
@@ -300,14 +327,22 @@ export function NewsDetailsScreen() {
         <Footer
           details={details}
           id={articleId}
-          commentCount={0}
+          commentCount={commentCount}
           commentIconState={iconState}
-          commentState
+          commentState={commentsOpen}
           onScrollToComment={onScrollToComment}
           onScrollToTop={onScrollToTop}
-          onComment={() => undefined}
+          onComment={() => openInput(undefined)}
         />
       ) : null}
+      <InputChatBar
+        ref={inputRef}
+        placeholder={
+          replyTarget?.comment_name ? `回复 @${replyTarget.comment_name}` : '快来分享观点'
+        }
+        onClose={() => setReplyTarget(undefined)}
+        onSubmit={submitComment}
+      />
       <ImageViewer ref={viewerRef} images={imgs} download />
       {Platform.OS === 'ios' ? <ScreenShotShare /> : null}
     </View>
