@@ -97,6 +97,8 @@ export function NewsDetailsScreen() {
   );
 
   const [playing, setPlaying] = useState(false);
+  const playingRef = useRef(false);
+  playingRef.current = playing;
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [skeleton, setSkeleton] = useState(true);
   const [titleShown, setTitleShown] = useState(false);
@@ -152,10 +154,8 @@ export function NewsDetailsScreen() {
       first = false;
       setFocused(false);
       bodyRef.current?.audioPause();
-      setPlaying((was) => {
-        if (was) audioPlayer.pause().catch(() => undefined);
-        return false;
-      });
+      if (playingRef.current) audioPlayer.pause().catch(() => undefined);
+      setPlaying(false);
     };
     const offFocus = navigation.addListener('focus', onFocus);
     const offBlur = navigation.addListener('blur', onBlur);
