@@ -38,7 +38,7 @@ async function picturesLoaded(page: Page) {
   });
 }
 
-test.each(['light', 'dark'])(
+test.each(['light', 'dark', 'eye'])(
   'the News tab shows its modules and rows with pictures (%s)',
   async (theme) => {
     const page = await openNews(theme);
@@ -60,6 +60,23 @@ test.each(['light', 'dark'])(
     await page.context().close();
   },
 );
+
+test('a web-page module shows its page, the data module opens the data tab, the search box the search', async () => {
+  const page = await openNews();
+  const tabs = page.getByTestId('news.page');
+  await tabs.getByText('行情', { exact: true }).first().click();
+  await page
+    .frameLocator('[data-testid="news.tab.12"] iframe')
+    .getByText('全国建材行情')
+    .waitFor({ timeout: 15000 });
+  await shoot(page, 'news-web-module-light');
+  await tabs.getByText('数据', { exact: true }).first().click();
+  await page.getByText('「数据」页面尚未开放').waitFor();
+  await page.getByTestId('tabbar.News').click();
+  await page.getByTestId('news.search').click();
+  await page.getByText('「搜索」页面尚未开放').waitFor();
+  await page.context().close();
+});
 
 test('scrolling the list loads page 2', async () => {
   const page = await agreedPage(h);

@@ -9,6 +9,7 @@ import {
   type FakeFetch,
 } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
+import { clearRecordedStatisticsCalls, recordedStatisticsCalls } from '../../platform/statistics';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { SetActionTypes } from '../../store/setSlice';
 import type { AppModule } from './newsRecords';
@@ -122,4 +123,33 @@ test('a jump selects the tab it names, counted from 1', async () => {
   await waitFor(() => expect(listCalls()).toHaveLength(1));
   expect(listCalls()[0]).toMatchObject({ keywords: '水泥-熟料' });
   await settle();
+});
+
+describe('usage events', () => {
+  const switches = () =>
+    recordedStatisticsCalls()
+      .filter((call) => call.kind === 'event' && String(call.eventId).startsWith('News_Tab_Switch'))
+      .map((call) => (call.kind === 'event' ? call.eventId : ''));
+  beforeEach(() => clearRecordedStatisticsCalls());
+
+  test('the first show reports the first module, a switch reports its module and stops the video', async () => {
+    const { store } = renderNews();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(switches()).toEqual(['News_Tab_Switch_2']);
+    act(() => {
+      store.dispatch({ type: SetActionTypes.SET_VIDEO_PLAY, data: 'v1' });
+    });
+    fireEvent.press(tab('水泥'));
+    expect(switches()).toEqual(['News_Tab_Switch_2', 'News_Tab_Switch_11']);
+    expect(store.getState().set.videoPlayId).toBe('');
+    await settle();
+  });
+
+  test('a jump within the first 100 ms is reported in place of the first show', async () => {
+    renderNews();
+    act(() => emitAppEvent(AppEvents.JUMP_HOME, { index: 2 }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(switches()).toEqual(['News_Tab_Switch_3']);
+    await settle();
+  });
 });
