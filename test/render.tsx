@@ -5,7 +5,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../src/app/navigationService';
+import { navigationRef } from '../src/services/navigationService';
 import { createAppStore, type AppStore } from '../src/store/appStore';
 
 export type ProviderOptions = {

@@ -11,7 +11,7 @@ import { wechatCalls } from '../platform/wechat';
 import { appGlobals } from '../store/appGlobals';
 import { createAppStore } from '../store/appStore';
 import { App } from './App';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../services/navigationService';
 import {
   appStateTo,
   installAppRootFakes,

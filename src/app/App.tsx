@@ -25,7 +25,7 @@ import { GlobalPermissionsInfo } from './GlobalPermissionsInfo';
 import { GlobalPhoneBindDialog } from './GlobalPhoneBindDialog';
 import { FullScreenAd, handleLaunchAdPress, useFullScreenAd } from './LaunchAd';
 import { AppRouter } from './MainRouter';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../services/navigationService';
 import { createRootInit } from './rootInit';
 import { createUnreadPolling } from './unreadPolling';
 import { UpgradeDialog, type UpgradeDialogHandle } from './upgrade/UpgradeDialog';

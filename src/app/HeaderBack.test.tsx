@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { HeaderBack, type PopEvent } from './HeaderBack';
-import { navigationRef } from './navigationService';
+import { navigateByName, navigationRef } from '../services/navigationService';
 
 jest.mock('../images/images');
 jest.useFakeTimers();
@@ -25,7 +25,7 @@ function renderDetailOverList(popEvent?: PopEvent) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => navigationRef.navigate('Detail'));
+  act(() => navigateByName('Detail'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Detail');
 }
 

@@ -11,7 +11,7 @@ import { NoticeActionTypes } from '../store/noticeSlice';
 import { SetActionTypes } from '../store/setSlice';
 import * as userActions from '../store/userActions';
 import { UserActionTypes } from '../store/userSlice';
-import { getCurrentRouteName, navigationRef } from './navigationService';
+import { getCurrentRouteName, navigationRef } from '../services/navigationService';
 import { mainTabs, TabsBar } from './TabBar';
 
 jest.mock('../images/images');

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { navBarOptions, type AppScreenOptions } from './navBarOptions';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../services/navigationService';
 
 jest.mock('../images/images');
 jest.useFakeTimers();

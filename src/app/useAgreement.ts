@@ -8,7 +8,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { appProcess } from '../platform/appProcess';
 import { PrivacyConsent } from '../platform/privacyConsent';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../services/navigationService';
 
 export const AGREEMENT_KEY = 'agreement';
 export const BASE_MODE_KEY = 'isBaseMode';

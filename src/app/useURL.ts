@@ -10,10 +10,16 @@ import { launchUrl, type UrlEvent } from '../platform/launchUrl';
 import { settings } from '../services/settings';
 import type { AppDispatch } from '../store/appStore';
 import { GetUserInfoAction } from '../store/userActions';
-import { linkStepFor, stripLinkPrefix } from './linkRoutes';
-import { jumpTo, navigationRef, push } from './navigationService';
+import { linkStepFor, stripLinkPrefix, type LinkStep } from './linkRoutes';
+import { jumpTo, navigationRef, push } from '../services/navigationService';
 
 export const PENDING_RETRY_MS = 300;
+
+function pushStep(step: Extract<LinkStep, { kind: 'push' }>): void {
+  if (step.name === 'NewsDetails') push(step.name, step.params);
+  else if (step.name === 'PriceDetails') push(step.name, step.params);
+  else push(step.name, step.params);
+}
 export const MEETINGS_DELAY_MS = 2000;
 
 export function useURL(ready: boolean, fullScreenAd: AdRecord | null | undefined) {
@@ -53,7 +59,7 @@ export function useURL(ready: boolean, fullScreenAd: AdRecord | null | undefined
         }
         jumpTo(step.tab);
       } else if (step.kind === 'push') {
-        push(step.name, step.params);
+        pushStep(step);
       } else {
         later(MEETINGS_DELAY_MS, () => push('Meeting', { from: 'url' }));
       }

@@ -1,7 +1,7 @@
 // The analytics front: screens report pages and named events here; every
 // report goes to the statistics SDK (when the build carries it) and every
 // event also to our own usage tracker, so both receive the same events.
-import { normalizeRouteName } from '../app/navigationService';
+import { normalizeRouteName } from './navigationService';
 import { statistics } from '../platform/statistics';
 import { RuvoTrackerRn } from './usageTracker';
 

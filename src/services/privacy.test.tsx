@@ -293,7 +293,7 @@ describe('on Android', () => {
   });
 
   test('a group row opens its sub-list', () => {
-    const navigation = jest.requireActual('../app/navigationService');
+    const navigation = jest.requireActual('./navigationService');
     const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
     const { result } = renderPrivacy();
     result.current.handleOnPress(PrivacyKeys.CAMERA);

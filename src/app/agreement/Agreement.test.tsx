@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import type { AgreementParams } from '../../services/routeTypes';
 import { createAppStore } from '../../store/appStore';
 import { SetActionTypes } from '../../store/setSlice';
 import { Agreement } from './Agreement';
 
-function renderAgreement(params: object, theme: 'light' | 'dark' | 'eye' = 'light') {
+function renderAgreement(params: AgreementParams, theme: 'light' | 'dark' | 'eye' = 'light') {
   const store = createAppStore();
   store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
-  renderWithProviders(<Agreement route={{ key: 'a', name: 'Agreement', params }} />, { store });
+  renderWithProviders(<Agreement route={{ key: 'a', name: 'Agreement1', params }} />, { store });
   return store;
 }
 

@@ -2,14 +2,13 @@
 // over one news list, with the floating bar that leads back to the full app.
 // The news list belongs to a part of the app not built yet.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { statusBar } from '../../platform/statusBar';
+import type { RootScreenProps } from '../../services/routeTypes';
 import { ModeSwithFloat } from '../../screens/basic/ModeSwithFloat';
 import { useParty } from '../../store/useParty';
 import { colorDark, colorEye, colorLight } from '../../theme/palettes';
@@ -38,7 +37,7 @@ const sheets = ThemedStyleSheet.create({
   },
 });
 
-export function BaseMode({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function BaseMode({ navigation }: RootScreenProps<'BaseMode'>) {
   const theme = useThemeName();
   const insets = useSafeAreaInsets();
   // The configuration is read, never loaded here.

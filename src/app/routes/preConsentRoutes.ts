@@ -5,11 +5,12 @@ import { Agreement } from '../agreement/Agreement';
 import { BaseMode } from '../agreement/BaseMode';
 import { StartBg } from '../agreement/StartBg';
 import { LazyBrowserPage } from './lazyRoutes';
+import type { AgreementRoute } from '../../services/routeTypes';
 import { built, planned, type StackRoute } from './stackRoute';
 
 const left = { options: { titleAlign: 'left' } } as const;
 const nextArticle = { options: { titleAlign: 'left', animation: 'slide_from_bottom' } } as const;
-const agreement = (name: string, title: string, type: number) =>
+const agreement = (name: AgreementRoute, title: string, type: number) =>
   built(name, Agreement, title, { initialParams: { type } });
 
 export const preConsentRoutes: readonly StackRoute[] = [

@@ -4,7 +4,8 @@ import { StatusBar } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { AppRouter } from '../../app/MainRouter';
-import { navigate, navigationRef } from '../../app/navigationService';
+import { navigate, navigationRef } from '../../services/navigationService';
+import type { BrowserRouteParams } from '../../services/routeTypes';
 import { settings } from '../../services/settings';
 import { SetActionTypes } from '../../store/setSlice';
 import { UserActionTypes } from '../../store/userSlice';
@@ -29,7 +30,7 @@ const OWN = `https://${settings.webDomain}/m/activity.html`;
 const WHITE = 'https://shop.dorvane-mall.local/event.html';
 const HOSTILE = 'https://dorvane-mall.local.evil.test/page.html';
 
-function openBrowser(params: Record<string, unknown>, user = { Uid: '7', Nickname: '旧名' }) {
+function openBrowser(params: BrowserRouteParams, user = { Uid: '7', Nickname: '旧名' }) {
   const result = renderWithProviders(<AppRouter onReady={() => undefined} />);
   act(() => {
     result.store.dispatch({ type: SetActionTypes.SET_WHITE_URL, data: ['dorvane-mall.local'] });

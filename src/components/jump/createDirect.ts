@@ -5,10 +5,16 @@
 // pushes always go through the navigation service.
 import { Linking } from 'react-native';
 
-import { jumpTo, push } from '../../app/navigationService';
+import { jumpTo, jumpToByName, push } from '../../services/navigationService';
+import type {
+  NewsDetailsParams,
+  RootStackParamList,
+  RouteArgs,
+  RouteName,
+} from '../../services/routeTypes';
 import { AppEvents, emitAppEventAfter } from '../../services/appEvents';
 import { showToast } from '../../services/toast';
-import { directEntry, directIndex } from './directMap';
+import { directEntry, directIndex, directMap } from './directMap';
 import { getQuery } from './getQuery';
 import {
   isOpenableUrl,
@@ -27,11 +33,13 @@ type Params = Record<string, unknown>;
 
 export interface DirectOpener {
   /** Opens a route by name (`navigate`). */
-  navigate(name: string, params?: Params): void;
+  navigate<Name extends RouteName>(name: Name, ...args: RouteArgs<RootStackParamList, Name>): void;
+  /** Opens a route a server record names; a name no router registers does nothing. */
+  navigateByName(name: string, params?: Params): void;
   /** Pushes the article screen for a tapped article link. */
-  pushLink(name: string, params: Params): void;
+  pushLink(name: 'NewsDetails', params: NewsDetailsParams): void;
   /** Whether the router of the caller has a route of this name. */
-  hasRoute(name: string): boolean;
+  hasRoute(name: RouteName): boolean;
 }
 
 export interface Direct {
@@ -77,8 +85,8 @@ export function createDirect(opener: DirectOpener): Direct {
       return;
     }
     try {
-      if (record.jumpType === 'jump') jumpTo(page, params);
-      else opener.navigate(page, params);
+      if (record.jumpType === 'jump') jumpToByName(page, params);
+      else opener.navigateByName(page, params);
     } catch (error) {
       console.warn(`[jump] could not open ${page}`, error);
     }
@@ -98,13 +106,13 @@ export function createDirect(opener: DirectOpener): Direct {
     const index = directIndex(entry, key);
     if (!entry || index === undefined) return;
     if (classify === 'app_new') {
-      jumpTo(entry.list);
+      jumpTo(directMap.app_new.list);
       emitAppEventAfter(JUMP_EVENT_DELAY, AppEvents.JUMP_HOME, { index });
     } else if (classify === 'app_price') {
-      jumpTo(entry.list);
+      jumpTo(directMap.app_price.list);
       emitAppEventAfter(JUMP_EVENT_DELAY, AppEvents.JUMP_PRICE, { target: 'main', index });
     } else if (classify === 'app_cementindex') {
-      opener.navigate(entry.list);
+      opener.navigate(directMap.app_cementindex.list);
       emitIndexJump(index, area);
     }
   }
@@ -120,17 +128,17 @@ export function createDirect(opener: DirectOpener): Direct {
         area = kind;
         kind = '';
       }
-      opener.navigate(entry.show);
+      opener.navigate(directMap.app_cementindex.show);
       // A kind without a tab sends the empty text, which selects no tab.
       emitIndexJump(directIndex(entry, kind) ?? '', area);
     } else if (classify === 'app_map') {
-      jumpTo(entry.show);
+      jumpTo(directMap.app_map.show);
     } else if (classify === 'app_show') {
       if (value === '') return;
       if (textOf(record.new_date?.NI_Type) === '3') {
         opener.navigate('ShortVideo', { id: value, tags: '' });
       } else {
-        push(entry.show, { id: value });
+        push(directMap.app_show.show, { id: value });
       }
     }
   }

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, TextInput } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { navigationRef } from '../../app/navigationService';
+import { navigationRef } from '../../services/navigationService';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { createAppStore } from '../../store/appStore';
 import { SetActionTypes } from '../../store/setSlice';

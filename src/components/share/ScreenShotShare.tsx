@@ -5,7 +5,7 @@
 // instance whose dialog has just changed ends up holding it.
 import { useEffect, useRef, useState } from 'react';
 
-import { getCurrentRouteName } from '../../app/navigationService';
+import { getCurrentRouteName } from '../../services/navigationService';
 import {
   addScreenShotListener,
   removeScreenShotListener,

@@ -3,7 +3,7 @@ import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { AppRouter } from '../../app/MainRouter';
-import { navigationRef, push } from '../../app/navigationService';
+import { navigationRef, push } from '../../services/navigationService';
 import { EXIT_WINDOW_MS } from '../../app/useBackToExit';
 import { appProcess } from '../../platform/appProcess';
 import { appGlobals } from '../../store/appGlobals';

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../app/navigationService';
+import { navigationRef } from '../../../services/navigationService';
 import { createAppStore } from '../../../store/appStore';
 import { SetActionTypes } from '../../../store/setSlice';
 

@@ -11,7 +11,9 @@ import {
   goBack,
   isRouteName,
   jumpTo,
+  jumpToByName,
   navigate,
+  navigateByName,
   navigationRef,
   normalizeRouteName,
   push,
@@ -131,7 +133,7 @@ describe('with the container mounted', () => {
 
   test('jumpTo selects a tab by an old name and hands the tab its parameters', () => {
     mountApp();
-    act(() => jumpTo('_Price'));
+    act(() => jumpToByName('_Price'));
     expect(getCurrentRouteName()).toBe('Price');
 
     act(() => jumpTo('My', { from: 'push' }));
@@ -150,7 +152,7 @@ describe('with the container mounted', () => {
   test('a name that maps to no route leaves the screens as they are', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mountApp();
-    act(() => navigate('_Question'));
+    act(() => navigateByName('_Question'));
     expect(rootRouteNames()).toEqual(['Main']);
     expect(getCurrentRouteName()).toBe('Home');
     consoleError.mockRestore();

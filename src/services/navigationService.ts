@@ -6,15 +6,16 @@ import {
   StackActions,
   createNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   type Route,
 } from '@react-navigation/native';
 
+import type { RootStackParamList, RouteArgs, RouteName, TabName, TabParamList } from './routeTypes';
+
 export type RouteParams = object | undefined;
 
 /** Both routers attach their container here; only one of them is mounted at a time. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Old route names and the current routes they stand for. */
 export const legacyRouteNameMap: Readonly<Record<string, string>> = {
@@ -50,12 +51,31 @@ function dispatchWhenReady(action: Parameters<typeof navigationRef.dispatch>[0])
   if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<Name extends RouteName>(
+  name: Name,
+  ...args: RouteArgs<RootStackParamList, Name>
+): void {
+  navigateByName(name, args[0]);
+}
+
+/**
+ * `navigate` for a route name that arrives as data (a server jump record, a push payload):
+ * it cannot be checked before it comes, and a name no router registers does nothing.
+ */
+export function navigateByName(name: string, params?: RouteParams): void {
   dispatchWhenReady(CommonActions.navigate(normalizeRouteName(name), params));
 }
 
 /** Opens another copy of the screen on top of the stack, even when one is open already. */
-export function push(name: string, params?: RouteParams): void {
+export function push<Name extends RouteName>(
+  name: Name,
+  ...args: RouteArgs<RootStackParamList, Name>
+): void {
+  pushByName(name, args[0]);
+}
+
+/** `push` for a route name that arrives as data. */
+export function pushByName(name: string, params?: RouteParams): void {
   dispatchWhenReady(StackActions.push(normalizeRouteName(name), params));
 }
 
@@ -63,7 +83,12 @@ export function push(name: string, params?: RouteParams): void {
  * Selects a bottom tab of "Main" and hands it `params`. "Main" is the first route of the root
  * stack, so the stack goes back to it; a plain navigate would stack a second "Main".
  */
-export function jumpTo(tab: string, params?: RouteParams): void {
+export function jumpTo<Tab extends TabName>(tab: Tab, ...args: RouteArgs<TabParamList, Tab>): void {
+  jumpToByName(tab, args[0]);
+}
+
+/** `jumpTo` for a tab name that arrives as data. */
+export function jumpToByName(tab: string, params?: RouteParams): void {
   dispatchWhenReady(
     CommonActions.navigate('Main', { screen: normalizeRouteName(tab), params }, { pop: true }),
   );
