@@ -6,7 +6,7 @@ import { audioPlayer } from '../platform/audio';
 import { fetchWhiteList } from '../services/commonApi';
 import type { ApiResponse } from '../services/httpClient';
 import { settings } from '../services/settings';
-import { fetchAppModule } from './appApi';
+import { fetchAppModule } from '../services/appApi';
 import type { AppThunk } from './appStore';
 import {
   SetActionTypes,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { SetHomeGrayscale, SetHomeThemeConfig } from './appActions';
-import { fetchConfig } from './appApi';
+import { fetchConfig } from '../services/appApi';
 import type { AppStore, AppThunk, RootState } from './appStore';
 import { useMapState } from './hooks';
 import type { HomeThemeConfig } from './setSlice';

@@ -5,7 +5,7 @@ import type { RequestOptions } from '../services/httpClient';
 import { fetchMemberInfo } from '../services/memberApi';
 import type { AppThunk } from './appStore';
 import { NoticeActionTypes } from './noticeSlice';
-import { getUserUnreadMessageCount } from './userApi';
+import { getUserUnreadMessageCount } from '../services/userApi';
 import { UserActionTypes, type UserRecord } from './userSlice';
 
 export type UnreadCountOptions = Pick<RequestOptions, 'noToast' | 'signal'> & {

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { TRACKER_DEVICE_ID_KEY } from '../services/usageTracker';
 import type { AppThunk } from './appStore';
 import { readDeviceNumber } from './deviceNumberActions';
-import { fetchVisitorInfo } from './visitorApi';
+import { fetchVisitorInfo } from '../services/visitorApi';
 import { DEVICE_NUMBER_KEY, VisitorActionTypes } from './visitorSlice';
 
 async function readStored(key: string): Promise<string | null> {

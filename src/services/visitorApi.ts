@@ -1,5 +1,5 @@
 // The visitor endpoint: the service's visitor account of a device.
-import { httpClient, type RequestOptions } from '../services/httpClient';
+import { httpClient, type RequestOptions } from './httpClient';
 
 /** The visitor answer (server field names). */
 export type VisitorInfoData = { visitor_id?: string | number; [field: string]: unknown };

@@ -1,5 +1,5 @@
 // The account endpoint the unread counts need.
-import { httpClient, type RequestOptions } from '../services/httpClient';
+import { httpClient, type RequestOptions } from './httpClient';
 
 /** Unread messages (`Count`) and unread SMS inbox entries (`is_read`). */
 export type UnreadCountData = {

@@ -1,7 +1,7 @@
 // Endpoints of the app-level actions that no shared wrapper covers: the News
 // modules and the app configuration.
-import { httpClient, type RequestBody } from '../services/httpClient';
-import type { AppModule, HomeThemeConfig } from './setSlice';
+import { httpClient, type RequestBody } from './httpClient';
+import type { AppModule, HomeThemeConfig } from './appRecords';
 
 /** The News modules; the client keeps the last good answer under "homeModule". */
 export const fetchAppModule = (body: RequestBody = {}) =>
