@@ -7,7 +7,7 @@ import { installFakeOpenApi, type FakeFetch } from './fakeFetch';
 
 export type ClientModules = {
   client: typeof import('../src/services/httpClient');
-  appGlobals: typeof import('../src/store/appGlobals').appGlobals;
+  appGlobals: typeof import('../src/services/appGlobals').appGlobals;
   apiConfig: typeof import('../src/services/apiConfig').apiConfig;
   toast: typeof import('../src/services/toast');
   storage: typeof import('@react-native-async-storage/async-storage').default;
@@ -21,7 +21,7 @@ export function loadClientModules(): ClientModules {
   const storageModule = require('@react-native-async-storage/async-storage');
   return {
     client: require('../src/services/httpClient'),
-    appGlobals: require('../src/store/appGlobals').appGlobals,
+    appGlobals: require('../src/services/appGlobals').appGlobals,
     apiConfig: require('../src/services/apiConfig').apiConfig,
     toast: require('../src/services/toast'),
     storage: storageModule.default ?? storageModule,

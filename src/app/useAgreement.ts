@@ -9,9 +9,10 @@ import { BackHandler, Platform } from 'react-native';
 import { appProcess } from '../platform/appProcess';
 import { PrivacyConsent } from '../platform/privacyConsent';
 import { navigationRef } from '../services/navigationService';
+import { StorageKeys } from '../services/storageKeys';
 
-export const AGREEMENT_KEY = 'agreement';
-export const BASE_MODE_KEY = 'isBaseMode';
+export const AGREEMENT_KEY = StorageKeys.AGREEMENT;
+export const BASE_MODE_KEY = StorageKeys.BASE_MODE;
 
 const AGREED_VERSIONS = { agreement1: { version: 1 }, agreement2: { version: 1 } };
 const REOPEN_DELAY_MS = 20;

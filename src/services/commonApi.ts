@@ -1,7 +1,7 @@
 // Wrappers of the open-API endpoints that several subsystems share: ads and
 // the web-host white list, location, the Home icon grid. Each is one call of
 // `httpClient.post` and returns its promise unchanged.
-import { appGlobals } from '../store/appGlobals';
+import { appGlobals } from './appGlobals';
 import type { AdRecord } from './adRecords';
 import { httpClient, type RequestBody, type RequestOptions } from './httpClient';
 

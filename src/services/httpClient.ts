@@ -5,7 +5,7 @@
 // shown as toasts unless the caller opts out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appGlobals } from '../store/appGlobals';
+import { appGlobals } from './appGlobals';
 import { removeStoredUid } from './accountSession';
 import { apiConfig } from './apiConfig';
 import { appVersionName, systemName } from './appInfo';

@@ -6,9 +6,8 @@ import { Alert, Platform } from 'react-native';
 
 import { openSettings } from '../platform/openSettings';
 import { devicePermissions } from '../platform/permissions';
-import { appGlobals } from '../store/appGlobals';
-import { appStore } from '../store/appStore';
-import { GetLocationAction } from '../store/locationActions';
+import { appGlobals } from './appGlobals';
+import { locateDevice } from './deviceLocation';
 import {
   bannerPrompt,
   hidePermissionBanner,
@@ -78,7 +77,7 @@ export type LocationCheckOptions = {
 };
 
 async function androidLocationCheck(map: boolean, price: boolean): Promise<void> {
-  const locate = () => appStore.dispatch(GetLocationAction(map, price, true));
+  const locate = () => locateDevice(map, price, true);
   const status = await devicePermissions.checkLocation();
   if (status === 'granted') {
     await locate();
@@ -94,7 +93,7 @@ async function androidLocationCheck(map: boolean, price: boolean): Promise<void>
 }
 
 async function iosLocationCheck(): Promise<void> {
-  const locate = () => appStore.dispatch(GetLocationAction(true, true, false));
+  const locate = () => locateDevice(true, true, false);
   const status = await devicePermissions.checkLocation();
   if (status === 'granted') {
     await locate();

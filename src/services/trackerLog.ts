@@ -4,8 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { TrackerBaseFields, TrackRecord } from './trackRecords';
+import { StorageKeys } from './storageKeys';
 
-export const TRACKER_LOGS_KEY = 'RUVO_TRACKER_logs';
+export const TRACKER_LOGS_KEY = StorageKeys.TRACKER_LOGS;
 export const SAVE_DELAY_MS = 500;
 
 export class Log {

@@ -16,8 +16,9 @@ import {
   type PageRecord,
   type TrackRecord,
 } from './trackRecords';
+import { StorageKeys } from './storageKeys';
 
-export const TRACKER_DEVICE_ID_KEY = 'RUVO_TRACKER_deviceId';
+export const TRACKER_DEVICE_ID_KEY = StorageKeys.TRACKER_DEVICE_ID;
 export const UPLOAD_BATCH_SIZE = 5;
 /** A return after more than this long in the background counts as a new app start. */
 export const RESTART_AFTER_MS = 30000;

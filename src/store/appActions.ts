@@ -16,11 +16,12 @@ import {
   type Theme,
   type VideoNetInfo,
 } from './setSlice';
+import { StorageKeys } from '../services/storageKeys';
 
 /** The user's theme choice: "auto", "light", "dark" or "eye". */
-export const THEME_STORAGE_KEY = 'themeStorage';
+export const THEME_STORAGE_KEY = StorageKeys.THEME;
 /** JSON text of the recently listened articles. */
-export const LISTENED_STORAGE_KEY = 'listenedListStorage';
+export const LISTENED_STORAGE_KEY = StorageKeys.LISTENED_LIST;
 
 const LISTENED_KEEP_SECONDS = 172800;
 const HIDDEN_MODULE_NAMES = ['头条', '企业'];

@@ -20,7 +20,7 @@ import {
 import { consentTime, PrivacyKeys } from '../services/privacyKeys';
 import { settings } from '../services/settings';
 import { showToast } from '../services/toast';
-import { appGlobals } from './appGlobals';
+import { appGlobals } from '../services/appGlobals';
 import type { AppThunk } from './appStore';
 import { LocationActionTypes } from './locationSlice';
 import type { CurLocation, PriceRegion } from './locationSlice';

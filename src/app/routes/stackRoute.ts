@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { placeholderFor } from '../../components/PlaceholderScreen';
 import type { RouteName } from '../../services/routeTypes';
-import type { AppScreenOptions } from '../navBarOptions';
+import type { AppScreenOptions } from '../../theme/ui/navBarOptions';
 
 export type StackRoute = {
   name: RouteName;

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as upgradePlatform from '../../platform/upgrade';
 import { apiConfig } from '../../services/apiConfig';
 import { getToast, hideToast } from '../../services/toast';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { renderWithProviders } from '../../../test/render';
 import { UpgradeDialog, type UpgradeDialogHandle } from './UpgradeDialog';
 import { fakeFileSystem } from './testing/fakeFileSystem';

@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import headerImage from '../../images/upgrade-header.png';
 import { getUpgradeChannel } from '../../platform/upgrade';
 import { showToast } from '../../services/toast';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { windowWidth } from '../../theme/metrics';
 import type { ThemeName } from '../../theme/palettes';
 import { isApkDownloadRunning, openAppStorePage, startApkDownload } from './apkDownload';

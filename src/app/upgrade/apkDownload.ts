@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { apiConfig } from '../../services/apiConfig';
 import { settings } from '../../services/settings';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { downloadApk, type DownloadApkCallback } from './downloadApk';
 import { UPGRADE_PROGRESS_INTERVAL_MS } from './upgradeRules';
 

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 
 import * as upgradePlatform from '../../platform/upgrade';
 import { apiConfig } from '../../services/apiConfig';
-import { appGlobals, createAppGlobals } from '../../store/appGlobals';
+import { appGlobals, createAppGlobals } from '../../services/appGlobals';
 import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { UpgradeDialog, type UpgradeDialogHandle } from './UpgradeDialog';

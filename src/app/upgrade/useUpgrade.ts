@@ -8,8 +8,8 @@ import { getUpgradeChannel } from '../../platform/upgrade';
 import { apiConfig } from '../../services/apiConfig';
 import { appVersionName } from '../../services/appInfo';
 import { getAppStoreVersion, versionCheck, type VersionCheckData } from '../../services/versionApi';
-import { appGlobals, type UpgradeMessage } from '../../store/appGlobals';
-import { compareLeadingParts, compareVersions, versionParts } from './appVersion';
+import { appGlobals, type UpgradeMessage } from '../../services/appGlobals';
+import { compareLeadingParts, compareVersions, versionParts } from '../../services/appVersion';
 import { isInQuietTime, isMustUpdate, UPGRADE_CHECK_TIME_KEY } from './upgradeRules';
 
 export interface UpgradeDialogHandle {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { compareVersions } from '../../app/upgrade/appVersion';
+import { compareVersions } from '../../services/appVersion';
 import type { AdRecord } from '../../services/adRecords';
 
 export type { AdRecord };

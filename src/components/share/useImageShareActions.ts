@@ -8,7 +8,7 @@ import { viewCapture } from '../../platform/capture';
 import { UMShareModule } from '../../platform/share';
 import { photoCheck2, photoPermissionCheck2 } from '../../services/permissions';
 import { savePhoto } from '../../services/photoSave';
-import { PrivacyKeys, useAndroidPrivacy } from '../../services/privacy';
+import { PrivacyKeys, useAndroidPrivacy } from '../../store/privacy';
 import { showToast } from '../../services/toast';
 import { AppSchemes, canOpenScheme } from './appSchemes';
 import { isShareSuccess, SharePlatform, type ShareButtonCode } from './shareButtons';

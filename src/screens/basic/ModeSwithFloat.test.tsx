@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { appProcess } from '../../platform/appProcess';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { ModeSwithFloat } from './ModeSwithFloat';
 
 let restart: jest.SpyInstance;

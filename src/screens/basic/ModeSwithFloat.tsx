@@ -6,16 +6,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BASE_MODE_KEY } from '../../app/useAgreement';
+import { StorageKeys } from '../../services/storageKeys';
 import { appProcess } from '../../platform/appProcess';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { color } from '../../theme/palettes';
 import { useTheme } from '../../theme/useTheme';
 
 /** Leaves the basic-function mode: the next start opens the consent gate again. */
 export async function switchToFullApp(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(BASE_MODE_KEY);
+    await AsyncStorage.removeItem(StorageKeys.BASE_MODE);
   } catch (error) {
     // A restart that still finds the flag would only land here again.
     console.log('[baseMode] forgetting the basic-function choice failed', error);

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { MoreButton } from '../../app/MoreButton';
+import { MoreButton } from './MoreButton';
 import { renderWithProviders } from '../../../test/render';
 import { createAppStore } from '../../store/appStore';
 import { SetActionTypes } from '../../store/setSlice';

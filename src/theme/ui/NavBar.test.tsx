@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '../../test/render';
-import { createAppStore } from '../store/appStore';
-import { SetActionTypes } from '../store/setSlice';
-import { themeNames, type ThemeName } from '../theme/palettes';
+import { renderWithProviders } from '../../../test/render';
+import { createAppStore } from '../../store/appStore';
+import { SetActionTypes } from '../../store/setSlice';
+import { themeNames, type ThemeName } from '../palettes';
 import { NavBar, type NavBarProps } from './NavBar';
 
-jest.mock('../images/images');
+jest.mock('../../images/images');
 jest.useFakeTimers();
 
 const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);

@@ -4,17 +4,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { umCommon } from '../platform/umCommon';
-import { appGlobals } from '../store/appGlobals';
-import type { AppDispatch } from '../store/appStore';
-import { ClearDeviceNumberAction, GetDeviceNumber } from '../store/deviceNumberActions';
+import { appGlobals } from '../services/appGlobals';
+import type { AppDispatch } from './appStore';
+import { ClearDeviceNumberAction, GetDeviceNumber } from './deviceNumberActions';
 import {
   ChangeLocationSubMapIsAuthAction,
   ChangePriceActSubscriptionAction,
-} from '../store/locationActions';
+} from './locationActions';
 import { shanyanInit } from './deviceServices';
-import { consentTime, PrivacyKeys } from './privacyKeys';
-import type { AnswerFactory, PrivacyAnswer } from './privacyLists';
-import { showToast } from './toast';
+import { consentTime, PrivacyKeys } from '../services/privacyKeys';
+import type { AnswerFactory, PrivacyAnswer } from '../services/privacyLists';
+import { showToast } from '../services/toast';
 
 /** Starts the social and push SDK; on Android its push service too, each awaited. */
 async function startSocialSdk(): Promise<void> {

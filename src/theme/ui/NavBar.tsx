@@ -2,10 +2,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { statusBar, type StatusBarEntry } from '../platform/statusBar';
-import { colorDark, colorEye, colorLight, isThemeName, type ThemeName } from '../theme/palettes';
-import { ThemedStyleSheet } from '../theme/ThemedStyleSheet';
-import { useThemeName } from '../theme/useTheme';
+import { statusBar, type StatusBarEntry } from '../../platform/statusBar';
+import { colorDark, colorEye, colorLight, isThemeName, type ThemeName } from '../palettes';
+import { ThemedStyleSheet } from '../ThemedStyleSheet';
+import { useThemeName } from '../useTheme';
 import { HeaderBack, type PopEvent } from './HeaderBack';
 import { NavBarTitle } from './NavBarTitle';
 

@@ -4,11 +4,11 @@ import { act, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../../test/render';
 import { navBarOptions, type AppScreenOptions } from './navBarOptions';
-import { navigationRef } from '../services/navigationService';
+import { navigationRef } from '../../services/navigationService';
 
-jest.mock('../images/images');
+jest.mock('../../images/images');
 jest.useFakeTimers();
 
 const Stack = createNativeStackNavigator();

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { audioPlayer } from '../platform/audio';
 import { ShanyanModule } from '../platform/carrierLogin';
 import { devicePermissions } from '../platform/permissions';
-import { appGlobals } from '../store/appGlobals';
-import { GetLocationAction } from '../store/locationActions';
+import { appGlobals } from '../services/appGlobals';
+import { GetLocationAction } from './locationActions';
 import {
   AUDIO_PLAYER_OPTIONS,
   geolocationInit,
@@ -13,7 +13,7 @@ import {
   PRE_GET_PHONE_INTERVAL_MS,
   shanyanInit,
 } from './deviceServices';
-import { settings } from './settings';
+import { settings } from '../services/settings';
 
 jest.mock('../platform/carrierLogin', () => ({
   ShanyanModule: { initWithAppId: jest.fn(), preGetPhonenumberTimeOut: jest.fn() },
@@ -24,7 +24,7 @@ jest.mock('../platform/permissions', () => ({
 jest.mock('../platform/audio', () => ({
   audioPlayer: { setupPlayer: jest.fn(), reset: jest.fn(), updateOptions: jest.fn() },
 }));
-jest.mock('../store/locationActions', () => ({
+jest.mock('./locationActions', () => ({
   GetLocationAction: jest.fn(() => async () => true),
 }));
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../images/images';
+import { images } from '../../images/images';
 
 export type PopEvent = string | (() => void);
 

@@ -10,12 +10,12 @@ import { audioPlayer } from '../platform/audio';
 import { ShanyanModule } from '../platform/carrierLogin';
 import type { PreGetPhoneAnswer } from '../platform/carrierLogin';
 import { devicePermissions } from '../platform/permissions';
-import { appGlobals } from '../store/appGlobals';
-import { appStore } from '../store/appStore';
-import type { AppDispatch, RootState } from '../store/appStore';
-import { GetLocationAction } from '../store/locationActions';
-import { PrivacyKeys, readConsent } from './privacyKeys';
-import { settings } from './settings';
+import { appGlobals } from '../services/appGlobals';
+import { appStore } from './appStore';
+import type { AppDispatch, RootState } from './appStore';
+import { GetLocationAction } from './locationActions';
+import { PrivacyKeys, readConsent } from '../services/privacyKeys';
+import { settings } from '../services/settings';
 
 /** The SDK's own argument of `initWithAppId` and `preGetPhonenumberTimeOut`. */
 const SHANYAN_TIMEOUT = 5;

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../../test/render';
 import { HeaderBack, type PopEvent } from './HeaderBack';
-import { navigateByName, navigationRef } from '../services/navigationService';
+import { navigateByName, navigationRef } from '../../services/navigationService';
 
-jest.mock('../images/images');
+jest.mock('../../images/images');
 jest.useFakeTimers();
 
 const Stack = createNativeStackNavigator();

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { AppRouter } from '../../app/MainRouter';
-import { navigationRef, push } from '../../services/navigationService';
-import { EXIT_WINDOW_MS } from '../../app/useBackToExit';
-import { appProcess } from '../../platform/appProcess';
-import { appGlobals } from '../../store/appGlobals';
+import { renderWithProviders } from '../../test/render';
+import { AppRouter } from './MainRouter';
+import { navigationRef, push } from '../services/navigationService';
+import { EXIT_WINDOW_MS } from './useBackToExit';
+import { appProcess } from '../platform/appProcess';
+import { appGlobals } from '../services/appGlobals';
 import { useBack } from './useBack';
 
 jest.useFakeTimers();

@@ -9,15 +9,20 @@ import { Alert, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { devicePermissions } from '../platform/permissions';
-import type { AppDispatch, RootState } from '../store/appStore';
+import type { AppDispatch, RootState } from './appStore';
 import { privacyAnswers } from './privacyAnswers';
-import { isConsentGranted, readConsent } from './privacyKeys';
-import { buildPrivacyLists, groupListName } from './privacyLists';
-import type { PrivacyItem, PrivacyListName, PrivacyLists } from './privacyLists';
+import { isConsentGranted, readConsent } from '../services/privacyKeys';
+import { buildPrivacyLists, groupListName } from '../services/privacyLists';
+import type { PrivacyItem, PrivacyListName, PrivacyLists } from '../services/privacyLists';
 
-export { PrivacyKeys, isConsentGranted, readConsent } from './privacyKeys';
-export type { PrivacyGroupKey, PrivacyKey } from './privacyKeys';
-export type { PrivacyAlert, PrivacyItem, PrivacyListName, PrivacyLists } from './privacyLists';
+export { PrivacyKeys, isConsentGranted, readConsent } from '../services/privacyKeys';
+export type { PrivacyGroupKey, PrivacyKey } from '../services/privacyKeys';
+export type {
+  PrivacyAlert,
+  PrivacyItem,
+  PrivacyListName,
+  PrivacyLists,
+} from '../services/privacyLists';
 
 /** Texts that replace a row's alert title and text. */
 export type PrivacyAskTexts = { title?: string; desc?: string };

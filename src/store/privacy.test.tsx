@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import { carrierLoginCalls } from '../platform/carrierLogin';
 import { devicePermissions } from '../platform/permissions';
 import { umCommonCalls } from '../platform/umCommon';
-import { appGlobals } from '../store/appGlobals';
-import { createAppStore, type AppStore } from '../store/appStore';
-import { VisitorActionTypes } from '../store/visitorSlice';
+import { appGlobals } from '../services/appGlobals';
+import { createAppStore, type AppStore } from './appStore';
+import { VisitorActionTypes } from './visitorSlice';
 import { isConsentGranted, PrivacyKeys, useAndroidPrivacy } from './privacy';
 
 jest.mock('../platform/permissions', () => ({
@@ -293,7 +293,7 @@ describe('on Android', () => {
   });
 
   test('a group row opens its sub-list', () => {
-    const navigation = jest.requireActual('./navigationService');
+    const navigation = jest.requireActual('../services/navigationService');
     const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
     const { result } = renderPrivacy();
     result.current.handleOnPress(PrivacyKeys.CAMERA);
