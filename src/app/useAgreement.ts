@@ -4,12 +4,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { appProcess } from '../platform/appProcess';
 import { PrivacyConsent } from '../platform/privacyConsent';
 import { navigationRef } from '../services/navigationService';
 import { StorageKeys } from '../services/storageKeys';
+import { isAndroid } from '../platform/os';
 
 export const AGREEMENT_KEY = StorageKeys.AGREEMENT;
 export const BASE_MODE_KEY = StorageKeys.BASE_MODE;
@@ -27,8 +28,6 @@ export type AgreementHandlers = {
   /** The check has finished. */
   onLoaded: () => void;
 };
-
-const isAndroid = () => Platform.OS === 'android';
 
 /** A version counts when present and not 0 or empty. */
 const hasVersion = (entry: unknown) => {

@@ -5,7 +5,6 @@
 // root's `rootInit`.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import type { AdRecord } from '../components/ads/adRecords';
 import { getPushMessage, OpenMessage, type PushPayload } from '../platform/push';
@@ -19,8 +18,7 @@ import {
 } from '../services/navigationService';
 import { openedPushPayload, pushStepFor } from './pushRoutes';
 import { PENDING_RETRY_MS } from './useURL';
-
-const isAndroid = () => Platform.OS === 'android';
+import { isAndroid } from '../platform/os';
 
 /** Starts the SDK: `umInit`, then on Android `initPush`. */
 async function initPush(): Promise<void> {

@@ -229,8 +229,8 @@ describe('module', () => {
     expect(logged).not.toContain('secret-pw');
   });
 
-  test('loading the client starts the usage tracker once', () => {
+  test('loading the client leaves the usage tracker to the app root', () => {
     const tracker = require('./usageTracker') as { startUsageTracker: jest.Mock };
-    expect(tracker.startUsageTracker).toHaveBeenCalledTimes(1);
+    expect(tracker.startUsageTracker).not.toHaveBeenCalled();
   });
 });

@@ -23,7 +23,6 @@ import {
 } from './requestError';
 import { showToast } from './toast';
 import { getToken } from './token';
-import { startUsageTracker } from './usageTracker';
 
 export { RequestError } from './requestError';
 
@@ -214,7 +213,3 @@ async function post<T = unknown>(
 }
 
 export const httpClient = { post };
-
-// The usage tracker starts with the first load of the client, at app start
-// (RuvoTrackerRn.init with the installed version and the upload callback).
-startUsageTracker().catch((error: unknown) => console.log('统计启动失败', error));

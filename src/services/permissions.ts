@@ -2,7 +2,7 @@
 // location check before a screen uses the device's position, the storage checks
 // before an album image is read or an image is saved, the alerts that lead to
 // the app's page in the system settings, and the operation that opens it.
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { openSettings } from '../platform/openSettings';
 import { devicePermissions } from '../platform/permissions';
@@ -18,8 +18,7 @@ import {
   writePromptStamp,
 } from './permissionPrompt';
 import type { PromptStampKey } from './permissionPrompt';
-
-const isAndroid = () => Platform.OS === 'android';
+import { isAndroid } from '../platform/os';
 
 /** Opens the app's page in the system settings. */
 export async function openAppSettings(callback?: () => void): Promise<void> {

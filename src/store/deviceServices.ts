@@ -3,7 +3,6 @@
 // phone number, and a first location fix where location is already allowed.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { audioPlayer } from '../platform/audio';
@@ -16,13 +15,12 @@ import type { AppDispatch, RootState } from './appStore';
 import { GetLocationAction } from './locationActions';
 import { PrivacyKeys, readConsent } from '../services/privacyKeys';
 import { settings } from '../services/settings';
+import { isAndroid } from '../platform/os';
 
 /** The SDK's own argument of `initWithAppId` and `preGetPhonenumberTimeOut`. */
 const SHANYAN_TIMEOUT = 5;
 /** The pre-fetch is repeated this often for the rest of the process. */
 export const PRE_GET_PHONE_INTERVAL_MS = 3000000;
-
-const isAndroid = () => Platform.OS === 'android';
 
 const ANDROID_SUCCESS_CODES = [1000, 1022, 2000];
 

@@ -5,7 +5,7 @@
 // consent counts as granted and nothing is asked.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo, useReducer, useState } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { devicePermissions } from '../platform/permissions';
@@ -23,13 +23,12 @@ export type {
   PrivacyListName,
   PrivacyLists,
 } from '../services/privacyLists';
+import { isAndroid } from '../platform/os';
 
 /** Texts that replace a row's alert title and text. */
 export type PrivacyAskTexts = { title?: string; desc?: string };
 
 type FollowUp = () => unknown;
-
-const isAndroid = () => Platform.OS === 'android';
 
 /**
  * The asking alert of a row: "禁止" then "允许", closable only by a button.

@@ -4,7 +4,7 @@ import * as upgradePlatform from '../../platform/upgrade';
 import { apiConfig } from '../../services/apiConfig';
 import { getToast, hideToast } from '../../services/toast';
 import { appGlobals } from '../../services/appGlobals';
-import { fakeFileSystem } from './testing/fakeFileSystem';
+import { fakeFileSystem } from '../../platform/download/testing/fakeFileSystem';
 import { upgradeApp } from './upgradeApp';
 
 jest.useFakeTimers();

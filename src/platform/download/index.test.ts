@@ -1,5 +1,5 @@
-import { fakeFileSystem } from '../app/upgrade/testing/fakeFileSystem';
-import { cacheFilePath, DownloadError, downloadToFile } from './download';
+import { fakeFileSystem } from './testing/fakeFileSystem';
+import { cacheFilePath, DownloadError, downloadToFile } from './index';
 
 const fs = fakeFileSystem();
 

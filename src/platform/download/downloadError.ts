@@ -1,5 +1,5 @@
 // The error of a failed download, the same class in the phone and the browser
-// variant of download.ts.
+// variant of the download.
 
 /** A failed download; `status` is the HTTP status when the server answered one. */
 export class DownloadError extends Error {

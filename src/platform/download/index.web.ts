@@ -1,10 +1,10 @@
 // Browser: fetch the file with progress, then hand it to the browser's own
 // download through a link. The folder of `path` has no meaning here; its file
 // name names the saved file.
-import type { DownloadedFile, DownloadProgress } from './download';
+import type { DownloadedFile, DownloadProgress } from './types';
 import { DownloadError } from './downloadError';
 
-export type { DownloadedFile, DownloadProgress } from './download';
+export type { DownloadedFile, DownloadProgress } from './types';
 
 export { DownloadError };
 

@@ -3,7 +3,7 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
-import { DownloadError, downloadToFile } from './download.web';
+import { DownloadError, downloadToFile } from './index.web';
 
 // jsdom lacks these; Expo's URL global needs them once it is first read.
 Object.assign(global, { TextEncoder, TextDecoder });

@@ -1,20 +1,11 @@
 // File download into the app's own storage, with progress. The browser build
-// takes download.web.ts instead (expo-file-system has no browser side).
+// takes index.web.ts instead (expo-file-system has no browser side).
 import { File, Paths } from 'expo-file-system';
 
 import { DownloadError } from './downloadError';
+import type { DownloadedFile, DownloadProgress } from './types';
 
-/** Bytes received so far and the total; `total` is 0 while the server has not told it. */
-export interface DownloadProgress {
-  received: number;
-  total: number;
-}
-
-export interface DownloadedFile {
-  /** Where the file now is. */
-  uri: string;
-  exists: boolean;
-}
+export type { DownloadedFile, DownloadProgress } from './types';
 
 export { DownloadError };
 
