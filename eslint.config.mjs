@@ -83,7 +83,8 @@ export default tseslint.config(
           patterns: [
             {
               regex: '^(\\.\\./)+services/(?!settings$)',
-              message: 'src/platform is the lowest layer: only the settings are read from services.',
+              message:
+                'src/platform is the lowest layer: only the settings are read from services.',
             },
             {
               regex: `^(\\.\\./)+(${higherLayers('services').join('|')})(/|$)`,
@@ -93,6 +94,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Diagnostics go through the one logger (src/platform/log).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...sourceOnly, 'src/platform/log/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Screens ask the platform question through the one platform-test module.

@@ -11,6 +11,8 @@ export type ClientModules = {
   apiConfig: typeof import('../src/services/apiConfig').apiConfig;
   toast: typeof import('../src/services/toast');
   storage: typeof import('@react-native-async-storage/async-storage').default;
+  /** The logger of this copy of the modules. */
+  logger: typeof import('../src/platform/log');
 };
 
 export type ClientHarness = ClientModules & { fake: FakeFetch };
@@ -25,6 +27,7 @@ export function loadClientModules(): ClientModules {
     apiConfig: require('../src/services/apiConfig').apiConfig,
     toast: require('../src/services/toast'),
     storage: storageModule.default ?? storageModule,
+    logger: require('../src/platform/log'),
   };
 }
 
@@ -37,12 +40,11 @@ export function loadClient(): ClientHarness {
 export const CLIENT_NOW = '2026-12-26 09:05:03';
 
 /**
- * A fresh client with fake timers at CLIENT_NOW (Shanghai time) and a quiet
- * `console.log`; for `beforeEach`, with `jest.restoreAllMocks` after each.
+ * A fresh client with fake timers at CLIENT_NOW (Shanghai time); for
+ * `beforeEach`, with `jest.restoreAllMocks` after each.
  */
 export function startClient(): ClientHarness {
   jest.useFakeTimers({ now: new Date('2026-12-26T09:05:03+08:00') });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   return loadClient();
 }
 

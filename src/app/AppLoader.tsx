@@ -18,12 +18,13 @@ import { getInitRouter } from './PreConsentRouter';
 import { StatusHeightSync } from './StatusHeightSync';
 import { installSetStateAsync } from './setStateAsync';
 import { installTextDefaults } from './textDefaults';
+import { log } from '../platform/log';
 
 installTextDefaults();
 installSetStateAsync();
 // The usage tracker starts with the root, before anything renders (the installed version and
 // the upload callback).
-startUsageTracker().catch((error: unknown) => console.log('统计启动失败', error));
+startUsageTracker().catch((error: unknown) => log.info('统计启动失败', error));
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The name the app's native part starts the root under. */

@@ -11,6 +11,7 @@ import { PrivacyConsent } from '../platform/privacyConsent';
 import { navigationRef } from '../services/navigationService';
 import { StorageKeys } from '../services/storageKeys';
 import { isAndroid } from '../platform/os';
+import { log } from '../platform/log';
 
 export const AGREEMENT_KEY = StorageKeys.AGREEMENT;
 export const BASE_MODE_KEY = StorageKeys.BASE_MODE;
@@ -66,7 +67,7 @@ export function replaceBaseModeWhenReady(attempt = 0) {
   }
 }
 
-const logConsentFailure = (error: unknown) => console.log('[agreement] recording failed', error);
+const logConsentFailure = (error: unknown) => log.info('[agreement] recording failed', error);
 
 type CheckOutcome = 'baseMode' | 'dialog' | 'agreed' | 'restart' | 'error';
 
@@ -134,7 +135,7 @@ export function useAgreement({ onAgree, onError, onLoaded }: AgreementHandlers) 
       await saveAgreementVersion();
     } catch (error) {
       // Nothing is recorded and the dialog stays open.
-      console.log('[agreement] saving failed', error);
+      log.info('[agreement] saving failed', error);
       return;
     }
     await agreePrivacyOnAndroid().catch(logConsentFailure);
@@ -165,7 +166,7 @@ export function useAgreement({ onAgree, onError, onLoaded }: AgreementHandlers) 
       await AsyncStorage.setItem(BASE_MODE_KEY, '1');
     } catch (error) {
       // This process still shows the basic-function mode.
-      console.log('[agreement] saving the basic-function mode failed', error);
+      log.info('[agreement] saving the basic-function mode failed', error);
     }
     replaceBaseModeWhenReady(0);
   }, []);

@@ -19,6 +19,7 @@ import {
 import { openedPushPayload, pushStepFor } from './pushRoutes';
 import { PENDING_RETRY_MS } from './useURL';
 import { isAndroid } from '../platform/os';
+import { log } from '../platform/log';
 
 /** Starts the SDK: `umInit`, then on Android `initPush`. */
 async function initPush(): Promise<void> {
@@ -34,7 +35,7 @@ async function readCanShare(): Promise<string | null> {
   }
 }
 
-const logFailure = (what: string) => (error: unknown) => console.log(`[push] ${what}`, error);
+const logFailure = (what: string) => (error: unknown) => log.info(`[push] ${what}`, error);
 
 export function usePush(ready: boolean, fullScreenAd: AdRecord | null | undefined) {
   const latest = useRef({ ready, fullScreenAd });

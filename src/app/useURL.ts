@@ -12,6 +12,7 @@ import type { AppDispatch } from '../store/appStore';
 import { GetUserInfoAction } from '../store/userActions';
 import { linkStepFor, stripLinkPrefix, type LinkStep } from './linkRoutes';
 import { jumpTo, navigationRef, push } from '../services/navigationService';
+import { log } from '../platform/log';
 
 export const PENDING_RETRY_MS = 300;
 
@@ -54,7 +55,7 @@ export function useURL(ready: boolean, fullScreenAd: AdRecord | null | undefined
         // Only reloads the record of the user already logged in.
         if (step.reloadUser) {
           dispatch(GetUserInfoAction()).catch((error: unknown) =>
-            console.log('[link] reloading the user record failed', error),
+            log.info('[link] reloading the user record failed', error),
           );
         }
         jumpTo(step.tab);

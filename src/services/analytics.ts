@@ -4,6 +4,7 @@
 import { normalizeRouteName } from './navigationService';
 import { statistics } from '../platform/statistics';
 import { RuvoTrackerRn } from './usageTracker';
+import { log } from '../platform/log';
 
 /** Event ids; some callers append "_" and a suffix of their own. */
 export const UmEvent = {
@@ -97,7 +98,7 @@ function report(what: string, run: () => void): void {
   try {
     run();
   } catch (error) {
-    console.warn(`[analytics] ${what} failed`, error);
+    log.warn(`[analytics] ${what} failed`, error);
   }
 }
 

@@ -19,6 +19,7 @@ import {
 } from './permissionPrompt';
 import type { PromptStampKey } from './permissionPrompt';
 import { isAndroid } from '../platform/os';
+import { log } from '../platform/log';
 
 /** Opens the app's page in the system settings. */
 export async function openAppSettings(callback?: () => void): Promise<void> {
@@ -34,7 +35,7 @@ export async function openAppSettings(callback?: () => void): Promise<void> {
 // Alert buttons must not leave a rejected promise behind.
 function openSettingsFromAlert(): void {
   openAppSettings().catch((error: unknown) =>
-    console.log('[permissions] open settings failed', error),
+    log.info('[permissions] open settings failed', error),
   );
 }
 
@@ -122,7 +123,7 @@ export async function locationCheck(options: LocationCheckOptions = {}): Promise
     }
   } catch (error) {
     // The caller finds no new position in the store.
-    console.log('[permissions] location check ended', error);
+    log.info('[permissions] location check ended', error);
   }
 }
 

@@ -14,6 +14,7 @@ import {
   shanyanInit,
 } from './deviceServices';
 import { settings } from '../services/settings';
+import { log as appLog } from '../platform/log';
 
 jest.mock('../platform/carrierLogin', () => ({
   ShanyanModule: { initWithAppId: jest.fn(), preGetPhonenumberTimeOut: jest.fn() },
@@ -41,13 +42,13 @@ beforeEach(async () => {
   jest.clearAllTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
   shanyan.initWithAppId.mockResolvedValue(undefined);
   shanyan.preGetPhonenumberTimeOut.mockResolvedValue({ code: 1000 });
   appGlobals.isPreGetPhone = false;
 });
 
-afterEach(() => (console.log as jest.Mock).mockRestore());
+afterEach(() => (appLog.info as jest.Mock).mockRestore());
 
 describe('shanyanInit', () => {
   test('on Android grants the one-click consent again, starts with the Android id and key and pre-fetches', async () => {
@@ -117,7 +118,7 @@ describe('shanyanInit', () => {
     shanyan.initWithAppId.mockRejectedValue(new Error('no SDK'));
     await shanyanInit();
     expect(appGlobals.isPreGetPhone).toBe(false);
-    expect(console.log).toHaveBeenCalled();
+    expect(appLog.info).toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(PRE_GET_PHONE_INTERVAL_MS);
     expect(shanyan.preGetPhonenumberTimeOut).not.toHaveBeenCalled();
   });
@@ -172,7 +173,7 @@ describe('initAudioPlayer', () => {
   test('a failing step is only logged', async () => {
     player.setupPlayer.mockRejectedValueOnce(new Error('no audio'));
     await expect(initAudioPlayer()).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('[audio] set-up failed', expect.any(Error));
+    expect(appLog.info).toHaveBeenCalledWith('[audio] set-up failed', expect.any(Error));
     expect(player.reset).not.toHaveBeenCalled();
   });
 });

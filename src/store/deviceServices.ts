@@ -16,6 +16,7 @@ import { GetLocationAction } from './locationActions';
 import { PrivacyKeys, readConsent } from '../services/privacyKeys';
 import { settings } from '../services/settings';
 import { isAndroid } from '../platform/os';
+import { log } from '../platform/log';
 
 /** The SDK's own argument of `initWithAppId` and `preGetPhonenumberTimeOut`. */
 const SHANYAN_TIMEOUT = 5;
@@ -49,7 +50,7 @@ export async function shanyanInit(): Promise<void> {
     await ShanyanModule.initWithAppId(appId, appKey, SHANYAN_TIMEOUT);
     await preGetPhone();
   } catch (error) {
-    console.log('[shanyan] start failed', error);
+    log.info('[shanyan] start failed', error);
     appGlobals.isPreGetPhone = false;
     return;
   }
@@ -80,7 +81,7 @@ export async function geolocationInit(dispatch: AppDispatch = appStore.dispatch)
     // Its failures are the location action's own (toast, locationCheck).
     dispatch(GetLocationAction(scenes.map, scenes.price, false)).catch(() => undefined);
   } catch (error) {
-    console.log('[location] start failed', error);
+    log.info('[location] start failed', error);
   }
 }
 
@@ -105,7 +106,7 @@ export async function initAudioPlayer(): Promise<void> {
     await audioPlayer.reset();
     if (takesOptions(audioPlayer)) await audioPlayer.updateOptions(AUDIO_PLAYER_OPTIONS);
   } catch (error) {
-    console.log('[audio] set-up failed', error);
+    log.info('[audio] set-up failed', error);
   }
 }
 

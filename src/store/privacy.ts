@@ -24,6 +24,7 @@ export type {
   PrivacyLists,
 } from '../services/privacyLists';
 import { isAndroid } from '../platform/os';
+import { log } from '../platform/log';
 
 /** Texts that replace a row's alert title and text. */
 export type PrivacyAskTexts = { title?: string; desc?: string };
@@ -51,7 +52,7 @@ export function askPrivacy(
           resolve(granted);
         } catch (error) {
           // An answer that could not be stored is no consent.
-          console.log('[privacy] answer failed', row.key, error);
+          log.info('[privacy] answer failed', row.key, error);
           resolve(false);
         }
       };
@@ -81,7 +82,7 @@ async function refreshRow(row: PrivacyItem): Promise<void> {
     if (row.check && isConsentGranted(await AsyncStorage.getItem(row.key))) row.state = true;
     if (row.androidPermission) row.state = await androidGranted(row.androidPermission);
   } catch (error) {
-    console.log('[privacy] check failed', row.key, error);
+    log.info('[privacy] check failed', row.key, error);
   }
 }
 

@@ -15,6 +15,7 @@ import { shanyanInit } from './deviceServices';
 import { consentTime, PrivacyKeys } from '../services/privacyKeys';
 import type { AnswerFactory, PrivacyAnswer } from '../services/privacyLists';
 import { showToast } from '../services/toast';
+import { log } from '../platform/log';
 
 /** Starts the social and push SDK; on Android its push service too, each awaited. */
 async function startSocialSdk(): Promise<void> {
@@ -23,7 +24,7 @@ async function startSocialSdk(): Promise<void> {
     if (Platform.OS === 'android') await umCommon.initPush();
   } catch (error) {
     // The consent is stored either way; the SDK starts again at the next launch.
-    console.log('[privacy] social SDK start failed', error);
+    log.info('[privacy] social SDK start failed', error);
   }
 }
 

@@ -13,6 +13,7 @@ import { isApkDownloadRunning, openAppStorePage, startApkDownload } from './apkD
 import { isMustUpdate, upgradeButtonLabel } from './upgradeRules';
 import type { UpgradeDialogHandle } from './useUpgrade';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
+import { log } from '../../platform/log';
 
 export type { UpgradeDialogHandle } from './useUpgrade';
 
@@ -66,7 +67,7 @@ export function UpgradeDialog({ ref }: UpgradeDialogProps) {
     }
     void startApkDownload(apkUrl, {
       onProgress: (received, total, value) => {
-        console.log('[upgrade] download', received, total, value);
+        log.info('[upgrade] download', received, total, value);
         setPercent(value);
       },
       onFailure: (message) => showToast(message, { duration: 'short' }),

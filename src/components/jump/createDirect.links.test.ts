@@ -5,6 +5,7 @@ import { jumpTo, push } from '../../services/navigationService';
 import { AppEvents } from '../../services/appEvents';
 import { getToast, hideToast } from '../../services/toast';
 import { createDirect, JUMP_EVENT_DELAY, type DirectOpener } from './createDirect';
+import { log as appLog } from '../../platform/log';
 
 jest.mock('../../services/navigationService', () => ({
   jumpTo: jest.fn(),
@@ -194,7 +195,7 @@ describe('adJump', () => {
   });
 
   test('an outside open that fails is logged, not thrown', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => {});
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     createDirect(makeOpener()).adJump({ ad_open: 2, ad_url: 'weird://x' });
     await Promise.resolve();

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { jumpTo, jumpToByName, push } from '../../services/navigationService';
 import { AppEvents } from '../../services/appEvents';
 import { createDirect, JUMP_EVENT_DELAY, type DirectOpener } from './createDirect';
+import { log as appLog } from '../../platform/log';
 
 jest.mock('../../services/navigationService', () => ({
   jumpTo: jest.fn(),
@@ -195,7 +196,7 @@ describe('jumpToInnerPage: direct routes', () => {
     ['query url', { data_query: 'url=%20JavaScript:alert(1)' }],
     ['file url', { data_url: 'file:///data/data/app/secret' }],
   ])('a script or local-file %s opens nothing', (_label, fields) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => {});
     const opener = makeOpener();
     createDirect(opener).jumpToInnerPage({
       data_classify: 'app_innerjump',
@@ -208,7 +209,7 @@ describe('jumpToInnerPage: direct routes', () => {
   });
 
   test('a failing open is logged and swallowed', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => {});
     const opener = makeOpener();
     opener.navigateByName.mockImplementation(() => {
       throw new Error('no such route');

@@ -25,6 +25,7 @@ import {
   type JumpRecord,
 } from './jumpRecords';
 import { isAttributeSet, linkIndexTab, priceSearchParams } from './linkParams';
+import { log } from '../../platform/log';
 
 /** Wait between opening a tab or the Index route and telling it what to show. */
 export const JUMP_EVENT_DELAY = 50;
@@ -67,7 +68,7 @@ function guarded(name: string, action: (input: unknown) => void): (input: unknow
     try {
       action(input);
     } catch (error) {
-      console.warn(`[jump] ${name} failed`, error);
+      log.warn(`[jump] ${name} failed`, error);
     }
   };
 }
@@ -81,14 +82,14 @@ export function createDirect(opener: DirectOpener): Direct {
     if (url !== '') params.url = url;
     // Records come from the server; a script or local-file page never opens.
     if (typeof params.url === 'string' && !isOpenableUrl(params.url)) {
-      console.warn('[jump] refused page address', params.url);
+      log.warn('[jump] refused page address', params.url);
       return;
     }
     try {
       if (record.jumpType === 'jump') jumpToByName(page, params);
       else opener.navigateByName(page, params);
     } catch (error) {
-      console.warn(`[jump] could not open ${page}`, error);
+      log.warn(`[jump] could not open ${page}`, error);
     }
   }
 
@@ -188,7 +189,7 @@ export function createDirect(opener: DirectOpener): Direct {
       const url = ad.ad_url;
       if (isOpenableUrl(url)) {
         Promise.resolve(Linking.openURL(url)).catch((error: unknown) =>
-          console.warn('[jump] could not open outside the app', error),
+          log.warn('[jump] could not open outside the app', error),
         );
       }
       return;

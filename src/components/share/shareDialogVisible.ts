@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { StorageKeys } from '../../services/storageKeys';
+import { log } from '../../platform/log';
 
 export const SHARE_DIALOG_VISIBLE_KEY = StorageKeys.SHARE_DIALOG_VISIBLE;
 
@@ -12,7 +13,7 @@ export function useShareDialogVisibleStorage(visible: boolean, enabled = true): 
   useEffect(() => {
     if (!enabled) return;
     AsyncStorage.setItem(SHARE_DIALOG_VISIBLE_KEY, String(visible)).catch((error: unknown) =>
-      console.log('[share] visibility not stored', error),
+      log.info('[share] visibility not stored', error),
     );
   }, [visible, enabled]);
 }

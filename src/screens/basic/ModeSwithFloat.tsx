@@ -11,6 +11,7 @@ import { appProcess } from '../../platform/appProcess';
 import { appGlobals } from '../../services/appGlobals';
 import { color } from '../../theme/palettes';
 import { useTheme } from '../../theme/useTheme';
+import { log } from '../../platform/log';
 
 /** Leaves the basic-function mode: the next start opens the consent gate again. */
 export async function switchToFullApp(): Promise<void> {
@@ -18,7 +19,7 @@ export async function switchToFullApp(): Promise<void> {
     await AsyncStorage.removeItem(StorageKeys.BASE_MODE);
   } catch (error) {
     // A restart that still finds the flag would only land here again.
-    console.log('[baseMode] forgetting the basic-function choice failed', error);
+    log.info('[baseMode] forgetting the basic-function choice failed', error);
     return;
   }
   appProcess.restart();

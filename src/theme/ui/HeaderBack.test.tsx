@@ -6,6 +6,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { HeaderBack, type PopEvent } from './HeaderBack';
 import { navigateByName, navigationRef } from '../../services/navigationService';
+import { log as appLog } from '../../platform/log';
 
 jest.mock('../../images/images');
 jest.useFakeTimers();
@@ -54,7 +55,7 @@ test('a text popEvent is emitted, then the screen goes back one step', () => {
 });
 
 test('a popEvent function that throws is logged and the screen still goes back', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
   const failure = new Error('save failed');
   renderDetailOverList(() => {
     throw failure;

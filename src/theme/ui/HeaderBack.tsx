@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../images/images';
+import { log } from '../../platform/log';
 
 export type PopEvent = string | (() => void);
 
@@ -26,7 +27,7 @@ export function runPopEvent(popEvent: PopEvent | undefined): void {
     if (typeof popEvent === 'string') DeviceEventEmitter.emit(popEvent);
     else if (typeof popEvent === 'function') popEvent();
   } catch (error) {
-    console.log('HeaderBack popEvent error:', error);
+    log.info('HeaderBack popEvent error:', error);
   }
 }
 
