@@ -2,12 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, switchTheme } from '../../test/render';
 import { Analytics } from '../services/analytics';
 import { applyOrientationForRoute } from '../services/orientation';
 import { RuvoTrackerRn } from '../services/usageTracker';
 import { createAppStore } from '../store/appStore';
-import { SetActionTypes } from '../store/setSlice';
 import { AppRouter } from './MainRouter';
 import { navigate, navigateByName, navigationRef, push } from '../services/navigationService';
 
@@ -83,9 +82,7 @@ describe('main router', () => {
       ['dark', '#121212', ['#fff', '#f4e7d7']],
       ['eye', '#f4e7d7', ['#fff', '#121212']],
     ] as const) {
-      act(() => {
-        store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
-      });
+      switchTheme(store, theme);
       expect(backgrounds()).toContain(background);
       for (const other of others) expect(backgrounds()).not.toContain(other);
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, seededStore } from '../../../test/render';
 import { statusBar } from '../../platform/statusBar';
 import { createAppStore } from '../../store/appStore';
 import { SetActionTypes } from '../../store/setSlice';
@@ -55,8 +55,7 @@ describe('BaseMode', () => {
 
   test('in the dark theme it sets light status-bar content', async () => {
     const setBarStyle = jest.spyOn(statusBar, 'setBarStyle');
-    const store = createAppStore();
-    store.dispatch({ type: SetActionTypes.SET_THEME, data: 'dark' });
+    const store = seededStore({ theme: 'dark' });
     await renderBaseMode(store);
     expect(setBarStyle).toHaveBeenCalledWith('light-content');
   });

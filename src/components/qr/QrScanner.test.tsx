@@ -10,7 +10,7 @@ import { devicePermissions } from '../../platform/permissions';
 import { settings } from '../../services/settings';
 import { getToast, hideToast } from '../../services/toast';
 import { QrScanner } from './QrScanner';
-import { renderInStack, stackRoutes } from './testing/renderInStack';
+import { renderInStack, stackRoutes } from '../../../test/render';
 
 jest.useFakeTimers();
 

@@ -1,10 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '../../../test/render';
-import { createAppStore } from '../../store/appStore';
-import { SetActionTypes } from '../../store/setSlice';
+import { renderWithProviders, seededStore, switchTheme } from '../../../test/render';
 import { themeNames, type ThemeName } from '../palettes';
 import { NavBar, type NavBarProps } from './NavBar';
 
@@ -20,8 +18,7 @@ const popStackEntry = jest.spyOn(StatusBar, 'popStackEntry').mockImplementation(
 beforeEach(() => jest.clearAllMocks());
 
 function renderBar(props: NavBarProps, theme: ThemeName = 'light') {
-  const store = createAppStore();
-  store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
+  const store = seededStore({ theme });
   return renderWithProviders(<NavBar title="价格走势" {...props} />, { store, navigation: {} });
 }
 
@@ -44,16 +41,12 @@ describe('themes', () => {
     const { store } = renderBar({});
     expect(bar()).toHaveStyle({ backgroundColor: '#fff' });
 
-    act(() => {
-      store.dispatch({ type: SetActionTypes.SET_THEME, data: 'dark' });
-    });
+    switchTheme(store, 'dark');
     expect(bar()).toHaveStyle({ backgroundColor: '#242424' });
     expect(arrow().props.source).toEqual({ testUri: 'back-light.png' });
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
 
-    act(() => {
-      store.dispatch({ type: SetActionTypes.SET_THEME, data: 'eye' });
-    });
+    switchTheme(store, 'eye');
     expect(bar()).toHaveStyle({ backgroundColor: '#fdefe6' });
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
   });
