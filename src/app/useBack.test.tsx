@@ -4,7 +4,7 @@ import { BackHandler, Platform, ToastAndroid } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { AppRouter } from './MainRouter';
 import { navigationRef, push } from '../services/navigationService';
-import { EXIT_WINDOW_MS } from './useBackToExit';
+import { EXIT_WINDOW_MS } from '../components/backToExit/useBackToExit';
 import { appProcess } from '../platform/appProcess';
 import { appGlobals } from '../services/appGlobals';
 import { useBack } from './useBack';

@@ -5,8 +5,8 @@
 import { useEffect } from 'react';
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
-import { appProcess } from '../platform/appProcess';
-import { getCurrentRouteName } from '../services/navigationService';
+import { appProcess } from '../../platform/appProcess';
+import { getCurrentRouteName } from '../../services/navigationService';
 
 export const EXIT_WINDOW_MS = 1000;
 

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { statusBar } from '../../platform/statusBar';
 import type { RootScreenProps } from '../../services/routeTypes';
-import { ModeSwithFloat } from '../../screens/basic/ModeSwithFloat';
+import { ModeSwithFloat } from './components/ModeSwithFloat';
 import { useParty } from '../../store/useParty';
 import { colorDark, colorEye, colorLight } from '../../theme/palettes';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
@@ -37,7 +37,7 @@ const sheets = ThemedStyleSheet.create({
   },
 });
 
-export function BaseMode({ navigation }: RootScreenProps<'BaseMode'>) {
+export function BaseModeScreen({ navigation }: RootScreenProps<'BaseMode'>) {
   const theme = useThemeName();
   const insets = useSafeAreaInsets();
   // The configuration is read, never loaded here.

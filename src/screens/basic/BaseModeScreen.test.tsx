@@ -4,12 +4,12 @@ import { renderWithProviders, seededStore } from '../../../test/render';
 import { statusBar } from '../../platform/statusBar';
 import { createAppStore } from '../../store/appStore';
 import { SetActionTypes } from '../../store/setSlice';
-import { BaseMode } from './BaseMode';
+import { BaseModeScreen } from './BaseModeScreen';
 
 const navigation = { navigate: jest.fn() };
 
 async function renderBaseMode(store = createAppStore()) {
-  renderWithProviders(<BaseMode navigation={navigation as never} route={{} as never} />, {
+  renderWithProviders(<BaseModeScreen navigation={navigation as never} route={{} as never} />, {
     store,
   });
   // The icon font finishes loading after the first draw.

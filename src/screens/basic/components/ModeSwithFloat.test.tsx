@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { appProcess } from '../../platform/appProcess';
-import { appGlobals } from '../../services/appGlobals';
+import { renderWithProviders } from '../../../../test/render';
+import { appProcess } from '../../../platform/appProcess';
+import { appGlobals } from '../../../services/appGlobals';
 import { ModeSwithFloat } from './ModeSwithFloat';
 
 let restart: jest.SpyInstance;

@@ -6,12 +6,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StorageKeys } from '../../services/storageKeys';
-import { appProcess } from '../../platform/appProcess';
-import { appGlobals } from '../../services/appGlobals';
-import { color } from '../../theme/palettes';
-import { useTheme } from '../../theme/useTheme';
-import { log } from '../../platform/log';
+import { StorageKeys } from '../../../services/storageKeys';
+import { appProcess } from '../../../platform/appProcess';
+import { appGlobals } from '../../../services/appGlobals';
+import { color } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/useTheme';
+import { log } from '../../../platform/log';
 
 /** Leaves the basic-function mode: the next start opens the consent gate again. */
 export async function switchToFullApp(): Promise<void> {
