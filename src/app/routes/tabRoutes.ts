@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 
 import { placeholderFor } from '../../components/PlaceholderScreen';
 import { LazyNewsPage } from './lazyRoutes';
+import type { TabName } from '../../services/routeTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-export type TabRoute = { name: string; label: string; component: ComponentType<any> };
+export type TabRoute = { name: TabName; label: string; component: ComponentType };
 
 export const tabRoutes: readonly TabRoute[] = [
   { name: 'Home', label: '首页', component: placeholderFor('首页') },

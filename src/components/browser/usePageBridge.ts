@@ -17,7 +17,7 @@ import type { RootState } from '../../store/appStore';
 import { useMapActions, useMapState } from '../../store/hooks';
 import { UpdateUserInfoActions } from '../../store/userActions';
 import { getInitialSafeAreaInsets } from '../../theme/metrics';
-import { navigationRef } from '../../app/navigationService';
+import { navigationRef } from '../../services/navigationService';
 import { useDirect } from '../jump/useDirect';
 import { handleBridgeText, type BridgeActions } from './bridgeDispatcher';
 import type { BridgeAnswer, PageImage, PageShareState } from './bridgeMessages';
@@ -33,7 +33,7 @@ import { waitForLogin } from './waitForLogin';
 export type PageBridgeInput = {
   url: string;
   theme: string;
-  banScopes?: string[];
+  banScopes?: readonly string[];
   /** The browser's own page view: every answer and update goes there. */
   webRef: RefObject<WebViewHandle | null>;
   onShare(state: PageShareState, open: boolean): void;
@@ -102,7 +102,7 @@ export function usePageBridge(input: PageBridgeInput): PageBridge {
       navigation.navigate('Login', params);
       waitForLogin(store, navigationRef, finished);
     },
-    navigate: (name, params) => navigation.navigate(name, params),
+    navigate: (name, ...args) => navigation.navigate(name as string, args[0]),
     updateUser: async (fields) => {
       const before = store.getState().user;
       await updateUserInfo({ ...before, ...fields });

@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -37,6 +36,7 @@ import {
 } from './newsListRules';
 import type { AppModule } from './newsRecords';
 import { useList } from './useList';
+import { isAndroid, isIOS } from '../../platform/os';
 
 export type NewsProps = NewsListProps & {
   date?: DateRange;
@@ -87,7 +87,7 @@ export function News(props: NewsProps) {
   useEffect(() => {
     if (index === undefined || context.index !== index) return undefined;
     const subscription = addAppEventListener(AppEvents.REFRESH_NEWS, () => {
-      if (Platform.OS === 'ios') setList([]);
+      if (isIOS()) setList([]);
       void _getList(1, currentTag);
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
     });
@@ -190,7 +190,7 @@ export function News(props: NewsProps) {
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={7}
-          removeClippedSubviews={Platform.OS === 'android'}
+          removeClippedSubviews={isAndroid()}
         />
       )}
     </View>

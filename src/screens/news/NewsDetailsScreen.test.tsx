@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
-import { navigationRef } from '../../app/navigationService';
+import { navigationRef } from '../../services/navigationService';
 import { createAppStore } from '../../store/appStore';
 import { UserActionTypes } from '../../store/userSlice';
 import {

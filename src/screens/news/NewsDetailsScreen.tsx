@@ -14,7 +14,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,7 +27,7 @@ import { ImageViewer, type ImageViewerHandle } from '../../components/imageViewe
 import { ScreenShotShare } from '../../components/share/ScreenShotShare';
 import { audioPlayer } from '../../platform/audio';
 import { Analytics, UmEvent } from '../../services/analytics';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { windowHeight } from '../../theme/metrics';
@@ -56,6 +55,7 @@ import type { NewsArticle, NewsComment } from './newsRecords';
 import { useBrowseInformation } from './useBrowseInformation';
 import { useDetails } from './useDetails';
 import { useReadMemory } from './useReadMemory';
+import { isIOS, isWeb } from '../../platform/os';
 
 export type NewsDetailsParams = {
   id: number | string;
@@ -209,7 +209,7 @@ export function NewsDetailsScreen() {
     setIconState(commentIconState(offset, commentTop.current, windowHeight));
     clearTimeout(readPositionTimer);
     readPositionTimer = setTimeout(() => setReadPosition(offset), READ_POSITION_DELAY_MS);
-    if (Platform.OS === 'web') {
+    if (isWeb()) {
       clearTimeout(webRest.current);
       if (scrolledToEnd(metrics)) webRest.current = setTimeout(toDetails, WEB_SCROLL_REST_MS);
     }
@@ -284,10 +284,10 @@ export function NewsDetailsScreen() {
           scrollEnabled={scrollEnabled}
           onScroll={onScroll}
           onScrollEndDrag={(event) => {
-            if (Platform.OS === 'ios' && pulledPastEnd(metricsOf(event))) toDetails();
+            if (isIOS() && pulledPastEnd(metricsOf(event))) toDetails();
           }}
           onMomentumScrollEnd={(event) => {
-            if (Platform.OS !== 'ios' && scrolledToEnd(metricsOf(event))) toDetails();
+            if (!isIOS() && scrolledToEnd(metricsOf(event))) toDetails();
           }}
           testID="article.scroll"
         >
@@ -344,7 +344,7 @@ export function NewsDetailsScreen() {
         onSubmit={submitComment}
       />
       <ImageViewer ref={viewerRef} images={imgs} download />
-      {Platform.OS === 'ios' ? <ScreenShotShare /> : null}
+      {isIOS() ? <ScreenShotShare /> : null}
     </View>
   );
 }

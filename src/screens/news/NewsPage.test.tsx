@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeTabs } from '../../app/HomeTabs';
-import { navigationRef } from '../../app/navigationService';
+import { navigationRef } from '../../services/navigationService';
 import {
   installFakeOpenApi,
   okAnswer,

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/navigationService';
+import { navigate } from '../../services/navigationService';
 import { statusBar } from '../../platform/statusBar';
 import { settings } from '../../services/settings';
 import { TabViewBar } from '../../components/tabs/TabViewBar';

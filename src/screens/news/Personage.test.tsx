@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as navigation from '../../app/navigationService';
+import * as navigation from '../../services/navigationService';
 import {
   installFakeOpenApi,
   okAnswer,

@@ -12,6 +12,7 @@ import { rowColours, rowThemeOf } from './components/NewsRowStyles';
 import { RenderItem } from './components/RenderItem';
 import { fetchPersonageList } from './newsApi';
 import type { PersonageRecord } from './newsRecords';
+import { log } from '../../platform/log';
 
 type PersonageProps = { keywords?: string; tabLabel?: string };
 
@@ -50,7 +51,7 @@ export function Personage({ keywords }: PersonageProps) {
         paging.current.page = page;
         setFailed(false);
       } catch (error) {
-        console.log('人物列表加载失败', error);
+        log.info('人物列表加载失败', error);
         if (mounted.current) setFailed(true);
       } finally {
         paging.current.loading = false;

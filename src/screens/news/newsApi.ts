@@ -22,7 +22,7 @@ import type {
   PvData,
 } from './newsRecords';
 
-export { fetchAppModule } from '../../store/appApi';
+export { fetchAppModule } from '../../services/appApi';
 
 /** The access token of the news service, written over any `sign` the caller gave. */
 export const newsSign = settings.newsAccessToken;
@@ -38,7 +38,7 @@ export const fetchNewsList = (query: NewsListQuery, cacheKey = 'fetchNewsList') 
     cache: cacheKey,
   }) as Promise<NewsListEnvelope>;
 
-export const fetchNewsDetail = (body: { Id: number | string; user_id?: string }) =>
+export const fetchNewsDetail = (body: { Id: number | string; user_id?: string | number }) =>
   httpClient.post<NewsArticle>('/newsapi/home/news/fetchNewsDetail', signed(body));
 
 /** Posts a signed copy: the caller's record stays as it was. */
@@ -63,10 +63,10 @@ export const fetchRecommendNewsList = (
     cacheKey ? { cache: cacheKey } : {},
   );
 
-export const fetchPricesNewsDetail = (body: { id: number | string; user_id?: string }) =>
+export const fetchPricesNewsDetail = (body: { id: number | string; user_id?: string | number }) =>
   httpClient.post<PriceNewsArticle>('/enterprise/home/Pricecement/PriceNewsDetail', body);
 
-export const fetchProjectInfoDetail = (body: { id: number | string; user_id?: string }) =>
+export const fetchProjectInfoDetail = (body: { id: number | string; user_id?: string | number }) =>
   httpClient.post<NewsArticle>('/enterprise/home/project/infoDetail', body);
 
 /** The sub-modules (chips) of the module `parent`. */

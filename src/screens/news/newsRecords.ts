@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 
 import type { ApiResponse } from '../../services/httpClient';
 import type { AppModule as StoreAppModule } from '../../store/setSlice';
+import { log } from '../../platform/log';
 
 /** The body of `fetchNewsList`; an absent field is not sent. */
 export type NewsListQuery = {
@@ -293,7 +294,7 @@ export async function readCachedList<T>(
   try {
     text = await AsyncStorage.getItem(key);
   } catch (error) {
-    console.log('读取缓存失败', key, error);
+    log.info('读取缓存失败', key, error);
     return undefined;
   }
   if (!text) return undefined;

@@ -28,7 +28,7 @@ const referer = () => settings.webHost;
 
 async function loadAd(): Promise<AdRecord> {
   try {
-    const answer = await fetchAds<unknown>(ARTICLE_AD_SLOT);
+    const answer = await fetchAds(ARTICLE_AD_SLOT);
     return pickLiveAd(answer?.Data, Date.now(), appVersionName()) ?? {};
   } catch {
     return {};

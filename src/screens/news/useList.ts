@@ -15,6 +15,7 @@ import {
   type NewsListProps,
 } from './newsListRules';
 import type { AppModule, NewsItem, PersonageRecord } from './newsRecords';
+import { log } from '../../platform/log';
 
 export type UseListOptions = NewsListProps & {
   /** The device's province code ("" when unknown). */
@@ -28,7 +29,7 @@ async function regionProvince(permission: string | undefined, known: string): Pr
     const answer = await getIPLocation();
     return String((answer.Data as { provinceCode?: string } | undefined)?.provinceCode ?? '');
   } catch (error) {
-    console.log('IP定位失败', error);
+    log.info('IP定位失败', error);
     return '';
   }
 }
@@ -38,7 +39,7 @@ async function leadingPersonages(name: string | undefined) {
     const answer = await fetchPersonageList({ real_name: name, page: 1, page_size: 2 });
     return { list: answer.Data?.list ?? [], counts: Number(answer.Data?.counts ?? 0) };
   } catch (error) {
-    console.log('人物列表加载失败', error);
+    log.info('人物列表加载失败', error);
     return { list: [] as PersonageRecord[], counts: 0 };
   }
 }
@@ -92,7 +93,7 @@ export function useList(options: UseListOptions) {
       else setList(articles);
       setFailedPage(0);
     } catch (error) {
-      console.log('资讯列表加载失败', error);
+      log.info('资讯列表加载失败', error);
       if (live()) {
         setFailedPage(asked);
         // The page stays the last one shown, so that scrolling on asks for the failed one again.

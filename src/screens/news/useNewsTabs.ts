@@ -3,7 +3,7 @@
 // screens (JUMP_HOME) and the usage events of tab switches.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { navigate } from '../../app/navigationService';
+import { jumpTo } from '../../services/navigationService';
 import { Analytics, UmEvent } from '../../services/analytics';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
 import { SetVideoPlayAction } from '../../store/appActions';
@@ -45,7 +45,7 @@ export function useNewsTabs() {
     setGeneration((n) => n + 1);
     if (dataLock.current) return;
     dataLock.current = true;
-    navigate('NewsObserve', { from: 'news' });
+    jumpTo('NewsObserve', { from: 'news' });
     timers.current.push(
       setTimeout(() => {
         dataLock.current = false;

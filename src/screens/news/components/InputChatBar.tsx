@@ -1,18 +1,11 @@
 // The modal comment input at the bottom of the article, above the keyboard.
 import { useImperativeHandle, useState, type Ref } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { color } from '../../../theme/palettes';
 import { ModalLayer } from '../../../theme/ui/ModalLayer';
 import { useTheme } from '../../../theme/useTheme';
+import { isIOS } from '../../../platform/os';
 
 export type InputChatBarHandle = { show(): void; hide(): void };
 
@@ -60,7 +53,7 @@ export function InputChatBar({ placeholder, onClose, onSubmit, ref }: InputChatB
   return (
     <ModalLayer transparent visible={visible} onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="关闭" />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined}>
         <View style={[styles.bar, themeStyle.background1]} testID="article.input">
           <TextInput
             style={[styles.field, themeStyle.background2, themeStyle.textColor1]}

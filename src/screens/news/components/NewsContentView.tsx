@@ -4,7 +4,7 @@
 // read-out and lets the screen play and pause it through its handle.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdsItem } from '../../../components/ads/AdsItem';
 import { AdSlotIds, type AdRecord } from '../../../components/ads/adRecords';
@@ -21,6 +21,7 @@ import { fileIconOf } from '../fileIcon';
 import type { AttachFile, NewsArticle } from '../newsRecords';
 import { useAudioPlayer } from '../useAudioPlayer';
 import { useSmartLogin } from '../useSmartLogin';
+import { isAndroid } from '../../../platform/os';
 
 export type NewsContentHandle = { audioPlay(): void; audioPause(): void };
 
@@ -80,7 +81,7 @@ export function NewsContentView(props: NewsContentViewProps) {
         theme,
         nonce: pageNonce(),
         serviceTel: settings.serviceTel,
-        resumeAfterDrag: Platform.OS === 'android',
+        resumeAfterDrag: isAndroid(),
       }),
     [details, ads, theme],
   );

@@ -13,6 +13,7 @@ import {
 import { ShareImage } from '../../../components/share/posters/ShareImage';
 import { config, upload, UploadPrefixes } from '../../../components/share/upload';
 import { viewCapture } from '../../../platform/capture';
+import { log } from '../../../platform/log';
 
 export type NewsShareHandle = { open(): void };
 
@@ -45,7 +46,7 @@ export function NewsShare({ capture, index, ref }: NewsShareProps) {
             const answer = await upload({ uri }, UploadPrefixes.SCREEN_CAPTURE);
             setImageUrl(config.imgBaseUrl + answer.key);
           } catch (error) {
-            console.log('资讯截图分享失败', error);
+            log.info('资讯截图分享失败', error);
           }
         })();
       },

@@ -1,10 +1,11 @@
 // The card under an article that leads to the next one.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../theme/palettes';
 import { px1 } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
+import { isIOS } from '../../../platform/os';
 
 export type NextArticleCardProps = {
   title: string;
@@ -60,7 +61,7 @@ function withAlpha(hex: string, alpha: number): string {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingBottom: Platform.OS === 'ios' ? 30 : 50 },
+  card: { paddingBottom: isIOS() ? 30 : 50 },
   band: { height: 10, marginVertical: 14, alignItems: 'center', justifyContent: 'center' },
   label: { color: color.main, fontSize: 16, lineHeight: 28, paddingHorizontal: 12 },
   title: { fontSize: 22, lineHeight: 32, fontWeight: '600', marginHorizontal: 14, marginTop: 6 },

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../app/navigationService';
+import { navigate } from '../../../services/navigationService';
 import { colorDark, colorEye, colorLight } from '../../../theme/palettes';
 import { LineHorizontal } from '../../../theme/ui/lines';
 import type { PersonageRecord } from '../newsRecords';

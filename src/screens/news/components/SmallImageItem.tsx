@@ -1,6 +1,6 @@
 // A row with its title beside a 125 by 70 thumbnail.
 import { memo, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { windowWidth, px1 } from '../../../theme/metrics';
 import { FilterImage } from '../../../theme/ui/FilterImage';
@@ -12,6 +12,7 @@ import { NewsRowStyles, rowSizes, rowThemeOf } from './NewsRowStyles';
 import { openArticle, useTapLock } from './openArticle';
 import { RowTitle } from './RowTitle';
 import { TagLine } from './TagLine';
+import { isIOS } from '../../../platform/os';
 
 export type SmallImageItemProps = ArticleRowProps & { from?: string };
 
@@ -60,9 +61,7 @@ function SmallImageItemRow({ item, last, theme, keywords, isHome, from }: SmallI
           </View>
         ) : null}
       </Pressable>
-      {last ? null : (
-        <LineHorizontal theme={name} height={Platform.OS === 'ios' ? px1 : 0.5} left={14} />
-      )}
+      {last ? null : <LineHorizontal theme={name} height={isIOS() ? px1 : 0.5} left={14} />}
     </View>
   );
 }

@@ -21,6 +21,7 @@ import type { ArticleRowProps } from './BigImageItem';
 import { NewsRowStyles, PICTURE_RATIO, rowThemeOf } from './NewsRowStyles';
 import { openArticle } from './openArticle';
 import { RowTitle } from './RowTitle';
+import { log } from '../../../platform/log';
 
 const FADE_END: Record<string, string> = { light: '#fff', dark: '#242424', eye: '#f4e7d7' };
 
@@ -62,7 +63,7 @@ function VideoItemCard({ item, last, theme, keywords }: VideoItemProps) {
       // The sheet mounts with the article; open it once it is there.
       setTimeout(() => shareRef.current?.open(), 0);
     } catch (error) {
-      console.log('分享资讯失败', error);
+      log.info('分享资讯失败', error);
     }
   };
 

@@ -8,6 +8,7 @@ import { color, lineColorFor } from '../../../theme/palettes';
 import { useThemeName } from '../../../theme/useTheme';
 import { fetchVideoType } from '../newsApi';
 import type { AppModule } from '../newsRecords';
+import { log } from '../../../platform/log';
 
 const ALL: AppModule = { id: 0, name: '全部' };
 
@@ -30,7 +31,7 @@ function VideoScrollTagStrip({ parent, onChange }: VideoScrollTagProps) {
           setChips([ALL, ...answer.Data]);
         }
       })
-      .catch((error: unknown) => console.log('子栏目加载失败', error));
+      .catch((error: unknown) => log.info('子栏目加载失败', error));
     return () => {
       live = false;
     };

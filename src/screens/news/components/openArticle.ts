@@ -3,7 +3,7 @@
 // short-video feed or the article screen (always pushed as a new screen).
 import { useCallback, useRef } from 'react';
 
-import { getCurrentRouteName, navigate, push } from '../../../app/navigationService';
+import { getCurrentRouteName, navigate, push } from '../../../services/navigationService';
 import { userScopes } from '../../../components/browser/bridgeMessages';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { isPdfType, isVideoType, type NewsItem } from '../newsRecords';
@@ -33,10 +33,12 @@ export function openArticle(item: NewsItem, options: OpenArticleOptions = {}): v
   } else if (!isVideoType(item.Type) || (baseMode && !options.videoCard)) {
     push(
       'NewsDetails',
-      options.withClassify ? { id: item.Id, classify: item.classify } : { id: item.Id },
+      options.withClassify
+        ? { id: item.Id, classify: item.classify === undefined ? undefined : Number(item.classify) }
+        : { id: item.Id },
     );
   } else {
-    navigate('ShortVideo', { id: item.Id, tags: item.Tags });
+    navigate('ShortVideo', { id: String(item.Id), tags: item.Tags });
   }
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import * as navigation from '../../../app/navigationService';
+import * as navigation from '../../../services/navigationService';
 import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
 import type { NewsItem } from '../newsRecords';
@@ -43,7 +43,7 @@ describe('a tap opens the article the way that suits it', () => {
       ],
     ],
     ['a PDF article', pdf, undefined, ['navigate', 'NewsPdfViewer', { id: 12 }]],
-    ['a video', video, undefined, ['navigate', 'ShortVideo', { id: 11, tags: '水泥,熟料' }]],
+    ['a video', video, undefined, ['navigate', 'ShortVideo', { id: '11', tags: '水泥,熟料' }]],
     ['an article', plain, undefined, ['push', 'NewsDetails', { id: 13, classify: undefined }]],
     [
       'a video in basic mode',
@@ -86,7 +86,7 @@ describe('a tap opens the article the way that suits it', () => {
     });
     store.dispatch({ type: 'setVideoPlay', data: 'other' });
     fireEvent.press(screen.getByTestId('news.row.11'));
-    expect(navigate).toHaveBeenCalledWith('ShortVideo', { id: 11, tags: '水泥,熟料' });
+    expect(navigate).toHaveBeenCalledWith('ShortVideo', { id: '11', tags: '水泥,熟料' });
     expect(store.getState().set.videoPlayId).toBe('');
   });
 });
