@@ -10,6 +10,8 @@ const h = setupHarness();
 const SHOWCASE = 900012;
 const HOSTILE = 900666;
 const LOGIN = '「登录」页面尚未开放';
+// The footer's comment entry: "我也来留言" once the article has comments.
+const COMMENT_ENTRY = /^(我也来留言|抢先留言吧)$/;
 
 let opened: Page | undefined;
 afterEach(async () => {
@@ -61,12 +63,13 @@ test.each(['light', 'dark'])(
       ),
     );
     await page.getByText('2026年12月水泥行业运行报告.pdf').waitFor();
-    await page.getByText('抢先留言吧').waitFor();
+    await page.getByText(COMMENT_ENTRY).waitFor();
     await shoot(page, `news-article-${theme}`);
 
     await page.getByTestId('article.scroll').hover();
     await page.mouse.wheel(0, 1200);
     await page.getByText('相关资讯').waitFor();
+    await page.getByText('最新留言').waitFor();
     await page.getByText('下一篇').waitFor();
     await shoot(page, `news-article-end-${theme}`);
   },
@@ -110,7 +113,7 @@ test('the next-article card replaces the screen by the next article', async () =
 });
 
 test.each([
-  ['the footer comment entry', async (page: Page) => page.getByText('抢先留言吧').click()],
+  ['the footer comment entry', async (page: Page) => page.getByText(COMMENT_ENTRY).click()],
   [
     'the login prompt inside the body',
     async (page: Page) =>
