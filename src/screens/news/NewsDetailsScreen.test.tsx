@@ -1,6 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
@@ -17,7 +18,8 @@ import {
 } from '../../platform/audio/testing/recordingAudioPlayer';
 import { resetWebViewCalls, webViewCalls } from '../../platform/webView/testing/recordingWebView';
 import { NextArticleCard } from './components/NextArticleCard';
-import { NewsDetailsScreen, type NewsDetailsParams } from './NewsDetailsScreen';
+import type { NewsDetailsParams } from '../../services/routeTypes';
+import { NewsDetailsScreen } from './NewsDetailsScreen';
 import type { NewsArticle } from './newsRecords';
 import { makeArticle } from './testing/articleFixtures';
 
@@ -37,6 +39,8 @@ const LIST = 'newsapi/home/news/fetchNewsList';
 const VISIT = 'pushapi/user/Browseinformation/add';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+// The screen takes its typed props from the stack it is registered in.
+const Article = NewsDetailsScreen as unknown as ComponentType;
 const Named = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
@@ -56,9 +60,9 @@ function openArticle(
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NewsDetails" component={NewsDetailsScreen} initialParams={params} />
-        <Stack.Screen name="NewsDetailsNextA" component={NewsDetailsScreen} />
-        <Stack.Screen name="NewsDetailsNextB" component={NewsDetailsScreen} />
+        <Stack.Screen name="NewsDetails" component={Article} initialParams={params} />
+        <Stack.Screen name="NewsDetailsNextA" component={Article} />
+        <Stack.Screen name="NewsDetailsNextB" component={Article} />
         {['Login', 'Browser', 'PdfViewer', 'Agreement14', 'Agreement15', 'Main'].map((name) => (
           <Stack.Screen key={name} name={name} component={Named} />
         ))}

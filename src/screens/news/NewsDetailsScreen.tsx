@@ -4,14 +4,7 @@
 // remembers the reading position and moves on to the next article when the
 // reader scrolls past the end.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
@@ -28,6 +21,7 @@ import { ScreenShotShare } from '../../components/share/ScreenShotShare';
 import { audioPlayer } from '../../platform/audio';
 import { Analytics, UmEvent } from '../../services/analytics';
 import { appGlobals } from '../../services/appGlobals';
+import type { RootScreenProps } from '../../services/routeTypes';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { windowHeight } from '../../theme/metrics';
@@ -57,12 +51,7 @@ import { useDetails } from './useDetails';
 import { useReadMemory } from './useReadMemory';
 import { isIOS, isWeb } from '../../platform/os';
 
-export type NewsDetailsParams = {
-  id: number | string;
-  classify?: number | string;
-  video?: boolean;
-  from?: string;
-};
+type ArticleRoute = 'NewsDetails' | 'NewsDetailsNextA' | 'NewsDetailsNextB';
 
 const NEXT_LOCK_MS = 1000;
 const READ_POSITION_DELAY_MS = 100;
@@ -83,10 +72,13 @@ function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetric
   };
 }
 
-export function NewsDetailsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, NewsDetailsParams>, string>>();
-  const { id, classify, video = false, from } = route.params ?? ({} as NewsDetailsParams);
+export function NewsDetailsScreen({ navigation, route }: RootScreenProps<ArticleRoute>) {
+  const params = route.params;
+  // Callers pass the id as the record gave it, a number or a text.
+  const id = params.id as number | string;
+  const classify = params.classify;
+  const video = params.video === true;
+  const from = typeof params.from === 'string' ? params.from : undefined;
   const { user, visitor } = useMapState(selectReader);
   const { themeStyle, theme } = useTheme();
   const [attempt, setAttempt] = useState(0);

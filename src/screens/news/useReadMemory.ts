@@ -4,7 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect } from 'react';
 
-export const READ_POSITION_KEY = 'readPositionMemoryList';
+import { StorageKeys } from '../../services/storageKeys';
+
+const READ_POSITION_KEY = StorageKeys.READ_POSITION_MEMORY_LIST;
 const DAY_MS = 86400000;
 
 type Entry = [number, number];
