@@ -48,7 +48,8 @@ test('after consent the app root opens on Home and every bottom tab opens', asyn
   await visible(page, HOME);
   await shoot(page, 'shell-home-light');
   for (const [label, placeholder] of TABS) {
-    await page.getByText(label, { exact: true }).click();
+    // The News tab has module tabs of the same names: press the bottom tab bar's.
+    await page.getByTestId('tabbar').getByText(label, { exact: true }).click();
     await visible(page, placeholder);
   }
   // The visitor of this browser was asked for, under the usage tracker's device id.
