@@ -51,7 +51,7 @@ export const articlePageStyle =
   'font-size:18px;line-height:32px}' +
   '#page{overflow:hidden}' +
   '#title-block{padding:16px 16px 6px}' +
-  '.title{margin:0 0 8px;font-size:24px;line-height:36px;font-weight:600}' +
+  '.title{margin:0 0 8px;font-size:24px;line-height:36px;font-weight:600;overflow-wrap:anywhere}' +
   '.meta{font-size:14px;line-height:22px;white-space:nowrap}' +
   '.source{margin-right:10px}' +
   '.ads{position:relative;margin:10px 14px}' +
