@@ -19,6 +19,35 @@ const SOURCES = ['多瓦资讯', '中国水泥协会', '建材日报', '研究�
 const EDITORS = ['李明远', '王海燕', 'DorvaneAI'];
 const READ_OUT_SLOT = 12;
 
+// Rows the lists have served, by id (the latest few thousand), so an article
+// opened from a row carries the row's own headline, source, date and read-out.
+const servedRows = new Map();
+const SERVED_LIMIT = 5000;
+
+function rememberRows(rows) {
+  for (const row of rows) {
+    servedRows.delete(String(row.Id));
+    servedRows.set(String(row.Id), row);
+  }
+  while (servedRows.size > SERVED_LIMIT) servedRows.delete(servedRows.keys().next().value);
+}
+
+const ROW_FIELDS = [
+  'Title',
+  'Syno',
+  'ImgSrc',
+  'Type',
+  'AudioRes',
+  'audio_url',
+  'SourceName',
+  'ShowDate',
+  'ViewDate',
+  'KeyWord',
+  'ClassId',
+  'ContentPermission',
+  'video_attach_file',
+];
+
 function originOf(req) {
   return `http://127.0.0.1:${req.socket.localPort}`;
 }
@@ -124,6 +153,8 @@ function article(seed, id, origin) {
     record.AudioRes = 3;
     record.audio_url = `${origin}/newsapi/audio?id=${id}`;
   }
+  const row = servedRows.get(String(id));
+  if (row) for (const field of ROW_FIELDS) if (row[field] !== undefined) record[field] = row[field];
   if (id === SHOWCASE_ID) record.Title = '语音播报：华东水泥价格小幅上调';
   if (id === HOSTILE_ID) {
     Object.assign(record, hostileBody(origin), {
@@ -311,6 +342,7 @@ module.exports = function newsArticleRoutes({ route, get, config }) {
   });
 };
 
+module.exports.rememberRows = rememberRows;
 module.exports.SHOWCASE_ID = SHOWCASE_ID;
 module.exports.HOSTILE_ID = HOSTILE_ID;
 module.exports.chimeWav = chimeWav;
