@@ -7,6 +7,7 @@ const { paint, png, roundRect, polygon, circle, all } = require('../../scripts/p
 const { ok, paged, noData, fail } = require('../lib/envelope');
 const { PROVINCES, hashText, streamFor, pageOf } = require('./commonSamples');
 const samples = require('./newsSamples');
+const { rememberRows } = require('./newsArticle');
 
 // Paths whose body must carry the news service's access token.
 const SIGNED = [
@@ -99,6 +100,8 @@ module.exports = function newsRoutes({ route, get, config }) {
       // A tag nobody uses finds nothing (the empty state).
       if (String(body.tags || '').includes('暂无')) return noData();
       const rows = samples.newsList(seed, body, originOf(req));
+      // An article opened from this list shows the row's own title, source and read-out.
+      rememberRows(rows);
       const [page, size] = pageOf(body);
       const answer = paged(rows, page, size || 30);
       const words = String(body.keywords || '')
