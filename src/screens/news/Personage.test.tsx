@@ -16,7 +16,11 @@ const bodyOf = (call: FakeCall) => call.body as Record<string, unknown>;
 let api: FakeFetch;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The list draws further rows in batches on a timer: let those land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+});
 
 const pageOf = (page: number) =>
   [1, 2].map((n) => makePersonage({ expert_id: page * 10 + n, real_name: `人物${page * 10 + n}` }));
