@@ -62,5 +62,9 @@ test('a failed first page shows the failure view, and its retry loads the rows',
   fail = false;
   fireEvent.press(retry);
   expect(await screen.findByText('王建国')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText('加载失败')).toBeNull());
+  expect(screen.queryByText('加载失败')).toBeNull();
+  // The retry is a refresh: it ends when the indicator is put away.
+  await waitFor(() =>
+    expect(screen.getByTestId('news.personages').props.refreshControl.props.refreshing).toBe(false),
+  );
 });
