@@ -121,6 +121,7 @@ function attachment(origin, id) {
 function article(seed, id, origin) {
   const { title, r } = headline(seed, id);
   const next = id + 1;
+  const nextTitle = servedRows.get(String(next))?.Title ?? headline(seed, next).title;
   const date = dateBefore(id % 20);
   const record = {
     Id: id,
@@ -144,8 +145,8 @@ function article(seed, id, origin) {
     attach_file: attachment(origin, id),
     NextNewsId: next,
     NextNews: {
-      Title: `\n${headline(seed, next).title}`,
-      Syno: `\n${headline(seed, next).title}。多地企业反馈订单较上周有所增加。\n价格仍有上行空间。`,
+      Title: `\n${nextTitle}`,
+      Syno: `\n${nextTitle}。多地企业反馈订单较上周有所增加。\n价格仍有上行空间。`,
     },
     ...bodyOf(origin, id, next),
   };

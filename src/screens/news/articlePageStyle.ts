@@ -64,7 +64,7 @@ export const articlePageStyle =
   '#content a{color:#4167a8;text-decoration:underline}' +
   '#content table{width:100%!important;font-size:inherit;line-height:inherit;color:inherit;border-collapse:collapse}' +
   '#content td,#content th{padding-left:0;padding-right:0}' +
-  '#content td p,#content th p{text-indent:0}' +
+  '#content td p,#content th p{text-indent:0;margin:0}' +
   '#content img{display:block;width:100%!important;height:auto!important}' +
   '#content iframe{width:100%;height:240px;border:0}' +
   '.qatitle span{color:#0066cc}.qatitle span:first-child{color:#fff}' +

@@ -37,6 +37,9 @@ test('an article opened from a list row has the row headline, source and read-ou
     expect(Data?.Content).toContain('<table');
     expect(Data?.NextNewsId).toBe(Number(row.Id) + 1);
   }
+  // The next article of a row is the row after it.
+  const { Data: first } = await api.fetchNewsDetail({ Id: rows[1].Id, user_id: '' });
+  expect(first?.NextNews?.Title).toBe(`\n${rows[2].Title}`);
 });
 
 test.each([
