@@ -400,15 +400,16 @@ describe('failed uploads lose nothing', () => {
     expect(app.tracker.log?.data).toHaveLength(2);
     expect(storedLogs(app)).toHaveLength(2);
 
+    // The next upload comes once the 10 s pause after the failure has passed.
     answer = ok;
     app.setAppState('active');
-    await advance(1000);
+    await advance(10000);
     app.setAppState('background');
     await flush();
     expect(posts).toHaveLength(2);
     expect(posts[1].data.map((r) => r.params)).toEqual([
       ...posts[0].data.map((r) => r.params),
-      expect.objectContaining({ currentPage: 'Home', stayTime: 1000 }),
+      expect.objectContaining({ currentPage: 'Home', stayTime: 10000 }),
     ]);
     expect(app.tracker.log?.data).toEqual([]);
     expect(app.stored(LOGS)).toBe('');
@@ -461,6 +462,37 @@ describe('failed uploads lose nothing', () => {
       ['E5'],
     ]);
     expect(app.tracker.log?.data).toEqual([]);
+  });
+
+  test('an offline hour of records costs a few posts, keeps the newest 200 and sends them once the host is back', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer = async () => {
+      throw new TypeError('Network request failed');
+    };
+    const app = await boot();
+    // One event every 6 s for an hour: 600 events.
+    for (let n = 1; n <= 600; n += 1) {
+      app.tracker.onEventWithMap(`E${n}`, {});
+      await advance(6000);
+    }
+    // Pauses of 10, 20, 40 ... s after each failure: 9 tries in the hour, not one per record.
+    expect(posts).toHaveLength(9);
+    expect(posts.every((post) => post.data.length <= 200)).toBe(true);
+    const names = app.tracker.log?.data.map((r) => r.defineEventName);
+    expect(names).toHaveLength(200);
+    expect(names?.[0]).toBe('E401');
+    expect(names?.[199]).toBe('E600');
+    expect(storedLogs(app)).toHaveLength(200);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('oldest record(s) dropped'));
+
+    answer = ok;
+    await advance(30 * 60 * 1000);
+    app.tracker.onEventWithMap('Back', {});
+    await flush();
+    expect(posts).toHaveLength(10);
+    expect(posts[9].data.map((r) => r.defineEventName)).toEqual([...names!.slice(1), 'Back']);
+    expect(app.tracker.log?.data).toEqual([]);
+    warn.mockRestore();
   });
 
   test('a batch the host refuses (HTTP 400) is dropped, not sent again', async () => {
