@@ -4,12 +4,14 @@
 // removes it when the service answers that the login is no longer valid.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isMemberId, readStoredId } from './storedIds';
+
 export const UID_KEY = 'uid';
 export const UNAME_KEY = 'uname';
 
 /** The stored member id, or null while nobody is logged in. */
 export async function getStoredUid(): Promise<string | null> {
-  const uid = await AsyncStorage.getItem(UID_KEY);
+  const uid = await readStoredId(UID_KEY, isMemberId);
   return uid ? uid : null;
 }
 

@@ -5,8 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { getStoredUid } from './accountSession';
 import { apiConfig } from './apiConfig';
 import { appVersionName } from './appInfo';
+import { isDeviceNumber, readStoredId } from './storedIds';
 import {
   completeBehaviorItem,
   type BehaviorItem,
@@ -29,9 +31,9 @@ export class UploadRefusedError extends Error {
 export const UPLOAD_TIMEOUT_MS = 15000;
 
 export async function readUploadContext(appVersion: string): Promise<UploadContext> {
-  const uid = await AsyncStorage.getItem('uid');
+  const uid = await getStoredUid();
   const uname = await AsyncStorage.getItem('uname');
-  const deviceNumber = await AsyncStorage.getItem('deviceNumber');
+  const deviceNumber = await readStoredId('deviceNumber', isDeviceNumber);
   const netInfoType = await AsyncStorage.getItem('NetInfoStateType');
   return {
     uid,

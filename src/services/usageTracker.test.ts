@@ -22,6 +22,7 @@ type App = {
 const T0 = new Date('2026-02-01T09:00:00+08:00').getTime();
 const LOGS = 'RUVO_TRACKER_logs';
 const DEVICE_ID = 'RUVO_TRACKER_deviceId';
+const OLD_ID = '0d9a3f6e-8c21-4b7a-9e54-3f1c6b2a8d70';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 type Answer = () => Promise<{ status: number }>;
@@ -132,21 +133,33 @@ describe('start', () => {
 
   test('a stored buffer that does not parse is dropped with a console message', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const app = await boot({ [LOGS]: '[{"time":1', [DEVICE_ID]: 'stored-id' });
+    const app = await boot({
+      [LOGS]: '[{"time":1',
+      [DEVICE_ID]: '5f0b8e7c-2a41-4d9e-b3c6-7a18e2d4f903',
+    });
     expect(log).toHaveBeenCalledWith(expect.stringContaining('do not parse'), expect.anything());
-    expect(app.tracker.deviceId).toBe('stored-id');
+    expect(app.tracker.deviceId).toBe('5f0b8e7c-2a41-4d9e-b3c6-7a18e2d4f903');
     expect(app.tracker.log?.data.map((r) => r.defineEventName)).toEqual(['AppStart']);
     await advance(500);
     expect(storedLogs(app)).toHaveLength(1);
     log.mockRestore();
   });
 
+  test('a stored device id that is no UUID is replaced by a new one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = await boot({ [DEVICE_ID]: 'z'.repeat(1 << 20) });
+    expect(app.tracker.deviceId).toMatch(UUID_V4);
+    expect(app.stored(DEVICE_ID)).toBe(app.tracker.deviceId);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('RUVO_TRACKER_deviceId dropped'));
+    warn.mockRestore();
+  });
+
   test('records buffered while the restore runs follow the restored ones and no early save overwrites them', async () => {
     const left = [
-      { time: 1, appVersion: '3.3.0', defineEventName: 'AppStart', uuid: 'old', addTime: 1 },
-      { time: 2, appVersion: '3.3.0', uuid: 'old', defineEventName: 'Map_Search', addTime: 2 },
+      { time: 1, appVersion: '3.3.0', defineEventName: 'AppStart', uuid: OLD_ID, addTime: 1 },
+      { time: 2, appVersion: '3.3.0', uuid: OLD_ID, defineEventName: 'Map_Search', addTime: 2 },
     ];
-    const app = load({ [LOGS]: JSON.stringify(left), [DEVICE_ID]: 'old' });
+    const app = load({ [LOGS]: JSON.stringify(left), [DEVICE_ID]: OLD_ID });
     const read = app.storage.getItem.getMockImplementation()!;
     let release!: () => void;
     app.storage.getItem.mockImplementation((key: string) =>

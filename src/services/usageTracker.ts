@@ -9,6 +9,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { appVersionName } from './appInfo';
 import { uploadBehavior, UploadRefusedError, type UploadCallback } from './behaviorUpload';
+import { isTrackerDeviceId, readStoredId } from './storedIds';
 import { LogRn } from './trackerLog';
 import {
   isIdlePageRecord,
@@ -37,12 +38,8 @@ export function uuidV4(): string {
 }
 
 async function readOrMakeDeviceId(): Promise<string> {
-  try {
-    const stored = await AsyncStorage.getItem(TRACKER_DEVICE_ID_KEY);
-    if (stored) return stored;
-  } catch (error) {
-    console.warn('[tracker] device id could not be read', error);
-  }
+  const stored = await readStoredId(TRACKER_DEVICE_ID_KEY, isTrackerDeviceId);
+  if (stored) return stored;
   const made = uuidV4();
   AsyncStorage.setItem(TRACKER_DEVICE_ID_KEY, made).catch((error: unknown) =>
     console.warn('[tracker] device id could not be stored', error),
@@ -111,12 +108,8 @@ export class UsageTracker {
 
   /** Buffers a new app start, with the device id as stored. */
   async reload(): Promise<void> {
-    let deviceId = this.deviceId;
-    try {
-      deviceId = (await AsyncStorage.getItem(TRACKER_DEVICE_ID_KEY)) || deviceId;
-    } catch (error) {
-      console.warn('[tracker] device id could not be read', error);
-    }
+    const deviceId =
+      (await readStoredId(TRACKER_DEVICE_ID_KEY, isTrackerDeviceId)) || this.deviceId;
     this.buffer({ defineEventName: 'AppStart', uuid: deviceId, addTime: Date.now() });
   }
 
