@@ -58,6 +58,16 @@ describe('hrefJump: article links', () => {
     }
   });
 
+  test.each(['NaN', 'null', 'undefined', ' Null ', '', '  '])(
+    'an article link whose id is %p opens nothing',
+    (id) => {
+      const opener = makeOpener();
+      createDirect(opener).hrefJump(link({ type: 'newsDetails', id, isVideo: '1' }));
+      expect(opener.navigate).not.toHaveBeenCalled();
+      expect(opener.pushLink).not.toHaveBeenCalled();
+    },
+  );
+
   test('in basic-function mode a video link opens the article, which plays it', () => {
     const opener = makeOpener(BASIC_MODE);
     createDirect(opener).hrefJump(link({ type: 'newsDetails', id: '88', isVideo: '1' }));

@@ -143,6 +143,8 @@ describe('jumpToInnerPage: show records', () => {
     { data_classify: 'app_new', data_type: 'show', data_value: '5001' },
     { data_classify: 'app_price', data_type: 'show', data_value: 'clinker' },
     { data_classify: 'app_show', data_type: 'show' },
+    { data_classify: 'app_show', data_type: 'show', data_value: 'NaN' },
+    { data_classify: 'app_show', data_type: 'show', data_value: 'undefined' },
     { data_classify: 'app_price', data_type: 'other', data_value: '' },
     null,
     'app_map',

@@ -11,6 +11,7 @@ import { showToast } from '../../services/toast';
 import { directEntry, directIndex } from './directMap';
 import { getQuery } from './getQuery';
 import {
+  idText,
   isOpenableUrl,
   isRecord,
   textOf,
@@ -126,7 +127,7 @@ export function createDirect(opener: DirectOpener): Direct {
     } else if (classify === 'app_map') {
       jumpTo(entry.show);
     } else if (classify === 'app_show') {
-      if (value === '') return;
+      if (idText(value) === '') return;
       if (textOf(record.new_date?.NI_Type) === '3') {
         opener.navigate('ShortVideo', { id: value, tags: '' });
       } else {
@@ -150,7 +151,7 @@ export function createDirect(opener: DirectOpener): Direct {
     const data = (message as HrefClickMessage).data!;
     const type = textOf(data.type);
     if (type === 'newsDetails') {
-      const id = textOf(data.id);
+      const id = idText(data.id);
       if (id === '') return;
       const video = isAttributeSet(data.isVideo) || isAttributeSet(data.isvideo);
       // The basic-function router has no short-video feed: the article plays it.
