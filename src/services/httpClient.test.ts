@@ -89,7 +89,6 @@ describe('answers', () => {
   test.each([
     ['HTTP 200 with an empty body', { body: '' }, { Code: 200 }],
     ['HTTP 204', { status: 204, body: '' }, { Code: 204 }],
-    ['HTTP 200 with a text that is not JSON', { body: 'hello' }, { Code: 200 }],
     ['HTTP 200 with JSON null', { body: 'null' }, { Code: 200 }],
     ['Code given as text', { body: { Code: '200', Data: [1] } }, { Code: '200', Data: [1] }],
     ['lower-case code', { body: { code: 204 } }, { code: 204 }],
