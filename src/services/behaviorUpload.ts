@@ -3,11 +3,10 @@
 // own request, not an open-API call: no token, no envelope, no toast.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 
 import { getStoredUid } from './accountSession';
 import { apiConfig } from './apiConfig';
-import { appVersionName } from './appInfo';
+import { appVersionName, systemName } from './appInfo';
 import { isDeviceNumber, readStoredId } from './storedIds';
 import {
   completeBehaviorItem,
@@ -41,7 +40,7 @@ export async function readUploadContext(appVersion: string): Promise<UploadConte
     deviceNumber,
     netInfoType,
     appVersion,
-    deviceType: Platform.OS,
+    deviceType: systemName(),
     deviceBrand: Device.brand ?? null,
   };
 }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { idOf, startClient, withLines, type ClientHarness } from '../../test/clientHarness';
 
 jest.mock('./usageTracker', () => ({ startUsageTracker: jest.fn(() => Promise.resolve()) }));
@@ -47,6 +49,16 @@ describe('request body', () => {
     ]);
     expect(fake.callsTo('a/b')[0].body).toEqual(params);
     expect(fake.callsTo('a/b')[0].headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  test.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'ios'],
+  ] as const)('on %s device_type is %p', async (os, sent) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await client.httpClient.post('x', {});
+    expect(fake.callsTo('x')[0].body).toMatchObject({ device_type: sent });
   });
 
   test.each([
