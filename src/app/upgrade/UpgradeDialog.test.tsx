@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as upgradePlatform from '../../platform/upgrade';
+import * as webUpgrade from '../../platform/upgrade/index.web';
 import { apiConfig } from '../../services/apiConfig';
 import { getToast, hideToast } from '../../services/toast';
 import { appGlobals } from '../../store/appGlobals';
@@ -117,8 +118,12 @@ describe('UpgradeDialog', () => {
     expect(fs.downloads).toHaveLength(0);
   });
 
-  it('leads to the App Store page on iOS', () => {
-    jest.spyOn(upgradePlatform, 'getUpgradeChannel').mockReturnValue('appStore');
+  it.each([
+    ['iOS', () => 'appStore' as const],
+    // The browser build follows iOS: its seam names the App Store, not an APK.
+    ['the browser build', () => webUpgrade.getUpgradeChannel()],
+  ])('leads to the App Store page on %s', (_system, channel) => {
+    jest.spyOn(upgradePlatform, 'getUpgradeChannel').mockImplementation(channel);
     openDialog({ version: '4.3.0', msg: '', IsMustUpdate: 0 }, '');
     fireEvent.press(screen.getByText('立即升级'));
     expect(Linking.openURL).toHaveBeenCalledWith(

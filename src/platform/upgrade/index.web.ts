@@ -1,12 +1,13 @@
-// Browser: the file is saved through the browser's own download, and nothing
-// can install it; the request is only kept.
+// Browser: the build follows iOS, so a new version is offered through the App
+// Store page. An APK asked for anyway is saved through the browser's own
+// download, and nothing can install it; the request is only kept.
 import type { UpgradeChannel, UpgradePlatform } from './types';
 import { getUpgradeCalls, recordUpgradeCall, resetUpgradeCalls } from './upgradeCalls';
 
 export { getUpgradeCalls, resetUpgradeCalls };
 
 export function getUpgradeChannel(): UpgradeChannel {
-  return 'apk';
+  return 'appStore';
 }
 
 export function downloadApkFilePath(): string | null {
