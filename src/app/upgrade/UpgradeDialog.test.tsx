@@ -72,8 +72,11 @@ describe('UpgradeDialog', () => {
     expect(fs.downloads).toHaveLength(1);
     expect(appGlobals.upgradeAndroidDownListener).toBe(true);
 
+    // The dialog's download reports every 666 ms.
     fs.downloads[0].progress(300, 1000);
-    act(() => jest.advanceTimersByTime(666));
+    act(() => jest.advanceTimersByTime(665));
+    expect(screen.queryByTestId('upgrade.progress')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('升级中')).toBeOnTheScreen();
     expect(screen.getByTestId('upgrade.progress')).toBeOnTheScreen();
 

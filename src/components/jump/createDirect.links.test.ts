@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 import { jumpTo, push } from '../../app/navigationService';
 import { AppEvents } from '../../services/appEvents';
 import { getToast, hideToast } from '../../services/toast';
-import { createDirect, JUMP_EVENT_DELAY, type DirectOpener } from './createDirect';
+import { createDirect, type DirectOpener } from './createDirect';
 
 jest.mock('../../app/navigationService', () => ({ jumpTo: jest.fn(), push: jest.fn() }));
 jest.useFakeTimers();
@@ -140,7 +140,7 @@ describe('hrefJump: price index links', () => {
       link({ type: 'priceIndex', 'price-index-type': type, 'price-index-area': 'cj' }),
     );
     expect(opener.navigate).toHaveBeenCalledWith('Index');
-    jest.advanceTimersByTime(JUMP_EVENT_DELAY - 1);
+    jest.advanceTimersByTime(50 - 1);
     expect(indexJumps).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(indexJumps).toEqual([{ index, area: 'cj' }]);
@@ -150,7 +150,7 @@ describe('hrefJump: price index links', () => {
     const opener = makeOpener();
     createDirect(opener).hrefJump(link({ type: 'priceIndex', 'price-index-area': '' }));
     expect(opener.navigate).toHaveBeenCalledWith('Index');
-    jest.advanceTimersByTime(JUMP_EVENT_DELAY);
+    jest.advanceTimersByTime(50);
     expect(indexJumps).toEqual([]);
   });
 });
