@@ -36,9 +36,20 @@ export default tseslint.config(
                 "Import one icon set ('@expo/vector-icons/AntDesign'): the package root pulls every set's glyph map into the bundle.",
             },
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message:
+                "Use the small sets of src/theme/icons/glyphs.ts: a full set brings all its glyph names into the bundle. Add a glyph there.",
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    files: ['src/theme/icons/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],

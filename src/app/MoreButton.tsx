@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { HeaderIcon } from '../theme/ui/HeaderIcon';
+import { AntDesign } from '../theme/icons/glyphs';
 
 /** The ellipsis icon in the attachment viewer's header, until the viewer sets its own button. */
 export function MoreButton({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -2,7 +2,6 @@
 // device and network values and posts them to the analysis host. It is its
 // own request, not an open-API call: no token, no envelope, no toast.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Device from 'expo-device';
 
 import { getStoredUid } from './accountSession';
 import { apiConfig } from './apiConfig';
@@ -29,6 +28,10 @@ export class UploadRefusedError extends Error {
 // A request that hangs must not hold back every later upload.
 export const UPLOAD_TIMEOUT_MS = 15000;
 
+// expo-device brings a user-agent parser in the browser build: it loads with
+// the first upload, not with the first screen.
+const deviceBrand = () => import('expo-device').then((Device) => Device.brand ?? null);
+
 export async function readUploadContext(appVersion: string): Promise<UploadContext> {
   const uid = await getStoredUid();
   const uname = await AsyncStorage.getItem('uname');
@@ -41,7 +44,7 @@ export async function readUploadContext(appVersion: string): Promise<UploadConte
     netInfoType,
     appVersion,
     deviceType: systemName(),
-    deviceBrand: Device.brand ?? null,
+    deviceBrand: await deviceBrand(),
   };
 }
 

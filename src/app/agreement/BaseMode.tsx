@@ -1,7 +1,6 @@
 // Home screen of the basic-function mode: a search box and the settings gear
 // over one news list, with the floating bar that leads back to the full app.
 // The news list belongs to a part of the app not built yet.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
@@ -16,6 +15,7 @@ import { colorDark, colorEye, colorLight } from '../../theme/palettes';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
 import { useThemeName } from '../../theme/useTheme';
 import { useBack } from './useBack';
+import { Ionicons } from '../../theme/icons/glyphs';
 
 const sheets = ThemedStyleSheet.create({
   light: {

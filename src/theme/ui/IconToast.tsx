@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ModalLayer } from './ModalLayer';
+import { AntDesign } from '../icons/glyphs';
 
 export type IconToastType = 'loading' | 'success' | 'error';
 
