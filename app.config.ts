@@ -44,7 +44,15 @@ const config: ExpoConfig = {
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser build's page: Chinese, titled with the name the app's own
+  // Chinese texts use.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    lang: 'zh-CN',
+    name: 'DorvaneAPP',
+    shortName: 'DorvaneAPP',
+  },
   plugins: [
     'expo-audio',
     'expo-video',

@@ -222,7 +222,7 @@ describe('theme', () => {
     openURL.mockClear();
     await AsyncStorage.setItem('themeStorage', 'eye');
     await start();
-    fireEvent.press(screen.getByText(link));
+    fireEvent.press(screen.getByRole('link', { name: link }));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL.mock.calls[0][0]).toBe(settings.webHost.replace(/\/+$/, '') + page);
   });

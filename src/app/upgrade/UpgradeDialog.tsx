@@ -79,7 +79,7 @@ export function UpgradeDialog({ ref }: UpgradeDialogProps) {
   const boxWidth = windowWidth - 100;
 
   return (
-    <ModalLayer visible={shown} onRequestClose={() => undefined}>
+    <ModalLayer visible={shown} onRequestClose={() => undefined} label="发现新版本">
       {/* The mask takes taps so nothing behind the dialog can be pressed. */}
       <View style={styles.mask} onStartShouldSetResponder={() => true} testID="upgrade.dialog">
         <View style={[styles.box, { width: boxWidth }]}>
@@ -93,7 +93,13 @@ export function UpgradeDialog({ ref }: UpgradeDialogProps) {
               <Text style={styles.version}>v{version ?? ''}</Text>
             </View>
           </View>
-          <ScrollView style={styles.notes} contentContainerStyle={styles.notesContent}>
+          {/* Focusable, so a keyboard can scroll it; the dialog focuses it first, not the button. */}
+          <ScrollView
+            style={styles.notes}
+            contentContainerStyle={styles.notesContent}
+            focusable
+            aria-label="更新内容"
+          >
             <Notes msg={msg} />
           </ScrollView>
           {percent !== 0 ? (

@@ -105,6 +105,7 @@ export function DropdownDrawerBottom({
   return (
     <Modal
       testID={`${testID}.modal`}
+      aria-label={isText ? String(title) : '选项'}
       transparent
       visible={mounted}
       animationType="none"
