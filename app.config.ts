@@ -53,6 +53,9 @@ const config: ExpoConfig = {
     name: 'DorvaneAPP',
     shortName: 'DorvaneAPP',
   },
+  // The project has no Expo Router. Naming the folder Expo's tools would pick
+  // anyway (src/app) keeps the CLI from announcing it at every start.
+  extra: { router: { root: 'src/app' } },
   plugins: [
     'expo-audio',
     'expo-video',

@@ -11,6 +11,7 @@ import { preConsentTheme } from './routes/navigationTheme';
 import { createPageReporter, type PageSinks } from './routes/pageReporter';
 import { preConsentRoutes } from './routes/preConsentRoutes';
 import { stackScreenOptions } from './routes/stackOptions';
+import { documentTitle } from './documentTitle';
 
 const Stack = createNativeStackNavigator();
 
@@ -27,6 +28,7 @@ export function PreConsentRouter() {
     <NavigationContainer
       ref={navigationRef}
       theme={preConsentTheme}
+      documentTitle={documentTitle}
       onReady={() => reporter.ready(getCurrentRoute()?.name)}
       onStateChange={() => reporter.change(getCurrentRoute()?.name)}
     >
