@@ -40,7 +40,7 @@ export default tseslint.config(
             {
               group: ['@expo/vector-icons/*'],
               message:
-                "Use the small sets of src/theme/icons/glyphs.ts: a full set brings all its glyph names into the bundle. Add a glyph there.",
+                'Use the small sets of src/theme/icons/glyphs.ts: a full set brings all its glyph names into the bundle. Add a glyph there.',
             },
           ],
         },
