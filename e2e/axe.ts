@@ -19,8 +19,8 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'consent dialog (Android): the left button is the text colour at 60 % opacity',
   },
   {
-    match: '>同意<',
-    why: 'consent dialog: the right button is the brand colour #4167a8, also on the dark panel',
+    match: 'color: rgb(65, 103, 168)',
+    why: 'the brand colour #4167a8 (main of color) on dark grounds: the selected tab label, the consent buttons',
   },
   {
     match: 'role="link"',

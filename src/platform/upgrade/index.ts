@@ -4,7 +4,7 @@
 import { File } from 'expo-file-system';
 import { Linking, NativeModules, Platform } from 'react-native';
 
-import type { UpgradeChannel, UpgradePlatform } from './types';
+import type { VersionSource, UpgradeChannel, UpgradePlatform } from './types';
 import { getUpgradeCalls, recordUpgradeCall, resetUpgradeCalls } from './upgradeCalls';
 
 export { getUpgradeCalls, resetUpgradeCalls };
@@ -20,6 +20,10 @@ function nativeModule(): NativeUpgradeModule | undefined {
 
 export function getUpgradeChannel(): UpgradeChannel {
   return Platform.OS === 'ios' ? 'appStore' : 'apk';
+}
+
+export function getVersionSource(): VersionSource {
+  return Platform.OS === 'ios' ? 'appStore' : 'service';
 }
 
 export function downloadApkFilePath(): string | null {
@@ -44,10 +48,11 @@ export async function installApk(path: string): Promise<void> {
 
 export const upgradePlatform: UpgradePlatform = {
   getUpgradeChannel,
+  getVersionSource,
   downloadApkFilePath,
   installApk,
   getUpgradeCalls,
   resetUpgradeCalls,
 };
 
-export type { UpgradeCall, UpgradeChannel, UpgradePlatform } from './types';
+export type { UpgradeCall, UpgradeChannel, UpgradePlatform, VersionSource } from './types';

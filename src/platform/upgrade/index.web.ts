@@ -1,13 +1,19 @@
 // Browser: the build follows iOS, so a new version is offered through the App
 // Store page. An APK asked for anyway is saved through the browser's own
 // download, and nothing can install it; the request is only kept.
-import type { UpgradeChannel, UpgradePlatform } from './types';
+import type { UpgradeChannel, UpgradePlatform, VersionSource } from './types';
 import { getUpgradeCalls, recordUpgradeCall, resetUpgradeCalls } from './upgradeCalls';
 
 export { getUpgradeCalls, resetUpgradeCalls };
 
 export function getUpgradeChannel(): UpgradeChannel {
   return 'appStore';
+}
+
+// The App Store lookup cannot be read from a page (another origin): the
+// browser build's check reads the service's answer, as Android's does.
+export function getVersionSource(): VersionSource {
+  return 'service';
 }
 
 export function downloadApkFilePath(): string | null {
@@ -20,10 +26,11 @@ export async function installApk(path: string): Promise<void> {
 
 export const upgradePlatform: UpgradePlatform = {
   getUpgradeChannel,
+  getVersionSource,
   downloadApkFilePath,
   installApk,
   getUpgradeCalls,
   resetUpgradeCalls,
 };
 
-export type { UpgradeCall, UpgradeChannel, UpgradePlatform } from './types';
+export type { UpgradeCall, UpgradeChannel, UpgradePlatform, VersionSource } from './types';
