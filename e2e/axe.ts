@@ -27,6 +27,13 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'consent dialog: the agreement links are the brand colour #4167a8, also on the dark panel',
   },
   { match: '>分享至<', why: 'share sheets: the title "分享至" is #999' },
+  {
+    match: '>立即升级<',
+    why: 'upgrade offer: the button label is white on #4799F7 (also "升级中", "立即安装")',
+  },
+  { match: '>升级中<', why: 'upgrade offer: white on #4799F7' },
+  { match: '>立即安装<', why: 'upgrade offer: white on #4799F7' },
+  { match: '>暂不升级<', why: 'upgrade offer: "暂不升级" is #ccc on white' },
   { match: '>跳过<', why: 'launch ad: "跳过" is #999 in the light theme' },
   {
     match: '页面尚未开放',

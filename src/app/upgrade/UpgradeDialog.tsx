@@ -93,7 +93,7 @@ export function UpgradeDialog({ ref }: UpgradeDialogProps) {
               <Text style={styles.version}>v{version ?? ''}</Text>
             </View>
           </View>
-          {/* Focusable, so a keyboard can scroll it; the dialog focuses it first, not the button. */}
+          {/* Focusable, so a keyboard can scroll it; the dialog focuses it first, so no focus ring lands on the button. */}
           <ScrollView
             style={styles.notes}
             contentContainerStyle={styles.notesContent}
@@ -146,7 +146,14 @@ const styles = StyleSheet.create({
   heading: { position: 'absolute', top: 40, left: 40, right: 40 },
   title: { fontSize: 18, color: '#fff' },
   version: { fontSize: 14, color: '#fff', marginTop: 10 },
-  notes: { height: 150, marginHorizontal: 32, marginBottom: 10 },
+  // The dialog focuses the notes when it opens: no browser ring around them.
+  notes: {
+    height: 150,
+    marginHorizontal: 32,
+    marginBottom: 10,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   notesContent: { minHeight: 150, justifyContent: 'center' },
   note: { fontSize: 14, color: '#666', lineHeight: 24 },
   track: {
