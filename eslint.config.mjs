@@ -2,6 +2,48 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// Dependencies run one way: app → screens → components → theme → store → services → platform.
+// A relative import that climbs out of its layer names the layer it lands in, so a climb into
+// a higher layer is refused by name. Tests may assemble the app around their unit.
+const layers = ['platform', 'services', 'store', 'theme', 'components', 'screens', 'app'];
+
+const iconSetPath = {
+  name: '@expo/vector-icons',
+  message:
+    "Import one icon set ('@expo/vector-icons/AntDesign'): the package root pulls every set's glyph map into the bundle.",
+};
+
+// Icons come from the small glyph sets of src/theme/icons, which alone import the full sets.
+const iconSets = {
+  group: ['@expo/vector-icons/*'],
+  message:
+    'Use the small sets of src/theme/icons/glyphs.ts: a full set brings all its glyph names into the bundle. Add a glyph there.',
+};
+
+// Callers import a platform folder, never one of its variants.
+const platformVariant = {
+  regex: '(^|/)platform/[^/]+/(index|[^/]+\\.(web|ios|android))(\\.tsx?)?$',
+  message: "Import the platform folder ('../platform/share'): it picks the variant itself.",
+};
+
+function higherLayers(layer) {
+  return layers.slice(layers.indexOf(layer) + 1);
+}
+
+function layerRule(layer, extraPatterns = [], { icons = true } = {}) {
+  const above = higherLayers(layer);
+  const patterns = [...extraPatterns, ...(icons ? [iconSets] : [])];
+  if (above.length > 0) {
+    patterns.push({
+      regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+      message: `src/${layer} is below ${above.join(', ')}: move the shared piece down to this layer or lower.`,
+    });
+  }
+  return ['error', { paths: [iconSetPath], patterns }];
+}
+
+const sourceOnly = ['**/*.test.{ts,tsx}', '**/testing/**'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,19 +70,36 @@ export default tseslint.config(
       '@typescript-eslint/ban-ts-comment': 'error',
       'no-restricted-imports': [
         'error',
+        { paths: [iconSetPath], patterns: [platformVariant, iconSets] },
+      ],
+    },
+  },
+  ...layers.map((layer) => ({
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: sourceOnly,
+    rules: {
+      'no-restricted-imports': layerRule(layer, layer === 'platform' ? [] : [platformVariant]),
+    },
+  })),
+  {
+    // Settings are fixed at build time and read by every layer, the platform seam included.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: sourceOnly,
+    rules: {
+      'no-restricted-imports': [
+        'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import one icon set ('@expo/vector-icons/AntDesign'): the package root pulls every set's glyph map into the bundle.",
-            },
-          ],
+          paths: [iconSetPath],
           patterns: [
+            iconSets,
             {
-              group: ['@expo/vector-icons/*'],
+              regex: '^(\\.\\./)+services/(?!settings$)',
               message:
-                'Use the small sets of src/theme/icons/glyphs.ts: a full set brings all its glyph names into the bundle. Add a glyph there.',
+                'src/platform is the lowest layer: only the settings are read from services.',
+            },
+            {
+              regex: `^(\\.\\./)+(${higherLayers('services').join('|')})(/|$)`,
+              message: 'src/platform is the lowest layer.',
             },
           ],
         },
@@ -48,8 +107,50 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/theme/icons/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    // The small glyph sets are built over the full sets.
+    files: ['src/theme/icons/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': layerRule('theme', [platformVariant], { icons: false }),
+    },
+  },
+  {
+    // Diagnostics go through the one logger (src/platform/log).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...sourceOnly, 'src/platform/log/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Screens ask the platform question through the one platform-test module.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: sourceOnly,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: "Ask the platform-test module ('src/platform/os') instead of Platform.OS.",
+        },
+      ],
+    },
+  },
+  {
+    // Requests go through the HTTP client; only the client's own requests and the platform
+    // folders call fetch.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...sourceOnly,
+      'src/platform/**',
+      'src/services/httpClient.ts',
+      'src/services/token.ts',
+      'src/services/versionApi.ts',
+      'src/services/behaviorUpload.ts',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Post through httpClient (src/services/httpClient.ts).' },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],

@@ -2,9 +2,10 @@
 // navigation step it names. Unreadable parts are dropped, never thrown.
 import { idText } from '../components/jump/jumpRecords';
 import type { PushPayload } from '../platform/push';
+import { TAB_NAMES } from '../services/routeTypes';
 import { isFlagSet } from './linkRoutes';
 
-export const TAB_ROUTES: readonly string[] = ['Home', 'News', 'NewsObserve', 'Price', 'Map', 'My'];
+export const TAB_ROUTES: readonly string[] = TAB_NAMES;
 
 export type PushStep =
   | { kind: 'tab'; tab: string; params: object | undefined }

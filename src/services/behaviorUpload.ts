@@ -13,6 +13,7 @@ import {
   type BehaviorRecord,
   type UploadContext,
 } from './trackRecords';
+import { StorageKeys } from './storageKeys';
 
 /** Resolves once the host has taken the items; rejects otherwise. */
 export type UploadCallback = (items: BehaviorItem[]) => Promise<void>;
@@ -34,9 +35,9 @@ const deviceBrand = () => import('expo-device').then((Device) => Device.brand ??
 
 export async function readUploadContext(appVersion: string): Promise<UploadContext> {
   const uid = await getStoredUid();
-  const uname = await AsyncStorage.getItem('uname');
-  const deviceNumber = await readStoredId('deviceNumber', isDeviceNumber);
-  const netInfoType = await AsyncStorage.getItem('NetInfoStateType');
+  const uname = await AsyncStorage.getItem(StorageKeys.UNAME);
+  const deviceNumber = await readStoredId(StorageKeys.DEVICE_NUMBER, isDeviceNumber);
+  const netInfoType = await AsyncStorage.getItem(StorageKeys.NET_INFO_STATE_TYPE);
   return {
     uid,
     uname,

@@ -3,6 +3,8 @@
 // value is dropped from storage and counts as absent.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '../platform/log';
+
 /** The usage tracker's device id: a UUID in its 36-character text form. */
 export const isTrackerDeviceId = (text: string) =>
   /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(text);
@@ -28,11 +30,11 @@ export async function readStoredId(
   try {
     text = await AsyncStorage.getItem(key);
   } catch (error) {
-    console.warn(`[storage] ${key} could not be read`, error);
+    log.warn(`[storage] ${key} could not be read`, error);
     return null;
   }
   if (text === null || check(text)) return text;
-  console.warn(`[storage] ${key} dropped: not an identifier (${text.length} characters)`);
+  log.warn(`[storage] ${key} dropped: not an identifier (${text.length} characters)`);
   await AsyncStorage.removeItem(key).catch(() => undefined);
   return null;
 }

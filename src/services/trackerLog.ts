@@ -4,8 +4,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { TrackerBaseFields, TrackRecord } from './trackRecords';
+import { StorageKeys } from './storageKeys';
+import { log } from '../platform/log';
 
-export const TRACKER_LOGS_KEY = 'RUVO_TRACKER_logs';
+export const TRACKER_LOGS_KEY = StorageKeys.TRACKER_LOGS;
 export const SAVE_DELAY_MS = 500;
 /**
  * The most records kept while the analysis host cannot be reached; past it the
@@ -35,7 +37,7 @@ export class Log {
     try {
       record = JSON.parse(JSON.stringify({ time: now, ...this.baseData, ...own }));
     } catch (error) {
-      console.warn('[tracker] record dropped: not JSON', error);
+      log.warn('[tracker] record dropped: not JSON', error);
       return undefined;
     }
     this.data.push(record);
@@ -49,7 +51,7 @@ export class Log {
     const over = this.data.length - MAX_BUFFERED_RECORDS;
     if (over <= 0) return;
     this.data = this.data.slice(over);
-    console.warn(`[tracker] buffer full: ${over} oldest record(s) dropped`);
+    log.warn(`[tracker] buffer full: ${over} oldest record(s) dropped`);
   }
 
   /** Removes exactly these records (an uploaded batch) and saves at once. */
@@ -99,7 +101,7 @@ export class LogRn extends Log {
         return records.length;
       })
       .catch((error: unknown) => {
-        console.warn('[tracker] stored records could not be read', error);
+        log.warn('[tracker] stored records could not be read', error);
         return 0;
       });
     this.restored = reading.then(() => undefined);
@@ -116,7 +118,7 @@ export class LogRn extends Log {
           this.data.length > 0 ? JSON.stringify(this.data) : '',
         ),
       )
-      .catch((error: unknown) => console.warn('[tracker] records could not be saved', error));
+      .catch((error: unknown) => log.warn('[tracker] records could not be saved', error));
     return this.writes;
   }
 }
@@ -131,7 +133,7 @@ function parseStoredLogs(text: string | null): TrackRecord[] {
         typeof item === 'object' && item !== null && !Array.isArray(item),
     );
   } catch (error) {
-    console.log('[tracker] stored records dropped: they do not parse', error);
+    log.info('[tracker] stored records dropped: they do not parse', error);
     return [];
   }
 }

@@ -6,6 +6,7 @@ import { AppState } from 'react-native';
 import type { UsageTracker } from './usageTracker';
 import type { BehaviorRecord } from './trackRecords';
 import type { UploadCallback } from './behaviorUpload';
+import type { LogRecord } from '../platform/log';
 
 type MockStorage = {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
@@ -17,6 +18,8 @@ type App = {
   storage: MockStorage;
   setAppState: (state: string) => void;
   stored: (key: string) => string | undefined;
+  /** What this copy of the modules logged. */
+  logs: LogRecord[];
 };
 
 const T0 = new Date('2026-02-01T09:00:00+08:00').getTime();
@@ -49,6 +52,7 @@ function load(contents: Record<string, string> = {}): Loaded {
       storage,
       tracker: require('./usageTracker').RuvoTrackerRn,
       onUpload: require('./behaviorUpload').createBehaviorUploader('3.4.0'),
+      logs: (require('../platform/log') as typeof import('../platform/log')).captureLogs().records,
       stored: (key) => storage.__INTERNAL_MOCK_STORAGE__[key],
     };
   });
@@ -132,26 +136,29 @@ describe('start', () => {
   });
 
   test('a stored buffer that does not parse is dropped with a console message', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const app = await boot({
       [LOGS]: '[{"time":1',
       [DEVICE_ID]: '5f0b8e7c-2a41-4d9e-b3c6-7a18e2d4f903',
     });
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('do not parse'), expect.anything());
+    expect(app.logs).toContainEqual(
+      expect.objectContaining({ message: expect.stringContaining('do not parse') }),
+    );
     expect(app.tracker.deviceId).toBe('5f0b8e7c-2a41-4d9e-b3c6-7a18e2d4f903');
     expect(app.tracker.log?.data.map((r) => r.defineEventName)).toEqual(['AppStart']);
     await advance(500);
     expect(storedLogs(app)).toHaveLength(1);
-    log.mockRestore();
   });
 
   test('a stored device id that is no UUID is replaced by a new one', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const app = await boot({ [DEVICE_ID]: 'z'.repeat(1 << 20) });
     expect(app.tracker.deviceId).toMatch(UUID_V4);
     expect(app.stored(DEVICE_ID)).toBe(app.tracker.deviceId);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('RUVO_TRACKER_deviceId dropped'));
-    warn.mockRestore();
+    expect(app.logs).toContainEqual(
+      expect.objectContaining({
+        level: 'warn',
+        message: expect.stringContaining('RUVO_TRACKER_deviceId dropped'),
+      }),
+    );
   });
 
   test('records buffered while the restore runs follow the restored ones and no early save overwrites them', async () => {
@@ -478,7 +485,6 @@ describe('failed uploads lose nothing', () => {
   });
 
   test('an offline hour of records costs a few posts, keeps the newest 200 and sends them once the host is back', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer = async () => {
       throw new TypeError('Network request failed');
     };
@@ -496,7 +502,12 @@ describe('failed uploads lose nothing', () => {
     expect(names?.[0]).toBe('E401');
     expect(names?.[199]).toBe('E600');
     expect(storedLogs(app)).toHaveLength(200);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('oldest record(s) dropped'));
+    expect(app.logs).toContainEqual(
+      expect.objectContaining({
+        level: 'warn',
+        message: expect.stringContaining('oldest record(s) dropped'),
+      }),
+    );
 
     answer = ok;
     await advance(30 * 60 * 1000);
@@ -505,17 +516,17 @@ describe('failed uploads lose nothing', () => {
     expect(posts).toHaveLength(10);
     expect(posts[9].data.map((r) => r.defineEventName)).toEqual([...names!.slice(1), 'Back']);
     expect(app.tracker.log?.data).toEqual([]);
-    warn.mockRestore();
   });
 
   test('a batch the host refuses (HTTP 400) is dropped, not sent again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer = async () => ({ status: 400 });
     const app = await boot();
     app.setAppState('background');
     await flush();
     expect(app.tracker.log?.data).toEqual([]);
     expect(app.stored(LOGS)).toBe('');
-    warn.mockRestore();
+    expect(app.logs).toContainEqual(
+      expect.objectContaining({ level: 'warn', message: expect.stringContaining('refused') }),
+    );
   });
 });

@@ -17,8 +17,10 @@ import {
   type PageRecord,
   type TrackRecord,
 } from './trackRecords';
+import { StorageKeys } from './storageKeys';
+import { log as logger } from '../platform/log';
 
-export const TRACKER_DEVICE_ID_KEY = 'RUVO_TRACKER_deviceId';
+export const TRACKER_DEVICE_ID_KEY = StorageKeys.TRACKER_DEVICE_ID;
 export const UPLOAD_BATCH_SIZE = 5;
 /** A return after more than this long in the background counts as a new app start. */
 export const RESTART_AFTER_MS = 30000;
@@ -42,7 +44,7 @@ async function readOrMakeDeviceId(): Promise<string> {
   if (stored) return stored;
   const made = uuidV4();
   AsyncStorage.setItem(TRACKER_DEVICE_ID_KEY, made).catch((error: unknown) =>
-    console.warn('[tracker] device id could not be stored', error),
+    logger.warn('[tracker] device id could not be stored', error),
   );
   return made;
 }
@@ -142,7 +144,7 @@ export class UsageTracker {
         },
         (error: unknown) => {
           if (error instanceof UploadRefusedError) {
-            console.warn('[tracker] batch refused by the host, dropped', error.status);
+            logger.warn('[tracker] batch refused by the host, dropped', error.status);
             log.remove(batch);
             return;
           }

@@ -22,6 +22,7 @@ export type {
   RemoteEvent,
   Subscription,
 } from './types';
+import { log } from '../log';
 
 const COMMAND_OF: Record<RemoteEvent, PlayerCapability> = {
   'remote-play': 'play',
@@ -43,7 +44,7 @@ function startService() {
   serviceStarted = true;
   Promise.resolve()
     .then(() => loadService?.()())
-    .catch((error: unknown) => console.log('[audio] playback service failed', error));
+    .catch((error: unknown) => log.info('[audio] playback service failed', error));
 }
 
 let playerLoad: Promise<ExpoPlayer> | null = null;

@@ -4,10 +4,8 @@
 import { File } from 'expo-file-system';
 import { Linking, NativeModules, Platform } from 'react-native';
 
-import type { VersionSource, UpgradeChannel, UpgradePlatform } from './types';
-import { getUpgradeCalls, recordUpgradeCall, resetUpgradeCalls } from './upgradeCalls';
-
-export { getUpgradeCalls, resetUpgradeCalls };
+import type { UpgradeChannel, UpgradePlatform, VersionSource } from './types';
+import { recordUpgradeCall } from './upgradeCalls';
 
 interface NativeUpgradeModule {
   downloadApkFilePath?: unknown;
@@ -51,8 +49,6 @@ export const upgradePlatform: UpgradePlatform = {
   getVersionSource,
   downloadApkFilePath,
   installApk,
-  getUpgradeCalls,
-  resetUpgradeCalls,
 };
 
 export type { UpgradeCall, UpgradeChannel, UpgradePlatform, VersionSource } from './types';

@@ -2,9 +2,7 @@
 // Store page. An APK asked for anyway is saved through the browser's own
 // download, and nothing can install it; the request is only kept.
 import type { UpgradeChannel, UpgradePlatform, VersionSource } from './types';
-import { getUpgradeCalls, recordUpgradeCall, resetUpgradeCalls } from './upgradeCalls';
-
-export { getUpgradeCalls, resetUpgradeCalls };
+import { recordUpgradeCall } from './upgradeCalls';
 
 export function getUpgradeChannel(): UpgradeChannel {
   return 'appStore';
@@ -29,8 +27,6 @@ export const upgradePlatform: UpgradePlatform = {
   getVersionSource,
   downloadApkFilePath,
   installApk,
-  getUpgradeCalls,
-  resetUpgradeCalls,
 };
 
 export type { UpgradeCall, UpgradeChannel, UpgradePlatform, VersionSource } from './types';
