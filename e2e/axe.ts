@@ -53,6 +53,18 @@ const isFixedColour = (html: string) =>
 
 /** The critical and serious violations of the page as it is now, fixed colours aside. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // react-native-web gives a modal its dialog role once it has finished
+  // opening: a screen is checked as it stands, not halfway through a fade.
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[aria-modal="true"]')].some(
+          (element) => !element.getAttribute('role'),
+        ),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   // The in-app pages of the development service are not the app's own.
   const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const found: string[] = [];
