@@ -3,7 +3,6 @@
 // skeleton until the body has loaded, and the footer. It records the visit,
 // remembers the reading position and moves on to the next article when the
 // reader scrolls past the end.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -50,6 +49,7 @@ import { useBrowseInformation } from './useBrowseInformation';
 import { useDetails } from './useDetails';
 import { useReadMemory } from './useReadMemory';
 import { isIOS, isWeb } from '../../platform/os';
+import { Ionicons } from '../../theme/icons/glyphs';
 
 type ArticleRoute = 'NewsDetails' | 'NewsDetailsNextA' | 'NewsDetailsNextB';
 

@@ -1,6 +1,5 @@
 // The article's bottom bar: the comment entry and toggle (while comments are
 // open), the collection, the share sheet and the way back to Home.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +14,7 @@ import { useTheme } from '../../../theme/useTheme';
 import type { DetailsRecord } from '../newsDetailsRules';
 import { firstImage } from '../newsRecords';
 import { useSmartLogin } from '../useSmartLogin';
+import { Ionicons } from '../../../theme/icons/glyphs';
 
 export type FooterProps = {
   details: DetailsRecord;

@@ -51,7 +51,7 @@ export function InputChatBar({ placeholder, onClose, onSubmit, ref }: InputChatB
   };
 
   return (
-    <ModalLayer transparent visible={visible} onRequestClose={close}>
+    <ModalLayer label="留言" transparent visible={visible} onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="关闭" />
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined}>
         <View style={[styles.bar, themeStyle.background1]} testID="article.input">
