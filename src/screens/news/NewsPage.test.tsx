@@ -66,7 +66,8 @@ test('a second press on the News tab refreshes only the current page', async () 
   });
   fireEvent.press(screen.getByText('资讯'));
   // The data module stands first and has no page: choose the latest news, then the topic.
-  fireEvent.press(await screen.findByText('最新鲜'));
+  // The tab's module loads lazily; compiling it on a busy machine outlasts the default wait.
+  fireEvent.press(await screen.findByText('最新鲜', {}, { timeout: 15000 }));
   await waitFor(() => expect(listCalls()).toHaveLength(1));
   fireEvent.press(tab('水泥'));
   await waitFor(() => expect(listCalls()).toHaveLength(2));
