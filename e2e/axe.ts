@@ -36,6 +36,14 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   { match: '>暂不升级<', why: 'upgrade offer: "暂不升级" is #ccc on white' },
   { match: '>跳过<', why: 'launch ad: "跳过" is #999 in the light theme' },
   {
+    match: 'data-testid="news.personage.resume"',
+    why: 'personage rows: the biography is textColorLL of the palette (dark: rgba(255, 255, 255, 0.38))',
+  },
+  {
+    match: '>置顶<',
+    why: 'news rows: the pinned label "置顶" is the main colour #4167a8 in every theme',
+  },
+  {
     match: '页面尚未开放',
     why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',
   },

@@ -142,19 +142,24 @@ function TabViewBarView({
         directionalLockEnabled
         scrollsToTop={false}
       >
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {routes.map((route, i) => (
             <Pressable
               key={route.key}
               testID={`tabBar.tab.${route.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: i === active }}
+              aria-selected={i === active}
               style={styles.tab}
               onLayout={(event) => onTabLayout(i, event)}
               onPress={() => onTabTap(i)}
             >
               <Text
-                style={i === active ? [styles.activeTitle, { color: activeColor }] : styles.title}
+                style={
+                  i === active
+                    ? [styles.activeTitle, { color: activeColor }]
+                    : [styles.title, themed.title]
+                }
               >
                 {route.title}
               </Text>
@@ -194,8 +199,8 @@ const styles = StyleSheet.create({
   row: { height: 44, flexGrow: 0 },
   tabs: { flexDirection: 'row', height: 44 },
   tab: { height: 44, justifyContent: 'center', paddingHorizontal: 10 },
-  // Inactive titles are grey in every theme.
-  title: { fontSize: 18, color: '#999' },
+  // Inactive titles are grey, dark enough on each theme's bar to be read.
+  title: { fontSize: 18 },
   activeTitle: { fontSize: 22, fontWeight: 'bold' },
   underline: {
     position: 'absolute',
@@ -208,7 +213,7 @@ const styles = StyleSheet.create({
 });
 
 const sheets = ThemedStyleSheet.create({
-  light: { background: { backgroundColor: colorLight.backgroundColor } },
-  dark: { background: { backgroundColor: colorDark.backgroundColorL } },
-  eye: { background: { backgroundColor: colorEye.backgroundColorL } },
+  light: { background: { backgroundColor: colorLight.backgroundColor }, title: { color: '#666' } },
+  dark: { background: { backgroundColor: colorDark.backgroundColorL }, title: { color: '#999' } },
+  eye: { background: { backgroundColor: colorEye.backgroundColorL }, title: { color: '#666' } },
 });

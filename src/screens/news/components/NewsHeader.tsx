@@ -68,7 +68,7 @@ function NewsHeaderBar({
           width={HINT_WIDTH}
           numberOfLines={1}
           bgContainerStyle={styles.hints}
-          textStyle={[styles.hint, { color: dark ? '#888' : '#999' }]}
+          textStyle={[styles.hint, { color: dark ? '#aaa' : '#6b6b6b' }]}
         />
       </Pressable>
       <Pressable

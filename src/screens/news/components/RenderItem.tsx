@@ -52,7 +52,11 @@ function PersonageRow({ data, last, theme, keywords }: RenderItemProps) {
           <Text style={[styles.school, { color: palette.textColorL }]} numberOfLines={1}>
             {data.school}
           </Text>
-          <Text style={[styles.resume, { color: palette.textColorLL }]} numberOfLines={2}>
+          <Text
+            style={[styles.resume, { color: palette.textColorLL }]}
+            numberOfLines={2}
+            testID="news.personage.resume"
+          >
             {plainText(data.resume)}
           </Text>
         </View>

@@ -46,35 +46,37 @@ function VideoScrollTagStrip({ parent, onChange }: VideoScrollTagProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {chips.map((chip) => {
-          const on = chip.id === active;
-          return (
-            <Pressable
-              key={String(chip.id)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
-              onPress={() => {
-                setActive(chip.id);
-                onChange(chip);
-              }}
-              style={[
-                styles.chip,
-                on ? (dark ? styles.onDark : styles.on) : { borderColor: dark ? '#555' : '#ddd' },
-              ]}
-            >
-              <Text
+        <View style={styles.chips} accessibilityRole="tablist">
+          {chips.map((chip) => {
+            const on = chip.id === active;
+            return (
+              <Pressable
+                key={String(chip.id)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                aria-selected={on}
+                onPress={() => {
+                  setActive(chip.id);
+                  onChange(chip);
+                }}
                 style={[
-                  styles.label,
-                  { color: on ? (dark ? '#fff' : '#4966a3') : dark ? '#bbb' : '#666' },
+                  styles.chip,
+                  on ? (dark ? styles.onDark : styles.on) : { borderColor: dark ? '#555' : '#ddd' },
                 ]}
               >
-                {chip.name}
-              </Text>
-              {chip.icon ? <Image source={{ uri: chip.icon }} style={styles.icon} /> : null}
-            </Pressable>
-          );
-        })}
+                <Text
+                  style={[
+                    styles.label,
+                    { color: on ? (dark ? '#fff' : '#4966a3') : dark ? '#bbb' : '#666' },
+                  ]}
+                >
+                  {chip.name}
+                </Text>
+                {chip.icon ? <Image source={{ uri: chip.icon }} style={styles.icon} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
@@ -83,6 +85,7 @@ function VideoScrollTagStrip({ parent, onChange }: VideoScrollTagProps) {
 const styles = StyleSheet.create({
   bar: { height: 40, borderBottomWidth: px1, justifyContent: 'center' },
   row: { paddingHorizontal: 14, alignItems: 'center' },
+  chips: { flexDirection: 'row', alignItems: 'center', paddingTop: 6, paddingRight: 4 },
   chip: {
     height: 22,
     borderRadius: 11,
