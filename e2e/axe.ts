@@ -44,6 +44,18 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'news rows: the pinned label "置顶" is the main colour #4167a8 in every theme',
   },
   {
+    match: 'data-testid="article.attachment"',
+    why: 'article: attachment names are underlined in the main colour #4167a8 in every theme',
+  },
+  {
+    match: '>免责声明<',
+    why: 'article: the disclaimer link is the main colour #4167a8 in every theme',
+  },
+  {
+    match: 'data-testid="article.nextLabel"',
+    why: 'article: "下一篇" and "上滑查看" of the next-article card are the main colour #4167a8',
+  },
+  {
     match: '页面尚未开放',
     why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',
   },

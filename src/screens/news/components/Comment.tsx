@@ -92,9 +92,9 @@ export function Comment({ id, onOpenComment, onLoaded, ref }: CommentProps) {
             </Text>
             <Text style={[styles.content, themeStyle.textColor1]}>{item.content}</Text>
             <View style={styles.meta}>
-              <Text style={[styles.time, themeStyle.textColor3]}>{item.show_time}</Text>
+              <Text style={[styles.time, themeStyle.textColor2]}>{item.show_time}</Text>
               <Pressable onPress={gated(item)} accessibilityRole="button">
-                <Text style={styles.reply}>回复</Text>
+                <Text style={[styles.reply, themeStyle.textColor2]}>回复</Text>
               </Pressable>
             </View>
           </View>
@@ -105,7 +105,7 @@ export function Comment({ id, onOpenComment, onLoaded, ref }: CommentProps) {
         onPress={gated(undefined)}
         accessibilityRole="button"
       >
-        <Text style={themeStyle.textColor3}>说点什么吧</Text>
+        <Text style={themeStyle.textColor2}>说点什么吧</Text>
       </Pressable>
     </View>
   );
@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
   content: { fontSize: 15, lineHeight: 22, marginTop: 4 },
   meta: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   time: { fontSize: 12 },
-  reply: { color: color.main, fontSize: 12 },
+  reply: { fontSize: 12, textDecorationLine: 'underline' },
   say: { height: 36, borderRadius: 18, justifyContent: 'center', paddingHorizontal: 14 },
 });

@@ -57,7 +57,7 @@ export function Footer(props: FooterProps) {
           onPress={gated(props.onComment)}
           accessibilityRole="button"
         >
-          <Text style={[styles.entryText, themeStyle.textColor3]}>
+          <Text style={[styles.entryText, themeStyle.textColor2]}>
             {commentCount > 0 ? '我也来留言' : '抢先留言吧'}
           </Text>
         </Pressable>

@@ -119,7 +119,8 @@ export function NewsContentView(props: NewsContentViewProps) {
   const attachments = [...(details.free_attach_file ?? []), ...(details.attach_file ?? [])];
   const isAi = details.UserName === AI_EDITOR;
   const lineText = [styles.line, themeStyle.textColor2];
-  const smallText = [styles.disclaimer, themeStyle.textColor3];
+  // The second text colour: the third is too faint for small text on the dark page.
+  const smallText = [styles.disclaimer, themeStyle.textColor2];
   const tel = settings.newsSupervisionTel;
   const mail = settings.newsContributionEmail;
 
@@ -200,7 +201,9 @@ function AttachmentRow({ file, onPress }: { file: AttachFile; onPress: () => voi
   return (
     <Pressable style={styles.attachment} onPress={onPress} accessibilityRole="link">
       {icon ? <Image source={{ uri: icon }} style={styles.attachmentIcon} /> : null}
-      <Text style={styles.attachmentName}>{file.name}</Text>
+      <Text style={styles.attachmentName} testID="article.attachment">
+        {file.name}
+      </Text>
     </Pressable>
   );
 }

@@ -29,7 +29,9 @@ export function NextArticleCard({ title, syno, onPress }: NextArticleCardProps) 
       accessibilityRole="button"
     >
       <View style={[styles.band, themeStyle.background2]}>
-        <Text style={[styles.label, themeStyle.background1]}>下一篇</Text>
+        <Text style={[styles.label, themeStyle.background1]} testID="article.nextLabel">
+          下一篇
+        </Text>
       </View>
       <Text style={[styles.title, themeStyle.textColor1]}>{title}</Text>
       <View style={[styles.rule, themeStyle.border1]}>
@@ -46,7 +48,9 @@ export function NextArticleCard({ title, syno, onPress }: NextArticleCardProps) 
           pointerEvents="none"
         />
       </View>
-      <Text style={styles.more}>上滑查看</Text>
+      <Text style={styles.more} testID="article.nextLabel">
+        上滑查看
+      </Text>
     </Pressable>
   );
 }

@@ -24,11 +24,11 @@ export function PriceNewsDetail({ theme, details, getBaseHeight }: PriceNewsDeta
       <View onLayout={(event) => getBaseHeight?.(event.nativeEvent.layout.height)}>
         <Text style={[styles.title, themeStyle.textColor1]}>{details.title}</Text>
       </View>
-      <Text style={[styles.date, themeStyle.textColor3]}>
+      <Text style={[styles.date, themeStyle.textColor2]}>
         价格资讯 {(details.time ?? '').slice(0, 16)}
       </Text>
       <AdsItem id={AdSlotIds.PRICE_NEWS_TITLE} theme={theme} style={styles.ad} />
-      <Text style={[styles.note, themeStyle.textColor3]}>注：下列价格单位均为元/吨</Text>
+      <Text style={[styles.note, themeStyle.textColor2]}>注：下列价格单位均为元/吨</Text>
       {rows.map((row, index) => (
         <Fragment key={index}>
           {index > 0 ? <LineHorizontal left={14} right={14} /> : null}

@@ -87,11 +87,11 @@ const RelatedCard = memo(function RelatedCard({ item }: { item: NewsItem }) {
       </Text>
       <View style={styles.foot}>
         {item.SourceName ? (
-          <Text style={[styles.small, themeStyle.textColor3]} numberOfLines={1}>
+          <Text style={[styles.small, themeStyle.textColor2]} numberOfLines={1}>
             {item.SourceName}
           </Text>
         ) : null}
-        <Text style={[styles.small, themeStyle.textColor3]}>{item.ShowDate}</Text>
+        <Text style={[styles.small, themeStyle.textColor2]}>{item.ShowDate}</Text>
       </View>
     </Pressable>
   );
