@@ -113,13 +113,14 @@ describe('the launch ad', () => {
 
 describe('a deep link in the page URL', () => {
   test.each([
-    ['an article', '/news-details?id=123', '「资讯详情」页面尚未开放'],
-    ['a price', '/price-details?id=5&ptype=1', '「价格走势」页面尚未开放'],
-    ['a tab', '/jump?name=Price', '「价格」页面尚未开放'],
-  ])('opens %s', async (_case, path, placeholder) => {
+    ['an article', '/news-details?id=123', { testId: 'article.page' }],
+    ['a price', '/price-details?id=5&ptype=1', { text: '「价格走势」页面尚未开放' }],
+    ['a tab', '/jump?name=Price', { text: '「价格」页面尚未开放' }],
+  ])('opens %s', async (_case, path, target: { testId?: string; text?: string }) => {
     const page = await agreedPage(h);
     await page.goto(h.url + path);
-    await visible(page, placeholder);
+    if (target.testId) await page.getByTestId(target.testId).waitFor({ timeout: 30000 });
+    else await visible(page, target.text!);
     await page.context().close();
   });
 
@@ -196,7 +197,7 @@ test.each([
   await visible(page, '「价格」页面尚未开放');
   await shoot(page, `shell-price-${theme}`);
   await page.goto(`${h.url}/news-details?id=123`);
-  await visible(page, '「资讯详情」页面尚未开放');
+  await page.getByTestId('article.page').waitFor({ timeout: 30000 });
   await shoot(page, `shell-article-${theme}`);
   await page.context().close();
 });
