@@ -6,8 +6,10 @@ const { listen } = require('../devserver/server');
 const API_PORT = Number(process.env.PORT || 8790);
 const WEB_PORT = Number(process.env.WEB_PORT || 8081);
 
-listen({ port: API_PORT }).then(({ url }) => {
+const log = (...parts) => console.log(...parts);
+listen({ port: API_PORT, state: { log } }).then(({ url }) => {
   console.log(`[start] development service on ${url}`);
+  console.log(require('../devserver/routes/account').devAccountsNote());
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     cwd: root,
     stdio: 'inherit',

@@ -8,7 +8,7 @@ import { createAppStore } from './appStore';
 import { installFakeOpenApi } from '../../test/fakeFetch';
 import { GetVisitorInfoActions } from './visitorActions';
 
-const VISITOR_PATH = 'userapi/home/visitor/getVisitorInfo';
+const VISITOR_PATH = 'userapi/home/App/getAppVisitorInfo';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
