@@ -124,10 +124,24 @@ async function exchange(
   throw codeError(envelope, requestId);
 }
 
-/** Keeps secrets out of the console: the token is masked, encrypted bodies are not shown. */
+// Fields that hold a password, an SMS code or a sign-in token; never logged.
+const SECRET_FIELDS = [
+  'token',
+  'pwd',
+  'newerPwd',
+  'confirmPwd',
+  'captcha',
+  'code',
+  'verification_token',
+  'identityToken',
+];
+
+/** Keeps secrets out of the console: secret fields are masked, encrypted bodies are not shown. */
 function loggable(params: RequestBody, options: RequestOptions): unknown {
   if (options.isEncrypt) return { encrypted: Object.keys(params) };
-  return params.token === undefined ? params : { ...params, token: '***' };
+  const shown: RequestBody = { ...params };
+  for (const field of SECRET_FIELDS) if (shown[field] !== undefined) shown[field] = '***';
+  return shown;
 }
 
 function isAbort(error: unknown): boolean {

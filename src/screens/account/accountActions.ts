@@ -8,7 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APPLE_CANCELED, appleAuth, type AppleCredential } from '../../platform/appleAuth';
 import { UMPushModule } from '../../platform/push';
 import { getStoredUid, removeStoredUid, saveStoredUid } from '../../services/accountSession';
-import { AppEvents, emitAppEventAfter } from '../../services/appEvents';
+import { AppEvents, emitAppEvent, emitAppEventAfter } from '../../services/appEvents';
 import { showToast } from '../../services/toast';
 import type { AppThunk } from '../../store/appStore';
 import { ChangePriceActSubscriptionAction } from '../../store/locationActions';
@@ -32,7 +32,11 @@ import {
 } from './accountApi';
 import {
   LoginType,
+  hasAccountChoice,
   loginAccountId,
+  type AccountChoice,
+  type CodeLoginParams,
+  type PasswordLoginParams,
   needsPhoneBind,
   type AppleLoginCredential,
   type AppleNameParts,
@@ -69,7 +73,8 @@ export const LoginWithAnswerAction =
   async (dispatch) => {
     const uid = loginAccountId(data, kind);
     if (!uid) {
-      if (kind === 'account') return undefined;
+      // A list of accounts waits for the user's choice; any other answer without an id is broken.
+      if (kind === 'account' && hasAccountChoice(data)) return undefined;
       throw new Error('登录结果缺少账号');
     }
     await saveStoredUid(uid);
@@ -132,6 +137,28 @@ export const AppleLoginAction =
       ...(credential.visitor_id !== undefined ? { visitor_id: credential.visitor_id } : {}),
     });
     await dispatch(LoginWithAnswerAction(answer.Data, 'member'));
+  };
+
+export type FormLoginResult =
+  | { kind: 'loggedIn'; user: UserRecord | undefined }
+  | { kind: 'choose'; accounts: AccountChoice[] };
+
+/**
+ * The code or password login of the login screens: either the account is
+ * logged in (and `LOGIN_SUCCESS` emitted), or the phone holds several
+ * accounts and the answer lists them; the same request with the chosen
+ * `uid` then logs that one in.
+ */
+export const FormLoginAction =
+  (params: CodeLoginParams | PasswordLoginParams): AppThunk<Promise<FormLoginResult>> =>
+  async (dispatch) => {
+    const answer = await AccountLogin(params);
+    if (hasAccountChoice(answer.Data)) {
+      return { kind: 'choose', accounts: answer.Data?.accounts ?? [] };
+    }
+    const user = await dispatch(LoginWithAnswerAction(answer.Data, 'account'));
+    emitAppEvent(AppEvents.LOGIN_SUCCESS);
+    return { kind: 'loggedIn', user };
   };
 
 export const VisitorLoginAction =
