@@ -189,7 +189,23 @@ module.exports = function accountRoutes({ route, state }) {
     [LOGIN_KINDS.APPLE]: appleLogin,
   };
 
+  // What each login carried beside its secrets, for tests (GET-free: read in-process).
+  state.loginRequests = [];
+  const LOGGED_FIELDS = [
+    'loginType',
+    'visitor_id',
+    'modifyPrefix',
+    'reUrl',
+    'umeng_device_number',
+    'scene',
+    'device_type',
+  ];
+
   secure('userapi/home/login/login', ({ body }) => {
+    const seen = {};
+    for (const field of LOGGED_FIELDS) if (field in body) seen[field] = body[field];
+    state.loginRequests.push(seen);
+    if (state.loginRequests.length > 50) state.loginRequests.shift();
     const login = logins[Number(body.loginType)];
     if (!login) return fail(400, '不支持的登录方式');
     return login(body);

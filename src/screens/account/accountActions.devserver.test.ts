@@ -3,12 +3,11 @@
 // service, through the real client, its signature and its encryption: the
 // service opens the RSA bodies with its own key and refuses them in the clear.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import { setAppleStandIn } from '../../platform/appleAuth';
 import { setCarrierLoginStandIn } from '../../platform/carrierLogin';
 import { setStandInShareAnswer } from '../../platform/share';
-import { apiConfig } from '../../services/apiConfig';
 import { AppEvents } from '../../services/appEvents';
 import { httpClient } from '../../services/httpClient';
 import { appGlobals } from '../../store/appGlobals';
@@ -23,68 +22,24 @@ import {
 } from './accountActions';
 import { LoginType } from './accountRecords';
 import { appleLogin, smartLogin, wxLogin } from './loginFlow';
+import {
+  devAccounts,
+  listenToLoginEvents,
+  startAccountDevService,
+  wait,
+  type DevMember,
+} from './testing/accountDevService';
 
 jest.mock('../../services/usageTracker', () => ({
   startUsageTracker: jest.fn(() => Promise.resolve()),
   TRACKER_DEVICE_ID_KEY: 'RUVO_TRACKER_deviceId',
 }));
 
-declare const nodeFetch: typeof fetch;
+const { DEV_SMS_CODE, SEEDED_ACCOUNT, SHARED_PHONE } = devAccounts;
+type Member = DevMember;
 
-const { DEV_SMS_CODE, SEEDED_ACCOUNT, SHARED_PHONE } = require('../../../devserver/routes/account');
-
-type Member = { Uid: string; Uname: string; Mobile: string; [field: string]: unknown };
-type DevServer = {
-  url: string;
-  server: { close: () => void };
-  state: {
-    accounts: { members: Map<string, Member>; byPhone(phone: string): Member[] };
-    unboundDevices: { uid: string; token: string }[];
-  };
-};
-
-let dev: DevServer;
-let logLines: string[];
-
-beforeAll(async () => {
-  global.fetch = nodeFetch;
-  dev = await require('../../../devserver/server').listen({ port: 0 });
-  // Set for the whole file: restoreAllMocks after each test must not undo it.
-  Object.assign(apiConfig, { baseUrl: dev.url + '/' });
-});
-afterAll(() => dev.server.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logLines.push(parts.map((part) => JSON.stringify(part) ?? String(part)).join(' '));
-  });
-  appGlobals.isPreGetPhone = false;
-  appGlobals.registerFrom = '';
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setCarrierLoginStandIn();
-  setStandInShareAnswer();
-  setAppleStandIn();
-  DeviceEventEmitter.removeAllListeners();
-});
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Records the two events a login may emit, with the time each came. */
-function listen() {
-  const seen: { event: string; at: number; payload: unknown }[] = [];
-  for (const event of [AppEvents.LOGIN_SUCCESS, AppEvents.SHOW_GLOBAL_PHONE_BIND_INFO]) {
-    DeviceEventEmitter.addListener(event, (payload: unknown) =>
-      seen.push({ event, at: Date.now(), payload }),
-    );
-  }
-  return {
-    of: (event: string) => seen.filter((entry) => entry.event === event),
-  };
-}
+const dev = startAccountDevService();
+const listen = listenToLoginEvents;
 
 /** Waits for the user record to be loaded (the one-click and social paths do not return it). */
 async function loaded(store: AppStore): Promise<number> {
@@ -451,8 +406,10 @@ test('passwords and SMS codes reach no log line and no stored value', async () =
     }),
   ).rejects.toBeDefined();
   const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-  const everything = [...logLines, ...stored.map(([key, value]) => `${key}=${value}`)].join('\n');
-  expect(logLines.length).toBeGreaterThan(0);
+  const everything = [...dev.logLines, ...stored.map(([key, value]) => `${key}=${value}`)].join(
+    '\n',
+  );
+  expect(dev.logLines.length).toBeGreaterThan(0);
   expect(everything).not.toContain(secretPwd);
   expect(everything).not.toContain(secretCode);
 });
