@@ -49,7 +49,7 @@ export function startAccountDevService(): AccountDevService {
   afterAll(async () => {
     await wait(400);
     dev.server.closeAllConnections();
-    await new Promise((resolve) => dev.server.close(resolve));
+    await new Promise<void>((resolve) => dev.server.close(() => resolve()));
   });
   beforeEach(async () => {
     await AsyncStorage.clear();
