@@ -1,5 +1,7 @@
 // The root stack of the full app, in registration order: "Main" first, so the
 // app opens on the bottom tabs. Screens of parts not built yet are placeholders.
+import { LoginAccountScreen } from '../../screens/account/LoginAccountScreen';
+import { LoginScreen } from '../../screens/account/LoginScreen';
 import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
 import { LazyBrowserPage, LazyScan } from './lazyRoutes';
@@ -35,9 +37,9 @@ export const rootRoutes: readonly StackRoute[] = [
   planned('TenderList', '', '招投标列表'),
   planned('TenderInfoDetail', '招投标信息'),
   planned('CompanyCorrection', '企业纠错'),
-  planned('LoginAccount', '', '账号登录'),
+  built('LoginAccount', LoginAccountScreen, ''),
   planned('Getpassword', '', '找回密码'),
-  planned('Login', '', '登录'),
+  built('Login', LoginScreen, ''),
   planned('Register', '', '注册'),
   agreement('Agreement1', '用户注册协议', 1),
   agreement('Agreement2', '用户隐私保护协议', 2),

@@ -38,6 +38,7 @@ import {
   WxLoginAction,
   getAppleIdInfo,
 } from './accountActions';
+import { isFlagSet } from './loginScreenRules';
 import { onLoginFinished } from './loginSignal';
 
 /** What the flows need of the store: its dispatch and its state. */
@@ -45,7 +46,7 @@ export type LoginStore = { dispatch: AppDispatch; getState: () => RootState };
 
 /** Parameters of a login: route parameters of the login screens, two read here. */
 export type LoginParams = {
-  isVisitor?: boolean;
+  isVisitor?: unknown;
   modifyPrefix?: string;
   [field: string]: unknown;
 };
@@ -92,7 +93,7 @@ function withPrefix(params: LoginParams | undefined): { modifyPrefix?: string } 
 
 function visitorId(store: LoginStore, params: LoginParams | undefined) {
   const id = store.getState().visitor.visitor_id;
-  return params?.isVisitor && id !== undefined ? { visitor_id: id } : {};
+  return isFlagSet(params?.isVisitor) && id !== undefined ? { visitor_id: id } : {};
 }
 
 function routeNames(): string[] {
@@ -181,7 +182,7 @@ export function wxLogin(
           }),
         )
         .then(async () => {
-          if (params?.isVisitor) await store.dispatch(UpdateVisitorInfoActions());
+          if (isFlagSet(params?.isVisitor)) await store.dispatch(UpdateVisitorInfoActions());
           emitAppEvent(AppEvents.LOGIN_SUCCESS);
           resolve();
         }, reject)
@@ -201,7 +202,7 @@ export async function appleLogin(store: LoginStore, params?: LoginParams): Promi
       ...visitorId(store, params),
     }),
   );
-  if (params?.isVisitor) await store.dispatch(UpdateVisitorInfoActions());
+  if (isFlagSet(params?.isVisitor)) await store.dispatch(UpdateVisitorInfoActions());
   emitAppEvent(AppEvents.LOGIN_SUCCESS);
 }
 
@@ -233,7 +234,7 @@ async function androidLoginResult(store: LoginStore, event: AuthStatusEvent): Pr
       return;
     }
     closeAndroidPage();
-    if (params?.isVisitor) await store.dispatch(UpdateVisitorInfoActions());
+    if (isFlagSet(params?.isVisitor)) await store.dispatch(UpdateVisitorInfoActions());
     emitAppEvent(AppEvents.LOGIN_SUCCESS);
   } else if (code === 1003 && type === 0) {
     shared.loginThrottle(() => openLogin());

@@ -1,0 +1,65 @@
+// The agreement line of the login screens: the tick mark and the words beside
+// it toggle it; the two agreement titles open their pages.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { color, type ThemeName } from '../../../theme/palettes';
+import { formStyles, formThemeStyles } from './formStyles';
+
+export type AgreementLineProps = {
+  theme: ThemeName;
+  ticked: boolean;
+  onToggle(): void;
+  onOpenAgreement(route: 'Agreement1' | 'Agreement2'): void;
+  /** The note that an unknown phone gets an account (the code logins). */
+  withCreateNote: boolean;
+};
+
+export function AgreementLine({
+  theme,
+  ticked,
+  onToggle,
+  onOpenAgreement,
+  withCreateNote,
+}: AgreementLineProps) {
+  const text = formThemeStyles[theme].protocolStyle;
+  return (
+    <View style={styles.row}>
+      <Text style={[formStyles.protocol, text]}>
+        <Text
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
+          testID="account.agreementTick"
+          onPress={onToggle}
+        >
+          {ticked ? (
+            <AntDesign name="check-circle" size={14} color={color.main} />
+          ) : (
+            <View style={styles.emptyTick} />
+          )}
+          {' 登录注册即表示同意'}
+        </Text>
+        <Text style={formStyles.link} onPress={() => onOpenAgreement('Agreement1')}>
+          《用户协议》
+        </Text>
+        和
+        <Text style={formStyles.link} onPress={() => onOpenAgreement('Agreement2')}>
+          《隐私政策》
+        </Text>
+        {withCreateNote ? '，未注册的手机号验证后将创建Dorvane账号' : ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  emptyTick: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: '#999',
+  },
+});
