@@ -145,7 +145,9 @@ export function LoginAccountScreen() {
       >
         <Text style={formStyles.submitText}>登录</Text>
       </Pressable>
-      <AdsItem id={LOGIN_AD_SLOT} theme={theme} />
+      <View style={styles.ad}>
+        <AdsItem id={LOGIN_AD_SLOT} theme={theme} />
+      </View>
       <AccountSheet ref={form.chooser} onSubmit={(id) => void form.submit(id)} />
       <IconToast visible={form.busy} type="loading" title="登录中" />
     </FormContainer>
@@ -156,6 +158,7 @@ const styles = StyleSheet.create({
   tabTitle: { marginRight: 20 },
   otherTab: { fontSize: 16, lineHeight: 32, marginRight: 20 },
   collapsed: { height: 0, marginTop: 0, opacity: 0, overflow: 'hidden', borderBottomWidth: 0 },
-  forgot: { color: color.main, fontSize: 14 },
+  forgot: { color: color.main, fontSize: 14, flexShrink: 0 },
   submit: { marginTop: 30 },
+  ad: { paddingHorizontal: 14 },
 });

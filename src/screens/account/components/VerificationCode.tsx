@@ -103,7 +103,7 @@ export function VerificationCode({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, lineHeight: 48 },
+  label: { fontSize: 16, lineHeight: 48, flexShrink: 0 },
   idle: { color: color.main },
   counting: { color: '#999' },
 });

@@ -1,0 +1,78 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { setupHarness } from './harness';
+import { browserFrame, openInBrowser, shoot } from './steps';
+
+// The account's main road in the browser build: a web page asks for a login,
+// the user logs in with the SMS code the development service sends (246810),
+// and the page hears back only then. The development service keeps its
+// accounts for the run, so the spec uses phones of its own.
+const h = setupHarness();
+
+const DEV_SMS_CODE = '246810';
+
+/** The bridge test page in "Browser", opened through the stored launch ad, in `theme`. */
+async function bridgePage(theme = 'light'): Promise<Page> {
+  const page = await openInBrowser(h, `${h.url}/m/bridge/test.html`, { themeStorage: theme });
+  await browserFrame(page).getByText('接口就绪').waitFor({ timeout: 15000 });
+  return page;
+}
+
+/** From the page's "去登录" to the code tab of the account login, agreement ticked. */
+async function toCodeLogin(page: Page, phone: string, hintShot?: string): Promise<Locator> {
+  await browserFrame(page).getByText('去登录').click();
+  await page.getByTestId('login.screen').waitFor();
+  await page.getByText('验证码登录').click();
+  const form = page.getByTestId('loginAccount.screen');
+  await form.waitFor();
+  // Opened unticked: the hint points at the tick until it is set.
+  await form.getByText('请先勾选后再进行登录').waitFor();
+  if (hintShot) await shoot(page, hintShot);
+  await form.getByTestId('account.agreementTick').click();
+  await form.getByPlaceholder('手机号').fill(phone);
+  await form.getByTestId('account.smsButton').click();
+  await form.getByText(/^\d+s后重新获取$/).waitFor();
+  return form;
+}
+
+test('an SMS-code login with the development code answers the page that asked', async () => {
+  const page = await bridgePage();
+  const form = await toCodeLogin(page, '13700137001', 'account-login-hint-light');
+  await form.getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
+  await shoot(page, 'account-login-code-light');
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+
+  // Both login screens close; the page got its answer only now.
+  await browserFrame(page).locator('#answer').getByText('toLogin {"code":1}').waitFor();
+  expect(await page.getByTestId('loginAccount.screen').count()).toBe(0);
+  expect(await page.getByTestId('login.screen').count()).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('uid'))).toMatch(/^\d+$/);
+  // The new account has the phone, so no phone-bind prompt follows.
+  await page.waitForTimeout(600);
+  await page.context().close();
+});
+
+test('a wrong code is refused with the service message and the form keeps its input', async () => {
+  const page = await bridgePage('dark');
+  const form = await toCodeLogin(page, '13700137002');
+  await form.getByPlaceholder('请输入验证码').fill('135790');
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByText('验证码错误或已过期', { exact: false }).first().waitFor();
+  expect(await form.getByPlaceholder('手机号').inputValue()).toBe('13700137002');
+  expect(await page.evaluate(() => localStorage.getItem('uid'))).toBeNull();
+  await shoot(page, 'account-login-code-dark');
+  await page.context().close();
+});
+
+test.each([['light'], ['dark'], ['eye']])('the Login screen in the %s theme', async (theme) => {
+  const page = await bridgePage(theme);
+  await browserFrame(page).getByText('去登录').click();
+  await page.getByTestId('login.screen').waitFor();
+  await page.getByText('游客登录').waitFor();
+  expect(await page.getByText('Apple登录').count()).toBe(0);
+  await shoot(page, `account-login-${theme}`);
+  await page.getByText('游客登录').click();
+  await page.getByText('请阅读并同意如下协议').waitFor();
+  await shoot(page, `account-login-sheet-${theme}`);
+  await page.context().close();
+});
