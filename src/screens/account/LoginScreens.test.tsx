@@ -1,13 +1,15 @@
 // The two login screens in the app's router, over a fake open API whose
 // encrypted bodies are opened with the development service's key.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { installFakeOpenApi, type FakeFetch } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { AppRouter } from '../../app/MainRouter';
 import { navigate, navigationRef } from '../../app/navigationService';
 import { setAppleStandIn } from '../../platform/appleAuth';
+import { shareCalls } from '../../platform/share';
 import * as toast from '../../services/toast';
 
 const service = require('../../../devserver/lib/crypto') as {
@@ -22,7 +24,8 @@ const VISITOR_LOGIN_PATH = 'userapi/home/app/getAppUserByDevice';
 const member = { Uid: '880003', Uname: 'dv_plant', Nickname: '骨料陈经理', Mobile: '13900139000' };
 
 let api: FakeFetch;
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   api = installFakeOpenApi({ [MEMBER_PATH]: { body: { Code: 200, Data: member } } });
@@ -221,5 +224,52 @@ describe('LoginAccount', () => {
     } else {
       expect(route()).toMatchObject({ name: 'Browser', params: { url: routeUrl } });
     }
+  });
+});
+
+describe('after the login', () => {
+  test('the carbon page that asked is replaced by a fresh one carrying the account', async () => {
+    api.on(LOGIN_PATH, { body: { Code: 200, Data: { uid: '880003' } } });
+    renderWithProviders(<AppRouter onReady={() => undefined} />);
+    await settle();
+    act(() => navigate('Browser', { url: 'https://m.dorvane.local/m/co2/index.html' }));
+    await settle();
+    act(() => navigate('LoginAccount', { isChecked: true, tab: 2, from: 'co2_h5' }));
+    await settle();
+    await type('手机号或账号', 'dv_plant');
+    await type('密码', 'Dv123456');
+    await press('登录');
+    const names = navigationRef.getRootState().routes.map((entry) => entry.name);
+    expect(names).toEqual(['Main', 'Browser']);
+    const url = String((route()?.params as { url?: string }).url);
+    expect(url).toContain('from=xcx&formUid=880003&formUserName=dv_plant&isLoginBack=1');
+    expect(route()?.params).toMatchObject({ isShare: true });
+  });
+});
+
+describe('the WeChat button on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  test.each([
+    ['"禁止" closes the login screen', '禁止'],
+    ['"允许" stores the consent and authorises 200 ms later', '允许'],
+  ])('without the share consent it asks first; %s', async (_name, answer) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await open('Login');
+    await act(async () => fireEvent.press(screen.getByTestId('account.agreementTick')));
+    await act(async () => fireEvent.press(screen.getByLabelText('微信登录')));
+    const buttons = alert.mock.calls[0][2] ?? [];
+    expect(buttons.map((button) => button.text)).toEqual(['禁止', '允许']);
+    shareCalls.clear();
+    await act(async () => buttons.find((button) => button.text === answer)?.onPress?.());
+    if (answer === '禁止') {
+      await settle();
+      expect(route()?.name).toBe('Home');
+      return;
+    }
+    expect(await AsyncStorage.getItem('canShare')).toBe('true');
+    expect(shareCalls.argsOf('auth')).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(shareCalls.argsOf('auth')).toEqual([[2]]);
   });
 });
