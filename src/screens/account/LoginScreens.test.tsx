@@ -239,7 +239,7 @@ describe('after the login', () => {
     await type('手机号或账号', 'dv_plant');
     await type('密码', 'Dv123456');
     await press('登录');
-    const names = navigationRef.getRootState().routes.map((entry) => entry.name);
+    const names = (navigationRef.getRootState()?.routes ?? []).map((entry) => entry.name);
     expect(names).toEqual(['Main', 'Browser']);
     const url = String((route()?.params as { url?: string }).url);
     expect(url).toContain('from=xcx&formUid=880003&formUserName=dv_plant&isLoginBack=1');
