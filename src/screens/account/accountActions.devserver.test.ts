@@ -14,10 +14,16 @@ import { appGlobals } from '../../store/appGlobals';
 import { createAppStore, type AppStore } from '../../store/appStore';
 import { getUserUnreadMessageCount } from './accountApi';
 import {
+  BindAppleActions,
+  BindPhoneActions,
+  BindPhoneByShanyanActions,
+  BindWXActions,
   DelUserActions,
   FormLoginAction,
   LogoutActions,
   RegMemberAction,
+  UnBindAppleActions,
+  UnBindWXActions,
   VisitorLoginAction,
 } from './accountActions';
 import { LoginType } from './accountRecords';
@@ -412,4 +418,76 @@ test('passwords and SMS codes reach no log line and no stored value', async () =
   expect(dev.logLines.length).toBeGreaterThan(0);
   expect(everything).not.toContain(secretPwd);
   expect(everything).not.toContain(secretCode);
+});
+
+describe('bindings', () => {
+  /** A fresh WeChat account (no phone) logged in. */
+  async function wechatStore(unionid: string) {
+    setStandInShareAnswer({ code: 0, message: '', authData: { ...wechatAuth, unionid } });
+    const store = createAppStore();
+    await wxLogin(store);
+    return store;
+  }
+
+  test('a phone change binds a free number; a number another account holds logs in as that one', async () => {
+    jest.spyOn(require('../../services/toast'), 'showToast').mockImplementation(() => undefined);
+    const store = await wechatStore('union-bind-phone');
+    const own = String(store.getState().user.Uid);
+    await expect(
+      store.dispatch(BindPhoneActions({ phone: '13600136009', captcha: '000000' })),
+    ).rejects.toBeDefined();
+    expect(store.getState().user.Mobile).toBe('');
+
+    await store.dispatch(BindPhoneActions({ phone: '13600136009', captcha: DEV_SMS_CODE }));
+    expect(store.getState().user).toMatchObject({ Uid: own, Mobile: '13600136009' });
+
+    await store.dispatch(BindPhoneActions({ phone: SEEDED_ACCOUNT.Mobile, captcha: DEV_SMS_CODE }));
+    expect(await AsyncStorage.getItem('uid')).toBe(SEEDED_ACCOUNT.Uid);
+    expect(store.getState().user.Uid).toBe(SEEDED_ACCOUNT.Uid);
+  });
+
+  test.each([
+    [
+      'WeChat',
+      'BindWx',
+      (store: AppStore) =>
+        store.dispatch(
+          BindWXActions({ unionId: 'union-bound-1', openId: 'o', nickname: '微信', imgurl: '' }),
+        ),
+      (store: AppStore) => store.dispatch(UnBindWXActions()),
+    ],
+    [
+      'Apple ID',
+      'BindAppleId',
+      (store: AppStore) =>
+        store.dispatch(BindAppleActions({ identityToken: 'tok', user: 'apple.bound.1' })),
+      (store: AppStore) => store.dispatch(UnBindAppleActions()),
+    ],
+  ])(
+    'binding and unbinding the %s reloads the record each time',
+    async (_name, field, bind, unbind) => {
+      const store = createAppStore();
+      await store.dispatch(
+        FormLoginAction({
+          loginType: LoginType.PASSWORD,
+          uname: SEEDED_ACCOUNT.Uname,
+          pwd: SEEDED_ACCOUNT.pwd,
+        }),
+      );
+      await bind(store);
+      expect(store.getState().user[field]).toBe(1);
+      await unbind(store);
+      expect(store.getState().user[field]).toBe(0);
+    },
+  );
+
+  test('the one-click binding while logged out sends nothing and resolves with nothing', async () => {
+    const store = createAppStore();
+    const sent = jest.spyOn(global, 'fetch');
+    await expect(
+      store.dispatch(BindPhoneByShanyanActions({ verification_token: 't', device_type: 'ios' })),
+    ).resolves.toBeUndefined();
+    expect(store.getState().user).toEqual({});
+    expect(sent).not.toHaveBeenCalled();
+  });
 });
