@@ -76,3 +76,41 @@ test.each([['light'], ['dark'], ['eye']])('the Login screen in the %s theme', as
   await shoot(page, `account-login-sheet-${theme}`);
   await page.context().close();
 });
+
+/** From the page's "去登录" through "密码登录" to the password tab, agreement ticked. */
+async function toPasswordLogin(page: Page): Promise<Locator> {
+  await browserFrame(page).getByText('去登录').click();
+  await page.getByTestId('login.screen').waitFor();
+  await page.getByText('密码登录').click();
+  const form = page.getByTestId('loginAccount.screen');
+  await form.getByPlaceholder('密码').waitFor();
+  await form.getByTestId('account.agreementTick').click();
+  return form;
+}
+
+test('the seeded account logs in by password', async () => {
+  const page = await bridgePage();
+  const form = await toPasswordLogin(page);
+  await form.getByPlaceholder('手机号或账号').fill('dorvane');
+  await form.getByPlaceholder('密码').fill('Dv123456');
+  await shoot(page, 'account-login-password-light');
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await browserFrame(page).locator('#answer').getByText('toLogin {"code":1}').waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('uid'))).toBe('880001');
+  await page.context().close();
+});
+
+test('a phone with two accounts logs in through the chooser', async () => {
+  const page = await bridgePage('dark');
+  const form = await toCodeLogin(page, '13900139000');
+  await form.getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  const chooser = page.getByTestId('account.chooser.sheet');
+  await chooser.getByText('发现您有多个Dorvane账号').waitFor();
+  await chooser.getByText('dv_plant').click();
+  await shoot(page, 'account-chooser-dark');
+  await chooser.getByText('确定', { exact: true }).click();
+  await browserFrame(page).locator('#answer').getByText('toLogin {"code":1}').waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('uid'))).toBe('880003');
+  await page.context().close();
+});
