@@ -32,7 +32,7 @@ import { isTrustedUrl, trustedDomains } from './hostMatch';
 export type PageBridgeInput = {
   url: string;
   theme: string;
-  banScopes?: string[];
+  banScopes?: readonly string[];
   /** The browser's own page view: every answer and update goes there. */
   webRef: RefObject<WebViewHandle | null>;
   onShare(state: PageShareState, open: boolean): void;
@@ -97,7 +97,7 @@ export function usePageBridge(input: PageBridgeInput): PageBridge {
     },
     // The account's smartLogin: the page hears back once the login finished or was left.
     login: (params, done, left) => startLogin(params, done, left),
-    navigate: (name, params) => navigation.navigate(name, params),
+    navigate: (name, ...args) => navigation.navigate(name as string, args[0]),
     updateUser: async (fields) => {
       const before = store.getState().user;
       await updateUserInfo({ ...before, ...fields });

@@ -7,7 +7,7 @@ import { Alert, Linking, Platform } from 'react-native';
 import { installFakeOpenApi, type FakeFetch } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { AppRouter } from '../../app/MainRouter';
-import { navigate, navigationRef } from '../../app/navigationService';
+import { navigateByName, navigationRef } from '../../services/navigationService';
 import { setAppleStandIn } from '../../platform/appleAuth';
 import { shareCalls } from '../../platform/share';
 import * as toast from '../../services/toast';
@@ -26,7 +26,6 @@ const member = { Uid: '880003', Uname: 'dv_plant', Nickname: '骨料陈经理', 
 let api: FakeFetch;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   api = installFakeOpenApi({ [MEMBER_PATH]: { body: { Code: 200, Data: member } } });
 });
@@ -48,7 +47,7 @@ async function settle() {
 async function open(name: string, params?: object) {
   renderWithProviders(<AppRouter onReady={() => undefined} />);
   await settle();
-  act(() => navigate(name, params));
+  act(() => navigateByName(name, params));
   await settle();
 }
 
@@ -232,9 +231,9 @@ describe('after the login', () => {
     api.on(LOGIN_PATH, { body: { Code: 200, Data: { uid: '880003' } } });
     renderWithProviders(<AppRouter onReady={() => undefined} />);
     await settle();
-    act(() => navigate('Browser', { url: 'https://m.dorvane.local/m/co2/index.html' }));
+    act(() => navigateByName('Browser', { url: 'https://m.dorvane.local/m/co2/index.html' }));
     await settle();
-    act(() => navigate('LoginAccount', { isChecked: true, tab: 2, from: 'co2_h5' }));
+    act(() => navigateByName('LoginAccount', { isChecked: true, tab: 2, from: 'co2_h5' }));
     await settle();
     await type('手机号或账号', 'dv_plant');
     await type('密码', 'Dv123456');

@@ -10,7 +10,7 @@ import { setCarrierLoginStandIn } from '../../platform/carrierLogin';
 import { setStandInShareAnswer } from '../../platform/share';
 import { AppEvents } from '../../services/appEvents';
 import { httpClient } from '../../services/httpClient';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { createAppStore, type AppStore } from '../../store/appStore';
 import { getUserUnreadMessageCount } from './accountApi';
 import {
@@ -235,7 +235,7 @@ describe('refused logins store and emit nothing', () => {
     ['cancels', 'cancel'],
     ['fails', 'fail'],
   ] as const)('a carrier page that %s on iOS leads to the login screen', async (_name, outcome) => {
-    const navigation = require('../../app/navigationService');
+    const navigation = require('../../services/navigationService');
     const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     setCarrierLoginStandIn(outcome);
     appGlobals.isPreGetPhone = true;
@@ -412,10 +412,10 @@ test('passwords and SMS codes reach no log line and no stored value', async () =
     }),
   ).rejects.toBeDefined();
   const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-  const everything = [...dev.logLines, ...stored.map(([key, value]) => `${key}=${value}`)].join(
+  const everything = [...dev.logLines(), ...stored.map(([key, value]) => `${key}=${value}`)].join(
     '\n',
   );
-  expect(dev.logLines.length).toBeGreaterThan(0);
+  expect(dev.logLines().join('\n')).toContain('请求失败');
   expect(everything).not.toContain(secretPwd);
   expect(everything).not.toContain(secretCode);
 });

@@ -6,6 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APPLE_CANCELED, appleAuth, type AppleCredential } from '../../platform/appleAuth';
+import { log } from '../../platform/log';
 import { UMPushModule } from '../../platform/push';
 import { getStoredUid, removeStoredUid, saveStoredUid } from '../../services/accountSession';
 import { AppEvents, emitAppEvent, emitAppEventAfter } from '../../services/appEvents';
@@ -168,7 +169,7 @@ export const VisitorLoginAction =
       const answer = await getAppUserByDevice(params);
       await dispatch(LoginWithAnswerAction(answer.Data, 'visitor'));
     } catch (error) {
-      console.log('[VisitorLoginAction] failed', error);
+      log.info('[VisitorLoginAction] failed', error);
       throw error;
     }
   };

@@ -1,10 +1,10 @@
 // One wrapper per request of the account service. Logins, registration, SMS
 // codes, the password reset, the phone change, the one-click binding, the
 // member record and the Apple binding travel encrypted; the rest as JSON.
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { httpClient, type RequestOptions } from '../../services/httpClient';
 import { fetchMemberInfo } from '../../services/memberApi';
-import { fetchVisitorInfo } from '../../store/visitorApi';
+import { fetchVisitorInfo } from '../../services/visitorApi';
 import {
   LoginType,
   type AccountLoginParams,
@@ -18,7 +18,7 @@ import {
   type WxLoginParams,
 } from './accountRecords';
 
-export { getUserUnreadMessageCount } from '../../store/userApi';
+export { getUserUnreadMessageCount } from '../../services/userApi';
 
 const LOGIN_PATH = '/userapi/home/login/login';
 const encrypted: RequestOptions = { isEncrypt: true };

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, NativeModules, Platform } from 'react-native';
 
-import * as navigation from '../../app/navigationService';
+import * as navigation from '../../services/navigationService';
 import { setAppleStandIn } from '../../platform/appleAuth';
 import {
   AUTH_PAGE_EVENT,
@@ -16,7 +16,7 @@ import {
 } from '../../platform/carrierLogin';
 import * as toast from '../../services/toast';
 import { AppEvents } from '../../services/appEvents';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { createAppStore } from '../../store/appStore';
 import { VisitorActionTypes } from '../../store/visitorSlice';
 import { FormLoginAction } from './accountActions';

@@ -7,9 +7,9 @@
 // has finished (whichever way the user logged in: carrier page, its buttons or
 // the login screens); `onLeft` runs when the user leaves the login screens
 // without logging in, or when a newer `smartLogin` replaces the flow.
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
-import { getCurrentRouteName, navigate, navigationRef } from '../../app/navigationService';
+import { getCurrentRouteName, navigate, navigationRef } from '../../services/navigationService';
 import {
   ShanyanModule,
   subscriptionShanyanActionIos,
@@ -18,16 +18,17 @@ import {
   type AuthStatusEvent,
   type CarrierSubscription,
 } from '../../platform/carrierLogin';
+import { isAndroid } from '../../platform/os';
 import { UMShareModule, type AuthData } from '../../platform/share';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { systemName } from '../../services/appInfo';
-import { privacyAnswers } from '../../services/privacyAnswers';
+import { privacyAnswers } from '../../store/privacyAnswers';
 import { PrivacyKeys } from '../../services/privacyKeys';
 import { buildPrivacyLists } from '../../services/privacyLists';
-import { privacyOperations } from '../../services/privacy';
+import { privacyOperations } from '../../store/privacy';
 import { setLoginStarter } from '../../services/loginStarter';
 import { showToast } from '../../services/toast';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import type { AppDispatch, RootState } from '../../store/appStore';
 import { visitorRequestNumber, UpdateVisitorInfoActions } from '../../store/visitorActions';
 import {
@@ -85,7 +86,7 @@ const shared = {
   bindThrottle: createThrottle(),
 };
 
-const isAndroid = () => Platform.OS === 'android';
+const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 function withPrefix(params: LoginParams | undefined): { modifyPrefix?: string } {
   return params?.modifyPrefix ? { modifyPrefix: params.modifyPrefix } : {};
@@ -132,7 +133,9 @@ function beginFlow(callback?: () => void, onLeft?: () => void): void {
 
 const openLogin = (params?: LoginParams) => navigate('Login', params);
 const openLoginAccount = (params: LoginParams) => navigate('LoginAccount', params);
-const openSetPhone = (params?: LoginParams) => navigate('SetPhone', params);
+/** `SetPhone` reads only where the binding was asked from, and its title. */
+const openSetPhone = (params?: LoginParams) =>
+  navigate('SetPhone', params && { from: textOr(params.from), title: textOr(params.title) });
 
 function closeAndroidPage(): void {
   ShanyanModule.finishAuthActivity();

@@ -6,17 +6,7 @@ import type { UserRecord } from '../../store/userSlice';
 import type { ThemeName } from '../../theme/palettes';
 import { isLoggedIn } from './accountRecords';
 
-/** Route parameters of `Login` and `LoginAccount`. */
-export type LoginRouteParams = {
-  from?: string;
-  isVisitor?: unknown;
-  modifyPrefix?: string;
-  routeUrl?: string;
-  routeWay?: unknown;
-  tab?: unknown;
-  isChecked?: boolean;
-  [field: string]: unknown;
-};
+export type { LoginRouteParams } from '../../services/routeTypes';
 
 /** A flag parameter is set when present and not false, the number 0 or the empty text. */
 export function isFlagSet(value: unknown): boolean {

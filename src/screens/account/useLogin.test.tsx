@@ -22,7 +22,6 @@ const auth = { unionid: 'u-1', openid: 'o-1', name: '微信用户', profile_imag
 
 beforeEach(() => {
   seenLoading.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -11,6 +11,7 @@ import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isOpenableUrl } from '../../components/jump/jumpRecords';
+import { log } from '../../platform/log';
 import type { AppDispatch, RootState } from '../../store/appStore';
 import { UpdateVisitorInfoActions } from '../../store/visitorActions';
 import { FormLoginAction } from './accountActions';
@@ -134,7 +135,7 @@ export function useLoginAccount(params: LoginRouteParams) {
         if (result.kind === 'choose') chooser.current?.open(result.accounts);
         else await afterLogin();
       } catch (failure) {
-        console.log('[LoginAccount] 登录失败', failureCode(failure));
+        log.info('[LoginAccount] 登录失败', failureCode(failure));
         const { msg } = (failure ?? {}) as { msg?: unknown };
         if (failureCode(failure) === 403 && mounted.current)
           setError(typeof msg === 'string' ? msg : '');

@@ -3,11 +3,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AgreementSheetHandle } from '../../components/dialogs/AgreementSheet';
 import { appleAuth } from '../../platform/appleAuth';
+import { log } from '../../platform/log';
+import { isAndroid } from '../../platform/os';
 import { umCommon } from '../../platform/umCommon';
 import { PrivacyKeys } from '../../services/privacyKeys';
 import type { AppDispatch, RootState } from '../../store/appStore';
@@ -52,11 +54,11 @@ export function useLoginScreen(params: LoginRouteParams) {
   }, [navigation, params.from]);
 
   const runWeChat = useCallback(() => {
-    wxLogin(params).then(finish, (error: unknown) => console.log('[Login] 微信登录失败', error));
+    wxLogin(params).then(finish, (error: unknown) => log.info('[Login] 微信登录失败', error));
   }, [wxLogin, params, finish]);
 
   const startWeChat = useCallback(async () => {
-    if (Platform.OS !== 'android' || (await AsyncStorage.getItem(PrivacyKeys.CAN_SHARE))) {
+    if (!isAndroid() || (await AsyncStorage.getItem(PrivacyKeys.CAN_SHARE))) {
       runWeChat();
       return;
     }

@@ -2,8 +2,9 @@
 // background, keeps the focused input above the keyboard, does not bounce,
 // hides the keyboard on a drag and lets taps on buttons through while it is open.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
+import { isIOS } from '../../../platform/os';
 import { useThemeName } from '../../../theme/useTheme';
 import { formThemeStyles } from './formStyles';
 
@@ -12,7 +13,7 @@ export function FormContainer({ children, testID }: { children: ReactNode; testI
   return (
     <KeyboardAvoidingView
       style={[styles.fill, formThemeStyles[theme].container]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIOS() ? 'padding' : undefined}
     >
       <ScrollView
         testID={testID}

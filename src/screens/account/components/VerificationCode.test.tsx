@@ -17,7 +17,6 @@ jest.useFakeTimers();
 let api: FakeFetch;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   api = installFakeOpenApi();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,16 +1,17 @@
 // The development service for the account tests: started in-process before
 // the file's first test, the client pointed at it, and every test starting
-// logged out with the stand-ins at their defaults. Console lines are captured
+// logged out with the stand-ins at their defaults. Log records are captured
 // (tests check that no secret reaches them).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter } from 'react-native';
 
 import { setAppleStandIn } from '../../../platform/appleAuth';
+import { captureLogs, type LogRecord } from '../../../platform/log';
 import { carrierLoginCalls, setCarrierLoginStandIn } from '../../../platform/carrierLogin';
 import { setStandInShareAnswer } from '../../../platform/share';
 import { apiConfig } from '../../../services/apiConfig';
 import { AppEvents } from '../../../services/appEvents';
-import { appGlobals } from '../../../store/appGlobals';
+import { appGlobals } from '../../../services/appGlobals';
 
 declare const nodeFetch: typeof fetch;
 
@@ -24,8 +25,8 @@ export type AccountDevService = {
     unboundDevices: { uid: string; token: string }[];
     loginRequests: Record<string, unknown>[];
   };
-  /** Console lines of the current test. */
-  logLines: string[];
+  /** The current test's log records so far, one line each, as the console would show them. */
+  logLines(): string[];
 };
 
 // The development service is plain CommonJS, loaded as the other service tests load it.
@@ -37,7 +38,17 @@ export const devAccounts = require('../../../../devserver/routes/account') as {
 };
 
 export function startAccountDevService(): AccountDevService {
-  const dev = { logLines: [] as string[] } as AccountDevService;
+  let capture = captureLogs();
+  capture.stop();
+  const dev = {
+    logLines: () =>
+      capture.records.map((record: LogRecord) =>
+        [
+          record.message,
+          ...record.details.map((part) => JSON.stringify(part) ?? String(part)),
+        ].join(' '),
+      ),
+  } as AccountDevService;
   beforeAll(async () => {
     global.fetch = nodeFetch;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -53,16 +64,14 @@ export function startAccountDevService(): AccountDevService {
   });
   beforeEach(async () => {
     await AsyncStorage.clear();
-    dev.logLines = [];
-    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-      dev.logLines.push(parts.map((part) => JSON.stringify(part) ?? String(part)).join(' '));
-    });
+    capture = captureLogs();
     appGlobals.isPreGetPhone = false;
     appGlobals.registerFrom = '';
     appGlobals.useTokenType = null;
     carrierLoginCalls.clear();
   });
   afterEach(() => {
+    capture.stop();
     jest.restoreAllMocks();
     setCarrierLoginStandIn();
     setStandInShareAnswer();
