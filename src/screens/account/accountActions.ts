@@ -10,6 +10,7 @@ import { log } from '../../platform/log';
 import { UMPushModule } from '../../platform/push';
 import { getStoredUid, removeStoredUid, saveStoredUid } from '../../services/accountSession';
 import { AppEvents, emitAppEvent, emitAppEventAfter } from '../../services/appEvents';
+import { StorageKeys } from '../../services/storageKeys';
 import { showToast } from '../../services/toast';
 import type { AppThunk } from '../../store/appStore';
 import { ChangePriceActSubscriptionAction } from '../../store/locationActions';
@@ -48,7 +49,6 @@ import {
 } from './accountRecords';
 import { notifyLoginFinished } from './loginSignal';
 
-export const LAST_VISIT_HOME_DATE_KEY = 'lastVisitHomeDate';
 /** The phone-bind prompt follows the loaded record by this long. */
 export const PHONE_BIND_PROMPT_DELAY_MS = 300;
 
@@ -259,7 +259,7 @@ const quietly = (promise: Promise<unknown>) => {
 export const LogoutActions = (): AppThunk => async (dispatch) => {
   await unbindPushDevice();
   await removeStoredUid();
-  await AsyncStorage.removeItem(LAST_VISIT_HOME_DATE_KEY);
+  await AsyncStorage.removeItem(StorageKeys.LAST_VISIT_HOME_DATE);
   dispatch({ type: UserActionTypes.LOGOUT });
   quietly(dispatch(GetVisitorInfoActions(true)));
   quietly(dispatch(GetUnreadCountAction({ noToast: true })));

@@ -1,16 +1,13 @@
 // After a login asked for by the carbon web page: that page closes and a fresh
 // one opens with the stored account.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { RootNavigation } from '../../services/routeTypes';
 import { getStoredUid, UNAME_KEY } from '../../services/accountSession';
 import { CARBON_FROM, carbonReturnUrl } from './loginScreenRules';
 
 /** Runs once the login screens have closed; does nothing unless `from` is the carbon page. */
-export async function returnToCarbonPage(
-  navigation: NavigationProp<ParamListBase>,
-  from: unknown,
-): Promise<void> {
+export async function returnToCarbonPage(navigation: RootNavigation, from: unknown): Promise<void> {
   if (from !== CARBON_FROM) return;
   navigation.goBack();
   const [uid, uname] = await Promise.all([

@@ -1,17 +1,13 @@
 // The `LoginAccount` screen's data: the two tabs and their fields, the error
 // line, the agreement tick with its hint, the submit and the account chooser.
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isOpenableUrl } from '../../components/jump/jumpRecords';
 import { log } from '../../platform/log';
+import type { RootNavigation } from '../../services/routeTypes';
 import type { AppDispatch, RootState } from '../../store/appStore';
 import { UpdateVisitorInfoActions } from '../../store/visitorActions';
 import { FormLoginAction } from './accountActions';
@@ -48,7 +44,7 @@ function failureCode(error: unknown): number {
 }
 
 export function useLoginAccount(params: LoginRouteParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
   const [tab, setTab] = useState<1 | 2>(() => initialTab(params.tab));

@@ -1,7 +1,7 @@
 // The `Login` screen's data: the agreement tick, the methods of its buttons
 // (code, password, WeChat, Apple, visitor) and the loading state.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
@@ -12,6 +12,7 @@ import { log } from '../../platform/log';
 import { isAndroid } from '../../platform/os';
 import { umCommon } from '../../platform/umCommon';
 import { PrivacyKeys } from '../../services/privacyKeys';
+import type { RootNavigation } from '../../services/routeTypes';
 import type { AppDispatch, RootState } from '../../store/appStore';
 import { VisitorLoginAction } from './accountActions';
 import { returnToCarbonPage } from './carbonReturn';
@@ -27,7 +28,7 @@ const WECHAT_CONSENT =
 export const WECHAT_START_DELAY_MS = 200;
 
 export function useLoginScreen(params: LoginRouteParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const store = useStore<RootState>();
   const { wxLogin, appleLogin, wxLoading } = useLogin();
   const [ticked, setTicked] = useState(false);
