@@ -1,9 +1,9 @@
 // The `LoginAccount` screen: the SMS-code and password logins on two tabs,
 // the agreement line with its hint, the login ad and the account chooser.
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AdsItem } from '../../components/ads/AdsItem';
+import type { RootScreenProps } from '../../services/routeTypes';
 import { color } from '../../theme/palettes';
 import { IconToast } from '../../theme/ui/IconToast';
 import { useThemeName } from '../../theme/useTheme';
@@ -25,9 +25,8 @@ const TABS: [1 | 2, string][] = [
   [2, '密码登录'],
 ];
 
-export function LoginAccountScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as LoginRouteParams;
+export function LoginAccountScreen({ route }: RootScreenProps<'LoginAccount'>) {
+  const params: LoginRouteParams = route.params ?? {};
   const theme = useThemeName();
   const themed = formThemeStyles[theme];
   const form = useLoginAccount(params);

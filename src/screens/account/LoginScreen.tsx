@@ -1,9 +1,9 @@
 // The `Login` screen: the SMS-code login as the main button, the agreement
 // line, and the other ways in (password, WeChat, Apple where offered, visitor).
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RootScreenProps } from '../../services/routeTypes';
 import { AgreementSheet } from '../../components/dialogs/AgreementSheet';
 import { images } from '../../images/images';
 import { useMapState } from '../../store/hooks';
@@ -45,9 +45,8 @@ function MethodButton({
   );
 }
 
-export function LoginScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as LoginRouteParams;
+export function LoginScreen({ route }: RootScreenProps<'Login'>) {
+  const params: LoginRouteParams = route.params ?? {};
   const theme = useThemeName();
   const { user } = useMapState(selectUser);
   const screen = useLoginScreen(params);
