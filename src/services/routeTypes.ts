@@ -135,7 +135,7 @@ export type RootStackParamList = AgreementRoutes & {
   LoginAccount: LoginRouteParams | undefined;
   Getpassword: Open;
   Login: LoginRouteParams | undefined;
-  Register: Open;
+  Register: { isVisitor?: unknown } | undefined;
   SetPhone: SetPhoneParams | undefined;
   SetPassword: Open;
   SetNickname: Open;

@@ -1,7 +1,9 @@
 // The root stack of the full app, in registration order: "Main" first, so the
 // app opens on the bottom tabs. Screens of parts not built yet are placeholders.
+import { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
 import { LoginAccountScreen } from '../../screens/account/LoginAccountScreen';
 import { LoginScreen } from '../../screens/account/LoginScreen';
+import { RegisterScreen } from '../../screens/account/RegisterScreen';
 import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
 import { LazyBrowserPage, LazyScan } from './lazyRoutes';
@@ -39,9 +41,9 @@ export const rootRoutes: readonly StackRoute[] = [
   planned('TenderInfoDetail', '招投标信息'),
   planned('CompanyCorrection', '企业纠错'),
   built('LoginAccount', LoginAccountScreen, ''),
-  planned('Getpassword', '', '找回密码'),
+  built('Getpassword', GetpasswordScreen, ''),
   built('Login', LoginScreen, ''),
-  planned('Register', '', '注册'),
+  built('Register', RegisterScreen, ''),
   agreement('Agreement1', '用户注册协议', 1),
   agreement('Agreement2', '用户隐私保护协议', 2),
   planned('SetPhone', '', '绑定手机'),

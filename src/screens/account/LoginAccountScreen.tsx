@@ -1,6 +1,6 @@
 // The `LoginAccount` screen: the SMS-code and password logins on two tabs,
 // the agreement line with its hint, the login ad and the account chooser.
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdsItem } from '../../components/ads/AdsItem';
 import type { RootScreenProps } from '../../services/routeTypes';
@@ -11,6 +11,7 @@ import { SendCaptchaType } from './accountRecords';
 import { AccountSheet } from './components/AccountSheet';
 import { AgreementLine } from './components/AgreementLine';
 import { FormContainer } from './components/FormContainer';
+import { FormInput } from './components/FormInput';
 import { formStyles, formThemeStyles } from './components/formStyles';
 import { Tooltip } from './components/Tooltip';
 import { VerificationCode } from './components/VerificationCode';
@@ -30,9 +31,6 @@ export function LoginAccountScreen({ route }: RootScreenProps<'LoginAccount'>) {
   const theme = useThemeName();
   const themed = formThemeStyles[theme];
   const form = useLoginAccount(params);
-  const placeholder = themed.protocolStyle.color;
-  const input = [formStyles.input, themed.textInputSize];
-  const row = [formStyles.inputRow, themed.textInputStyle];
 
   return (
     <FormContainer testID="loginAccount.screen">
@@ -57,72 +55,62 @@ export function LoginAccountScreen({ route }: RootScreenProps<'LoginAccount'>) {
         </View>
         {form.tab === 1 ? (
           <>
-            <View style={row}>
-              <TextInput
-                style={input}
-                placeholder="手机号"
-                placeholderTextColor={placeholder}
-                keyboardType="number-pad"
-                autoComplete="tel"
-                textContentType="telephoneNumber"
-                value={form.fields.mobile}
-                onChangeText={form.setField('mobile')}
-              />
-            </View>
-            <View style={row}>
-              <TextInput
-                style={input}
-                placeholder="请输入验证码"
-                placeholderTextColor={placeholder}
-                keyboardType="number-pad"
-                maxLength={6}
-                autoComplete="sms-otp"
-                textContentType="oneTimeCode"
-                value={form.fields.captcha}
-                onChangeText={form.setField('captcha')}
-              />
-              <VerificationCode
-                phone={form.fields.mobile}
-                type={SendCaptchaType.CODE_LOGIN}
-                onError={form.setError}
-              />
-            </View>
+            <FormInput
+              placeholder="手机号"
+              keyboardType="number-pad"
+              autoComplete="tel"
+              textContentType="telephoneNumber"
+              value={form.fields.mobile}
+              onChangeText={form.setField('mobile')}
+            />
+            <FormInput
+              placeholder="请输入验证码"
+              keyboardType="number-pad"
+              maxLength={6}
+              autoComplete="sms-otp"
+              textContentType="oneTimeCode"
+              value={form.fields.captcha}
+              onChangeText={form.setField('captcha')}
+              right={
+                <VerificationCode
+                  phone={form.fields.mobile}
+                  type={SendCaptchaType.CODE_LOGIN}
+                  onError={form.setError}
+                />
+              }
+            />
           </>
         ) : (
-          <View style={row}>
-            <TextInput
-              style={input}
-              placeholder="手机号或账号"
-              placeholderTextColor={placeholder}
-              autoCapitalize="none"
-              autoComplete="username"
-              textContentType="username"
-              value={form.fields.uname}
-              onChangeText={form.setField('uname')}
-            />
-          </View>
+          <FormInput
+            placeholder="手机号或账号"
+            autoCapitalize="none"
+            autoComplete="username"
+            textContentType="username"
+            value={form.fields.uname}
+            onChangeText={form.setField('uname')}
+          />
         )}
         {/* The password row stays in the layout on the code tab, collapsed and invisible. */}
         <View
-          style={[row, form.tab === 1 && styles.collapsed]}
           pointerEvents={form.tab === 1 ? 'none' : 'auto'}
           aria-hidden={form.tab === 1}
           accessibilityElementsHidden={form.tab === 1}
           importantForAccessibility={form.tab === 1 ? 'no-hide-descendants' : 'auto'}
         >
-          <TextInput
-            style={input}
+          <FormInput
+            rowStyle={form.tab === 1 && styles.collapsed}
             placeholder="密码"
-            placeholderTextColor={placeholder}
             secureTextEntry
             autoComplete="password"
             textContentType="password"
             value={form.fields.pwd}
             onChangeText={form.setField('pwd')}
+            right={
+              <Text style={styles.forgot} onPress={form.openPasswordReset}>
+                忘记密码?
+              </Text>
+            }
           />
-          <Text style={styles.forgot} onPress={form.openPasswordReset}>
-            忘记密码?
-          </Text>
         </View>
         <Text style={formStyles.error} testID="loginAccount.error">
           {form.error}

@@ -22,6 +22,7 @@ import {
   FormLoginAction,
   LogoutActions,
   RegMemberAction,
+  ResetPasswordAction,
   UnBindAppleActions,
   UnBindWXActions,
   VisitorLoginAction,
@@ -490,4 +491,33 @@ describe('bindings', () => {
     expect(store.getState().user).toEqual({});
     expect(sent).not.toHaveBeenCalled();
   });
+});
+
+test('a password reset logs the account in, and the next login takes the new password', async () => {
+  jest.spyOn(require('../../services/toast'), 'showToast').mockImplementation(() => undefined);
+  const mobile = '13500135008';
+  const registered = createAppStore();
+  await registered.dispatch(RegMemberAction(mobile, 'Dv111111', DEV_SMS_CODE));
+  const uid = String(registered.getState().user.Uid);
+  await AsyncStorage.clear();
+
+  const store = createAppStore();
+  const events = listen();
+  await expect(
+    store.dispatch(ResetPasswordAction({ mobile, pwd: 'Dv222222', captcha: '000000' })),
+  ).rejects.toBeDefined();
+  await expect(
+    store.dispatch(ResetPasswordAction({ mobile, pwd: 'Dv222222', captcha: DEV_SMS_CODE })),
+  ).resolves.toMatchObject({ kind: 'loggedIn', user: { Uid: uid } });
+  expect(await AsyncStorage.getItem('uid')).toBe(uid);
+  await wait(400);
+  // The reset's own login emits no LOGIN_SUCCESS.
+  expect(events.of(AppEvents.LOGIN_SUCCESS)).toEqual([]);
+
+  const login = (pwd: string) =>
+    createAppStore().dispatch(
+      FormLoginAction({ loginType: LoginType.PASSWORD, uname: mobile, pwd }),
+    );
+  await expect(login('Dv111111')).rejects.toBeDefined();
+  await expect(login('Dv222222')).resolves.toMatchObject({ kind: 'loggedIn' });
 });

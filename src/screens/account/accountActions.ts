@@ -22,6 +22,7 @@ import {
   BindPhone,
   RegMember,
   ShanyanLogin,
+  appResetPassword,
   WxLogin,
   bindAppleId,
   bindPhoneByShanyan,
@@ -159,6 +160,27 @@ export const FormLoginAction =
     }
     const user = await dispatch(LoginWithAnswerAction(answer.Data, 'account'));
     emitAppEvent(AppEvents.LOGIN_SUCCESS);
+    return { kind: 'loggedIn', user };
+  };
+
+/**
+ * The password reset: the account of the answer is logged in ("uid" and the
+ * record, without the phone-bind prompt or `LOGIN_SUCCESS`), or the phone
+ * holds several accounts and the answer lists them.
+ */
+export const ResetPasswordAction =
+  (params: {
+    mobile: string;
+    pwd: string;
+    captcha: string;
+    uid?: string;
+  }): AppThunk<Promise<FormLoginResult>> =>
+  async (dispatch) => {
+    const answer = await appResetPassword(params);
+    if (hasAccountChoice(answer.Data)) {
+      return { kind: 'choose', accounts: answer.Data?.accounts ?? [] };
+    }
+    const user = await dispatch(LoginWithAnswerAction(answer.Data, 'account', false));
     return { kind: 'loggedIn', user };
   };
 

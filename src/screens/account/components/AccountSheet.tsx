@@ -17,10 +17,18 @@ export type AccountSheetHandle = { open(accounts: AccountChoice[]): void; close(
 
 export type AccountSheetProps = {
   onSubmit(id: string): void;
+  /** The line under the heading; the password reset names its own. */
+  description?: string;
   ref?: Ref<AccountSheetHandle>;
 };
 
-export function AccountSheet({ onSubmit, ref }: AccountSheetProps) {
+export const LOGIN_CHOICE_TEXT = '请选择一个登录，选择后其他账号将无法再登录';
+
+export function AccountSheet({
+  onSubmit,
+  description = LOGIN_CHOICE_TEXT,
+  ref,
+}: AccountSheetProps) {
   const drawer = useRef<DropdownDrawerBottomHandle>(null);
   const [accounts, setAccounts] = useState<AccountChoice[]>([]);
   const [chosen, setChosen] = useState('');
@@ -41,9 +49,7 @@ export function AccountSheet({ onSubmit, ref }: AccountSheetProps) {
   return (
     <DropdownDrawerBottom ref={drawer} testID="account.chooser">
       <Text style={[styles.heading, themeStyle.textColor1]}>发现您有多个Dorvane账号</Text>
-      <Text style={[styles.description, themeStyle.textColor3]}>
-        请选择一个登录，选择后其他账号将无法再登录
-      </Text>
+      <Text style={[styles.description, themeStyle.textColor3]}>{description}</Text>
       {accounts.map((account) => {
         const id = String(account.u_id);
         const selected = id === chosen;

@@ -13,6 +13,8 @@ export type AgreementLineProps = {
   onOpenAgreement(route: 'Agreement1' | 'Agreement2'): void;
   /** The note that an unknown phone gets an account (the code logins). */
   withCreateNote: boolean;
+  /** The words after the tick; the registration says " 已阅读并同意". */
+  lead?: string;
 };
 
 export function AgreementLine({
@@ -21,6 +23,7 @@ export function AgreementLine({
   onToggle,
   onOpenAgreement,
   withCreateNote,
+  lead = ' 登录注册即表示同意',
 }: AgreementLineProps) {
   const text = formThemeStyles[theme].protocolStyle;
   return (
@@ -38,7 +41,7 @@ export function AgreementLine({
           ) : (
             <View style={styles.emptyTick} />
           )}
-          {' 登录注册即表示同意'}
+          {lead}
         </Text>
         <Text style={formStyles.link} onPress={() => onOpenAgreement('Agreement1')}>
           《用户协议》
