@@ -114,3 +114,34 @@ test('a phone with two accounts logs in through the chooser', async () => {
   expect(await page.evaluate(() => localStorage.getItem('uid'))).toBe('880003');
   await page.context().close();
 });
+
+// Runs after the first test, whose code login created the account of 13700137001.
+test('a password reset logs in, and the new password works at the next login', async () => {
+  const page = await bridgePage();
+  const form = await toPasswordLogin(page);
+  await form.getByText('忘记密码?').click();
+  const reset = page.getByTestId('getpassword.screen');
+  await reset.waitFor();
+  await reset.getByPlaceholder('请输入手机号').fill('13700137001');
+  await reset.getByTestId('account.smsButton').click();
+  await reset.getByText(/^\d+s后重新获取$/).waitFor();
+  await reset.getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
+  await reset.getByPlaceholder('重置密码(6-20位字符，需含数字及字母)').fill('Dv8642');
+  await shoot(page, 'account-reset-light');
+  await reset.getByRole('button', { name: '提交', exact: true }).click();
+  await page.getByText('修改密码成功，已自动登录').waitFor();
+  // Getpassword and LoginAccount closed; the Login screen below stays.
+  await page.getByTestId('login.screen').waitFor();
+  const uid = await page.evaluate(() => localStorage.getItem('uid'));
+  expect(uid).toMatch(/^\d+$/);
+  await page.context().close();
+
+  const next = await bridgePage('dark');
+  const again = await toPasswordLogin(next);
+  await again.getByPlaceholder('手机号或账号').fill('13700137001');
+  await again.getByPlaceholder('密码').fill('Dv8642');
+  await again.getByRole('button', { name: '登录', exact: true }).click();
+  await browserFrame(next).locator('#answer').getByText('toLogin {"code":1}').waitFor();
+  expect(await next.evaluate(() => localStorage.getItem('uid'))).toBe(uid);
+  await next.context().close();
+});
