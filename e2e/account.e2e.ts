@@ -145,3 +145,33 @@ test('a password reset logs in, and the new password works at the next login', a
   expect(await next.evaluate(() => localStorage.getItem('uid'))).toBe(uid);
   await next.context().close();
 });
+
+test('a registration with the development code lands logged in', async () => {
+  const page = await bridgePage('dark');
+  // A page's jump names the route, as server records and pages do.
+  const inPage = page.frames().find((frame) => frame.url().includes('/bridge/test.html'));
+  await inPage?.evaluate(() =>
+    (window as unknown as { api: { innerJump(record: unknown): void } }).api.innerJump({
+      data_classify: 'app_innerjump',
+      data_page: 'Register',
+    }),
+  );
+  const form = page.getByTestId('register.screen');
+  await form.waitFor();
+  await form.getByPlaceholder('请输入手机号').fill('13700137005');
+  await form.getByTestId('account.smsButton').click();
+  await form.getByText(/^\d+s后重新获取$/).waitFor();
+  await form.getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
+  await form.getByPlaceholder('重置密码(6-20位字符，需含数字及字母)').fill('Dv97531');
+  await form.getByRole('button', { name: '注册', exact: true }).click();
+  await form.getByText('请先勾选后再进行注册').waitFor();
+  await shoot(page, 'account-register-dark');
+  await form.getByTestId('account.agreementTick').click();
+  await form.getByRole('button', { name: '注册', exact: true }).click();
+  await page.getByText('注册成功').waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('uid'))).toMatch(/^\d+$/);
+  // After the toast the registration and the page below it close.
+  await page.getByTestId('register.screen').waitFor({ state: 'detached', timeout: 5000 });
+  expect(await page.getByTestId('browser.page').count()).toBe(0);
+  await page.context().close();
+});
