@@ -1,6 +1,5 @@
 // The `Login` screen: the SMS-code login as the main button, the agreement
 // line, and the other ways in (password, WeChat, Apple where offered, visitor).
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../services/routeTypes';
@@ -8,6 +7,7 @@ import { AgreementSheet } from '../../components/dialogs/AgreementSheet';
 import { images } from '../../images/images';
 import { useMapState } from '../../store/hooks';
 import type { RootState } from '../../store/appStore';
+import { AntDesign } from '../../theme/icons/glyphs';
 import { color } from '../../theme/palettes';
 import { IconToast } from '../../theme/ui/IconToast';
 import { useThemeName } from '../../theme/useTheme';

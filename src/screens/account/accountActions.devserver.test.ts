@@ -316,7 +316,7 @@ describe('logout and deletion', () => {
     );
     await expectUnreadOf(store, SEEDED_ACCOUNT.Uid);
     await AsyncStorage.setItem('lastVisitHomeDate', '2026-12-30');
-    await AsyncStorage.setItem('RUVO_TRACKER_deviceId', 'tracker-device-01');
+    await AsyncStorage.setItem('RUVO_TRACKER_deviceId', '7e1c0d2a-5b9f-4c3e-8a61-0f2b7d9c4e01');
     return store;
   }
 

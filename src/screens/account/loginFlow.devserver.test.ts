@@ -226,7 +226,7 @@ test('an Apple login given a modifyPrefix does not send it', async () => {
 describe('visitor buttons of the carrier page', () => {
   test('iOS with the agreement unticked asks first; "拒绝" logs nobody in, "同意" the visitor', async () => {
     jest.spyOn(Alert, 'alert');
-    await AsyncStorage.setItem('RUVO_TRACKER_deviceId', 'tracker-ios-01');
+    await AsyncStorage.setItem('RUVO_TRACKER_deviceId', '7e1c0d2a-5b9f-4c3e-8a61-0f2b7d9c4e02');
     const store = createAppStore();
     const events = listenToLoginEvents();
     appGlobals.useTokenType = 'login';
@@ -250,7 +250,7 @@ describe('visitor buttons of the carrier page', () => {
   test('Android: the visitor button logs the visitor in, closes the page and emits nothing', async () => {
     android();
     await AsyncStorage.setItem('canShanyan', 'true');
-    await AsyncStorage.setItem('RUVO_TRACKER_deviceId', 'tracker-and-01');
+    await AsyncStorage.setItem('RUVO_TRACKER_deviceId', '7e1c0d2a-5b9f-4c3e-8a61-0f2b7d9c4e03');
     appGlobals.isPreGetPhone = true;
     setCarrierLoginStandIn('cancel');
     const store = createAppStore();

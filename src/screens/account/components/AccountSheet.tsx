@@ -1,7 +1,6 @@
 // The chooser for a phone that holds several accounts: one row per account,
 // one chosen at a time, and "确定" that hands the chosen id (or the empty
 // text) to the owner, which closes the sheet.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   DropdownDrawerBottom,
   type DropdownDrawerBottomHandle,
 } from '../../../components/dropdown/DropdownDrawerBottom';
+import { AntDesign } from '../../../theme/icons/glyphs';
 import { color } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
 import type { AccountChoice } from '../accountRecords';

@@ -1,8 +1,8 @@
 // The agreement line of the login screens: the tick mark and the words beside
 // it toggle it; the two agreement titles open their pages.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign } from '../../../theme/icons/glyphs';
 import { color, type ThemeName } from '../../../theme/palettes';
 import { formStyles, formThemeStyles } from './formStyles';
 
