@@ -36,6 +36,26 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   { match: '>暂不升级<', why: 'upgrade offer: "暂不升级" is #ccc on white' },
   { match: '>跳过<', why: 'launch ad: "跳过" is #999 in the light theme' },
   {
+    match: 'data-testid="account.agreement',
+    why: 'account forms: the agreement line and its tick are protocolStyle (#999; dark rgba(255, 255, 255, 0.38))',
+  },
+  {
+    match: '>《用户协议》<',
+    why: 'account forms: the agreement links are the brand colour #4167a8',
+  },
+  {
+    match: '>《隐私政策》<',
+    why: 'account forms: the agreement links are the brand colour #4167a8',
+  },
+  {
+    match: 'data-testid="loginAccount.otherTab"',
+    why: 'account login: the other tab title is fontColor3 (#999; dark rgba(255, 255, 255, 0.6))',
+  },
+  {
+    match: 'data-testid="account.smsButton"',
+    why: 'SMS-code button: the brand colour #4167a8, and #999 while it counts down',
+  },
+  {
     match: '页面尚未开放',
     why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',
   },

@@ -35,7 +35,7 @@ export function GetpasswordScreen() {
           placeholder="请输入验证码"
           keyboardType="number-pad"
           maxLength={6}
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           textContentType="oneTimeCode"
           value={form.fields.captcha}
           onChangeText={form.setField('captcha')}

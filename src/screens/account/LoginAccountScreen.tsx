@@ -35,13 +35,14 @@ export function LoginAccountScreen({ route }: RootScreenProps<'LoginAccount'>) {
   return (
     <FormContainer testID="loginAccount.screen">
       <View style={formStyles.form}>
-        <View style={formStyles.header}>
+        <View style={formStyles.header} accessibilityRole="tablist">
           {TABS.map(([tab, title]) => (
             <Text
               key={tab}
               accessibilityRole="tab"
               accessibilityState={{ selected: form.tab === tab }}
               aria-selected={form.tab === tab}
+              testID={form.tab === tab ? 'loginAccount.tab' : 'loginAccount.otherTab'}
               onPress={() => form.selectTab(tab)}
               style={
                 form.tab === tab
@@ -67,7 +68,7 @@ export function LoginAccountScreen({ route }: RootScreenProps<'LoginAccount'>) {
               placeholder="请输入验证码"
               keyboardType="number-pad"
               maxLength={6}
-              autoComplete="sms-otp"
+              autoComplete="one-time-code"
               textContentType="oneTimeCode"
               value={form.fields.captcha}
               onChangeText={form.setField('captcha')}
@@ -101,7 +102,7 @@ export function LoginAccountScreen({ route }: RootScreenProps<'LoginAccount'>) {
             rowStyle={form.tab === 1 && styles.collapsed}
             placeholder="密码"
             secureTextEntry
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             value={form.fields.pwd}
             onChangeText={form.setField('pwd')}

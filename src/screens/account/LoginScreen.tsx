@@ -7,6 +7,7 @@ import { AgreementSheet } from '../../components/dialogs/AgreementSheet';
 import { images } from '../../images/images';
 import { useMapState } from '../../store/hooks';
 import type { RootState } from '../../store/appStore';
+import { baseThemeStyles } from '../../theme/baseThemeStyles';
 import { AntDesign } from '../../theme/icons/glyphs';
 import { color } from '../../theme/palettes';
 import { IconToast } from '../../theme/ui/IconToast';
@@ -40,7 +41,7 @@ function MethodButton({
       <View style={styles.methodIcon}>
         <AntDesign name={icon} size={26} color={icon === 'wechat' ? '#1aad19' : color.main} />
       </View>
-      <Text style={[styles.methodLabel, formThemeStyles[theme].protocolStyle]}>{label}</Text>
+      <Text style={[styles.methodLabel, baseThemeStyles[theme].textColor2]}>{label}</Text>
     </Pressable>
   );
 }
@@ -82,7 +83,7 @@ export function LoginScreen({ route }: RootScreenProps<'Login'>) {
       <View style={styles.bottom}>
         <View style={styles.divider}>
           <View style={[styles.hairline, themed.textInputStyle]} />
-          <Text style={[styles.dividerLabel, themed.protocolStyle]}>其他登录方式</Text>
+          <Text style={[styles.dividerLabel, baseThemeStyles[theme].textColor2]}>其他登录方式</Text>
           <View style={[styles.hairline, themed.textInputStyle]} />
         </View>
         <View style={styles.methods}>

@@ -39,7 +39,7 @@ export function RegisterScreen({ route }: RootScreenProps<'Register'>) {
           placeholder="请输入验证码"
           keyboardType="number-pad"
           maxLength={6}
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           textContentType="oneTimeCode"
           value={form.fields.code}
           onChangeText={form.setField('code')}

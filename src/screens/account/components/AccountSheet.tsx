@@ -49,7 +49,7 @@ export function AccountSheet({
   return (
     <DropdownDrawerBottom ref={drawer} testID="account.chooser">
       <Text style={[styles.heading, themeStyle.textColor1]}>发现您有多个Dorvane账号</Text>
-      <Text style={[styles.description, themeStyle.textColor3]}>{description}</Text>
+      <Text style={[styles.description, themeStyle.textColor2]}>{description}</Text>
       {accounts.map((account) => {
         const id = String(account.u_id);
         const selected = id === chosen;
@@ -70,7 +70,7 @@ export function AccountSheet({
             )}
             <View style={styles.rowText}>
               <Text style={[styles.name, themeStyle.textColor1]}>{account.u_name}</Text>
-              <Text style={[styles.time, themeStyle.textColor3]}>
+              <Text style={[styles.time, themeStyle.textColor2]}>
                 注册时间：{account.reg_time ?? ''}
               </Text>
             </View>

@@ -28,7 +28,7 @@ export function AgreementLine({
   const text = formThemeStyles[theme].protocolStyle;
   return (
     <View style={styles.row}>
-      <Text style={[formStyles.protocol, text]}>
+      <Text style={[formStyles.protocol, text]} testID="account.agreement">
         <Text
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
