@@ -1,12 +1,15 @@
 // The root stack of the full app, in registration order: "Main" first, so the
 // app opens on the bottom tabs. Screens of parts not built yet are placeholders.
-import { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
-import { LoginAccountScreen } from '../../screens/account/LoginAccountScreen';
-import { LoginScreen } from '../../screens/account/LoginScreen';
-import { RegisterScreen } from '../../screens/account/RegisterScreen';
 import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
-import { LazyBrowserPage, LazyScan } from './lazyRoutes';
+import {
+  LazyBrowserPage,
+  LazyGetpassword,
+  LazyLogin,
+  LazyLoginAccount,
+  LazyRegister,
+  LazyScan,
+} from './lazyRoutes';
 import type { AgreementRoute } from '../../services/routeTypes';
 import { built, planned, type StackRoute } from './stackRoute';
 import { VelqaRoute } from './velqaRoute';
@@ -40,10 +43,10 @@ export const rootRoutes: readonly StackRoute[] = [
   planned('TenderList', '', '招投标列表'),
   planned('TenderInfoDetail', '招投标信息'),
   planned('CompanyCorrection', '企业纠错'),
-  built('LoginAccount', LoginAccountScreen, ''),
-  built('Getpassword', GetpasswordScreen, ''),
-  built('Login', LoginScreen, ''),
-  built('Register', RegisterScreen, ''),
+  built('LoginAccount', LazyLoginAccount, ''),
+  built('Getpassword', LazyGetpassword, ''),
+  built('Login', LazyLogin, ''),
+  built('Register', LazyRegister, ''),
   agreement('Agreement1', '用户注册协议', 1),
   agreement('Agreement2', '用户隐私保护协议', 2),
   planned('SetPhone', '', '绑定手机'),

@@ -10,7 +10,7 @@ import { settings } from '../../services/settings';
 import { SetActionTypes } from '../../store/setSlice';
 import { UserActionTypes } from '../../store/userSlice';
 import { resetWebViewCalls, webViewCalls } from '../../platform/webView/testing/recordingWebView';
-import { installLoginStarter } from '../../screens/account/loginFlow';
+import { installLoginStarter } from '../../app/loginStarter';
 import { notifyLoginFinished } from '../../screens/account/loginSignal';
 import { userScopes } from './bridgeMessages';
 import { fakePageAt } from './testing/fakePage';

@@ -26,7 +26,6 @@ import { privacyAnswers } from '../../store/privacyAnswers';
 import { PrivacyKeys } from '../../services/privacyKeys';
 import { buildPrivacyLists } from '../../services/privacyLists';
 import { privacyOperations } from '../../store/privacy';
-import { setLoginStarter } from '../../services/loginStarter';
 import { showToast } from '../../services/toast';
 import { appGlobals } from '../../services/appGlobals';
 import type { AppDispatch, RootState } from '../../store/appStore';
@@ -507,12 +506,14 @@ export function removeSubscriptionShanyan(): void {
 }
 
 /**
- * Makes `smartLogin` the login of shared code (the page bridge); returns the
- * function that takes it back.
+ * `smartLogin` for shared code (the page bridge): a flow that fails to start
+ * counts as left.
  */
-export function installLoginStarter(store: LoginStore): () => void {
-  setLoginStarter((params, onLoggedIn, onLeft) => {
-    smartLogin(store, params, onLoggedIn, onLeft).catch(() => endFlow('left'));
-  });
-  return () => setLoginStarter(undefined);
+export function startSmartLogin(
+  store: LoginStore,
+  params: LoginParams | undefined,
+  onLoggedIn: () => void,
+  onLeft: () => void,
+): void {
+  smartLogin(store, params, onLoggedIn, onLeft).catch(() => endFlow('left'));
 }
