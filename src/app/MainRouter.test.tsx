@@ -108,7 +108,7 @@ describe('main router', () => {
       if (route === 'News') {
         // The News tab is built and loads with its first show.
         await act(async () => {
-          await import('./routes/newsScreens');
+          await import('./routes/lazyScreens');
         });
         expect(screen.getByTestId('news.page')).toBeOnTheScreen();
       } else {
@@ -218,7 +218,7 @@ describe('page reports and orientation', () => {
     expect(applyOrientationForRoute).toHaveBeenLastCalledWith('NewsDetailsNextA', { id: 10 });
     // The article screen loads with its first show.
     await act(async () => {
-      await import('./routes/newsScreens');
+      await import('./routes/lazyScreens');
     });
   });
 

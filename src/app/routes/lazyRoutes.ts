@@ -15,11 +15,20 @@ export const LazyBrowserPage = lazyScreen(() =>
 
 export const LazyScan = lazyScreen(() => loadLazyScreens().then((module) => module.Scan));
 
-// The News tab and the article screen share the news code: one module for both.
-const loadNewsScreens = () => import('./newsScreens');
+// The login and registration screens: opened only when someone logs in.
+export const LazyLogin = lazyScreen(() => loadLazyScreens().then((module) => module.LoginScreen));
+export const LazyLoginAccount = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.LoginAccountScreen),
+);
+export const LazyRegister = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.RegisterScreen),
+);
+export const LazyGetpassword = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.GetpasswordScreen),
+);
 
-export const LazyNewsPage = lazyScreen(() => loadNewsScreens().then((module) => module.NewsPage));
-
+// The News tab and the article screen.
+export const LazyNewsPage = lazyScreen(() => loadLazyScreens().then((module) => module.NewsPage));
 export const LazyNewsDetails = lazyScreen(() =>
-  loadNewsScreens().then((module) => module.NewsDetailsScreen),
+  loadLazyScreens().then((module) => module.NewsDetailsScreen),
 );

@@ -1,3 +1,12 @@
-// The screens behind LazyBrowserPage and LazyScan, in one lazily loaded module.
+// The screens behind the lazy routes (the browser, the scanner, the login
+// and registration screens, the News tab and the article screen, and the
+// login they start for shared code), in one lazily loaded module.
 export { BrowserPage } from '../../components/browser/BrowserPage';
 export { Scan } from '../../components/qr/QrScanner';
+export { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
+export { LoginAccountScreen } from '../../screens/account/LoginAccountScreen';
+export { LoginScreen } from '../../screens/account/LoginScreen';
+export { RegisterScreen } from '../../screens/account/RegisterScreen';
+export { startSmartLogin } from '../../screens/account/loginFlow';
+export { NewsDetailsScreen } from '../../screens/news/NewsDetailsScreen';
+export { NewsPage } from '../../screens/news/NewsPage';

@@ -10,6 +10,8 @@ import { settings } from '../../services/settings';
 import { SetActionTypes } from '../../store/setSlice';
 import { UserActionTypes } from '../../store/userSlice';
 import { resetWebViewCalls, webViewCalls } from '../../platform/webView/testing/recordingWebView';
+import { installLoginStarter } from '../../app/loginStarter';
+import { notifyLoginFinished } from '../../screens/account/loginSignal';
 import { userScopes } from './bridgeMessages';
 import { fakePageAt } from './testing/fakePage';
 
@@ -30,10 +32,7 @@ const OWN = `https://${settings.webDomain}/m/activity.html`;
 const WHITE = 'https://shop.dorvane-mall.local/event.html';
 const HOSTILE = 'https://dorvane-mall.local.evil.test/page.html';
 
-function openBrowser(
-  params: BrowserRouteParams,
-  user: Record<string, unknown> = { Uid: '7', Nickname: '旧名' },
-) {
+function openBrowser(params: BrowserRouteParams, user = { Uid: '7', Nickname: '旧名' }) {
   const result = renderWithProviders(<AppRouter onReady={() => undefined} />);
   act(() => {
     result.store.dispatch({ type: SetActionTypes.SET_WHITE_URL, data: ['dorvane-mall.local'] });
@@ -139,48 +138,45 @@ describe('calls and answers', () => {
     expect(fake.window.api?.userInfo).toMatchObject({ Nickname: '新名' });
   });
 
-  test('"toLogin" opens the login screen and answers {code: 1}', () => {
-    openBrowser({ url: OWN });
-    loadPage(OWN);
-    postFrom(OWN, { type: 'toLogin', data: { from: 'meeting' }, cbKey: 'k9' });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'Login',
-      params: { from: 'meeting' },
-    });
-    const fake = fakePageAt(OWN);
-    const cb = jest.fn();
-    fake.window.postMessageCallback = { k9: cb };
-    for (const script of webViewCalls.injected) fake.run(script);
-    expect(cb).toHaveBeenCalledWith({ code: 1 });
-  });
-
-  test.each([
-    ['a login that finishes answers {code: 1}', true, { code: 1 }],
-    ['backing out of the login answers the failure', false, { code: -1, err: 'cancelled' }],
-  ])(
-    'logged out, "toLogin" answers only once the login is over: %s',
-    async (_c, logsIn, answer) => {
-      const { store } = openBrowser({ url: OWN }, {});
+  describe('"toLogin" starts smartLogin and answers when the login is over', () => {
+    const answersAfterLogin = async (end: () => void) => {
+      const { store } = openBrowser({ url: OWN }, {} as { Uid: string; Nickname: string });
+      const uninstall = installLoginStarter(store);
       loadPage(OWN);
-      postFrom(OWN, { type: 'toLogin', cbKey: 'k7' });
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
-      const answers = () => {
+      postFrom(OWN, { type: 'toLogin', data: { from: 'meeting' }, cbKey: 'k9' });
+      await act(async () => {});
+      // No one-click login here: the login screen opens with the page's parameters.
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Login',
+        params: { from: 'meeting' },
+      });
+      const cb = jest.fn();
+      const answered = () => {
         const fake = fakePageAt(OWN);
-        const cb = jest.fn();
-        fake.window.postMessageCallback = { k7: cb };
+        fake.window.postMessageCallback = { k9: cb };
         for (const script of webViewCalls.injected) fake.run(script);
-        return cb.mock.calls;
+        return cb.mock.calls.map(([answer]) => answer);
       };
-      await act(async () => {});
-      expect(answers()).toEqual([]);
+      expect(answered()).toEqual([]);
+      await act(async () => end());
+      const result = answered();
+      uninstall();
+      return result;
+    };
 
-      if (logsIn)
-        act(() => store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: { Uid: '9' } }));
-      act(() => navigationRef.goBack());
-      await act(async () => {});
-      expect(answers()).toEqual([[answer]]);
-    },
-  );
+    test('a finished login answers {code: 1}', async () => {
+      await expect(answersAfterLogin(() => notifyLoginFinished({ Uid: '7' }))).resolves.toEqual([
+        { code: 1 },
+      ]);
+    });
+
+    test('backing out of the login screen answers the failure', async () => {
+      await expect(answersAfterLogin(() => navigationRef.goBack())).resolves.toEqual([
+        { code: -1, err: '用户未登录' },
+      ]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Browser');
+    });
+  });
 
   test('a theme change is pushed into the page after api.theme is set', () => {
     const { store } = openBrowser({ url: OWN });

@@ -12,12 +12,12 @@ import type {
   WebViewNavigationEvent,
 } from '../../platform/webView';
 import { appVersionName, systemName } from '../../services/appInfo';
+import { startLogin } from '../../services/loginStarter';
 import { settings } from '../../services/settings';
 import type { RootState } from '../../store/appStore';
 import { useMapActions, useMapState } from '../../store/hooks';
 import { UpdateUserInfoActions } from '../../store/userActions';
 import { getInitialSafeAreaInsets } from '../../theme/metrics';
-import { navigationRef } from '../../services/navigationService';
 import { useDirect } from '../jump/useDirect';
 import { handleBridgeText, type BridgeActions } from './bridgeDispatcher';
 import type { BridgeAnswer, PageImage, PageShareState } from './bridgeMessages';
@@ -28,7 +28,6 @@ import {
   buildUserScript,
 } from './bridgeScripts';
 import { isTrustedUrl, trustedDomains } from './hostMatch';
-import { waitForLogin } from './waitForLogin';
 
 export type PageBridgeInput = {
   url: string;
@@ -96,12 +95,8 @@ export function usePageBridge(input: PageBridgeInput): PageBridge {
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
-    // The one-click login is not part of this app yet: the login screen stands in for it.
-    // The page hears back only once the login is over, not when it starts.
-    login: (params, finished) => {
-      navigation.navigate('Login', params);
-      waitForLogin(store, navigationRef, finished);
-    },
+    // The account's smartLogin: the page hears back once the login finished or was left.
+    login: (params, done, left) => startLogin(params, done, left),
     navigate: (name, ...args) => navigation.navigate(name as string, args[0]),
     updateUser: async (fields) => {
       const before = store.getState().user;
