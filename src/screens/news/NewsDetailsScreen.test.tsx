@@ -63,9 +63,11 @@ function openArticle(
         <Stack.Screen name="NewsDetails" component={Article} initialParams={params} />
         <Stack.Screen name="NewsDetailsNextA" component={Article} />
         <Stack.Screen name="NewsDetailsNextB" component={Article} />
-        {['Login', 'Browser', 'PdfViewer', 'Agreement14', 'Agreement15', 'Main'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Named} />
-        ))}
+        {['Login', 'SetPhone', 'Browser', 'PdfViewer', 'Agreement14', 'Agreement15', 'Main'].map(
+          (name) => (
+            <Stack.Screen key={name} name={name} component={Named} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -232,9 +234,9 @@ describe('comments', () => {
     show_time: '1小时前',
   };
 
-  function member() {
+  function member(record: object = { Uid: '9', Mobile: '13800138000' }) {
     const store = createAppStore();
-    store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: { Uid: '9' } });
+    store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: record });
     return store;
   }
 
@@ -247,10 +249,25 @@ describe('comments', () => {
     expect(screen.getByText('收藏')).toBeTruthy();
   });
 
-  test('logged out, "说点什么吧" starts the login', async () => {
-    openArticle();
-    fireEvent.press(await screen.findByText('说点什么吧'));
-    expect(await screen.findByText('Login {}')).toBeTruthy();
+  test.each([
+    ['logged out', '说点什么吧', 'Login', {}],
+    ['logged out', '抢先留言吧', 'Login', {}],
+    ['logged out', '回复', 'Login', {}],
+    ['without a bound phone', '说点什么吧', 'SetPhone', { Uid: '9' }],
+    ['without a bound phone', '抢先留言吧', 'SetPhone', { Uid: '9' }],
+    ['without a bound phone', '回复', 'SetPhone', { Uid: '9' }],
+  ])('%s, "%s" opens %s, not the input bar', async (_case, entry, name, user) => {
+    openArticle({ id: 501 }, {}, member(user));
+    if (entry === '回复') {
+      api.on(COMMENTS, okAnswer({ Data: { total_comment_count: 0, lists: [comment] } }));
+    }
+    await screen.findByTestId('article.comments');
+    await act(async () => fireEvent.press(await screen.findByText(entry)));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+    const params = navigationRef.getCurrentRoute()?.params;
+    if (name === 'SetPhone') expect(params).toMatchObject({ from: 'NewsDetails' });
+    else expect(params).toBeUndefined();
+    expect(screen.queryByTestId('article.input')).toBeNull();
   });
 
   test.each([

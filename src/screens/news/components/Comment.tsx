@@ -9,7 +9,7 @@ import { color } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
 import { addNewsComment, fetchNewsComment } from '../newsApi';
 import type { NewsComment } from '../newsRecords';
-import { useSmartLogin } from '../useSmartLogin';
+import { useLoginGate } from '../useLoginGate';
 
 export type CommentHandle = {
   /** Posts a comment (a reply to `replyTo` when given); rejects with the server's reason. */
@@ -29,7 +29,7 @@ const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 export function Comment({ id, onOpenComment, onLoaded, ref }: CommentProps) {
   const { themeStyle } = useTheme();
   const { uid } = useMapState(selectUid);
-  const smartLogin = useSmartLogin();
+  const gate = useLoginGate();
   const [list, setList] = useState<NewsComment[]>([]);
 
   useEffect(() => {
@@ -75,7 +75,7 @@ export function Comment({ id, onOpenComment, onLoaded, ref }: CommentProps) {
     },
   }));
 
-  const gated = (target?: NewsComment) => () => (uid ? onOpenComment(target) : smartLogin());
+  const gated = (target?: NewsComment) => gate.withPhone(() => onOpenComment(target));
 
   return (
     <View style={styles.block} testID="article.comments">

@@ -7,13 +7,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ShareDialog, type ShareDialogHandle } from '../../../components/share/ShareDialog';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { settings } from '../../../services/settings';
-import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
 import { getSafeAreaBottom, px1 } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import type { DetailsRecord } from '../newsDetailsRules';
 import { firstImage } from '../newsRecords';
-import { useSmartLogin } from '../useSmartLogin';
+import { useLoginGate } from '../useLoginGate';
 import { Ionicons } from '../../../theme/icons/glyphs';
 
 export type FooterProps = {
@@ -27,8 +25,6 @@ export type FooterProps = {
   id: number | string;
 };
 
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
-
 /** The share link of an article: its own mobile page unless the record names another. */
 export function articleShareUrl(details: DetailsRecord, id: number | string): string {
   return (
@@ -39,14 +35,11 @@ export function articleShareUrl(details: DetailsRecord, id: number | string): st
 export function Footer(props: FooterProps) {
   const { details, commentCount, commentIconState, commentState, id } = props;
   const { themeStyle } = useTheme();
-  const { uid } = useMapState(selectUid);
-  const smartLogin = useSmartLogin();
+  const gate = useLoginGate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const share = useRef<ShareDialogHandle>(null);
-  const loggedIn = Boolean(uid);
   const text = themeStyle.textColor2;
 
-  const gated = (action: () => void) => () => (loggedIn ? action() : smartLogin());
   const title = (details.isPriceNews ? details.title : details.Title) ?? '';
 
   return (
@@ -54,7 +47,7 @@ export function Footer(props: FooterProps) {
       {commentState ? (
         <Pressable
           style={[styles.entry, themeStyle.background2]}
-          onPress={gated(props.onComment)}
+          onPress={gate.withPhone(props.onComment)}
           accessibilityRole="button"
         >
           <Text style={[styles.entryText, themeStyle.textColor2]}>
@@ -84,7 +77,9 @@ export function Footer(props: FooterProps) {
       <Item
         icon="star-outline"
         label="收藏"
-        onPress={gated(() => Analytics.onEventWithMap(UmEvent.NEWSDETAILS_COLLECT_CLICK, { id }))}
+        onPress={gate.loggedIn(() =>
+          Analytics.onEventWithMap(UmEvent.NEWSDETAILS_COLLECT_CLICK, { id }),
+        )}
         style={text}
       />
       <Item

@@ -20,7 +20,7 @@ import { buildArticlePage, type ArticleTheme } from '../articlePage';
 import { fileIconOf } from '../fileIcon';
 import type { AttachFile, NewsArticle } from '../newsRecords';
 import { useAudioPlayer } from '../useAudioPlayer';
-import { useSmartLogin } from '../useSmartLogin';
+import { useLogin } from '../../account/useLogin';
 import { isAndroid } from '../../../platform/os';
 
 export type NewsContentHandle = { audioPlay(): void; audioPause(): void };
@@ -57,7 +57,7 @@ export function NewsContentView(props: NewsContentViewProps) {
   const { themeStyle } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { hrefJump, adJump } = useDirect();
-  const smartLogin = useSmartLogin();
+  const { smartLogin } = useLogin();
   const readOut = useAudioPlayer(details, webRef, {
     onAudioPlayStateChange: props.onAudioPlayStateChange,
     from,
@@ -98,7 +98,7 @@ export function NewsContentView(props: NewsContentViewProps) {
       Analytics.onEventWithMap(UmEvent.NEWS_AD_B1, { ...ads });
       if (ads.ad_url) adJump(ads);
     },
-    login: () => smartLogin(),
+    login: () => void smartLogin(),
     // The number is the app's own setting, whatever the page sends.
     callTel: () => openQuietly(`tel:${settings.serviceTel}`),
     play: () => {
