@@ -1,6 +1,8 @@
 // The personage list of the "人物" tab (and of search results): 12 a page,
 // pull to refresh, the next page at the end.
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useMountedRef } from '../../components/useMountedRef';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { RootState } from '../../store/appStore';
@@ -30,14 +32,7 @@ export function Personage({ keywords }: PersonageProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const paging = useRef({ page: 1, pages: 0, loading: false });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const mounted = useMountedRef();
   const load = useCallback(
     async (page: number) => {
       paging.current.loading = true;
@@ -58,7 +53,7 @@ export function Personage({ keywords }: PersonageProps) {
         if (mounted.current) setLoading(false);
       }
     },
-    [keywords],
+    [keywords, mounted],
   );
 
   useEffect(() => {
@@ -69,7 +64,7 @@ export function Personage({ keywords }: PersonageProps) {
     setRefreshing(true);
     await load(1);
     if (mounted.current) setRefreshing(false);
-  }, [load]);
+  }, [load, mounted]);
 
   const onEndReached = useCallback(() => {
     const { page, pages, loading: busy } = paging.current;

@@ -7,6 +7,8 @@
 // through progress messages.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { useMountedRef } from '../../components/useMountedRef';
+
 import {
   audioPlayer,
   PLAYING,
@@ -78,7 +80,7 @@ export function useAudioPlayer(
   const progress = useRef<PlaybackProgress | null>(null);
   const saved = useRef<AudioTrack[] | undefined>(undefined);
   const pending = useRef<Promise<void> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latest = useRef({ track, details, props, webRef });
   latest.current = { track, details, props, webRef };
 
@@ -114,7 +116,7 @@ export function useAudioPlayer(
         }),
       );
     },
-    [storeState],
+    [storeState, mounted],
   );
 
   // Until the duration is known (the track may still be loading) a few more reports follow.
@@ -126,7 +128,7 @@ export function useAudioPlayer(
         setTimeout(() => quietly(() => syncProgress(attempt + 1)), SYNC_INTERVAL_MS);
       }
     },
-    [report],
+    [report, mounted],
   );
 
   const takeOver = useCallback((): Promise<void> => {
@@ -165,13 +167,6 @@ export function useAudioPlayer(
       await audioPlayer.reset();
       await audioPlayer.add(queue);
     });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useEffect(() => {

@@ -1,6 +1,8 @@
 // The paging of a news list: page 1 replaces the rows, later pages append,
 // personages may lead page 1, and a failed page keeps what is shown.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '../../components/useMountedRef';
 
 import { getIPLocation } from '../../services/commonApi';
 import { fetchNewsList, fetchPersonageList } from './newsApi';
@@ -62,47 +64,43 @@ export function useList(options: UseListOptions) {
   // Each load gets a number; a page-1 load makes every earlier answer stale, and an answer
   // that comes after the list went away is dropped.
   const generation = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const _getList = useCallback(async (asked = 1, chip?: AppModule | null) => {
-    const { options: props, currentTag: held, date: range } = latest.current;
-    const tag = chip === undefined ? held : chip;
-    if (asked === 1) generation.current += 1;
-    const mine = generation.current;
-    const live = () => mounted.current && generation.current === mine;
-    setLoading(true);
-    setPage(asked);
-    const tags = chipTags(tag);
-    try {
-      const province = await regionProvince(props.permission, props.curProvinceCode);
-      const answer = await fetchNewsList(buildNewsListQuery(props, asked, tags, range, province));
-      const people =
-        asked === 1 && props.loadPersonage ? await leadingPersonages(props.keywords) : null;
-      if (!live()) return;
-      setPages(Number(answer.PageCount ?? 0));
-      setKeywordList(Array.isArray(answer.keyword) ? answer.keyword : []);
-      const articles: NewsItem[] = (answer.Data ?? []).map((item) => ({ ...item, Tags: tags }));
-      if (asked > 1) setList((rows) => [...rows, ...articles]);
-      else if (people) setList(withPersonages(people.list, people.counts, articles));
-      else setList(articles);
-      setFailedPage(0);
-    } catch (error) {
-      log.info('资讯列表加载失败', error);
-      if (live()) {
-        setFailedPage(asked);
-        // The page stays the last one shown, so that scrolling on asks for the failed one again.
-        if (asked > 1) setPage(asked - 1);
+  const mounted = useMountedRef();
+  const _getList = useCallback(
+    async (asked = 1, chip?: AppModule | null) => {
+      const { options: props, currentTag: held, date: range } = latest.current;
+      const tag = chip === undefined ? held : chip;
+      if (asked === 1) generation.current += 1;
+      const mine = generation.current;
+      const live = () => mounted.current && generation.current === mine;
+      setLoading(true);
+      setPage(asked);
+      const tags = chipTags(tag);
+      try {
+        const province = await regionProvince(props.permission, props.curProvinceCode);
+        const answer = await fetchNewsList(buildNewsListQuery(props, asked, tags, range, province));
+        const people =
+          asked === 1 && props.loadPersonage ? await leadingPersonages(props.keywords) : null;
+        if (!live()) return;
+        setPages(Number(answer.PageCount ?? 0));
+        setKeywordList(Array.isArray(answer.keyword) ? answer.keyword : []);
+        const articles: NewsItem[] = (answer.Data ?? []).map((item) => ({ ...item, Tags: tags }));
+        if (asked > 1) setList((rows) => [...rows, ...articles]);
+        else if (people) setList(withPersonages(people.list, people.counts, articles));
+        else setList(articles);
+        setFailedPage(0);
+      } catch (error) {
+        log.info('资讯列表加载失败', error);
+        if (live()) {
+          setFailedPage(asked);
+          // The page stays the last one shown, so that scrolling on asks for the failed one again.
+          if (asked > 1) setPage(asked - 1);
+        }
+      } finally {
+        if (live()) setLoading(false);
       }
-    } finally {
-      if (live()) setLoading(false);
-    }
-  }, []);
+    },
+    [mounted],
+  );
 
   const loadingRef = useRef(false);
   loadingRef.current = loading;
