@@ -9,7 +9,6 @@ const h = setupHarness();
 
 const SHOWCASE = 900012;
 const HOSTILE = 900666;
-const LOGIN = '「登录」页面尚未开放';
 // The footer's comment entry: "我也来留言" once the article has comments.
 const COMMENT_ENTRY = /^(我也来留言|抢先留言吧)$/;
 
@@ -123,7 +122,25 @@ test.each([
   const page = await openArticle(SHOWCASE);
   await articleFrame(page);
   await act(page);
-  await page.getByText(LOGIN).waitFor();
+  await page.getByTestId('login.screen').waitFor();
+});
+
+test('after a password login from the comment entry, the entry opens the comment bar', async () => {
+  const page = await openArticle(SHOWCASE);
+  await articleFrame(page);
+  await page.getByText(COMMENT_ENTRY).click();
+  await page.getByTestId('login.screen').waitFor();
+  await page.getByText('密码登录').click();
+  const form = page.getByTestId('loginAccount.screen');
+  await form.getByTestId('account.agreementTick').click();
+  await form.getByPlaceholder('手机号或账号').fill('dorvane');
+  await form.getByPlaceholder('密码').fill('Dv123456');
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  // The seeded account has a bound phone: no binding comes between.
+  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+  await page.getByText(COMMENT_ENTRY).click();
+  await page.getByTestId('article.input').getByPlaceholder('快来分享观点').waitFor();
+  await shoot(page, 'news-article-comment-bar');
 });
 
 test('the hostile article runs none of its scripts and cannot touch the app', async () => {
@@ -148,7 +165,7 @@ test('the hostile article runs none of its scripts and cannot touch the app', as
   expect(await body.evaluate(() => window.origin)).toBe('null');
   expect(await page.evaluate(() => localStorage.getItem('hacked'))).toBeNull();
   expect(await page.title()).toBe(appTitle);
-  expect(await page.getByText(LOGIN).count()).toBe(0);
+  expect(await page.getByTestId('login.screen').count()).toBe(0);
   expect(await page.getByTestId('browser.page').count()).toBe(0);
   expect(await page.getByTestId('article.screen').count()).toBe(1);
   await shoot(page, 'news-article-hostile');

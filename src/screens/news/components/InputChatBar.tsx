@@ -52,7 +52,12 @@ export function InputChatBar({ placeholder, onClose, onSubmit, ref }: InputChatB
 
   return (
     <ModalLayer label="留言" transparent visible={visible} onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="关闭" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      />
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined}>
         <View style={[styles.bar, themeStyle.background1]} testID="article.input">
           <TextInput
