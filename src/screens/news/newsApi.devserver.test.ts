@@ -4,24 +4,13 @@
 // refuses a body without it), lists page by 30 and answers land in their cache.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { startClientDevService } from '../../../test/clientDevService';
+
 jest.mock('../../services/usageTracker', () => ({
   startUsageTracker: jest.fn(() => Promise.resolve()),
 }));
 
-declare const nodeFetch: typeof fetch;
-
-type Dev = { url: string; server: { close: () => void } };
-let dev: Dev;
-
-beforeAll(async () => {
-  global.fetch = nodeFetch;
-  dev = await require('../../../devserver/server').listen({ port: 0 });
-  const { apiConfig } =
-    require('../../services/apiConfig') as typeof import('../../services/apiConfig');
-  jest.replaceProperty(apiConfig, 'baseUrl', dev.url + '/');
-});
-afterAll(() => dev.server.close());
-beforeEach(() => AsyncStorage.clear());
+startClientDevService();
 
 const api = require('./newsApi') as typeof import('./newsApi');
 const { httpClient } =

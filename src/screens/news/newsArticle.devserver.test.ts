@@ -2,22 +2,9 @@
 // The article bodies of the development service through the real client: an
 // article opened from a list row carries the row's headline and read-out, and
 // the three content classes answer their own records.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startClientDevService } from '../../../test/clientDevService';
 
-declare const nodeFetch: typeof fetch;
-
-type Dev = { url: string; server: { close: () => void } };
-let dev: Dev;
-
-beforeAll(async () => {
-  global.fetch = nodeFetch;
-  dev = await require('../../../devserver/server').listen({ port: 0 });
-  const { apiConfig } =
-    require('../../services/apiConfig') as typeof import('../../services/apiConfig');
-  jest.replaceProperty(apiConfig, 'baseUrl', dev.url + '/');
-});
-afterAll(() => dev.server.close());
-beforeEach(() => AsyncStorage.clear());
+startClientDevService();
 
 const api = require('./newsApi') as typeof import('./newsApi');
 
