@@ -1,6 +1,5 @@
 import { areaRows, cityCodeOf } from './areaAverageApi';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { encryptPayload } = require('../../../devserver/lib/crypto');
 
 const rows = [{ id: 1, time: '12-28', city: '南京', province: '江苏省', price: 420 }];
