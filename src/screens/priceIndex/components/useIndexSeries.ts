@@ -11,7 +11,16 @@ export type SeriesStatus = 'loading' | 'done' | 'failed';
 /** Loads the points of a range; rejects when the request fails. */
 export type SeriesLoader<R> = (startTime: string, endTime: string) => Promise<SeriesPoint<R>[]>;
 
-export function useIndexSeries<R>(load: SeriesLoader<R>, startTime: string, endTime: string) {
+/**
+ * `manual`: the owner runs the first load itself (with `reload`, inside its
+ * own first load); later range changes still load by themselves.
+ */
+export function useIndexSeries<R>(
+  load: SeriesLoader<R>,
+  startTime: string,
+  endTime: string,
+  manual = false,
+) {
   const [points, setPoints] = useState<SeriesPoint<R>[]>([]);
   const [counter, setCounter] = useState(0);
   const [status, setStatus] = useState<SeriesStatus>('loading');
@@ -38,7 +47,12 @@ export function useIndexSeries<R>(load: SeriesLoader<R>, startTime: string, endT
     );
   }, []);
 
+  const skipFirst = useRef(manual);
   useEffect(() => {
+    if (skipFirst.current) {
+      skipFirst.current = false;
+      return;
+    }
     run(startTime, endTime).catch(() => undefined);
   }, [run, startTime, endTime]);
 
