@@ -98,7 +98,7 @@ describe('CementPrice', () => {
   );
 
   test('before the answer the header shows empty figures; then the latest values', async () => {
-    let answer!: (value: unknown) => void;
+    let answer!: (value: ReturnType<typeof okAnswer>) => void;
     openApi({ [TREND]: () => new Promise((resolve) => (answer = resolve)) });
     renderWithProviders(<CementPrice tabIndex={1} />);
     await settle();
