@@ -32,15 +32,16 @@ export function Cement(props: CementProps) {
   const [mode, setMode] = useState<0 | 1>(0);
   const view = useRef<CementViewHandle>(null);
   const { report } = useMapActions({ report: UpdateTabCementIndexAction });
-  const latestChange = useRef(onTabChange);
-  latestChange.current = onTabChange;
+  const latest = useRef({ onTabChange, report });
+  latest.current = { onTabChange, report };
 
   useImperativeHandle(props.ref, () => ({ tabsMove: (key) => view.current?.tabsMove(key) }));
 
+  // After the first draw and after every change of mode.
   useEffect(() => {
-    latestChange.current?.(mode);
-    report(mode).catch(() => undefined);
-  }, [mode, report]);
+    latest.current.onTabChange?.(mode);
+    latest.current.report(mode).catch(() => undefined);
+  }, [mode]);
 
   const View_ = mode === 0 ? CementRegionIndex : CementBrandIndex;
   return (

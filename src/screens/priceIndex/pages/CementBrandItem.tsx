@@ -3,7 +3,7 @@
 // prices by sales area. While its brand is the selected one it hands its data
 // to the brand share poster through the store.
 import dayjs from 'dayjs';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { filterCurrencyByRegion } from '../../../services/formatters/priceFormatters';
@@ -99,6 +99,8 @@ export function CementBrandItemPage(props: CementBrandItemProps) {
   const p = cardPalettes[theme];
   const { selectedBrand } = useMapState(selectBrand);
   const { share } = useMapActions({ share: UpdateCementBrandShareAction });
+  const latestShare = useRef(share);
+  latestShare.current = share;
   const { yData, brandData, list, chartDone } = useBrandData(bid);
   const [selected, setSelected] = useState<BrandRow>();
   const option = useMemo(

@@ -2,7 +2,15 @@
 // over a pager of regional cement pages) and by brand (a strip of the brands
 // of the brand index over a pager of brand pages). Both follow the store's
 // selection and start by selecting the national cement region.
-import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 
 import type { RootState } from '../../../store/appStore';
 import { useMapActions, useMapState } from '../../../store/hooks';
@@ -117,13 +125,16 @@ export function CementBrandIndex(props: CementViewProps) {
   const { brand } = useMapState(selectBrand);
   const update = useCementMove(props.ref);
   const { selectBrand: choose } = useMapActions({ selectBrand: UpdateCementBrandAction });
+  const latestChoose = useRef(choose);
+  latestChoose.current = choose;
   const { brandList, getBrandList } = useBrand();
 
+  // Each brand view asks for the list anew and starts at its first brand.
   useEffect(() => {
     getBrandList().then((list) => {
-      if (list && list.length > 0) choose(list[0].id);
+      if (list && list.length > 0) latestChoose.current(list[0].id);
     });
-  }, [getBrandList, choose]);
+  }, [getBrandList]);
 
   const chips = useMemo(
     () => brandList.map((b) => ({ key: String(b.id), label: b.brand_name })),
@@ -144,7 +155,7 @@ export function CementBrandIndex(props: CementViewProps) {
       )),
     [brandList],
   );
-  const onSelect = useCallback((i: number) => choose(brandList[i].id), [brandList, choose]);
+  const onSelect = useCallback((i: number) => latestChoose.current(brandList[i].id), [brandList]);
   const startUp = useCallback(() => update('country', true), [update]);
   return (
     <PagedStripView

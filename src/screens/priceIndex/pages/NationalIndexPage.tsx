@@ -179,10 +179,12 @@ export const KodexIndex = (_props: NationalProps) => <NationalIndexPage kind="ko
 export function GrainIndex(_props: NationalProps) {
   const p = cardPalettes[useThemeName()];
   const { load } = useMapActions({ load: UpdateGrainAction });
+  const firstLoad = useRef(load);
   useIndexDate('grain');
+  // Stored for the index poster; a failure changes nothing on the page.
   useEffect(() => {
-    load('country', true).catch(() => undefined);
-  }, [load]);
+    firstLoad.current('country', true).catch(() => undefined);
+  }, []);
   return (
     <ScrollView
       style={[styles.scroll, { backgroundColor: p.ground }]}

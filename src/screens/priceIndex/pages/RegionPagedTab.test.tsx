@@ -11,7 +11,6 @@ jest.mock('../../../platform/webView', () =>
   jest.requireActual('../../../platform/webView/testing/recordingWebView'),
 );
 jest.mock('../../../components/chart/assets/chart.html', () => 7, { virtual: true });
-jest.mock('../components/CementPrice', () => ({ CementPrice: () => null }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
