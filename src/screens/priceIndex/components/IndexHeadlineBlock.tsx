@@ -23,18 +23,20 @@ function Pair({
   value,
   color,
   labelColor,
+  testID,
 }: {
   label: string;
   value: string;
   color: string;
   labelColor: string;
+  testID?: string;
 }) {
   return (
     <View style={styles.pair}>
       <Text style={[styles.label, { color: labelColor }]} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={[styles.figure, { color }]} numberOfLines={1}>
+      <Text style={[styles.figure, { color }]} numberOfLines={1} testID={testID}>
         {value}
       </Text>
     </View>
@@ -57,7 +59,13 @@ export function IndexHeadlineBlock({ texts }: { texts: HeadlineTexts }) {
       <LineVertical theme={theme} style={styles.rule} />
       <View style={styles.column}>
         <Pair label="涨跌值  " value={texts.diff} color={p.text1} labelColor={p.text3} />
-        <Pair label="去年同期  " value={texts.preYear} color={p.text1} labelColor={p.text3} />
+        <Pair
+          label="去年同期  "
+          value={texts.preYear}
+          color={p.text1}
+          labelColor={p.text3}
+          testID="index.headline.preYear"
+        />
       </View>
       <View style={styles.column}>
         <Pair label="涨跌幅  " value={texts.diffRate} color={p.text1} labelColor={p.text3} />
