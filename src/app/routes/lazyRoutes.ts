@@ -8,3 +8,7 @@ export const LazyBrowserPage = lazyScreen(() =>
 export const LazyScan = lazyScreen(() =>
   import('../../components/qr/QrScanner').then((module) => module.Scan),
 );
+
+export const LazyIndexScreen = lazyScreen(() =>
+  import('../../screens/priceIndex/IndexScreen').then((module) => module.IndexScreen),
+);

@@ -2,7 +2,7 @@
 // app opens on the bottom tabs. Screens of parts not built yet are placeholders.
 import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
-import { LazyBrowserPage, LazyScan } from './lazyRoutes';
+import { LazyBrowserPage, LazyIndexScreen, LazyScan } from './lazyRoutes';
 import { built, planned, type StackRoute } from './stackRoute';
 import { VelqaRoute } from './velqaRoute';
 
@@ -19,7 +19,7 @@ export const rootRoutes: readonly StackRoute[] = [
     options: { headerShown: true },
     initialParams: { isSecondary: true },
   }),
-  planned('Index', '指数', '指数', { right: 'share' }),
+  built('Index', LazyIndexScreen, '指数', { right: 'share' }),
   planned('IndexDetalis', null, '指数详情'),
   built('Velqa', VelqaRoute, null),
   planned('NewsDetails', '', '资讯详情', left),
