@@ -5,6 +5,7 @@ import {
   manufacturedSandDictionary,
   mortarDictionary,
   regionChips,
+  jumpArea,
   regionEntry,
   regionTexts,
   regionTips,
@@ -62,4 +63,14 @@ describe('region dictionaries', () => {
     ]);
     expect(regionTips(cementDictionary, regionTexts.cement)[1]).toBe('查看泛山东水泥价格指数');
   });
+});
+
+test.each([
+  ['', cementDictionary, undefined],
+  [undefined, cementDictionary, undefined],
+  ['zjxj', cementDictionary, 'zjxj'],
+  ['cj', concreteDictionary, undefined],
+  ['hb', undefined, 'hb'],
+])('a jump to %p reaches %p as %p', (key, dictionary, area) => {
+  expect(jumpArea(key, dictionary)).toBe(area);
 });

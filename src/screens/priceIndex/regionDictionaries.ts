@@ -114,3 +114,16 @@ export function regionTips(dictionary: RegionDictionary, texts: RegionTexts): st
 export function regionTitle(entry: RegionEntry | undefined, texts: RegionTexts): string {
   return entry ? `${entry.name}${texts.title}${entry.code}）` : '';
 }
+
+/**
+ * The region a jump asks for: its key when the family has it, else none (the
+ * actions then select "country"). A jump without an area sends an empty text.
+ */
+export function jumpArea(
+  key: IndexRegionKey | null | undefined,
+  dictionary?: RegionDictionary,
+): IndexRegionKey | undefined {
+  if (!key) return undefined;
+  if (dictionary && !regionEntry(dictionary, key)) return undefined;
+  return key;
+}

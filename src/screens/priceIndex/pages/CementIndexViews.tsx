@@ -22,6 +22,7 @@ import { UpdateCementAction, UpdateCementBrandAction } from '../piActions';
 import { fetchBrandList } from '../priceIndexApi';
 import {
   cementDictionary,
+  jumpArea,
   regionChips,
   regionTexts,
   regionTips,
@@ -52,7 +53,7 @@ function useCementMove(ref: Ref<CementViewHandle> | undefined) {
   const { update } = useMapActions({ update: UpdateCementAction });
   useImperativeHandle(ref, () => ({
     tabsMove: (key) => {
-      update(key, true).catch(() => undefined);
+      update(jumpArea(key, cementDictionary), true).catch(() => undefined);
     },
   }));
   return update;

@@ -34,7 +34,7 @@ import { PointStrip } from '../components/PointStrip';
 import { useIndexSeries } from '../components/useIndexSeries';
 import { UpdateClinkerAction, UpdateGrainAction } from '../piActions';
 import type { IndexHeadline } from '../priceIndexRecords';
-import type { IndexRegionKey } from '../regionDictionaries';
+import { jumpArea, type IndexRegionKey } from '../regionDictionaries';
 import { useIndexDate } from '../useIndexDate';
 import { nationalMembers, type NationalKind, type NationalMember } from './nationalMembers';
 import { cityRowTexts, shownRow, useToPriceSearch } from './useIndexPageRows';
@@ -165,7 +165,7 @@ export function ClinkerIndex(props: NationalProps) {
   const { move } = useMapActions({ move: UpdateClinkerAction });
   useImperativeHandle(props.ref, () => ({
     tabsMove: (area) => {
-      move(area, true).catch(() => undefined);
+      move(jumpArea(area), true).catch(() => undefined);
     },
   }));
   return <NationalIndexPage kind="clinker" />;

@@ -132,7 +132,12 @@ describe('region-paged tabs', () => {
     act(() => ref.current!.tabsMove());
     await settle();
     expect(selectedChip()).toHaveTextContent('全国');
-    expect(areas(api, CONCRETE_DETAIL)).toEqual([1, 6]);
+    // A jump without an area sends an empty text: 全国 as well.
+    act(() => ref.current!.tabsMove('hb'));
+    act(() => ref.current!.tabsMove(''));
+    await settle();
+    expect(store.getState().pi.indexConcreteRegion).toBe('country');
+    expect(areas(api, CONCRETE_DETAIL)).toEqual([1, 6, 3]);
   });
 
   test.each([

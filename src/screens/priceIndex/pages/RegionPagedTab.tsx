@@ -16,6 +16,7 @@ import {
 import {
   concreteDictionary,
   crushedDictionary,
+  jumpArea,
   manufacturedSandDictionary,
   mortarDictionary,
   regionChips,
@@ -72,7 +73,7 @@ function makeTab(spec: TabSpec, name: string) {
 
     useImperativeHandle(props.ref, () => ({
       tabsMove: (key) => {
-        Promise.resolve(update(key, true)).catch(() => undefined);
+        Promise.resolve(update(jumpArea(key, spec.dictionary), true)).catch(() => undefined);
       },
     }));
 
