@@ -117,19 +117,33 @@ const brandSeries = (bid) => {
 const stockSeries = (code) =>
   dailySeries(`stock:${code}`, { level: 8 + (hashText(code) % 30), swing: 0.15, step: 0.018 });
 
+// Field names of the latest figures in each headline form the endpoints answer.
+const FORMS = {
+  detail: ['index', 'diff', 'diffRate', 'preYearIndex', 'preYearDiff', 'preYearDiffRate'],
+  cement: ['value', 'diff', 'diffRate', 'preYearValue', 'preYearDiff', 'preYearDiffRate'],
+  series: ['value', 'diff', 'diff_rate', 'pre_year_value', 'pre_year_diff', 'pre_year_diff_rate'],
+  indicator: [
+    'ID_DValue',
+    'diff',
+    'diff_rate',
+    'prev_year_value',
+    'prev_year_diff',
+    'prev_year_diff_rate',
+  ],
+  brand: ['Price', 'UpDown', 'UpDownRate', 'PreYearPrice', 'PreYearUpDown', 'PreYearUpDownRate'],
+};
+
+/** The latest figures of a series under the field names of one headline form. */
+function inForm(f, form) {
+  const values = [f.value, f.diff, f.diffRate, f.preYear, f.preYearDiff, f.preYearDiffRate];
+  return Object.fromEntries(FORMS[form].map((name, i) => [name, values[i]]));
+}
+
 /** The headline of a weekly K-line in the index-detail form. */
 function detailHeadline(rows) {
   if (rows.length === 0) return null;
   const f = latestFigures(rows, (row) => row.thisWeek);
-  return {
-    index: f.value,
-    diff: f.diff,
-    diffRate: f.diffRate,
-    preYearIndex: f.preYear,
-    preYearDiff: f.preYearDiff,
-    preYearDiffRate: f.preYearDiffRate,
-    time: seconds(f.last.time),
-  };
+  return { ...inForm(f, 'detail'), time: seconds(f.last.time) };
 }
 
 /** An IndexSeries over a range: its points and the headline of its last point. */
@@ -140,29 +154,14 @@ function indexSeries(rows, start, end) {
   const f = latestFigures(upTo, (row) => row.value);
   return {
     data: data.map(({ date, value, diff, diff_rate }) => ({ date, value, diff, diff_rate })),
-    info: {
-      date: f.last.date,
-      value: f.value,
-      diff: f.diff,
-      diff_rate: f.diffRate,
-      pre_year_value: f.preYear,
-      pre_year_diff: f.preYearDiff,
-      pre_year_diff_rate: f.preYearDiffRate,
-    },
+    info: { date: f.last.date, ...inForm(f, 'series') },
   };
 }
 
 function cementHeadline(id) {
   const rows = cementKLine(id);
   const f = latestFigures(rows, (row) => row.thisWeek);
-  return {
-    value: f.value,
-    diff: f.diff,
-    diffRate: f.diffRate,
-    preYearValue: f.preYear,
-    preYearDiff: f.preYearDiff,
-    preYearDiffRate: f.preYearDiffRate,
-  };
+  return inForm(f, 'cement');
 }
 
 function fetchOrdex() {
@@ -181,12 +180,7 @@ function kodexShow(time) {
   if (upTo.length === 0) return null;
   const f = latestFigures(upTo, (row) => row.value);
   return {
-    value: f.value,
-    diff: f.diff,
-    diffRate: f.diffRate,
-    preYearValue: f.preYear,
-    preYearDiff: f.preYearDiff,
-    preYearDiffRate: f.preYearDiffRate,
+    ...inForm(f, 'cement'),
     date: `${f.last.date} 00:00:00`,
     week_str: weekText(f.last.time),
   };
@@ -231,12 +225,7 @@ function brandHeadline(bid) {
   return {
     CreateTime: f.last.date,
     Week: weekText(f.last.time),
-    Price: f.value,
-    UpDown: f.diff,
-    UpDownRate: f.diffRate,
-    PreYearPrice: f.preYear,
-    PreYearUpDown: f.preYearDiff,
-    PreYearUpDownRate: f.preYearDiffRate,
+    ...inForm(f, 'brand'),
   };
 }
 
@@ -384,12 +373,7 @@ module.exports = function priceIndex({ route, get }) {
     if (rows.length === 0) return noData();
     const f = latestFigures(rows, (row) => row.value);
     return ok({
-      ID_DValue: f.value,
-      diff: f.diff,
-      diff_rate: f.diffRate,
-      prev_year_value: f.preYear,
-      prev_year_diff: f.preYearDiff,
-      prev_year_diff_rate: f.preYearDiffRate,
+      ...inForm(f, 'indicator'),
       ID_InTime: `${f.last.date} 00:00:00`,
     });
   });

@@ -1,4 +1,5 @@
 // The heavy screens that both routers register, loaded on first use.
+import { catchIndexJumps } from '../../screens/priceIndex/pendingIndexJump';
 import { lazyScreen } from './lazyScreen';
 
 export const LazyBrowserPage = lazyScreen(() =>
@@ -9,6 +10,8 @@ export const LazyScan = lazyScreen(() =>
   import('../../components/qr/QrScanner').then((module) => module.Scan),
 );
 
+// The Index screen follows jumps announced before it has loaded.
+catchIndexJumps();
 export const LazyIndexScreen = lazyScreen(() =>
   import('../../screens/priceIndex/IndexScreen').then((module) => module.IndexScreen),
 );

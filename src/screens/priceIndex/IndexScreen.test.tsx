@@ -6,6 +6,7 @@ import { turnDevice } from '../../platform/deviceOrientation/testing/recordingOr
 import { Analytics } from '../../services/analytics';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { IndexScreen } from './IndexScreen';
+import { catchIndexJumps } from './pendingIndexJump';
 import type { IndexRouteParams } from './useIndexScreen';
 
 jest.mock('../../platform/webView', () =>
@@ -93,6 +94,15 @@ test.each([
   act(() => emitAppEvent(AppEvents.JUMP_INDEX, { index }));
   await later(300);
   expect(store.getState().pi.tabIndex).toBe(tab);
+});
+
+test('a jump announced before the screen mounted is still followed', async () => {
+  catchIndexJumps();
+  emitAppEvent(AppEvents.JUMP_INDEX, { index: 8, area: 'country' });
+  const { store } = await renderIndex();
+  await later(300);
+  expect(store.getState().pi.tabIndex).toBe(7);
+  expect(events).toEqual(['Index_Tab_Switch_ShaJiang']);
 });
 
 test('a tap on a tab selects it without reporting a switch', async () => {

@@ -10,6 +10,7 @@ import { addAppEventListener, AppEvents } from '../../services/appEvents';
 import { useMapActions, useMapState } from '../../store/hooks';
 import type { IndexRegionKey } from './regionDictionaries';
 import { UpdateTabAct } from './piActions';
+import { takePendingIndexJump } from './pendingIndexJump';
 import { jumpTabOf, orientationStep, shareEvent, tabSwitchEvent } from './indexScreenRules';
 
 /** What a tab page's handle offers; pages without it ignore the area of a jump. */
@@ -63,9 +64,13 @@ export function useIndexScreen(
     setTimeout(() => {
       if (!jumped.current) Analytics.onEventWithMap(tabSwitchEvent(0), {});
     }, FIRST_EVENT_DELAY);
-    const jumps = addAppEventListener(AppEvents.JUMP_INDEX, (payload) =>
-      jump(payload?.index, payload?.area),
-    );
+    // A jump announced while the screen was still loading.
+    const missed = takePendingIndexJump();
+    if (missed) jump(missed.index, missed.area);
+    const jumps = addAppEventListener(AppEvents.JUMP_INDEX, (payload) => {
+      takePendingIndexJump();
+      jump(payload?.index, payload?.area);
+    });
     const removeTurn = deviceOrientation.addListener((orientation) => {
       const current = getCurrentRouteName();
       const step = orientationStep(

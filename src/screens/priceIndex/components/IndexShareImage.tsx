@@ -5,15 +5,12 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Chart } from '../../../components/chart/Chart';
-import { shareImages } from '../../../components/share/images/shareImages';
 import { upDownNumber } from '../../../services/formatters/priceFormatters';
 import { filterTimestamp } from '../../../services/formatters/timeFormatters';
 import { useMapState } from '../../../store/hooks';
 import { windowWidth } from '../../../theme/metrics';
-import { color } from '../../../theme/palettes';
 import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
 import { SPINNER_COLOR } from '../../../theme/ui/LoadingList';
 import { indexImages } from '../images/indexImages';
@@ -22,13 +19,8 @@ import { markColor } from './cardPalette';
 import { CementMJC } from './CementMJC';
 import { CementPrice } from './CementPrice';
 import { CementYJ } from './CementYJ';
-import {
-  posterHeadline,
-  posterOf,
-  posterOption,
-  posterQrUrl,
-  posterRange,
-} from './indexShareRules';
+import { IndexPosterBanner } from './IndexPosterBanner';
+import { posterHeadline, posterOf, posterOption, posterRange } from './indexShareRules';
 
 const CHART_HEIGHT = 180;
 
@@ -206,22 +198,7 @@ export function IndexShareImage(props: { captureMode?: boolean }) {
           ) : null}
           {cement && region === 'cj' ? <CementYJ isShare /> : null}
           {cement && region === 'country' ? <CementMJC isShare /> : null}
-          <View style={styles.banner}>
-            <Image source={shareImages['logo.png']} style={styles.appLogo} />
-            <View style={styles.bannerTexts}>
-              <Text style={styles.appName}>Dorvane</Text>
-              <Text style={styles.bannerText}>扫码获取更多建材价格指数</Text>
-            </View>
-            <View testID="poster.qrcode">
-              <QRCode
-                value={posterQrUrl()}
-                size={54}
-                logo={shareImages['logo.png']}
-                logoSize={6}
-                logoBackgroundColor="#fff"
-              />
-            </View>
-          </View>
+          <IndexPosterBanner />
         </View>
       </Animated.View>
     </View>
@@ -283,16 +260,4 @@ const styles = StyleSheet.create({
   endText: { fontSize: 10, color: '#999' },
   note: { color: '#da5650', fontSize: 10, marginVertical: 8 },
   noteIcon: { color: '#da5650' },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
-    paddingVertical: 14,
-    marginTop: 10,
-  },
-  appLogo: { width: 46, height: 46, borderRadius: 8 },
-  bannerTexts: { flex: 1, marginLeft: 10 },
-  appName: { color: color.main, fontWeight: 'bold', fontSize: 12 },
-  bannerText: { fontSize: 9, color: '#666', marginTop: 4 },
 });
