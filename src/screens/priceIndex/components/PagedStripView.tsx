@@ -15,6 +15,8 @@ import { RegionStrip, type RegionStripHandle, type StripChip } from './RegionStr
 const SETTLE_MS = 200;
 
 export type PagedStripViewProps = {
+  /** The view's name in test ids. */
+  name: string;
   chips: readonly StripChip[];
   tips: readonly string[];
   pages: readonly ReactElement[];
@@ -103,6 +105,7 @@ export function PagedStripView(props: PagedStripViewProps) {
     <View style={styles.area} onLayout={onLayout}>
       <RegionStrip
         ref={strip}
+        name={props.name}
         chips={chips}
         selected={selected}
         onPress={select}

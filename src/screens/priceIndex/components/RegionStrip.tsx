@@ -22,6 +22,8 @@ type RegionStripProps = {
   onPress: (i: number) => void;
   onTouchStart?: () => void;
   onTouchEnd?: () => void;
+  /** Names the strip in its test id ("index.chips.<name>"). */
+  name: string;
   ref?: Ref<RegionStripHandle>;
 };
 
@@ -36,6 +38,7 @@ export function RegionStrip({
   onPress,
   onTouchStart,
   onTouchEnd,
+  name,
   ref,
 }: RegionStripProps) {
   const p = cardPalettes[useThemeName()];
@@ -56,7 +59,7 @@ export function RegionStrip({
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      testID="index.strip.chips"
+      testID={`index.chips.${name}`}
     >
       <ScrollView
         ref={scroll}

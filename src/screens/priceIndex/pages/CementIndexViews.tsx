@@ -89,6 +89,7 @@ export function CementRegionIndex(props: CementViewProps) {
   );
   return (
     <PagedStripView
+      name="cement"
       chips={regionStrip}
       tips={regionTipTexts}
       pages={pages}
@@ -160,6 +161,7 @@ export function CementBrandIndex(props: CementViewProps) {
   const startUp = useCallback(() => update('country', true), [update]);
   return (
     <PagedStripView
+      name="brand"
       chips={chips}
       tips={tips}
       pages={pages}

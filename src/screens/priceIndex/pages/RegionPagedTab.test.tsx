@@ -87,10 +87,10 @@ describe('region-paged tabs', () => {
   test('a chip tap selects its region, loads its headline once and moves the pager', async () => {
     const api = openApi();
     const { store, touch } = await renderTab(Concrete);
-    fireEvent(screen.getByTestId('index.strip.chips'), 'touchStart');
+    fireEvent(screen.getByTestId('index.chips.Concrete'), 'touchStart');
     expect(touch.start).toHaveBeenCalled();
     fireEvent.press(screen.getByText('华东'));
-    fireEvent(screen.getByTestId('index.strip.chips'), 'touchEnd');
+    fireEvent(screen.getByTestId('index.chips.Concrete'), 'touchEnd');
     expect(touch.end).toHaveBeenCalled();
     await settle();
     expect(store.getState().pi.indexConcreteRegion).toBe('hd');

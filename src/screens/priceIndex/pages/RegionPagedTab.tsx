@@ -97,6 +97,7 @@ function makeTab(spec: TabSpec, name: string) {
 
     return (
       <PagedStripView
+        name={name}
         chips={stripChips}
         tips={tips}
         pages={pages}
