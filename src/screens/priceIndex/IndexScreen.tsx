@@ -138,6 +138,8 @@ export function IndexScreen({ navigation, route }: IndexScreenProps) {
           ref={dialog}
           noUseRenderInContext
           usePreviewCapture
+          // The poster is taller than the window: its preview scrolls.
+          isScroll
           renderImage={<IndexShareImage />}
         />
       )}

@@ -11,6 +11,16 @@ export type SeriesPoint<R> = { value: number[]; data: R };
 
 type Bounds = { min: number; max: number };
 
+/**
+ * The x of the one inner tick: the chart library's time axis picks its own
+ * "nice" ticks whatever interval it is given, so the tick that the interval
+ * puts half-way between the first and last points is given outright.
+ */
+export function middleTick(points: readonly SeriesPoint<unknown>[]): number[] {
+  if (points.length === 0) return [];
+  return [(points[0].value[0] + points[points.length - 1].value[0]) / 2];
+}
+
 /** Half the span between the first and last points, and a week. */
 export function axisInterval(points: readonly SeriesPoint<unknown>[], pad = WEEK_MS): number {
   if (points.length === 0) return pad;
@@ -36,8 +46,14 @@ function timeAxis(
     max: (value: Bounds) => value.max + WEEK_MS,
     interval: axisInterval(points),
     axisLine: { lineStyle: { color: '#dbdbdb', width: 0.5 } },
-    axisTick: { show: true, inside },
-    axisLabel: { showMinLabel: false, showMaxLabel: false, formatter, color: '#999' },
+    axisTick: { show: true, inside, customValues: middleTick(points) },
+    axisLabel: {
+      showMinLabel: false,
+      showMaxLabel: false,
+      formatter,
+      color: '#999',
+      customValues: middleTick(points),
+    },
     splitLine: { show: false },
   };
 }

@@ -268,6 +268,7 @@ export function posterOption(points: number[][], candles: boolean): ChartOption 
   const { minX, maxX, minY, maxY } = extent(points);
   const first = points[0]?.[0] ?? 0;
   const last = points[points.length - 1]?.[0] ?? 0;
+  const middle = points.length ? [(first + last) / 2] : [];
   const mark = (high: boolean, offset: number[], end: Record<string, unknown>) => [
     {
       symbol: 'none',
@@ -336,8 +337,10 @@ export function posterOption(points: number[][], candles: boolean): ChartOption 
       max: maxX + MONTH,
       interval: (last - first) / 2 + FORTY_DAYS,
       axisLine: { lineStyle: { color: '#dbdbdb', width: px1 } },
-      axisTick: { show: true, inside: true },
+      // The library's time axis keeps its own ticks: the middle one is given outright.
+      axisTick: { show: true, inside: true, customValues: middle },
       axisLabel: {
+        customValues: middle,
         showMinLabel: false,
         showMaxLabel: false,
         formatter: 'ShareImage',
