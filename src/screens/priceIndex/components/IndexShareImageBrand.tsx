@@ -5,11 +5,8 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Chart, type ChartOption } from '../../../components/chart/Chart';
-import { shareImages } from '../../../components/share/images/shareImages';
-import { settings } from '../../../services/settings';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
 import { windowWidth } from '../../../theme/metrics';
@@ -19,6 +16,7 @@ import { indexImages } from '../images/indexImages';
 import { maxMarker, minMarker } from '../images/indexMarkers';
 import type { BrandHeadline } from '../priceIndexRecords';
 import { markColor } from './cardPalette';
+import { IndexPosterBanner } from './IndexPosterBanner';
 import type { SeriesPoint } from './indexChartOptions';
 import { dayOf, twoDecimals } from './indexTexts';
 
@@ -27,9 +25,6 @@ const CHART_W = 295;
 const CHART_H = 180;
 const DAY40 = 3456000000;
 const DAY30 = 2592000000;
-
-/** The QR code's page: the app's page on the mobile web host. */
-export const brandPosterUrl = () => `${settings.webHost}app/appdetail.aspx?id=1&from=appIndex`;
 
 /** "YYYY年MM月DD日  星期X" of the day the poster is drawn. */
 export function posterDateText(now = dayjs()): string {
@@ -182,22 +177,7 @@ function PosterBody({ captureMode }: { captureMode?: boolean }) {
             </>
           ) : null}
         </View>
-        <View style={styles.banner}>
-          <Image source={shareImages['logo.png']} style={styles.icon} />
-          <View style={styles.bannerText}>
-            <Text style={styles.product}>Dorvane</Text>
-            <Text style={styles.scan}>扫码获取更多建材价格指数</Text>
-          </View>
-          <View testID="index.brandPoster.qr">
-            <QRCode
-              value={brandPosterUrl()}
-              size={54}
-              logo={shareImages['logo.png']}
-              logoSize={6}
-              logoBackgroundColor="#fff"
-            />
-          </View>
-        </View>
+        <IndexPosterBanner testID="index.brandPoster.qr" />
       </View>
     </View>
   );
@@ -246,9 +226,4 @@ const styles = StyleSheet.create({
   end: { position: 'absolute', bottom: 0, fontSize: 10, color: '#999' },
   endLeft: { left: 0 },
   endRight: { right: 0 },
-  banner: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  icon: { width: 46, height: 46, borderRadius: 8 },
-  bannerText: { flex: 1, marginLeft: 10 },
-  product: { fontSize: 15, fontWeight: 'bold', color: color.main },
-  scan: { fontSize: 11, color: '#666', marginTop: 2 },
 });
