@@ -46,6 +46,10 @@ async function chartFrames(page: Page, type: string): Promise<Frame[]> {
   throw new Error(`no ${type} chart was drawn`);
 }
 
+/** The scroll of page `index` of the pager of the view `view`. */
+const pagerPage = (page: Page, view: string, index: number) =>
+  page.getByTestId(`index.paged.${view}`).getByTestId(`scrollNext.scroll.${index}`);
+
 /** Waits until the chip `key` of the strip `strip` is the selected one. */
 const selectedChip = (page: Page, strip: string, key: string) =>
   page
@@ -56,8 +60,8 @@ const chip = (page: Page, strip: string, key: string) =>
   page.getByTestId(`index.chips.${strip}`).getByTestId(`index.chip.${key}`);
 
 /** Scrolls a pager page to its end, then drags its content up by 160 px with the mouse. */
-async function dragPastEnd(page: Page, index: number) {
-  const scroll = page.getByTestId(`scrollNext.scroll.${index}`);
+async function dragPastEnd(page: Page, view: string, index: number) {
+  const scroll = pagerPage(page, view, index);
   // A change of page scrolls the new page to its top first.
   await page.waitForTimeout(800);
   await scroll.evaluate((node) => {
@@ -99,6 +103,10 @@ test.each(['light', 'dark'] as const)(
     await cement.getByTestId('index.card.mjc').waitFor();
     await cement.getByTestId('index.priceList').waitFor();
     await shoot(page, `index-cement-${theme}`, 1200);
+    await pagerPage(page, 'cement', 0).evaluate((node) => {
+      node.scrollTop = 560;
+    });
+    await shoot(page, `index-cement-kline-${theme}`, 600);
 
     // A hover on the last candles reports the week back into the strip.
     const before = await cement.getByText(/^收  /).first().textContent();
@@ -125,7 +133,7 @@ test.each(['light', 'dark'] as const)(
       .waitFor({ timeout: 15000 });
     await chip(page, 'cement', 'country').click();
     await selectedChip(page, 'cement', 'country');
-    await dragPastEnd(page, 0);
+    await dragPastEnd(page, 'cement', 0);
     await selectedChip(page, 'cement', 'fsd');
     await visible(page, '泛山东水泥指数（ 2009年=100点）');
     await shoot(page, `index-cement-fsd-${theme}`, 800);
@@ -141,12 +149,12 @@ test('the concrete tab pages through its regions by chip, drag and wheel; the st
   await page
     .getByText('上拉查看华北混凝土价格指数', { exact: true })
     .waitFor({ state: 'attached' });
-  await dragPastEnd(page, 0);
+  await dragPastEnd(page, 'Concrete', 0);
   await selectedChip(page, 'Concrete', 'hb');
   await visible(page, '华北混凝土指数（FENDEX-N 2016年=100点）');
 
   // The wheel pulls past the end of the 华北 page too.
-  const scroll = page.getByTestId('scrollNext.scroll.1');
+  const scroll = pagerPage(page, 'Concrete', 1);
   await page.waitForTimeout(800);
   const box = (await scroll.boundingBox())!;
   await page.mouse.move(box.x + 30, box.y + box.height - 60);

@@ -102,7 +102,7 @@ export function PagedStripView(props: PagedStripViewProps) {
 
   if (failed) return <ErrorRequest onPress={() => runStartUp(local.current)} />;
   return (
-    <View style={styles.area} onLayout={onLayout}>
+    <View style={styles.area} onLayout={onLayout} testID={`index.paged.${props.name}`}>
       <RegionStrip
         ref={strip}
         name={props.name}
