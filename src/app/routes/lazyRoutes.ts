@@ -3,7 +3,7 @@ import { catchIndexJumps } from '../../screens/priceIndex/pendingIndexJump';
 import { lazyScreen } from './lazyScreen';
 
 export const LazyBrowserPage = lazyScreen(() =>
-  import('../../components/browser/BrowserPage').then((module) => module.BrowserPage),
+  import('./sharingScreens').then((module) => module.BrowserPage),
 );
 
 export const LazyScan = lazyScreen(() =>
@@ -13,5 +13,5 @@ export const LazyScan = lazyScreen(() =>
 // The Index screen follows jumps announced before it has loaded.
 catchIndexJumps();
 export const LazyIndexScreen = lazyScreen(() =>
-  import('../../screens/priceIndex/IndexScreen').then((module) => module.IndexScreen),
+  import('./sharingScreens').then((module) => module.IndexScreen),
 );
