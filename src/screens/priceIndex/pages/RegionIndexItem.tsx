@@ -10,6 +10,7 @@ import { useMapState } from '../../../store/hooks';
 import { useThemeName } from '../../../theme/useTheme';
 import type { AreaAverageRow } from '../areaAverageApi';
 import { AreaPriceList } from '../components/AreaPriceList';
+import { CementPrice } from '../components/CementPrice';
 import { markColor } from '../components/cardPalette';
 import { IndexChartBox } from '../components/IndexChartBox';
 import { lineOption } from '../components/indexChartOptions';
@@ -118,10 +119,9 @@ export function RegionIndexItem({ type, value, kind, priceCard }: RegionIndexIte
 // A mounted page draws from its own state and store reads only.
 const always = () => true;
 
-export const ConcreteItem = memo(function ConcreteItem(
-  props: RegionPageProps & { priceCard?: ReactElement },
-) {
-  return <RegionIndexItem {...props} kind="concrete" />;
+// The concrete page carries the concrete price-level card of the selected region.
+export const ConcreteItem = memo(function ConcreteItem(props: RegionPageProps) {
+  return <RegionIndexItem {...props} kind="concrete" priceCard={<CementPrice tabIndex={2} />} />;
 }, always);
 export const CrushedItem = memo(function CrushedItem(props: RegionPageProps) {
   return <RegionIndexItem {...props} kind="crushed" />;

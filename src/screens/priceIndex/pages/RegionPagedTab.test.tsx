@@ -75,13 +75,17 @@ describe('region-paged tabs', () => {
     expect(screen.getByTestId('index.title')).toHaveTextContent(
       '全国混凝土指数（FENDEX 2016年=100点）',
     );
-    expect(screen.getByTestId('index.headline.value')).toHaveTextContent('101.00');
+    expect(screen.getAllByTestId('index.headline.value').at(-1)).toHaveTextContent('101.00');
     expect(screen.getByText('12-24  星期四')).toBeTruthy();
     expect(screen.getByText('-3.5（-3.45%）')).toBeTruthy();
     expect(screen.getByText('上拉查看华北混凝土价格指数')).toBeTruthy();
     // The newest week in the strip, the city price with its currency.
     expect(screen.getByText('价  103')).toBeTruthy();
     expect(screen.getByText('HK$ 420')).toBeTruthy();
+    // The concrete page opens with the price-level card of the selected region.
+    expect(screen.getByTestId('index.page.concrete.country')).toContainElement(
+      screen.getByTestId('index.card.price'),
+    );
   });
 
   test('a chip tap selects its region, loads its headline once and moves the pager', async () => {
@@ -163,6 +167,7 @@ describe('region-paged tabs', () => {
     expect(store.getState().pi[field]).toBe('cj');
     expect(areas(api, detail)).toEqual([1, 2]);
     expect(screen.getAllByTestId('index.title').map((t) => t.props.children)).toContain(title);
+    expect(screen.queryByTestId('index.card.price')).toBeNull();
   });
 
   test('a failed first load shows the retry view; a retry brings the strip back', async () => {
