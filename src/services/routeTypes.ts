@@ -59,6 +59,9 @@ export type PriceSecondaryParams = {
   [key: string]: unknown;
 };
 
+/** The landscape index screen: the side the device turned to ("LANDSCAPE-LEFT" or "LANDSCAPE-RIGHT"). */
+export type IndexDetailsParams = { orientation?: string };
+
 export type SetPhoneParams = { from?: string; title?: string };
 
 export type PdfViewerParams = { url: string; title?: unknown };
@@ -101,7 +104,7 @@ export type RootStackParamList = AgreementRoutes & {
   PriceDetails: Open;
   PriceSecondary: PriceSecondaryParams | undefined;
   Index: Open;
-  IndexDetalis: Open;
+  IndexDetalis: IndexDetailsParams | undefined;
   NewsDetails: NewsDetailsParams;
   NewsDetailsNextA: NewsDetailsParams;
   NewsDetailsNextB: NewsDetailsParams;

@@ -15,3 +15,8 @@ catchIndexJumps();
 export const LazyIndexScreen = lazyScreen(() =>
   import('./sharingScreens').then((module) => module.IndexScreen),
 );
+
+// The landscape index screen is only reached from the Index screen: it loads with it.
+export const LazyIndexDetails = lazyScreen(() =>
+  import('./sharingScreens').then((module) => module.IndexDetailsScreen),
+);

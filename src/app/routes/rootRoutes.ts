@@ -2,7 +2,7 @@
 // app opens on the bottom tabs. Screens of parts not built yet are placeholders.
 import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
-import { LazyBrowserPage, LazyIndexScreen, LazyScan } from './lazyRoutes';
+import { LazyBrowserPage, LazyIndexDetails, LazyIndexScreen, LazyScan } from './lazyRoutes';
 import type { AgreementRoute } from '../../services/routeTypes';
 import { built, planned, type StackRoute } from './stackRoute';
 import { VelqaRoute } from './velqaRoute';
@@ -21,7 +21,7 @@ export const rootRoutes: readonly StackRoute[] = [
     initialParams: { isSecondary: true },
   }),
   built('Index', LazyIndexScreen, '指数', { right: 'share' }),
-  planned('IndexDetalis', null, '指数详情'),
+  built('IndexDetalis', LazyIndexDetails, null),
   built('Velqa', VelqaRoute, null),
   planned('NewsDetails', '', '资讯详情', left),
   planned('NewsDetailsNextA', '', '资讯详情', nextArticle),

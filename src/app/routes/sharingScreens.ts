@@ -4,3 +4,4 @@
 // loads at start, so screens with these modules in common load together.
 export { BrowserPage } from '../../components/browser/BrowserPage';
 export { IndexScreen } from '../../screens/priceIndex/IndexScreen';
+export { IndexDetailsScreen } from '../../screens/priceIndex/landscape/IndexDetailsScreen';
