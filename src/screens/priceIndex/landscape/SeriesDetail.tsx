@@ -68,7 +68,7 @@ function SeriesDetailView({
         info.diff_rate,
         info.date ?? '',
         theme,
-        wholeDiff ? wholeNumber(info.diff) : info.diff,
+        wholeDiff ? wholeNumber : undefined,
       )
     : null;
   return (

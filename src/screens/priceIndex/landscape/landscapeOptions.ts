@@ -30,7 +30,14 @@ function timeAxis(formatter: ChartFormatterName) {
     axisLine: hairline,
     splitLine: { show: true, ...hairline },
     axisTick: { show: false },
-    axisLabel: { color: '#999', formatter, showMinLabel: false, showMaxLabel: false },
+    // Day texts of neighbouring ticks of the library's own choice would overlap.
+    axisLabel: {
+      color: '#999',
+      formatter,
+      showMinLabel: false,
+      showMaxLabel: false,
+      hideOverlap: true,
+    },
   };
 }
 

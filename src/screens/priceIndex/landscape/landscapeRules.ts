@@ -148,12 +148,12 @@ export function titleFigures(
   rate: unknown,
   date: string,
   theme: ThemeName,
-  /** The change as `upDownNumber` reads it; the colour always reads it as a number. */
-  diffText: unknown = diff,
+  /** How the change text reads the change; the colour always reads it as a number. */
+  readDiff: (diff: unknown) => unknown = (d) => d,
 ): TitleFigures {
   return {
     value: twoDecimals(value),
-    change: `${upDownNumber(diffText as number)}（${upDownNumber(rate as number)}%）`,
+    change: `${upDownNumber(readDiff(diff) as number)}（${upDownNumber(rate as number)}%）`,
     date,
     color: markColor(diff, theme),
   };
