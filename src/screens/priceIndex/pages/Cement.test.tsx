@@ -259,6 +259,25 @@ describe('the cement tab by brand', () => {
     ).toBeNull();
   });
 
+  test('a failed brand headline shows the retry view in the page; a retry draws the page', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const api = openApi({ [`${H}getBrandAvgPri`]: { status: 500 } });
+    await renderCement();
+    fireEvent.press(screen.getByText('品牌价格指数'));
+    await settle();
+    await layout();
+    const page = () => within(screen.getByTestId('index.page.brand.7'));
+    expect(page().getByText('加载失败')).toBeTruthy();
+    api.on(
+      `${H}getBrandAvgPri`,
+      okAnswer({ Data: { CreateTime: '2026-12-24', Week: '星期四', Price: 402.5, UpDown: 2.5 } }),
+    );
+    fireEvent.press(page().getByText('点击重试'));
+    await settle();
+    expect(page().getByText('海螺水泥价格指数')).toBeTruthy();
+    expect(page().getByText('12-24  星期四')).toBeTruthy();
+  });
+
   test('the poster draws nothing before the brand headline has arrived', async () => {
     renderWithProviders(<IndexShareImageBrand />);
     await settle();

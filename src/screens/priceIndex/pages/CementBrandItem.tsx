@@ -3,13 +3,16 @@
 // prices by sales area. While its brand is the selected one it hands its data
 // to the brand share poster through the store.
 import dayjs from 'dayjs';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { filterCurrencyByRegion } from '../../../services/formatters/priceFormatters';
 import type { RootState } from '../../../store/appStore';
 import { useMapActions, useMapState } from '../../../store/hooks';
 import { AutoImage } from '../../../theme/ui/AutoImage';
+import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
+import { SPINNER_COLOR } from '../../../theme/ui/LoadingList';
+import { NoData } from '../../../theme/ui/NoData';
 import { useThemeName } from '../../../theme/useTheme';
 import { areaRows } from '../areaAverageApi';
 import { AreaPriceList } from '../components/AreaPriceList';
@@ -58,6 +61,21 @@ function useBrandData(bid: number) {
   const [brandData, setBrandData] = useState<BrandHeadline>();
   const [list, setList] = useState<BrandProvinceRow[]>([]);
   const [chartDone, setChartDone] = useState(false);
+  const [headline, setHeadline] = useState<'loading' | 'done' | 'empty' | 'failed'>('loading');
+  // A retry asks for the headline again; the series and the list stay as they came.
+  const retryHeadline = useCallback(() => {
+    setHeadline('loading');
+    fetchBrandDetail({ bid }).then(
+      (answer) => {
+        if (answer.Data) setBrandData(answer.Data);
+        setHeadline(answer.Data ? 'done' : 'empty');
+      },
+      (error: unknown) => {
+        console.log('[index] the brand headline did not load', error);
+        setHeadline('failed');
+      },
+    );
+  }, [bid]);
   useEffect(() => {
     let alive = true;
     const today = dayjs();
@@ -78,9 +96,17 @@ function useBrandData(bid: number) {
         report('series')(error);
       },
     );
-    fetchBrandDetail({ bid }).then((answer) => {
-      if (alive && answer.Data) setBrandData(answer.Data);
-    }, report('headline'));
+    fetchBrandDetail({ bid }).then(
+      (answer) => {
+        if (!alive) return;
+        if (answer.Data) setBrandData(answer.Data);
+        setHeadline(answer.Data ? 'done' : 'empty');
+      },
+      (error: unknown) => {
+        if (alive) setHeadline('failed');
+        report('headline')(error);
+      },
+    );
     fetchProvPriceList({ bid }).then((answer) => {
       if (alive) setList(areaRows<BrandProvinceRow>(answer.Data));
     }, report('sales areas'));
@@ -88,7 +114,7 @@ function useBrandData(bid: number) {
       alive = false;
     };
   }, [bid]);
-  return { yData, brandData, list, chartDone };
+  return { yData, brandData, list, chartDone, headline, retryHeadline };
 }
 
 const selectBrand = (state: RootState) => ({ selectedBrand: state.pi.indexCementBrand });
@@ -101,7 +127,7 @@ export function CementBrandItemPage(props: CementBrandItemProps) {
   const { share } = useMapActions({ share: UpdateCementBrandShareAction });
   const latestShare = useRef(share);
   latestShare.current = share;
-  const { yData, brandData, list, chartDone } = useBrandData(bid);
+  const { yData, brandData, list, chartDone, headline, retryHeadline } = useBrandData(bid);
   const [selected, setSelected] = useState<BrandRow>();
   const option = useMemo(
     () => lineOption({ points: yData, formatter: 'CementBrandItem' }),
@@ -121,7 +147,16 @@ export function CementBrandItemPage(props: CementBrandItemProps) {
     }
   }, [selectedBrand, id, yData, brandData, logo, tabLabel, share]);
 
-  if (!brandData) return null;
+  // Until the headline is there the page shows its loading, empty or failed state.
+  if (!brandData) {
+    return (
+      <View style={styles.waiting} testID={`index.page.brand.${id}`}>
+        {headline === 'loading' ? <ActivityIndicator color={SPINNER_COLOR} /> : null}
+        {headline === 'empty' ? <NoData /> : null}
+        {headline === 'failed' ? <ErrorRequest onPress={retryHeadline} /> : null}
+      </View>
+    );
+  }
   const row = shownRow(selected, yData);
   const rowTone = markColor(row?.upDown, theme, false);
   const toPriceSearch = (area: BrandProvinceRow) => {
@@ -207,6 +242,7 @@ export function CementBrandItemPage(props: CementBrandItemProps) {
 export const CementBrandItem = memo(CementBrandItemPage, () => true);
 
 const styles = StyleSheet.create({
+  waiting: { height: 240, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 12 },
   logoPlate: { backgroundColor: '#fff', borderRadius: 4, padding: 2, marginRight: 10 },
   headerText: { flex: 1 },
