@@ -3,14 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installFakeOpenApi } from '../../test/fakeFetch';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, switchTheme } from '../../test/render';
 import { Analytics } from '../services/analytics';
 import { applyOrientationForRoute } from '../services/orientation';
 import { RuvoTrackerRn } from '../services/usageTracker';
 import { createAppStore } from '../store/appStore';
-import { SetActionTypes } from '../store/setSlice';
 import { AppRouter } from './MainRouter';
-import { navigate, navigationRef, push } from './navigationService';
+import { navigate, navigateByName, navigationRef, push } from '../services/navigationService';
 
 jest.mock('../services/orientation', () => ({
   ...jest.requireActual('../services/orientation'),
@@ -84,9 +83,7 @@ describe('main router', () => {
       ['dark', '#121212', ['#fff', '#f4e7d7']],
       ['eye', '#f4e7d7', ['#fff', '#121212']],
     ] as const) {
-      act(() => {
-        store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
-      });
+      switchTheme(store, theme);
       expect(backgrounds()).toContain(background);
       for (const other of others) expect(backgrounds()).not.toContain(other);
     }
@@ -131,7 +128,7 @@ describe('main router', () => {
     ['Agreement6', undefined, '用户注销协议', null],
   ])('%s opens under its header', async (name, params, title, placeholder) => {
     renderRouter();
-    go(() => navigate(name, params));
+    go(() => navigateByName(name, params));
     await act(async () => {});
     expect(currentRoute()?.name).toBe(name);
     expect(screen.getByTestId('header.bar')).toBeOnTheScreen();
@@ -145,7 +142,7 @@ describe('main router', () => {
     ['IndexDetalis', '「指数详情」页面尚未开放'],
   ])('%s opens without a header bar', (name, placeholder) => {
     renderRouter();
-    go(() => navigate(name));
+    go(() => navigateByName(name));
     expect(screen.getByText(placeholder)).toBeOnTheScreen();
     expect(screen.queryByTestId('header.bar')).toBeNull();
   });
@@ -159,7 +156,7 @@ describe('main router', () => {
       ['Index', 'header.share'],
       ['PdfViewer', 'header.more'],
     ]) {
-      go(() => navigate(name));
+      go(() => navigateByName(name));
       await act(async () => {});
       expect(screen.getByTestId(button)).toBeOnTheScreen();
     }

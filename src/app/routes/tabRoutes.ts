@@ -3,8 +3,9 @@
 import type { ComponentType } from 'react';
 
 import { placeholderFor } from '../../components/PlaceholderScreen';
+import type { TabName } from '../../services/routeTypes';
 
-export type TabRoute = { name: string; label: string; component: ComponentType };
+export type TabRoute = { name: TabName; label: string; component: ComponentType };
 
 export const tabRoutes: readonly TabRoute[] = [
   { name: 'Home', label: '首页', component: placeholderFor('首页') },

@@ -21,9 +21,7 @@ describe('area-average rows', () => {
       [],
     ],
   ])('%s', (_name, data, expected) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(areaRows(data)).toEqual(expected);
-    log.mockRestore();
   });
 
   test.each([

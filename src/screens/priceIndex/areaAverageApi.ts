@@ -1,5 +1,6 @@
 // The city price lists that stand under the index charts: the area averages
 // around the device's city, for one index region.
+import { log } from '../../platform/log';
 import { decode, isEncryptedPayload } from '../../services/cipher';
 import { httpClient, type ApiResponse } from '../../services/httpClient';
 
@@ -51,7 +52,7 @@ export function areaRows<T = AreaAverageRow>(data: unknown): T[] {
     try {
       rows = decode(data.data, data.encrypt_info);
     } catch (error) {
-      console.log('[index] the price list cannot be opened', error);
+      log.info('[index] the price list cannot be opened', error);
       rows = undefined;
     }
   }

@@ -3,7 +3,7 @@
 // switches and shares, and the turn to the landscape view and back.
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { getCurrentRouteName, goBack, isRouteName } from '../../app/navigationService';
+import { getCurrentRouteName, goBack, isRouteName } from '../../services/navigationService';
 import { deviceOrientation } from '../../platform/deviceOrientation';
 import { Analytics } from '../../services/analytics';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';

@@ -170,7 +170,6 @@ describe('the cement tab by region', () => {
     await tap({ value: [first.time], data: { ...first, formatTime: '2026-11-26' } });
     expect(screen.getByText('收  150')).toBeTruthy();
 
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     api.on(KLINE, { status: 500 });
     fireEvent.press(screen.getAllByText('近 3 年')[1]);
     await settle();
@@ -260,7 +259,6 @@ describe('the cement tab by brand', () => {
   });
 
   test('a failed brand headline shows the retry view in the page; a retry draws the page', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const api = openApi({ [`${H}getBrandAvgPri`]: { status: 500 } });
     await renderCement();
     fireEvent.press(screen.getByText('品牌价格指数'));

@@ -6,6 +6,8 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '../../../services/routeTypes';
+import { log } from '../../../platform/log';
 import { filterCurrencyByRegion } from '../../../services/formatters/priceFormatters';
 import type { RootState } from '../../../store/appStore';
 import { useMapActions, useMapState } from '../../../store/hooks';
@@ -35,7 +37,7 @@ import {
 import type { BrandRecord } from './StockCard';
 import { hasStockCard, StockCard } from './StockCard';
 import { shownRow } from './useIndexPageRows';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 export type BrandRow = BrandSeriesRow & { formatTime: number };
 
@@ -71,7 +73,7 @@ function useBrandData(bid: number) {
         setHeadline(answer.Data ? 'done' : 'empty');
       },
       (error: unknown) => {
-        console.log('[index] the brand headline did not load', error);
+        log.info('[index] the brand headline did not load', error);
         setHeadline('failed');
       },
     );
@@ -80,7 +82,7 @@ function useBrandData(bid: number) {
     let alive = true;
     const today = dayjs();
     const report = (what: string) => (error: unknown) =>
-      console.log(`[index] the brand ${what} did not load`, error);
+      log.info(`[index] the brand ${what} did not load`, error);
     fetchBrandChart({
       bid,
       startTime: dayText(today.subtract(1, 'year')),
@@ -133,7 +135,7 @@ export function CementBrandItemPage(props: CementBrandItemProps) {
     () => lineOption({ points: yData, formatter: 'CementBrandItem' }),
     [yData],
   );
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   // The selected brand's page keeps the poster's data current.
   useEffect(() => {

@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../../../platform/log';
 import type { RootState } from '../../../store/appStore';
 import { useMapActions, useMapState } from '../../../store/hooks';
 import { getSafeAreaBottom } from '../../../theme/metrics';
@@ -84,7 +85,7 @@ function NationalIndexPage({ kind }: { kind: NationalKind }) {
     Promise.all([Promise.resolve(loadHeadline()), series.reload(), listLoad]).then(
       () => setFailed(false),
       (error: unknown) => {
-        console.log('[index] the first load failed', error);
+        log.info('[index] the first load failed', error);
         setFailed(true);
       },
     );
