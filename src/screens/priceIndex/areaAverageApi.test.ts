@@ -20,8 +20,8 @@ describe('area-average rows', () => {
       { is_encrypted: true, data: '', encrypt_info: 'x' },
       [],
     ],
-  ])('%s', (_name, data, expected) => {
-    expect(areaRows(data)).toEqual(expected);
+  ])('%s', async (_name, data, expected) => {
+    await expect(areaRows(data)).resolves.toEqual(expected);
   });
 
   test.each([

@@ -19,8 +19,9 @@ export function useAreaList<R>(request: (cityCode: string) => Promise<ApiRespons
     let alive = true;
     const { request: ask, cityCode } = first.current;
     ask(cityCode).then(
-      (answer) => {
-        if (alive) setList(areaRows<R>(answer.Data));
+      async (answer) => {
+        const rows = await areaRows<R>(answer.Data);
+        if (alive) setList(rows);
       },
       (error: unknown) => log.info('[index] the price list did not load', error),
     );

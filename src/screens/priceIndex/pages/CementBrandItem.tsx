@@ -109,8 +109,9 @@ function useBrandData(bid: number) {
         report('headline')(error);
       },
     );
-    fetchProvPriceList({ bid }).then((answer) => {
-      if (alive) setList(areaRows<BrandProvinceRow>(answer.Data));
+    fetchProvPriceList({ bid }).then(async (answer) => {
+      const rows = await areaRows<BrandProvinceRow>(answer.Data);
+      if (alive) setList(rows);
     }, report('sales areas'));
     return () => {
       alive = false;

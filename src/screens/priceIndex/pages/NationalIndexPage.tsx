@@ -76,10 +76,10 @@ function NationalIndexPage({ kind }: { kind: NationalKind }) {
 
   const firstLoad = useCallback(() => {
     const listLoad = member.list
-      ? member.list.request({ cityCode: cityCode.current }).then((answer) => {
+      ? member.list.request({ cityCode: cityCode.current }).then(async (answer) => {
           if (member.list?.required && !answer.Data)
             throw new Error('the price list holds no data');
-          setList(areaRows<AreaAverageRow>(answer.Data));
+          setList(await areaRows<AreaAverageRow>(answer.Data));
         })
       : Promise.resolve();
     Promise.all([Promise.resolve(loadHeadline()), series.reload(), listLoad]).then(
