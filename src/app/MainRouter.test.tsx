@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { installFakeOpenApi } from '../../test/fakeFetch';
 import { renderWithProviders, switchTheme } from '../../test/render';
 import { Analytics } from '../services/analytics';
 import { applyOrientationForRoute } from '../services/orientation';
@@ -147,6 +148,8 @@ describe('main router', () => {
   });
 
   test('header right content: share on PriceDetails and Index, more on PdfViewer', async () => {
+    // The Index screen's pages load their indices.
+    installFakeOpenApi();
     renderRouter();
     for (const [name, button] of [
       ['PriceDetails', 'header.share'],

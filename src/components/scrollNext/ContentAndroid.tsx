@@ -19,7 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useOverscrollPull } from '../../platform/overscroll';
+import { useOverscrollPull, type ScrollPosition } from '../../platform/overscroll';
 import { colorDark, colorEye, colorLight } from '../../theme/palettes';
 import { useThemeName } from '../../theme/useTheme';
 import { PullHint } from './PullHint';
@@ -55,6 +55,9 @@ export function ContentAndroid(props: ContentAndroidProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [scrollStatus, setScrollStatus] = useState<PullStatus>(0);
   const statusRef = useRef<PullStatus>(0);
+  const position = useRef<ScrollPosition>({ y: 0, contentHeight: 0, visibleHeight: 0 });
+  // A pull the platform's scroll cannot show itself moves the content by hand.
+  const [shift, setShift] = useState(0);
 
   useImperativeHandle(ref, () => ({
     toTop: () => scrollRef.current?.scrollTo({ y: 0, animated: true }),
@@ -71,17 +74,26 @@ export function ContentAndroid(props: ContentAndroidProps) {
     const status = statusRef.current;
     if (status === 0) return;
     if ((status === 1 && index === 0) || (status === 2 && index === len - 1)) return;
+    // One release changes one page, however many end-of-drag reports follow.
+    statusRef.current = 0;
+    setScrollStatus(0);
     onChange(status);
   }, [index, len, onChange]);
 
-  useOverscrollPull(
+  const touch = useOverscrollPull(
     scrollRef,
-    { onPull: applyOffset, onRelease: release },
+    { onPull: applyOffset, onRelease: release, onShift: setShift },
     scrollEnabled !== false,
+    position,
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    position.current = {
+      y: contentOffset.y,
+      contentHeight: contentSize.height,
+      visibleHeight: layoutMeasurement.height,
+    };
     applyOffset(contentOffset.y, contentSize.height, layoutMeasurement.height);
   };
 
@@ -117,9 +129,21 @@ export function ContentAndroid(props: ContentAndroidProps) {
         scrollEnabled={scrollEnabled}
         onScroll={onScroll}
         onScrollEndDrag={release}
+        onContentSizeChange={(_w, h) => {
+          position.current = { ...position.current, contentHeight: h };
+        }}
+        onLayout={(event) => {
+          position.current = {
+            ...position.current,
+            visibleHeight: event.nativeEvent.layout.height,
+          };
+        }}
+        {...touch}
         testID={`scrollNext.scroll.${index}`}
       >
-        {props.children}
+        <View style={shift ? { transform: [{ translateY: -shift }] } : undefined}>
+          {props.children}
+        </View>
       </ScrollView>
     </View>
   );

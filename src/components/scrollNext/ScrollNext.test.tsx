@@ -101,7 +101,10 @@ describe('ScrollNext', () => {
     scrollTo(3, 501);
     expect(screen.getByText('松开查看戊')).toBeTruthy();
     await release(3);
+    // A second end-of-drag report of the same pull changes nothing more.
+    await release(3);
 
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(4);
     expect(mounted()).toEqual(['丁', '戊']);
     // The new page pulled down past its top goes back.

@@ -15,7 +15,6 @@ import {
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -23,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '../../platform/os';
 import { ContentAndroid, type ContentAndroidHandle } from './ContentAndroid';
 import { pageHeightOf, releaseTarget } from './pullRules';
 
@@ -45,7 +45,7 @@ export type ScrollNextProps = {
 
 const TRANSITION_MS = 300;
 // The browser has no native animation driver.
-const nativeDriver = Platform.OS !== 'web';
+const nativeDriver = !isWeb();
 
 export function ScrollNext(props: ScrollNextProps) {
   const { component, index, tips, onChange, orientation, contentContainerStyle, scrollEnabled } =

@@ -1,7 +1,9 @@
-// Phones: the scroll view reports offsets past its ends itself (elastic
+// iOS: the scroll view reports offsets past its ends itself (elastic
 // overscroll), and the end of the drag, so there is nothing to add.
 import type { UseOverscrollPull } from './types';
 
-export type { OverscrollHandlers } from './types';
+export type { OverscrollHandlers, ScrollPosition } from './types';
 
-export const useOverscrollPull: UseOverscrollPull = () => undefined;
+const none = {};
+
+export const useOverscrollPull: UseOverscrollPull = () => none;

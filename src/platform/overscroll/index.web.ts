@@ -3,15 +3,15 @@
 // by the pull while it lasts, so the hints behind it show.
 import { useEffect, useRef } from 'react';
 
+import { MAX_PULL, pulledOffset, pullOf } from './pullOf';
 import type { OverscrollHandlers, UseOverscrollPull } from './types';
 
-export type { OverscrollHandlers } from './types';
+export type { OverscrollHandlers, ScrollPosition } from './types';
 
 /** A wheel pull counts as let go this long after its last wheel event. */
 const WHEEL_SETTLE_MS = 250;
 /** A wheel notch pulls half its delta, so one notch stays under the threshold. */
 const WHEEL_FACTOR = 0.5;
-const MAX_PULL = 160;
 /** A drag longer than this is no click. */
 const CLICK_SLOP = 6;
 
@@ -24,6 +24,8 @@ function nodeOf(scroll: unknown): ScrollableNode | null {
 }
 
 const clamp = (value: number) => Math.max(-MAX_PULL, Math.min(MAX_PULL, value));
+
+const none = {};
 
 export const useOverscrollPull: UseOverscrollPull = (scroll, handlers, enabled) => {
   const latest = useRef<OverscrollHandlers>(handlers);
@@ -41,8 +43,11 @@ export const useOverscrollPull: UseOverscrollPull = (scroll, handlers, enabled) 
       pull = clamp(next);
       const content = node.firstElementChild as HTMLElement | null;
       if (content) content.style.transform = pull ? `translateY(${-pull}px)` : '';
-      const y = pull < 0 ? pull : pull > 0 ? maxTop() + pull : node.scrollTop;
-      latest.current.onPull(y, node.scrollHeight, node.clientHeight);
+      latest.current.onPull(
+        pulledOffset(pull, maxTop(), node.scrollTop),
+        node.scrollHeight,
+        node.clientHeight,
+      );
     };
     const release = () => {
       if (pull === 0) return;
@@ -70,16 +75,10 @@ export const useOverscrollPull: UseOverscrollPull = (scroll, handlers, enabled) 
       if (!drag) return;
       const wanted = drag.top - (clientY - drag.y);
       if (Math.abs(clientY - drag.y) > CLICK_SLOP) drag.moved = true;
-      if (wanted < 0) {
-        if (drag.mouse) node.scrollTop = 0;
-        show(wanted);
-      } else if (wanted > maxTop()) {
-        if (drag.mouse) node.scrollTop = maxTop();
-        show(wanted - maxTop());
-      } else {
-        if (drag.mouse) node.scrollTop = wanted;
-        if (pull !== 0) show(0);
-      }
+      // A mouse drag scrolls the content itself; a finger's is scrolled by the browser.
+      if (drag.mouse) node.scrollTop = Math.max(0, Math.min(maxTop(), wanted));
+      const next = pullOf(wanted, maxTop(), node.scrollTop);
+      if (next !== 0 || pull !== 0) show(next);
     };
     const endDrag = () => {
       const moved = drag?.moved ?? false;
@@ -141,4 +140,5 @@ export const useOverscrollPull: UseOverscrollPull = (scroll, handlers, enabled) 
       window.removeEventListener('mouseup', onMouseUp);
     };
   }, [scroll, enabled]);
+  return none;
 };

@@ -7,7 +7,7 @@ import { Analytics } from '../../services/analytics';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { IndexScreen } from './IndexScreen';
 import { catchIndexJumps } from './pendingIndexJump';
-import type { IndexRouteParams } from './useIndexScreen';
+import type { IndexParams, RootScreenProps } from '../../services/routeTypes';
 
 jest.mock('../../platform/webView', () =>
   jest.requireActual('../../platform/webView/testing/recordingWebView'),
@@ -20,8 +20,12 @@ jest.mock('../../platform/deviceOrientation', () =>
 let events: string[];
 const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
 
-async function renderIndex(params?: IndexRouteParams) {
-  const utils = renderWithProviders(<IndexScreen navigation={navigation} route={{ params }} />, {
+type Props = RootScreenProps<'Index'>;
+
+async function renderIndex(params?: IndexParams) {
+  const handle = navigation as unknown as Props['navigation'];
+  const route = { key: 'Index', name: 'Index', params } as const;
+  const utils = renderWithProviders(<IndexScreen navigation={handle} route={route} />, {
     navigation: { name: 'Index' },
   });
   await act(async () => {

@@ -10,6 +10,7 @@ import {
   ShareImageDialog,
   type ShareImageDialogHandle,
 } from '../../components/share/ShareImageDialog';
+import type { RootScreenProps } from '../../services/routeTypes';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { ShareButton } from '../../theme/ui/ShareButton';
 import { useTheme } from '../../theme/useTheme';
@@ -25,15 +26,7 @@ import {
   PowderIndex,
 } from './pages/NationalIndexPage';
 import { Concrete, Crushe, ManufacturedSandIndex, Mortar } from './pages/RegionPagedTab';
-import { useIndexScreen, type IndexRouteParams, type TabPageHandle } from './useIndexScreen';
-
-type IndexScreenProps = {
-  navigation: {
-    navigate: (name: string, params?: object) => void;
-    setOptions: (options: object) => void;
-  };
-  route: { params?: IndexRouteParams };
-};
+import { useIndexScreen, type TabPageHandle } from './useIndexScreen';
 
 const routes = indexTabMap.map((tab) => ({ key: tab.routerName, title: tab.title }));
 
@@ -56,7 +49,7 @@ function useReady(): boolean {
   return ready;
 }
 
-export function IndexScreen({ navigation, route }: IndexScreenProps) {
+export function IndexScreen({ navigation, route }: RootScreenProps<'Index'>) {
   const ready = useReady();
   const { theme, themeStyle } = useTheme();
   const [swipeEnabled, setSwipeEnabled] = useState(true);

@@ -20,10 +20,8 @@ describe('area-average rows', () => {
       { is_encrypted: true, data: '', encrypt_info: 'x' },
       [],
     ],
-  ])('%s', (_name, data, expected) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(areaRows(data)).toEqual(expected);
-    log.mockRestore();
+  ])('%s', async (_name, data, expected) => {
+    await expect(areaRows(data)).resolves.toEqual(expected);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 // The city price lists that stand under the index charts: the area averages
 // around the device's city, for one index region.
-import { decode, isEncryptedPayload } from '../../services/cipher';
+import { log } from '../../platform/log';
+import type { EncryptedPayload } from '../../services/cipher';
 import { httpClient, type ApiResponse } from '../../services/httpClient';
 
 /** One city of an area-average list, with the server's field names. */
@@ -40,18 +41,25 @@ export const clinkerProvinceAreaAverage = (body: NationalAverageBody) =>
 export const powderProvinceAreaAverage = (body: NationalAverageBody) =>
   post('/enterprise/home/Areaaverage/powderProvinceAreaAverage', body);
 
+const isEncrypted = (data: unknown): data is EncryptedPayload =>
+  typeof data === 'object' &&
+  data !== null &&
+  Boolean((data as { is_encrypted?: unknown }).is_encrypted);
+
 /**
  * The rows of a list answer's `Data`: opened when it travels encrypted. A
  * missing `Data`, one that is no list, or one that cannot be opened gives an
  * empty list.
  */
-export function areaRows<T = AreaAverageRow>(data: unknown): T[] {
+export async function areaRows<T = AreaAverageRow>(data: unknown): Promise<T[]> {
   let rows: unknown = data;
-  if (isEncryptedPayload(data)) {
+  if (isEncrypted(data)) {
     try {
+      // The cipher code loads with the first encrypted answer, so it stays out of the start.
+      const { decode } = await import('../../services/cipher');
       rows = decode(data.data, data.encrypt_info);
     } catch (error) {
-      console.log('[index] the price list cannot be opened', error);
+      log.info('[index] the price list cannot be opened', error);
       rows = undefined;
     }
   }

@@ -7,6 +7,7 @@ import { getCurrentRouteName, goBack, isRouteName } from '../../services/navigat
 import { deviceOrientation } from '../../platform/deviceOrientation';
 import { Analytics } from '../../services/analytics';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
+import type { IndexParams, RootNavigation } from '../../services/routeTypes';
 import { useMapActions, useMapState } from '../../store/hooks';
 import type { IndexRegionKey } from './regionDictionaries';
 import { UpdateTabAct } from './piActions';
@@ -16,17 +17,13 @@ import { jumpTabOf, orientationStep, shareEvent, tabSwitchEvent } from './indexS
 /** What a tab page's handle offers; pages without it ignore the area of a jump. */
 export type TabPageHandle = { tabsMove?: (area?: IndexRegionKey) => void };
 
-export type IndexRouteParams = { jumpIndex?: unknown; jumpArea?: string; area?: string };
-
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 const JUMP_DELAY = 300;
 const FIRST_EVENT_DELAY = 100;
 const BACK_DELAY = 200;
 
 export function useIndexScreen(
-  navigation: Navigation,
-  params: IndexRouteParams | undefined,
+  navigation: Pick<RootNavigation, 'navigate'>,
+  params: IndexParams | undefined,
   pages: RefObject<(TabPageHandle | null)[]>,
   openShare: () => void,
 ) {

@@ -2,6 +2,7 @@
 // its own headline request, weekly line, strip and range buttons.
 import { useEffect, useRef, useState } from 'react';
 
+import { log } from '../../../platform/log';
 import { useThemeName } from '../../../theme/useTheme';
 import { fetchYjIndexDetail, fetchYjIndexKLine } from '../priceIndexApi';
 import type { IndexHeadline } from '../priceIndexRecords';
@@ -30,7 +31,7 @@ export function CementYJ({ isShare: shareProp }: { isShare?: boolean }) {
       (answer) => {
         if (alive.current) setHeadline(answer.Data ?? {});
       },
-      (error: unknown) => console.log('[index] the confidence headline did not load', error),
+      (error: unknown) => log.info('[index] the confidence headline did not load', error),
     );
     return () => {
       alive.current = false;

@@ -4,8 +4,10 @@
 // of its download page. Drawn inside the image share dialog, which captures it.
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../../../platform/log';
+import { isIOS, isWeb } from '../../../platform/os';
 import { Chart } from '../../../components/chart/Chart';
 import { upDownNumber } from '../../../services/formatters/priceFormatters';
 import { filterTimestamp } from '../../../services/formatters/timeFormatters';
@@ -46,7 +48,7 @@ function useLoadedPoints(reloadKey: string, load: () => Promise<number[][]>) {
         timer = setTimeout(() => setState('shown'), 200);
       },
       (error: unknown) => {
-        console.log('[index] the poster series did not load', error);
+        log.info('[index] the poster series did not load', error);
         if (alive) setState('failed');
       },
     );
@@ -76,7 +78,7 @@ export function IndexShareImage(props: { captureMode?: boolean }) {
     Animated.timing(fade, {
       toValue: state === 'shown' ? 1 : 0,
       duration: 200,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb(),
     }).start();
   }, [fade, state]);
 
@@ -136,7 +138,7 @@ export function IndexShareImage(props: { captureMode?: boolean }) {
           ) : null}
           {cement ? (
             <Text style={styles.explain}>
-              {Platform.OS === 'ios' ? '工信部授权委托运营发布 ' : ''}领先PPI一个月
+              {isIOS() ? '工信部授权委托运营发布 ' : ''}领先PPI一个月
             </Text>
           ) : null}
           {tab.drawsChart ? (

@@ -1,8 +1,9 @@
 // The underlined link to an index's note page on the mobile web host, opened
 // in the in-app browser with the app's theme in the query.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { RootStackParamList } from '../../../services/routeTypes';
 import { settings } from '../../../services/settings';
 import { color } from '../../../theme/palettes';
 import { useThemeName } from '../../../theme/useTheme';
@@ -16,7 +17,7 @@ type NoteLinkProps = { page: string; text?: string; title?: string };
 
 export function NoteLink({ page, text = 'DVI编制说明', title = 'DVI编制说明' }: NoteLinkProps) {
   const theme = useThemeName();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <Text
       style={styles.link}

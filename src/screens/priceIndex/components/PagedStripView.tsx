@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { log } from '../../../platform/log';
 import { ScrollNext, type ScrollNextHandle } from '../../../components/scrollNext/ScrollNext';
 import { getSafeAreaBottom } from '../../../theme/metrics';
 import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
@@ -52,7 +53,7 @@ export function PagedStripView(props: PagedStripViewProps) {
     latestStartUp.current(at).then(
       () => setFailed(false),
       (error: unknown) => {
-        console.log('[index] the start-up load failed', error);
+        log.info('[index] the start-up load failed', error);
         setFailed(true);
       },
     );

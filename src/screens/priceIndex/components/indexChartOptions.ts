@@ -87,6 +87,14 @@ export function lineOption({
   };
 }
 
+/** Rising candles in the rise colour, falling ones in the fall colour. */
+export const candleStyle = {
+  color: color.rise,
+  borderColor: color.rise,
+  color0: color.fall,
+  borderColor0: color.fall,
+};
+
 /**
  * The cement candlesticks: the chart's own tooltip box stands outside the
  * view, so nothing covers the candles and the strip shows the values.
@@ -106,12 +114,7 @@ export function candleOption(points: readonly SeriesPoint<unknown>[]): ChartOpti
       {
         type: 'candlestick',
         data: points,
-        itemStyle: {
-          color: color.rise,
-          borderColor: color.rise,
-          color0: color.fall,
-          borderColor0: color.fall,
-        },
+        itemStyle: candleStyle,
       },
     ],
   };

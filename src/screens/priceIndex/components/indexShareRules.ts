@@ -7,6 +7,7 @@ import type { RootState } from '../../../store/appStore';
 import { px1 } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { maxMarker, minMarker } from '../images/indexMarkers';
+import { candleStyle } from './indexChartOptions';
 import {
   clinkerKLine,
   concreteKLine,
@@ -318,12 +319,7 @@ export function posterOption(points: number[][], candles: boolean): ChartOption 
     ? {
         type: 'candlestick',
         data: points,
-        itemStyle: {
-          color: color.rise,
-          borderColor: color.rise,
-          color0: color.fall,
-          borderColor0: color.fall,
-        },
+        itemStyle: candleStyle,
         markLine,
       }
     : { type: 'line', showSymbol: false, lineStyle: { width: 1 }, data: points, markLine };

@@ -2,6 +2,7 @@
 // with the device's city at that moment.
 import { useEffect, useRef, useState } from 'react';
 
+import { log } from '../../../platform/log';
 import type { ApiResponse } from '../../../services/httpClient';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
@@ -18,10 +19,11 @@ export function useAreaList<R>(request: (cityCode: string) => Promise<ApiRespons
     let alive = true;
     const { request: ask, cityCode } = first.current;
     ask(cityCode).then(
-      (answer) => {
-        if (alive) setList(areaRows<R>(answer.Data));
+      async (answer) => {
+        const rows = await areaRows<R>(answer.Data);
+        if (alive) setList(rows);
       },
-      (error: unknown) => console.log('[index] the price list did not load', error),
+      (error: unknown) => log.info('[index] the price list did not load', error),
     );
     return () => {
       alive = false;

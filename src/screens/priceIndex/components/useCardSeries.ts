@@ -5,6 +5,7 @@
 // a load that a newer one replaced, changes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log } from '../../../platform/log';
 import type { IndexSeriesInfo } from '../priceIndexRecords';
 import type { CardPoint } from './cementCardRules';
 import type { SeriesStatus } from './useIndexSeries';
@@ -39,7 +40,7 @@ export function useCardSeries(load: () => Promise<CardAnswer> | null, reloadKey:
       },
       (error: unknown) => {
         if (ask !== asked.current) return;
-        console.log('[index] a card series did not load', error);
+        log.info('[index] a card series did not load', error);
         setStatus('failed');
       },
     );

@@ -4,6 +4,7 @@
 // range that is no longer chosen is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log } from '../../../platform/log';
 import type { SeriesPoint } from './indexChartOptions';
 
 export type SeriesStatus = 'loading' | 'done' | 'failed';
@@ -40,7 +41,7 @@ export function useIndexSeries<R>(
       },
       (error: unknown) => {
         if (ask !== asked.current) return;
-        console.log('[index] the series did not load', error);
+        log.info('[index] the series did not load', error);
         setStatus('failed');
         throw error;
       },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { ComponentType } from 'react';
 
 import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
 import { renderInStack, renderWithProviders, stackRoutes } from '../../../../test/render';
@@ -209,7 +210,7 @@ describe('orientation and leaving', () => {
   test('the close button pops back to the Index screen, which finds the region paged to', async () => {
     openApi();
     const { store } = renderInStack({
-      screens: { IndexDetalis: IndexDetailsScreen },
+      screens: { IndexDetalis: IndexDetailsScreen as ComponentType },
       initial: ['Index', 'IndexDetalis'],
       standIns: ['Index'],
     });

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../../test/fakeFetch';
+import {
+  installFakeOpenApi,
+  okAnswer,
+  type FakeAnswer,
+  type FakeFetch,
+} from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
 import { createAppStore } from '../../../store/appStore';
 import { color, colorDark } from '../../../theme/palettes';
@@ -67,7 +72,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('series views', () => {
   test('concrete: the title alone until the series comes, then headline, chart and the last point; a tap shows its point', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: FakeAnswer) => void = () => undefined;
     const api = installFakeOpenApi({
       [TREND]: () => new Promise((resolve) => (answer = resolve)),
     });
@@ -86,7 +91,7 @@ describe('series views', () => {
       }),
     ]);
 
-    await act(async () => answer(okAnswer({ Data: makeSeries([380, 382.5]) }).valueOf()));
+    await act(async () => answer(okAnswer({ Data: makeSeries([380, 382.5]) })));
     await layoutCharts();
     expect(screen.getByTestId('landscape.value')).toHaveTextContent('382.50');
     expect(screen.getByTestId('landscape.change')).toHaveTextContent('+2.50（+0.50%）');
@@ -313,7 +318,7 @@ describe('construction and brand views', () => {
   });
 
   test('a brand shows its waiting bar on today’s date, asks for one year, and draws only with points', async () => {
-    let headline: (value: unknown) => void = () => undefined;
+    let headline: (value: FakeAnswer) => void = () => undefined;
     const api = installFakeOpenApi({
       [BRAND_CHART]: okAnswer({ Data: [makeBrandRow({ upDown: 0, upDownRate: -0.2 })] }),
       [BRAND_DETAIL]: () => new Promise((resolve) => (headline = resolve)),

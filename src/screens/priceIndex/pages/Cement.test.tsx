@@ -170,7 +170,6 @@ describe('the cement tab by region', () => {
     await tap({ value: [first.time], data: { ...first, formatTime: '2026-11-26' } });
     expect(screen.getByText('收  150')).toBeTruthy();
 
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     api.on(KLINE, { status: 500 });
     fireEvent.press(screen.getAllByText('近 3 年')[1]);
     await settle();
@@ -257,6 +256,24 @@ describe('the cement tab by brand', () => {
     expect(
       within(screen.getByTestId('index.page.brand.8')).queryByTestId('index.stockCard'),
     ).toBeNull();
+  });
+
+  test('a failed brand headline shows the retry view in the page; a retry draws the page', async () => {
+    const api = openApi({ [`${H}getBrandAvgPri`]: { status: 500 } });
+    await renderCement();
+    fireEvent.press(screen.getByText('品牌价格指数'));
+    await settle();
+    await layout();
+    const page = () => within(screen.getByTestId('index.page.brand.7'));
+    expect(page().getByText('加载失败')).toBeTruthy();
+    api.on(
+      `${H}getBrandAvgPri`,
+      okAnswer({ Data: { CreateTime: '2026-12-24', Week: '星期四', Price: 402.5, UpDown: 2.5 } }),
+    );
+    fireEvent.press(page().getByText('点击重试'));
+    await settle();
+    expect(page().getByText('海螺水泥价格指数')).toBeTruthy();
+    expect(page().getByText('12-24  星期四')).toBeTruthy();
   });
 
   test('the poster draws nothing before the brand headline has arrived', async () => {

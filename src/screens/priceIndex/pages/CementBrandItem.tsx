@@ -3,13 +3,18 @@
 // prices by sales area. While its brand is the selected one it hands its data
 // to the brand share poster through the store.
 import dayjs from 'dayjs';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '../../../services/routeTypes';
+import { log } from '../../../platform/log';
 import { filterCurrencyByRegion } from '../../../services/formatters/priceFormatters';
 import type { RootState } from '../../../store/appStore';
 import { useMapActions, useMapState } from '../../../store/hooks';
 import { AutoImage } from '../../../theme/ui/AutoImage';
+import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
+import { SPINNER_COLOR } from '../../../theme/ui/LoadingList';
+import { NoData } from '../../../theme/ui/NoData';
 import { useThemeName } from '../../../theme/useTheme';
 import { areaRows } from '../areaAverageApi';
 import { AreaPriceList } from '../components/AreaPriceList';
@@ -32,7 +37,7 @@ import {
 import type { BrandRecord } from './StockCard';
 import { hasStockCard, StockCard } from './StockCard';
 import { shownRow } from './useIndexPageRows';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 export type BrandRow = BrandSeriesRow & { formatTime: number };
 
@@ -58,11 +63,26 @@ function useBrandData(bid: number) {
   const [brandData, setBrandData] = useState<BrandHeadline>();
   const [list, setList] = useState<BrandProvinceRow[]>([]);
   const [chartDone, setChartDone] = useState(false);
+  const [headline, setHeadline] = useState<'loading' | 'done' | 'empty' | 'failed'>('loading');
+  // A retry asks for the headline again; the series and the list stay as they came.
+  const retryHeadline = useCallback(() => {
+    setHeadline('loading');
+    fetchBrandDetail({ bid }).then(
+      (answer) => {
+        if (answer.Data) setBrandData(answer.Data);
+        setHeadline(answer.Data ? 'done' : 'empty');
+      },
+      (error: unknown) => {
+        log.info('[index] the brand headline did not load', error);
+        setHeadline('failed');
+      },
+    );
+  }, [bid]);
   useEffect(() => {
     let alive = true;
     const today = dayjs();
     const report = (what: string) => (error: unknown) =>
-      console.log(`[index] the brand ${what} did not load`, error);
+      log.info(`[index] the brand ${what} did not load`, error);
     fetchBrandChart({
       bid,
       startTime: dayText(today.subtract(1, 'year')),
@@ -78,17 +98,26 @@ function useBrandData(bid: number) {
         report('series')(error);
       },
     );
-    fetchBrandDetail({ bid }).then((answer) => {
-      if (alive && answer.Data) setBrandData(answer.Data);
-    }, report('headline'));
-    fetchProvPriceList({ bid }).then((answer) => {
-      if (alive) setList(areaRows<BrandProvinceRow>(answer.Data));
+    fetchBrandDetail({ bid }).then(
+      (answer) => {
+        if (!alive) return;
+        if (answer.Data) setBrandData(answer.Data);
+        setHeadline(answer.Data ? 'done' : 'empty');
+      },
+      (error: unknown) => {
+        if (alive) setHeadline('failed');
+        report('headline')(error);
+      },
+    );
+    fetchProvPriceList({ bid }).then(async (answer) => {
+      const rows = await areaRows<BrandProvinceRow>(answer.Data);
+      if (alive) setList(rows);
     }, report('sales areas'));
     return () => {
       alive = false;
     };
   }, [bid]);
-  return { yData, brandData, list, chartDone };
+  return { yData, brandData, list, chartDone, headline, retryHeadline };
 }
 
 const selectBrand = (state: RootState) => ({ selectedBrand: state.pi.indexCementBrand });
@@ -101,13 +130,13 @@ export function CementBrandItemPage(props: CementBrandItemProps) {
   const { share } = useMapActions({ share: UpdateCementBrandShareAction });
   const latestShare = useRef(share);
   latestShare.current = share;
-  const { yData, brandData, list, chartDone } = useBrandData(bid);
+  const { yData, brandData, list, chartDone, headline, retryHeadline } = useBrandData(bid);
   const [selected, setSelected] = useState<BrandRow>();
   const option = useMemo(
     () => lineOption({ points: yData, formatter: 'CementBrandItem' }),
     [yData],
   );
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   // The selected brand's page keeps the poster's data current.
   useEffect(() => {
@@ -121,7 +150,16 @@ export function CementBrandItemPage(props: CementBrandItemProps) {
     }
   }, [selectedBrand, id, yData, brandData, logo, tabLabel, share]);
 
-  if (!brandData) return null;
+  // Until the headline is there the page shows its loading, empty or failed state.
+  if (!brandData) {
+    return (
+      <View style={styles.waiting} testID={`index.page.brand.${id}`}>
+        {headline === 'loading' ? <ActivityIndicator color={SPINNER_COLOR} /> : null}
+        {headline === 'empty' ? <NoData /> : null}
+        {headline === 'failed' ? <ErrorRequest onPress={retryHeadline} /> : null}
+      </View>
+    );
+  }
   const row = shownRow(selected, yData);
   const rowTone = markColor(row?.upDown, theme, false);
   const toPriceSearch = (area: BrandProvinceRow) => {
@@ -207,6 +245,7 @@ export function CementBrandItemPage(props: CementBrandItemProps) {
 export const CementBrandItem = memo(CementBrandItemPage, () => true);
 
 const styles = StyleSheet.create({
+  waiting: { height: 240, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 12 },
   logoPlate: { backgroundColor: '#fff', borderRadius: 4, padding: 2, marginRight: 10 },
   headerText: { flex: 1 },

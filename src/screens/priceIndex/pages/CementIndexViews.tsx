@@ -12,6 +12,7 @@ import {
   type Ref,
 } from 'react';
 
+import { log } from '../../../platform/log';
 import type { RootState } from '../../../store/appStore';
 import { useMapActions, useMapState } from '../../../store/hooks';
 import { CementMJC } from '../components/CementMJC';
@@ -114,7 +115,7 @@ export function useBrand() {
           return list;
         },
         (error: unknown) => {
-          console.log('[index] the brand list did not load', error);
+          log.info('[index] the brand list did not load', error);
           return undefined;
         },
       ),

@@ -2,7 +2,9 @@
 // candlesticks (open, close, low, high) of one cement region, its headline
 // from the all-regions record, and the cards the tab puts into its slots.
 import { memo, useMemo, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { isAndroid } from '../../../platform/os';
 
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
@@ -87,7 +89,7 @@ const selectCement = (state: RootState) => ({
   region: state.pi.indexCementRegion,
 });
 
-const notePrefix = Platform.OS === 'android' ? '' : '工信部授权委托运营发布 ';
+const notePrefix = isAndroid() ? '' : '工信部授权委托运营发布 ';
 
 export function CementItemPage({ type, value, renderPrice, renderYJ, renderMJC }: CementItemProps) {
   const theme = useThemeName();

@@ -163,7 +163,6 @@ describe('national index pages', () => {
   });
 
   test('a failed first load shows the retry view; a retry draws the page', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const api = openApi({ [POWDER_LIST]: okAnswer({ Data: null }) });
     renderWithProviders(<PowderIndex />);
     await settle();

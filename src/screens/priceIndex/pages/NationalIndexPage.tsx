@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../../../platform/log';
 import type { RootState } from '../../../store/appStore';
 import { useMapActions, useMapState } from '../../../store/hooks';
 import { getSafeAreaBottom } from '../../../theme/metrics';
@@ -75,16 +76,16 @@ function NationalIndexPage({ kind }: { kind: NationalKind }) {
 
   const firstLoad = useCallback(() => {
     const listLoad = member.list
-      ? member.list.request({ cityCode: cityCode.current }).then((answer) => {
+      ? member.list.request({ cityCode: cityCode.current }).then(async (answer) => {
           if (member.list?.required && !answer.Data)
             throw new Error('the price list holds no data');
-          setList(areaRows<AreaAverageRow>(answer.Data));
+          setList(await areaRows<AreaAverageRow>(answer.Data));
         })
       : Promise.resolve();
     Promise.all([Promise.resolve(loadHeadline()), series.reload(), listLoad]).then(
       () => setFailed(false),
       (error: unknown) => {
-        console.log('[index] the first load failed', error);
+        log.info('[index] the first load failed', error);
         setFailed(true);
       },
     );

@@ -171,7 +171,6 @@ describe('region-paged tabs', () => {
   });
 
   test('a failed first load shows the retry view; a retry brings the strip back', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const api = openApi({ [CONCRETE_DETAIL]: { status: 500 } });
     const store = createAppStore();
     renderWithProviders(<Concrete />, { store });

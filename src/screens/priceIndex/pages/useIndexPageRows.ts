@@ -1,9 +1,10 @@
 // Shared pieces of the index pages: the K-line loader that turns rows into
 // chart points, the strip of a weekly row, and the way from a city price row
 // to the price screen.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { RootStackParamList } from '../../../services/routeTypes';
 import { filterCurrencyByRegion } from '../../../services/formatters/priceFormatters';
 import type { ApiResponse } from '../../../services/httpClient';
 import type { ThemeName } from '../../../theme/palettes';
@@ -73,7 +74,7 @@ export function cityRowTexts(
 
 /** Opens the price screen of a city price row on that row's day. */
 export function useToPriceSearch(title: string, kind: number) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return useCallback(
     (row: AreaAverageRow) => {
       const day = dayOf(row.full_time);
