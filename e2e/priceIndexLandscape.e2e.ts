@@ -13,7 +13,7 @@ const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
 /** Opens the Index screen (its cement tab) through a launch ad that jumps to it. */
-async function openIndex(theme: 'light' | 'dark'): Promise<Page> {
+async function openIndex(theme: 'light' | 'dark' | 'eye'): Promise<Page> {
   await setLaunchAd(h, {
     param: { data_classify: 'app_cementindex', data_type: 'list', data_value: '' },
   });
@@ -87,7 +87,7 @@ async function fillsTheBox(view: Locator) {
 
 afterEach(() => clearLaunchAd(h));
 
-test.each(['light', 'dark'] as const)(
+test.each(['light', 'dark', 'eye'] as const)(
   'cement (%s): a landscape window opens the region shown, with tap strip, chart picker, paging and the way back',
   async (theme) => {
     const page = await openIndex(theme);
