@@ -17,6 +17,7 @@ import {
 } from '../../../theme/metrics';
 import { useThemeName } from '../../../theme/useTheme';
 import { landscapePalettes } from './components/landscapePalette';
+import { LandscapePageHeight } from './components/pageHeight';
 import {
   CementBrandDetail,
   CementDetails,
@@ -87,7 +88,9 @@ export function IndexDetailsScreen({ route }: RootScreenProps<'IndexDetalis'>) {
       testID="landscape.screen"
     >
       <StatusBar hidden />
-      {Shown ? <Shown key={name} /> : null}
+      <LandscapePageHeight.Provider value={box.height - box.paddingBottom}>
+        {Shown ? <Shown key={name} /> : null}
+      </LandscapePageHeight.Provider>
     </View>
   );
 }

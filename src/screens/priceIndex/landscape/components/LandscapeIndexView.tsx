@@ -27,6 +27,7 @@ import type { StripLine } from '../../components/PointStrip';
 import type { TitleFigures } from '../landscapeRules';
 import type { DetailStatus } from '../useDetailSeries';
 import { landscapePalettes } from './landscapePalette';
+import { useLandscapePageHeight } from './pageHeight';
 
 export type ChartSize = { width: number; height: number };
 
@@ -52,8 +53,9 @@ export type LandscapeIndexViewProps = {
 export function LandscapeIndexView(props: LandscapeIndexViewProps) {
   const { figures, status } = props;
   const p = landscapePalettes[useThemeName()];
+  const height = useLandscapePageHeight();
   return (
-    <View style={styles.view} testID={props.testID}>
+    <View style={height ? { height } : styles.view} testID={props.testID}>
       <TitleBar {...props} textColor={p.text} />
       {status === 'failed' ? (
         <ChartState>
