@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../test/render';
 import { turnDevice } from '../../platform/deviceOrientation/testing/recordingOrientation';
 import { Analytics } from '../../services/analytics';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
+import { PiActionTypes } from '../../store/piSlice';
 import { IndexScreen } from './IndexScreen';
 import { catchIndexJumps } from './pendingIndexJump';
 import type { IndexParams, RootScreenProps } from '../../services/routeTypes';
@@ -33,6 +34,9 @@ async function renderIndex(params?: IndexParams) {
   });
   return utils;
 }
+
+/** Presses the share icon the screen put into its header. */
+const pressHeaderShare = () => navigation.setOptions.mock.calls[0][0].headerRight().props.onPress();
 
 const later = (ms: number) =>
   act(async () => {
@@ -142,5 +146,32 @@ test('the header share icon, pressable 20 ms after mount, reports the tab shown 
   expect(events).toContain('Index_Share_Click_ShuLiao');
   expect(store.getState().pi.tabIndex).toBe(1);
   // No headline of the clinker index is cached here: the poster waits for one.
+  expect(getByTestId('index.poster.waiting')).toBeTruthy();
+});
+
+test('on the brand sub-tab the share opens the brand poster; back on the regions, the index poster', async () => {
+  const { store, getByTestId, getByText, queryAllByTestId } = await renderIndex();
+  await later(20);
+  fireEvent.press(getByText('品牌价格指数'));
+  await later(0);
+  // What the shown brand's page hands to its poster.
+  act(() => {
+    store.dispatch({
+      type: PiActionTypes.UPDATE_CEMENT_BRAND_SHARE,
+      data: { yData: [], brandData: { Price: 401 }, logo: '', tabLabel: '江泰' },
+    });
+  });
+  act(() => pressHeaderShare());
+  await later(0);
+  expect(queryAllByTestId('index.brandPoster').length).toBeGreaterThan(0);
+  expect(queryAllByTestId('index.poster.waiting')).toEqual([]);
+
+  fireEvent.press(getByText('取消'));
+  await later(400);
+  fireEvent.press(getByText('地区价格指数'));
+  await later(0);
+  act(() => pressHeaderShare());
+  await later(0);
+  expect(queryAllByTestId('index.brandPoster')).toEqual([]);
   expect(getByTestId('index.poster.waiting')).toBeTruthy();
 });
