@@ -4,6 +4,7 @@ import { installFakeOpenApi } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { turnDevice } from '../../platform/deviceOrientation/testing/recordingOrientation';
 import { Analytics } from '../../services/analytics';
+import * as navigationService from '../../services/navigationService';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { PiActionTypes } from '../../store/piSlice';
 import { IndexScreen } from './IndexScreen';
@@ -23,11 +24,11 @@ const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
 
 type Props = RootScreenProps<'Index'>;
 
-async function renderIndex(params?: IndexParams) {
+async function renderIndex(params?: IndexParams, shownRoute = 'Index') {
   const handle = navigation as unknown as Props['navigation'];
   const route = { key: 'Index', name: 'Index', params } as const;
   const utils = renderWithProviders(<IndexScreen navigation={handle} route={route} />, {
-    navigation: { name: 'Index' },
+    navigation: { name: shownRoute },
   });
   await act(async () => {
     jest.advanceTimersByTime(0);
@@ -174,4 +175,16 @@ test('on the brand sub-tab the share opens the brand poster; back on the regions
   await later(0);
   expect(queryAllByTestId('index.brandPoster')).toEqual([]);
   expect(getByTestId('index.poster.waiting')).toBeTruthy();
+});
+
+test('over the landscape view a turn to the other side does nothing; upright closes it 200 ms later', async () => {
+  const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+  await renderIndex(undefined, 'IndexDetalis');
+  act(() => turnDevice('LANDSCAPE-LEFT'));
+  act(() => turnDevice('PORTRAIT'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await later(199);
+  expect(goBack).not.toHaveBeenCalled();
+  await later(1);
+  expect(goBack).toHaveBeenCalledTimes(1);
 });
