@@ -65,7 +65,7 @@ afterEach(async () => {
   await fetch(`${h.url}/__faults`, { method: 'DELETE' });
 });
 
-test.each(['light', 'dark'])('the Index screen shows its ten tabs (%s)', async (theme) => {
+test.each(['light', 'dark', 'eye'])('the Index screen shows its ten tabs (%s)', async (theme) => {
   const page = await openIndex('', theme);
   for (const title of [
     '水泥',

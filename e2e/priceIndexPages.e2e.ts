@@ -13,7 +13,7 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
 
 /** Opens the Index screen on the tab that the jump value names ("" the cement tab). */
-async function openIndex(theme: 'light' | 'dark', value = ''): Promise<Page> {
+async function openIndex(theme: 'light' | 'dark' | 'eye', value = ''): Promise<Page> {
   await setLaunchAd(h, {
     param: { data_classify: 'app_cementindex', data_type: 'list', data_value: value },
   });
@@ -208,8 +208,8 @@ test.each(['light', 'dark'] as const)(
   },
 );
 
-test('a national tab draws its index', async () => {
-  const page = await openIndex('dark');
+test.each(['dark', 'eye'] as const)('a national tab draws its index (%s)', async (theme) => {
+  const page = await openIndex(theme);
   await page.getByText('熟料', { exact: true }).first().click();
   await visible(page, '全国熟料指数（KELVEX 2015年=100点）');
   await page
@@ -219,6 +219,6 @@ test('a national tab draws its index', async () => {
   await visible(page, '指数基期：2015年1月4日=100点');
   const frames = await chartFrames(page, 'line');
   expect(frames.length).toBeGreaterThan(0);
-  await shoot(page, 'index-clinker-dark', 1200);
+  await shoot(page, `index-clinker-${theme}`, 1200);
   await page.context().close();
 });

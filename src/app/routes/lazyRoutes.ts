@@ -1,22 +1,30 @@
 // The heavy screens that both routers register, loaded on first use.
+//
+// The in-app browser and the QR scanner share the camera, permission and
+// privacy code (the image viewer reads QR codes and saves photos), and the
+// Index screen shares the browser's sharing modules (share dialogs, posters,
+// capture, QR codes). The browser build puts code shared by two lazily loaded
+// parts into a chunk that the first screen loads at once, so these screens
+// come from one lazily loaded module and nothing of theirs is fetched before
+// one of them opens.
 import { catchIndexJumps } from '../../screens/priceIndex/pendingIndexJump';
 import { lazyScreen } from './lazyScreen';
 
+const loadLazyScreens = () => import('./lazyScreens');
+
 export const LazyBrowserPage = lazyScreen(() =>
-  import('./sharingScreens').then((module) => module.BrowserPage),
+  loadLazyScreens().then((module) => module.BrowserPage),
 );
 
-export const LazyScan = lazyScreen(() =>
-  import('../../components/qr/QrScanner').then((module) => module.Scan),
-);
+export const LazyScan = lazyScreen(() => loadLazyScreens().then((module) => module.Scan));
 
 // The Index screen follows jumps announced before it has loaded.
 catchIndexJumps();
 export const LazyIndexScreen = lazyScreen(() =>
-  import('./sharingScreens').then((module) => module.IndexScreen),
+  loadLazyScreens().then((module) => module.IndexScreen),
 );
 
 // The landscape index screen is only reached from the Index screen: it loads with it.
 export const LazyIndexDetails = lazyScreen(() =>
-  import('./sharingScreens').then((module) => module.IndexDetailsScreen),
+  loadLazyScreens().then((module) => module.IndexDetailsScreen),
 );

@@ -1,6 +1,6 @@
 // The hint behind a page of the vertical pager: which page a pull leads to,
 // and "松开" once a release would go there.
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../theme/icons/glyphs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PULL_THRESHOLD } from './pullRules';

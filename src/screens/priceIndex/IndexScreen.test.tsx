@@ -4,7 +4,9 @@ import { installFakeOpenApi } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { turnDevice } from '../../platform/deviceOrientation/testing/recordingOrientation';
 import { Analytics } from '../../services/analytics';
+import * as navigationService from '../../services/navigationService';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
+import { PiActionTypes } from '../../store/piSlice';
 import { IndexScreen } from './IndexScreen';
 import { catchIndexJumps } from './pendingIndexJump';
 import type { IndexParams, RootScreenProps } from '../../services/routeTypes';
@@ -22,17 +24,20 @@ const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
 
 type Props = RootScreenProps<'Index'>;
 
-async function renderIndex(params?: IndexParams) {
+async function renderIndex(params?: IndexParams, shownRoute = 'Index') {
   const handle = navigation as unknown as Props['navigation'];
   const route = { key: 'Index', name: 'Index', params } as const;
   const utils = renderWithProviders(<IndexScreen navigation={handle} route={route} />, {
-    navigation: { name: 'Index' },
+    navigation: { name: shownRoute },
   });
   await act(async () => {
     jest.advanceTimersByTime(0);
   });
   return utils;
 }
+
+/** Presses the share icon the screen put into its header. */
+const pressHeaderShare = () => navigation.setOptions.mock.calls[0][0].headerRight().props.onPress();
 
 const later = (ms: number) =>
   act(async () => {
@@ -143,4 +148,43 @@ test('the header share icon, pressable 20 ms after mount, reports the tab shown 
   expect(store.getState().pi.tabIndex).toBe(1);
   // No headline of the clinker index is cached here: the poster waits for one.
   expect(getByTestId('index.poster.waiting')).toBeTruthy();
+});
+
+test('on the brand sub-tab the share opens the brand poster; back on the regions, the index poster', async () => {
+  const { store, getByTestId, getByText, queryAllByTestId } = await renderIndex();
+  await later(20);
+  fireEvent.press(getByText('品牌价格指数'));
+  await later(0);
+  // What the shown brand's page hands to its poster.
+  act(() => {
+    store.dispatch({
+      type: PiActionTypes.UPDATE_CEMENT_BRAND_SHARE,
+      data: { yData: [], brandData: { Price: 401 }, logo: '', tabLabel: '江泰' },
+    });
+  });
+  act(() => pressHeaderShare());
+  await later(0);
+  expect(queryAllByTestId('index.brandPoster').length).toBeGreaterThan(0);
+  expect(queryAllByTestId('index.poster.waiting')).toEqual([]);
+
+  fireEvent.press(getByText('取消'));
+  await later(400);
+  fireEvent.press(getByText('地区价格指数'));
+  await later(0);
+  act(() => pressHeaderShare());
+  await later(0);
+  expect(queryAllByTestId('index.brandPoster')).toEqual([]);
+  expect(getByTestId('index.poster.waiting')).toBeTruthy();
+});
+
+test('over the landscape view a turn to the other side does nothing; upright closes it 200 ms later', async () => {
+  const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+  await renderIndex(undefined, 'IndexDetalis');
+  act(() => turnDevice('LANDSCAPE-LEFT'));
+  act(() => turnDevice('PORTRAIT'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await later(199);
+  expect(goBack).not.toHaveBeenCalled();
+  await later(1);
+  expect(goBack).toHaveBeenCalledTimes(1);
 });

@@ -214,9 +214,6 @@ export function changeTone(change: unknown): Tone {
 /** The weekday's character, "日" for Sunday, "一" to "六" for Monday to Saturday. */
 export const weekdayChar = (moment: Dayjs): string => '日一二三四五六'[moment.day()];
 
-/** "星期" and the weekday's character. */
-export const weekText = (moment: Dayjs): string => `星期${weekdayChar(moment)}`;
-
 /** The figures of a headline, read from whichever of its forms it has. */
 export type HeadlineFigures = {
   value: unknown;

@@ -2,7 +2,7 @@
 // row, the strip of the touched point, the chart box and the range buttons; in
 // share mode a compact light card with title, headline and an untouchable
 // chart marked at its high and low.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../../theme/icons/glyphs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -3,7 +3,7 @@
 // Each page loads its headline (into the store), its series and, where it has
 // one, its city price list together; a failure of that first load turns the
 // page into the load-failed view with a retry.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../../theme/icons/glyphs';
 import {
   useCallback,
   useEffect,
