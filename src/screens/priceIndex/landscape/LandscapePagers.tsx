@@ -4,7 +4,7 @@
 // region when the landscape screen closes.
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../../theme/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 

@@ -3,7 +3,7 @@
 // point at the bottom. Until its headline is there the bar holds the title and
 // the close button alone; the chart area shows the load, or its failure with a
 // retry, in place of the chart.
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../../../theme/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
