@@ -53,6 +53,11 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     match: 'color: rgba(255, 255, 255, 0.38)',
     why: 'index pages (dark): the small grey texts are textColorLL of the dark palette',
   },
+  { match: '>分享<', why: 'floating share button: the label "分享" is white on #4898F7' },
+  {
+    match: '>ⓘ </span>',
+    why: 'index poster: the base-period note is red #da5650 after its information mark',
+  },
   {
     match: '页面尚未开放',
     why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',
