@@ -131,8 +131,6 @@ export function IndexScreen({ navigation, route }: RootScreenProps<'Index'>) {
           ref={dialog}
           noUseRenderInContext
           usePreviewCapture
-          // The poster is taller than the window: its preview scrolls.
-          isScroll
           renderImage={<IndexShareImage />}
         />
       )}

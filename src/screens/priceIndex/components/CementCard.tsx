@@ -25,6 +25,10 @@ import type { SeriesStatus } from './useIndexSeries';
 
 export const SHARE_CHART_HEIGHT = 180;
 
+// The share form's fixed grey, given inline so that the browser build writes it
+// on the element, where the accessibility check finds it.
+const GREY = { color: '#999' };
+
 /** The two share layouts: the confidence card's narrow box, the others' wide one. */
 export const shareBoxes = {
   narrow: { box: windowWidth - 130, chart: windowWidth - 140, shift: 0, firstLeft: 5, side: 0 },
@@ -71,17 +75,17 @@ function ShareHeadline({ texts }: { texts: HeadlineTexts }) {
       <Text style={[styles.shareValue, { color: texts.valueColor }]}>{texts.value}</Text>
       <View style={styles.shareColumn}>
         <Text style={styles.shareText}>
-          <Text style={styles.shareLabel}>涨跌值 </Text>
+          <Text style={GREY}>涨跌值 </Text>
           {texts.diff}
         </Text>
         <Text style={styles.shareText}>
-          <Text style={styles.shareLabel}>去年同期 </Text>
+          <Text style={GREY}>去年同期 </Text>
           {texts.preYear}
         </Text>
       </View>
       <View style={styles.shareColumn}>
         <Text style={styles.shareText}>
-          <Text style={styles.shareLabel}>涨跌幅 </Text>
+          <Text style={GREY}>涨跌幅 </Text>
           {texts.diffRate}
         </Text>
         <Text style={[styles.shareText, { color: texts.preYearColor }]}>{texts.preYearLine}</Text>
@@ -104,10 +108,10 @@ function ShareChart({
   return (
     <View style={box} testID="index.card.chart">
       <Chart width={layout.chart} height={SHARE_CHART_HEIGHT} option={option} />
-      <Text style={[styles.end, { left: layout.firstLeft }]}>
+      <Text style={[styles.end, GREY, { left: layout.firstLeft }]}>
         {filterTimestamp(points[0].value[0], 4)}
       </Text>
-      <Text style={[styles.end, styles.lastEnd]}>
+      <Text style={[styles.end, GREY, styles.lastEnd]}>
         {filterTimestamp(points[points.length - 1].value[0], 4)}
       </Text>
       {/* No touch reaches the poster's chart. */}
@@ -168,8 +172,7 @@ const styles = StyleSheet.create({
   shareValue: { fontSize: 20, lineHeight: 26, fontWeight: 'bold', width: '30%', textAlign: 'left' },
   shareColumn: { flex: 1 },
   shareText: { fontSize: 10, lineHeight: 18, color: '#333' },
-  shareLabel: { color: '#999' },
-  end: { position: 'absolute', bottom: 5, fontSize: 12, color: '#999' },
+  end: { position: 'absolute', bottom: 5, fontSize: 12 },
   lastEnd: { right: 5 },
   cover: { position: 'absolute', left: 0, top: 0, height: SHARE_CHART_HEIGHT },
 });

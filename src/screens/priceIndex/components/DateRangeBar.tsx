@@ -10,13 +10,13 @@ import { cardPalettes } from './cardPalette';
 export function DateRangeBar({ date }: { date: IndexDate }) {
   const p = cardPalettes[useThemeName()];
   return (
-    <View style={styles.bar} testID="index.range">
+    <View style={styles.bar} role="tablist" testID="index.range">
       {date.dateArr.map((button, i) => {
         const chosen = i === date.currentDate;
         return (
           <Pressable
             key={button.time}
-            role="button"
+            role="tab"
             aria-selected={chosen}
             accessibilityState={{ selected: chosen }}
             style={[styles.button, { backgroundColor: chosen ? color.main : p.chip }]}

@@ -26,6 +26,10 @@ import { posterHeadline, posterOf, posterOption, posterRange } from './indexShar
 
 const CHART_HEIGHT = 180;
 
+// The poster's fixed grey, given inline so that the browser build writes it on
+// the element, where the accessibility check finds it.
+const GREY = { color: '#999' };
+
 /** The poster's date line: the day it is drawn. */
 export function posterDate(today = dayjs()): string {
   return `${today.format('YYYY年MM月DD日')}  星期${weekdayChar(today)}`;
@@ -137,7 +141,7 @@ export function IndexShareImage(props: { captureMode?: boolean }) {
             </Text>
           ) : null}
           {cement ? (
-            <Text style={styles.explain}>
+            <Text style={[styles.explain, GREY]}>
               {isIOS() ? '工信部授权委托运营发布 ' : ''}领先PPI一个月
             </Text>
           ) : null}
@@ -149,17 +153,17 @@ export function IndexShareImage(props: { captureMode?: boolean }) {
                 </Text>
                 <View style={styles.column}>
                   <Text style={styles.figure}>
-                    <Text style={styles.label}>涨跌值 </Text>
+                    <Text style={GREY}>涨跌值 </Text>
                     {upDownNumber(f.diff as number)}
                   </Text>
                   <Text style={styles.figure}>
-                    <Text style={styles.label}>去年同期 </Text>
+                    <Text style={GREY}>去年同期 </Text>
                     {String(f.preYear ?? '')}
                   </Text>
                 </View>
                 <View style={styles.column}>
                   <Text style={styles.figure}>
-                    <Text style={styles.label}>涨跌幅 </Text>
+                    <Text style={GREY}>涨跌幅 </Text>
                     {`${upDownNumber(f.diffRate as number)}%`}
                   </Text>
                   <Text style={[styles.figure, { color: markColor(f.preYearDiff ?? 0, 'light') }]}>
@@ -178,11 +182,13 @@ export function IndexShareImage(props: { captureMode?: boolean }) {
                     <View style={styles.ends} pointerEvents="none">
                       <View>
                         <View style={styles.tick} />
-                        <Text style={styles.endText}>{filterTimestamp(points[0][0], 4)}</Text>
+                        <Text style={[styles.endText, GREY]}>
+                          {filterTimestamp(points[0][0], 4)}
+                        </Text>
                       </View>
                       <View style={styles.lastEnd}>
                         <View style={styles.tick} />
-                        <Text style={styles.endText}>
+                        <Text style={[styles.endText, GREY]}>
                           {filterTimestamp(points[points.length - 1][0], 4)}
                         </Text>
                       </View>
@@ -242,12 +248,11 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginTop: 8 },
   code: { fontSize: 16 },
-  explain: { fontSize: 12, color: '#999', marginTop: 4 },
+  explain: { fontSize: 12, marginTop: 4 },
   headline: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   value: { fontSize: 22, fontWeight: 'bold', width: '30%' },
   column: { flex: 1 },
   figure: { fontSize: 11, lineHeight: 18, color: '#333' },
-  label: { color: '#999' },
   chartBox: { height: CHART_HEIGHT, marginHorizontal: -20 },
   ends: {
     position: 'absolute',
@@ -259,7 +264,7 @@ const styles = StyleSheet.create({
   },
   lastEnd: { alignItems: 'flex-end' },
   tick: { width: 1, height: 5, backgroundColor: '#ccc', marginBottom: 4, marginHorizontal: '5%' },
-  endText: { fontSize: 10, color: '#999' },
+  endText: { fontSize: 10 },
   note: { color: '#da5650', fontSize: 10, marginVertical: 8 },
   noteIcon: { color: '#da5650' },
 });

@@ -68,26 +68,30 @@ export function RegionStrip({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        {chips.map((chip, i) => {
-          const on = chip.key === selected;
-          return (
-            <Pressable
-              key={chip.key}
-              role="tab"
-              aria-selected={on}
-              accessibilityState={{ selected: on }}
-              onLayout={(event) => {
-                const { x, width } = event.nativeEvent.layout;
-                measured.current.set(i, { left: Math.round(x), width: Math.round(width) });
-              }}
-              onPress={() => onPress(i)}
-              style={[styles.chip, { backgroundColor: on ? color.main : p.chip }]}
-              testID={`index.chip.${chip.key}`}
-            >
-              <Text style={[styles.label, { color: on ? '#fff' : p.chipText }]}>{chip.label}</Text>
-            </Pressable>
-          );
-        })}
+        <View style={styles.row} role="tablist">
+          {chips.map((chip, i) => {
+            const on = chip.key === selected;
+            return (
+              <Pressable
+                key={chip.key}
+                role="tab"
+                aria-selected={on}
+                accessibilityState={{ selected: on }}
+                onLayout={(event) => {
+                  const { x, width } = event.nativeEvent.layout;
+                  measured.current.set(i, { left: Math.round(x), width: Math.round(width) });
+                }}
+                onPress={() => onPress(i)}
+                style={[styles.chip, { backgroundColor: on ? color.main : p.chip }]}
+                testID={`index.chip.${chip.key}`}
+              >
+                <Text style={[styles.label, { color: on ? '#fff' : p.chipText }]}>
+                  {chip.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
@@ -95,7 +99,8 @@ export function RegionStrip({
 
 const styles = StyleSheet.create({
   strip: { height: 40, borderBottomWidth: px1 },
-  content: { alignItems: 'center', paddingHorizontal: 6 },
+  content: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   chip: {
     marginHorizontal: 4,
     paddingHorizontal: 12,

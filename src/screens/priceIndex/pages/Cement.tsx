@@ -46,7 +46,7 @@ export function Cement(props: CementProps) {
   const View_ = mode === 0 ? CementRegionIndex : CementBrandIndex;
   return (
     <View style={[styles.tab, { backgroundColor: p.ground }]} testID="index.cement">
-      <View style={styles.modes}>
+      <View style={styles.modes} role="tablist">
         {MODES.map((label, i) => {
           const on = i === mode;
           return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../../test/fakeFetch';
@@ -56,7 +56,9 @@ async function renderTab(Tab: typeof Concrete, region = 'country') {
   return { store, ref, touch };
 }
 
-const selectedChip = () => screen.getByRole('tab', { selected: true });
+/** The selected chip of the strip of the tab shown. */
+const selectedChip = () =>
+  within(screen.getByTestId(/^index\.chips\./)).getByRole('tab', { selected: true });
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00+08:00') }));
 afterEach(() => {

@@ -87,7 +87,7 @@ export function StockCard({ info, theme }: { info: BrandRecord; theme: ThemeName
           最低价 {twoDecimals(quote.min_price)}
         </Text>
       </View>
-      <View style={styles.switchRow}>
+      <View style={styles.switchRow} role="tablist">
         {chip(0, '分时')}
         {chip(1, '日K')}
       </View>
