@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   sheet: { width: 420, maxWidth: '90%', marginBottom: 12 },
   heading: {
     backgroundColor: '#fff',
-    color: '#8f8f8f',
+    color: '#666',
     fontSize: 13,
     textAlign: 'center',
     paddingVertical: 10,
