@@ -121,9 +121,8 @@ test.each(['light', 'dark', 'eye'] as const)(
     const strip = spread.getByTestId('landscape.strip');
     const box = (await strip.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(300);
-    for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 120);
+    // The page has nothing to scroll: one wheel turn is a pull past its end.
+    await page.mouse.wheel(0, 400);
     const fsd = page.getByTestId('landscape.cement.fsd');
     await fsd.getByText('泛山东水泥价格指数', { exact: true }).waitFor({ timeout: 15000 });
     await drawnChart(fsd, 'line');
