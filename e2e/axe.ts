@@ -55,6 +55,10 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   { match: '>分享<', why: 'floating share button: the label "分享" is white on #4898F7' },
   {
+    match: '>取消<',
+    why: 'share sheets: "取消" is the brand colour #4167a8, also on the dark sheet',
+  },
+  {
     match: '>ⓘ </span>',
     why: 'index poster: the base-period note is red #da5650 after its information mark',
   },
