@@ -23,3 +23,15 @@ catchIndexJumps();
 export const LazyIndexScreen = lazyScreen(() =>
   loadLazyScreens().then((module) => module.IndexScreen),
 );
+
+// The login and registration screens: opened only when someone logs in.
+export const LazyLogin = lazyScreen(() => loadLazyScreens().then((module) => module.LoginScreen));
+export const LazyLoginAccount = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.LoginAccountScreen),
+);
+export const LazyRegister = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.RegisterScreen),
+);
+export const LazyGetpassword = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.GetpasswordScreen),
+);
