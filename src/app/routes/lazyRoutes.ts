@@ -24,6 +24,18 @@ export const LazyIndexScreen = lazyScreen(() =>
   loadLazyScreens().then((module) => module.IndexScreen),
 );
 
+// The login and registration screens: opened only when someone logs in.
+export const LazyLogin = lazyScreen(() => loadLazyScreens().then((module) => module.LoginScreen));
+export const LazyLoginAccount = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.LoginAccountScreen),
+);
+export const LazyRegister = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.RegisterScreen),
+);
+export const LazyGetpassword = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.GetpasswordScreen),
+);
+
 // The landscape index screen is only reached from the Index screen: it loads with it.
 export const LazyIndexDetails = lazyScreen(() =>
   loadLazyScreens().then((module) => module.IndexDetailsScreen),

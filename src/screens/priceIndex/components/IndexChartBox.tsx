@@ -64,15 +64,18 @@ export function IndexChartBox<R>(props: IndexChartBoxProps<R>) {
       />
       <View pointerEvents="none" style={[styles.end, styles.startEnd]}>
         <View style={[styles.tick, styles.tickLeft]} />
-        <Text style={styles.date}>{first}</Text>
+        <Text style={[styles.date, greyInline]}>{first}</Text>
       </View>
       <View pointerEvents="none" style={[styles.end, styles.lastEnd]}>
         <View style={[styles.tick, styles.tickRight]} />
-        <Text style={[styles.date, styles.right]}>{last}</Text>
+        <Text style={[styles.date, styles.right, greyInline]}>{last}</Text>
       </View>
     </View>
   );
 }
+
+// The end dates' fixed small grey, inline so the accessibility check can name it.
+const greyInline = { color: '#999' };
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
@@ -82,6 +85,6 @@ const styles = StyleSheet.create({
   tick: { width: 1, height: 5, backgroundColor: '#999', marginBottom: 6 },
   tickLeft: { marginLeft: '5%' },
   tickRight: { alignSelf: 'flex-end', marginRight: '5%' },
-  date: { fontSize: 10, color: '#999' },
+  date: { fontSize: 10 },
   right: { textAlign: 'right' },
 });

@@ -148,17 +148,17 @@ function PosterBody({ captureMode }: { captureMode?: boolean }) {
           <View style={styles.rule} />
           <View style={styles.pairs}>
             <Text style={styles.pair}>
-              <Text style={styles.label}>涨跌值 </Text>
+              <Text style={greyInline}>{'涨跌值  '}</Text>
               {twoDecimals(brandData.UpDown)}
             </Text>
             <Text style={styles.pair}>
-              <Text style={styles.label}>去年同期 </Text>
+              <Text style={greyInline}>{'去年同期  '}</Text>
               {brandData.PreYearPrice ?? ''}
             </Text>
           </View>
           <View style={styles.pairs}>
             <Text style={styles.pair}>
-              <Text style={styles.label}>涨跌幅 </Text>
+              <Text style={greyInline}>{'涨跌幅  '}</Text>
               {twoDecimals(brandData.UpDownRate)}%
             </Text>
             <Text style={[styles.pair, { color: markColor(brandData.PreYearUpDownRate, 'light') }]}>
@@ -170,8 +170,10 @@ function PosterBody({ captureMode }: { captureMode?: boolean }) {
           {points.length > 0 ? (
             <>
               <Chart width={CHART_W} height={CHART_H} option={brandPosterOption(points)} />
-              <Text style={[styles.end, styles.endLeft]}>{dayOf(points[0].value[0])}</Text>
-              <Text style={[styles.end, styles.endRight]}>
+              <Text style={[styles.end, styles.endLeft, greyInline]}>
+                {dayOf(points[0].value[0])}
+              </Text>
+              <Text style={[styles.end, styles.endRight, greyInline]}>
                 {dayOf(points[points.length - 1].value[0])}
               </Text>
             </>
@@ -185,6 +187,9 @@ function PosterBody({ captureMode }: { captureMode?: boolean }) {
 
 /** Draws again only for the store's share data; each copy keeps its first `captureMode`. */
 export const IndexShareImageBrand = memo(PosterBody, () => true);
+
+// The poster's fixed small grey, inline so the accessibility check can name it.
+const greyInline = { color: '#999' };
 
 const styles = StyleSheet.create({
   poster: {
@@ -221,9 +226,8 @@ const styles = StyleSheet.create({
   rule: { width: 0.5, height: 30, backgroundColor: '#dbdbdb', marginHorizontal: 8 },
   pairs: { flex: 1 },
   pair: { fontSize: 11, color: '#333', lineHeight: 18 },
-  label: { color: '#999' },
   chartBox: { height: CHART_H + 20, width: CHART_W },
-  end: { position: 'absolute', bottom: 0, fontSize: 10, color: '#999' },
+  end: { position: 'absolute', bottom: 0, fontSize: 10 },
   endLeft: { left: 0 },
   endRight: { right: 0 },
 });
