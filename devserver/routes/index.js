@@ -12,4 +12,5 @@ module.exports = [
   require('./shell'),
   require('./upload'),
   require('./bridgePages'),
+  require('./prices'),
 ];
