@@ -7,9 +7,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown, type DropdownHandle } from '../../../components/dropdown/Dropdown';
 import { fetchCityBrandV2, nearestProvinceWithPrice } from '../../../services/commonPriceApi';
 import { useMapState } from '../../../store/hooks';
-import type { RootState } from '../../../store/appStore';
-import { GetRegionAction } from '../../../store/regionActions';
 import { useStore } from 'react-redux';
+import type { AppStore, RootState } from '../../../store/appStore';
+import { GetRegionAction } from '../../../store/regionActions';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
 import { LineVertical } from '../../../theme/ui/lines';
 import { useTheme } from '../../../theme/useTheme';
@@ -57,7 +57,7 @@ export const withoutAbroad = (list: readonly RegionEntry[]) =>
 
 /** Dispatches the region action, logging a failure (the client has toasted it). */
 export function useRegionLoader() {
-  const store = useStore<RootState>();
+  const store = useStore() as AppStore;
   return useCallback(() => {
     store.dispatch(GetRegionAction()).catch((error: unknown) => {
       console.log('[price] regions failed', error);
