@@ -50,6 +50,8 @@ export function useList(
   const [pages, setPages] = useState(1);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Whether the latest request failed: with no rows the list offers a retry.
+  const [failed, setFailed] = useState(false);
   const counter = useRef(0);
   // Read when a request is built, so a load started right after a filter
   // change asks for the new filter.
@@ -89,6 +91,7 @@ export function useList(
         const answer = await (useOptional ? endpoints.optional : endpoints.list)(body);
         const data = openListData(answer.Data);
         if (counter.current !== n) return;
+        setFailed(false);
         if (!data) {
           setPages(0);
           return;
@@ -102,6 +105,7 @@ export function useList(
       } catch (error) {
         // The client has shown its toast; what is shown stays.
         console.log('[price] list page failed', error);
+        if (counter.current === n) setFailed(true);
       } finally {
         if (counter.current === n) setLoading(false);
       }
@@ -156,6 +160,7 @@ export function useList(
     pages,
     loading,
     refreshing,
+    failed,
     setList,
     refresh,
     nextPage,
