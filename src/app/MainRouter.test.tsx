@@ -108,7 +108,8 @@ describe('main router', () => {
     for (const [label, route] of tabs) {
       go(() => fireEvent.press(screen.getByText(label)));
       expect(currentRoute()?.name).toBe(route);
-      expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
+      // The Price tab's screen is built; the others still show their placeholders.
+      if (route !== 'Price') expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
     }
     expect(reports).toContain('tracker end News -> NewsObserve');
     expect(reports).toContain('tracker start Home <- My');

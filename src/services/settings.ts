@@ -58,6 +58,8 @@ export const settings = {
   imgBaseUrl: withSlash(pick(process.env.EXPO_PUBLIC_IMG_BASE_URL, origin + '/img/')),
   /** Mobile web pages (agreements, articles, share links). */
   webHost,
+  /** Price web pages (the world price map of the price tab's top bar). */
+  priceWebHost: withSlash(pick(process.env.EXPO_PUBLIC_PRICE_WEB_HOST, origin + '/pm/')),
   /** The app's own web domain: pages on it get the page bridge. */
   webDomain: pick(process.env.EXPO_PUBLIC_WEB_DOMAIN, hostOf(webHost)),
   /** Domain of the firewall's block page. */

@@ -8,3 +8,7 @@ export const LazyBrowserPage = lazyScreen(() =>
 export const LazyScan = lazyScreen(() =>
   import('../../components/qr/QrScanner').then((module) => module.Scan),
 );
+
+export const LazyPricePage = lazyScreen(() =>
+  import('../../screens/price/PriceScreen').then((module) => module.PricePage),
+);

@@ -2,7 +2,7 @@
 // app opens on the bottom tabs. Screens of parts not built yet are placeholders.
 import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
-import { LazyBrowserPage, LazyScan } from './lazyRoutes';
+import { LazyBrowserPage, LazyPricePage, LazyScan } from './lazyRoutes';
 import { built, planned, type StackRoute } from './stackRoute';
 import { VelqaRoute } from './velqaRoute';
 
@@ -15,7 +15,7 @@ export const rootRoutes: readonly StackRoute[] = [
   built('Main', HomeTabs, null),
   planned('PriceDetails', '价格走势', '价格走势', { right: 'share' }),
   agreement('AgreementPrice3', '价格说明', 3),
-  planned('PriceSecondary', '价格', '价格', {
+  built('PriceSecondary', LazyPricePage, '价格', {
     options: { headerShown: true },
     initialParams: { isSecondary: true },
   }),
