@@ -13,4 +13,5 @@ module.exports = [
   require('./upload'),
   require('./bridgePages'),
   require('./prices'),
+  require('./priceNews'),
 ];

@@ -65,7 +65,8 @@ const blank = (v) => v === undefined || v === null || v === '' || Number(v) === 
 const sameCode = (a, b) => String(a) === String(b);
 
 function clean(row, favourites) {
-  const { dateIndex: _d, ...rest } = row;
+  const rest = { ...row };
+  delete rest.dateIndex;
   return { ...rest, is_optional: favourites && favourites.has(String(row.PC_PC_Id)) ? 1 : 0 };
 }
 

@@ -123,7 +123,7 @@ describe('main router', () => {
   });
 
   test.each([
-    ['PriceDetails', undefined, '价格走势', '「价格走势」页面尚未开放'],
+    ['PriceDetails', undefined, '价格走势', null],
     ['CompanyDetails', { id: 7 }, '企业详情', '「企业详情」页面尚未开放'],
     ['ProjectSubscribeSetting', undefined, '推送设置', '「推送设置」页面尚未开放'],
     ['NewsKiln', { province: '江苏' }, '水泥窑运行情况', '「水泥窑运行情况」页面尚未开放'],

@@ -12,3 +12,7 @@ export const LazyScan = lazyScreen(() =>
 export const LazyPricePage = lazyScreen(() =>
   import('../../screens/price/PriceScreen').then((module) => module.PricePage),
 );
+
+export const LazyPriceDetails = lazyScreen(() =>
+  import('../../screens/price/PriceDetailsScreen').then((module) => module.PriceDetails),
+);

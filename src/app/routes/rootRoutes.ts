@@ -2,7 +2,7 @@
 // app opens on the bottom tabs. Screens of parts not built yet are placeholders.
 import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
-import { LazyBrowserPage, LazyPricePage, LazyScan } from './lazyRoutes';
+import { LazyBrowserPage, LazyPriceDetails, LazyPricePage, LazyScan } from './lazyRoutes';
 import { built, planned, type StackRoute } from './stackRoute';
 import { VelqaRoute } from './velqaRoute';
 
@@ -13,7 +13,7 @@ const agreement = (name: string, title: string, type: number) =>
 
 export const rootRoutes: readonly StackRoute[] = [
   built('Main', HomeTabs, null),
-  planned('PriceDetails', '价格走势', '价格走势', { right: 'share' }),
+  built('PriceDetails', LazyPriceDetails, '价格走势', { right: 'share' }),
   agreement('AgreementPrice3', '价格说明', 3),
   built('PriceSecondary', LazyPricePage, '价格', {
     options: { headerShown: true },

@@ -69,6 +69,14 @@ export const priceTrendForFlyash = post<{ price_date: string; price: number | st
   '/enterprise/home/flyash/priceTrendForFlyash',
 );
 
+/** The seller's company by name; finding none is no error the user is told of. */
+export const fetchSellerCompany = (name: string) =>
+  httpClient.post<{ c_id?: number | string }>(
+    '/enterprise/home/Company/fetchNewCompanyInfo',
+    { scene: 'app', c_name: name },
+    { noToast: true },
+  );
+
 export const addFavorite = post<unknown>('/enterprise/home/priceoptional/add');
 export const deleteFavorite = post<unknown>('/enterprise/home/priceoptional/delete');
 
