@@ -26,11 +26,10 @@ export type SelectRegionDropHandle = {
   open(province?: RegionEntry | null, city?: RegionEntry | null, county?: RegionEntry | null): void;
 };
 
-export type SelectRegionDropProps = {
-  kType?: number;
+/** What both region pickers take. */
+export type RegionPanelProps = {
   type?: number;
   deep?: number;
-  filters?: unknown;
   position?: number;
   styles?: StyleProp<ViewStyle>;
   maskBgStyle?: StyleProp<ViewStyle>;
@@ -38,10 +37,15 @@ export type SelectRegionDropProps = {
   onOpen?: () => void;
   onClose?: () => void;
   onChange?: (choice: RegionChoice) => void;
+};
+
+export type SelectRegionDropProps = RegionPanelProps & {
+  kType?: number;
+  filters?: unknown;
   ref?: Ref<SelectRegionDropHandle>;
 };
 
-const selectRegions = (state: RootState) => ({
+export const selectRegions = (state: RootState) => ({
   provinceInfo: state.info.provinceInfo as RegionEntry[],
   cityInfo: state.info.cityInfo as Record<string, RegionEntry[]>,
   dorvaneCityInfo: state.info.dorvaneCityInfo as Record<string, RegionEntry[]>,

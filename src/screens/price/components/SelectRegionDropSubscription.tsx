@@ -1,45 +1,28 @@
 // The region picker of the cement and clinker lists: the shared provinces
 // with the product's own cities, in a panel with a wider province column.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Dropdown, type DropdownHandle } from '../../../components/dropdown/Dropdown';
-import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
-import {
-  hasCode,
-  regionKey,
-  useRegionChoice,
-  type RegionChoice,
-  type RegionEntry,
-} from '../regionChoice';
+import { hasCode, regionKey, useRegionChoice, type RegionEntry } from '../regionChoice';
 import { PickerColumn } from './PickerColumn';
-import { useRegionLoader, withoutAbroad } from './SelectRegionDrop';
+import {
+  selectRegions,
+  useRegionLoader,
+  withoutAbroad,
+  type RegionPanelProps,
+} from './SelectRegionDrop';
 
 export type SelectRegionDropSubscriptionHandle = {
   open(province?: RegionEntry | null, city?: RegionEntry | null): void;
 };
 
-export type SelectRegionDropSubscriptionProps = {
-  type?: number;
-  deep?: number;
-  position?: number;
-  styles?: StyleProp<ViewStyle>;
-  maskBgStyle?: StyleProp<ViewStyle>;
-  noNeedAnimated?: boolean;
-  onOpen?: () => void;
-  onClose?: () => void;
-  onChange?: (choice: RegionChoice) => void;
+export type SelectRegionDropSubscriptionProps = RegionPanelProps & {
   ref?: Ref<SelectRegionDropSubscriptionHandle>;
 };
-
-const selectRegions = (state: RootState) => ({
-  provinceInfo: state.info.provinceInfo as RegionEntry[],
-  cityInfo: state.info.cityInfo as Record<string, RegionEntry[]>,
-  dorvaneCityInfo: state.info.dorvaneCityInfo as Record<string, RegionEntry[]>,
-});
 
 const EMPTY: RegionEntry[] = [];
 const noCounties = () => EMPTY;
