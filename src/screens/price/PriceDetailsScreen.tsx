@@ -165,7 +165,8 @@ export function PriceDetails({ route }: { route?: { params?: PriceDetailsParams 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  noFlex: { flex: 0 },
+  // Sized by the blocks, not by the scroll view.
+  noFlex: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   footer: {},
   footerRule: { position: 'absolute', top: 0, left: 0, right: 0 },
   footerRow: { height: 49, flexDirection: 'row', alignItems: 'center' },

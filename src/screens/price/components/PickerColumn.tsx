@@ -43,7 +43,7 @@ function PickerColumnView<T>({
   return (
     <FlatList
       testID={testID}
-      style={[styles.column, style]}
+      style={style}
       data={rows}
       keyExtractor={(row) => (row === 0 ? 'all' : keyOf(row))}
       renderItem={({ item }) => {
@@ -78,7 +78,6 @@ function PickerColumnView<T>({
 export const PickerColumn = memo(PickerColumnView) as typeof PickerColumnView;
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 0 },
   row: { justifyContent: 'center', paddingHorizontal: 15 },
   text: { fontSize: 14 },
   marked: { color: color.main },
