@@ -2,6 +2,41 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// Dependencies run one way: app → screens → components → theme → store → services → platform.
+// A relative import that climbs out of its layer names the layer it lands in, so a climb into
+// a higher layer is refused by name. Tests may assemble the app around their unit.
+const layers = ['platform', 'services', 'store', 'theme', 'components', 'screens', 'app'];
+
+const iconSetPath = {
+  name: '@expo/vector-icons',
+  message:
+    "Import one icon set ('@expo/vector-icons/AntDesign'): the package root pulls every set's glyph map into the bundle.",
+};
+
+// Callers import a platform folder, never one of its variants.
+const platformVariant = {
+  regex: '(^|/)platform/[^/]+/(index|[^/]+\\.(web|ios|android))(\\.tsx?)?$',
+  message: "Import the platform folder ('../platform/share'): it picks the variant itself.",
+};
+
+function higherLayers(layer) {
+  return layers.slice(layers.indexOf(layer) + 1);
+}
+
+function layerRule(layer, extraPatterns = []) {
+  const above = higherLayers(layer);
+  const patterns = [...extraPatterns];
+  if (above.length > 0) {
+    patterns.push({
+      regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+      message: `src/${layer} is below ${above.join(', ')}: move the shared piece down to this layer or lower.`,
+    });
+  }
+  return ['error', { paths: [iconSetPath], patterns }];
+}
+
+const sourceOnly = ['**/*.test.{ts,tsx}', '**/testing/**'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -26,17 +61,76 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/ban-ts-comment': 'error',
+      'no-restricted-imports': ['error', { paths: [iconSetPath], patterns: [platformVariant] }],
+    },
+  },
+  ...layers.map((layer) => ({
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: sourceOnly,
+    rules: {
+      'no-restricted-imports': layerRule(layer, layer === 'platform' ? [] : [platformVariant]),
+    },
+  })),
+  {
+    // Settings are fixed at build time and read by every layer, the platform seam included.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: sourceOnly,
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [iconSetPath],
+          patterns: [
             {
-              name: '@expo/vector-icons',
+              regex: '^(\\.\\./)+services/(?!settings$)',
               message:
-                "Import one icon set ('@expo/vector-icons/AntDesign'): the package root pulls every set's glyph map into the bundle.",
+                'src/platform is the lowest layer: only the settings are read from services.',
+            },
+            {
+              regex: `^(\\.\\./)+(${higherLayers('services').join('|')})(/|$)`,
+              message: 'src/platform is the lowest layer.',
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Diagnostics go through the one logger (src/platform/log).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...sourceOnly, 'src/platform/log/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Screens ask the platform question through the one platform-test module.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: sourceOnly,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: "Ask the platform-test module ('src/platform/os') instead of Platform.OS.",
+        },
+      ],
+    },
+  },
+  {
+    // Requests go through the HTTP client; only the client's own requests and the platform
+    // folders call fetch.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...sourceOnly,
+      'src/platform/**',
+      'src/services/httpClient.ts',
+      'src/services/token.ts',
+      'src/services/versionApi.ts',
+      'src/services/behaviorUpload.ts',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Post through httpClient (src/services/httpClient.ts).' },
       ],
     },
   },

@@ -111,7 +111,9 @@ test('a province, a city and a brand filter the list and survive a reload', asyn
   expect(lines.length).toBeGreaterThan(0);
   expect(lines.every((line) => line.includes('苏州市') && line.includes(brandName))).toBe(true);
 
+  // The app starts on Home; the Price tab then restores the remembered filter.
   await page.reload();
+  await page.getByText('价格', { exact: true }).click();
   await page.getByTestId('price.screen').waitFor({ timeout: 30000 });
   await cementList(page).getByText(brandName, { exact: true }).first().waitFor({ timeout: 30000 });
   await cementList(page).getByText('苏州市', { exact: true }).first().waitFor();
@@ -175,7 +177,8 @@ test('a favourite shows in the favourites bar and list and is taken back by bulk
 test.each(['light', 'dark'])(
   'a row opens the detail with prices, drawn charts, related news, favourite and share (%s)',
   async (theme) => {
-    const page = await openPriceTab(theme);
+    // A user of its own, as the service keeps favourites for the run.
+    const page = await openPriceTab(theme, theme === 'dark' ? '1357' : '1246');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="price.sparkline"]').length > 3,
     );

@@ -7,10 +7,12 @@ import { installFakeOpenApi, type FakeFetch } from './fakeFetch';
 
 export type ClientModules = {
   client: typeof import('../src/services/httpClient');
-  appGlobals: typeof import('../src/store/appGlobals').appGlobals;
+  appGlobals: typeof import('../src/services/appGlobals').appGlobals;
   apiConfig: typeof import('../src/services/apiConfig').apiConfig;
   toast: typeof import('../src/services/toast');
   storage: typeof import('@react-native-async-storage/async-storage').default;
+  /** The logger of this copy of the modules. */
+  logger: typeof import('../src/platform/log');
 };
 
 export type ClientHarness = ClientModules & { fake: FakeFetch };
@@ -21,10 +23,11 @@ export function loadClientModules(): ClientModules {
   const storageModule = require('@react-native-async-storage/async-storage');
   return {
     client: require('../src/services/httpClient'),
-    appGlobals: require('../src/store/appGlobals').appGlobals,
+    appGlobals: require('../src/services/appGlobals').appGlobals,
     apiConfig: require('../src/services/apiConfig').apiConfig,
     toast: require('../src/services/toast'),
     storage: storageModule.default ?? storageModule,
+    logger: require('../src/platform/log'),
   };
 }
 
@@ -37,12 +40,11 @@ export function loadClient(): ClientHarness {
 export const CLIENT_NOW = '2026-12-26 09:05:03';
 
 /**
- * A fresh client with fake timers at CLIENT_NOW (Shanghai time) and a quiet
- * `console.log`; for `beforeEach`, with `jest.restoreAllMocks` after each.
+ * A fresh client with fake timers at CLIENT_NOW (Shanghai time); for
+ * `beforeEach`, with `jest.restoreAllMocks` after each.
  */
 export function startClient(): ClientHarness {
   jest.useFakeTimers({ now: new Date('2026-12-26T09:05:03+08:00') });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   return loadClient();
 }
 

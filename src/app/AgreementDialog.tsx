@@ -8,6 +8,7 @@ import { useThemeName } from '../theme/useTheme';
 import { agreementUrl } from './agreement/agreementUrl';
 import { ConsentPanel, consentColours } from './ConsentPanel';
 import { useAgreement, type AgreementHandlers } from './useAgreement';
+import { log } from '../platform/log';
 
 const SECTIONS: readonly { heading: string; text: string }[] = [
   {
@@ -30,7 +31,7 @@ const SECTIONS: readonly { heading: string; text: string }[] = [
 
 function openAgreement(type: 1 | 2, theme: ThemeName) {
   const url = agreementUrl(type, theme);
-  if (url) Linking.openURL(url).catch((error: unknown) => console.log('[agreement]', error));
+  if (url) Linking.openURL(url).catch((error: unknown) => log.info('[agreement]', error));
 }
 
 function ConsentBody({ theme }: { theme: ThemeName }) {

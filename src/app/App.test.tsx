@@ -8,10 +8,10 @@ import { renderWithProviders } from '../../test/render';
 import { devicePermissions } from '../platform/permissions';
 import { umCommonCalls } from '../platform/umCommon';
 import { wechatCalls } from '../platform/wechat';
-import { appGlobals } from '../store/appGlobals';
+import { appGlobals } from '../services/appGlobals';
 import { createAppStore } from '../store/appStore';
 import { App } from './App';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../services/navigationService';
 import {
   appStateTo,
   installAppRootFakes,

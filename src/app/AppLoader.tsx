@@ -10,6 +10,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { ToastHost } from '../components/ToastHost';
 import { appProcess } from '../platform/appProcess';
 import { SetThemeAction } from '../store/appActions';
+import { startUsageTracker } from '../services/usageTracker';
 import { appStore } from '../store/appStore';
 import { AgreementDialog } from './AgreementDialog';
 import { App } from './App';
@@ -17,9 +18,13 @@ import { getInitRouter } from './PreConsentRouter';
 import { StatusHeightSync } from './StatusHeightSync';
 import { installSetStateAsync } from './setStateAsync';
 import { installTextDefaults } from './textDefaults';
+import { log } from '../platform/log';
 
 installTextDefaults();
 installSetStateAsync();
+// The usage tracker starts with the root, before anything renders (the installed version and
+// the upload callback).
+startUsageTracker().catch((error: unknown) => log.info('统计启动失败', error));
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The name the app's native part starts the root under. */

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../test/render';
 import { AppEvents } from '../services/appEvents';
 import { GlobalPhoneBindDialog } from './GlobalPhoneBindDialog';
 import { AppRouter } from './MainRouter';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../services/navigationService';
 
 jest.useFakeTimers();
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../components/dialogs/ConfirmDialog';
 import { addAppEventListener, AppEvents } from '../services/appEvents';
 import { useTheme } from '../theme/useTheme';
-import { getCurrentRouteName, navigate } from './navigationService';
+import { getCurrentRouteName, navigate } from '../services/navigationService';
 
 export function GlobalPhoneBindDialog() {
   const { theme, themeStyle } = useTheme();

@@ -1,10 +1,11 @@
 // The bottom tabs of the route "Main", drawn by the app's own tab bar.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import type { TabParamList } from '../services/routeTypes';
 import { tabRoutes } from './routes/tabRoutes';
 import { TabsBar } from './TabBar';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabsBar {...props} />;
 

@@ -5,11 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AdRecord } from '../components/ads/adRecords';
 import { clearRecordedStatisticsCalls, recordedStatisticsCalls } from '../platform/statistics';
-import { createAppStore } from '../store/appStore';
+import { makeAd } from '../services/testing/adFixtures';
 import { getToast } from '../services/toast';
-import { SetActionTypes } from '../store/setSlice';
 import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../test/fakeFetch';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, seededStore } from '../../test/render';
 import { FullScreenAd, handleLaunchAdPress, useFullScreenAd } from './LaunchAd';
 
 jest.useFakeTimers();
@@ -18,12 +17,13 @@ const ADS_PATH = 'adsapi/advertising/advertising/appAds';
 const KEY = 'fullScreenAdList';
 const NOW = new Date('2026-03-02T10:00:00+08:00').getTime();
 
-const launchAd = (fields: AdRecord): AdRecord => ({
-  ad_content: 'https://img.example/launch.png',
-  ad_start_time: '2026-03-01 00:00:00',
-  ad_end_time: '2026-03-31 23:59:59',
-  ...fields,
-});
+const launchAd = (fields: AdRecord): AdRecord =>
+  makeAd({
+    ad_content: 'https://img.example/launch.png',
+    ad_start_time: '2026-03-01 00:00:00',
+    ad_end_time: '2026-03-31 23:59:59',
+    ...fields,
+  });
 const expired = launchAd({ ad_id: 1, ad_end_time: '2026-03-02 09:59:59' });
 const inApp = launchAd({ ad_id: 2, ad_url: 'https://m.example/a.html', open: 1 });
 const outside = launchAd({ ad_id: 3, ad_url: 'https://shop.example/', open: 2 });
@@ -160,8 +160,7 @@ test.each([
   ['dark', '#121212', 'rgba(255, 255, 255, 0.38)'],
   ['eye', '#f4e7d7', '#999'],
 ])('draws the %s theme', (theme, background, muted) => {
-  const store = createAppStore();
-  store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
+  const store = seededStore({ theme });
   renderWithProviders(<FullScreenAd adData={inApp} onAdPress={jest.fn()} onSkip={jest.fn()} />, {
     store,
   });

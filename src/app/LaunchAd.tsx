@@ -31,6 +31,7 @@ import {
   readLaunchAd,
   storeLaunchAdList,
 } from './launchAdList';
+import { log } from '../platform/log';
 
 // One logo picture per system, each with the app's name.
 const logo: ImageSourcePropType = Platform.OS === 'ios' ? logoIos : logoAndroid;
@@ -102,7 +103,7 @@ export function handleLaunchAdPress(ad: AdRecord, actions: LaunchAdPressActions)
   if (kind === 'outside') {
     if (!isOpenableUrl(ad.ad_url)) return;
     Linking.openURL(ad.ad_url).catch((error: unknown) => {
-      console.warn('[launchAd] could not open outside the app', error);
+      log.warn('[launchAd] could not open outside the app', error);
     });
   } else if (kind === 'inApp') {
     actions.close();

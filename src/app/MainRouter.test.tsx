@@ -2,14 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, switchTheme } from '../../test/render';
 import { Analytics } from '../services/analytics';
 import { applyOrientationForRoute } from '../services/orientation';
 import { RuvoTrackerRn } from '../services/usageTracker';
 import { createAppStore } from '../store/appStore';
-import { SetActionTypes } from '../store/setSlice';
 import { AppRouter } from './MainRouter';
-import { navigate, navigationRef, push } from './navigationService';
+import { navigate, navigateByName, navigationRef, push } from '../services/navigationService';
 
 jest.mock('../services/orientation', () => ({
   ...jest.requireActual('../services/orientation'),
@@ -83,9 +82,7 @@ describe('main router', () => {
       ['dark', '#121212', ['#fff', '#f4e7d7']],
       ['eye', '#f4e7d7', ['#fff', '#121212']],
     ] as const) {
-      act(() => {
-        store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
-      });
+      switchTheme(store, theme);
       expect(backgrounds()).toContain(background);
       for (const other of others) expect(backgrounds()).not.toContain(other);
     }
@@ -95,7 +92,7 @@ describe('main router', () => {
     ]);
   });
 
-  test('every bottom tab opens by its label', () => {
+  test('every bottom tab opens by its label', async () => {
     renderRouter();
     const tabs = [
       ['资讯', 'News'],
@@ -108,8 +105,9 @@ describe('main router', () => {
     for (const [label, route] of tabs) {
       go(() => fireEvent.press(screen.getByText(label)));
       expect(currentRoute()?.name).toBe(route);
-      // The Price tab's screen is built; the others still show their placeholders.
-      if (route !== 'Price') expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
+      // The Price tab's screen is built and loads lazily; the others still show their placeholders.
+      if (route === 'Price') await act(async () => {});
+      else expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
     }
     expect(reports).toContain('tracker end News -> NewsObserve');
     expect(reports).toContain('tracker start Home <- My');
@@ -131,7 +129,7 @@ describe('main router', () => {
     ['Agreement6', undefined, '用户注销协议', null],
   ])('%s opens under its header', async (name, params, title, placeholder) => {
     renderRouter();
-    go(() => navigate(name, params));
+    go(() => navigateByName(name, params));
     await act(async () => {});
     expect(currentRoute()?.name).toBe(name);
     expect(screen.getByTestId('header.bar')).toBeOnTheScreen();
@@ -145,7 +143,7 @@ describe('main router', () => {
     ['IndexDetalis', '「指数详情」页面尚未开放'],
   ])('%s opens without a header bar', (name, placeholder) => {
     renderRouter();
-    go(() => navigate(name));
+    go(() => navigateByName(name));
     expect(screen.getByText(placeholder)).toBeOnTheScreen();
     expect(screen.queryByTestId('header.bar')).toBeNull();
   });
@@ -157,7 +155,7 @@ describe('main router', () => {
       ['Index', 'header.share'],
       ['PdfViewer', 'header.more'],
     ]) {
-      go(() => navigate(name));
+      go(() => navigateByName(name));
       await act(async () => {});
       expect(screen.getByTestId(button)).toBeOnTheScreen();
     }

@@ -2,19 +2,16 @@
 // tabs ("Main") and the assistant's drawer ("Velqa"). It colours itself after
 // the theme, reports every page change and applies the orientation rule of the
 // focused route after every change.
-import {
-  NavigationContainer,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { Analytics } from '../services/analytics';
 import { applyOrientationForRoute } from '../services/orientation';
+import type { RootStackParamList } from '../services/routeTypes';
 import { RuvoTrackerRn } from '../services/usageTracker';
 import { useThemeName } from '../theme/useTheme';
-import { getCurrentRoute, navigationRef } from './navigationService';
+import { getCurrentRoute, navigationRef } from '../services/navigationService';
 import { navigationThemes } from './routes/navigationTheme';
 import { createPageReporter, type PageSinks } from './routes/pageReporter';
 import { rootRoutes } from './routes/rootRoutes';
@@ -23,10 +20,10 @@ import { stackScreenOptions } from './routes/stackOptions';
 export type AppRouterProps = {
   onReady?: () => void;
   /** Deep-link configuration, passed on to the container (the browser URL follows it). */
-  linking?: LinkingOptions<ParamListBase>;
+  linking?: LinkingOptions<RootStackParamList>;
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const rootScreenOptions = rootRoutes.map(stackScreenOptions);
 

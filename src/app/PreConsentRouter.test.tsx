@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { Analytics } from '../services/analytics';
 import { RuvoTrackerRn } from '../services/usageTracker';
-import { navigate, navigationRef } from './navigationService';
+import { navigate, navigationRef } from '../services/navigationService';
 import { getInitRouter } from './PreConsentRouter';
 
 // Navigation animations run on timers; they stay fake for the whole file.

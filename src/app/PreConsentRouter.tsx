@@ -6,13 +6,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { RuvoTrackerRn } from '../services/usageTracker';
-import { getCurrentRoute, navigationRef } from './navigationService';
+import { getCurrentRoute, navigationRef } from '../services/navigationService';
+import type { RootStackParamList } from '../services/routeTypes';
 import { preConsentTheme } from './routes/navigationTheme';
 import { createPageReporter, type PageSinks } from './routes/pageReporter';
 import { preConsentRoutes } from './routes/preConsentRoutes';
 import { stackScreenOptions } from './routes/stackOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = preConsentRoutes.map(stackScreenOptions);
 

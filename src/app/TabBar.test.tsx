@@ -4,14 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, seededStore, switchTheme } from '../../test/render';
 import { AppEvents } from '../services/appEvents';
-import { createAppStore } from '../store/appStore';
 import { NoticeActionTypes } from '../store/noticeSlice';
 import { SetActionTypes } from '../store/setSlice';
 import * as userActions from '../store/userActions';
 import { UserActionTypes } from '../store/userSlice';
-import { getCurrentRouteName, navigationRef } from './navigationService';
+import { getCurrentRouteName, navigationRef } from '../services/navigationService';
 import { mainTabs, TabsBar } from './TabBar';
 
 jest.mock('../images/images');
@@ -24,8 +23,7 @@ const getUserInfo = jest.spyOn(userActions, 'GetUserInfoAction');
 type Setup = { theme?: string; uid?: string; bottomInset?: number };
 
 function renderTabs({ theme = 'light', uid, bottomInset = 0 }: Setup = {}) {
-  const store = createAppStore();
-  store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
+  const store = seededStore({ theme });
   if (uid) store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: { Uid: uid } });
   const insets = { top: 0, right: 0, bottom: bottomInset, left: 0 };
   renderWithProviders(
@@ -104,18 +102,14 @@ describe('themes', () => {
 
   test('switching the theme re-draws the bar and its items', () => {
     const store = renderTabs();
-    act(() => {
-      store.dispatch({ type: SetActionTypes.SET_THEME, data: 'dark' });
-    });
+    switchTheme(store, 'dark');
     expect(screen.getByTestId('tabbar')).toHaveStyle({ backgroundColor: '#121212' });
     expect(screen.getByText('价格')).toHaveStyle({ color: '#999' });
     expect(screen.getByTestId('tab.icon.Price').props.source).toEqual({
       testUri: 'price-dark.png',
     });
 
-    act(() => {
-      store.dispatch({ type: SetActionTypes.SET_THEME, data: 'eye' });
-    });
+    switchTheme(store, 'eye');
     expect(screen.getByTestId('tabbar')).toHaveStyle({ backgroundColor: '#fbf7f4' });
     expect(screen.getByText('价格')).toHaveStyle({ color: '#666' });
   });

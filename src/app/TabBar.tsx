@@ -11,7 +11,7 @@ import { px1 } from '../theme/metrics';
 import { colorDark, colorEye, colorLight } from '../theme/palettes';
 import { ThemedStyleSheet } from '../theme/ThemedStyleSheet';
 import { useThemeName } from '../theme/useTheme';
-import { getCurrentRouteName } from './navigationService';
+import { getCurrentRouteName } from '../services/navigationService';
 import { TabIcon } from './TabIcon';
 
 /** The tabs of "Main" in the navigator's order; the index is what the bar compares. */

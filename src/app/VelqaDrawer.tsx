@@ -4,9 +4,10 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { PlaceholderScreen, placeholderFor } from '../components/PlaceholderScreen';
+import type { DrawerParamList } from '../services/routeTypes';
 import { windowWidth } from '../theme/metrics';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const Chat = placeholderFor('AI助手');
 

@@ -4,9 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AdSlotIds, pickLiveAd, type AdRecord } from '../components/ads/adRecords';
 import { fetchAds } from '../services/commonApi';
+import { StorageKeys } from '../services/storageKeys';
 
 /** Device-storage key of the JSON list of the launch-ad slot, as last fetched. */
-export const FULL_SCREEN_AD_KEY = 'fullScreenAdList';
+export const FULL_SCREEN_AD_KEY = StorageKeys.FULL_SCREEN_AD_LIST;
 /** The longest time a launch ad stays on screen. */
 export const FULL_SCREEN_AD_TIME = 6000;
 export const LAUNCH_AD_SLOT_ID = AdSlotIds.LAUNCH;

@@ -2,6 +2,7 @@
 // step its path and query name. Links come from outside the app, so nothing
 // here throws, and a link that is not exactly one of ours does nothing.
 import { getQuery, type QueryRecord, type QueryValue } from '../components/jump/getQuery';
+import type { RootStackParamList } from '../services/routeTypes';
 
 export type LinkPrefixes = {
   /** The custom scheme, without "://". */
@@ -12,9 +13,17 @@ export type LinkPrefixes = {
 
 export type LinkTab = 'Home' | 'Price' | 'Map' | 'My';
 
+type LinkPush<Name extends 'NewsDetails' | 'PriceDetails' | 'CompanyDetails'> = {
+  kind: 'push';
+  name: Name;
+  params: NonNullable<RootStackParamList[Name]>;
+};
+
 export type LinkStep =
   | { kind: 'tab'; tab: LinkTab; reloadUser: boolean }
-  | { kind: 'push'; name: 'NewsDetails' | 'PriceDetails' | 'CompanyDetails'; params: object }
+  | LinkPush<'NewsDetails'>
+  | LinkPush<'PriceDetails'>
+  | LinkPush<'CompanyDetails'>
   | { kind: 'meetings' };
 
 const LINK_TABS: readonly string[] = ['Home', 'Price', 'Map', 'My'];

@@ -1,9 +1,10 @@
 // Reading push payloads: the payload of an opened notification and the
 // navigation step it names. Unreadable parts are dropped, never thrown.
 import type { PushPayload } from '../platform/push';
+import { TAB_NAMES } from '../services/routeTypes';
 import { isFlagSet } from './linkRoutes';
 
-export const TAB_ROUTES: readonly string[] = ['Home', 'News', 'NewsObserve', 'Price', 'Map', 'My'];
+export const TAB_ROUTES: readonly string[] = TAB_NAMES;
 
 export type PushStep =
   | { kind: 'tab'; tab: string; params: object | undefined }

@@ -6,6 +6,7 @@ import {
   UNREAD_MIN_INTERVAL_MS,
   UNREAD_POLL_INTERVAL_MS,
 } from './unreadPolling';
+import { log as appLog } from '../platform/log';
 
 jest.useFakeTimers();
 
@@ -43,7 +44,7 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('uid', '1001');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
   // The action's minimum interval spans callers and tests: start each test well past it.
   jest.setSystemTime(Date.now() + 10 * UNREAD_MIN_INTERVAL_MS);
 });

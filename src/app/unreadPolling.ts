@@ -3,6 +3,7 @@
 // requests within a minute whoever asks (the action keeps that time).
 import type { AppDispatch } from '../store/appStore';
 import { GetUnreadCountAction } from '../store/userActions';
+import { log } from '../platform/log';
 
 export const UNREAD_POLL_INTERVAL_MS = 600000;
 export const UNREAD_MIN_INTERVAL_MS = 60000;
@@ -31,7 +32,7 @@ export function createUnreadPolling(dispatch: AppDispatch): UnreadPolling {
         minIntervalMs: UNREAD_MIN_INTERVAL_MS,
       }),
     )
-      .catch((error: unknown) => console.log('[GetUnreadCountAction] request failed', error))
+      .catch((error: unknown) => log.info('[GetUnreadCountAction] request failed', error))
       .finally(() => {
         inFlight = false;
       });

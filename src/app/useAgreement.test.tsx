@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { getInitRouter } from './PreConsentRouter';
-import { getCurrentRouteName, navigationRef } from './navigationService';
+import { getCurrentRouteName, navigationRef } from '../services/navigationService';
 import { isValidAgreement, replaceBaseModeWhenReady } from './useAgreement';
 
 jest.useFakeTimers();

@@ -4,14 +4,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { appProcess } from '../platform/appProcess';
 import { PrivacyConsent } from '../platform/privacyConsent';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../services/navigationService';
+import { StorageKeys } from '../services/storageKeys';
+import { isAndroid } from '../platform/os';
+import { log } from '../platform/log';
 
-export const AGREEMENT_KEY = 'agreement';
-export const BASE_MODE_KEY = 'isBaseMode';
+export const AGREEMENT_KEY = StorageKeys.AGREEMENT;
+export const BASE_MODE_KEY = StorageKeys.BASE_MODE;
 
 const AGREED_VERSIONS = { agreement1: { version: 1 }, agreement2: { version: 1 } };
 const REOPEN_DELAY_MS = 20;
@@ -26,8 +29,6 @@ export type AgreementHandlers = {
   /** The check has finished. */
   onLoaded: () => void;
 };
-
-const isAndroid = () => Platform.OS === 'android';
 
 /** A version counts when present and not 0 or empty. */
 const hasVersion = (entry: unknown) => {
@@ -66,7 +67,7 @@ export function replaceBaseModeWhenReady(attempt = 0) {
   }
 }
 
-const logConsentFailure = (error: unknown) => console.log('[agreement] recording failed', error);
+const logConsentFailure = (error: unknown) => log.info('[agreement] recording failed', error);
 
 type CheckOutcome = 'baseMode' | 'dialog' | 'agreed' | 'restart' | 'error';
 
@@ -134,7 +135,7 @@ export function useAgreement({ onAgree, onError, onLoaded }: AgreementHandlers) 
       await saveAgreementVersion();
     } catch (error) {
       // Nothing is recorded and the dialog stays open.
-      console.log('[agreement] saving failed', error);
+      log.info('[agreement] saving failed', error);
       return;
     }
     await agreePrivacyOnAndroid().catch(logConsentFailure);
@@ -165,7 +166,7 @@ export function useAgreement({ onAgree, onError, onLoaded }: AgreementHandlers) 
       await AsyncStorage.setItem(BASE_MODE_KEY, '1');
     } catch (error) {
       // This process still shows the basic-function mode.
-      console.log('[agreement] saving the basic-function mode failed', error);
+      log.info('[agreement] saving the basic-function mode failed', error);
     }
     replaceBaseModeWhenReady(0);
   }, []);

@@ -5,17 +5,21 @@
 // root's `rootInit`.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import type { AdRecord } from '../components/ads/adRecords';
 import { getPushMessage, OpenMessage, type PushPayload } from '../platform/push';
 import { umCommon } from '../platform/umCommon';
 import { PrivacyKeys } from '../services/privacyKeys';
-import { jumpTo, navigate, navigationRef, push } from './navigationService';
+import {
+  jumpToByName,
+  navigateByName,
+  navigationRef,
+  pushByName,
+} from '../services/navigationService';
 import { openedPushPayload, pushStepFor } from './pushRoutes';
 import { PENDING_RETRY_MS } from './useURL';
-
-const isAndroid = () => Platform.OS === 'android';
+import { isAndroid } from '../platform/os';
+import { log } from '../platform/log';
 
 /** Starts the SDK: `umInit`, then on Android `initPush`. */
 async function initPush(): Promise<void> {
@@ -31,7 +35,7 @@ async function readCanShare(): Promise<string | null> {
   }
 }
 
-const logFailure = (what: string) => (error: unknown) => console.log(`[push] ${what}`, error);
+const logFailure = (what: string) => (error: unknown) => log.info(`[push] ${what}`, error);
 
 export function usePush(ready: boolean, fullScreenAd: AdRecord | null | undefined) {
   const latest = useRef({ ready, fullScreenAd });
@@ -42,9 +46,10 @@ export function usePush(ready: boolean, fullScreenAd: AdRecord | null | undefine
   const _pushActions = useCallback((payload: PushPayload | undefined) => {
     const step = pushStepFor(payload);
     if (!step) return;
-    if (step.kind === 'tab') jumpTo(step.tab, step.params);
-    else if (step.kind === 'push') push(step.name, step.params);
-    else navigate(step.name, step.params);
+    // The payload names its route as data: it cannot be checked before it comes.
+    if (step.kind === 'tab') jumpToByName(step.tab, step.params);
+    else if (step.kind === 'push') pushByName(step.name, step.params);
+    else navigateByName(step.name, step.params);
   }, []);
 
   const takePendingPush = useCallback(() => {

@@ -10,10 +10,17 @@ import { launchUrl, type UrlEvent } from '../platform/launchUrl';
 import { settings } from '../services/settings';
 import type { AppDispatch } from '../store/appStore';
 import { GetUserInfoAction } from '../store/userActions';
-import { linkStepFor, stripLinkPrefix } from './linkRoutes';
-import { jumpTo, navigationRef, push } from './navigationService';
+import { linkStepFor, stripLinkPrefix, type LinkStep } from './linkRoutes';
+import { jumpTo, navigationRef, push } from '../services/navigationService';
+import { log } from '../platform/log';
 
 export const PENDING_RETRY_MS = 300;
+
+function pushStep(step: Extract<LinkStep, { kind: 'push' }>): void {
+  if (step.name === 'NewsDetails') push(step.name, step.params);
+  else if (step.name === 'PriceDetails') push(step.name, step.params);
+  else push(step.name, step.params);
+}
 export const MEETINGS_DELAY_MS = 2000;
 
 export function useURL(ready: boolean, fullScreenAd: AdRecord | null | undefined) {
@@ -48,12 +55,12 @@ export function useURL(ready: boolean, fullScreenAd: AdRecord | null | undefined
         // Only reloads the record of the user already logged in.
         if (step.reloadUser) {
           dispatch(GetUserInfoAction()).catch((error: unknown) =>
-            console.log('[link] reloading the user record failed', error),
+            log.info('[link] reloading the user record failed', error),
           );
         }
         jumpTo(step.tab);
       } else if (step.kind === 'push') {
-        push(step.name, step.params);
+        pushStep(step);
       } else {
         later(MEETINGS_DELAY_MS, () => push('Meeting', { from: 'url' }));
       }

@@ -3,9 +3,10 @@
 // write them, logout and account deletion remove "uid", and the HTTP client
 // removes it when the service answers that the login is no longer valid.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StorageKeys } from './storageKeys';
 
-export const UID_KEY = 'uid';
-export const UNAME_KEY = 'uname';
+export const UID_KEY = StorageKeys.UID;
+export const UNAME_KEY = StorageKeys.UNAME;
 
 /** The stored member id, or null while nobody is logged in. */
 export async function getStoredUid(): Promise<string | null> {

@@ -1,9 +1,10 @@
 // The analytics front: screens report pages and named events here; every
 // report goes to the statistics SDK (when the build carries it) and every
 // event also to our own usage tracker, so both receive the same events.
-import { normalizeRouteName } from '../app/navigationService';
+import { normalizeRouteName } from './navigationService';
 import { statistics } from '../platform/statistics';
 import { RuvoTrackerRn } from './usageTracker';
+import { log } from '../platform/log';
 
 /** Event ids; some callers append "_" and a suffix of their own. */
 export const UmEvent = {
@@ -97,7 +98,7 @@ function report(what: string, run: () => void): void {
   try {
     run();
   } catch (error) {
-    console.warn(`[analytics] ${what} failed`, error);
+    log.warn(`[analytics] ${what} failed`, error);
   }
 }
 

@@ -13,6 +13,7 @@ import {
   type BehaviorRecord,
   type UploadContext,
 } from './trackRecords';
+import { StorageKeys } from './storageKeys';
 
 /** Resolves once the host has taken the items; rejects otherwise. */
 export type UploadCallback = (items: BehaviorItem[]) => Promise<void>;
@@ -29,10 +30,10 @@ export class UploadRefusedError extends Error {
 export const UPLOAD_TIMEOUT_MS = 15000;
 
 export async function readUploadContext(appVersion: string): Promise<UploadContext> {
-  const uid = await AsyncStorage.getItem('uid');
-  const uname = await AsyncStorage.getItem('uname');
-  const deviceNumber = await AsyncStorage.getItem('deviceNumber');
-  const netInfoType = await AsyncStorage.getItem('NetInfoStateType');
+  const uid = await AsyncStorage.getItem(StorageKeys.UID);
+  const uname = await AsyncStorage.getItem(StorageKeys.UNAME);
+  const deviceNumber = await AsyncStorage.getItem(StorageKeys.DEVICE_NUMBER);
+  const netInfoType = await AsyncStorage.getItem(StorageKeys.NET_INFO_STATE_TYPE);
   return {
     uid,
     uname,

@@ -5,6 +5,7 @@ import forge from 'node-forge';
 
 import { apiConfig } from './apiConfig';
 import { decode, encode, openPayload } from './cipher';
+import { log as appLog } from '../platform/log';
 
 // The development service's side of the traffic, written with Node's crypto.
 const service: {
@@ -152,7 +153,7 @@ describe('decode', () => {
   });
 
   test('a wrapped text without "____" or a cipher text under another key gives no value', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
     const payload = service.encryptPayload({ a: 1 });
     const noSeparator = crypto
       .publicEncrypt(

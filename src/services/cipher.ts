@@ -7,6 +7,7 @@ import { apiConfig } from './apiConfig';
 import { installNativeBigInt } from './forgeBigInt';
 import { installSecureRandom } from './secureRandom';
 import { codePointAt, utf8Bytes, utf8Length } from './utf8';
+import { log } from '../platform/log';
 
 installSecureRandom();
 installNativeBigInt();
@@ -121,7 +122,7 @@ export function decode<T = unknown>(
     if (!decipher.finish()) throw new Error('bad AES padding');
     return JSON.parse(forge.util.decodeUtf8(decipher.output.getBytes())) as T;
   } catch (error) {
-    console.log('解密失败', error);
+    log.info('解密失败', error);
     return undefined;
   }
 }

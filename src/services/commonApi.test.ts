@@ -3,7 +3,7 @@ import { installFakeOpenApi, type FakeFetch } from '../../test/fakeFetch';
 jest.mock('./usageTracker', () => ({ startUsageTracker: jest.fn(() => Promise.resolve()) }));
 
 let fake: FakeFetch;
-let appGlobals: typeof import('../store/appGlobals').appGlobals;
+let appGlobals: typeof import('./appGlobals').appGlobals;
 let common: typeof import('./commonApi');
 let prices: typeof import('./commonPriceApi');
 let plants: typeof import('./commonPlantApi');
@@ -16,7 +16,7 @@ beforeEach(() => {
   prices = require('./commonPriceApi');
   plants = require('./commonPlantApi');
   toast = require('./toast');
-  appGlobals = require('../store/appGlobals').appGlobals;
+  appGlobals = require('./appGlobals').appGlobals;
   fake = installFakeOpenApi();
 });
 afterEach(() => jest.restoreAllMocks());

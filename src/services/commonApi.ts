@@ -1,7 +1,8 @@
 // Wrappers of the open-API endpoints that several subsystems share: ads and
 // the web-host white list, location, the Home icon grid. Each is one call of
 // `httpClient.post` and returns its promise unchanged.
-import { appGlobals } from '../store/appGlobals';
+import { appGlobals } from './appGlobals';
+import type { AdRecord } from './adRecords';
 import { httpClient, type RequestBody, type RequestOptions } from './httpClient';
 
 /** The answer of `geocoder` (server field names). */
@@ -24,17 +25,28 @@ export type IPLocationData = {
   proviceCode?: string;
 };
 
+/** One icon of the Home navigation grid; `url` or the entry's mode says where it leads. */
+export type NavEntry = {
+  id: string | number;
+  name: string;
+  icon?: string;
+  url?: string;
+  parent?: number;
+  tabtype?: number;
+  [field: string]: unknown;
+};
+
 /** The Map tab's notice. */
 export type MapInfoData = { is_show: number | boolean; content: string };
 
-/** The ads of a slot; the records' own type lives with the ad slots. */
-export const fetchAds = <T = unknown[]>(
+/** The ads of a slot. */
+export const fetchAds = (
   id: string | number,
   sortBy?: string,
   sortDir?: string,
   options?: Pick<RequestOptions, 'noToast'>,
 ) =>
-  httpClient.post<T>(
+  httpClient.post<AdRecord[]>(
     '/adsapi/advertising/advertising/appAds',
     {
       id,
@@ -57,5 +69,5 @@ export const getIPLocation = () => httpClient.post<IPLocationData>('/index/gaode
 export const showMapInfo = () => httpClient.post<MapInfoData>('/vudodo/aboutXmService');
 
 /** The Home icon grid (the Home screen passes {parent: 0, tabtype: 6}). */
-export const fetchNavList = <T = unknown>(body: RequestBody) =>
-  httpClient.post<T>('/newsapi/home/Columncategory/index', body);
+export const fetchNavList = (body: RequestBody) =>
+  httpClient.post<NavEntry[]>('/newsapi/home/Columncategory/index', body);

@@ -1,32 +1,60 @@
 // Shared wrappers of price areas, price data and the mall. Each is one call
-// of `httpClient.post`; the answer's Data type is the caller's to name.
+// of `httpClient.post` returning its typed records; price lists and the price
+// detail arrive encrypted (open them with `openPayload`).
+import type { EncryptedPayload } from './cipher';
 import { httpClient, type RequestBody } from './httpClient';
+import type {
+  AreaData,
+  CityAverageData,
+  CityBrandData,
+  MallProductRecord,
+  NearestProvinceRow,
+  PriceDetailData,
+  PriceIndexRecord,
+  PriceListData,
+  PriceTrendData,
+  RegionCountRecord,
+  UpDownRecord,
+} from './priceRecords';
 
-export const fetchAllArea = <T = unknown>(body: RequestBody) =>
-  httpClient.post<T>('/enterprise/home/outside/fetchAllArea', body);
+export const fetchAllArea = (body: RequestBody) =>
+  httpClient.post<AreaData>('/enterprise/home/outside/fetchAllArea', body);
 
-export const fetchCityBrandV2 = <T = unknown>(body: RequestBody) =>
-  httpClient.post<T>('/enterprise/home/outside/fetchCityBrandV2', body);
+export const fetchCityBrandV2 = (body: RequestBody) =>
+  httpClient.post<CityBrandData>('/enterprise/home/outside/fetchCityBrandV2', body);
 
-export const fetchMapAbroadArea = <T = unknown>(body: RequestBody) =>
-  httpClient.post<T>('/enterprise/home/factory/fetchFactoryAreaStatisticsy', body);
+export const fetchMapAbroadArea = (body: RequestBody) =>
+  httpClient.post<RegionCountRecord[]>(
+    '/enterprise/home/factory/fetchFactoryAreaStatisticsy',
+    body,
+  );
 
-export const fetchMapGlobalArea = <T = unknown>(body: RequestBody) =>
-  httpClient.post<T>('/enterprise/home/factory/fetchAreaByFactory', body);
+export const fetchMapGlobalArea = (body: RequestBody) =>
+  httpClient.post<RegionCountRecord[]>('/enterprise/home/factory/fetchAreaByFactory', body);
 
-export const getTrendByPCId = <T = unknown>(body: RequestBody) =>
-  httpClient.post<T>('/enterprise/home/outside/dorvaneTrendByPCId', body);
+export const getTrendByPCId = (body: RequestBody) =>
+  httpClient.post<PriceTrendData>('/enterprise/home/outside/dorvaneTrendByPCId', body);
 
-export const nearestProvinceWithPrice = <T = unknown>(body: RequestBody) =>
-  httpClient.post<T>('/enterprise/grainslag/grainprice/nearestProvinceWithPrice', body);
+export const nearestProvinceWithPrice = (body: RequestBody) =>
+  httpClient.post<NearestProvinceRow[]>(
+    '/enterprise/grainslag/grainprice/nearestProvinceWithPrice',
+    body,
+  );
 
-export const netPriceCementList = <T = unknown>(body: RequestBody) =>
-  httpClient.post<T>('/enterprise/home/outside/openSearchPriceCement', body, {
-    cache: 'netPriceCementList',
-  });
+export const netPriceCementList = (body: RequestBody) =>
+  httpClient.post<PriceListData | EncryptedPayload>(
+    '/enterprise/home/outside/openSearchPriceCement',
+    body,
+    {
+      cache: 'netPriceCementList',
+    },
+  );
 
-export const netPriceCementOptionalList = <T = unknown>(body: RequestBody) =>
-  httpClient.post<T>('/enterprise/home/outside/openSearchPriceCementOptional', body);
+export const netPriceCementOptionalList = (body: RequestBody) =>
+  httpClient.post<PriceListData | EncryptedPayload>(
+    '/enterprise/home/outside/openSearchPriceCementOptional',
+    body,
+  );
 
 /** Average-price paths by price kind (`type` of the body). */
 const CITY_PRICE_AVERAGE_PATHS: Record<number, string> = {
@@ -47,23 +75,32 @@ export class NoAveragePathError extends Error {
 }
 
 /** City average prices; the path follows the price kind. Kinds without an endpoint reject unsent. */
-export const fetchCityProceAvg = <T = unknown>(body: RequestBody) => {
+export const fetchCityProceAvg = (body: RequestBody) => {
   const path = CITY_PRICE_AVERAGE_PATHS[Number(body.type)];
   return path
-    ? httpClient.post<T>(path, body)
+    ? httpClient.post<CityAverageData>(path, body)
     : Promise.reject<never>(new NoAveragePathError(body.type));
 };
 
-export const fetchUpdownBulkValue = <T = unknown>(body: RequestBody) =>
-  httpClient.post<T>('/enterprise/home/outside/updownBulkValue', body, {
+export const fetchUpdownBulkValue = (body: RequestBody) =>
+  httpClient.post<UpDownRecord[]>('/enterprise/home/outside/updownBulkValue', body, {
     cache: 'fetchUpdownBulkValue',
   });
 
-export const priceDetail = <T = unknown>(body: RequestBody) =>
-  httpClient.post<T>('/enterprise/home/app/price/priceDetail', body);
+export const priceDetail = (body: RequestBody) =>
+  httpClient.post<PriceDetailData | EncryptedPayload>(
+    '/enterprise/home/app/price/priceDetail',
+    body,
+  );
 
-export const priceIndex = <T = unknown>() =>
-  httpClient.post<T>('/enterprise/home/price/indexNew', {}, { cache: 'priceIndex' });
+export const priceIndex = () =>
+  httpClient.post<PriceIndexRecord[]>(
+    '/enterprise/home/price/indexNew',
+    {},
+    { cache: 'priceIndex' },
+  );
 
-export const getProductList = <T = unknown>(body: RequestBody) =>
-  httpClient.post<T>('/membermallapi/Dorvane/DV_GetProductList', body, { cache: 'getMallList' });
+export const getProductList = (body: RequestBody) =>
+  httpClient.post<MallProductRecord[]>('/membermallapi/Dorvane/DV_GetProductList', body, {
+    cache: 'getMallList',
+  });

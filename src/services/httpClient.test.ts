@@ -9,11 +9,12 @@ let appGlobals: ClientHarness['appGlobals'];
 let toast: ClientHarness['toast'];
 let storage: ClientHarness['storage'];
 let fake: ClientHarness['fake'];
+let logger: ClientHarness['logger'];
 
 const toastText = () => toast.getToast()?.text;
 
 beforeEach(() => {
-  ({ client, appGlobals, toast, storage, fake } = startClient());
+  ({ client, appGlobals, toast, storage, fake, logger } = startClient());
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -217,20 +218,22 @@ describe('answers', () => {
 });
 
 describe('module', () => {
-  test('the session token and encrypted bodies never reach the console', async () => {
+  test('the session token and encrypted bodies never reach the log', async () => {
+    const logs = logger.captureLogs();
     answer('p', { status: 500 });
     await client.httpClient.post('p', { a: 1 }).catch(() => undefined);
     await client.httpClient
       .post('p', { password: 'secret-pw' }, { isEncrypt: true })
       .catch(() => undefined);
-    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    logs.stop();
+    const logged = JSON.stringify(logs.records);
     expect(logged).toContain('"a":1');
     expect(logged).not.toContain('tk-1');
     expect(logged).not.toContain('secret-pw');
   });
 
-  test('loading the client starts the usage tracker once', () => {
+  test('loading the client leaves the usage tracker to the app root', () => {
     const tracker = require('./usageTracker') as { startUsageTracker: jest.Mock };
-    expect(tracker.startUsageTracker).toHaveBeenCalledTimes(1);
+    expect(tracker.startUsageTracker).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@
 // shown as toasts unless the caller opts out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appGlobals } from '../store/appGlobals';
+import { appGlobals } from './appGlobals';
 import { removeStoredUid } from './accountSession';
 import { apiConfig } from './apiConfig';
 import { appVersionName, systemName } from './appInfo';
@@ -23,7 +23,7 @@ import {
 } from './requestError';
 import { showToast } from './toast';
 import { getToken } from './token';
-import { startUsageTracker } from './usageTracker';
+import { log } from '../platform/log';
 
 export { RequestError } from './requestError';
 
@@ -119,7 +119,7 @@ async function exchange(
     // The login is over: every request from now on fetches a new session
     // token (also those made while the stored login is being removed).
     appGlobals.token = '';
-    await removeStoredUid().catch((error: unknown) => console.log('移除登录信息失败', error));
+    await removeStoredUid().catch((error: unknown) => log.info('移除登录信息失败', error));
   }
   throw codeError(envelope, requestId);
 }
@@ -139,10 +139,10 @@ function writeCache(key: string, envelope: ApiResponse): void {
   try {
     text = JSON.stringify(envelope);
   } catch (error) {
-    console.log('缓存出错', error);
+    log.info('缓存出错', error);
     return;
   }
-  AsyncStorage.setItem(key, text).catch((error: unknown) => console.log('缓存出错', error));
+  AsyncStorage.setItem(key, text).catch((error: unknown) => log.info('缓存出错', error));
 }
 
 /** Steps after the token wait: send, check, cache; failures are logged and shown. */
@@ -162,7 +162,7 @@ async function run(
     if (options.cache) writeCache(options.cache, envelope);
     return envelope;
   } catch (error) {
-    console.log('请求失败', url, loggable(params, options), error);
+    log.info('请求失败', url, loggable(params, options), error);
     // An abort is the caller's own choice (a screen that went away): no toast.
     if (!options.noToast && !isAbort(error)) {
       const text =
@@ -196,7 +196,7 @@ async function post<T = unknown>(
     // still handled (toast, cache) while the caller has the timeout.
     const timer = setTimeout(() => {
       const error = timeoutError(requestId);
-      console.log('请求超时', url, loggable(params, options));
+      log.info('请求超时', url, loggable(params, options));
       if (!options.noToast) showToast(error.msg, { duration: 'long' });
       reject(error);
     }, REQUEST_TIMEOUT_MS);
@@ -214,7 +214,3 @@ async function post<T = unknown>(
 }
 
 export const httpClient = { post };
-
-// The usage tracker starts with the first load of the client, at app start
-// (RuvoTrackerRn.init with the installed version and the upload callback).
-startUsageTracker().catch((error: unknown) => console.log('统计启动失败', error));

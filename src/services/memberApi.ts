@@ -4,17 +4,20 @@
 import type { EncryptedPayload } from './cipher';
 import { httpClient } from './httpClient';
 
-/** The member record as the service sends it (the fields the app reads). */
+/**
+ * The member record as the account service sends it (the fields the app reads), and the
+ * store's `user` record: empty while nobody is logged in.
+ */
 export type MemberRecord = {
-  Uid: string | number;
+  Uid?: string | number;
   Uname?: string;
   Nickname?: string;
   ImgUrl?: string;
   Mobile?: string;
-  IsExpert?: number | boolean;
-  BindWx?: number | boolean;
+  IsExpert?: number | string | boolean;
+  BindWx?: boolean | number | string;
   wxName?: string;
-  BindAppleId?: number | boolean | string;
+  BindAppleId?: boolean | number | string;
   [field: string]: unknown;
 };
 

@@ -3,8 +3,8 @@ import { Alert, DeviceEventEmitter, Platform, type AlertButton } from 'react-nat
 
 import { openSettings } from '../platform/openSettings';
 import { devicePermissions } from '../platform/permissions';
-import { appGlobals } from '../store/appGlobals';
-import { GetLocationAction } from '../store/locationActions';
+import { appGlobals } from './appGlobals';
+import { locateDevice } from './deviceLocation';
 import { AppEvents } from './appEvents';
 import {
   locationCheck,
@@ -30,9 +30,7 @@ jest.mock('../platform/permissions', () => ({
 jest.mock('../platform/openSettings', () => ({
   openSettings: { module: jest.fn(), openPlatformSettings: jest.fn() },
 }));
-jest.mock('../store/locationActions', () => ({
-  GetLocationAction: jest.fn(() => async () => true),
-}));
+jest.mock('./deviceLocation', () => ({ locateDevice: jest.fn(async () => true) }));
 
 jest.useFakeTimers();
 
@@ -79,7 +77,7 @@ describe('locationCheck on Android', () => {
   test('with the permission held it locates for the flagged scene and shows nothing', async () => {
     permissions.checkLocation.mockResolvedValue('granted');
     await locationCheck({ androidPriceScenePermission: true });
-    expect(GetLocationAction).toHaveBeenCalledWith(false, true, true);
+    expect(locateDevice).toHaveBeenCalledWith(false, true, true);
     expect(alertSpy).not.toHaveBeenCalled();
     expect(banners).toEqual([]);
   });
@@ -98,7 +96,7 @@ describe('locationCheck on Android', () => {
       { visible: true, message: PermissionBannerTexts.location },
       { visible: false },
     ]);
-    expect(GetLocationAction).toHaveBeenCalledWith(true, false, true);
+    expect(locateDevice).toHaveBeenCalledWith(true, false, true);
   });
 
   test('a refused prompt shows the location alert, whose buttons hide the banner and open settings', async () => {
@@ -116,7 +114,7 @@ describe('locationCheck on Android', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(banners).toEqual([{ visible: false }]);
     expect(openSettings.openPlatformSettings).toHaveBeenCalledTimes(1);
-    expect(GetLocationAction).not.toHaveBeenCalled();
+    expect(locateDevice).not.toHaveBeenCalled();
   });
 
   test.each(['blocked', 'unavailable'] as const)(
@@ -145,7 +143,7 @@ describe('locationCheck on iOS', () => {
     permissions.requestLocation.mockResolvedValue('granted');
     await locationCheck({ androidPriceScenePermission: true });
     expect(banners).toEqual([]);
-    expect(GetLocationAction).toHaveBeenCalledWith(true, true, false);
+    expect(locateDevice).toHaveBeenCalledWith(true, true, false);
   });
 
   test.each([
@@ -165,7 +163,7 @@ describe('locationCheck on iOS', () => {
     permissions.checkLocation.mockResolvedValue('limited');
     await locationCheck();
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(GetLocationAction).not.toHaveBeenCalled();
+    expect(locateDevice).not.toHaveBeenCalled();
   });
 });
 

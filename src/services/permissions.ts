@@ -2,13 +2,12 @@
 // location check before a screen uses the device's position, the storage checks
 // before an album image is read or an image is saved, the alerts that lead to
 // the app's page in the system settings, and the operation that opens it.
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { openSettings } from '../platform/openSettings';
 import { devicePermissions } from '../platform/permissions';
-import { appGlobals } from '../store/appGlobals';
-import { appStore } from '../store/appStore';
-import { GetLocationAction } from '../store/locationActions';
+import { appGlobals } from './appGlobals';
+import { locateDevice } from './deviceLocation';
 import {
   bannerPrompt,
   hidePermissionBanner,
@@ -19,8 +18,8 @@ import {
   writePromptStamp,
 } from './permissionPrompt';
 import type { PromptStampKey } from './permissionPrompt';
-
-const isAndroid = () => Platform.OS === 'android';
+import { isAndroid } from '../platform/os';
+import { log } from '../platform/log';
 
 /** Opens the app's page in the system settings. */
 export async function openAppSettings(callback?: () => void): Promise<void> {
@@ -36,7 +35,7 @@ export async function openAppSettings(callback?: () => void): Promise<void> {
 // Alert buttons must not leave a rejected promise behind.
 function openSettingsFromAlert(): void {
   openAppSettings().catch((error: unknown) =>
-    console.log('[permissions] open settings failed', error),
+    log.info('[permissions] open settings failed', error),
   );
 }
 
@@ -78,7 +77,7 @@ export type LocationCheckOptions = {
 };
 
 async function androidLocationCheck(map: boolean, price: boolean): Promise<void> {
-  const locate = () => appStore.dispatch(GetLocationAction(map, price, true));
+  const locate = () => locateDevice(map, price, true);
   const status = await devicePermissions.checkLocation();
   if (status === 'granted') {
     await locate();
@@ -94,7 +93,7 @@ async function androidLocationCheck(map: boolean, price: boolean): Promise<void>
 }
 
 async function iosLocationCheck(): Promise<void> {
-  const locate = () => appStore.dispatch(GetLocationAction(true, true, false));
+  const locate = () => locateDevice(true, true, false);
   const status = await devicePermissions.checkLocation();
   if (status === 'granted') {
     await locate();
@@ -124,7 +123,7 @@ export async function locationCheck(options: LocationCheckOptions = {}): Promise
     }
   } catch (error) {
     // The caller finds no new position in the store.
-    console.log('[permissions] location check ended', error);
+    log.info('[permissions] location check ended', error);
   }
 }
 

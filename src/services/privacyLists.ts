@@ -2,7 +2,7 @@
 // three sub-lists of location, camera and file storage. Each hook instance
 // builds its own rows; a row's `state` changes in place and its list is then
 // published again as a new array holding the same rows.
-import { navigate } from '../app/navigationService';
+import { navigate } from './navigationService';
 import type { AndroidPermission } from '../platform/permissions';
 import { PrivacyKeys } from './privacyKeys';
 

@@ -6,7 +6,7 @@ const { expectedSign } = require('../../devserver/lib/crypto') as {
 };
 
 type TokenModule = typeof import('./token');
-type Globals = typeof import('../store/appGlobals').appGlobals;
+type Globals = typeof import('./appGlobals').appGlobals;
 type Config = typeof import('./apiConfig').apiConfig;
 
 let token: TokenModule;
@@ -18,7 +18,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-26T09:00:00+08:00') });
   jest.resetModules();
   token = require('./token');
-  appGlobals = require('../store/appGlobals').appGlobals;
+  appGlobals = require('./appGlobals').appGlobals;
   apiConfig = require('./apiConfig').apiConfig;
   fake = installFakeOpenApi();
 });

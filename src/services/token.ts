@@ -1,7 +1,7 @@
 // The session token of the open API: fetched with a signed request, held in
 // appGlobals and reused for 270000 ms. Calls of one burst (each less than
 // 1000 ms after the one before) share one token check.
-import { appGlobals } from '../store/appGlobals';
+import { appGlobals } from './appGlobals';
 import { apiConfig } from './apiConfig';
 import { md5Hex } from './md5';
 

@@ -4,8 +4,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { TrackerBaseFields, TrackRecord } from './trackRecords';
+import { StorageKeys } from './storageKeys';
+import { log } from '../platform/log';
 
-export const TRACKER_LOGS_KEY = 'RUVO_TRACKER_logs';
+export const TRACKER_LOGS_KEY = StorageKeys.TRACKER_LOGS;
 export const SAVE_DELAY_MS = 500;
 
 export class Log {
@@ -29,7 +31,7 @@ export class Log {
     try {
       record = JSON.parse(JSON.stringify({ time: now, ...this.baseData, ...own }));
     } catch (error) {
-      console.warn('[tracker] record dropped: not JSON', error);
+      log.warn('[tracker] record dropped: not JSON', error);
       return undefined;
     }
     this.data.push(record);
@@ -83,7 +85,7 @@ export class LogRn extends Log {
         return records.length;
       })
       .catch((error: unknown) => {
-        console.warn('[tracker] stored records could not be read', error);
+        log.warn('[tracker] stored records could not be read', error);
         return 0;
       });
     this.restored = reading.then(() => undefined);
@@ -100,7 +102,7 @@ export class LogRn extends Log {
           this.data.length > 0 ? JSON.stringify(this.data) : '',
         ),
       )
-      .catch((error: unknown) => console.warn('[tracker] records could not be saved', error));
+      .catch((error: unknown) => log.warn('[tracker] records could not be saved', error));
     return this.writes;
   }
 }
@@ -115,7 +117,7 @@ function parseStoredLogs(text: string | null): TrackRecord[] {
         typeof item === 'object' && item !== null && !Array.isArray(item),
     );
   } catch (error) {
-    console.log('[tracker] stored records dropped: they do not parse', error);
+    log.info('[tracker] stored records dropped: they do not parse', error);
     return [];
   }
 }

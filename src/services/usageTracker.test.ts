@@ -6,6 +6,7 @@ import { AppState } from 'react-native';
 import type { UsageTracker } from './usageTracker';
 import type { BehaviorRecord } from './trackRecords';
 import type { UploadCallback } from './behaviorUpload';
+import type { LogRecord } from '../platform/log';
 
 type MockStorage = {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
@@ -17,6 +18,8 @@ type App = {
   storage: MockStorage;
   setAppState: (state: string) => void;
   stored: (key: string) => string | undefined;
+  /** What this copy of the modules logged. */
+  logs: LogRecord[];
 };
 
 const T0 = new Date('2026-02-01T09:00:00+08:00').getTime();
@@ -48,6 +51,7 @@ function load(contents: Record<string, string> = {}): Loaded {
       storage,
       tracker: require('./usageTracker').RuvoTrackerRn,
       onUpload: require('./behaviorUpload').createBehaviorUploader('3.4.0'),
+      logs: (require('../platform/log') as typeof import('../platform/log')).captureLogs().records,
       stored: (key) => storage.__INTERNAL_MOCK_STORAGE__[key],
     };
   });
@@ -131,14 +135,14 @@ describe('start', () => {
   });
 
   test('a stored buffer that does not parse is dropped with a console message', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const app = await boot({ [LOGS]: '[{"time":1', [DEVICE_ID]: 'stored-id' });
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('do not parse'), expect.anything());
+    expect(app.logs).toContainEqual(
+      expect.objectContaining({ message: expect.stringContaining('do not parse') }),
+    );
     expect(app.tracker.deviceId).toBe('stored-id');
     expect(app.tracker.log?.data.map((r) => r.defineEventName)).toEqual(['AppStart']);
     await advance(500);
     expect(storedLogs(app)).toHaveLength(1);
-    log.mockRestore();
   });
 
   test('records buffered while the restore runs follow the restored ones and no early save overwrites them', async () => {
@@ -464,13 +468,14 @@ describe('failed uploads lose nothing', () => {
   });
 
   test('a batch the host refuses (HTTP 400) is dropped, not sent again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer = async () => ({ status: 400 });
     const app = await boot();
     app.setAppState('background');
     await flush();
     expect(app.tracker.log?.data).toEqual([]);
     expect(app.stored(LOGS)).toBe('');
-    warn.mockRestore();
+    expect(app.logs).toContainEqual(
+      expect.objectContaining({ level: 'warn', message: expect.stringContaining('refused') }),
+    );
   });
 });

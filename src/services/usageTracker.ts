@@ -16,8 +16,10 @@ import {
   type PageRecord,
   type TrackRecord,
 } from './trackRecords';
+import { StorageKeys } from './storageKeys';
+import { log as logger } from '../platform/log';
 
-export const TRACKER_DEVICE_ID_KEY = 'RUVO_TRACKER_deviceId';
+export const TRACKER_DEVICE_ID_KEY = StorageKeys.TRACKER_DEVICE_ID;
 export const UPLOAD_BATCH_SIZE = 5;
 /** A return after more than this long in the background counts as a new app start. */
 export const RESTART_AFTER_MS = 30000;
@@ -38,11 +40,11 @@ async function readOrMakeDeviceId(): Promise<string> {
     const stored = await AsyncStorage.getItem(TRACKER_DEVICE_ID_KEY);
     if (stored) return stored;
   } catch (error) {
-    console.warn('[tracker] device id could not be read', error);
+    logger.warn('[tracker] device id could not be read', error);
   }
   const made = uuidV4();
   AsyncStorage.setItem(TRACKER_DEVICE_ID_KEY, made).catch((error: unknown) =>
-    console.warn('[tracker] device id could not be stored', error),
+    logger.warn('[tracker] device id could not be stored', error),
   );
   return made;
 }
@@ -109,7 +111,7 @@ export class UsageTracker {
     try {
       deviceId = (await AsyncStorage.getItem(TRACKER_DEVICE_ID_KEY)) || deviceId;
     } catch (error) {
-      console.warn('[tracker] device id could not be read', error);
+      logger.warn('[tracker] device id could not be read', error);
     }
     this.buffer({ defineEventName: 'AppStart', uuid: deviceId, addTime: Date.now() });
   }
@@ -137,7 +139,7 @@ export class UsageTracker {
         () => log.remove(batch),
         (error: unknown) => {
           if (error instanceof UploadRefusedError) {
-            console.warn('[tracker] batch refused by the host, dropped', error.status);
+            logger.warn('[tracker] batch refused by the host, dropped', error.status);
             log.remove(batch);
           }
           // Any other failure keeps the batch for the next upload.

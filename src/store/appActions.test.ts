@@ -15,10 +15,11 @@ import {
 import { createAppStore } from './appStore';
 import { defaultHomeModules } from './setSlice';
 import { installFakeOpenApi } from '../../test/fakeFetch';
+import { log as appLog } from '../platform/log';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -170,6 +171,6 @@ describe('SetHomeModuleAction', () => {
     const store = createAppStore();
     await store.dispatch(SetHomeModuleAction());
     expect(store.getState().set.homeModule).toBe(defaultHomeModules);
-    expect(console.log).toHaveBeenCalledWith('err = ', expect.anything());
+    expect(appLog.info).toHaveBeenCalledWith('err = ', expect.anything());
   });
 });

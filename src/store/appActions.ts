@@ -6,7 +6,7 @@ import { audioPlayer } from '../platform/audio';
 import { fetchWhiteList } from '../services/commonApi';
 import type { ApiResponse } from '../services/httpClient';
 import { settings } from '../services/settings';
-import { fetchAppModule } from './appApi';
+import { fetchAppModule } from '../services/appApi';
 import type { AppThunk } from './appStore';
 import {
   SetActionTypes,
@@ -16,11 +16,13 @@ import {
   type Theme,
   type VideoNetInfo,
 } from './setSlice';
+import { StorageKeys } from '../services/storageKeys';
+import { log } from '../platform/log';
 
 /** The user's theme choice: "auto", "light", "dark" or "eye". */
-export const THEME_STORAGE_KEY = 'themeStorage';
+export const THEME_STORAGE_KEY = StorageKeys.THEME;
 /** JSON text of the recently listened articles. */
-export const LISTENED_STORAGE_KEY = 'listenedListStorage';
+export const LISTENED_STORAGE_KEY = StorageKeys.LISTENED_LIST;
 
 const LISTENED_KEEP_SECONDS = 172800;
 const HIDDEN_MODULE_NAMES = ['头条', '企业'];
@@ -44,7 +46,7 @@ export const SetThemeAction = (): AppThunk => async (dispatch) => {
     stored = await AsyncStorage.getItem(THEME_STORAGE_KEY);
   } catch (error) {
     // An unreadable choice counts as none: the system's scheme applies.
-    console.log('[SetThemeAction] reading the theme failed', error);
+    log.info('[SetThemeAction] reading the theme failed', error);
   }
   dispatch({
     type: SetActionTypes.SET_THEME,
@@ -59,7 +61,7 @@ export const GetWhiteUrlAction = (): AppThunk => async (dispatch) => {
     dispatch({ type: SetActionTypes.SET_WHITE_URL, data: [settings.webDomain, ...answer.Data] });
   } catch (error) {
     // The client has shown its toast; the list stays as it was.
-    console.log('[GetWhiteUrlAction] request failed', error);
+    log.info('[GetWhiteUrlAction] request failed', error);
   }
 };
 
@@ -118,7 +120,7 @@ export const SetListened =
     try {
       stored = await AsyncStorage.getItem(LISTENED_STORAGE_KEY);
     } catch (error) {
-      console.log('[SetListened] reading the list failed', error);
+      log.info('[SetListened] reading the list failed', error);
     }
     let list = keepRecentListened(parseListened(stored), Date.now());
     if (!list.some((kept) => String(kept.id) === String(entry.id))) {
@@ -126,7 +128,7 @@ export const SetListened =
       try {
         await AsyncStorage.setItem(LISTENED_STORAGE_KEY, JSON.stringify(list));
       } catch (error) {
-        console.log('[SetListened] writing the list failed', error);
+        log.info('[SetListened] writing the list failed', error);
       }
     }
     dispatch({ type: SetActionTypes.SET_LISTENED, data: list });
@@ -149,7 +151,7 @@ export const SetHomeModuleAction =
       if (!Array.isArray(envelope.Data)) throw new Error('the answer holds no module list');
       dispatch({ type: SetActionTypes.SET_HOME_MODULE, data: pickHomeModules(envelope.Data) });
     } catch (error) {
-      console.log('err = ', error);
+      log.info('err = ', error);
     }
   };
 

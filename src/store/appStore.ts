@@ -8,7 +8,9 @@ import {
 } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
+import { registerLocateDevice } from '../services/deviceLocation';
 import type { AppAction } from './createReducer';
+import { GetLocationAction } from './locationActions';
 import { infoReducer } from './infoSlice';
 import { locationReducer } from './locationSlice';
 import { mapReducer } from './mapSlice';
@@ -42,6 +44,11 @@ export function createAppStore(): AppStore {
 }
 
 export const appStore: AppStore = createAppStore();
+
+// The permission checks below the store locate the device through this store.
+registerLocateDevice((map, price, afterCheck) =>
+  appStore.dispatch(GetLocationAction(map, price, afterCheck)),
+);
 
 export { useMapActions, useMapState } from './hooks';
 

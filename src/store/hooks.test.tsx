@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
@@ -65,4 +66,34 @@ test('a bound action returns the thunk result and passes its rejection on', asyn
   await expect(actions!.setDay('2026-12-01')).resolves.toBe('2026-12-01');
   expect(store.getState().set.audioLastTime).toBe('2026-12-01');
   await expect(actions!.failing()).rejects.toThrow('request failed');
+});
+
+test('bound actions stay the same across renders and call the latest creator', () => {
+  const calls: string[] = [];
+  const creator =
+    (label: string) =>
+    (value: string): AppThunk =>
+    async () => {
+      calls.push(`${label}:${value}`);
+    };
+  const seen: unknown[] = [];
+  let effectRuns = 0;
+  let bound: { save: (value: string) => Promise<void> } | null = null;
+  function Screen({ label }: { label: string }) {
+    const { save } = useMapActions({ save: creator(label) });
+    bound = { save };
+    seen.push(save);
+    // An effect that depends on a bound action runs once, not on every render.
+    useEffect(() => {
+      effectRuns += 1;
+    }, [save]);
+    return null;
+  }
+  const { rerender } = renderWithProviders(<Screen label="first" />);
+  rerender(<Screen label="second" />);
+  rerender(<Screen label="third" />);
+  expect(seen.every((save) => save === seen[0])).toBe(true);
+  expect(effectRuns).toBe(1);
+  void bound!.save('x');
+  expect(calls).toEqual(['third:x']);
 });

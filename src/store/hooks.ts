@@ -1,5 +1,5 @@
 // The two hooks through which screens read and change the store.
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import type { AppThunk, RootState } from './appStore';
@@ -26,13 +26,23 @@ export type BoundActions<C extends Record<string, Creator>> = {
   [K in keyof C]: (...args: Parameters<C[K]>) => ReturnType<ReturnType<C[K]>>;
 };
 
-/** Binds thunk creators to the store: calling one runs its thunk with dispatch and getState. */
+/**
+ * Binds thunk creators to the store: calling one runs its thunk with dispatch and getState.
+ * The bound functions stay the same from render to render (an effect may depend on one) and
+ * always call the creator of the latest render.
+ */
 export function useMapActions<C extends Record<string, Creator>>(creators: C): BoundActions<C> {
   const store = useStore<RootState>();
-  const bound = {} as Record<string, unknown>;
-  for (const name of Object.keys(creators)) {
-    bound[name] = (...args: unknown[]) =>
-      creators[name](...args)(store.dispatch as never, store.getState, undefined);
-  }
-  return bound as BoundActions<C>;
+  const latest = useRef(creators);
+  latest.current = creators;
+  const names = Object.keys(creators).join('\n');
+  return useMemo(() => {
+    const bound = {} as Record<string, unknown>;
+    for (const name of names.split('\n')) {
+      if (name === '') continue;
+      bound[name] = (...args: unknown[]) =>
+        latest.current[name](...args)(store.dispatch as never, store.getState, undefined);
+    }
+    return bound as BoundActions<C>;
+  }, [store, names]);
 }

@@ -7,7 +7,7 @@ import { AppEvents } from '../services/appEvents';
 import { PermissionBannerTexts } from '../services/permissionPrompt';
 import { settings } from '../services/settings';
 import { getToast, hideToast } from '../services/toast';
-import { appGlobals } from './appGlobals';
+import { appGlobals } from '../services/appGlobals';
 import { createAppStore } from './appStore';
 import {
   ChangeLocationSubMapIsAuthAction,

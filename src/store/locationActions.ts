@@ -2,7 +2,6 @@
 // province and city by the open API, put into the store's `location` slice,
 // and recorded per scene (prices, map) under the consent keys.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { amapLocation, AMapErrorCode } from '../platform/amapLocation';
 import type { AMapLocationError, AMapPosition } from '../platform/amapLocation';
@@ -20,12 +19,11 @@ import {
 import { consentTime, PrivacyKeys } from '../services/privacyKeys';
 import { settings } from '../services/settings';
 import { showToast } from '../services/toast';
-import { appGlobals } from './appGlobals';
+import { appGlobals } from '../services/appGlobals';
 import type { AppThunk } from './appStore';
 import { LocationActionTypes } from './locationSlice';
 import type { CurLocation, PriceRegion } from './locationSlice';
-
-const isAndroid = () => Platform.OS === 'android';
+import { isAndroid } from '../platform/os';
 
 /** The device location record of a position and its reverse-geocoding answer. */
 export function toCurLocation(position: AMapPosition, region: GeocoderData): CurLocation {

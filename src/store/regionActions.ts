@@ -5,8 +5,6 @@ import { fetchAllArea, fetchMapAbroadArea, fetchMapGlobalArea } from '../service
 import type { AppThunk } from './appStore';
 import { InfoActionTypes, type RegionRecord } from './infoSlice';
 
-type AreaData = { province?: RegionRecord[]; city?: RegionRecord[]; county?: RegionRecord[] };
-
 /** Entries grouped under the text form of their `parent_code`, in answer order. */
 export function groupByParent(entries: readonly RegionRecord[]): Record<string, RegionRecord[]> {
   const groups: Record<string, RegionRecord[]> = {};
@@ -25,8 +23,8 @@ function listOf(value: unknown, name: string): RegionRecord[] {
 /** Provinces, cities and counties, and the product's own city division. */
 export function GetRegionAction(): AppThunk {
   return async (dispatch) => {
-    const first = (await fetchAllArea<AreaData>({})).Data ?? {};
-    const second = (await fetchAllArea<AreaData>({ c_version: 1 })).Data ?? {};
+    const first = (await fetchAllArea({})).Data ?? {};
+    const second = (await fetchAllArea({ c_version: 1 })).Data ?? {};
     const provinceInfo = listOf(first.province, 'province');
     const cityInfo = groupByParent(listOf(first.city, 'city'));
     const countyInfo = groupByParent(listOf(first.county, 'county'));
@@ -40,7 +38,7 @@ export function GetRegionAction(): AppThunk {
 
 export function GetMapAbroadRegionAction(): AppThunk {
   return async (dispatch) => {
-    const answer = await fetchMapAbroadArea<RegionRecord[]>({});
+    const answer = await fetchMapAbroadArea({});
     dispatch({
       type: InfoActionTypes.GET_REGION_INFO,
       data: { mapAbroadInfo: listOf(answer.Data, 'data') },
@@ -50,7 +48,7 @@ export function GetMapAbroadRegionAction(): AppThunk {
 
 export function GetMapGlobalRegionAction(): AppThunk {
   return async (dispatch) => {
-    const answer = await fetchMapGlobalArea<RegionRecord[]>({});
+    const answer = await fetchMapGlobalArea({});
     dispatch({
       type: InfoActionTypes.GET_REGION_INFO,
       data: { mapGlobalInfo: listOf(answer.Data, 'data') },

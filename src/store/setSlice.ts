@@ -1,52 +1,12 @@
 // App settings and shared screen state: the theme, the trusted web domains,
 // the one playing video, the read-out player's day and listened list, the
 // News modules, the connectivity flag and the Home styling.
+import type { AppModule, HomeThemeConfig } from '../services/appRecords';
 import { createReducer, setField } from './createReducer';
 
 export type Theme = 'light' | 'dark' | 'eye';
 
-/** A News module as the news service sends it; `type` 1 marks a built-in one. */
-export type AppModule = {
-  id: number | string;
-  name: string;
-  sort?: number;
-  type?: number | string;
-  get_type?: number | string;
-  get_info?: string;
-  tag?: string;
-  icon?: string;
-};
-
-/** The app configuration's styling of the Home header and the tab bar. */
-export type HomeThemeConfig = {
-  theme_id?: number | string;
-  /** Added by the app: true when `theme_id` is 3. */
-  isShow?: boolean;
-  HomeHeaderBackgroundImage?: string;
-  HomeHeaderListenIcon?: string;
-  HomeHeaderQRCodeIcon?: string;
-  HomeHeaderInput?: { background?: string; icon?: string; fontColor?: string };
-  TabbarIcon?: Partial<
-    Record<
-      | 'home'
-      | 'homeAct'
-      | 'news'
-      | 'newsAct'
-      | 'data'
-      | 'dataAct'
-      | 'price'
-      | 'priceAct'
-      | 'map'
-      | 'mapAct'
-      | 'my'
-      | 'myAct',
-      string
-    >
-  >;
-  TabbarTextColor?: string;
-  TabbarTextActColor?: string;
-  [field: string]: unknown;
-};
+export type { AppModule, HomeThemeConfig } from '../services/appRecords';
 
 /** An article listened to lately: its id and the day, "YYYY-MM-DD". */
 export type ListenedEntry = { id: string | number; time: string };

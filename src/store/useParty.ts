@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { SetHomeGrayscale, SetHomeThemeConfig } from './appActions';
-import { fetchConfig } from './appApi';
+import { fetchConfig } from '../services/appApi';
 import type { AppStore, AppThunk, RootState } from './appStore';
 import { useMapState } from './hooks';
 import type { HomeThemeConfig } from './setSlice';
+import { log } from '../platform/log';
 
 const GREY_THEME_ID = 2;
 const FESTIVE_THEME_ID = 3;
@@ -28,7 +29,7 @@ export const LoadPartyConfigAction = (): AppThunk => async (dispatch) => {
     await dispatch(SetHomeThemeConfig(stored));
   } catch (error) {
     // The client has shown its toast; the styling stays as it was.
-    console.log('[useParty] loading the configuration failed', error);
+    log.info('[useParty] loading the configuration failed', error);
   }
 };
 

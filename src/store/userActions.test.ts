@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from './appStore';
 import { installFakeOpenApi } from '../../test/fakeFetch';
 import { GetUnreadCountAction, GetUserInfoAction, UpdateUserInfoActions } from './userActions';
+import { makeUser } from '../services/testing/memberFixtures';
 
 // The development service wraps answers exactly as the real one does.
 const { encryptPayload } = require('../../devserver/lib/crypto');
@@ -12,7 +13,7 @@ const UNREAD_PATH = 'userapi/home/App/getUserUnreadMessageCount';
 const unreadAnswer = {
   body: { Code: 200, Data: { Count: 4, is_read: { allType: 3, area: 1, product: 2 } } },
 };
-const member = { Uid: '1001', Uname: 'dv_1001', Nickname: '水泥人', Mobile: '' };
+const member = makeUser();
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -5,8 +5,9 @@ import type { RequestOptions } from '../services/httpClient';
 import { fetchMemberInfo } from '../services/memberApi';
 import type { AppThunk } from './appStore';
 import { NoticeActionTypes } from './noticeSlice';
-import { getUserUnreadMessageCount } from './userApi';
+import { getUserUnreadMessageCount } from '../services/userApi';
 import { UserActionTypes, type UserRecord } from './userSlice';
+import { log } from '../platform/log';
 
 export type UnreadCountOptions = Pick<RequestOptions, 'noToast' | 'signal'> & {
   /** Skip the request when the last one, by any caller, was fewer ms ago. */
@@ -59,7 +60,7 @@ export const GetUserInfoAction =
     const record = answer.Data === undefined ? undefined : openPayload(answer.Data);
     if (!record || typeof record !== 'object') throw new Error('the answer holds no member record');
     if (typeof record.Uname === 'string') {
-      saveStoredUname(record.Uname).catch((error: unknown) => console.log('[uname]', error));
+      saveStoredUname(record.Uname).catch((error: unknown) => log.info('[uname]', error));
     }
     dispatch({ type: UserActionTypes.GET_USER_INFO, data: record });
     dispatch(refreshUnreadQuietly());

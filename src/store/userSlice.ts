@@ -1,19 +1,10 @@
 // The logged-in member record, kept whole as the account service sends it;
 // an empty record while nobody is logged in.
+import type { MemberRecord } from '../services/memberApi';
 import { createReducer, mergeData } from './createReducer';
 
-export type UserRecord = {
-  Uid?: string;
-  Uname?: string;
-  Nickname?: string;
-  ImgUrl?: string;
-  Mobile?: string;
-  IsExpert?: number | string;
-  BindWx?: boolean | number | string;
-  wxName?: string;
-  BindAppleId?: boolean | number | string;
-  [field: string]: unknown;
-};
+/** The member record of the account service, kept whole. */
+export type UserRecord = MemberRecord;
 
 export type UserState = UserRecord;
 

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { TRACKER_DEVICE_ID_KEY } from '../services/usageTracker';
-import { appGlobals } from './appGlobals';
+import { appGlobals } from '../services/appGlobals';
 import { createAppStore } from './appStore';
 import { installFakeOpenApi } from '../../test/fakeFetch';
 import { GetVisitorInfoActions } from './visitorActions';

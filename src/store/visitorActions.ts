@@ -6,8 +6,9 @@ import { Platform } from 'react-native';
 import { TRACKER_DEVICE_ID_KEY } from '../services/usageTracker';
 import type { AppThunk } from './appStore';
 import { readDeviceNumber } from './deviceNumberActions';
-import { fetchVisitorInfo } from './visitorApi';
+import { fetchVisitorInfo } from '../services/visitorApi';
 import { DEVICE_NUMBER_KEY, VisitorActionTypes } from './visitorSlice';
+import { log } from '../platform/log';
 
 async function readStored(key: string): Promise<string | null> {
   try {
@@ -46,7 +47,7 @@ export const GetVisitorInfoActions =
       const fields = typeof answer.Data === 'object' && answer.Data !== null ? answer.Data : {};
       dispatch({ type: VisitorActionTypes.GET_VISITOR_INFO, data: { ...fields, deviceNumber } });
     } catch (error) {
-      console.log('[GetVisitorInfoActions] request failed', error);
+      log.info('[GetVisitorInfoActions] request failed', error);
       dispatch({ type: VisitorActionTypes.GET_VISITOR_INFO, data: { deviceNumber } });
     }
   };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appGlobals } from './appGlobals';
+import { appGlobals } from '../services/appGlobals';
 import { createAppStore } from './appStore';
 import { VisitorActionTypes } from './visitorSlice';
 

@@ -3,8 +3,9 @@
 // consent check read it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appGlobals } from './appGlobals';
+import { appGlobals } from '../services/appGlobals';
 import { createReducer, type AppAction } from './createReducer';
+import { StorageKeys } from '../services/storageKeys';
 
 export type VisitorRecord = {
   /** An identifier text, "unknown" when the device gave none, or empty after clearing. */
@@ -22,7 +23,7 @@ export const VisitorActionTypes = {
 } as const;
 
 /** Storage key of the device number; also the device-number consent key. */
-export const DEVICE_NUMBER_KEY = 'deviceNumber';
+export const DEVICE_NUMBER_KEY = StorageKeys.DEVICE_NUMBER;
 
 export const initialVisitorState: VisitorState = {};
 

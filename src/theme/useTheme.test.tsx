@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../store/appStore';
 import { SetActionTypes } from '../store/setSlice';
 import { useTheme, type ThemeCustom } from './useTheme';
+import { seededStore, switchTheme } from '../../test/render';
 
 function renderTheme(theme: string, custom?: ThemeCustom) {
-  const store = createAppStore();
-  store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
+  const store = seededStore({ theme });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -20,9 +20,7 @@ function renderTheme(theme: string, custom?: ThemeCustom) {
 }
 
 const setTheme = (store: ReturnType<typeof createAppStore>, theme: string) =>
-  act(() => {
-    store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
-  });
+  switchTheme(store, theme);
 
 test.each([
   ['light', '#fff', '#fafafa', '#f7f8f9', '#000', '#333', '#666', '#999', '#e3e3e3', '#eaeaea'],

@@ -1,14 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { createAppStore } from '../../store/appStore';
-import { SetActionTypes } from '../../store/setSlice';
+import { renderWithProviders, seededStore, switchTheme } from '../../../test/render';
+import type { AgreementParams } from '../../services/routeTypes';
 import { Agreement } from './Agreement';
 
-function renderAgreement(params: object, theme: 'light' | 'dark' | 'eye' = 'light') {
-  const store = createAppStore();
-  store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
-  renderWithProviders(<Agreement route={{ key: 'a', name: 'Agreement', params }} />, { store });
+function renderAgreement(params: AgreementParams, theme: 'light' | 'dark' | 'eye' = 'light') {
+  const store = seededStore({ theme });
+  renderWithProviders(<Agreement route={{ key: 'a', name: 'Agreement1', params }} />, { store });
   return store;
 }
 
@@ -27,9 +25,7 @@ describe('Agreement', () => {
 
   test('a theme change reloads the page in the new theme', () => {
     const store = renderAgreement({ type: 1 });
-    act(() => {
-      store.dispatch({ type: SetActionTypes.SET_THEME, data: 'eye' });
-    });
+    switchTheme(store, 'eye');
     expect(pageUri()).toMatch(/agreement\.html\?from=app&theme=eye$/);
   });
 

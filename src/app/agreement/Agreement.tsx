@@ -1,23 +1,21 @@
 // An agreement page of the mobile web host in a plain web view (no page
 // bridge). The address is built on every render, so a theme change reloads the
 // page in the new theme.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform/webView';
+import type { AgreementRoute, RootRoute } from '../../services/routeTypes';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { useTheme } from '../../theme/useTheme';
 import { agreementUrl } from './agreementUrl';
 
-export type AgreementParams = { type?: number | string; value?: number | string };
-
 const selectTheme = (state: RootState) => ({ theme: state.set.theme });
 
-export function Agreement({ route }: { route: RouteProp<ParamListBase> }) {
+export function Agreement({ route }: { route: RootRoute<AgreementRoute> }) {
   const { theme } = useMapState(selectTheme);
   const { themeStyle } = useTheme();
-  const params = (route.params ?? {}) as AgreementParams;
+  const params = route.params ?? {};
   const uri = agreementUrl(params.type, theme, params.value);
   if (!uri) return <View style={[styles.fill, themeStyle.background1]} testID="agreement.empty" />;
   return <WebView source={{ uri }} style={styles.fill} testID="agreement.page" />;

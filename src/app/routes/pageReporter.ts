@@ -1,7 +1,7 @@
 // Page reporting shared by both routers: every change of the innermost focused
 // route is reported once, under its normalised name, so the two aliases of the
 // article screen count as one page.
-import { normalizeRouteName } from '../navigationService';
+import { normalizeRouteName } from '../../services/navigationService';
 
 export type PageSinks = {
   /** A page is shown; `from` is "" when there was none before. */

@@ -2,19 +2,20 @@
 // first, "BaseMode" is the basic-function mode's home screen. Screens of the
 // basic-function mode that are not built yet are placeholders.
 import { Agreement } from '../agreement/Agreement';
-import { BaseMode } from '../agreement/BaseMode';
+import { BaseModeScreen } from '../../screens/basic/BaseModeScreen';
 import { StartBg } from '../agreement/StartBg';
 import { LazyBrowserPage } from './lazyRoutes';
+import type { AgreementRoute } from '../../services/routeTypes';
 import { built, planned, type StackRoute } from './stackRoute';
 
 const left = { options: { titleAlign: 'left' } } as const;
 const nextArticle = { options: { titleAlign: 'left', animation: 'slide_from_bottom' } } as const;
-const agreement = (name: string, title: string, type: number) =>
+const agreement = (name: AgreementRoute, title: string, type: number) =>
   built(name, Agreement, title, { initialParams: { type } });
 
 export const preConsentRoutes: readonly StackRoute[] = [
   built('Init', StartBg, null, { options: { animation: 'none' } }),
-  built('BaseMode', BaseMode, null, { options: { animation: 'fade' } }),
+  built('BaseMode', BaseModeScreen, null, { options: { animation: 'fade' } }),
   agreement('Agreement1', '用户注册协议', 1),
   agreement('Agreement2', '用户隐私保护协议', 2),
   agreement('Agreement3', '个人信息收集清单', 10),

@@ -3,12 +3,13 @@
 import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
 import { LazyBrowserPage, LazyPriceDetails, LazyPricePage, LazyScan } from './lazyRoutes';
+import type { AgreementRoute } from '../../services/routeTypes';
 import { built, planned, type StackRoute } from './stackRoute';
 import { VelqaRoute } from './velqaRoute';
 
 const left = { options: { titleAlign: 'left' } } as const;
 const nextArticle = { options: { titleAlign: 'left', animation: 'slide_from_bottom' } } as const;
-const agreement = (name: string, title: string, type: number) =>
+const agreement = (name: AgreementRoute, title: string, type: number) =>
   built(name, Agreement, title, { initialParams: { type } });
 
 export const rootRoutes: readonly StackRoute[] = [

@@ -6,9 +6,9 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { ShareButton } from '../../theme/ui/ShareButton';
-import { MoreButton } from '../MoreButton';
-import { NavBar } from '../NavBar';
-import { navBarOptions, type AppScreenOptions } from '../navBarOptions';
+import { MoreButton } from '../../theme/ui/MoreButton';
+import { NavBar } from '../../theme/ui/NavBar';
+import { navBarOptions, type AppScreenOptions } from '../../theme/ui/navBarOptions';
 import type { StackRoute } from './stackRoute';
 
 type ScreenOptions =

@@ -3,10 +3,11 @@
 import type { ComponentType } from 'react';
 
 import { placeholderFor } from '../../components/PlaceholderScreen';
-import type { AppScreenOptions } from '../navBarOptions';
+import type { RouteName } from '../../services/routeTypes';
+import type { AppScreenOptions } from '../../theme/ui/navBarOptions';
 
 export type StackRoute = {
-  name: string;
+  name: RouteName;
   // Screens take their own props from the navigator; the table only holds them.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
@@ -24,7 +25,7 @@ type RowExtras = Partial<Pick<StackRoute, 'right' | 'options' | 'initialParams' 
 
 /** A route whose screen is not built yet: it shows the placeholder named `label`. */
 export function planned(
-  name: string,
+  name: RouteName,
   title: string | null,
   label: string | null = title,
   extras: RowExtras = {},
@@ -34,7 +35,7 @@ export function planned(
 
 /** A route with a built screen. */
 export function built(
-  name: string,
+  name: RouteName,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>,
   title: string | null,

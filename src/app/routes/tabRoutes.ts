@@ -3,10 +3,11 @@
 import type { ComponentType } from 'react';
 
 import { placeholderFor } from '../../components/PlaceholderScreen';
+import type { TabName } from '../../services/routeTypes';
 import { LazyPricePage } from './lazyRoutes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- route screens take the navigator's props
-export type TabRoute = { name: string; label: string; component: ComponentType<any> };
+export type TabRoute = { name: TabName; label: string; component: ComponentType<any> };
 
 export const tabRoutes: readonly TabRoute[] = [
   { name: 'Home', label: '首页', component: placeholderFor('首页') },

@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../test/render';
 import { createAppStore, type AppStore } from '../../store/appStore';
 import { installFakeOpenApi, type FakeFetch } from '../../../test/fakeFetch';
 import { App } from '../App';
-import { navigationRef } from '../navigationService';
+import { navigationRef } from '../../services/navigationService';
 
 export const PATHS = {
   member: 'userapi/home/member/getAppMemberInfo',

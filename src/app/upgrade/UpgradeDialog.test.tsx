@@ -3,12 +3,13 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as upgradePlatform from '../../platform/upgrade';
+import { getUpgradeCalls, resetUpgradeCalls } from '../../platform/upgrade/upgradeCalls';
 import { apiConfig } from '../../services/apiConfig';
 import { getToast, hideToast } from '../../services/toast';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { renderWithProviders } from '../../../test/render';
 import { UpgradeDialog, type UpgradeDialogHandle } from './UpgradeDialog';
-import { fakeFileSystem } from './testing/fakeFileSystem';
+import { fakeFileSystem } from '../../platform/download/testing/fakeFileSystem';
 
 jest.useFakeTimers();
 
@@ -33,7 +34,7 @@ function openDialog(message: Message, apkUrl = 'https://dl.example/v4.apk') {
 
 beforeEach(() => {
   fs.reset();
-  upgradePlatform.resetUpgradeCalls();
+  resetUpgradeCalls();
   appGlobals.upgradeAndroidDownListener = null;
   hideToast();
   jest.spyOn(upgradePlatform, 'getUpgradeChannel').mockReturnValue('apk');
@@ -85,7 +86,7 @@ describe('UpgradeDialog', () => {
     await flush();
     expect(screen.getByText('立即安装')).toBeOnTheScreen();
     expect(appGlobals.upgradeAndroidDownListener).toBeNull();
-    expect(upgradePlatform.getUpgradeCalls()).toHaveLength(1);
+    expect(getUpgradeCalls()).toHaveLength(1);
 
     // "立即安装" downloads the file again, replacing it, and installs again.
     fireEvent.press(screen.getByText('立即安装'));
@@ -93,7 +94,7 @@ describe('UpgradeDialog', () => {
     expect(fs.downloads).toHaveLength(2);
     fs.downloads[1].finish();
     await flush();
-    expect(upgradePlatform.getUpgradeCalls()).toHaveLength(2);
+    expect(getUpgradeCalls()).toHaveLength(2);
   });
 
   it('shows a failed download in a toast and lets the user try again', async () => {

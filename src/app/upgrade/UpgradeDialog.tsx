@@ -6,13 +6,14 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import headerImage from '../../images/upgrade-header.png';
 import { getUpgradeChannel } from '../../platform/upgrade';
 import { showToast } from '../../services/toast';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { windowWidth } from '../../theme/metrics';
 import type { ThemeName } from '../../theme/palettes';
 import { isApkDownloadRunning, openAppStorePage, startApkDownload } from './apkDownload';
 import { isMustUpdate, upgradeButtonLabel } from './upgradeRules';
 import type { UpgradeDialogHandle } from './useUpgrade';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
+import { log } from '../../platform/log';
 
 export type { UpgradeDialogHandle } from './useUpgrade';
 
@@ -66,7 +67,7 @@ export function UpgradeDialog({ ref }: UpgradeDialogProps) {
     }
     void startApkDownload(apkUrl, {
       onProgress: (received, total, value) => {
-        console.log('[upgrade] download', received, total, value);
+        log.info('[upgrade] download', received, total, value);
         setPercent(value);
       },
       onFailure: (message) => showToast(message, { duration: 'short' }),

@@ -4,9 +4,10 @@ import { Linking } from 'react-native';
 
 import { apiConfig } from '../../services/apiConfig';
 import { settings } from '../../services/settings';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { downloadApk, type DownloadApkCallback } from './downloadApk';
 import { UPGRADE_PROGRESS_INTERVAL_MS } from './upgradeRules';
+import { log } from '../../platform/log';
 
 /** The App Store page of an app id, in the store's own URL scheme. */
 export const APP_STORE_PAGE_PREFIX = settings.appStorePagePrefix;
@@ -44,6 +45,6 @@ export function startApkDownload(apkUrl: string, extra: DownloadApkCallback = {}
 
 export function openAppStorePage(): void {
   Linking.openURL(APP_STORE_PAGE_PREFIX + apiConfig.appStoreId).catch((error: unknown) => {
-    console.warn('[upgrade] could not open the App Store', error);
+    log.warn('[upgrade] could not open the App Store', error);
   });
 }

@@ -1,8 +1,8 @@
 import { Linking, NativeModules } from 'react-native';
 
-import { getUpgradeCalls, resetUpgradeCalls } from '../../platform/upgrade';
+import { getUpgradeCalls, resetUpgradeCalls } from '../../platform/upgrade/upgradeCalls';
 import { downloadApk } from './downloadApk';
-import { fakeFileSystem } from './testing/fakeFileSystem';
+import { fakeFileSystem } from '../../platform/download/testing/fakeFileSystem';
 
 jest.useFakeTimers();
 

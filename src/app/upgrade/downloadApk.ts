@@ -1,6 +1,6 @@
 // Downloads an APK with progress reports and hands it to installation.
 import { downloadApkFilePath, installApk } from '../../platform/upgrade';
-import { cacheFilePath, downloadToFile } from '../../services/download';
+import { cacheFilePath, downloadToFile } from '../../platform/download';
 import { downloadPercent, sizeText } from './upgradeRules';
 
 /** Sub-folder of the cache folder and file name of the APK when the native module offers no path. */

@@ -3,8 +3,8 @@ import { Alert, Linking, type AlertButton } from 'react-native';
 import * as upgradePlatform from '../../platform/upgrade';
 import { apiConfig } from '../../services/apiConfig';
 import { getToast, hideToast } from '../../services/toast';
-import { appGlobals } from '../../store/appGlobals';
-import { fakeFileSystem } from './testing/fakeFileSystem';
+import { appGlobals } from '../../services/appGlobals';
+import { fakeFileSystem } from '../../platform/download/testing/fakeFileSystem';
 import { upgradeApp } from './upgradeApp';
 
 jest.useFakeTimers();

@@ -1,8 +1,9 @@
 // The plain rules of the upgrade offer: the quiet time between offers, the
 // forced flag, the size texts and the button label of the download.
+import { StorageKeys } from '../../services/storageKeys';
 
 /** Device-storage key of the last check that got past the quiet time (ms text). */
-export const UPGRADE_CHECK_TIME_KEY = 'upgradeCheckTime';
+export const UPGRADE_CHECK_TIME_KEY = StorageKeys.UPGRADE_CHECK_TIME;
 /** Between two offers of the same, not forced, upgrade. */
 export const QUIET_TIME_MS = 86400000;
 /** Progress interval of the dialog's and the settings' downloads. */

@@ -4,11 +4,12 @@ import { screen } from '@testing-library/react-native';
 
 import * as upgradePlatform from '../../platform/upgrade';
 import { apiConfig } from '../../services/apiConfig';
-import { appGlobals, createAppGlobals } from '../../store/appGlobals';
+import { appGlobals, createAppGlobals } from '../../services/appGlobals';
 import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { UpgradeDialog, type UpgradeDialogHandle } from './UpgradeDialog';
 import { checkUpgrade, useUpgrade } from './useUpgrade';
+import { log as appLog } from '../../platform/log';
 
 let mockInstalled = '4.2.0';
 jest.mock('expo-application', () => ({
@@ -139,7 +140,7 @@ describe('the start-up check on iOS', () => {
   );
 
   it('logs a failed store lookup and keeps the old state, yet stamps the check', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
     serve(newer(), { results: [] });
     await expect(checkUpgrade()).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith('获取版本失败', expect.anything());

@@ -8,9 +8,10 @@ import { getUpgradeChannel } from '../../platform/upgrade';
 import { apiConfig } from '../../services/apiConfig';
 import { appVersionName } from '../../services/appInfo';
 import { getAppStoreVersion, versionCheck, type VersionCheckData } from '../../services/versionApi';
-import { appGlobals, type UpgradeMessage } from '../../store/appGlobals';
-import { compareLeadingParts, compareVersions, versionParts } from './appVersion';
+import { appGlobals, type UpgradeMessage } from '../../services/appGlobals';
+import { compareLeadingParts, compareVersions, versionParts } from '../../services/appVersion';
 import { isInQuietTime, isMustUpdate, UPGRADE_CHECK_TIME_KEY } from './upgradeRules';
+import { log } from '../../platform/log';
 
 export interface UpgradeDialogHandle {
   /** Shows the dialog for this APK address (empty on iOS). */
@@ -62,7 +63,7 @@ async function applyStoreVersion(data: Partial<VersionCheckData>, installed: str
     appGlobals.isUpgrade = compareLeadingParts(version, installed) > 0;
     appGlobals.upgradeMsg = upgradeMessage(version, record.releaseNotes, data.IsMustUpdate);
   } catch (error) {
-    console.log('获取版本失败', error);
+    log.info('获取版本失败', error);
   }
 }
 

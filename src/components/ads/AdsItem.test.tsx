@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearRecordedStatisticsCalls, recordedStatisticsCalls } from '../../platform/statistics';
 import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
+import { makeAd } from '../../services/testing/adFixtures';
 import { mockImageSize } from '../../theme/ui/testing/mockImageSize';
 import type { AdRecord } from './adRecords';
 import { AdsItem, type AdsItemProps } from './AdsItem';
@@ -15,13 +16,7 @@ const ADS_PATH = 'adsapi/advertising/advertising/appAds';
 const HOME_A1 = 9546837734405;
 const LATEST_INDEX = 5807577614944;
 
-const record = (fields: AdRecord): AdRecord => ({
-  ad_content: 'https://img.example/a.png',
-  ad_start_time: '2020-01-01 00:00:00',
-  ad_end_time: '2099-12-31 23:59:59',
-  height: 300,
-  ...fields,
-});
+const record = (fields: AdRecord): AdRecord => makeAd({ height: 300, ...fields });
 const first = record({ ad_name: '水泥展会', ad_url: 'https://m.example/expo.html' });
 const second = record({ ad_name: '第二条', ad_url: 'https://m.example/2.html' });
 const expired = record({ ad_name: '已过期', ad_end_time: '2021-01-01 00:00:00' });

@@ -1,15 +1,13 @@
 import dayjs from 'dayjs';
 
+import { makeAd } from '../../services/testing/adFixtures';
 import { isLiveAd, pickLiveAd, type AdRecord } from './adRecords';
 
 const START = '2024-05-01 08:00:00';
 const END = '2024-05-31 20:00:00';
 const at = (text: string, offsetMs = 0) => dayjs(text).valueOf() + offsetMs;
-const ad = (fields: AdRecord = {}): AdRecord => ({
-  ad_start_time: START,
-  ad_end_time: END,
-  ...fields,
-});
+const ad = (fields: AdRecord = {}): AdRecord =>
+  makeAd({ ad_start_time: START, ad_end_time: END, ...fields });
 
 describe('the live-record rule', () => {
   test.each<[string, AdRecord, number, string, boolean]>([

@@ -1,33 +1,9 @@
 import dayjs from 'dayjs';
 
-import { compareVersions } from '../../app/upgrade/appVersion';
-import type { AdJumpFields, JumpRecord } from '../jump/jumpRecords';
+import { compareVersions } from '../../services/appVersion';
+import type { AdRecord } from '../../services/adRecords';
 
-/** One advertising record as the ads endpoint sends it; any field may be missing. */
-export interface AdRecord extends AdJumpFields {
-  ad_id?: number | string;
-  ad_name?: string;
-  /** Address of the advertisement's image. */
-  ad_content?: string;
-  /** Target of a tap; empty means the tap only reports its event. */
-  ad_url?: string;
-  /** A slot shows the record only when this is set and not 0. */
-  height?: number;
-  width?: number;
-  /** Live window, date-time texts; both ends belong to it. */
-  ad_start_time?: string;
-  ad_end_time?: string;
-  /** Display gate, see `passesOpenGate`; 2 on a launch ad opens its target outside the app. */
-  open?: number | string | null;
-  /** 2 opens `ad_url` outside the app. */
-  ad_open?: number | string;
-  /** A jump record, taken before `ad_url`. */
-  param?: JumpRecord | null;
-  is_share?: number | string | boolean;
-  type?: number;
-  update_time?: string;
-  sort?: number;
-}
+export type { AdRecord };
 
 /** Ad slot ids of the screens. Ids are numbers and are compared exactly. */
 export const AdSlotIds = {

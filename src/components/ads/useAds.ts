@@ -14,7 +14,7 @@ export function useAds(id: number): { ad: AdRecord } {
 
   useEffect(() => {
     let active = true;
-    fetchAds<unknown>(slotId.current).then(
+    fetchAds(slotId.current).then(
       (answer) => {
         const live = pickLiveAd(answer?.Data, Date.now(), appVersionName());
         if (active && live) setAd(live);

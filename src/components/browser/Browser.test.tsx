@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, switchTheme } from '../../../test/render';
 import { AppRouter } from '../../app/MainRouter';
-import { navigate, navigationRef } from '../../app/navigationService';
+import { navigate, navigationRef } from '../../services/navigationService';
+import type { BrowserRouteParams } from '../../services/routeTypes';
 import { settings } from '../../services/settings';
 import { SetActionTypes } from '../../store/setSlice';
 import { UserActionTypes } from '../../store/userSlice';
@@ -29,7 +30,7 @@ const OWN = `https://${settings.webDomain}/m/activity.html`;
 const WHITE = 'https://shop.dorvane-mall.local/event.html';
 const HOSTILE = 'https://dorvane-mall.local.evil.test/page.html';
 
-function openBrowser(params: Record<string, unknown>, user = { Uid: '7', Nickname: '旧名' }) {
+function openBrowser(params: BrowserRouteParams, user = { Uid: '7', Nickname: '旧名' }) {
   const result = renderWithProviders(<AppRouter onReady={() => undefined} />);
   act(() => {
     result.store.dispatch({ type: SetActionTypes.SET_WHITE_URL, data: ['dorvane-mall.local'] });
@@ -97,7 +98,7 @@ describe('the bridge goes only to trusted pages', () => {
     act(() => {
       fireEvent(page(), 'loadStart', { nativeEvent: { url: HOSTILE, title: '', loading: true } });
     });
-    act(() => store.dispatch({ type: SetActionTypes.SET_THEME, data: 'dark' }));
+    switchTheme(store, 'dark');
     postFrom(OWN, { type: 'toLogin', cbKey: 'late' });
     expect(webViewCalls.injected).toEqual([]);
   });
@@ -153,7 +154,7 @@ describe('calls and answers', () => {
   test('a theme change is pushed into the page after api.theme is set', () => {
     const { store } = openBrowser({ url: OWN });
     loadPage(OWN);
-    act(() => store.dispatch({ type: SetActionTypes.SET_THEME, data: 'eye' }));
+    switchTheme(store, 'eye');
     const fake = pageAfterInjections(OWN);
     expect(fake.window.api?.theme).toBe('eye');
     expect(fake.events).toEqual([{ type: 'updateTheme', detail: 'eye' }]);
@@ -256,6 +257,9 @@ describe('header, share and failures', () => {
   });
 
   test('a payment is answered once it succeeds, but not after the browser closed', () => {
+    // The payment screen gets its answer callback in its parameters, which the
+    // navigation library reports as state it cannot persist.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openBrowser({ url: OWN });
     loadPage(OWN);
     const paid = () => navigationRef.getCurrentRoute()?.params as { onSuccess(r: unknown): void };
@@ -272,5 +276,6 @@ describe('header, share and failures', () => {
     act(() => jest.runOnlyPendingTimers());
     act(() => late.onSuccess({ state: 'success' }));
     expect(webViewCalls.injected).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Pay > params.onSuccess'));
   });
 });

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebView, type WebViewHandle } from '../../platform/webView';
+import type { BrowserRouteParams } from '../../services/routeTypes';
 import { color, colorDark, colorEye, colorLight, isThemeName } from '../../theme/palettes';
 import { useThemeName } from '../../theme/useTheme';
 import { ImageViewer, type ImageViewerHandle } from '../imageViewer/ImageViewer';
@@ -18,20 +19,7 @@ import { usePageBridge } from './usePageBridge';
 /** The viewer opens this long after a page handed it its images. */
 export const IMAGE_OPEN_DELAY = 100;
 
-export type BrowserProps = {
-  url: string;
-  /** Header title; the page's own title when empty. */
-  title?: string;
-  /** "left" puts the title on the left. */
-  titleAlign?: string;
-  /** "light", "dark" or "eye": overrides the store's theme for this page. */
-  theme?: string;
-  /** The header gets a share button for the page itself. */
-  isShare?: boolean | number;
-  /** Keeps the browser in portrait. */
-  lockOrientation?: boolean | number;
-  /** Bridge message types the page may not use; "getUserInfo" keeps the user record out. */
-  banScopes?: string[];
+export type BrowserProps = BrowserRouteParams & {
   /** Set by the route screen: the browser owns the route's header. */
   asRoute?: boolean;
   ref?: Ref<BrowserHandle>;

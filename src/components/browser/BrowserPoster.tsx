@@ -13,6 +13,7 @@ import { readImageSize, type ImageSize } from '../../theme/ui/imageSize';
 import { shareImages } from '../share/images/shareImages';
 import { escapeHtml } from '../share/posters/newsPosterHtml';
 import type { PageShareState } from './bridgeMessages';
+import { log } from '../../platform/log';
 
 export const POSTER_WIDTH = windowWidth - 60;
 
@@ -58,7 +59,7 @@ function AndroidPosterPicture({ uri }: { uri: string }) {
       (read) => {
         if (alive) setSize(read);
       },
-      (error: unknown) => console.log('[browser] poster picture size unknown', error),
+      (error: unknown) => log.info('[browser] poster picture size unknown', error),
     );
     return () => {
       alive = false;

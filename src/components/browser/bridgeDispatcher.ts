@@ -1,5 +1,6 @@
 // What the browser does for each bridge message. The effects come in through
 // `BridgeActions`, so the rules can be tested without a screen.
+import type { RootStackParamList, RouteArgs, RouteName } from '../../services/routeTypes';
 import { isRecord } from '../jump/jumpRecords';
 import {
   acceptBridgeMessage,
@@ -18,7 +19,7 @@ export interface BridgeActions {
   goBack(): void;
   /** Starts a login; `done` runs when the login flow calls back. */
   login(params: Record<string, unknown>, done: () => void): void;
-  navigate(name: string, params?: object): void;
+  navigate<Name extends RouteName>(name: Name, ...args: RouteArgs<RootStackParamList, Name>): void;
   /** Merges fields into the user record; resolves with the record as it stood before. */
   updateUser(fields: Record<string, unknown>): Promise<unknown>;
   /** Merges into the share state; `open` also opens the share sheet. */
@@ -77,7 +78,11 @@ export function dispatchBridgeMessage(message: BridgeMessage, actions: BridgeAct
   handlers[message.type](message, actions);
 }
 
-export type BridgeContext = { pageUrl: string; domains: readonly string[]; banScopes?: string[] };
+export type BridgeContext = {
+  pageUrl: string;
+  domains: readonly string[];
+  banScopes?: readonly string[];
+};
 
 /**
  * One message the web view delivered: ignored when it does not parse, comes

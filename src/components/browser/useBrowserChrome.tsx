@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppScreenOptions } from '../../app/navBarOptions';
+import type { AppScreenOptions } from '../../theme/ui/navBarOptions';
 import { allowAllOrientations, lockAppToPortrait } from '../../services/orientation';
 import { ShareButton } from '../../theme/ui/ShareButton';
 

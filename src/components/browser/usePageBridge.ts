@@ -31,7 +31,7 @@ import { isTrustedUrl, trustedDomains } from './hostMatch';
 export type PageBridgeInput = {
   url: string;
   theme: string;
-  banScopes?: string[];
+  banScopes?: readonly string[];
   /** The browser's own page view: every answer and update goes there. */
   webRef: RefObject<WebViewHandle | null>;
   onShare(state: PageShareState, open: boolean): void;
@@ -99,7 +99,7 @@ export function usePageBridge(input: PageBridgeInput): PageBridge {
       navigation.navigate('Login', params);
       done();
     },
-    navigate: (name, params) => navigation.navigate(name, params),
+    navigate: (name, ...args) => navigation.navigate(name as string, args[0]),
     updateUser: async (fields) => {
       const before = store.getState().user;
       await updateUserInfo({ ...before, ...fields });

@@ -15,6 +15,7 @@ import chartPage from './assets/chart.html';
 import { handleChartMessage, type ChartMessageHandlers } from './chartMessages';
 import { firstDrawScript, updateScript } from './chartScripts';
 import { seniorStringify } from './seniorStringify';
+import { log } from '../../platform/log';
 
 export type { ChartFormatterName } from './chartFormatterNames';
 export type { ChartTooltipParam, ChartTouch } from './chartMessages';
@@ -51,7 +52,7 @@ function useChartPage(): { uri: string } | null {
       (resolved) => {
         if (alive) setSource(resolved);
       },
-      (error: unknown) => console.log('[chart] the chart page is missing', error),
+      (error: unknown) => log.info('[chart] the chart page is missing', error),
     );
     return () => {
       alive = false;

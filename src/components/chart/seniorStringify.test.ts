@@ -1,6 +1,7 @@
 import vm from 'vm';
 
 import { functionSource, plainStringify, seniorStringify } from './seniorStringify';
+import { log as appLog } from '../../platform/log';
 
 /** What the page gets: the text evaluated as a script expression. */
 const inPage = (text: string) => vm.runInNewContext(`(${text})`);
@@ -49,7 +50,7 @@ describe('seniorStringify', () => {
   test('a function whose source was not kept is left out instead of breaking the script', () => {
     const compiled = () => 1;
     jest.spyOn(Function.prototype, 'toString').mockReturnValueOnce('function min() { [bytecode] }');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
     expect(functionSource(compiled)).toBeUndefined();
     expect(warn).toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@
 // functions unless the function holds the directive 'show source'; a function
 // whose source is unknown is left out, like `undefined`, rather than sending
 // the page a script it cannot run.
+import { log } from '../../platform/log';
 
 /** A value as a JSON literal that is safe inside any script. */
 export function jsLiteral(value: unknown): string {
@@ -25,7 +26,7 @@ export function functionSource(fn: (...args: never[]) => unknown): string | unde
   if (/\{\s*\[(native code|bytecode)\]\s*\}$/.test(source)) {
     if (!warnedMissingSource) {
       warnedMissingSource = true;
-      console.warn("[chart] a function of the option has no source (add 'show source')");
+      log.warn("[chart] a function of the option has no source (add 'show source')");
     }
     return undefined;
   }

@@ -1,8 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { SetActionTypes } from '../../store/setSlice';
+import { renderWithProviders, switchTheme } from '../../../test/render';
 import { colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
 import {
   SelectDateDrop,
@@ -30,7 +29,7 @@ function renderPicker(props: Partial<SelectDateDropProps> = {}, theme: ThemeName
     />
   );
   const utils = renderWithProviders(element());
-  act(() => utils.store.dispatch({ type: SetActionTypes.SET_THEME, data: theme }));
+  switchTheme(utils.store, theme);
   const open = () => act(() => ref.current!.open());
   open();
   return { ...utils, ref, onChange, onClose, onOpen, open, element };

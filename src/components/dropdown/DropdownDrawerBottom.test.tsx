@@ -2,8 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { SetActionTypes } from '../../store/setSlice';
+import { renderWithProviders, switchTheme } from '../../../test/render';
 import { getStatusHeight, windowHeight } from '../../theme/metrics';
 import { colorDark, colorEye, colorLight } from '../../theme/palettes';
 import {
@@ -103,13 +102,13 @@ describe('DropdownDrawerBottom', () => {
     });
     expect(screen.getByText('选择账号')).toHaveStyle({ color: colorLight.textColorL });
 
-    act(() => store.dispatch({ type: SetActionTypes.SET_THEME, data: 'dark' }));
+    switchTheme(store, 'dark');
     expect(screen.getByTestId('drawer.sheet')).toHaveStyle({
       backgroundColor: colorDark.backgroundColorL,
     });
     expect(screen.getByText('选择账号')).toHaveStyle({ color: colorDark.textColor });
 
-    act(() => store.dispatch({ type: SetActionTypes.SET_THEME, data: 'eye' }));
+    switchTheme(store, 'eye');
     expect(screen.getByTestId('drawer.sheet')).toHaveStyle({
       backgroundColor: colorEye.backgroundColorL,
     });

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 
 import { settings } from '../../services/settings';
-import { renderInStack, stackRoutes } from '../qr/testing/renderInStack';
+import { renderInStack, stackRoutes } from '../../../test/render';
 import { ImageViewer, type ImageViewerHandle, type ViewerImage } from './ImageViewer';
 
 // The stand-ins under __mocks__ keep their downloads and saved files in these.

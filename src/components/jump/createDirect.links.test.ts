@@ -1,12 +1,17 @@
 // Article links (hrefJump) and advertising records (adJump).
 import { DeviceEventEmitter, Linking } from 'react-native';
 
-import { jumpTo, push } from '../../app/navigationService';
+import { jumpTo, push } from '../../services/navigationService';
 import { AppEvents } from '../../services/appEvents';
 import { getToast, hideToast } from '../../services/toast';
 import { createDirect, JUMP_EVENT_DELAY, type DirectOpener } from './createDirect';
+import { log as appLog } from '../../platform/log';
 
-jest.mock('../../app/navigationService', () => ({ jumpTo: jest.fn(), push: jest.fn() }));
+jest.mock('../../services/navigationService', () => ({
+  jumpTo: jest.fn(),
+  jumpToByName: jest.fn(),
+  push: jest.fn(),
+}));
 jest.useFakeTimers();
 
 const FULL_APP = ['Main', 'ShortVideo', 'PriceSecondary', 'Index', 'Browser', 'NewsDetails'];
@@ -15,6 +20,7 @@ const BASIC_MODE = ['BaseMode', 'NewsDetails', 'Browser', 'NewsSearch', 'Setting
 function makeOpener(routes = FULL_APP) {
   return {
     navigate: jest.fn(),
+    navigateByName: jest.fn(),
     pushLink: jest.fn(),
     hasRoute: jest.fn((name: string) => routes.includes(name)),
   } satisfies DirectOpener;
@@ -189,7 +195,7 @@ describe('adJump', () => {
   });
 
   test('an outside open that fails is logged, not thrown', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => {});
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     createDirect(makeOpener()).adJump({ ad_open: 2, ad_url: 'weird://x' });
     await Promise.resolve();

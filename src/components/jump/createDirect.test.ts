@@ -1,14 +1,20 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { jumpTo, push } from '../../app/navigationService';
+import { jumpTo, jumpToByName, push } from '../../services/navigationService';
 import { AppEvents } from '../../services/appEvents';
 import { createDirect, JUMP_EVENT_DELAY, type DirectOpener } from './createDirect';
+import { log as appLog } from '../../platform/log';
 
-jest.mock('../../app/navigationService', () => ({ jumpTo: jest.fn(), push: jest.fn() }));
+jest.mock('../../services/navigationService', () => ({
+  jumpTo: jest.fn(),
+  jumpToByName: jest.fn(),
+  push: jest.fn(),
+}));
 jest.useFakeTimers();
 
 const jumpToMock = jest.mocked(jumpTo);
 const pushMock = jest.mocked(push);
+const jumpToByNameMock = jest.mocked(jumpToByName);
 
 type Emitted = { event: string; payload: unknown; at: number };
 let emitted: Emitted[];
@@ -18,6 +24,7 @@ let subscriptions: { remove(): void }[];
 function makeOpener(routes: string[] = ['Main', 'ShortVideo', 'PriceSecondary', 'Index']) {
   return {
     navigate: jest.fn(),
+    navigateByName: jest.fn(),
     pushLink: jest.fn(),
     hasRoute: jest.fn((name: string) => routes.includes(name)),
   } satisfies DirectOpener;
@@ -150,9 +157,11 @@ describe('jumpToInnerPage: show records', () => {
     const opener = makeOpener();
     createDirect(opener).jumpToInnerPage(record);
     jest.advanceTimersByTime(JUMP_EVENT_DELAY);
-    expect([opener.navigate, jumpToMock, pushMock].every((f) => f.mock.calls.length === 0)).toBe(
-      true,
-    );
+    expect(
+      [opener.navigate, opener.navigateByName, jumpToMock, pushMock].every(
+        (f) => f.mock.calls.length === 0,
+      ),
+    ).toBe(true);
     expect(emitted).toEqual([]);
   });
 });
@@ -165,7 +174,7 @@ describe('jumpToInnerPage: direct routes', () => {
       data_page: 'CompanyDetails',
       data_query: 'id=12&from=map',
     });
-    expect(opener.navigate).toHaveBeenCalledWith('CompanyDetails', { id: 12, from: 'map' });
+    expect(opener.navigateByName).toHaveBeenCalledWith('CompanyDetails', { id: 12, from: 'map' });
   });
 
   test('with jumpType "jump" selects the tab; data_url overrides a query url', () => {
@@ -176,7 +185,7 @@ describe('jumpToInnerPage: direct routes', () => {
       data_query: 'typePlanAct=2&url=old',
       data_url: 'https://m.example.com/page',
     });
-    expect(jumpToMock).toHaveBeenCalledWith('Map', {
+    expect(jumpToByNameMock).toHaveBeenCalledWith('Map', {
       typePlanAct: 2,
       url: 'https://m.example.com/page',
     });
@@ -187,22 +196,22 @@ describe('jumpToInnerPage: direct routes', () => {
     ['query url', { data_query: 'url=%20JavaScript:alert(1)' }],
     ['file url', { data_url: 'file:///data/data/app/secret' }],
   ])('a script or local-file %s opens nothing', (_label, fields) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => {});
     const opener = makeOpener();
     createDirect(opener).jumpToInnerPage({
       data_classify: 'app_innerjump',
       data_page: 'Browser',
       ...fields,
     });
-    expect(opener.navigate).not.toHaveBeenCalled();
+    expect(opener.navigateByName).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
 
   test('a failing open is logged and swallowed', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => {});
     const opener = makeOpener();
-    opener.navigate.mockImplementation(() => {
+    opener.navigateByName.mockImplementation(() => {
       throw new Error('no such route');
     });
     expect(() =>

@@ -5,10 +5,16 @@
 // pushes always go through the navigation service.
 import { Linking } from 'react-native';
 
-import { jumpTo, push } from '../../app/navigationService';
+import { jumpTo, jumpToByName, push } from '../../services/navigationService';
+import type {
+  NewsDetailsParams,
+  RootStackParamList,
+  RouteArgs,
+  RouteName,
+} from '../../services/routeTypes';
 import { AppEvents, emitAppEventAfter } from '../../services/appEvents';
 import { showToast } from '../../services/toast';
-import { directEntry, directIndex } from './directMap';
+import { directEntry, directIndex, directMap } from './directMap';
 import { getQuery } from './getQuery';
 import {
   isOpenableUrl,
@@ -19,6 +25,7 @@ import {
   type JumpRecord,
 } from './jumpRecords';
 import { isAttributeSet, linkIndexTab, priceSearchParams } from './linkParams';
+import { log } from '../../platform/log';
 
 /** Wait between opening a tab or the Index route and telling it what to show. */
 export const JUMP_EVENT_DELAY = 50;
@@ -27,11 +34,13 @@ type Params = Record<string, unknown>;
 
 export interface DirectOpener {
   /** Opens a route by name (`navigate`). */
-  navigate(name: string, params?: Params): void;
+  navigate<Name extends RouteName>(name: Name, ...args: RouteArgs<RootStackParamList, Name>): void;
+  /** Opens a route a server record names; a name no router registers does nothing. */
+  navigateByName(name: string, params?: Params): void;
   /** Pushes the article screen for a tapped article link. */
-  pushLink(name: string, params: Params): void;
+  pushLink(name: 'NewsDetails', params: NewsDetailsParams): void;
   /** Whether the router of the caller has a route of this name. */
-  hasRoute(name: string): boolean;
+  hasRoute(name: RouteName): boolean;
 }
 
 export interface Direct {
@@ -59,7 +68,7 @@ function guarded(name: string, action: (input: unknown) => void): (input: unknow
     try {
       action(input);
     } catch (error) {
-      console.warn(`[jump] ${name} failed`, error);
+      log.warn(`[jump] ${name} failed`, error);
     }
   };
 }
@@ -73,14 +82,14 @@ export function createDirect(opener: DirectOpener): Direct {
     if (url !== '') params.url = url;
     // Records come from the server; a script or local-file page never opens.
     if (typeof params.url === 'string' && !isOpenableUrl(params.url)) {
-      console.warn('[jump] refused page address', params.url);
+      log.warn('[jump] refused page address', params.url);
       return;
     }
     try {
-      if (record.jumpType === 'jump') jumpTo(page, params);
-      else opener.navigate(page, params);
+      if (record.jumpType === 'jump') jumpToByName(page, params);
+      else opener.navigateByName(page, params);
     } catch (error) {
-      console.warn(`[jump] could not open ${page}`, error);
+      log.warn(`[jump] could not open ${page}`, error);
     }
   }
 
@@ -98,13 +107,13 @@ export function createDirect(opener: DirectOpener): Direct {
     const index = directIndex(entry, key);
     if (!entry || index === undefined) return;
     if (classify === 'app_new') {
-      jumpTo(entry.list);
+      jumpTo(directMap.app_new.list);
       emitAppEventAfter(JUMP_EVENT_DELAY, AppEvents.JUMP_HOME, { index });
     } else if (classify === 'app_price') {
-      jumpTo(entry.list);
+      jumpTo(directMap.app_price.list);
       emitAppEventAfter(JUMP_EVENT_DELAY, AppEvents.JUMP_PRICE, { target: 'main', index });
     } else if (classify === 'app_cementindex') {
-      opener.navigate(entry.list);
+      opener.navigate(directMap.app_cementindex.list);
       emitIndexJump(index, area);
     }
   }
@@ -120,17 +129,17 @@ export function createDirect(opener: DirectOpener): Direct {
         area = kind;
         kind = '';
       }
-      opener.navigate(entry.show);
+      opener.navigate(directMap.app_cementindex.show);
       // A kind without a tab sends the empty text, which selects no tab.
       emitIndexJump(directIndex(entry, kind) ?? '', area);
     } else if (classify === 'app_map') {
-      jumpTo(entry.show);
+      jumpTo(directMap.app_map.show);
     } else if (classify === 'app_show') {
       if (value === '') return;
       if (textOf(record.new_date?.NI_Type) === '3') {
         opener.navigate('ShortVideo', { id: value, tags: '' });
       } else {
-        push(entry.show, { id: value });
+        push(directMap.app_show.show, { id: value });
       }
     }
   }
@@ -180,7 +189,7 @@ export function createDirect(opener: DirectOpener): Direct {
       const url = ad.ad_url;
       if (isOpenableUrl(url)) {
         Promise.resolve(Linking.openURL(url)).catch((error: unknown) =>
-          console.warn('[jump] could not open outside the app', error),
+          log.warn('[jump] could not open outside the app', error),
         );
       }
       return;

@@ -1,19 +1,20 @@
 // Where a server jump record leads, by its `data_classify`: the bottom tab (or
 // route) of a list record, the route of a show record and, for the classifies
 // that have sub-tabs, the 1-based position of each `data_value` key.
+import type { RouteName, TabName } from '../../services/routeTypes';
 
 export interface DirectEntry {
   /** Bottom tab of a list record ("Index" is a root-stack route instead). */
-  readonly list: string;
+  readonly list: TabName | RouteName;
   /** Route of a show record. */
-  readonly show: string;
+  readonly show: TabName | RouteName;
   /** `data_value` key (always a text) → 1-based position. */
   readonly index?: Readonly<Record<string, number>>;
 }
 
 export type DirectClassify = 'app_new' | 'app_price' | 'app_cementindex' | 'app_map' | 'app_show';
 
-export const directMap: Readonly<Record<DirectClassify, DirectEntry>> = Object.freeze({
+export const directMap = Object.freeze({
   app_new: {
     list: 'News',
     show: 'NewsDetails',
@@ -34,14 +35,14 @@ export const directMap: Readonly<Record<DirectClassify, DirectEntry>> = Object.f
   },
   app_map: { list: 'Map', show: 'Map' },
   app_show: { list: 'NewsDetails', show: 'NewsDetails' },
-});
+} as const satisfies Record<DirectClassify, DirectEntry>);
 
 /** The entry of a classify; nothing for an unknown one (inherited keys included). */
 export function directEntry(classify: unknown): DirectEntry | undefined {
   if (typeof classify !== 'string' || !Object.prototype.hasOwnProperty.call(directMap, classify)) {
     return undefined;
   }
-  return directMap[classify as DirectClassify];
+  return directMap[classify as DirectClassify] as DirectEntry;
 }
 
 /** The position of a key in a classify's index table; nothing without one. */

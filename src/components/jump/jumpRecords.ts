@@ -3,36 +3,7 @@
 // message. All come from outside, so every field may be missing or of another
 // type than expected; the readers below take only texts and numbers.
 
-/** A server jump record (carried by ads and sent by web pages). */
-export interface JumpRecord {
-  /** "app_innerjump" for a direct route, else a key of `directMap`. */
-  data_classify?: string;
-  /** "list" or "show"; not read for "app_innerjump". */
-  data_type?: string;
-  /** Key inside the classify: channel, price kind, "kind/area" or article id. */
-  data_value?: string | number;
-  /** Route or bottom tab name of "app_innerjump". */
-  data_page?: string;
-  /** Query text turned into route parameters. */
-  data_query?: string;
-  /** Added as the route parameter `url` when not empty. */
-  data_url?: string;
-  /** "jump": `data_page` is a bottom tab. */
-  jumpType?: string;
-  /** The article's list record; `NI_Type` "3" marks a video. */
-  new_date?: { NI_Type?: string | number } | null;
-}
-
-/** The fields of an advertising record that the jump routing reads. */
-export interface AdJumpFields {
-  ad_url?: string;
-  /** The number 2 opens `ad_url` outside the app. */
-  ad_open?: number | string;
-  /** A jump record, taken before `ad_url`. */
-  param?: JumpRecord | null;
-  /** The in-app page gets a share button; absent counts as 0. */
-  is_share?: number | string | boolean;
-}
+export type { AdJumpFields, JumpRecord } from '../../services/adRecords';
 
 /** Data attributes of a tapped link inside an article or notice page. */
 export interface HrefLinkData {

@@ -6,11 +6,12 @@ import { useMemo } from 'react';
 import {
   StackActions,
   useNavigation,
+  type NavigationContainerRef,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { navigationRef, push } from '../../app/navigationService';
+import { navigationRef, push } from '../../services/navigationService';
 import { createDirect, type Direct, type DirectOpener } from './createDirect';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
@@ -23,17 +24,23 @@ export function navigatorHasRoute(navigation: AnyNavigation | undefined, name: s
   return false;
 }
 
+// The caller's handle may belong to any navigator (a tab, the drawer), so it opens by name.
 export function screenOpener(navigation: NavigationProp<ParamListBase>): DirectOpener {
   return {
-    navigate: (name, params) => navigation.navigate(name, params),
+    navigate: (name, ...args) => navigation.navigate(name as string, args[0]),
+    navigateByName: (name, params) => navigation.navigate(name, params),
     pushLink: (name, params) => navigation.dispatch(StackActions.push(name, params)),
     hasRoute: (name) => navigatorHasRoute(navigation, name),
   };
 }
 
+// Names from server records reach the container as they came.
+const rootByName = navigationRef as unknown as NavigationContainerRef<ParamListBase>;
+
 export const rootOpener: DirectOpener = {
-  navigate: (name, params) => {
-    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  navigate: (name, ...args) => rootOpener.navigateByName(name, args[0]),
+  navigateByName: (name, params) => {
+    if (navigationRef.isReady()) rootByName.navigate(name, params);
   },
   pushLink: (name, params) => push(name, params),
   hasRoute: (name) =>

@@ -5,12 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, AppState, Linking, Platform, type AlertButton } from 'react-native';
 
-import { navigationRef } from '../../app/navigationService';
+import { navigationRef } from '../../services/navigationService';
 import { devicePermissions } from '../../platform/permissions';
 import { settings } from '../../services/settings';
 import { getToast, hideToast } from '../../services/toast';
 import { QrScanner } from './QrScanner';
-import { renderInStack, stackRoutes } from './testing/renderInStack';
+import { renderInStack, stackRoutes } from '../../../test/render';
 
 jest.useFakeTimers();
 

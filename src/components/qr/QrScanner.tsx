@@ -6,7 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { qrDecoder } from '../../platform/qrDecode';
-import { useAndroidPrivacy } from '../../services/privacy';
+import { useAndroidPrivacy } from '../../store/privacy';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { getSafeAreaTop, getStatusHeight } from '../../theme/metrics';

@@ -13,6 +13,7 @@ import {
   writePromptStamp,
 } from '../../services/permissionPrompt';
 import { PrivacyKeys } from '../../services/privacyKeys';
+import { log } from '../../platform/log';
 
 export const CAMERA_BANNER_TEXT = '相机权限使用说明：使用APP扫一扫在DorvanePC端进行APP扫码登录';
 
@@ -65,7 +66,7 @@ export async function checkScanPermission(consent: ScanConsent): Promise<boolean
   try {
     return Platform.OS === 'android' ? await androidCheck(consent) : await systemPromptCheck();
   } catch (error) {
-    console.log('[scan] permission check failed', error);
+    log.info('[scan] permission check failed', error);
     return false;
   }
 }

@@ -16,6 +16,7 @@ import { openAppSettings } from '../../services/permissions';
 import { showToast } from '../../services/toast';
 import { appRouteOf, canOpenInSystemBrowser, scanHosts, webRouteOf } from './scanRules';
 import { ScanTexts } from './scanTexts';
+import { log } from '../../platform/log';
 
 /** Nothing yet; {} after a WeChat link; {data} the text shown; {outsideUrl, data} the notice. */
 export type JumpResult = { data?: string; outsideUrl?: string };
@@ -32,7 +33,7 @@ async function openWechat(): Promise<void> {
       return;
     }
   } catch (error) {
-    console.log('[scan] could not open WeChat', error);
+    log.info('[scan] could not open WeChat', error);
   }
   showToast(ScanTexts.installWechat);
 }
@@ -104,7 +105,7 @@ export function useJump(whiteURL: unknown, push = false) {
   );
 
   const toSetting = useCallback(() => {
-    openAppSettings().catch((error: unknown) => console.log('[scan] settings failed', error));
+    openAppSettings().catch((error: unknown) => log.info('[scan] settings failed', error));
   }, []);
 
   return { toSetting, jumpApp, jumpWeb, setResult, result };

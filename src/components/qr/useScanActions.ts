@@ -12,6 +12,7 @@ import { PICK_CANCELLED, pickImages } from './pickImages';
 import type { ScanConsent } from './scanPermission';
 import { ScanTexts } from './scanTexts';
 import type { JumpResult } from './useJump';
+import { log } from '../../platform/log';
 
 type Jump = {
   jumpApp(text: string): boolean;
@@ -44,7 +45,7 @@ export function useScanActions({ jumpApp, jumpWeb, setResult }: Jump, consent: S
         setResult({ data: text });
         if (!jumpApp(text)) jumpWeb(text);
       } catch (error) {
-        console.log('[scan] routing failed', error);
+        log.info('[scan] routing failed', error);
         setResult({ data: ScanTexts.noResult });
       } finally {
         locked.current = false;
@@ -71,7 +72,7 @@ export function useScanActions({ jumpApp, jumpWeb, setResult }: Jump, consent: S
       if (error instanceof Error && error.message === PICK_CANCELLED) {
         showToast(ScanTexts.cancelled);
       } else {
-        console.log('[scan] album image failed', error);
+        log.info('[scan] album image failed', error);
         fail();
       }
     }

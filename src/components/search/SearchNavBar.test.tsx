@@ -3,11 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, TextInput } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { navigationRef } from '../../app/navigationService';
+import { renderWithProviders, seededStore } from '../../../test/render';
+import { navigationRef } from '../../services/navigationService';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
-import { createAppStore } from '../../store/appStore';
-import { SetActionTypes } from '../../store/setSlice';
 import { colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
 import { SearchNavBar, searchHints, type SearchNavBarProps } from './SearchNavBar';
 
@@ -21,8 +19,7 @@ const Stack = createNativeStackNavigator();
 
 /** Async, so that the icon fonts settle inside act. */
 async function renderBar(props: SearchNavBarProps = {}, theme: ThemeName = 'light') {
-  const store = createAppStore();
-  store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
+  const store = seededStore({ theme });
   const make = (extra: SearchNavBarProps = {}) => <SearchNavBar {...props} {...extra} />;
   const utils = renderWithProviders(make(), { store, navigation: {} });
   await act(async () => undefined);

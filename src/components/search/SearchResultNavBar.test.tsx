@@ -3,11 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, TextInput } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { navigationRef } from '../../app/navigationService';
+import { renderWithProviders, seededStore } from '../../../test/render';
+import { navigationRef } from '../../services/navigationService';
 import { AppEvents, addAppEventListener } from '../../services/appEvents';
-import { createAppStore } from '../../store/appStore';
-import { SetActionTypes } from '../../store/setSlice';
 import { colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
 import { SearchNavBar } from './SearchNavBar';
 import { SearchResultNavBar, type SearchResultNavBarProps } from './SearchResultNavBar';
@@ -30,8 +28,7 @@ function EntryScreen() {
 
 /** Home, the search entry and the result screen on top, as the search opens them. */
 async function renderResult(props: SearchResultNavBarProps, theme: ThemeName = 'light') {
-  const store = createAppStore();
-  store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
+  const store = seededStore({ theme });
   const ResultScreen = () => <SearchResultNavBar searchVal="海螺水泥" {...props} />;
   renderWithProviders(
     <NavigationContainer

@@ -11,6 +11,9 @@ import {
 import { mockImageSize } from '../../theme/ui/testing/mockImageSize';
 import { ScreenShotShare } from './ScreenShotShare';
 
+// The dialog fades in on timers.
+jest.useFakeTimers();
+
 const SHOT = { code: 200, uri: 'file:///var/mobile/shot-1.png' };
 
 beforeEach(async () => {

@@ -5,7 +5,7 @@
 // instance whose dialog has just changed ends up holding it.
 import { useEffect, useRef, useState } from 'react';
 
-import { getCurrentRouteName } from '../../app/navigationService';
+import { getCurrentRouteName } from '../../services/navigationService';
 import {
   addScreenShotListener,
   removeScreenShotListener,
@@ -17,6 +17,7 @@ import { isShareDialogOpen } from './shareDialogVisible';
 import { ScreenShotPoster } from './ScreenShotPoster';
 import { ShareImageDialog, type ShareImageDialogHandle } from './ShareImageDialog';
 import { isScreenShotRoute, opensScreenShotDialog } from './screenShotRules';
+import { log } from '../../platform/log';
 
 export function ScreenShotShare() {
   const [uri, setUri] = useState('');
@@ -31,7 +32,7 @@ export function ScreenShotShare() {
       try {
         anyOpen = await isShareDialogOpen();
       } catch (error) {
-        console.log('[share] dialog state unknown', error);
+        log.info('[share] dialog state unknown', error);
         return;
       }
       if (!opensScreenShotDialog(event, dialogVisible, anyOpen)) return;

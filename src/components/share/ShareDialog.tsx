@@ -12,6 +12,7 @@ import { linkButtonWidth, linkShareButtons, type ShareButtonSpec } from './share
 import { useShareDialogVisibleStorage } from './shareDialogVisible';
 import { ShareSheetPanel, ShareTargetButton } from './ShareSheetPanel';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
+import { log } from '../../platform/log';
 
 export type { LinkParam } from './linkShare';
 
@@ -60,7 +61,7 @@ export function ShareDialog(props: ShareDialogProps) {
     if (spec.kind === 'copy') return void copyUrl(linkParam, close);
     if (spec.kind === 'platform' && spec.code !== undefined && spec.code !== 10) {
       handleSwitchMode(spec.code, { linkParam, isScreenShot: props.isScreenShot, close }).catch(
-        (error: unknown) => console.log('[share] share failed', error),
+        (error: unknown) => log.info('[share] share failed', error),
       );
     }
   };

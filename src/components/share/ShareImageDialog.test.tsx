@@ -17,6 +17,7 @@ import {
   type ShareImageDialogProps,
 } from './ShareImageDialog';
 import { config } from './upload';
+import { log as appLog } from '../../platform/log';
 
 jest.mock('../../services/usageTracker', () => ({
   startUsageTracker: jest.fn(() => Promise.resolve()),
@@ -50,7 +51,7 @@ beforeEach(async () => {
   hideToast();
   missing = [];
   jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => !missing.includes(url));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mockImageSize({ width: 600, height: 300 });
   fake = installFakeOpenApi();
@@ -202,7 +203,7 @@ describe('saving', () => {
     renderDialog({ renderImage: <Poster /> });
     press('保存图片');
     await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('[share] capture failed', expect.any(Error)),
+      expect(appLog.info).toHaveBeenCalledWith('[share] capture failed', expect.any(Error)),
     );
     expect(MediaLibrary.Asset.create).not.toHaveBeenCalled();
     expect(screen.queryByText('图片保存失败')).toBeNull();

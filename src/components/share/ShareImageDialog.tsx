@@ -24,6 +24,7 @@ import { useShareDialogVisibleStorage } from './shareDialogVisible';
 import { ShareSheetPanel, ShareTargetButton } from './ShareSheetPanel';
 import { useImageShareActions } from './useImageShareActions';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
+import { log } from '../../platform/log';
 
 export interface ShareImageDialogHandle {
   open(): void;
@@ -64,7 +65,7 @@ function usePictureSize(image: string | undefined, enabled: boolean): [number, n
         if (alive && width > 0 && height > 0) setSize([width, height]);
       },
       // The last known size stays.
-      (error: unknown) => console.log('[share] image size unknown', error),
+      (error: unknown) => log.info('[share] image size unknown', error),
     );
     return () => {
       alive = false;
@@ -152,7 +153,7 @@ export function ShareImageDialog(props: ShareImageDialogProps) {
                 onPress={() => {
                   if (spec.code === undefined) return;
                   handleSwitchMode(spec.code).catch((error: unknown) =>
-                    console.log('[share] image action failed', error),
+                    log.info('[share] image action failed', error),
                   );
                 }}
               />

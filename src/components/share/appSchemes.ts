@@ -1,6 +1,7 @@
 // The app schemes probed before a share: a missing app is told in a long
 // toast instead of a share that cannot arrive.
 import { canOpenURL } from 'expo-linking';
+import { log } from '../../platform/log';
 
 export const AppSchemes = {
   wechat: 'weixin://',
@@ -13,7 +14,7 @@ export async function canOpenScheme(scheme: string): Promise<boolean> {
   try {
     return await canOpenURL(scheme);
   } catch (error) {
-    console.log('[share] scheme probe failed', scheme, error);
+    log.info('[share] scheme probe failed', scheme, error);
     return false;
   }
 }

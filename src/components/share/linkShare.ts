@@ -12,6 +12,7 @@ import { AppSchemes, canOpenScheme } from './appSchemes';
 import { isShareSuccess, MINI_PROGRAM_THUMB_SUFFIX, SharePlatform } from './shareButtons';
 import type { SharePlatformCode } from './shareButtons';
 import { shareConfig } from './shareConfig';
+import { log } from '../../platform/log';
 
 /** The link a share sheet shares; every field optional. */
 export interface LinkParam {
@@ -46,7 +47,7 @@ function askShareConsent(): Promise<boolean> {
         await umCommon.umInit();
       } catch (error) {
         // The share goes on; the SDK reports its own failure in the callback.
-        console.log('[share] consent follow-up failed', error);
+        log.info('[share] consent follow-up failed', error);
       }
       resolve(true);
     };
@@ -139,7 +140,7 @@ export async function copyUrl(linkParam: LinkParam = {}, close: () => void): Pro
   try {
     copied = (await setStringAsync(linkParam.url ?? '')) !== false;
   } catch (error) {
-    console.log('[share] copy failed', error);
+    log.info('[share] copy failed', error);
   }
   showToast(copied ? '已复制' : '复制失败');
 }

@@ -1,5 +1,5 @@
 // Which screenshots open the screenshot share.
-import { normalizeRouteName } from '../../app/navigationService';
+import { normalizeRouteName } from '../../services/navigationService';
 import type { ScreenShotEvent } from '../../platform/screenshot';
 
 /** The screens on which a screenshot opens the dialog (normalised route names). */

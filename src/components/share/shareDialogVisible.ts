@@ -3,15 +3,17 @@
 // Several dialogs may be mounted at once; the last write wins.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
+import { StorageKeys } from '../../services/storageKeys';
+import { log } from '../../platform/log';
 
-export const SHARE_DIALOG_VISIBLE_KEY = 'ShareDialogVisible';
+export const SHARE_DIALOG_VISIBLE_KEY = StorageKeys.SHARE_DIALOG_VISIBLE;
 
 /** Writes `visible` as "true" or "false" at mount and on every change, unless `enabled` is false. */
 export function useShareDialogVisibleStorage(visible: boolean, enabled = true): void {
   useEffect(() => {
     if (!enabled) return;
     AsyncStorage.setItem(SHARE_DIALOG_VISIBLE_KEY, String(visible)).catch((error: unknown) =>
-      console.log('[share] visibility not stored', error),
+      log.info('[share] visibility not stored', error),
     );
   }, [visible, enabled]);
 }

@@ -7,7 +7,9 @@ declare const nodeFetch: typeof fetch;
 jest.mock('../../services/usageTracker', () => ({
   startUsageTracker: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./uploadFile', () => jest.requireActual('./uploadFile.web'));
+jest.mock('../../platform/uploadFile', () =>
+  jest.requireActual('../../platform/uploadFile/index.web'),
+);
 
 type DevServer = {
   url: string;

@@ -4,7 +4,7 @@
 import { httpClient } from '../../services/httpClient';
 import { settings } from '../../services/settings';
 import { showToast } from '../../services/toast';
-import { formFilePart, uploadHeaders } from './uploadFile';
+import { formFilePart, postUploadForm } from '../../platform/uploadFile';
 
 /** The upload settings: the public root of uploaded images. */
 export const config = { imgBaseUrl: settings.imgBaseUrl };
@@ -81,11 +81,7 @@ export async function upload(
     form.append('key', prefix + name);
     form.append('file', await formFilePart(file.uri, name, 'multipart/form-data'), name);
     for (const [field, value] of Object.entries(extra)) form.append(field, value);
-    response = await fetch(uploadEndpoint.url, {
-      method: 'POST',
-      headers: uploadHeaders(),
-      body: form,
-    });
+    response = await postUploadForm(uploadEndpoint.url, form);
   } catch (error) {
     showToast(NETWORK);
     throw error;

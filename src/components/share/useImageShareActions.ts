@@ -8,12 +8,13 @@ import { viewCapture } from '../../platform/capture';
 import { UMShareModule } from '../../platform/share';
 import { photoCheck2, photoPermissionCheck2 } from '../../services/permissions';
 import { savePhoto } from '../../services/photoSave';
-import { PrivacyKeys, useAndroidPrivacy } from '../../services/privacy';
+import { PrivacyKeys, useAndroidPrivacy } from '../../store/privacy';
 import { showToast } from '../../services/toast';
 import { AppSchemes, canOpenScheme } from './appSchemes';
 import { isShareSuccess, SharePlatform, type ShareButtonCode } from './shareButtons';
 import type { SharePlatformCode } from './shareButtons';
 import { config, upload, UploadPrefixes } from './upload';
+import { log } from '../../platform/log';
 
 export type SaveResult = '' | 'success' | 'error';
 
@@ -96,7 +97,7 @@ export function useImageShareActions(options: ImageShareOptions) {
       try {
         picture = await capture('save');
       } catch (error) {
-        console.log('[share] capture failed', error);
+        log.info('[share] capture failed', error);
       }
     }
     if (!picture) return;
@@ -104,7 +105,7 @@ export function useImageShareActions(options: ImageShareOptions) {
       await savePhoto(picture);
       setSaveResult('success');
     } catch (error) {
-      console.log('[share] save failed', error);
+      log.info('[share] save failed', error);
       setSaveResult('error');
     }
   };
@@ -129,7 +130,7 @@ export function useImageShareActions(options: ImageShareOptions) {
             picture = config.imgBaseUrl + answer.key;
           } catch (error) {
             // The upload told its own toast; the local file is shared instead.
-            console.log('[share] upload failed', error);
+            log.info('[share] upload failed', error);
             setGenerating(false);
           }
         }
@@ -146,7 +147,7 @@ export function useImageShareActions(options: ImageShareOptions) {
         if (!isShareSuccess(answer)) showToast(message);
       });
     } catch (error) {
-      console.log('[share] image share failed', error);
+      log.info('[share] image share failed', error);
       showToast('分享失败，请稍后再试');
     } finally {
       setGenerating(false);

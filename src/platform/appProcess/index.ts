@@ -6,6 +6,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { appProcessCalls, hasExited, markExited, subscribe } from './exitState';
 import type { AppProcessModule } from './types';
+import { log } from '../log';
 
 export { appProcessCalls };
 
@@ -13,7 +14,7 @@ export const appProcess: AppProcessModule = {
   restart() {
     appProcessCalls.push('restart');
     reloadAppAsync('restart').catch((error: unknown) => {
-      console.log('[appProcess] restart failed', error);
+      log.info('[appProcess] restart failed', error);
     });
   },
   exit() {

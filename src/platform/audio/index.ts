@@ -21,6 +21,7 @@ export type {
   RemoteEvent,
   Subscription,
 } from './types';
+import { log } from '../log';
 
 const COMMAND_OF: Record<RemoteEvent, PlayerCapability> = {
   'remote-play': 'play',
@@ -42,7 +43,7 @@ function startService() {
   serviceStarted = true;
   Promise.resolve()
     .then(() => loadService?.()())
-    .catch((error: unknown) => console.log('[audio] playback service failed', error));
+    .catch((error: unknown) => log.info('[audio] playback service failed', error));
 }
 
 function getPlayer(): ExpoPlayer {

@@ -2,6 +2,7 @@
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import type { ViewCapture } from './types';
+import { log } from '../log';
 
 export type { CaptureFormat, CaptureOptions, ViewCapture } from './types';
 
@@ -19,7 +20,7 @@ export const viewCapture: ViewCapture = {
       releaseCapture(uri);
     } catch (error) {
       // A file that is gone already needs no release.
-      console.log('[capture] release failed', error);
+      log.info('[capture] release failed', error);
     }
   },
 };

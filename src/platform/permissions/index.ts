@@ -13,8 +13,7 @@ export type {
   DevicePermissions,
   PermissionStatus,
 } from './types';
-
-const isAndroid = () => Platform.OS === 'android';
+import { isAndroid } from '../os';
 
 function androidName(permission: AndroidPermission): Permission {
   return PermissionsAndroid.PERMISSIONS[permission];

@@ -6,6 +6,7 @@
 import { scanFromURLAsync } from 'expo-camera';
 
 import type { QrDecoder } from './types';
+import { log } from '../log';
 
 export type { QrDecodeAnswer, QrDecoder } from './types';
 
@@ -30,7 +31,7 @@ function prepare(): Promise<void> {
     )
     .catch((error: unknown) => {
       prepared = undefined;
-      console.log('[qrDecode] decoder set-up failed', error);
+      log.info('[qrDecode] decoder set-up failed', error);
     });
   return prepared;
 }

@@ -6,6 +6,7 @@
 import { NativeModules, Platform } from 'react-native';
 
 import type { EventAttributes, Statistics, StatisticsCall, StatisticsModule } from './types';
+import { log } from '../log';
 
 const MODULE_NAMES: Partial<Record<typeof Platform.OS, string[]>> = {
   ios: ['BaiduMobStat', 'RCTBaiduMobStat'],
@@ -49,7 +50,7 @@ function safely(run: () => void): void {
   try {
     run();
   } catch (error) {
-    console.warn('[statistics] report failed', error);
+    log.warn('[statistics] report failed', error);
   }
 }
 

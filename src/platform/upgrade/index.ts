@@ -5,9 +5,7 @@ import { File } from 'expo-file-system';
 import { Linking, NativeModules, Platform } from 'react-native';
 
 import type { UpgradeChannel, UpgradePlatform } from './types';
-import { getUpgradeCalls, recordUpgradeCall, resetUpgradeCalls } from './upgradeCalls';
-
-export { getUpgradeCalls, resetUpgradeCalls };
+import { recordUpgradeCall } from './upgradeCalls';
 
 interface NativeUpgradeModule {
   downloadApkFilePath?: unknown;
@@ -46,8 +44,6 @@ export const upgradePlatform: UpgradePlatform = {
   getUpgradeChannel,
   downloadApkFilePath,
   installApk,
-  getUpgradeCalls,
-  resetUpgradeCalls,
 };
 
 export type { UpgradeCall, UpgradeChannel, UpgradePlatform } from './types';

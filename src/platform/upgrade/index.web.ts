@@ -1,9 +1,7 @@
 // Browser: the file is saved through the browser's own download, and nothing
 // can install it; the request is only kept.
 import type { UpgradeChannel, UpgradePlatform } from './types';
-import { getUpgradeCalls, recordUpgradeCall, resetUpgradeCalls } from './upgradeCalls';
-
-export { getUpgradeCalls, resetUpgradeCalls };
+import { recordUpgradeCall } from './upgradeCalls';
 
 export function getUpgradeChannel(): UpgradeChannel {
   return 'apk';
@@ -21,8 +19,6 @@ export const upgradePlatform: UpgradePlatform = {
   getUpgradeChannel,
   downloadApkFilePath,
   installApk,
-  getUpgradeCalls,
-  resetUpgradeCalls,
 };
 
 export type { UpgradeCall, UpgradeChannel, UpgradePlatform } from './types';

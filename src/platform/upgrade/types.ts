@@ -26,7 +26,4 @@ export interface UpgradePlatform {
    * when it exists, else the system's viewer. Rejects when neither can open it.
    */
   installApk(path: string): Promise<void>;
-  /** The installations asked so far, oldest first. */
-  getUpgradeCalls(): UpgradeCall[];
-  resetUpgradeCalls(): void;
 }

@@ -1,4 +1,5 @@
-// The log of installations asked of the seam, shared by both variants.
+// The log of installations asked of the seam, shared by both variants; tests
+// and a debug view read it.
 import type { UpgradeCall } from './types';
 
 const calls: UpgradeCall[] = [];

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { createAppStore } from '../../store/appStore';
 import { UserActionTypes } from '../../store/userSlice';
 import { color } from '../../theme/palettes';

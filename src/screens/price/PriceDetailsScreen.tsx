@@ -1,11 +1,11 @@
 // The price detail: the record's prices and seller, the trend and monthly
 // average charts under the watermark, the related news or prices, and a
 // footer with the way home, the favourite and sharing.
+import { isIOS, isWeb } from '../../platform/os';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,12 +15,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { navigationRef } from '../../app/navigationService';
+import { navigationRef } from '../../services/navigationService';
 import type { ChartTouch } from '../../components/chart/Chart';
 import { ScreenShotShare } from '../../components/share/ScreenShotShare';
 import { ShareDialog, type ShareDialogHandle } from '../../components/share/ShareDialog';
 import { Analytics, UmEvent } from '../../services/analytics';
-import { appGlobals } from '../../store/appGlobals';
+import { appGlobals } from '../../services/appGlobals';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { LineHorizontal, LineVertical } from '../../theme/ui/lines';
 import { ShareButton } from '../../theme/ui/ShareButton';
@@ -92,7 +92,7 @@ export function PriceDetails({ route }: { route?: { params?: PriceDetailsParams 
         testID="priceDetails.scroll"
         scrollEnabled={scrollable}
         onMomentumScrollEnd={onMomentumEnd}
-        onScrollEndDrag={Platform.OS === 'web' ? onMomentumEnd : undefined}
+        onScrollEndDrag={isWeb() ? onMomentumEnd : undefined}
         scrollEventThrottle={100}
       >
         <PriceWatermark style={styles.noFlex}>
@@ -158,7 +158,7 @@ export function PriceDetails({ route }: { route?: { params?: PriceDetailsParams 
           text: shareText(record, kind),
         }}
       />
-      {Platform.OS === 'ios' ? <ScreenShotShare /> : null}
+      {isIOS() ? <ScreenShotShare /> : null}
     </View>
   );
 }

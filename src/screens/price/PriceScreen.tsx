@@ -1,8 +1,9 @@
 // The Price screen: eight kind tabs, one price list each, under the top bar.
 // One component serves the Price tab, "PriceSecondary" and the search
 // results' price tab; `PricePage` is the route wrapper of the first two.
+import { isIOS } from '../../platform/os';
 import { useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenShotShare } from '../../components/share/ScreenShotShare';
 import { TabViewBar } from '../../components/tabs/TabViewBar';
@@ -90,7 +91,7 @@ export function Price(props: PriceScreenProps) {
             ) : null,
           )}
         </View>
-        {Platform.OS === 'ios' ? <ScreenShotShare /> : null}
+        {isIOS() ? <ScreenShotShare /> : null}
       </View>
       {isSearch ? null : <PriceShare ref={share} position={position} captureRef={captureRef} />}
     </PriceContext.Provider>

@@ -2,11 +2,13 @@
 // stored as JSON under "priceFilter". A damaged or outdated value (no JSON,
 // wrong types, a region code that is no administrative code) is dropped, so
 // the default applies.
+import { log } from '../../platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { StorageKeys } from '../../services/storageKeys';
 import type { PriceFilterState } from './priceRecords';
 
-export const PRICE_FILTER_KEY = 'priceFilter';
+export const PRICE_FILTER_KEY = StorageKeys.PRICE_FILTER;
 
 export type StoredPriceFilter = PriceFilterState & { index: number };
 
@@ -63,7 +65,7 @@ export async function readStoredFilter(): Promise<StoredPriceFilter | undefined>
   try {
     return parseStoredFilter(await AsyncStorage.getItem(PRICE_FILTER_KEY));
   } catch (error) {
-    console.log('[price] stored filter unreadable', error);
+    log.info('[price] stored filter unreadable', error);
     return undefined;
   }
 }
@@ -71,6 +73,6 @@ export async function readStoredFilter(): Promise<StoredPriceFilter | undefined>
 /** Writes the filter; the write is not awaited by callers and a failure changes nothing. */
 export function writeStoredFilter(filter: object, index: number): void {
   AsyncStorage.setItem(PRICE_FILTER_KEY, JSON.stringify({ ...filter, index })).catch(
-    (error: unknown) => console.log('[price] stored filter not written', error),
+    (error: unknown) => log.info('[price] stored filter not written', error),
   );
 }

@@ -1,6 +1,7 @@
 // The paged loader of one price list: page requests with the stale-answer
 // guard (only the latest request is applied), sparklines fetched once per
 // page, and the favourite change that tells every mounted list of the kind.
+import { log } from '../../platform/log';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
@@ -71,7 +72,7 @@ export function useList(
         if (pageNo === 1) setTrendList(answer.Data ? series : {});
         else setTrendList((old) => ({ ...old, ...series }));
       },
-      (error: unknown) => console.log('[price] sparklines failed', error),
+      (error: unknown) => log.info('[price] sparklines failed', error),
     );
   }, []);
 
@@ -104,7 +105,7 @@ export function useList(
         fetchTrends(n, pageNo, kind, rows);
       } catch (error) {
         // The client has shown its toast; what is shown stays.
-        console.log('[price] list page failed', error);
+        log.info('[price] list page failed', error);
         if (counter.current === n) setFailed(true);
       } finally {
         if (counter.current === n) setLoading(false);

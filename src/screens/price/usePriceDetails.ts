@@ -1,5 +1,6 @@
 // The data of the price detail: the record with its trend, the monthly
 // averages or the fly-ash trend, the seller's company and the favourite.
+import { log } from '../../platform/log';
 import { useCallback, useEffect, useState } from 'react';
 
 import { Analytics, UmEvent } from '../../services/analytics';
@@ -95,10 +96,10 @@ export function usePriceDetails({ id, ptype, kid }: PriceDetailsParams) {
                 (p) => p.price,
               ),
             ),
-          (error: unknown) => console.log('[price] fly-ash trend failed', error),
+          (error: unknown) => log.info('[price] fly-ash trend failed', error),
         );
       } else if (kind <= 6) {
-        fetchCityProceAvg<{ AvePrice?: { time: string; Ave: number | string }[] }>({
+        fetchCityProceAvg({
           type: kind,
           user_id: uid,
           ProvinceCode: shown.ProvinceCode,
@@ -117,17 +118,17 @@ export function usePriceDetails({ id, ptype, kid }: PriceDetailsParams) {
                   )
                 : EMPTY,
             ),
-          (error: unknown) => console.log('[price] monthly averages failed', error),
+          (error: unknown) => log.info('[price] monthly averages failed', error),
         );
       }
       setRecord(shown);
       if (kind === 7 && shown.PriceComp) {
         fetchSellerCompany(shown.PriceComp).then(
           (a) => alive && a.Data && setRecord((r) => (r ? { ...r, C_Id: a.Data?.c_id } : r)),
-          (error: unknown) => console.log('[price] seller lookup failed', error),
+          (error: unknown) => log.info('[price] seller lookup failed', error),
         );
       }
-    })().catch((error: unknown) => console.log('[price] detail failed', error));
+    })().catch((error: unknown) => log.info('[price] detail failed', error));
     return () => {
       alive = false;
     };
@@ -149,7 +150,7 @@ export function usePriceDetails({ id, ptype, kid }: PriceDetailsParams) {
       });
       showToast(add ? '添加关注成功！' : '已取消关注！');
     } catch (error) {
-      console.log('关注操作失败:', error);
+      log.info('关注操作失败:', error);
     }
   }, [record, uid, kind]);
 

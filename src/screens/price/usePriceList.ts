@@ -1,8 +1,9 @@
 // The state of one price list: its filter, the favourites modes and
 // selections, and the rules that say when it loads (filter and readiness,
 // the host's region, sign-in, mode switches, re-press, favourite events).
+import { isIOS } from '../../platform/os';
+import { log } from '../../platform/log';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { Analytics, UmEvent } from '../../services/analytics';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
@@ -210,7 +211,7 @@ export function usePriceList(props: PriceListProps) {
     const refreshSub = addAppEventListener(AppEvents.REFRESH_PRICE, () => {
       const now = latest.current;
       if (now.isSecondary || now.context.index + 1 !== type) return;
-      if (Platform.OS === 'ios') setList([]);
+      if (isIOS()) setList([]);
       void now.refresh(false);
       listRef.current?.scrollToOffset({ offset: -65, animated: false });
     });
@@ -323,7 +324,7 @@ export function usePriceList(props: PriceListProps) {
     if (!row || product === undefined || product === '') return;
     loader
       .changeFavoriteStatus([product], !isOptionalItem(row), { toast: true, reload: false })
-      .catch((error: unknown) => console.log('[price] favourite change failed', error));
+      .catch((error: unknown) => log.info('[price] favourite change failed', error));
   };
 
   const selectAll = useCallback(() => {
@@ -372,7 +373,7 @@ export function usePriceList(props: PriceListProps) {
         setBatchMode(false);
       }
     } catch (error) {
-      console.log('[price] bulk favourite change failed', error);
+      log.info('[price] bulk favourite change failed', error);
     }
     // productsOf reads the rows through a ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,7 @@
 // The state of the Price screen: the visible tab, one filter per tab, and
 // the region every tab shows, settled from a jump, the remembered filter,
 // the price location of the store, the IP location or all regions.
+import { log } from '../../platform/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics, UmEvent } from '../../services/analytics';
@@ -150,7 +151,7 @@ export function usePriceScreen(props: PriceScreenProps) {
         } else settle(allRegions);
       },
       (error: unknown) => {
-        console.log('[price] IP location failed', error);
+        log.info('[price] IP location failed', error);
         settle(allRegions);
       },
     );

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { navigationRef } from '../../app/navigationService';
+import { navigateByName, navigationRef } from '../../services/navigationService';
 import { createAppStore } from '../../store/appStore';
 import { SetActionTypes } from '../../store/setSlice';
 import { FilterImage } from './FilterImage';
@@ -64,7 +64,7 @@ test.each([
     { store: storeWithGrey(true) },
   );
   expect(greyWrapper()).toBeNull();
-  act(() => navigationRef.navigate('Home'));
+  act(() => navigateByName('Home'));
   act(() => jest.advanceTimersByTime(200));
   expect(greyWrapper() !== null).toBe(grey);
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getCurrentRouteName } from '../../app/navigationService';
+import { getCurrentRouteName } from '../../services/navigationService';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 

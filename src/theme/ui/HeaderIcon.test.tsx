@@ -1,9 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { MoreButton } from '../../app/MoreButton';
-import { renderWithProviders } from '../../../test/render';
-import { createAppStore } from '../../store/appStore';
-import { SetActionTypes } from '../../store/setSlice';
+import { MoreButton } from './MoreButton';
+import { renderWithProviders, seededStore } from '../../../test/render';
 import { ShareButton } from './ShareButton';
 
 test.each([
@@ -11,8 +9,7 @@ test.each([
   ['dark', 'rgba(255, 255, 255, 0.87)'],
   ['eye', '#333'],
 ])('the share and more icons in the %s theme are %s', async (theme, colour) => {
-  const store = createAppStore();
-  store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
+  const store = seededStore({ theme });
   renderWithProviders(
     <>
       <ShareButton style={{ marginRight: 10 }} />

@@ -2,12 +2,13 @@
 // province (filled up with untagged news when the service says so), or the
 // other prices of the same kind in the province. Both page 20 rows through
 // their `loadmore` operation, which the detail calls near the end of its page.
+import { log } from '../../../platform/log';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, push } from '../../../app/navigationService';
+import { navigate, push } from '../../../services/navigationService';
 import { decode, isEncryptedPayload } from '../../../services/cipher';
 import {
   filterCurrencyByRegion,
@@ -84,7 +85,7 @@ export function BoundNews({ keyword, ref }: { keyword?: string; ref?: Ref<LoadMo
           await loadFill(1);
         }
       } catch (error) {
-        console.log('[price] related news failed', error);
+        log.info('[price] related news failed', error);
       } finally {
         busy.current = false;
         setLoading(false);
@@ -112,7 +113,7 @@ export function BoundNews({ keyword, ref }: { keyword?: string; ref?: Ref<LoadMo
         busy.current = true;
         setLoading(true);
         loadFill(p.fill)
-          .catch((error: unknown) => console.log('[price] fill-up news failed', error))
+          .catch((error: unknown) => log.info('[price] fill-up news failed', error))
           .finally(() => {
             busy.current = false;
             setLoading(false);
@@ -146,7 +147,7 @@ function RelatedNewsRow({ item, last }: { item: RelatedNews; last: boolean }) {
     lastTap.current = now;
     if (item.OutUrl) navigate('Browser', { url: item.OutUrl });
     else if (String(item.Type) === '6') navigate('NewsPdfViewer', { id: item.Id });
-    else push('NewsDetails', { id: item.Id, classify: item.classify });
+    else push('NewsDetails', { id: item.Id, classify: Number(item.classify) || 1 });
   };
   return (
     <Pressable testID={`priceDetails.news.${item.Id}`} onPress={open}>
@@ -204,7 +205,7 @@ export function BoundPrice({
         const list = Array.isArray(data.data) ? data.data : [];
         setRows((old) => (page === 1 ? list : [...old, ...list]));
       } catch (error) {
-        console.log('[price] related prices failed', error);
+        log.info('[price] related prices failed', error);
       } finally {
         paging.current.busy = false;
         setLoading(false);

@@ -5,7 +5,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, push } from '../../../app/navigationService';
+import { navigate, push } from '../../../services/navigationService';
 import { Chart, type ChartTouch } from '../../../components/chart/Chart';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { windowWidth } from '../../../theme/metrics';

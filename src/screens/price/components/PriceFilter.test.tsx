@@ -73,6 +73,8 @@ test('a brand choice keeps region and dates and clears kind and model; the same 
     fireEvent.press(screen.getByTestId('price.filter.brand'));
     fireEvent.press(screen.getByTestId('brandDrop.brand.7'));
   }
+  // The pickers ask again for the new brand.
+  await act(async () => undefined);
   expect(onChange).toHaveBeenCalledTimes(2);
   expect(onChange).toHaveBeenLastCalledWith({
     ...HOST,

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { navigationRef } from '../../../app/navigationService';
+import { navigationRef } from '../../../services/navigationService';
 import { color, colorDark } from '../../../theme/palettes';
 import { displayPrice, generateLineData, rowDate } from '../priceDisplay';
 import { makePriceRow } from '../testing/priceFixtures';
@@ -10,6 +11,13 @@ import { PriceItem, type PriceItemProps } from './PriceItem';
 import { tileCount } from './Watermark';
 
 jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00+08:00') });
+
+// The icon font loads once, on the first icon drawn.
+beforeAll(async () => {
+  const { unmount } = render(<AntDesign name="home" />);
+  await act(async () => undefined);
+  unmount();
+});
 
 const colorOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color;

@@ -5,7 +5,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../app/navigationService';
+import { navigate } from '../../../services/navigationService';
 import {
   filterCurrencyByRegion,
   filterPriceName,

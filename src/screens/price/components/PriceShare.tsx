@@ -1,5 +1,6 @@
 // Sharing the Price screen: the link sheet of the visible tab, with a capture
 // of the screen as its poster and, once uploaded, as the link image.
+import { log } from '../../../platform/log';
 import { useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import type { View } from 'react-native';
 
@@ -43,7 +44,7 @@ export function PriceShare({
           const answer = await upload({ uri }, UploadPrefixes.SCREEN_CAPTURE);
           setRemote(settings.imgBaseUrl + answer.key);
         } catch (error) {
-          console.log('[price] share capture failed', error);
+          log.info('[price] share capture failed', error);
         }
       })();
     },

@@ -1,14 +1,15 @@
 // The top bar of the Price screen: the location button, the search box with
 // its rolling hints, the share button and the world price map.
+import { isIOS } from '../../../platform/os';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { navigate } from '../../../app/navigationService';
+import { navigate } from '../../../services/navigationService';
 import { MarqueeVertical } from '../../../components/tabs/MarqueeVertical';
 import { locationCheck } from '../../../services/permissions';
-import { PrivacyKeys, useAndroidPrivacy } from '../../../services/privacy';
+import { PrivacyKeys, useAndroidPrivacy } from '../../../store/privacy';
 import { settings } from '../../../services/settings';
 import type { AppStore, RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
@@ -81,10 +82,9 @@ export function SearchBar(props: SearchBarProps) {
     if (!known(curLocation)) return;
     remembered.current = curLocation;
     let alive = true;
-    const consent =
-      Platform.OS === 'ios'
-        ? Promise.resolve(true)
-        : latest.current.privacy.getPrivacyItem(PrivacyKeys.LOCATION_SUB_PRICE);
+    const consent = isIOS()
+      ? Promise.resolve(true)
+      : latest.current.privacy.getPrivacyItem(PrivacyKeys.LOCATION_SUB_PRICE);
     void consent.then((granted) => {
       if (!alive || !granted) return;
       setShown(curLocation);
@@ -121,7 +121,7 @@ export function SearchBar(props: SearchBarProps) {
       }, 200);
       return;
     }
-    if (Platform.OS === 'ios') return apply(device);
+    if (isIOS()) return apply(device);
     const { getPrivacyItem, requestPrivacyItem } = latest.current.privacy;
     if (
       (await getPrivacyItem(PrivacyKeys.LOCATION_SUB_PRICE)) ||

@@ -1,5 +1,6 @@
 // The brand, kind and model pickers of the price filter bar. Each loads its
 // own list, heads it with "全部" and hands the choice on as {id, name} or 0.
+import { log } from '../../../platform/log';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -54,7 +55,7 @@ function usePickerList<T>(load: () => Promise<T[] | undefined>, key: string): T[
       (next) => {
         if (next && n === counter.current) setList(next);
       },
-      (error: unknown) => console.log('[price] picker list failed', error),
+      (error: unknown) => log.info('[price] picker list failed', error),
     );
   }, [key]);
   return list;
@@ -100,7 +101,7 @@ export function SelectBrandDrop({
     bid: filters?.bid,
   });
   const brands = usePickerList<BrandEntry>(
-    () => fetchCityBrandV2<{ brand?: BrandEntry[] }>(body).then((a) => a.Data?.brand),
+    () => fetchCityBrandV2(body).then((a) => a.Data?.brand),
     JSON.stringify([body, filters?.kid]),
   );
   const groups = groupBrands(brands);
@@ -229,7 +230,7 @@ export function SelectKindDrop({
 }) {
   const body = pickerBody(1, type, filters);
   const list = usePickerList<KindEntry>(
-    () => fetchCityBrandV2<{ kind?: KindEntry[] }>(body).then((a) => a.Data?.kind),
+    () => fetchCityBrandV2(body).then((a) => a.Data?.kind),
     JSON.stringify(body),
   );
   const [marked, setMarked] = useState<Chosen<KindEntry>>('');

@@ -1,6 +1,7 @@
 // The general region picker: provinces, cities and counties in a drop-down
 // panel. Its provinces follow the product kind: the shared list, the
 // provinces with grain-slag prices, or the fly-ash regions.
+import { log } from '../../../platform/log';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -64,16 +65,10 @@ export function useRegionLoader() {
   const store = useStore() as AppStore;
   return useCallback(() => {
     store.dispatch(GetRegionAction()).catch((error: unknown) => {
-      console.log('[price] regions failed', error);
+      log.info('[price] regions failed', error);
     });
   }, [store]);
 }
-
-type GrainRow = { province_code?: unknown; province_name?: string };
-type FlyashData = {
-  province?: RegionEntry[];
-  city?: { code: number | string; name: string; provinceCode: number | string }[];
-};
 
 export function SelectRegionDrop({
   kType = 0,
@@ -124,7 +119,7 @@ export function SelectRegionDrop({
     } else if (kType === 7) {
       if (grain.current.length > 0) setProvinceList(grain.current);
       else {
-        nearestProvinceWithPrice<GrainRow[]>({ time: 60 }).then(
+        nearestProvinceWithPrice({ time: 60 }).then(
           (answer) => {
             grain.current = (answer.Data ?? [])
               .filter(
@@ -134,13 +129,13 @@ export function SelectRegionDrop({
               .map((row) => ({ code: Number(row.province_code), name: row.province_name ?? '' }));
             if (alive) setProvinceList(grain.current);
           },
-          (error: unknown) => console.log('[price] grain-slag provinces failed', error),
+          (error: unknown) => log.info('[price] grain-slag provinces failed', error),
         );
       }
     } else if (kType === 8) {
       if (flyash.current.provinces.length > 0) setProvinceList(flyash.current.provinces);
       else {
-        fetchCityBrandV2<FlyashData>({ type: 9 }).then(
+        fetchCityBrandV2({ type: 9 }).then(
           (answer) => {
             const cities: Record<string, RegionEntry[]> = {};
             for (const city of answer.Data?.city ?? []) {
@@ -149,7 +144,7 @@ export function SelectRegionDrop({
             flyash.current = { provinces: answer.Data?.province ?? [], cities };
             if (alive) setProvinceList(flyash.current.provinces);
           },
-          (error: unknown) => console.log('[price] fly-ash regions failed', error),
+          (error: unknown) => log.info('[price] fly-ash regions failed', error),
         );
       }
     } else {

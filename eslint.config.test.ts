@@ -1,0 +1,121 @@
+// The architecture rules of the lint configuration, run on small sources at
+// the paths they would have. ESLint loads its flat config as an ES module, so
+// it runs in a child Node process.
+import { execFileSync } from 'child_process';
+
+type Case = [label: string, filePath: string, code: string, rule: string | null];
+
+const cases: Case[] = [
+  [
+    'a service importing the store',
+    'src/services/x.ts',
+    "import { appStore } from '../store/appStore';",
+    'no-restricted-imports',
+  ],
+  [
+    'a nested service importing the app',
+    'src/services/formatters/x.ts',
+    "import { App } from '../../app/App';",
+    'no-restricted-imports',
+  ],
+  [
+    'the theme kit importing a shared component',
+    'src/theme/ui/x.tsx',
+    "import { Browser } from '../../components/browser/Browser';",
+    'no-restricted-imports',
+  ],
+  [
+    'a component importing a screen',
+    'src/components/x/y.tsx',
+    "import { A } from '../../screens/news/A';",
+    'no-restricted-imports',
+  ],
+  [
+    'the platform importing a service',
+    'src/platform/x/index.ts',
+    "import { httpClient } from '../../services/httpClient';",
+    'no-restricted-imports',
+  ],
+  [
+    'the platform reading the settings',
+    'src/platform/x/index.ts',
+    "import { settings } from '../../services/settings';",
+    null,
+  ],
+  [
+    'a screen importing a component, the store and a service',
+    'src/screens/news/NewsScreen.tsx',
+    "import { A } from '../../components/a/A';\nimport { s } from '../../store/appStore';\nimport { t } from '../../services/toast';",
+    null,
+  ],
+  [
+    'a screen importing its own components',
+    'src/screens/news/NewsScreen.tsx',
+    "import { Row } from './components/Row';",
+    null,
+  ],
+  [
+    'a platform variant imported directly',
+    'src/services/x.ts',
+    "import { WebView } from '../platform/webView/index.web';",
+    'no-restricted-imports',
+  ],
+  [
+    'a platform folder imported',
+    'src/services/x.ts',
+    "import { WebView } from '../platform/webView';",
+    null,
+  ],
+  [
+    'Platform.OS in a screen',
+    'src/screens/news/NewsScreen.tsx',
+    "import { Platform } from 'react-native';\nexport const a = Platform.OS === 'ios';",
+    'no-restricted-syntax',
+  ],
+  [
+    'fetch in a screen',
+    'src/screens/news/useNews.ts',
+    "export const a = () => fetch('https://x.test/');",
+    'no-restricted-globals',
+  ],
+  [
+    'fetch in a platform folder',
+    'src/platform/x/index.ts',
+    "export const a = () => fetch('https://x.test/');",
+    null,
+  ],
+];
+
+const script = `
+const { ESLint } = require('eslint');
+const cases = JSON.parse(process.argv[1]);
+(async () => {
+  const eslint = new ESLint({ cwd: process.cwd() });
+  const out = [];
+  for (const [, filePath, code] of cases) {
+    const [result] = await eslint.lintText(code + '\\n', { filePath });
+    out.push(result.messages.map((m) => m.ruleId));
+  }
+  process.stdout.write(JSON.stringify(out));
+})().catch((error) => { console.error(error); process.exit(1); });
+`;
+
+let ruleIds: (string | null)[][];
+
+beforeAll(() => {
+  const stdout = execFileSync(process.execPath, ['-e', script, JSON.stringify(cases)], {
+    cwd: __dirname,
+    encoding: 'utf8',
+  });
+  ruleIds = JSON.parse(stdout);
+}, 60000);
+
+test.each(cases.map((row, index) => [...row, index] as const))(
+  '%s',
+  (_label, _path, _code, rule, index) => {
+    const architecture = ruleIds[index].filter((id) =>
+      ['no-restricted-imports', 'no-restricted-syntax', 'no-restricted-globals'].includes(id ?? ''),
+    );
+    expect(architecture).toEqual(rule === null ? [] : [rule]);
+  },
+);

@@ -1,0 +1,13 @@
+// The contract of both download variants.
+
+/** Bytes received so far and the total; `total` is 0 while the server has not told it. */
+export interface DownloadProgress {
+  received: number;
+  total: number;
+}
+
+export interface DownloadedFile {
+  /** Where the file now is. */
+  uri: string;
+  exists: boolean;
+}

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders, seededStore } from '../../../test/render';
+import { statusBar } from '../../platform/statusBar';
+import { createAppStore } from '../../store/appStore';
+import { SetActionTypes } from '../../store/setSlice';
+import { BaseModeScreen } from './BaseModeScreen';
+
+const navigation = { navigate: jest.fn() };
+
+async function renderBaseMode(store = createAppStore()) {
+  renderWithProviders(<BaseModeScreen navigation={navigation as never} route={{} as never} />, {
+    store,
+  });
+  // The icon font finishes loading after the first draw.
+  await act(async () => {});
+  return store;
+}
+
+describe('BaseMode', () => {
+  test('the search box opens NewsSearch and the gear opens Setting', async () => {
+    await renderBaseMode();
+    fireEvent.press(screen.getByText('关键词搜索'));
+    fireEvent.press(screen.getByLabelText('设置'));
+    expect(navigation.navigate.mock.calls).toEqual([['NewsSearch'], ['Setting']]);
+  });
+
+  test('the floating bar offers the way back to the full app', async () => {
+    await renderBaseMode();
+    expect(screen.getByText('进入标准版本体验更多功能')).toBeOnTheScreen();
+    expect(screen.getByText('立即切换')).toBeOnTheScreen();
+  });
+
+  test('the festive configuration styles the search box while it is switched on', async () => {
+    const store = createAppStore();
+    const input = { background: '#fde', fontColor: '#c00', icon: 'https://img.test/s.png' };
+    store.dispatch({
+      type: SetActionTypes.SET_HOME_THEME_CONFIG,
+      data: { isShow: true, HomeHeaderInput: input },
+    });
+    await renderBaseMode(store);
+    expect(screen.getByTestId('baseMode.search')).toHaveStyle({ backgroundColor: '#fde' });
+    expect(screen.getByText('关键词搜索')).toHaveStyle({ color: '#c00' });
+  });
+
+  test('without the switch the configuration is not read', async () => {
+    const store = createAppStore();
+    store.dispatch({
+      type: SetActionTypes.SET_HOME_THEME_CONFIG,
+      data: { isShow: false, HomeHeaderInput: { background: '#fde' } },
+    });
+    await renderBaseMode(store);
+    expect(screen.getByTestId('baseMode.search')).toHaveStyle({ backgroundColor: '#f7f8f9' });
+  });
+
+  test('in the dark theme it sets light status-bar content', async () => {
+    const setBarStyle = jest.spyOn(statusBar, 'setBarStyle');
+    const store = seededStore({ theme: 'dark' });
+    await renderBaseMode(store);
+    expect(setBarStyle).toHaveBeenCalledWith('light-content');
+  });
+});

@@ -1,0 +1,108 @@
+// Home screen of the basic-function mode: a search box and the settings gear
+// over one news list, with the floating bar that leads back to the full app.
+// The news list belongs to a part of the app not built yet.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { statusBar } from '../../platform/statusBar';
+import type { RootScreenProps } from '../../services/routeTypes';
+import { ModeSwithFloat } from './components/ModeSwithFloat';
+import { useParty } from '../../store/useParty';
+import { colorDark, colorEye, colorLight } from '../../theme/palettes';
+import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { useThemeName } from '../../theme/useTheme';
+import { useBack } from './useBack';
+
+const sheets = ThemedStyleSheet.create({
+  light: {
+    header: { backgroundColor: colorLight.backgroundColor },
+    box: { backgroundColor: colorLight.backgroundColorDD },
+    hint: { color: colorLight.textColorLLL },
+    icon: { color: colorLight.textColorL },
+  },
+  dark: {
+    header: { backgroundColor: colorDark.backgroundColorL },
+    box: { backgroundColor: colorDark.backgroundColorLL },
+    hint: { color: colorDark.textColorLL },
+    icon: { color: colorDark.textColor },
+  },
+  eye: {
+    header: { backgroundColor: colorEye.backgroundColorL },
+    box: { backgroundColor: colorEye.backgroundColorLL },
+    hint: { color: colorEye.textColorLLL },
+    icon: { color: colorEye.textColorL },
+  },
+});
+
+export function BaseModeScreen({ navigation }: RootScreenProps<'BaseMode'>) {
+  const theme = useThemeName();
+  const insets = useSafeAreaInsets();
+  // The configuration is read, never loaded here.
+  const { homeThemeConfig: config } = useParty();
+  const sheet = sheets[theme];
+  // The festive configuration styles the search box while it is switched on.
+  const festive = config.isShow === true ? (config.HomeHeaderInput ?? {}) : null;
+  useBack();
+
+  const themeAtMount = useRef(theme);
+  useEffect(() => {
+    if (themeAtMount.current === 'dark') statusBar.setBarStyle('light-content');
+  }, []);
+
+  const boxColour = festive?.background ? { backgroundColor: festive.background } : sheet.box;
+  const hintColour = festive?.fontColor ? { color: festive.fontColor } : sheet.hint;
+
+  return (
+    <View style={[styles.fill, boxColour]} testID="baseMode.screen">
+      <View
+        style={[
+          styles.header,
+          festive ? null : sheet.header,
+          { height: 44 + insets.top, paddingTop: insets.top },
+        ]}
+      >
+        <Pressable
+          style={[styles.search, boxColour]}
+          onPress={() => navigation.navigate('NewsSearch')}
+          testID="baseMode.search"
+        >
+          {festive?.icon ? (
+            <Image source={{ uri: festive.icon }} style={styles.searchIcon} />
+          ) : (
+            <Ionicons name="search" size={22} color={sheet.hint.color} />
+          )}
+          <Text style={[styles.hint, hintColour]}>关键词搜索</Text>
+        </Pressable>
+        <Pressable
+          style={styles.gear}
+          onPress={() => navigation.navigate('Setting')}
+          testID="baseMode.setting"
+          accessibilityLabel="设置"
+        >
+          <Ionicons name="settings-outline" size={18} color={sheet.icon.color} />
+        </Pressable>
+      </View>
+      <PlaceholderScreen title="资讯列表" />
+      <ModeSwithFloat />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  search: {
+    flex: 1,
+    height: 36,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  searchIcon: { width: 22, height: 22 },
+  hint: { marginLeft: 6, fontSize: 14 },
+  gear: { marginLeft: 14, height: 36, justifyContent: 'center' },
+});

@@ -1,0 +1,86 @@
+// The basic-function home's floating bar: it offers the way back to the full
+// app. Switching forgets the basic-function choice and starts the app again,
+// so the consent gate asks anew; closing hides the bar for this process.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StorageKeys } from '../../../services/storageKeys';
+import { appProcess } from '../../../platform/appProcess';
+import { appGlobals } from '../../../services/appGlobals';
+import { color } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/useTheme';
+import { log } from '../../../platform/log';
+
+/** Leaves the basic-function mode: the next start opens the consent gate again. */
+export async function switchToFullApp(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(StorageKeys.BASE_MODE);
+  } catch (error) {
+    // A restart that still finds the flag would only land here again.
+    log.info('[baseMode] forgetting the basic-function choice failed', error);
+    return;
+  }
+  appProcess.restart();
+}
+
+export function ModeSwithFloat() {
+  const { themeStyle } = useTheme();
+  const [shown, setShown] = useState(() => appGlobals.showModeTips);
+  if (!shown) return null;
+
+  const close = () => {
+    appGlobals.showModeTips = false;
+    setShown(false);
+  };
+
+  return (
+    <View style={[styles.bar, themeStyle.background2]} testID="baseMode.float">
+      <Text style={[styles.text, themeStyle.textColor2]} numberOfLines={1}>
+        进入标准版本体验更多功能
+      </Text>
+      <Pressable
+        style={styles.switch}
+        onPress={() => void switchToFullApp()}
+        testID="baseMode.float.switch"
+      >
+        <Text style={styles.switchText}>立即切换</Text>
+      </Pressable>
+      <Pressable
+        style={styles.close}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="baseMode.float.close"
+      >
+        <AntDesign name="close" size={14} color={themeStyle.textColor3.color as string} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 24,
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    elevation: 4,
+  },
+  text: { flex: 1, fontSize: 14 },
+  switch: {
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: color.main,
+  },
+  switchText: { color: '#fff', fontSize: 13 },
+  close: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,202 @@
+// The routes of the app and the parameters each one takes. Every route table,
+// `navigate` call, the navigation service and the jump routing use these lists,
+// so a wrong route name or parameter fails the type check. Routes whose screen
+// is not built yet take open parameters until their screen names them.
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+/** Parameters that arrive from outside (links, pushes, server jump records) as they came. */
+export type OpenParams = Readonly<Record<string, unknown>>;
+
+/** The bottom tabs of "Main", in the order the tab bar compares with the navigator's index. */
+export const TAB_NAMES = ['Home', 'News', 'NewsObserve', 'Price', 'Map', 'My'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+
+export type TabParamList = { [Name in TabName]: OpenParams | undefined };
+
+/** The assistant's drawer inside the route "Velqa". */
+export type DrawerParamList = { Chat: undefined };
+
+export type AgreementParams = {
+  type?: number | string;
+  value?: number | string;
+  /** Ignored: the page follows the app's theme. */
+  theme?: string;
+};
+
+export type BrowserRouteParams = {
+  url: string;
+  /** Header title; the page's own title when empty. */
+  title?: string;
+  /** "left" puts the title on the left. */
+  titleAlign?: string;
+  /** "light", "dark" or "eye": overrides the store's theme for this page. */
+  theme?: string;
+  /** The header gets a share button for the page itself (any set value, as a record sends it). */
+  isShare?: boolean | number | string;
+  /** Keeps the browser in portrait. */
+  lockOrientation?: boolean | number;
+  /** Bridge message types the page may not use; "getUserInfo" keeps the user record out. */
+  banScopes?: readonly string[];
+};
+
+export type NewsDetailsParams = {
+  id: unknown;
+  video?: boolean;
+  classify?: number;
+  [key: string]: unknown;
+};
+
+export type ShortVideoParams = { id: string; tags?: string };
+
+/** The price list opened on its own: the product kind (1-based) and the filters to apply. */
+export type PriceSecondaryParams = {
+  index?: number;
+  isSecondary?: boolean;
+  [key: string]: unknown;
+};
+
+export type SetPhoneParams = { from?: string; title?: string };
+
+export type PdfViewerParams = { url: string; title?: unknown };
+
+/** What the payment screen hands back to the page that asked for it. */
+export type PayAnswer =
+  { code: 1; data?: unknown } | { code: -1; err: string } | { state: 'success' };
+
+export type PayParams = { order: unknown; onSuccess?: (result: PayAnswer) => void };
+
+export type MeetingParams = { from?: string };
+
+export type SetSubPrivacyParams = { pkey: string };
+
+type Open = OpenParams | undefined;
+
+/** The agreement routes; each opens the agreement page of its own `type`. */
+export type AgreementRoute =
+  | 'AgreementPrice3'
+  | 'Agreement1'
+  | 'Agreement2'
+  | 'Agreement3'
+  | 'Agreement4'
+  | 'Agreement5'
+  | 'Agreement6'
+  | 'Agreement13'
+  | 'Agreement14'
+  | 'Agreement15';
+
+type AgreementRoutes = { [Name in AgreementRoute]: AgreementParams | undefined };
+
+/**
+ * Every stack route of both routers: the full app's root stack and the
+ * pre-consent stack ("Init", "BaseMode" and the basic-function screens). The
+ * legacy names stay registered routes of their own.
+ */
+export type RootStackParamList = AgreementRoutes & {
+  Main: NavigatorScreenParams<TabParamList> | undefined;
+  Velqa: NavigatorScreenParams<DrawerParamList> | undefined;
+  PriceDetails: Open;
+  PriceSecondary: PriceSecondaryParams | undefined;
+  Index: Open;
+  IndexDetalis: Open;
+  NewsDetails: NewsDetailsParams;
+  NewsDetailsNextA: NewsDetailsParams;
+  NewsDetailsNextB: NewsDetailsParams;
+  ShortVideo: ShortVideoParams;
+  MapSearch: Open;
+  MapSign: Open;
+  LocationSelect: Open;
+  CompanyDetails: Open;
+  ProLineInfoDetail: Open;
+  EnterpriseInfoDetail: Open;
+  TenderList: Open;
+  TenderInfoDetail: Open;
+  CompanyCorrection: Open;
+  LoginAccount: Open;
+  Getpassword: Open;
+  Login: Open;
+  Register: Open;
+  SetPhone: SetPhoneParams | undefined;
+  SetPassword: Open;
+  SetNickname: Open;
+  SetAvatar: Open;
+  Personal: Open;
+  Set: Open;
+  Debug: Open;
+  SetTheme: Open;
+  Message: Open;
+  Browser: BrowserRouteParams;
+  PdfViewer: PdfViewerParams;
+  NewsPdfViewer: Open;
+  BindTip: Open;
+  BindTipWx: Open;
+  Logout: Open;
+  LogoutAuth: Open;
+  PersonageDetails: Open;
+  Gallery: Open;
+  Scan: Open;
+  BrowsingHistory: Open;
+  NewsPlayer: Open;
+  MyQRCode: Open;
+  Pay: PayParams;
+  PayResult: Open;
+  SafetyCenter: Open;
+  Meeting: MeetingParams | undefined;
+  ProjectHome: Open;
+  ProjectCompanyDetail: Open;
+  ProjectEngineeringDetail: Open;
+  ProjectList: Open;
+  ProjectDetail: Open;
+  ProjectNoticeList: Open;
+  ProjectNoticeDetail: Open;
+  ProjectPurchaseList: Open;
+  ProjectPurchaseDetail: Open;
+  ProjectPurchaseCompanyDetail: Open;
+  ProjectSubscribeList: Open;
+  ProjectSubscribeManage: Open;
+  ProjectSubscribeAdd: Open;
+  ProjectSubscribeSetting: Open;
+  NewsKiln: Open;
+  MyCollect: Open;
+  MySms: Open;
+  SetPrivacy: Open;
+  SetSubPrivacy: SetSubPrivacyParams;
+  Search: Open;
+  SearchResult: Open;
+  // The pre-consent router's own routes.
+  Init: undefined;
+  BaseMode: undefined;
+  NewsSearch: Open;
+  NewsSearchResult: Open;
+  Setting: Open;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The parameter argument of a route: optional where the route may open without any. */
+export type RouteArgs<List, Name extends keyof List> = undefined extends List[Name]
+  ? [params?: List[Name]]
+  : [params: List[Name]];
+
+/** The props a stack screen of route `Name` receives. */
+export type RootScreenProps<Name extends RouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type RootRoute<Name extends RouteName> = RouteProp<RootStackParamList, Name>;
+
+/** A screen's own navigation handle in the root stack. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+declare global {
+  // `useNavigation()` and the container's ref know the app's routes.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
