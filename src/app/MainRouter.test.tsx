@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { installFakeOpenApi } from '../../test/fakeFetch';
 import { renderWithProviders, switchTheme } from '../../test/render';
 import { Analytics } from '../services/analytics';
 import { applyOrientationForRoute } from '../services/orientation';
@@ -19,6 +20,33 @@ jest.mock('../services/orientation', () => ({
 jest.useFakeTimers();
 
 const reports: string[] = [];
+
+// The price screens load lazily and ask for their data: the open API answers
+// in memory, each test lets those answers land, and the screens' modules are
+// loaded once before the tests, so a test's first visit draws them at once.
+const { setImmediate: realImmediate } = jest.requireActual<typeof import('timers')>('timers');
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      await new Promise((resolve) => realImmediate(resolve));
+    });
+  }
+};
+beforeAll(async () => {
+  installFakeOpenApi();
+  const { unmount } = renderWithProviders(<AppRouter onReady={() => undefined} />);
+  await settle();
+  for (const name of ['PriceSecondary', 'PriceDetails'] as const) {
+    act(() => navigate(name, name === 'PriceDetails' ? { id: 1, ptype: 1 } : undefined));
+    await settle();
+  }
+  unmount();
+});
+beforeEach(() => {
+  installFakeOpenApi();
+});
+afterEach(settle);
 
 beforeEach(() => {
   reports.length = 0;
@@ -105,12 +133,12 @@ describe('main router', () => {
     for (const [label, route] of tabs) {
       go(() => fireEvent.press(screen.getByText(label)));
       expect(currentRoute()?.name).toBe(route);
-      // The Price tab's screen is built and loads lazily; the others still show their placeholders.
-      if (route === 'Price') await act(async () => {});
-      else expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
+      // The Price tab's screen is built; the others still show their placeholders.
+      if (route !== 'Price') expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
     }
     expect(reports).toContain('tracker end News -> NewsObserve');
     expect(reports).toContain('tracker start Home <- My');
+    await settle();
   });
 
   test('the root stack holds its 79 routes, "Main" first', () => {
@@ -135,6 +163,7 @@ describe('main router', () => {
     expect(screen.getByTestId('header.bar')).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     if (placeholder) expect(screen.getByText(placeholder)).toBeOnTheScreen();
+    await settle();
   });
 
   test.each([
@@ -159,6 +188,7 @@ describe('main router', () => {
       await act(async () => {});
       expect(screen.getByTestId(button)).toBeOnTheScreen();
     }
+    await settle();
   });
 
   test('agreement routes keep their page type under the caller parameters', () => {
@@ -173,15 +203,16 @@ describe('main router', () => {
     expect(webViewUri()).toMatch(/disclaimer\.html\?from=app&theme=light&type=original$/);
   });
 
-  test('PriceSecondary starts with isSecondary', () => {
+  test('PriceSecondary starts with isSecondary', async () => {
     renderRouter();
     go(() => navigate('PriceSecondary'));
     expect(currentRoute()?.params).toEqual({ isSecondary: true });
+    await settle();
   });
 });
 
 describe('page reports and orientation', () => {
-  test('a move ends the last page and starts the new one, analytics before the tracker', () => {
+  test('a move ends the last page and starts the new one, analytics before the tracker', async () => {
     renderRouter();
     reports.length = 0;
     go(() => navigate('PriceDetails', { id: 1 }));
@@ -191,9 +222,10 @@ describe('page reports and orientation', () => {
       'analytics start PriceDetails',
       'tracker start PriceDetails <- Home',
     ]);
+    await settle();
   });
 
-  test('a second PriceDetails or the next-article alias reports nothing, yet orientation runs', () => {
+  test('a second PriceDetails or the next-article alias reports nothing, yet orientation runs', async () => {
     renderRouter();
     go(() => navigate('PriceDetails', { id: 1 }));
     reports.length = 0;
@@ -210,6 +242,7 @@ describe('page reports and orientation', () => {
     expect(currentRoute()?.name).toBe('NewsDetailsNextA');
     expect(reports).toEqual([]);
     expect(applyOrientationForRoute).toHaveBeenLastCalledWith('NewsDetailsNextA', { id: 10 });
+    await settle();
   });
 
   test('a change of parameters only applies the orientation again', () => {
