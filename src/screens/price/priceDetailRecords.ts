@@ -230,8 +230,8 @@ export function averageOption(r: PriceDetailRecord, kind: number, average: Serie
       axisLine: { lineStyle: { color: '#666' } },
       axisLabel: { show: true, interval: 0, align: 'center' },
     },
-    // Monthly averages are read against zero.
-    yAxis: { ...axis(axisUnit(r, kind)), min: 0 },
+    // The same scaled value axis as the trend, so both charts read alike.
+    yAxis: axis(axisUnit(r, kind)),
     color: [color.main],
     series: [
       { type: 'bar', name, data: average.values, itemStyle: { color: 'rgba(200,225,240,.8)' } },

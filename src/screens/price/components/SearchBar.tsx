@@ -161,6 +161,7 @@ export function SearchBar(props: SearchBarProps) {
             direction="up"
             height={36}
             numberOfLines={1}
+            bgContainerStyle={styles.marquee}
             textStyle={styles.hint}
           />
         </Pressable>
@@ -201,6 +202,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  hint: { fontSize: 14, color: '#999', lineHeight: 36, marginLeft: 6 },
+  marquee: { flex: 1, backgroundColor: 'transparent', marginLeft: 6 },
+  hint: { fontSize: 14, color: '#999' },
   icon: { width: 22, height: 22, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
 });
