@@ -237,3 +237,15 @@ test('a province without tagged news fills up with recent news when the service 
     undefined,
   ]);
 });
+
+test('a failed record request offers a retry that shows the record', async () => {
+  const { api } = await mountDetails(
+    { id: 101, ptype: 1 },
+    { routes: { [DETAIL]: { status: 500 } } },
+  );
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  api.on(DETAIL, okAnswer({ Data: { data: CEMENT, AvePrice: TREND } }));
+  await act(async () => fireEvent.press(screen.getByText('点击重试')));
+  await act(async () => undefined);
+  expect(screen.getByText('江苏省 南京市 江宁区 海螺 水泥价格')).toBeTruthy();
+});

@@ -22,7 +22,9 @@ import { ShareDialog, type ShareDialogHandle } from '../../components/share/Shar
 import { Analytics, UmEvent } from '../../services/analytics';
 import { appGlobals } from '../../services/appGlobals';
 import { getSafeAreaBottom } from '../../theme/metrics';
+import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { LineHorizontal, LineVertical } from '../../theme/ui/lines';
+import { LoadingList } from '../../theme/ui/LoadingList';
 import { ShareButton } from '../../theme/ui/ShareButton';
 import { useTheme } from '../../theme/useTheme';
 import { BoundNews, BoundPrice, type LoadMoreHandle } from './components/BoundLists';
@@ -35,7 +37,8 @@ export function PriceDetails({ route }: { route?: { params?: PriceDetailsParams 
   const params = route?.params ?? {};
   const navigation = useNavigation();
   const { themeStyle, theme } = useTheme();
-  const { kind, record, trend, average, uid, toggleFavorite } = usePriceDetails(params);
+  const { kind, record, trend, average, failed, retry, uid, toggleFavorite } =
+    usePriceDetails(params);
   const [scrollable, setScrollable] = useState(true);
   const sheet = useRef<ShareDialogHandle>(null);
   const related = useRef<LoadMoreHandle>(null);
@@ -83,8 +86,13 @@ export function PriceDetails({ route }: { route?: { params?: PriceDetailsParams 
     );
   };
 
-  if (!record)
-    return <View style={[styles.fill, themeStyle.background1]} testID="priceDetails.empty" />;
+  if (!record) {
+    return (
+      <View style={[styles.fill, themeStyle.background1]} testID="priceDetails.empty">
+        {failed ? <ErrorRequest onPress={retry} /> : <LoadingList />}
+      </View>
+    );
+  }
   const favorite = String(record.is_optional) === '1';
   return (
     <View style={[styles.fill, themeStyle.background1]} testID="priceDetails.screen">

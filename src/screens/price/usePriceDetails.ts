@@ -55,6 +55,13 @@ export function usePriceDetails({ id, ptype, kid }: PriceDetailsParams) {
   const [record, setRecord] = useState<PriceDetailRecord | null>(null);
   const [trend, setTrend] = useState<Series>(EMPTY);
   const [average, setAverage] = useState<Series>(EMPTY);
+  // A failed first load offers a retry instead of an empty page.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -71,9 +78,13 @@ export function usePriceDetails({ id, ptype, kid }: PriceDetailsParams) {
     (async () => {
       const answer = await endpointsOf(kind).detail(body);
       let data: DetailAnswer | undefined = answer.Data as DetailAnswer | undefined;
-      if (!data) return;
-      if (isEncryptedPayload(data)) data = decode<DetailAnswer>(data.data, data.encrypt_info);
-      if (!data || !alive) return;
+      if (data && isEncryptedPayload(data))
+        data = decode<DetailAnswer>(data.data, data.encrypt_info);
+      if (!alive) return;
+      if (!data) {
+        setFailed(true);
+        return;
+      }
       const raw = (data.data ?? {}) as PriceDetailRecord;
       const points = (data.AvePrice ?? raw.AvePrice) as PriceDetailRecord['AvePrice'];
       if (points)
@@ -128,11 +139,14 @@ export function usePriceDetails({ id, ptype, kid }: PriceDetailsParams) {
           (error: unknown) => log.info('[price] seller lookup failed', error),
         );
       }
-    })().catch((error: unknown) => log.info('[price] detail failed', error));
+    })().catch((error: unknown) => {
+      log.info('[price] detail failed', error);
+      if (alive) setFailed(true);
+    });
     return () => {
       alive = false;
     };
-  }, [id, kind, kid, uid, user]);
+  }, [id, kind, kid, uid, user, attempt]);
 
   const toggleFavorite = useCallback(async () => {
     if (!record || !uid) return;
@@ -159,6 +173,8 @@ export function usePriceDetails({ id, ptype, kid }: PriceDetailsParams) {
     record,
     trend,
     average,
+    failed,
+    retry,
     uid,
     uname: user.Uname as string | undefined,
     toggleFavorite,
