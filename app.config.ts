@@ -44,7 +44,18 @@ const config: ExpoConfig = {
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser build's page: Chinese, titled with the name the app's own
+  // Chinese texts use.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    lang: 'zh-CN',
+    name: 'DorvaneAPP',
+    shortName: 'DorvaneAPP',
+  },
+  // The project has no Expo Router. Naming the folder Expo's tools would pick
+  // anyway (src/app) keeps the CLI from announcing it at every start.
+  extra: { router: { root: 'src/app' } },
   plugins: [
     'expo-audio',
     'expo-video',

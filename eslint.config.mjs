@@ -13,6 +13,13 @@ const iconSetPath = {
     "Import one icon set ('@expo/vector-icons/AntDesign'): the package root pulls every set's glyph map into the bundle.",
 };
 
+// Icons come from the small glyph sets of src/theme/icons, which alone import the full sets.
+const iconSets = {
+  group: ['@expo/vector-icons/*'],
+  message:
+    'Use the small sets of src/theme/icons/glyphs.ts: a full set brings all its glyph names into the bundle. Add a glyph there.',
+};
+
 // Callers import a platform folder, never one of its variants.
 const platformVariant = {
   regex: '(^|/)platform/[^/]+/(index|[^/]+\\.(web|ios|android))(\\.tsx?)?$',
@@ -23,9 +30,9 @@ function higherLayers(layer) {
   return layers.slice(layers.indexOf(layer) + 1);
 }
 
-function layerRule(layer, extraPatterns = []) {
+function layerRule(layer, extraPatterns = [], { icons = true } = {}) {
   const above = higherLayers(layer);
-  const patterns = [...extraPatterns];
+  const patterns = [...extraPatterns, ...(icons ? [iconSets] : [])];
   if (above.length > 0) {
     patterns.push({
       regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
@@ -61,7 +68,10 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/ban-ts-comment': 'error',
-      'no-restricted-imports': ['error', { paths: [iconSetPath], patterns: [platformVariant] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconSetPath], patterns: [platformVariant, iconSets] },
+      ],
     },
   },
   ...layers.map((layer) => ({
@@ -81,6 +91,7 @@ export default tseslint.config(
         {
           paths: [iconSetPath],
           patterns: [
+            iconSets,
             {
               regex: '^(\\.\\./)+services/(?!settings$)',
               message:
@@ -93,6 +104,13 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // The small glyph sets are built over the full sets.
+    files: ['src/theme/icons/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': layerRule('theme', [platformVariant], { icons: false }),
     },
   },
   {

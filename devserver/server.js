@@ -3,6 +3,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 
 const config = require('./lib/config');
 const { fail, LOGIN_INVALID } = require('./lib/envelope');
@@ -33,6 +34,53 @@ const MIME = {
   '.pdf': 'application/pdf',
   '.ico': 'image/x-icon',
 };
+
+// Served compressed when the browser takes it, as a real host would.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm', '.map']);
+
+// Files whose names carry their content hash (the bundler's chunks and
+// assets, "name-<hash>.js" or "name.<hash>.png") never change under that name.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** The Cache-Control of a served file: a year for hashed names, else revalidate every time. */
+function cacheControl(file) {
+  return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The encoding to send: Brotli, else gzip, else none, by the request's Accept-Encoding. */
+function pickEncoding(acceptEncoding = '') {
+  const offered = acceptEncoding
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => q === undefined || !/^q=0(\.0*)?$/.test(q.trim()))
+    .map(([name]) => name.toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed copies by file, encoding and modification time, so a file is
+// compressed once, not per request.
+const compressedCache = new Map();
+
+function compressedFile(file, encoding) {
+  const { mtimeMs, size } = fs.statSync(file);
+  const key = `${encoding}:${file}`;
+  const cached = compressedCache.get(key);
+  if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
+  const raw = fs.readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : zlib.gzipSync(raw, { level: 9 });
+  compressedCache.set(key, { mtimeMs, size, body });
+  return body;
+}
 
 function blockPage(domain) {
   return (
@@ -105,9 +153,28 @@ function createApp(options = {}) {
       file = path.join(staticDir, 'index.html');
     }
     if (!fs.existsSync(file)) return send(res, 404, 'not found');
-    const type = MIME[path.extname(file)] || 'application/octet-stream';
-    res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': type });
-    fs.createReadStream(file).pipe(res);
+    const extension = path.extname(file);
+    const headers = {
+      ...CORS_HEADERS,
+      'Content-Type': MIME[extension] || 'application/octet-stream',
+      'Cache-Control': cacheControl(file),
+    };
+    const encoding = COMPRESSIBLE.has(extension)
+      ? pickEncoding(req.headers['accept-encoding'])
+      : null;
+    if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+    if (!encoding) {
+      res.writeHead(200, headers);
+      fs.createReadStream(file).pipe(res);
+      return;
+    }
+    const body = compressedFile(file, encoding);
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': body.length,
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
   }
 
   async function handle(req, res) {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { outputDir, setupHarness } from './harness';
-import { agreedPage } from './steps';
+import { setupHarness } from './harness';
+import { agreedPage, shoot } from './steps';
 
 // The in-app browser opened the way a user opens it: the stored launch ad's
 // jump button leads to its page in "Browser". The development service serves
@@ -46,7 +46,7 @@ test('a page on the own web domain calls the bridge and gets its answers', async
   await inPage.locator('#answer').getByText('updateUserInfo {"code":1,"data":{}}').waitFor();
   await inPage.locator('#events').getByText('updateUserInfo "桥接昵称"').waitFor();
   expect(await inPage.locator('#nickname').textContent()).toBe('桥接昵称');
-  await page.screenshot({ path: `${outputDir}/browser-bridge.png` });
+  await shoot(page, 'browser-bridge', 0);
 
   // A login opens the login screen; the answer waits in the page below it.
   await inPage.getByText('去登录').click();
@@ -67,6 +67,6 @@ test('a page on another host gets no api, and its messages change nothing', asyn
   expect(await page.getByText('「登录」页面尚未开放').count()).toBe(0);
   expect(await page.getByTestId('browser.page').count()).toBe(1);
   expect(await inPage.locator('#hasApi').textContent()).toBe('无');
-  await page.screenshot({ path: `${outputDir}/browser-untrusted.png` });
+  await shoot(page, 'browser-untrusted', 0);
   await page.context().close();
 });

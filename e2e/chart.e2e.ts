@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { firstDrawScript, updateScript } from '../src/components/chart/chartScripts';
 import { seniorStringify } from '../src/components/chart/seniorStringify';
-import { outputDir, setupHarness } from './harness';
+import { setupHarness } from './harness';
+import { shoot } from './steps';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { outputPath, writeChartPage } = require('../scripts/build-chart-page');
@@ -104,7 +105,7 @@ test('a card option with named formatters draws, and a tap comes back as the too
     value: [expect.any(Number), expect.any(Number)],
     data: expect.objectContaining({ PC_Id: expect.any(Number), formatTime: expect.any(Number) }),
   });
-  await page.screenshot({ path: `${outputDir}/chart-card.png` });
+  await shoot(page, 'chart-card', 0);
   await page.context().close();
 });
 
@@ -145,6 +146,6 @@ test('an update brings its function bounds; a swipe reports one direction', asyn
   );
   const touches = (await messages(page)).filter((m) => m.type === 'touch').map((m) => m.data);
   expect(touches).toEqual(['start', 'right', 'end']);
-  await page.screenshot({ path: `${outputDir}/chart-updated.png` });
+  await shoot(page, 'chart-updated', 0);
   await page.context().close();
 });

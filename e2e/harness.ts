@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import { expectAccessible } from './axe';
 import {
   chromium,
   type Browser,
@@ -110,6 +111,7 @@ export function setupHarness(
       async screenshot(name: string) {
         fs.mkdirSync(outputDir, { recursive: true });
         await page.screenshot({ path: path.join(outputDir, `${name}.png`) });
+        await expectAccessible(page, name);
       },
       async post(apiPath: string, body: unknown) {
         const res = await fetch(`${service.url}/${apiPath.replace(/^\//, '')}`, {

@@ -154,6 +154,9 @@ describe('the upgrade offer', () => {
     await page.getByTestId('upgrade.dialog').waitFor({ timeout: 30000 });
     await visible(page, '发现新版本');
     await visible(page, 'v9.9.9');
+    // The dialog's first focus goes to the notes, so the button shows no focus ring.
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expect(focused).not.toBe('upgrade.confirm');
     await shoot(page, 'shell-upgrade');
     await page.getByText('暂不升级', { exact: true }).click();
     await page.getByTestId('upgrade.dialog').waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { outputDir, type Harness, type NewPageOptions } from './harness';
 
 // Steps of the app's own start that several specs take: the stored consent,
@@ -55,8 +56,12 @@ export async function startTwiceForLaunchAd(h: Harness, page: Page) {
   await page.reload();
 }
 
-/** A screenshot under e2e-output/, once `settleMs` have let transitions end. */
+/**
+ * A screenshot under e2e-output/, once `settleMs` have let transitions end,
+ * and the screen's accessibility check (axe-core).
+ */
 export async function shoot(page: Page, name: string, settleMs = 400) {
   await page.waitForTimeout(settleMs);
   await page.screenshot({ path: `${outputDir}/${name}.png` });
+  await expectAccessible(page, name);
 }

@@ -23,9 +23,10 @@ function inlineScript(source) {
 function buildChartPage(libraryText, pageScriptText) {
   return [
     '<!DOCTYPE html>',
-    '<html>',
+    '<html lang="zh-CN">',
     '<head>',
     '<meta charset="utf-8">',
+    '<title>图表</title>',
     '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">',
     '<style>',
     'html,body{margin:0;padding:0;background:transparent;overflow:hidden;',

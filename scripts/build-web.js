@@ -1,9 +1,11 @@
 // Builds the browser app into dist/.
-const { run, prepareAssets } = require('./lib');
+const { run, prepareAssets, expoEnv, privateCacheEnv } = require('./lib');
 
 prepareAssets()
   .then(() =>
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']),
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+      env: privateCacheEnv(expoEnv),
+    }),
   )
   .catch((error) => {
     console.error(error.message);

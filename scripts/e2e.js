@@ -2,10 +2,12 @@
 // shared components (dist-fixtures/, see metro.config.js), then runs the
 // Playwright specs, each against a development service on a free port that
 // serves one of the builds.
-const { run, findChromium, prepareAssets, expoEnv } = require('./lib');
+const { run, findChromium, prepareAssets, expoEnv, privateCacheEnv } = require('./lib');
 
-// The fixture build swaps a module in resolution, which Metro's cache would
-// not see, so it starts from a clear cache.
+// Each build has a bundler cache of its own (one per set of settings, see
+// privateCacheEnv), so no other build on the machine can lend it a setting.
+// The fixture build swaps a module in resolution, which a cache would not
+// see, so it also starts from a clear cache.
 const exportWeb = (outputDir, env, clear) =>
   run(
     'npx',
@@ -18,7 +20,7 @@ const exportWeb = (outputDir, env, clear) =>
       outputDir,
       ...(clear ? ['--clear'] : []),
     ],
-    { env },
+    { env: privateCacheEnv(env) },
   );
 
 async function main() {

@@ -1,5 +1,6 @@
 // Helpers shared by the project's scripts.
 const { spawn, execFileSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -36,4 +37,22 @@ async function prepareAssets() {
   await run('node', ['scripts/build-chart-page.js']);
 }
 
-module.exports = { root, expoEnv, run, findChromium, prepareAssets };
+/**
+ * `env` with a bundler cache of its own. Metro keeps its cache in the
+ * temporary folder, shared by every build on the machine, and its keys do not
+ * cover EXPO_PUBLIC_* settings: another build's setting could be served. The
+ * cache goes under .expo/, one folder per set of settings.
+ */
+function privateCacheEnv(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('DORVANE_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+  const key = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 12);
+  const dir = path.join(root, '.expo', `metro-cache-${key}`);
+  fs.mkdirSync(dir, { recursive: true });
+  return { ...env, TMPDIR: dir, TMP: dir, TEMP: dir };
+}
+
+module.exports = { root, expoEnv, run, findChromium, prepareAssets, privateCacheEnv };

@@ -34,12 +34,45 @@ function openAgreement(type: 1 | 2, theme: ThemeName) {
   if (url) Linking.openURL(url).catch((error: unknown) => log.info('[agreement]', error));
 }
 
+/**
+ * An agreement link in running text. In the browser build it is a real link
+ * (a keyboard reaches and follows it); the press opens it through the
+ * system, so the page's own navigation is held back.
+ */
+function AgreementLink({
+  type,
+  theme,
+  children,
+}: {
+  type: 1 | 2;
+  theme: ThemeName;
+  children: string;
+}) {
+  const url = agreementUrl(type, theme);
+  // react-native-web renders a Text with `href` as an anchor; the prop is the browser build's own.
+  const anchor = Platform.OS === 'web' && url ? ({ href: url } as object) : {};
+  return (
+    <Text
+      style={styles.link}
+      role="link"
+      {...anchor}
+      onPress={(event) => {
+        event?.preventDefault?.();
+        openAgreement(type, theme);
+      }}
+    >
+      {children}
+    </Text>
+  );
+}
+
 function ConsentBody({ theme }: { theme: ThemeName }) {
   const colours = consentColours(theme);
   const text = [styles.paragraph, { color: colours.text }];
   return (
     <>
-      <ScrollView style={styles.scroll} testID="consent.body">
+      {/* Focusable, so a keyboard can scroll it. */}
+      <ScrollView style={styles.scroll} testID="consent.body" focusable>
         <Text style={text}>
           感谢您使用DorvaneAPP！我们非常重视您的隐私保护，本《服务条款及隐私保护》将帮助您更直观了解我们如何收集使用和保护您的个人信息。
         </Text>
@@ -56,13 +89,13 @@ function ConsentBody({ theme }: { theme: ThemeName }) {
       <View style={[styles.noteBox, { borderTopColor: colours.line }]}>
         <Text style={[styles.note, { color: colours.note }]} testID="consent.links">
           关于您个人信息更详细的内容，详见完整版
-          <Text style={styles.link} onPress={() => openAgreement(1, theme)}>
+          <AgreementLink type={1} theme={theme}>
             《用户注册协议》
-          </Text>
+          </AgreementLink>
           和
-          <Text style={styles.link} onPress={() => openAgreement(2, theme)}>
+          <AgreementLink type={2} theme={theme}>
             《用户隐私保护协议》
-          </Text>
+          </AgreementLink>
           。请您认真阅读并充分理解。
         </Text>
       </View>
@@ -102,7 +135,7 @@ export function AgreementDialog(props: AgreementHandlers) {
         >
           <Text style={[styles.paragraph, { color: colours.text }]}>
             如果你不同意{' '}
-            <Text style={styles.link} onPress={gate.reopenConsent}>
+            <Text style={styles.link} role="link" onPress={gate.reopenConsent}>
               服务条款及隐私保护
             </Text>
             ,我们将无法为你提供DorvaneAPP完整功能，你可以选择使用基本功能模式或者直接退出应用

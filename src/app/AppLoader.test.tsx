@@ -147,8 +147,23 @@ describe('first start on Android', () => {
     expect(screen.queryByTestId('app.main')).toBeNull();
   });
 
-  test('an unreadable agreement hides the launch screen and a back press checks again', async () => {
-    await AsyncStorage.setItem('agreement', '{broken');
+  test.each([
+    ['a text that does not parse', '{broken'],
+    ['a valid agreement with junk after it', `${AGREED}}x`],
+    ['JSON of another shape', '[1,2]'],
+  ])('%s under "agreement" counts as no consent; agreeing replaces it', async (_case, damaged) => {
+    await AsyncStorage.setItem('agreement', damaged);
+    await start();
+    expect(screen.getByText('服务条款及隐私保护')).toBeTruthy();
+    fireEvent.press(screen.getByText('同意'));
+    await settle();
+    expect(await AsyncStorage.getItem('agreement')).toBe(AGREED);
+    expect(appProcessCalls).toEqual(['restart']);
+  });
+
+  test('a failed storage read hides the launch screen and a back press checks again', async () => {
+    // The storage mock's getItem is itself a mock: fail one call, keep its own implementation.
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     const hide = jest.mocked(SplashScreen.hideAsync);
     hide.mockClear();
     await start();
@@ -156,7 +171,6 @@ describe('first start on Android', () => {
     expect(screen.queryByText('服务条款及隐私保护')).toBeNull();
     expect(screen.getByTestId('start.screen')).toBeTruthy();
 
-    await AsyncStorage.removeItem('agreement');
     let consumed: boolean | null | undefined;
     act(() => {
       consumed = backHandlers[0]();
@@ -208,7 +222,7 @@ describe('theme', () => {
     openURL.mockClear();
     await AsyncStorage.setItem('themeStorage', 'eye');
     await start();
-    fireEvent.press(screen.getByText(link));
+    fireEvent.press(screen.getByRole('link', { name: link }));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL.mock.calls[0][0]).toBe(settings.webHost.replace(/\/+$/, '') + page);
   });

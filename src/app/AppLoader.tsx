@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   // Fixed colours: the app's theme no longer applies once it has exited.
   exited: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  exitedText: { fontSize: 14, color: '#999' },
+  exitedText: { fontSize: 14, color: '#666' },
 });

@@ -48,7 +48,7 @@ export function ConsentPanel(props: Props) {
     backgroundColor: colours.panel,
   };
   return (
-    <ModalLayer visible onRequestClose={ignore}>
+    <ModalLayer visible onRequestClose={ignore} label={title}>
       <View style={styles.mask} testID={`${testID}.mask`}>
         <View style={[styles.panel, size]} testID={testID}>
           <Text style={[styles.title, { color: colours.text }]}>{title}</Text>

@@ -29,7 +29,7 @@ export function GlobalPermissionsInfo() {
 
   if (Platform.OS !== 'android' || !banner.shown) return null;
   return (
-    <ModalLayer visible>
+    <ModalLayer visible label="权限说明">
       <View style={[styles.box, themeStyle.background2, { top: getStatusHeight() }]}>
         <Text style={[styles.message, themeStyle.textColor1]} testID="permissionsInfo.message">
           {banner.message}

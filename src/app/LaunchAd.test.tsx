@@ -147,9 +147,14 @@ describe('the launch ad', () => {
     expect(screen.getByText('主界面')).toBeOnTheScreen();
   });
 
-  it('keeps the stored list when the fetch fails', async () => {
+  test.each([
+    ['the fetch fails', { status: 500 }],
+    ['the answer has no list', okAnswer()],
+    ['the list in the answer is null', okAnswer({ Data: null })],
+    ['the answer is not JSON', { body: '[{"ad_id":' }],
+  ])('keeps the stored list when %s', async (_case, answer) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await start([inApp], { status: 500 });
+    await start([inApp], answer);
     expect(await storedList()).toEqual([inApp]);
     expect(getToast()).toBeNull();
   });

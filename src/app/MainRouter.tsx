@@ -16,6 +16,7 @@ import { navigationThemes } from './routes/navigationTheme';
 import { createPageReporter, type PageSinks } from './routes/pageReporter';
 import { rootRoutes } from './routes/rootRoutes';
 import { stackScreenOptions } from './routes/stackOptions';
+import { documentTitle } from './documentTitle';
 
 export type AppRouterProps = {
   onReady?: () => void;
@@ -68,6 +69,7 @@ export function AppRouter({ onReady, linking }: AppRouterProps) {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={handleReady}
       onStateChange={handleStateChange}
     >

@@ -12,6 +12,7 @@ import { preConsentTheme } from './routes/navigationTheme';
 import { createPageReporter, type PageSinks } from './routes/pageReporter';
 import { preConsentRoutes } from './routes/preConsentRoutes';
 import { stackScreenOptions } from './routes/stackOptions';
+import { documentTitle } from './documentTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,6 +29,7 @@ export function PreConsentRouter() {
     <NavigationContainer
       ref={navigationRef}
       theme={preConsentTheme}
+      documentTitle={documentTitle}
       onReady={() => reporter.ready(getCurrentRoute()?.name)}
       onStateChange={() => reporter.change(getCurrentRoute()?.name)}
     >

@@ -52,6 +52,18 @@ const press = (tab: string) => {
   act(() => jest.runOnlyPendingTimers());
 };
 
+test('the bar is a tab list of six named tabs, the one in front selected', () => {
+  renderTabs();
+  expect(screen.getByTestId('tabbar').props.role).toBe('tablist');
+  const names = ['首页', '资讯', '数据', '价格', '地图', '我的'];
+  for (const name of names) expect(screen.getByRole('tab', { name })).toBeOnTheScreen();
+  // Home shows only its logo and is still named.
+  expect(screen.getByRole('tab', { name: '首页', selected: true })).toBeOnTheScreen();
+  press('Price');
+  expect(screen.getByRole('tab', { name: '价格', selected: true })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: '首页', selected: false })).toBeOnTheScreen();
+});
+
 // Every event of the bar, in the order heard.
 function listenToBar() {
   const heard: string[] = [];

@@ -72,6 +72,7 @@ export function TabsBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View
       testID="tabbar"
+      role="tablist"
       style={[
         styles.bar,
         barSheets[theme].bar,
@@ -83,8 +84,11 @@ export function TabsBar({ state, navigation }: BottomTabBarProps) {
           key={tab.name}
           style={styles.item}
           onPress={() => onPress(tab.name)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === state.index }}
+          // The ARIA props reach the browser build too (it drops accessibilityState);
+          // the selected Home tab shows only the logo, so every tab is named by its label.
+          role="tab"
+          aria-selected={index === state.index}
+          aria-label={tab.label}
           testID={`tabbar.${tab.name}`}
         >
           <TabIcon

@@ -47,7 +47,9 @@ export async function storeLaunchAdList(): Promise<void> {
   try {
     // Silent: a failed fetch shows no request toast.
     const answer = await fetchAds(LAUNCH_AD_SLOT_ID, undefined, undefined, { noToast: true });
-    await AsyncStorage.setItem(FULL_SCREEN_AD_KEY, JSON.stringify(answer?.Data ?? null));
+    // An answer without its list keeps the stored one.
+    if (!Array.isArray(answer?.Data)) return;
+    await AsyncStorage.setItem(FULL_SCREEN_AD_KEY, JSON.stringify(answer.Data));
   } catch {
     // Silent by design: the previous list stays for the next start.
   }

@@ -2,6 +2,7 @@
 // step its path and query name. Links come from outside the app, so nothing
 // here throws, and a link that is not exactly one of ours does nothing.
 import { getQuery, type QueryRecord, type QueryValue } from '../components/jump/getQuery';
+import { isNoIdWord } from '../components/jump/jumpRecords';
 import type { RootStackParamList } from '../services/routeTypes';
 
 export type LinkPrefixes = {
@@ -76,7 +77,7 @@ export function isFlagSet(value: unknown): boolean {
 
 function isId(value: QueryValue | undefined): boolean {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && ID_TEXT.test(value);
+  return typeof value === 'string' && ID_TEXT.test(value) && !isNoIdWord(value);
 }
 
 /** The value as a finite number, or undefined. */

@@ -45,6 +45,9 @@ describe('pushStepFor', () => {
     ['no payload', undefined],
     ['an empty payload', {}],
     ['a payload without path or id', { title: '新消息' }],
+    ['an id "NaN"', { id: 'NaN' }],
+    ['an id "null"', { id: 'null' }],
+    ['an id "undefined"', { id: 'undefined' }],
     ['a list', [1, 2]],
   ])('routes nothing for %s', (_case, payload) => {
     expect(pushStepFor(payload as never)).toBeUndefined();

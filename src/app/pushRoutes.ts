@@ -1,5 +1,6 @@
 // Reading push payloads: the payload of an opened notification and the
 // navigation step it names. Unreadable parts are dropped, never thrown.
+import { idText } from '../components/jump/jumpRecords';
 import type { PushPayload } from '../platform/push';
 import { TAB_NAMES } from '../services/routeTypes';
 import { isFlagSet } from './linkRoutes';
@@ -38,10 +39,6 @@ export function openedPushPayload(event: unknown, android: boolean): PushPayload
   return parsePushProps(extra) as PushPayload | undefined;
 }
 
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** The step a payload names; undefined for an empty payload or one naming nothing. */
 export function pushStepFor(payload: PushPayload | undefined | null): PushStep | undefined {
   if (!isRecord(payload)) return undefined;
@@ -53,7 +50,7 @@ export function pushStepFor(payload: PushPayload | undefined | null): PushStep |
     return { kind: 'navigate', name: path, params };
   }
   // An article push needs its id: without one there is nothing to open.
-  if (!hasValue(payload.id)) return undefined;
+  if (idText(payload.id) === '') return undefined;
   return {
     kind: 'push',
     name: 'NewsDetails',

@@ -42,6 +42,14 @@ export function isValidAgreement(value: unknown): boolean {
   return hasVersion(record?.agreement1) && hasVersion(record?.agreement2);
 }
 
+function parseStoredAgreement(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Writes "agreement"; completes once the write has completed. */
 export function saveAgreementVersion(): Promise<void> {
   return AsyncStorage.setItem(AGREEMENT_KEY, JSON.stringify(AGREED_VERSIONS));
@@ -73,14 +81,16 @@ type CheckOutcome = 'baseMode' | 'dialog' | 'agreed' | 'restart' | 'error';
 
 /** Reads the stored choice and says where the gate goes. */
 async function readConsent(): Promise<CheckOutcome> {
+  let stored: string | null;
   try {
     if ((await AsyncStorage.getItem(BASE_MODE_KEY)) === '1') return 'baseMode';
-    const stored = await AsyncStorage.getItem(AGREEMENT_KEY);
-    if (!stored) return 'dialog';
-    if (!isValidAgreement(JSON.parse(stored))) return 'dialog';
+    stored = await AsyncStorage.getItem(AGREEMENT_KEY);
   } catch {
     return 'error';
   }
+  // A damaged value counts as no consent: the dialog asks again and agreeing
+  // replaces it, so the user is never locked out on the start screen.
+  if (!stored || !isValidAgreement(parseStoredAgreement(stored))) return 'dialog';
   // A stored agreement that the native record lacks is repaired silently.
   if (isAndroid() && (await PrivacyConsent.isAgreed()) !== true) return 'restart';
   return 'agreed';

@@ -9,7 +9,6 @@ import { App } from './App';
 import { AppRouter } from './MainRouter';
 import { installAppRootFakes, pass, routeState, startApp } from './testing/appRoot';
 import { usePush } from './usePush';
-import { PENDING_RETRY_MS } from './useURL';
 
 jest.useFakeTimers();
 
@@ -127,7 +126,7 @@ describe('a push that comes while only the container is missing', () => {
     await pass();
     openNotification({ extra: JSON.stringify({ path: 'Map' }) });
     act(() => showRouter(true));
-    await pass(PENDING_RETRY_MS - 1);
+    await pass(300 - 1);
     expect(routeState().current).toBe('Home');
     await pass(1);
     expect(routeState().current).toBe('Map');

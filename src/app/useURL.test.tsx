@@ -15,7 +15,7 @@ import {
   routeState,
   startApp,
 } from './testing/appRoot';
-import { MEETINGS_DELAY_MS, PENDING_RETRY_MS, useURL } from './useURL';
+import { useURL } from './useURL';
 
 jest.useFakeTimers();
 
@@ -73,7 +73,7 @@ describe('links in the running app', () => {
   test('"meetings" opens the meeting centre 2000 ms after the link', async () => {
     await startApp();
     await openUrl('dorvane://meetings');
-    await pass(MEETINGS_DELAY_MS - 1);
+    await pass(2000 - 1);
     expect(routeState().current).toBe('Home');
     await pass(1);
     expect(routeState()).toMatchObject({ current: 'Meeting', params: { from: 'url' } });
@@ -97,7 +97,7 @@ describe('links in the running app', () => {
     const store = createAppStore();
     await startApp(store);
     await openUrl(url);
-    await pass(MEETINGS_DELAY_MS);
+    await pass(2000);
     expect(routeState()).toEqual({ stack: ['Main'], current: 'Home', params: undefined });
     expect(store.getState().user).toEqual(MEMBER);
     expect(await AsyncStorage.getItem('uid')).toBe('1001');
@@ -121,7 +121,7 @@ describe('a link that comes while only the container is missing', () => {
     act(() => hook._handleOpenURL({ url: 'dorvane://news-details?id=9' }));
     expect(hook.linkRes.current).toBe('news-details?id=9');
     act(() => showRouter(true));
-    await pass(PENDING_RETRY_MS - 1);
+    await pass(300 - 1);
     expect(routeState().current).toBe('Home');
     await pass(1);
     expect(routeState()).toMatchObject({ current: 'NewsDetails', params: { id: 9 } });
@@ -132,7 +132,7 @@ describe('a link that comes while only the container is missing', () => {
     renderWithProviders(<Root />);
     act(() => hook._handleOpenURL({ url: 'dorvane://news-details?id=9' }));
     act(() => hook._handleOpenURL({ url: 'dorvane://news-details?id=10' }));
-    await pass(PENDING_RETRY_MS);
+    await pass(300);
     expect(hook.takePendingLink()).toBe('news-details?id=10');
     expect(hook.takePendingLink()).toBe('');
     expect(screen.toJSON()).toBeNull();

@@ -5,12 +5,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StorageKeys } from './storageKeys';
 
+import { isMemberId, readStoredId } from './storedIds';
+
 export const UID_KEY = StorageKeys.UID;
 export const UNAME_KEY = StorageKeys.UNAME;
 
 /** The stored member id, or null while nobody is logged in. */
 export async function getStoredUid(): Promise<string | null> {
-  const uid = await AsyncStorage.getItem(UID_KEY);
+  const uid = await readStoredId(UID_KEY, isMemberId);
   return uid ? uid : null;
 }
 

@@ -8,7 +8,10 @@ export function appVersionName(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
-/** The system name sent to the service: "android", "ios" (or "web" in the browser build). */
-export function systemName(): string {
-  return Platform.OS;
+/**
+ * The system name sent to the service, which knows "android" and "ios". The
+ * browser build follows the iOS behaviour throughout, so it says "ios".
+ */
+export function systemName(): 'android' | 'ios' {
+  return Platform.OS === 'android' ? 'android' : 'ios';
 }

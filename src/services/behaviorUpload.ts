@@ -2,11 +2,11 @@
 // device and network values and posts them to the analysis host. It is its
 // own request, not an open-API call: no token, no envelope, no toast.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 
+import { getStoredUid } from './accountSession';
 import { apiConfig } from './apiConfig';
-import { appVersionName } from './appInfo';
+import { appVersionName, systemName } from './appInfo';
+import { isDeviceNumber, readStoredId } from './storedIds';
 import {
   completeBehaviorItem,
   type BehaviorItem,
@@ -29,10 +29,14 @@ export class UploadRefusedError extends Error {
 // A request that hangs must not hold back every later upload.
 export const UPLOAD_TIMEOUT_MS = 15000;
 
+// expo-device brings a user-agent parser in the browser build: it loads with
+// the first upload, not with the first screen.
+const deviceBrand = () => import('expo-device').then((Device) => Device.brand ?? null);
+
 export async function readUploadContext(appVersion: string): Promise<UploadContext> {
-  const uid = await AsyncStorage.getItem(StorageKeys.UID);
+  const uid = await getStoredUid();
   const uname = await AsyncStorage.getItem(StorageKeys.UNAME);
-  const deviceNumber = await AsyncStorage.getItem(StorageKeys.DEVICE_NUMBER);
+  const deviceNumber = await readStoredId(StorageKeys.DEVICE_NUMBER, isDeviceNumber);
   const netInfoType = await AsyncStorage.getItem(StorageKeys.NET_INFO_STATE_TYPE);
   return {
     uid,
@@ -40,8 +44,8 @@ export async function readUploadContext(appVersion: string): Promise<UploadConte
     deviceNumber,
     netInfoType,
     appVersion,
-    deviceType: Platform.OS,
-    deviceBrand: Device.brand ?? null,
+    deviceType: systemName(),
+    deviceBrand: await deviceBrand(),
   };
 }
 

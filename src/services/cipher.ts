@@ -4,7 +4,7 @@
 import forge from 'node-forge';
 
 import { apiConfig } from './apiConfig';
-import { installNativeBigInt } from './forgeBigInt';
+import { decryptPkcs1Native, installNativeBigInt } from './forgeBigInt';
 import { installSecureRandom } from './secureRandom';
 import { codePointAt, utf8Bytes, utf8Length } from './utf8';
 import { log } from '../platform/log';
@@ -95,6 +95,15 @@ export function encode(text: string): string {
     .join('');
 }
 
+// The private-key operation runs on the engine's BigInt where there is one:
+// forge's own big numbers take most of a decode's time on an interpreter.
+function unwrapKey(wrapped: string): string {
+  const key = appPrivateKey();
+  return typeof BigInt === 'function'
+    ? decryptPkcs1Native(key, wrapped)
+    : key.decrypt(wrapped, 'RSAES-PKCS1-V1_5');
+}
+
 /**
  * Opens an encrypted answer payload: `encryptInfo` is the RSA-wrapped text
  * "key____iv", `data` the AES-CBC cipher text; returns the decrypted JSON
@@ -107,7 +116,7 @@ export function decode<T = unknown>(
   if (!data) throw new Error('密文不能为空');
   if (!encryptInfo) throw new Error('密钥不能为空');
   try {
-    const wrapped = appPrivateKey().decrypt(forge.util.decode64(encryptInfo), 'RSAES-PKCS1-V1_5');
+    const wrapped = unwrapKey(forge.util.decode64(encryptInfo));
     const keyText = forge.util.decodeUtf8(wrapped);
     if (!keyText.includes(KEY_SEPARATOR)) throw new Error('wrapped key has no separator');
     const [aesKeyText, ivText] = keyText.split(KEY_SEPARATOR);

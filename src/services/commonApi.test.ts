@@ -100,9 +100,18 @@ describe('paths and options', () => {
   ])('%s keeps its answer under "%s"', async (_, key, call) => {
     const storageModule = require('@react-native-async-storage/async-storage');
     const storage = storageModule.default ?? storageModule;
+    const answerWithData = { body: { Code: 200, Data: [{ n: 1 }] } };
+    global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+      const text = JSON.stringify(
+        String(input).endsWith('index/auth/token')
+          ? { Code: 200, Data: { token: 't' } }
+          : answerWithData.body,
+      );
+      return { status: 200, statusText: '', text: async () => text } as Response;
+    }) as typeof fetch;
     await call();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(JSON.parse(await storage.getItem(key))).toMatchObject({ Code: 200 });
+    expect(JSON.parse(await storage.getItem(key))).toEqual({ Code: 200, Data: [{ n: 1 }] });
   });
 
   test('fetchFactoryList fails without a toast; other wrappers show theirs', async () => {

@@ -1,7 +1,7 @@
 import crypto from 'crypto';
 import forge from 'node-forge';
 
-import { installNativeBigInt } from './forgeBigInt';
+import { decryptPkcs1Native, installNativeBigInt, rsaPrivateNative } from './forgeBigInt';
 
 const { BigInteger } = forge.jsbn;
 const prototype = BigInteger.prototype;
@@ -57,5 +57,64 @@ describe('the native route gives forge its own answers', () => {
     md.update('水泥价格', 'utf8');
     const signature = Buffer.from(key.sign(md), 'binary');
     expect(crypto.verify('sha256', Buffer.from('水泥价格'), publicKey, signature)).toBe(true);
+  });
+});
+
+describe('the BigInt private-key operation', () => {
+  const { privateKey, publicKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const key = forge.pki.privateKeyFromPem(
+    privateKey.export({ type: 'pkcs1', format: 'pem' }).toString(),
+  );
+  const nodeEncrypt = (message: Buffer) =>
+    crypto
+      .publicEncrypt({ key: publicKey, padding: crypto.constants.RSA_PKCS1_PADDING }, message)
+      .toString('binary');
+
+  test.each([
+    [
+      'a wrapped AES key and IV',
+      Buffer.from('0123456789abcdef0123456789abcdef____fedcba9876543210'),
+    ],
+    ['one byte', Buffer.from([0])],
+    ['the longest message (245 bytes)', crypto.randomBytes(245)],
+  ])('opens %s that Node encrypted, as forge does', (_case, message) => {
+    const cipher = nodeEncrypt(message);
+    const opened = decryptPkcs1Native(key, cipher);
+    expect(Buffer.from(opened, 'binary')).toEqual(message);
+    expect(opened).toBe(key.decrypt(cipher, 'RSAES-PKCS1-V1_5'));
+  });
+
+  test('gives the raw operation of forge on any block below the modulus', () => {
+    const block = '\x00' + crypto.randomBytes(255).toString('binary');
+    const raw = rsaPrivateNative(key, block);
+    const expected = forge.util.hexToBytes(
+      forgeModPow
+        .call(big(forge.util.bytesToHex(block)), key.d, key.n)
+        .toString(16)
+        .padStart(512, '0'),
+    );
+    expect(raw).toBe(expected);
+  });
+
+  test.each([
+    [
+      'a block of PKCS#1 type 1',
+      () =>
+        crypto
+          .publicEncrypt(
+            { key: publicKey, padding: crypto.constants.RSA_NO_PADDING },
+            Buffer.concat([
+              Buffer.from([0, 1]),
+              Buffer.alloc(245, 0xff),
+              Buffer.from([0]),
+              Buffer.alloc(8, 7),
+            ]),
+          )
+          .toString('binary'),
+    ],
+    ['a block of the wrong length', () => nodeEncrypt(Buffer.from('x')).slice(1)],
+    ['a value above the modulus', () => '\xff'.repeat(256)],
+  ])('rejects %s', (_case, cipher) => {
+    expect(() => decryptPkcs1Native(key, cipher())).toThrow();
   });
 });

@@ -74,3 +74,84 @@ export function installNativeBigInt(): void {
   };
   installed = true;
 }
+
+type PrivateKey = forge.pki.rsa.PrivateKey;
+type NativeKey = {
+  n: bigint;
+  e: bigint;
+  p: bigint;
+  q: bigint;
+  dP: bigint;
+  dQ: bigint;
+  qInv: bigint;
+  /** Length of the modulus in bytes. */
+  k: number;
+};
+
+const nativeKeys = new WeakMap<PrivateKey, NativeKey>();
+
+function nativeKeyOf(key: PrivateKey): NativeKey {
+  let native = nativeKeys.get(key);
+  if (!native) {
+    const one = BigInt(1);
+    const [n, e, d, p, q] = [key.n, key.e, key.d, key.p, key.q].map(toNative);
+    native = {
+      n,
+      e,
+      p,
+      q,
+      dP: key.dP ? toNative(key.dP) : d % (p - one),
+      dQ: key.dQ ? toNative(key.dQ) : d % (q - one),
+      qInv: key.qInv ? toNative(key.qInv) : modInverseNative(q, p),
+      k: Math.ceil(key.n.bitLength() / 8),
+    };
+    nativeKeys.set(key, native);
+  }
+  return native;
+}
+
+function gcdNative(a: bigint, b: bigint): bigint {
+  const zero = BigInt(0);
+  while (b !== zero) [a, b] = [b, a % b];
+  return a;
+}
+
+const bytesToNative = (bytes: string) => BigInt('0x' + (forge.util.bytesToHex(bytes) || '0'));
+
+function nativeToBytes(value: bigint, length: number): string {
+  return forge.util.hexToBytes(value.toString(16).padStart(length * 2, '0'));
+}
+
+/**
+ * The RSA private-key operation on the engine's BigInt: c ** d mod n through
+ * the Chinese remainder theorem, blinded with a fresh random r as forge does.
+ */
+export function rsaPrivateNative(key: PrivateKey, cipherBytes: string): string {
+  const { n, e, p, q, dP, dQ, qInv, k } = nativeKeyOf(key);
+  const zero = BigInt(0);
+  const one = BigInt(1);
+  if (cipherBytes.length !== k) throw new Error('RSA cipher text of the wrong length');
+  const c = bytesToNative(cipherBytes);
+  if (c >= n) throw new Error('RSA cipher text out of range');
+  let r: bigint;
+  do {
+    r = bytesToNative(forge.random.getBytesSync(k));
+  } while (r === zero || r >= n || gcdNative(r, n) !== one);
+  const x = (c * modPowNative(r, e, n)) % n;
+  const xp = modPowNative(x % p, dP, p);
+  const xq = modPowNative(x % q, dQ, q);
+  const h = (((qInv * (xp - xq)) % p) + p) % p;
+  const y = ((xq + h * q) * modInverseNative(r, n)) % n;
+  return nativeToBytes(y, k);
+}
+
+/** RSAES-PKCS1-v1_5 decryption with the BigInt private-key operation. */
+export function decryptPkcs1Native(key: PrivateKey, cipherBytes: string): string {
+  const block = rsaPrivateNative(key, cipherBytes);
+  // 0x00 0x02, at least eight non-zero padding bytes, 0x00, the message.
+  const end = block.indexOf('\x00', 2);
+  if (block.charCodeAt(0) !== 0 || block.charCodeAt(1) !== 2 || end < 10) {
+    throw new Error('Encryption block is invalid.');
+  }
+  return block.slice(end + 1);
+}

@@ -108,9 +108,9 @@ describe('failure paths through the fault switch', () => {
     expect(toast.getToast()?.text).toMatch(text);
   });
 
-  test('a body that is not JSON with HTTP 200 counts as success without data', async () => {
+  test("a body that is not JSON with HTTP 200 is the client's failure", async () => {
     await fault({ path: WHITE_LIST, kind: 'badjson' });
-    await expect(client.httpClient.post(WHITE_LIST)).resolves.toEqual({ Code: 200 });
+    await expect(client.httpClient.post(WHITE_LIST)).rejects.toMatchObject({ type: 'invalid' });
   });
 
   test('a host that cannot be reached shows the network text', async () => {

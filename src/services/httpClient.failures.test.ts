@@ -112,4 +112,30 @@ describe('options', () => {
     await client.httpClient.post('p', {}, { cache: 'k' }).catch(() => undefined);
     expect(JSON.parse((await storage.getItem('k')) ?? '')).toEqual({ Code: 200, Data: { n: 1 } });
   });
+
+  test.each([
+    ['HTTP 200 with a body that is not JSON', { body: '{"Code":200,"Data":[1' }, 'invalid'],
+    ['an envelope without its record', { body: { Code: 200 } }, undefined],
+    ['an envelope whose record is null', { body: { Code: 200, Data: null } }, undefined],
+    ['HTTP 200 with no body', { body: '' }, undefined],
+  ])('%s never replaces the stored copy', async (_case, value, failure) => {
+    await storage.setItem('k', '{"Code":200,"Data":{"n":1}}');
+    answer('p', value);
+    const outcome = await client.httpClient.post('p', {}, { cache: 'k', noToast: true }).then(
+      () => undefined,
+      (error: { type?: string }) => error.type,
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome).toBe(failure);
+    expect(await storage.getItem('k')).toBe('{"Code":200,"Data":{"n":1}}');
+  });
+
+  test('HTTP 200 with a body that is not JSON rejects and shows the busy text', async () => {
+    answer('p', { body: '<html>oops' });
+    await expect(client.httpClient.post('p')).rejects.toMatchObject({
+      type: 'invalid',
+      status: 200,
+    });
+    expect(toastText()).toBe(withLines('服务器繁忙，请稍后再试', idOf('p')));
+  });
 });

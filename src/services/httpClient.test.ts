@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { idOf, startClient, withLines, type ClientHarness } from '../../test/clientHarness';
 
 jest.mock('./usageTracker', () => ({ startUsageTracker: jest.fn(() => Promise.resolve()) }));
@@ -51,6 +53,16 @@ describe('request body', () => {
   });
 
   test.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'ios'],
+  ] as const)('on %s device_type is %p', async (os, sent) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await client.httpClient.post('x', {});
+    expect(fake.callsTo('x')[0].body).toMatchObject({ device_type: sent });
+  });
+
+  test.each([
     [{ from: 'price_share', device_number: 'own' }, 'price_share', 'own'],
     [{ from: null, device_number: '' }, 'dorvane_app', 'dev-9'],
     [{}, 'dorvane_app', 'dev-9'],
@@ -90,7 +102,6 @@ describe('answers', () => {
   test.each([
     ['HTTP 200 with an empty body', { body: '' }, { Code: 200 }],
     ['HTTP 204', { status: 204, body: '' }, { Code: 204 }],
-    ['HTTP 200 with a text that is not JSON', { body: 'hello' }, { Code: 200 }],
     ['HTTP 200 with JSON null', { body: 'null' }, { Code: 200 }],
     ['Code given as text', { body: { Code: '200', Data: [1] } }, { Code: '200', Data: [1] }],
     ['lower-case code', { body: { code: 204 } }, { code: 204 }],

@@ -17,6 +17,7 @@ import {
   blockedError,
   codeError,
   envelopeCode,
+  invalidAnswerError,
   isBlockPage,
   statusError,
   timeoutError,
@@ -108,6 +109,8 @@ async function exchange(
     throw statusError(status, requestId);
   }
   const parsed = parseJson(text);
+  // No body counts as an empty envelope; a body that is not JSON is a failure.
+  if (parsed === undefined && text.trim() !== '') throw invalidAnswerError(status, requestId);
   let envelope: ApiResponse;
   if (parsed === undefined || parsed === null) envelope = { Code: status };
   else if (typeof parsed === 'object' && !Array.isArray(parsed)) envelope = parsed as ApiResponse;
@@ -134,7 +137,10 @@ function isAbort(error: unknown): boolean {
   return (error as { name?: unknown } | null)?.name === 'AbortError';
 }
 
+// Only an envelope with its record replaces the stored copy: an answer
+// without one must not wipe the last good copy.
 function writeCache(key: string, envelope: ApiResponse): void {
+  if (envelope.Data === undefined || envelope.Data === null) return;
   let text: string;
   try {
     text = JSON.stringify(envelope);

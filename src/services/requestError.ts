@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 
-export type RequestErrorType = 'blocked' | 'status' | 'code' | 'timeout';
+export type RequestErrorType = 'blocked' | 'status' | 'code' | 'timeout' | 'invalid';
 
 type Fields = Record<string, unknown>;
 
@@ -144,6 +144,16 @@ export function codeError(envelope: Fields, requestId: string): RequestError {
       ? message
       : appendRequestId(CODE_TEXTS[Number(code)] ?? '服务器繁忙，请稍后再试', requestId);
   return new RequestError({ type: 'code', code, requestId, msg: text }, envelope);
+}
+
+/** A successful HTTP answer whose body is not JSON: the client cannot read it. */
+export function invalidAnswerError(status: number, requestId: string): RequestError {
+  return new RequestError({
+    type: 'invalid',
+    status,
+    requestId,
+    msg: appendRequestId('服务器繁忙，请稍后再试', requestId),
+  });
 }
 
 export function timeoutError(requestId: string): RequestError {

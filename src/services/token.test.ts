@@ -116,6 +116,45 @@ describe('getToken', () => {
     expect(appGlobals.token).toBe('old');
   });
 
+  test('after a failed check, calls spaced less than 1000 ms apart share it; a quiet 1000 ms asks again', async () => {
+    fake.on('index/auth/token', new TypeError('Network request failed'));
+    const failed = (call: Promise<string>) =>
+      call.then(
+        () => 'ok',
+        () => 'failed',
+      );
+    const burst = [failed(token.getToken())];
+    for (const gap of [999, 999, 999]) {
+      await jest.advanceTimersByTimeAsync(gap);
+      burst.push(failed(token.getToken()));
+    }
+    await expect(Promise.all(burst)).resolves.toEqual(Array(4).fill('failed'));
+    // Each call moved the end of the window on: still one request after 2997 ms.
+    expect(tokenCalls()).toHaveLength(1);
+
+    fake.on('index/auth/token', { body: { Code: 200, Data: { token: 'back' } } });
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(token.getToken()).resolves.toBe('back');
+    expect(tokenCalls()).toHaveLength(2);
+  });
+
+  test('a call inside the window makes one check 1000 ms after it, so a token that aged meanwhile is renewed', async () => {
+    await token.getToken();
+    expect(tokenCalls()).toHaveLength(1);
+    // Later, close to the end of the 270000 ms: the held token still serves both calls.
+    await jest.advanceTimersByTimeAsync(269000);
+    await expect(token.getToken()).resolves.toBe('tk-1');
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(token.getToken()).resolves.toBe('tk-1');
+    await jest.advanceTimersByTimeAsync(999);
+    expect(tokenCalls()).toHaveLength(1);
+    // 1000 ms after the last call the window closes with its own check: the
+    // token is 270500 ms old by then and is fetched anew without a caller.
+    await jest.advanceTimersByTimeAsync(1);
+    expect(tokenCalls()).toHaveLength(2);
+    expect(appGlobals.token).toBe('tk-2');
+  });
+
   test('a token host that never answers rejects after 30000 ms', async () => {
     fake.on('index/auth/token', () => new Promise(() => undefined));
     const call = token.getToken();

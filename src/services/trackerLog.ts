@@ -9,6 +9,12 @@ import { log } from '../platform/log';
 
 export const TRACKER_LOGS_KEY = StorageKeys.TRACKER_LOGS;
 export const SAVE_DELAY_MS = 500;
+/**
+ * The most records kept while the analysis host cannot be reached; past it the
+ * oldest go, so an offline day neither fills the storage nor makes one upload
+ * the size of the day.
+ */
+export const MAX_BUFFERED_RECORDS = 200;
 
 export class Log {
   data: TrackRecord[] = [];
@@ -35,8 +41,17 @@ export class Log {
       return undefined;
     }
     this.data.push(record);
+    this.trimToCap();
     this.scheduleSave();
     return record;
+  }
+
+  /** Drops the oldest records past the cap, with a warning. */
+  protected trimToCap(): void {
+    const over = this.data.length - MAX_BUFFERED_RECORDS;
+    if (over <= 0) return;
+    this.data = this.data.slice(over);
+    log.warn(`[tracker] buffer full: ${over} oldest record(s) dropped`);
   }
 
   /** Removes exactly these records (an uploaded batch) and saves at once. */
@@ -82,6 +97,7 @@ export class LogRn extends Log {
       .then((text) => {
         const records = parseStoredLogs(text);
         this.data = [...records, ...this.data];
+        this.trimToCap();
         return records.length;
       })
       .catch((error: unknown) => {

@@ -25,6 +25,7 @@ type App = {
 const T0 = new Date('2026-02-01T09:00:00+08:00').getTime();
 const LOGS = 'RUVO_TRACKER_logs';
 const DEVICE_ID = 'RUVO_TRACKER_deviceId';
+const OLD_ID = '0d9a3f6e-8c21-4b7a-9e54-3f1c6b2a8d70';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 type Answer = () => Promise<{ status: number }>;
@@ -135,22 +136,37 @@ describe('start', () => {
   });
 
   test('a stored buffer that does not parse is dropped with a console message', async () => {
-    const app = await boot({ [LOGS]: '[{"time":1', [DEVICE_ID]: 'stored-id' });
+    const app = await boot({
+      [LOGS]: '[{"time":1',
+      [DEVICE_ID]: '5f0b8e7c-2a41-4d9e-b3c6-7a18e2d4f903',
+    });
     expect(app.logs).toContainEqual(
       expect.objectContaining({ message: expect.stringContaining('do not parse') }),
     );
-    expect(app.tracker.deviceId).toBe('stored-id');
+    expect(app.tracker.deviceId).toBe('5f0b8e7c-2a41-4d9e-b3c6-7a18e2d4f903');
     expect(app.tracker.log?.data.map((r) => r.defineEventName)).toEqual(['AppStart']);
     await advance(500);
     expect(storedLogs(app)).toHaveLength(1);
   });
 
+  test('a stored device id that is no UUID is replaced by a new one', async () => {
+    const app = await boot({ [DEVICE_ID]: 'z'.repeat(1 << 20) });
+    expect(app.tracker.deviceId).toMatch(UUID_V4);
+    expect(app.stored(DEVICE_ID)).toBe(app.tracker.deviceId);
+    expect(app.logs).toContainEqual(
+      expect.objectContaining({
+        level: 'warn',
+        message: expect.stringContaining('RUVO_TRACKER_deviceId dropped'),
+      }),
+    );
+  });
+
   test('records buffered while the restore runs follow the restored ones and no early save overwrites them', async () => {
     const left = [
-      { time: 1, appVersion: '3.3.0', defineEventName: 'AppStart', uuid: 'old', addTime: 1 },
-      { time: 2, appVersion: '3.3.0', uuid: 'old', defineEventName: 'Map_Search', addTime: 2 },
+      { time: 1, appVersion: '3.3.0', defineEventName: 'AppStart', uuid: OLD_ID, addTime: 1 },
+      { time: 2, appVersion: '3.3.0', uuid: OLD_ID, defineEventName: 'Map_Search', addTime: 2 },
     ];
-    const app = load({ [LOGS]: JSON.stringify(left), [DEVICE_ID]: 'old' });
+    const app = load({ [LOGS]: JSON.stringify(left), [DEVICE_ID]: OLD_ID });
     const read = app.storage.getItem.getMockImplementation()!;
     let release!: () => void;
     app.storage.getItem.mockImplementation((key: string) =>
@@ -404,15 +420,16 @@ describe('failed uploads lose nothing', () => {
     expect(app.tracker.log?.data).toHaveLength(2);
     expect(storedLogs(app)).toHaveLength(2);
 
+    // The next upload comes once the 10 s pause after the failure has passed.
     answer = ok;
     app.setAppState('active');
-    await advance(1000);
+    await advance(10000);
     app.setAppState('background');
     await flush();
     expect(posts).toHaveLength(2);
     expect(posts[1].data.map((r) => r.params)).toEqual([
       ...posts[0].data.map((r) => r.params),
-      expect.objectContaining({ currentPage: 'Home', stayTime: 1000 }),
+      expect.objectContaining({ currentPage: 'Home', stayTime: 10000 }),
     ]);
     expect(app.tracker.log?.data).toEqual([]);
     expect(app.stored(LOGS)).toBe('');
@@ -464,6 +481,40 @@ describe('failed uploads lose nothing', () => {
       ['AppStart', 'E1', 'E2', 'E3', 'E4'],
       ['E5'],
     ]);
+    expect(app.tracker.log?.data).toEqual([]);
+  });
+
+  test('an offline hour of records costs a few posts, keeps the newest 200 and sends them once the host is back', async () => {
+    answer = async () => {
+      throw new TypeError('Network request failed');
+    };
+    const app = await boot();
+    // One event every 6 s for an hour: 600 events.
+    for (let n = 1; n <= 600; n += 1) {
+      app.tracker.onEventWithMap(`E${n}`, {});
+      await advance(6000);
+    }
+    // Pauses of 10, 20, 40 ... s after each failure: 9 tries in the hour, not one per record.
+    expect(posts).toHaveLength(9);
+    expect(posts.every((post) => post.data.length <= 200)).toBe(true);
+    const names = app.tracker.log?.data.map((r) => r.defineEventName);
+    expect(names).toHaveLength(200);
+    expect(names?.[0]).toBe('E401');
+    expect(names?.[199]).toBe('E600');
+    expect(storedLogs(app)).toHaveLength(200);
+    expect(app.logs).toContainEqual(
+      expect.objectContaining({
+        level: 'warn',
+        message: expect.stringContaining('oldest record(s) dropped'),
+      }),
+    );
+
+    answer = ok;
+    await advance(30 * 60 * 1000);
+    app.tracker.onEventWithMap('Back', {});
+    await flush();
+    expect(posts).toHaveLength(10);
+    expect(posts[9].data.map((r) => r.defineEventName)).toEqual([...names!.slice(1), 'Back']);
     expect(app.tracker.log?.data).toEqual([]);
   });
 

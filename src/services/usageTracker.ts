@@ -9,6 +9,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { appVersionName } from './appInfo';
 import { uploadBehavior, UploadRefusedError, type UploadCallback } from './behaviorUpload';
+import { isTrackerDeviceId, readStoredId } from './storedIds';
 import { LogRn } from './trackerLog';
 import {
   isIdlePageRecord,
@@ -23,6 +24,9 @@ export const TRACKER_DEVICE_ID_KEY = StorageKeys.TRACKER_DEVICE_ID;
 export const UPLOAD_BATCH_SIZE = 5;
 /** A return after more than this long in the background counts as a new app start. */
 export const RESTART_AFTER_MS = 30000;
+/** The pause after a failed upload; it doubles with each failure in a row, up to the longest. */
+export const UPLOAD_RETRY_FIRST_MS = 10000;
+export const UPLOAD_RETRY_LONGEST_MS = 30 * 60 * 1000;
 
 export type TrackerOptions = { appVersion: string; onUpload: UploadCallback };
 
@@ -36,12 +40,8 @@ export function uuidV4(): string {
 }
 
 async function readOrMakeDeviceId(): Promise<string> {
-  try {
-    const stored = await AsyncStorage.getItem(TRACKER_DEVICE_ID_KEY);
-    if (stored) return stored;
-  } catch (error) {
-    logger.warn('[tracker] device id could not be read', error);
-  }
+  const stored = await readStoredId(TRACKER_DEVICE_ID_KEY, isTrackerDeviceId);
+  if (stored) return stored;
   const made = uuidV4();
   AsyncStorage.setItem(TRACKER_DEVICE_ID_KEY, made).catch((error: unknown) =>
     logger.warn('[tracker] device id could not be stored', error),
@@ -62,6 +62,9 @@ export class UsageTracker {
   private inFlight: TrackRecord[] | undefined;
   private uploadAgain = false;
   private backgroundAt = 0;
+  /** Failed uploads in a row, and the time before which no upload is tried. */
+  private failures = 0;
+  private retryAt = 0;
 
   /** Starts the tracker once; later calls return the same start. */
   init(options: TrackerOptions): Promise<void> {
@@ -107,19 +110,16 @@ export class UsageTracker {
 
   /** Buffers a new app start, with the device id as stored. */
   async reload(): Promise<void> {
-    let deviceId = this.deviceId;
-    try {
-      deviceId = (await AsyncStorage.getItem(TRACKER_DEVICE_ID_KEY)) || deviceId;
-    } catch (error) {
-      logger.warn('[tracker] device id could not be read', error);
-    }
+    const deviceId =
+      (await readStoredId(TRACKER_DEVICE_ID_KEY, isTrackerDeviceId)) || this.deviceId;
     this.buffer({ defineEventName: 'AppStart', uuid: deviceId, addTime: Date.now() });
   }
 
   /**
    * Hands the buffered records to the upload callback. One upload runs at a
    * time; a call meanwhile runs again when it ends. Records buffered during
-   * an upload stay for the next one.
+   * an upload stay for the next one. After a failed upload none is tried
+   * until the back-off pause has passed; the records wait in the buffer.
    */
   upload(): void {
     const log = this.log;
@@ -129,6 +129,7 @@ export class UsageTracker {
       this.uploadAgain = true;
       return;
     }
+    if (Date.now() < this.retryAt) return;
     const batch = log.data.slice();
     if (batch.length === 0) return;
     this.inFlight = batch;
@@ -136,13 +137,24 @@ export class UsageTracker {
     const items = batch.map((record) => toBehaviorItem(record, this.deviceId));
     new Promise<void>((resolve) => resolve(onUpload(items)))
       .then(
-        () => log.remove(batch),
+        () => {
+          this.failures = 0;
+          this.retryAt = 0;
+          log.remove(batch);
+        },
         (error: unknown) => {
           if (error instanceof UploadRefusedError) {
             logger.warn('[tracker] batch refused by the host, dropped', error.status);
             log.remove(batch);
+            return;
           }
-          // Any other failure keeps the batch for the next upload.
+          // Any other failure keeps the batch for a later upload, after a pause.
+          const pause = Math.min(
+            UPLOAD_RETRY_FIRST_MS * 2 ** this.failures,
+            UPLOAD_RETRY_LONGEST_MS,
+          );
+          this.failures += 1;
+          this.retryAt = Date.now() + pause;
         },
       )
       .finally(() => {

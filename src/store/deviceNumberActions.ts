@@ -1,10 +1,10 @@
 // The least of the account actions that the consent list needs: reading the
 // device number into the visitor record, and clearing it again. The visitor
 // slice stores the number under "deviceNumber" and publishes it to appGlobals.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { Alert, Platform } from 'react-native';
 
+import { isDeviceNumber, readStoredId } from '../services/storedIds';
 import type { AppThunk } from './appStore';
 import { DEVICE_NUMBER_KEY, VisitorActionTypes } from './visitorSlice';
 
@@ -32,7 +32,7 @@ function askForDeviceNumber(): Promise<void> {
  * the system's device id for the app's vendor.
  */
 export async function readDeviceNumber(prompt: boolean): Promise<string> {
-  const stored = await AsyncStorage.getItem(DEVICE_NUMBER_KEY);
+  const stored = await readStoredId(DEVICE_NUMBER_KEY, isDeviceNumber);
   if (stored && stored !== 'unknown') return stored;
   if (Platform.OS === 'android') {
     if (prompt) await askForDeviceNumber();

@@ -33,6 +33,19 @@ describe('GetUserInfoAction', () => {
   });
 
   test.each([
+    ['a megabyte of text', 'x'.repeat(1 << 20)],
+    ['text with spaces and quotes', '1001" OR "1"="1'],
+  ])('a stored uid that is %s is dropped: no request, logged out', async (_case, uid) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('uid', uid);
+    const api = installFakeOpenApi();
+    const store = createAppStore();
+    await expect(store.dispatch(GetUserInfoAction())).resolves.toBeUndefined();
+    expect(api.calls).toHaveLength(0);
+    expect(await AsyncStorage.getItem('uid')).toBeNull();
+  });
+
+  test.each([
     ['in the clear', member],
     ['encrypted', encryptPayload(member)],
   ])('loads the record %s, stores uname and refreshes the unread counts', async (_name, data) => {

@@ -8,6 +8,7 @@ import { createAppStore } from './appStore';
 import { installFakeOpenApi } from '../../test/fakeFetch';
 import { GetVisitorInfoActions } from './visitorActions';
 
+const TRACKER_ID = '7e1c0d2a-5b9f-4c3e-8a61-0f2b7d9c4e17';
 const VISITOR_PATH = 'userapi/home/visitor/getVisitorInfo';
 
 beforeEach(async () => {
@@ -31,14 +32,14 @@ test('loads the visitor record for the stored device number', async () => {
 test('on Android without a prompt the number is "unknown" and the tracker id asks instead', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const androidId = jest.spyOn(Application, 'getAndroidId');
-  await AsyncStorage.setItem(TRACKER_DEVICE_ID_KEY, 'tracker-7');
+  await AsyncStorage.setItem(TRACKER_DEVICE_ID_KEY, TRACKER_ID);
   const api = installFakeOpenApi({
     [VISITOR_PATH]: { body: { Code: 200, Data: { visitor_id: 7 } } },
   });
   const store = createAppStore();
   await store.dispatch(GetVisitorInfoActions(true));
   expect(androidId).not.toHaveBeenCalled();
-  expect(api.callsTo(VISITOR_PATH)[0].body).toMatchObject({ device_number: 'tracker-7' });
+  expect(api.callsTo(VISITOR_PATH)[0].body).toMatchObject({ device_number: TRACKER_ID });
   expect(store.getState().visitor).toEqual({ deviceNumber: 'unknown', visitor_id: 7 });
   expect(await AsyncStorage.getItem('deviceNumber')).toBe('unknown');
 });
@@ -58,4 +59,19 @@ test('without a device number or a tracker id nothing is asked', async () => {
   await store.dispatch(GetVisitorInfoActions(true));
   expect(api.calls).toHaveLength(0);
   expect(store.getState().visitor).toEqual({});
+});
+
+test.each([
+  ['a megabyte long', 'deviceNumber', 'x'.repeat(1 << 20)],
+  ['with characters no device number holds', 'deviceNumber', 'dev 1<script>'],
+  ['a tracker id that is no UUID', TRACKER_DEVICE_ID_KEY, 'y'.repeat(4096)],
+])('a stored identifier %s is dropped and never sent', async (_case, key, value) => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await AsyncStorage.setItem(key, value);
+  const api = installFakeOpenApi();
+  const store = createAppStore();
+  await store.dispatch(GetVisitorInfoActions(true));
+  expect(api.calls).toHaveLength(0);
+  expect(await AsyncStorage.getItem(key)).not.toBe(value);
 });

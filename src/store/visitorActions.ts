@@ -1,8 +1,8 @@
 // The visitor record of the device, loaded at every start. The app root asks
 // without a prompt, so no alert interrupts the start.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { isDeviceNumber, isTrackerDeviceId, readStoredId } from '../services/storedIds';
 import { TRACKER_DEVICE_ID_KEY } from '../services/usageTracker';
 import type { AppThunk } from './appStore';
 import { readDeviceNumber } from './deviceNumberActions';
@@ -10,21 +10,13 @@ import { fetchVisitorInfo } from '../services/visitorApi';
 import { DEVICE_NUMBER_KEY, VisitorActionTypes } from './visitorSlice';
 import { log } from '../platform/log';
 
-async function readStored(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The stored device number unless it is absent or "unknown"; otherwise, on
  * Android, "unknown" without a prompt or the Android ID after the alert, and on
  * iOS the system's device id. Rejects when the user refuses the alert.
  */
 async function visitorDeviceNumber(noPrompt: boolean): Promise<string> {
-  const stored = await readStored(DEVICE_NUMBER_KEY);
+  const stored = await readStoredId(DEVICE_NUMBER_KEY, isDeviceNumber);
   if (stored !== null && stored !== 'unknown') return stored;
   if (Platform.OS === 'android' && noPrompt) return 'unknown';
   return readDeviceNumber(true);
@@ -40,7 +32,7 @@ export const GetVisitorInfoActions =
     // Without a device number the usage tracker's device id stands in for it.
     const requestNumber = isKnown(deviceNumber)
       ? deviceNumber
-      : await readStored(TRACKER_DEVICE_ID_KEY);
+      : await readStoredId(TRACKER_DEVICE_ID_KEY, isTrackerDeviceId);
     if (!isKnown(requestNumber)) return;
     try {
       const answer = await fetchVisitorInfo(requestNumber as string);

@@ -8,12 +8,19 @@ export function StartBg() {
   const { themeStyle } = useTheme();
   return (
     <View style={[styles.fill, themeStyle.background1]} testID="start.screen">
-      <Image source={images['tab-logo-act.png']} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={images['tab-logo-act.png']}
+        style={styles.logo}
+        resizeMode="contain"
+        testID="start.logo"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 120, height: 120 },
+  // The logo (204 x 102) fitted into 120 x 120: the box keeps the picture's
+  // aspect ratio, so no renderer stretches it.
+  logo: { width: 120, height: 60 },
 });

@@ -1,13 +1,19 @@
 // The heavy screens that both routers register, loaded on first use.
+//
+// The in-app browser and the QR scanner share the camera, permission and
+// privacy code (the image viewer reads QR codes and saves photos). The browser
+// build puts code shared by two lazily loaded parts into a chunk that the
+// first screen loads at once, so both screens come from one lazily loaded
+// module and nothing of theirs is fetched before one of them opens.
 import { lazyScreen } from './lazyScreen';
 
+const loadLazyScreens = () => import('./lazyScreens');
+
 export const LazyBrowserPage = lazyScreen(() =>
-  import('../../components/browser/BrowserPage').then((module) => module.BrowserPage),
+  loadLazyScreens().then((module) => module.BrowserPage),
 );
 
-export const LazyScan = lazyScreen(() =>
-  import('../../components/qr/QrScanner').then((module) => module.Scan),
-);
+export const LazyScan = lazyScreen(() => loadLazyScreens().then((module) => module.Scan));
 
 export const LazyPricePage = lazyScreen(() =>
   import('../../screens/price/PriceScreen').then((module) => module.PricePage),

@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as upgradePlatform from '../../platform/upgrade';
+// eslint-disable-next-line no-restricted-imports -- the browser variant's own answer is the case under test
+import * as webUpgrade from '../../platform/upgrade/index.web';
 import { getUpgradeCalls, resetUpgradeCalls } from '../../platform/upgrade/upgradeCalls';
 import { apiConfig } from '../../services/apiConfig';
 import { getToast, hideToast } from '../../services/toast';
@@ -72,8 +74,11 @@ describe('UpgradeDialog', () => {
     expect(fs.downloads).toHaveLength(1);
     expect(appGlobals.upgradeAndroidDownListener).toBe(true);
 
+    // The dialog's download reports every 666 ms.
     fs.downloads[0].progress(300, 1000);
-    act(() => jest.advanceTimersByTime(666));
+    act(() => jest.advanceTimersByTime(665));
+    expect(screen.queryByTestId('upgrade.progress')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('升级中')).toBeOnTheScreen();
     expect(screen.getByTestId('upgrade.progress')).toBeOnTheScreen();
 
@@ -118,8 +123,12 @@ describe('UpgradeDialog', () => {
     expect(fs.downloads).toHaveLength(0);
   });
 
-  it('leads to the App Store page on iOS', () => {
-    jest.spyOn(upgradePlatform, 'getUpgradeChannel').mockReturnValue('appStore');
+  it.each([
+    ['iOS', () => 'appStore' as const],
+    // The browser build follows iOS: its seam names the App Store, not an APK.
+    ['the browser build', () => webUpgrade.getUpgradeChannel()],
+  ])('leads to the App Store page on %s', (_system, channel) => {
+    jest.spyOn(upgradePlatform, 'getUpgradeChannel').mockImplementation(channel);
     openDialog({ version: '4.3.0', msg: '', IsMustUpdate: 0 }, '');
     fireEvent.press(screen.getByText('立即升级'));
     expect(Linking.openURL).toHaveBeenCalledWith(

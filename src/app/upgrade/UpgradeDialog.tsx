@@ -80,7 +80,7 @@ export function UpgradeDialog({ ref }: UpgradeDialogProps) {
   const boxWidth = windowWidth - 100;
 
   return (
-    <ModalLayer visible={shown} onRequestClose={() => undefined}>
+    <ModalLayer visible={shown} onRequestClose={() => undefined} label="发现新版本">
       {/* The mask takes taps so nothing behind the dialog can be pressed. */}
       <View style={styles.mask} onStartShouldSetResponder={() => true} testID="upgrade.dialog">
         <View style={[styles.box, { width: boxWidth }]}>
@@ -94,7 +94,13 @@ export function UpgradeDialog({ ref }: UpgradeDialogProps) {
               <Text style={styles.version}>v{version ?? ''}</Text>
             </View>
           </View>
-          <ScrollView style={styles.notes} contentContainerStyle={styles.notesContent}>
+          {/* Focusable, so a keyboard can scroll it; the dialog focuses it first, so no focus ring lands on the button. */}
+          <ScrollView
+            style={styles.notes}
+            contentContainerStyle={styles.notesContent}
+            focusable
+            aria-label="更新内容"
+          >
             <Notes msg={msg} />
           </ScrollView>
           {percent !== 0 ? (
@@ -141,7 +147,14 @@ const styles = StyleSheet.create({
   heading: { position: 'absolute', top: 40, left: 40, right: 40 },
   title: { fontSize: 18, color: '#fff' },
   version: { fontSize: 14, color: '#fff', marginTop: 10 },
-  notes: { height: 150, marginHorizontal: 32, marginBottom: 10 },
+  // The dialog focuses the notes when it opens: no browser ring around them.
+  notes: {
+    height: 150,
+    marginHorizontal: 32,
+    marginBottom: 10,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   notesContent: { minHeight: 150, justifyContent: 'center' },
   note: { fontSize: 14, color: '#666', lineHeight: 24 },
   track: {

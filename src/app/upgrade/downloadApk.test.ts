@@ -32,6 +32,19 @@ beforeEach(() => {
 });
 
 describe('downloadApk', () => {
+  it('reports progress every 250 ms when no interval is given', async () => {
+    const { callback } = start();
+    await settle();
+    jest.advanceTimersByTime(249);
+    expect(callback.onProgress).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(callback.onProgress).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(250);
+    expect(callback.onProgress).toHaveBeenCalledTimes(2);
+    fs.downloads[0].finish(1);
+    await settle();
+  });
+
   it('reports progress every interval, then completes and opens the file in the viewer', async () => {
     const { callback, done } = start({ interval: 666 });
     await settle();

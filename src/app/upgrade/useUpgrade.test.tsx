@@ -3,6 +3,8 @@ import { useRef } from 'react';
 import { screen } from '@testing-library/react-native';
 
 import * as upgradePlatform from '../../platform/upgrade';
+// eslint-disable-next-line no-restricted-imports -- the browser variant's own answer is the case under test
+import * as webUpgrade from '../../platform/upgrade/index.web';
 import { apiConfig } from '../../services/apiConfig';
 import { appGlobals, createAppGlobals } from '../../services/appGlobals';
 import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../../test/fakeFetch';
@@ -54,13 +56,18 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.setSystemTime(NOW);
   mockInstalled = '4.2.0';
-  jest.spyOn(upgradePlatform, 'getUpgradeChannel').mockReturnValue('apk');
+  jest.spyOn(upgradePlatform, 'getVersionSource').mockReturnValue('service');
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the start-up check on Android', () => {
-  it('offers a newer version in the dialog and stamps the check', async () => {
+  it.each([
+    ['Android', () => 'service' as const],
+    // The browser build cannot read the App Store lookup: it reads the service's answer too.
+    ['the browser build', () => webUpgrade.getVersionSource()],
+  ])('on %s offers a newer version in the dialog and stamps the check', async (_system, source) => {
+    jest.spyOn(upgradePlatform, 'getVersionSource').mockImplementation(source);
     serve(newer());
     renderWithProviders(<Root />);
 
@@ -122,7 +129,7 @@ describe('the start-up check on Android', () => {
 
 describe('the start-up check on iOS', () => {
   beforeEach(() => {
-    jest.spyOn(upgradePlatform, 'getUpgradeChannel').mockReturnValue('appStore');
+    jest.spyOn(upgradePlatform, 'getVersionSource').mockReturnValue('appStore');
     mockInstalled = '4.1';
   });
 

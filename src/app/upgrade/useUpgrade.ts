@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, type RefObject } from 'react';
 
-import { getUpgradeChannel } from '../../platform/upgrade';
+import { getVersionSource } from '../../platform/upgrade';
 import { apiConfig } from '../../services/apiConfig';
 import { appVersionName } from '../../services/appInfo';
 import { getAppStoreVersion, versionCheck, type VersionCheckData } from '../../services/versionApi';
@@ -80,7 +80,7 @@ export async function checkUpgrade(now: () => number = Date.now): Promise<boolea
     return false;
   }
   const installed = appVersionName();
-  if (getUpgradeChannel() === 'apk') {
+  if (getVersionSource() === 'service') {
     if (!applyServerVersion(data, installed)) return false;
   } else {
     await applyStoreVersion(data, installed);

@@ -216,6 +216,16 @@ describe('header, share and failures', () => {
     expect(screen.getByTestId('browser.share')).toBeOnTheScreen();
   });
 
+  test('"openImage" opens the image viewer 100 ms after the message', () => {
+    openBrowser({ url: OWN });
+    loadPage(OWN);
+    postFrom(OWN, { type: 'openImage', data: { imgs: [{ url: 'https://m.x/a.png' }], index: 0 } });
+    act(() => jest.advanceTimersByTime(99));
+    expect(screen.queryByTestId('imageViewer')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('imageViewer')).toBeOnTheScreen();
+  });
+
   test('"share" with noBtn opens the sheet and adds no header button', () => {
     openBrowser({ url: OWN, title: '活动' });
     loadPage(OWN, '页面标题');

@@ -17,6 +17,11 @@ describe('hostOf', () => {
     ['https://evil.test?@m.dorvane.local/', 'evil.test'],
     ['https://evil.test#@m.dorvane.local/', 'evil.test'],
     ['https://[::1]:8080/x', '[::1]'],
+    ['https://[2001:DB8::1]/x', '[2001:db8::1]'],
+    ['http://[2001:db8::1].evil.com/', ''],
+    ['http://[2001:db8::1]evil.com/', ''],
+    ['http://[2001:db8::1]:80.evil.com/', ''],
+    ['http://[2001:db8::1/', ''],
     ['  https://m.dorvane.local/  ', 'm.dorvane.local'],
     ['https://m.dor\tvane.lo\ncal/', 'm.dorvane.local'],
     ['m.dorvane.local/path', ''],
@@ -64,6 +69,16 @@ describe('host match', () => {
     [42, false],
   ])('%j trusted: %s', (url, expected) => {
     expect(isTrustedUrl(url, domains)).toBe(expected);
+  });
+
+  test.each([
+    ['http://[2001:db8::1]/page', true],
+    ['http://[2001:db8::1]:8080/page', true],
+    ['http://[2001:db8::1].evil.com/', false],
+    ['http://[2001:db8::1]@evil.com/', false],
+    ['http://evil.com/[2001:db8::1]', false],
+  ])('with an IPv6 host on the white list, %j trusted: %s', (url, expected) => {
+    expect(isTrustedUrl(url, trustedDomains('m.dorvane.local', ['[2001:db8::1]']))).toBe(expected);
   });
 
   test('with an empty white list only the web domain is trusted', () => {

@@ -8,7 +8,7 @@ const AUTHORITY_END = /[/?#\\]/;
 /**
  * The host of an address: after "://", up to the next "/", "?", "#" or "\",
  * without a user part (up to the last "@") and port, in lower case; "" when
- * there is none.
+ * there is none or it is no valid host.
  */
 export function hostOf(url: unknown): string {
   if (typeof url !== 'string') return '';
@@ -21,8 +21,11 @@ export function hostOf(url: unknown): string {
   let authority = end < 0 ? rest : rest.slice(0, end);
   authority = authority.slice(authority.lastIndexOf('@') + 1);
   if (authority.startsWith('[')) {
+    // A bracketed IPv6 host ends the authority, but for a port: anything else
+    // after "]" ("[::1].evil.test") is no host a browser would open.
     const close = authority.indexOf(']');
-    return close < 0 ? '' : authority.slice(0, close + 1).toLowerCase();
+    if (close < 0 || !/^(:\d*)?$/.test(authority.slice(close + 1))) return '';
+    return authority.slice(0, close + 1).toLowerCase();
   }
   const colon = authority.indexOf(':');
   return (colon < 0 ? authority : authority.slice(0, colon)).toLowerCase();

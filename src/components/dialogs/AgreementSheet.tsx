@@ -77,7 +77,7 @@ export function AgreementSheet({ theme, list, onConfirm, ref }: AgreementSheetPr
   if (sheetVisible) {
     const bottom = getSafeAreaBottom() || 10;
     return (
-      <ModalLayer visible animationType="none" onRequestClose={closeSheet}>
+      <ModalLayer visible animationType="none" onRequestClose={closeSheet} label="协议">
         <Pressable testID="agreementSheet.mask" style={styles.mask} onPress={closeSheet} />
         <View
           testID="agreementSheet.sheet"
@@ -115,6 +115,7 @@ export function AgreementSheet({ theme, list, onConfirm, ref }: AgreementSheetPr
   return (
     <Modal
       visible
+      aria-label={page.title}
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent

@@ -106,7 +106,7 @@ export function ConfirmDialog({
   const isText = typeof content === 'string' || typeof content === 'number';
 
   return (
-    <ModalLayer visible onRequestClose={hide}>
+    <ModalLayer visible onRequestClose={hide} label={headerText}>
       <View style={styles.layer}>
         <Pressable
           testID="confirmDialog.mask"

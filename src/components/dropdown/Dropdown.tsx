@@ -78,7 +78,7 @@ export function Dropdown({
   }, [visible, offset]);
 
   return (
-    <ModalLayer visible={visible} onRequestClose={close}>
+    <ModalLayer visible={visible} onRequestClose={close} label="选项">
       <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={close}>
         <View testID={`${testID}.mask`} style={[styles.mask, { top: position }, maskBgStyle]} />
       </Pressable>

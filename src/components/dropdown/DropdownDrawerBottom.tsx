@@ -1,7 +1,6 @@
 // The tall bottom sheet with a title and a close cross. It slides up over a
 // dark backdrop and back down when closed; the backdrop goes at once, and the
 // content stays invisible while the sheet moves so that the slide stays smooth.
-import Feather from '@expo/vector-icons/Feather';
 import {
   isValidElement,
   useEffect,
@@ -31,6 +30,7 @@ import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
 import { LineHorizontal } from '../../theme/ui/lines';
 import { useThemeName } from '../../theme/useTheme';
 import { useOverlayVisibility } from '../modal/useOverlayVisibility';
+import { Feather } from '../../theme/icons/glyphs';
 
 export interface DropdownDrawerBottomHandle {
   open(): void;
@@ -105,6 +105,7 @@ export function DropdownDrawerBottom({
   return (
     <Modal
       testID={`${testID}.modal`}
+      aria-label={isText ? String(title) : '选项'}
       transparent
       visible={mounted}
       animationType="none"

@@ -100,7 +100,7 @@ function ImageViewerBase(
   const shown = visible && ready;
   const current = images[index];
   return (
-    <ModalLayer visible={visible} onRequestClose={close}>
+    <ModalLayer visible={visible} onRequestClose={close} label="查看图片">
       <GestureHandlerRootView style={styles.layer} testID="imageViewer">
         {shown ? (
           <ZoomPager

@@ -1,6 +1,5 @@
 // The viewer's footer with the download option: the save button and, while
 // the image on show holds a QR code, the button that follows it.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { savePhoto } from '../../services/photoSave';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { IconToast } from '../../theme/ui/IconToast';
 import { useImageQr } from './useImageQr';
+import { AntDesign } from '../../theme/icons/glyphs';
 
 /** How long the save result stays on screen. */
 export const SAVE_TOAST_MS = 1500;

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 import { jumpTo, push } from '../../services/navigationService';
 import { AppEvents } from '../../services/appEvents';
 import { getToast, hideToast } from '../../services/toast';
-import { createDirect, JUMP_EVENT_DELAY, type DirectOpener } from './createDirect';
+import { createDirect, type DirectOpener } from './createDirect';
 import { log as appLog } from '../../platform/log';
 
 jest.mock('../../services/navigationService', () => ({
@@ -63,6 +63,16 @@ describe('hrefJump: article links', () => {
       expect(opener.pushLink).toHaveBeenCalledWith('NewsDetails', { id: '88', video: false });
     }
   });
+
+  test.each(['NaN', 'null', 'undefined', ' Null ', '', '  '])(
+    'an article link whose id is %p opens nothing',
+    (id) => {
+      const opener = makeOpener();
+      createDirect(opener).hrefJump(link({ type: 'newsDetails', id, isVideo: '1' }));
+      expect(opener.navigate).not.toHaveBeenCalled();
+      expect(opener.pushLink).not.toHaveBeenCalled();
+    },
+  );
 
   test('in basic-function mode a video link opens the article, which plays it', () => {
     const opener = makeOpener(BASIC_MODE);
@@ -136,7 +146,7 @@ describe('hrefJump: price index links', () => {
       link({ type: 'priceIndex', 'price-index-type': type, 'price-index-area': 'cj' }),
     );
     expect(opener.navigate).toHaveBeenCalledWith('Index');
-    jest.advanceTimersByTime(JUMP_EVENT_DELAY - 1);
+    jest.advanceTimersByTime(50 - 1);
     expect(indexJumps).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(indexJumps).toEqual([{ index, area: 'cj' }]);
@@ -146,7 +156,7 @@ describe('hrefJump: price index links', () => {
     const opener = makeOpener();
     createDirect(opener).hrefJump(link({ type: 'priceIndex', 'price-index-area': '' }));
     expect(opener.navigate).toHaveBeenCalledWith('Index');
-    jest.advanceTimersByTime(JUMP_EVENT_DELAY);
+    jest.advanceTimersByTime(50);
     expect(indexJumps).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { jumpTo, jumpToByName, push } from '../../services/navigationService';
 import { AppEvents } from '../../services/appEvents';
-import { createDirect, JUMP_EVENT_DELAY, type DirectOpener } from './createDirect';
+import { createDirect, type DirectOpener } from './createDirect';
 import { log as appLog } from '../../platform/log';
 
 jest.mock('../../services/navigationService', () => ({
@@ -58,10 +58,10 @@ describe('jumpToInnerPage: list records', () => {
     direct.jumpToInnerPage({ data_classify: classify, data_type: 'list', data_value: value });
 
     expect(jumpToMock).toHaveBeenCalledWith(tab);
-    jest.advanceTimersByTime(JUMP_EVENT_DELAY - 1);
+    jest.advanceTimersByTime(50 - 1);
     expect(emitted).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(emitted).toEqual([{ event, payload, at: JUMP_EVENT_DELAY }]);
+    expect(emitted).toEqual([{ event, payload, at: 50 }]);
   });
 
   test('app_cementindex opens the Index route and names the tab and area', () => {
@@ -73,7 +73,7 @@ describe('jumpToInnerPage: list records', () => {
     });
     expect(opener.navigate).toHaveBeenCalledWith('Index');
     expect(jumpToMock).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(JUMP_EVENT_DELAY);
+    jest.advanceTimersByTime(50);
     expect(emitted.map((e) => e.payload)).toEqual([{ index: 6, area: 'cj' }]);
   });
 
@@ -91,7 +91,7 @@ describe('jumpToInnerPage: list records', () => {
       data_type: 'list',
       data_value: value,
     });
-    jest.advanceTimersByTime(JUMP_EVENT_DELAY);
+    jest.advanceTimersByTime(50);
     expect(opener.navigate).not.toHaveBeenCalled();
     expect(jumpToMock).not.toHaveBeenCalled();
     expect(emitted).toEqual([]);
@@ -101,7 +101,7 @@ describe('jumpToInnerPage: list records', () => {
     let direct: ReturnType<typeof createDirect> | null = createDirect(makeOpener());
     direct.jumpToInnerPage({ data_classify: 'app_price', data_type: 'list', data_value: '' });
     direct = null;
-    jest.advanceTimersByTime(JUMP_EVENT_DELAY);
+    jest.advanceTimersByTime(50);
     expect(emitted).toHaveLength(1);
   });
 });
@@ -120,14 +120,14 @@ describe('jumpToInnerPage: show records', () => {
       data_value: value,
     });
     expect(opener.navigate).toHaveBeenCalledWith('Index');
-    jest.advanceTimersByTime(JUMP_EVENT_DELAY);
-    expect(emitted).toEqual([{ event: AppEvents.JUMP_INDEX, payload, at: JUMP_EVENT_DELAY }]);
+    jest.advanceTimersByTime(50);
+    expect(emitted).toEqual([{ event: AppEvents.JUMP_INDEX, payload, at: 50 }]);
   });
 
   test('app_map selects the Map tab without an event', () => {
     createDirect(makeOpener()).jumpToInnerPage({ data_classify: 'app_map', data_type: 'show' });
     expect(jumpToMock).toHaveBeenCalledWith('Map');
-    jest.advanceTimersByTime(JUMP_EVENT_DELAY);
+    jest.advanceTimersByTime(50);
     expect(emitted).toEqual([]);
   });
 
@@ -150,13 +150,15 @@ describe('jumpToInnerPage: show records', () => {
     { data_classify: 'app_new', data_type: 'show', data_value: '5001' },
     { data_classify: 'app_price', data_type: 'show', data_value: 'clinker' },
     { data_classify: 'app_show', data_type: 'show' },
+    { data_classify: 'app_show', data_type: 'show', data_value: 'NaN' },
+    { data_classify: 'app_show', data_type: 'show', data_value: 'undefined' },
     { data_classify: 'app_price', data_type: 'other', data_value: '' },
     null,
     'app_map',
   ])('%p leads nowhere', (record) => {
     const opener = makeOpener();
     createDirect(opener).jumpToInnerPage(record);
-    jest.advanceTimersByTime(JUMP_EVENT_DELAY);
+    jest.advanceTimersByTime(50);
     expect(
       [opener.navigate, opener.navigateByName, jumpToMock, pushMock].every(
         (f) => f.mock.calls.length === 0,

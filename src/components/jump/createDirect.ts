@@ -17,6 +17,7 @@ import { showToast } from '../../services/toast';
 import { directEntry, directIndex, directMap } from './directMap';
 import { getQuery } from './getQuery';
 import {
+  idText,
   isOpenableUrl,
   isRecord,
   textOf,
@@ -135,7 +136,7 @@ export function createDirect(opener: DirectOpener): Direct {
     } else if (classify === 'app_map') {
       jumpTo(directMap.app_map.show);
     } else if (classify === 'app_show') {
-      if (value === '') return;
+      if (idText(value) === '') return;
       if (textOf(record.new_date?.NI_Type) === '3') {
         opener.navigate('ShortVideo', { id: value, tags: '' });
       } else {
@@ -159,7 +160,7 @@ export function createDirect(opener: DirectOpener): Direct {
     const data = (message as HrefClickMessage).data!;
     const type = textOf(data.type);
     if (type === 'newsDetails') {
-      const id = textOf(data.id);
+      const id = idText(data.id);
       if (id === '') return;
       const video = isAttributeSet(data.isVideo) || isAttributeSet(data.isvideo);
       // The basic-function router has no short-video feed: the article plays it.

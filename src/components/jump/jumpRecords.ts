@@ -45,6 +45,29 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+// Words that pages and scripts write where an id is missing.
+const NO_ID_WORDS = new Set([
+  'nan',
+  'null',
+  'undefined',
+  'nil',
+  'none',
+  'false',
+  'true',
+  '[object object]',
+]);
+
+/** Whether a text is one of the words that stand for a missing id ("NaN", "null", ...). */
+export function isNoIdWord(text: string): boolean {
+  return NO_ID_WORDS.has(text.trim().toLowerCase());
+}
+
+/** A link's id as text; empty when missing, blank or a word that means no id. */
+export function idText(value: unknown): string {
+  const text = textOf(value);
+  return text.trim() === '' || isNoIdWord(text) ? '' : text;
+}
+
 /**
  * Whether an address may be opened as a page. Server data and article links
  * can carry script or local-file addresses; those never open. Browsers ignore

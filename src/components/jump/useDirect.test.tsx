@@ -8,7 +8,7 @@ import { DeviceEventEmitter, Text, View } from 'react-native';
 import { navigationRef } from '../../services/navigationService';
 import { AppEvents } from '../../services/appEvents';
 import { getToast, hideToast } from '../../services/toast';
-import { JUMP_EVENT_DELAY, type Direct } from './createDirect';
+import type { Direct } from './createDirect';
 import { useDirect, useRootDirect } from './useDirect';
 
 jest.useFakeTimers();
@@ -123,7 +123,7 @@ describe('useDirect in the full app', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Price');
     expect(stackNames()).toEqual(['Main']);
     expect(jumps).toEqual([]);
-    act(() => jest.advanceTimersByTime(JUMP_EVENT_DELAY));
+    act(() => jest.advanceTimersByTime(50));
     expect(jumps).toEqual([{ target: 'main', index: 6 }]);
     sub.remove();
   });

@@ -1,13 +1,13 @@
 // The camera view of the scanner: the back camera looking for QR codes, the
 // 300 x 300 frame with its moving scan line (or, without the camera
 // permission, the tip with the way to the settings) and the top bar.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px1, windowHeight } from '../../theme/metrics';
 import { color } from '../../theme/palettes';
+import { AntDesign } from '../../theme/icons/glyphs';
 
 export const FRAME_SIZE = 300;
 const TOP_BAR_HEIGHT = 44;

@@ -1,7 +1,6 @@
 // A text field with its own clear button, shown only while the field has the
 // focus and holds text. A `value` from outside replaces the text whenever it
 // changes to something other than what the field holds.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 
 import { HINT_COLOR } from './searchHeaderSheets';
+import { Ionicons } from '../../theme/icons/glyphs';
 
 export interface InputHandle {
   blur(): void;

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { HINT_COLOR } from './searchHeaderSheets';
+import { Ionicons } from '../../theme/icons/glyphs';
 
 /** The magnifier at the left of a search box: a 22 by 22 mark, 12 from the edge. */
 export function SearchMagnifier() {

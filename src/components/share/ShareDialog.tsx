@@ -75,7 +75,7 @@ export function ShareDialog(props: ShareDialogProps) {
   });
 
   return (
-    <ModalLayer visible={visible} onRequestClose={close}>
+    <ModalLayer visible={visible} onRequestClose={close} label="分享">
       <View style={styles.layer} testID="share.dialog">
         <Pressable style={styles.mask} onPress={close} testID="share.mask" />
         <ShareSheetPanel theme={theme} onCancel={close}>

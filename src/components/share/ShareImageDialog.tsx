@@ -107,7 +107,7 @@ export function ShareImageDialog(props: ShareImageDialogProps) {
     isScroll ? <ScrollView showsVerticalScrollIndicator={false}>{element}</ScrollView> : element;
 
   return (
-    <ModalLayer visible={visible}>
+    <ModalLayer visible={visible} label="分享图片">
       <View style={styles.screen} testID="shareImage.dialog">
         <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />

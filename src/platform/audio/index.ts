@@ -1,7 +1,8 @@
 // The shared audio queue, played through expo-audio on every platform. Remote
 // commands reach the playback service through emitRemoteEvent, where the
-// platform's media session hands them over.
-import { createAudioPlayer, type AudioPlayer as ExpoPlayer, type AudioStatus } from 'expo-audio';
+// platform's media session hands them over. expo-audio itself loads with the
+// first track, not with the app.
+import type { AudioPlayer as ExpoPlayer, AudioStatus } from 'expo-audio';
 
 import type {
   AudioPlayerModule,
@@ -46,29 +47,34 @@ function startService() {
     .catch((error: unknown) => log.info('[audio] playback service failed', error));
 }
 
-function getPlayer(): ExpoPlayer {
-  if (!player) {
-    player = createAudioPlayer(null);
+let playerLoad: Promise<ExpoPlayer> | null = null;
+
+function getPlayer(): Promise<ExpoPlayer> {
+  playerLoad ??= import('expo-audio').then(({ createAudioPlayer }) => {
+    const made = createAudioPlayer(null);
     // At the end of a track the queue moves on by itself.
-    player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    made.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       if (status.didJustFinish && activeIndex + 1 < queue.length) {
-        load(activeIndex + 1, true);
+        void load(activeIndex + 1, true);
       }
     });
-  }
-  return player;
+    player = made;
+    return made;
+  });
+  return playerLoad;
 }
 
-function load(index: number, autoplay: boolean) {
+async function load(index: number, autoplay: boolean): Promise<void> {
   activeIndex = index;
-  const current = getPlayer();
-  current.replace({ uri: queue[index].url });
+  const url = queue[index].url;
+  const current = await getPlayer();
+  current.replace({ uri: url });
   if (autoplay) current.play();
 }
 
-function moveTo(index: number) {
+async function moveTo(index: number): Promise<void> {
   if (index < 0 || index >= queue.length) return;
-  load(index, player?.playing ?? false);
+  await load(index, player?.playing ?? false);
 }
 
 export const audioPlayer: AudioPlayerModule = {
@@ -95,7 +101,7 @@ export const audioPlayer: AudioPlayerModule = {
     startService();
     const wasEmpty = queue.length === 0;
     queue = [...queue, ...tracks];
-    if (wasEmpty && queue.length > 0) load(0, false);
+    if (wasEmpty && queue.length > 0) await load(0, false);
   },
   async reset() {
     player?.pause();
@@ -109,17 +115,17 @@ export const audioPlayer: AudioPlayerModule = {
     return activeIndex >= 0 ? queue[activeIndex] : undefined;
   },
   async skip(index) {
-    moveTo(index);
+    await moveTo(index);
   },
   async skipToNext() {
-    moveTo(activeIndex + 1);
+    await moveTo(activeIndex + 1);
   },
   async skipToPrevious() {
-    moveTo(activeIndex - 1);
+    await moveTo(activeIndex - 1);
   },
   async play() {
     startService();
-    if (activeIndex >= 0) getPlayer().play();
+    if (activeIndex >= 0) (await getPlayer()).play();
   },
   async pause() {
     player?.pause();

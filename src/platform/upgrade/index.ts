@@ -4,7 +4,7 @@
 import { File } from 'expo-file-system';
 import { Linking, NativeModules, Platform } from 'react-native';
 
-import type { UpgradeChannel, UpgradePlatform } from './types';
+import type { UpgradeChannel, UpgradePlatform, VersionSource } from './types';
 import { recordUpgradeCall } from './upgradeCalls';
 
 interface NativeUpgradeModule {
@@ -18,6 +18,10 @@ function nativeModule(): NativeUpgradeModule | undefined {
 
 export function getUpgradeChannel(): UpgradeChannel {
   return Platform.OS === 'ios' ? 'appStore' : 'apk';
+}
+
+export function getVersionSource(): VersionSource {
+  return Platform.OS === 'ios' ? 'appStore' : 'service';
 }
 
 export function downloadApkFilePath(): string | null {
@@ -42,8 +46,9 @@ export async function installApk(path: string): Promise<void> {
 
 export const upgradePlatform: UpgradePlatform = {
   getUpgradeChannel,
+  getVersionSource,
   downloadApkFilePath,
   installApk,
 };
 
-export type { UpgradeCall, UpgradeChannel, UpgradePlatform } from './types';
+export type { UpgradeCall, UpgradeChannel, UpgradePlatform, VersionSource } from './types';

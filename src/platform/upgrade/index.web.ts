@@ -1,10 +1,17 @@
-// Browser: the file is saved through the browser's own download, and nothing
-// can install it; the request is only kept.
-import type { UpgradeChannel, UpgradePlatform } from './types';
+// Browser: the build follows iOS, so a new version is offered through the App
+// Store page. An APK asked for anyway is saved through the browser's own
+// download, and nothing can install it; the request is only kept.
+import type { UpgradeChannel, UpgradePlatform, VersionSource } from './types';
 import { recordUpgradeCall } from './upgradeCalls';
 
 export function getUpgradeChannel(): UpgradeChannel {
-  return 'apk';
+  return 'appStore';
+}
+
+// The App Store lookup cannot be read from a page (another origin): the
+// browser build's check reads the service's answer, as Android's does.
+export function getVersionSource(): VersionSource {
+  return 'service';
 }
 
 export function downloadApkFilePath(): string | null {
@@ -17,8 +24,9 @@ export async function installApk(path: string): Promise<void> {
 
 export const upgradePlatform: UpgradePlatform = {
   getUpgradeChannel,
+  getVersionSource,
   downloadApkFilePath,
   installApk,
 };
 
-export type { UpgradeCall, UpgradeChannel, UpgradePlatform } from './types';
+export type { UpgradeCall, UpgradeChannel, UpgradePlatform, VersionSource } from './types';

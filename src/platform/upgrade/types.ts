@@ -6,6 +6,9 @@
 /** How this system takes a new version: an APK the app downloads, or the App Store. */
 export type UpgradeChannel = 'apk' | 'appStore';
 
+/** Where the start-up check reads the newest version: the service's answer or the App Store lookup. */
+export type VersionSource = 'service' | 'appStore';
+
 /**
  * One installation asked of the seam, kept so tests (and a debug view) can see
  * it: `via` names what took it; "none" where nothing can install (the browser).
@@ -19,6 +22,8 @@ export type UpgradeCall = {
 export interface UpgradePlatform {
   /** The channel of this system. */
   getUpgradeChannel(): UpgradeChannel;
+  /** Where this system's start-up check reads the newest version. */
+  getVersionSource(): VersionSource;
   /** The native module's download path for the APK, or null when it offers none. */
   downloadApkFilePath(): string | null;
   /**

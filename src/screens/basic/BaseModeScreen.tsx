@@ -1,7 +1,6 @@
 // Home screen of the basic-function mode: a search box and the settings gear
 // over one news list, with the floating bar that leads back to the full app.
 // The news list belongs to a part of the app not built yet.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { colorDark, colorEye, colorLight } from '../../theme/palettes';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
 import { useThemeName } from '../../theme/useTheme';
 import { useBack } from './useBack';
+import { Ionicons } from '../../theme/icons/glyphs';
 
 const sheets = ThemedStyleSheet.create({
   light: {

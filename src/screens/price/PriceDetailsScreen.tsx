@@ -2,7 +2,7 @@
 // average charts under the watermark, the related news or prices, and a
 // footer with the way home, the favourite and sharing.
 import { isIOS, isWeb } from '../../platform/os';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../theme/icons/glyphs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type ImageProps } from 'react-native';
 
 import { colorDark, colorLight } from '../palettes';
 import { FilterImage } from './FilterImage';
 import { readImageSize } from './imageSize';
+import { FontAwesome } from '../icons/glyphs';
 
 export type AutoImageProps = Omit<ImageProps, 'source' | 'width' | 'height'> & {
   source: { uri: string };

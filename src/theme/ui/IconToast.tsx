@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ModalLayer } from './ModalLayer';
+import { AntDesign } from '../icons/glyphs';
 
 export type IconToastType = 'loading' | 'success' | 'error';
 
@@ -45,7 +45,7 @@ function ToastIcon({ type, image, renderIcon }: IconToastProps) {
 export function IconToast(props: IconToastProps) {
   const { visible = false, title, style } = props;
   return (
-    <ModalLayer visible={visible} animationType="none">
+    <ModalLayer visible={visible} animationType="none" label={title || '提示'}>
       <View style={[styles.screen, style]}>
         <View style={styles.box} testID="toast.box">
           <View style={styles.iconArea}>

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { AntDesign } from '../icons/glyphs';
 import { HeaderIcon } from './HeaderIcon';
 
 /** The ellipsis icon in the attachment viewer's header, until the viewer sets its own button. */

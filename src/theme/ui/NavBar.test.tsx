@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders, seededStore, switchTheme } from '../../../test/render';
@@ -85,6 +85,13 @@ describe('layout', () => {
     renderBar({ titleAlign: 'left' });
     expect(screen.getByTestId('header.left')).not.toHaveStyle({ width: 88 });
     expect(screen.getByText('价格走势')).toHaveStyle({ textAlign: 'left' });
+  });
+
+  test('the right content sits as far from the right edge as the back arrow from the left', () => {
+    renderBar({ right: <Text>分享</Text> });
+    const backInset = StyleSheet.flatten(screen.getByTestId('header.back').props.style).paddingLeft;
+    expect(backInset).toBe(15);
+    expect(screen.getByTestId('header.right')).toHaveStyle({ paddingRight: backInset });
   });
 
   test('a centred title has 88 wide sides', () => {

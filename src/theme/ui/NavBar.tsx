@@ -105,7 +105,9 @@ export function NavBar(props: NavBarProps) {
       <View style={styles.middle}>
         <NavBarTitle title={title} titleAlign={titleAlign} light={lightContent} />
       </View>
-      <View style={[styles.side, styles.right]}>{rightContent}</View>
+      <View style={[styles.side, styles.right]} testID="header.right">
+        {rightContent}
+      </View>
     </View>
   );
 }
@@ -115,5 +117,6 @@ const styles = StyleSheet.create({
   side: { width: 88, height: 44, justifyContent: 'center' },
   leftFit: { height: 44, justifyContent: 'center' },
   middle: { flex: 1, height: 44 },
-  right: { alignItems: 'flex-end' },
+  // The right content keeps the back button's 15 from its edge of the bar.
+  right: { alignItems: 'flex-end', paddingRight: 15 },
 });

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { HeaderIcon } from './HeaderIcon';
+import { MaterialCommunityIcons } from '../icons/glyphs';
 
 /** The header share icon; the caller wraps it in its own touch area. */
 export function ShareButton({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,7 +1,6 @@
 // The basic-function home's floating bar: it offers the way back to the full
 // app. Switching forgets the basic-function choice and starts the app again,
 // so the consent gate asks anew; closing hides the bar for this process.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { appGlobals } from '../../../services/appGlobals';
 import { color } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
 import { log } from '../../../platform/log';
+import { AntDesign } from '../../../theme/icons/glyphs';
 
 /** Leaves the basic-function mode: the next start opens the consent gate again. */
 export async function switchToFullApp(): Promise<void> {

@@ -3,7 +3,7 @@
 // other prices of the same kind in the province. Both page 20 rows through
 // their `loadmore` operation, which the detail calls near the end of its page.
 import { log } from '../../../platform/log';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../../theme/icons/glyphs';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';

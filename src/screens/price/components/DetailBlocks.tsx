@@ -1,7 +1,7 @@
 // The blocks of the price detail: the record with its price cells and
 // seller, and the chart block with its title, chart choice and the link to
 // the newest record.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../../theme/icons/glyphs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -245,7 +245,12 @@ export function ChartBlock({ record, kind, kid, trend, average, onTouch }: Chart
           <Text style={styles.newestText}>查看最新数据</Text>
         </Pressable>
       ) : null}
-      <ModalLayer visible={choosing} transparent onRequestClose={() => setChoosing(false)}>
+      <ModalLayer
+        label="选择图表"
+        visible={choosing}
+        transparent
+        onRequestClose={() => setChoosing(false)}
+      >
         <Pressable style={styles.sheetMask} onPress={() => setChoosing(false)}>
           <View style={[styles.sheet, themeStyle.background1]}>
             <Text style={[styles.sheetTitle, themeStyle.textColor4]}>选择图表</Text>

@@ -1,7 +1,7 @@
 // One row of every price list: what was priced, a sparkline of its recent
 // prices, the guide price with its change and, for cement, the bagged price.
 // Memoised: it draws again only when one of its inputs changes identity.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../../theme/icons/glyphs';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

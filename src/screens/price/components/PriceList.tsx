@@ -1,7 +1,7 @@
 // The list of one product kind: filter bar, favourites bar, the rows under
 // the watermark with paging and pull-to-refresh, and the selection bar of the
 // bulk favourite modes; loading, empty and failure views when it has no rows.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../../theme/icons/glyphs';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The favourites bar over a price list and the selection bar under it while
 // favourites are added or removed in bulk.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../../theme/icons/glyphs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../theme/palettes';

@@ -1,7 +1,7 @@
 // The top bar of the Price screen: the location button, the search box with
 // its rolling hints, the share button and the world price map.
 import { isIOS } from '../../../platform/os';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../../theme/icons/glyphs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';

@@ -1,0 +1,91 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+// axe-core over every screen the specs visit: no critical or serious
+// violation. Colour contrast is checked too, except on the elements whose
+// colours the design fixes (each named below by its test id or text, with the
+// colours it is drawn in).
+export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = [
+  {
+    match: 'data-testid="consent.links"',
+    why: 'consent dialog: the agreement line keeps the light grey #999 in every theme',
+  },
+  {
+    match: '>不同意退出<',
+    why: 'consent dialog: the left button is the text colour at 60 % opacity',
+  },
+  {
+    match: '>不同意<',
+    why: 'consent dialog (Android): the left button is the text colour at 60 % opacity',
+  },
+  {
+    match: 'color: rgb(65, 103, 168)',
+    why: 'the brand colour #4167a8 (main of color) on dark grounds: the selected tab label, the consent buttons',
+  },
+  {
+    match: 'role="link"',
+    why: 'consent dialog: the agreement links are the brand colour #4167a8, also on the dark panel',
+  },
+  { match: '>分享至<', why: 'share sheets: the title "分享至" is #999' },
+  {
+    match: '>立即升级<',
+    why: 'upgrade offer: the button label is white on #4799F7 (also "升级中", "立即安装")',
+  },
+  { match: '>升级中<', why: 'upgrade offer: white on #4799F7' },
+  { match: '>立即安装<', why: 'upgrade offer: white on #4799F7' },
+  { match: '>暂不升级<', why: 'upgrade offer: "暂不升级" is #ccc on white' },
+  { match: '>跳过<', why: 'launch ad: "跳过" is #999 in the light theme' },
+  {
+    match: '页面尚未开放',
+    why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',
+  },
+];
+
+type Violation = {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { html: string; target: unknown[] }[];
+};
+
+const isFixedColour = (html: string) =>
+  FIXED_COLOUR_ELEMENTS.some(({ match }) => html.includes(match));
+
+/** The critical and serious violations of the page as it is now, fixed colours aside. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  // react-native-web gives a modal its dialog role once it has finished
+  // opening: a screen is checked as it stands, not halfway through a fade.
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[aria-modal="true"]')].some(
+          (element) => !element.getAttribute('role'),
+        ),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  // The in-app pages of the development service are not the app's own.
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  const found: string[] = [];
+  for (const violation of results.violations as Violation[]) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const nodes =
+      violation.id === 'color-contrast'
+        ? violation.nodes.filter((node) => !isFixedColour(node.html))
+        : violation.nodes;
+    for (const node of nodes)
+      found.push(`${violation.id} (${violation.help}): ${node.html.slice(0, 160)}`);
+  }
+  return found;
+}
+
+/** Fails with the list when the page has a critical or serious violation. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const found = await seriousViolations(page);
+  if (found.length > 0) {
+    throw new Error(
+      `axe on "${screen}": ${found.length} serious or critical\n  ${found.join('\n  ')}`,
+    );
+  }
+}

@@ -1,0 +1,56 @@
+// The icon glyphs the app draws, as small sets over the icon fonts of
+// @expo/vector-icons. The full sets bring every glyph name of their font into
+// the bundle (thousands for MaterialCommunityIcons) for a handful used here; a
+// glyph the app starts to use is added to its set's map below.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import antDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
+import featherFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
+import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+
+// Code points as the fonts' own glyph maps give them; the font family names
+// are the ones the full sets register, so both can share a loaded font.
+export const AntDesign = createIconSet(
+  {
+    check: 61761,
+    close: 62512,
+    'arrow-up': 61720,
+    'arrow-down': 61717,
+    'plus-square': 62684,
+    'check-square': 62506,
+    'minus-square': 62661,
+    'line-chart': 62648,
+    home: 61903,
+    'question-circle': 62696,
+    'share-alt': 62729,
+    'caret-down': 62500,
+    environment: 62561,
+    search: 62723,
+    global: 62618,
+    download: 61820,
+    ellipsis: 62559,
+    exclamation: 62565,
+    left: 62643,
+    qrcode: 62694,
+  },
+  'anticon',
+  antDesignFont,
+);
+
+export const Ionicons = createIconSet(
+  { 'close-circle': 62027, search: 62815, 'settings-outline': 62828 },
+  'ionicons',
+  ioniconsFont,
+);
+
+export const Feather = createIconSet({ x: 61974 }, 'feather', featherFont);
+
+export const FontAwesome = createIconSet({ 'window-close': 62163 }, 'FontAwesome', fontAwesomeFont);
+
+export const MaterialCommunityIcons = createIconSet(
+  { 'share-variant': 984215 },
+  'material-community',
+  materialCommunityFont,
+);
