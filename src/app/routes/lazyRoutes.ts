@@ -15,10 +15,8 @@ export const LazyBrowserPage = lazyScreen(() =>
 
 export const LazyScan = lazyScreen(() => loadLazyScreens().then((module) => module.Scan));
 
-export const LazyPricePage = lazyScreen(() =>
-  import('../../screens/price/PriceScreen').then((module) => module.PricePage),
-);
+export const LazyPricePage = lazyScreen(() => loadLazyScreens().then((module) => module.PricePage));
 
 export const LazyPriceDetails = lazyScreen(() =>
-  import('../../screens/price/PriceDetailsScreen').then((module) => module.PriceDetails),
+  loadLazyScreens().then((module) => module.PriceDetails),
 );

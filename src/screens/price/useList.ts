@@ -5,8 +5,8 @@ import { log } from '../../platform/log';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
-import { decode, isEncryptedPayload } from '../../services/cipher';
 import { showToast } from '../../services/toast';
+import { openData } from './openData';
 import { addFavorite, deleteFavorite, endpointsOf } from './priceApi';
 import {
   buildListRequest,
@@ -32,10 +32,9 @@ const NO_DATA: PriceListData = { pages: 0, data: [] };
 const EMPTY_WORDS: string[] = [];
 
 /** Opens an answer's Data: undefined when an encrypted one cannot be opened. */
-function openListData(data: unknown): PriceListData | undefined {
-  if (data === undefined || data === null) return NO_DATA;
-  if (isEncryptedPayload(data)) return decode<PriceListData>(data.data, data.encrypt_info);
-  return data as PriceListData;
+function openListData(data: unknown): Promise<PriceListData | undefined> {
+  if (data === undefined || data === null) return Promise.resolve(NO_DATA);
+  return openData(data as PriceListData);
 }
 
 export function useList(
@@ -90,7 +89,7 @@ export function useList(
       try {
         const body = buildListRequest(from, pageNo, uid, favorites);
         const answer = await (useOptional ? endpoints.optional : endpoints.list)(body);
-        const data = openListData(answer.Data);
+        const data = await openListData(answer.Data);
         if (counter.current !== n) return;
         setFailed(false);
         if (!data) {

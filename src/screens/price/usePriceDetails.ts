@@ -5,7 +5,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { Analytics, UmEvent } from '../../services/analytics';
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
-import { decode, isEncryptedPayload } from '../../services/cipher';
 import { fetchCityProceAvg } from '../../services/commonPriceApi';
 import { showToast } from '../../services/toast';
 import type { RootState } from '../../store/appStore';
@@ -25,6 +24,7 @@ import {
   type PriceDetailRecord,
   type Series,
 } from './priceDetailRecords';
+import { openData } from './openData';
 import { kindInfo } from './priceRecords';
 
 export type PriceDetailsParams = {
@@ -77,9 +77,8 @@ export function usePriceDetails({ id, ptype, kid }: PriceDetailsParams) {
     };
     (async () => {
       const answer = await endpointsOf(kind).detail(body);
-      let data: DetailAnswer | undefined = answer.Data as DetailAnswer | undefined;
-      if (data && isEncryptedPayload(data))
-        data = decode<DetailAnswer>(data.data, data.encrypt_info);
+      const sent = answer.Data as DetailAnswer | undefined;
+      const data = sent ? await openData(sent) : undefined;
       if (!alive) return;
       if (!data) {
         setFailed(true);

@@ -9,7 +9,6 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, push } from '../../../services/navigationService';
-import { decode, isEncryptedPayload } from '../../../services/cipher';
 import {
   filterCurrencyByRegion,
   filterPriceName,
@@ -21,6 +20,7 @@ import { LoadingList } from '../../../theme/ui/LoadingList';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
 import { LineHorizontal } from '../../../theme/ui/lines';
 import { useTheme } from '../../../theme/useTheme';
+import { openData } from '../openData';
 import { getGrainPriceList, priceFlyashList } from '../priceApi';
 import { changeLook, roundPrice, unitSuffix } from '../priceDisplay';
 import type { PriceListData, PriceRow } from '../priceRecords';
@@ -199,7 +199,7 @@ export function BoundPrice({
               })
             : await priceFlyashList({ provinceCode, page_size: 20, page, noPcId: id });
         let data = (answer.Data ?? { pages: 0, data: [] }) as PriceListData | undefined;
-        if (isEncryptedPayload(data)) data = decode<PriceListData>(data.data, data.encrypt_info);
+        data = data ? await openData(data) : data;
         if (!data) return;
         paging.current.pages = Number(data.pages ?? 0) || 0;
         const list = Array.isArray(data.data) ? data.data : [];
