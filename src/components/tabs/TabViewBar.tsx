@@ -142,13 +142,14 @@ function TabViewBarView({
         directionalLockEnabled
         scrollsToTop={false}
       >
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {routes.map((route, i) => (
             <Pressable
               key={route.key}
               testID={`tabBar.tab.${route.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: i === active }}
+              aria-selected={i === active}
               style={styles.tab}
               onLayout={(event) => onTabLayout(i, event)}
               onPress={() => onTabTap(i)}

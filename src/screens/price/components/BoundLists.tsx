@@ -156,7 +156,7 @@ function RelatedNewsRow({ item, last }: { item: RelatedNews; last: boolean }) {
           <Text numberOfLines={2} style={[styles.newsTitle, themeStyle.textColor1]}>
             {item.Title}
           </Text>
-          <Text style={[styles.newsMeta, themeStyle.textColor4]}>
+          <Text style={[styles.newsMeta, themeStyle.textColor2]}>
             {[item.SourceName, item.ShowDate].filter(Boolean).join('  ')}
           </Text>
         </View>
@@ -277,20 +277,20 @@ export function BoundPriceItem({
             {item.PC_KName ?? ''}
             {item.K_Format ? `（${item.K_Format}）` : ''}
             <Text
-              style={[styles.small, themeStyle.textColor4]}
+              style={[styles.small, themeStyle.textColor2]}
             >{`  ${String(item.PC_AddTime ?? '').slice(0, 10)}`}</Text>
           </Text>
-          <Text numberOfLines={1} style={[styles.priceLine, themeStyle.textColor3]}>
+          <Text numberOfLines={1} style={[styles.priceLine, themeStyle.textColor2]}>
             {`地区：${filterRegion(item.PC_Province, item.PC_City)}`}
           </Text>
           {item.PC_PriceComp ? (
-            <Text numberOfLines={1} style={[styles.priceLine, themeStyle.textColor3]}>
+            <Text numberOfLines={1} style={[styles.priceLine, themeStyle.textColor2]}>
               {`厂家：${item.PC_PriceComp}`}
             </Text>
           ) : null}
         </View>
         <View style={styles.priceRight}>
-          <Text style={[styles.small, themeStyle.textColor3]}>
+          <Text style={[styles.small, themeStyle.textColor2]}>
             <AntDesign name="line-chart" size={12} /> 价格走势
           </Text>
           <View style={styles.priceValue}>

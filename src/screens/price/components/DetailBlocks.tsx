@@ -49,7 +49,7 @@ export function PriceCell({ label, price, change, unit, theme, absentIsFlat, tes
   else if (empty && absentIsFlat) [tint, arrow] = [flatColor(theme), null];
   return (
     <View style={styles.cell} testID={testID}>
-      <Text style={[styles.cellLabel, themeStyle.textColor3]}>{label}</Text>
+      <Text style={[styles.cellLabel, themeStyle.textColor2]}>{label}</Text>
       <View style={styles.cellRow}>
         <Text
           testID={`${testID}.price`}
@@ -66,7 +66,7 @@ export function PriceCell({ label, price, change, unit, theme, absentIsFlat, tes
             />
           </View>
         ) : null}
-        <Text style={[styles.cellUnit, themeStyle.textColor3]}>{`\u00a0${unit}`}</Text>
+        <Text style={[styles.cellUnit, themeStyle.textColor2]}>{`\u00a0${unit}`}</Text>
       </View>
     </View>
   );
@@ -112,10 +112,10 @@ export function DetailBlock({
         </Pressable>
       </View>
       <Text
-        style={[styles.line, themeStyle.textColor3]}
+        style={[styles.line, themeStyle.textColor2]}
       >{`报价时间：${record.AddTime ?? ''}`}</Text>
       {kind === 1 ? (
-        <Text style={[styles.line, themeStyle.textColor3]}>
+        <Text style={[styles.line, themeStyle.textColor2]}>
           {`品种：${record.KName ?? ''} ${record.AliasName ? `（${record.AliasName}）` : ''}`}
         </Text>
       ) : null}
@@ -253,7 +253,7 @@ export function ChartBlock({ record, kind, kid, trend, average, onTouch }: Chart
       >
         <Pressable style={styles.sheetMask} onPress={() => setChoosing(false)}>
           <View style={[styles.sheet, themeStyle.background1]}>
-            <Text style={[styles.sheetTitle, themeStyle.textColor4]}>选择图表</Text>
+            <Text style={[styles.sheetTitle, themeStyle.textColor2]}>选择图表</Text>
             {[titles.trend, titles.average, '取消'].map((label, i) => (
               <Pressable
                 key={i}

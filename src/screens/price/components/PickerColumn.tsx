@@ -43,6 +43,7 @@ function PickerColumnView<T>({
   return (
     <FlatList
       testID={testID}
+      role="radiogroup"
       style={style}
       data={rows}
       keyExtractor={(row) => (row === 0 ? 'all' : keyOf(row))}
@@ -52,8 +53,8 @@ function PickerColumnView<T>({
         return (
           <Pressable
             testID={`${testID}.${key}`}
-            accessibilityRole="button"
-            aria-selected={marked}
+            role="radio"
+            aria-checked={marked}
             onPress={() => onPick(item)}
             style={[
               styles.row,

@@ -256,7 +256,7 @@ export function PriceFilter(props: PriceFilterProps) {
       >
         {text}
       </Text>
-      <Text style={[styles.caret, themeStyle.textColor4]}>{open === name ? '▲' : '▼'}</Text>
+      <Text style={[styles.caret, themeStyle.textColor2]}>{open === name ? '▲' : '▼'}</Text>
     </View>
   );
 
@@ -312,7 +312,7 @@ export function PriceFilter(props: PriceFilterProps) {
                 止 <Text style={styles.chosen}>{dates.endDate.slice(5)}</Text>
               </Text>
             </View>
-            <Text style={[styles.caret, themeStyle.textColor4]}>{open === 'date' ? '▲' : '▼'}</Text>
+            <Text style={[styles.caret, themeStyle.textColor2]}>{open === 'date' ? '▲' : '▼'}</Text>
           </View>
         </Pressable>
       </View>

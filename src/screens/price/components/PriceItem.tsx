@@ -63,7 +63,7 @@ export function PriceLine({
   const themed = mergeThemeStyle(theme as ThemeName);
   return (
     <View style={styles.priceBlock}>
-      <Text style={[styles.priceLabel, themed.textColor4]}>{label}</Text>
+      <Text style={[styles.priceLabel, themed.textColor2]}>{label}</Text>
       <View style={styles.priceRow}>
         <Text testID={testID} style={[styles.price, { color: look.color }]}>
           {price === '--' ? '--' : `${filterCurrencyByRegion(province ?? '')}${price}${unit ?? ''}`}
@@ -137,13 +137,13 @@ function PriceItemView(props: PriceItemProps) {
               {highlight(item.PC_KName, themed.textColor1)}
               {item.K_Format ? highlight(`（${item.K_Format}）`, themed.textColor1) : null}
             </Text>
-            <Text style={[styles.date, themed.textColor4]}>{rowDate(item.PC_AddTime)}</Text>
+            <Text style={[styles.date, themed.textColor2]}>{rowDate(item.PC_AddTime)}</Text>
           </View>
           <HighlightText
             word={words}
             lightColor={color.rise}
             numberOfLines={1}
-            style={[styles.region, themed.textColor3]}
+            style={[styles.region, themed.textColor2]}
           >
             {filterRegion(item.PC_Province, item.PC_City, county)}
           </HighlightText>
@@ -189,7 +189,7 @@ function PriceItemView(props: PriceItemProps) {
             <AntDesign
               name={isFavorite ? 'check-square' : 'plus-square'}
               size={18}
-              color={isFavorite ? (themed.textColor3.color as string) : color.main}
+              color={isFavorite ? (themed.textColor2.color as string) : color.main}
             />
           </Pressable>
         ) : null}

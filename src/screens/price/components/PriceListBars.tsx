@@ -27,7 +27,7 @@ export function FavoriteBar({
   const tint = busy ? color.main : (themeStyle.textColor2.color as string);
   return (
     <View style={[styles.bar, themeStyle.background1]} testID="price.favoriteBar">
-      <View style={[styles.switch, themeStyle.border1]}>
+      <View style={[styles.switch, themeStyle.border1]} role="tablist">
         {(
           [
             ['全部行情', !showOnlyFavorite, onAll, 'price.favoriteBar.all'],
@@ -37,12 +37,12 @@ export function FavoriteBar({
           <Pressable
             key={label}
             testID={testID}
-            accessibilityRole="button"
+            role="tab"
             aria-selected={marked}
             onPress={onPress}
             style={[styles.part, marked ? styles.partMarked : null]}
           >
-            <Text style={[styles.partText, marked ? styles.partTextMarked : themeStyle.textColor3]}>
+            <Text style={[styles.partText, marked ? styles.partTextMarked : themeStyle.textColor2]}>
               {label}
             </Text>
           </Pressable>

@@ -21,12 +21,13 @@ export function PricePills({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.bar}
+        role="tablist"
       >
         {PRICE_TABS.map((tab, at) => (
           <Pressable
             key={tab.key}
             testID={`price.pill.${tab.key}`}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={at === index}
             onPress={() => onPress(at)}
             style={styles.tab}

@@ -131,7 +131,7 @@ export function SearchBar(props: SearchBarProps) {
     }
   };
 
-  const tint = highlight ? color.main : (themeStyle.textColor3.color as string);
+  const tint = highlight ? color.main : (themeStyle.textColor2.color as string);
   return (
     <View
       testID="price.searchBar"

@@ -83,7 +83,7 @@ test('"全部" in the letter column hands on 0 at once; a brand not in the group
   open({ id: 9, name: '不存在' });
   expect(screen.queryByTestId('brandDrop.brand')).toBeNull();
   open({ id: 1, name: '海螺' });
-  expect(screen.getByTestId('brandDrop.brand.1')).toBeSelected();
+  expect(screen.getByTestId('brandDrop.brand.1')).toBeChecked();
 });
 
 test('a new filter asks again; the kind picker hands on the same kind again', async () => {

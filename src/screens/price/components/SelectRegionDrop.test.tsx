@@ -159,7 +159,7 @@ test('the subscription picker shows the product cities and marks the given city'
   renderWithProviders(<SelectRegionDropSubscription ref={ref} type={1} onChange={onChange} />);
   await act(async () => undefined);
   act(() => ref.current!.open(JS, NJ));
-  expect(screen.getByTestId('regionDrop.city.320100')).toBeSelected();
+  expect(screen.getByTestId('regionDrop.city.320100')).toBeChecked();
   fireEvent.press(screen.getByText('苏州市'));
   expect(onChange).toHaveBeenCalledWith({ province: JS, city: SZ });
 });
