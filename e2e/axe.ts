@@ -61,6 +61,26 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'price kind tabs: the unselected labels keep the tab bar grey',
   })),
   {
+    match: 'data-testid="account.agreement',
+    why: 'account forms: the agreement line and its tick are protocolStyle (#999; dark rgba(255, 255, 255, 0.38))',
+  },
+  {
+    match: '>《用户协议》<',
+    why: 'account forms: the agreement links are the brand colour #4167a8',
+  },
+  {
+    match: '>《隐私政策》<',
+    why: 'account forms: the agreement links are the brand colour #4167a8',
+  },
+  {
+    match: 'data-testid="loginAccount.otherTab"',
+    why: 'account login: the other tab title is fontColor3 (#999; dark rgba(255, 255, 255, 0.6))',
+  },
+  {
+    match: 'data-testid="account.smsButton"',
+    why: 'SMS-code button: the brand colour #4167a8, and #999 while it counts down',
+  },
+  {
     match: '页面尚未开放',
     why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',
   },

@@ -61,6 +61,23 @@ export type PriceSecondaryParams = {
 
 export type SetPhoneParams = { from?: string; title?: string };
 
+/** Parameters of the login screens: those of a page's login, and of the carrier page. */
+export type LoginRouteParams = {
+  /** Who asked; "co2_h5" is the carbon web page, reopened after the login. */
+  from?: string;
+  /** Set (not false, 0 or ""): the login takes over the device's visitor account. */
+  isVisitor?: unknown;
+  modifyPrefix?: string;
+  /** Opened after a code or password login: outside the app when `routeWay` is 0, else in Browser. */
+  routeUrl?: string;
+  routeWay?: unknown;
+  /** LoginAccount: 2 opens the password tab. */
+  tab?: unknown;
+  /** LoginAccount: the agreement tick to start with. */
+  isChecked?: boolean;
+  [field: string]: unknown;
+};
+
 export type PdfViewerParams = { url: string; title?: unknown };
 
 /** What the payment screen hands back to the page that asked for it. */
@@ -115,10 +132,10 @@ export type RootStackParamList = AgreementRoutes & {
   TenderList: Open;
   TenderInfoDetail: Open;
   CompanyCorrection: Open;
-  LoginAccount: Open;
+  LoginAccount: LoginRouteParams | undefined;
   Getpassword: Open;
-  Login: Open;
-  Register: Open;
+  Login: LoginRouteParams | undefined;
+  Register: { isVisitor?: unknown } | undefined;
   SetPhone: SetPhoneParams | undefined;
   SetPassword: Open;
   SetNickname: Open;

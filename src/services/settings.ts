@@ -60,6 +60,8 @@ export const settings = {
   webHost,
   /** Price web pages (the world price map of the price tab's top bar). */
   priceWebHost: withSlash(pick(process.env.EXPO_PUBLIC_PRICE_WEB_HOST, origin + '/pm/')),
+  /** The service's carbon-emission site, reopened after a login it asked for. */
+  carbonWebUrl: pick(process.env.EXPO_PUBLIC_CARBON_WEB_URL, webHost + 'co2/index.html'),
   /** The app's own web domain: pages on it get the page bridge. */
   webDomain: pick(process.env.EXPO_PUBLIC_WEB_DOMAIN, hostOf(webHost)),
   /** Domain of the firewall's block page. */

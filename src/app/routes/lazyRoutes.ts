@@ -15,6 +15,18 @@ export const LazyBrowserPage = lazyScreen(() =>
 
 export const LazyScan = lazyScreen(() => loadLazyScreens().then((module) => module.Scan));
 
+// The login and registration screens: opened only when someone logs in.
+export const LazyLogin = lazyScreen(() => loadLazyScreens().then((module) => module.LoginScreen));
+export const LazyLoginAccount = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.LoginAccountScreen),
+);
+export const LazyRegister = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.RegisterScreen),
+);
+export const LazyGetpassword = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.GetpasswordScreen),
+);
+
 export const LazyPricePage = lazyScreen(() => loadLazyScreens().then((module) => module.PricePage));
 
 export const LazyPriceDetails = lazyScreen(() =>

@@ -14,7 +14,9 @@ import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-
 // are the ones the full sets register, so both can share a loaded font.
 export const AntDesign = createIconSet(
   {
+    apple: 62469,
     check: 61761,
+    'check-circle': 62505,
     close: 62512,
     'arrow-up': 61720,
     'arrow-down': 61717,
@@ -33,7 +35,10 @@ export const AntDesign = createIconSet(
     ellipsis: 62559,
     exclamation: 62565,
     left: 62643,
+    lock: 61935,
     qrcode: 62694,
+    user: 62087,
+    wechat: 62788,
   },
   'anticon',
   antDesignFont,
