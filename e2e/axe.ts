@@ -61,6 +61,33 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'price kind tabs: the unselected labels keep the tab bar grey',
   })),
   {
+    match: 'color: rgb(236, 74, 73)',
+    why: 'index pages and posters: a rise is the market colour #ec4a49 (rise of color) on every ground',
+  },
+  {
+    match: 'color: rgb(48, 164, 106)',
+    why: 'index pages and posters: a fall is the market colour #30a46a (fall of color) on every ground',
+  },
+  {
+    match: 'color: rgb(153, 153, 153)',
+    why: 'index pages: base periods, end dates under the charts and pager hints are the small grey #999',
+  },
+  { match: '>分时<', why: 'stock card: the chosen picture chip is white on #6097f0' },
+  { match: '>日K<', why: 'stock card: the chosen picture chip is white on #6097f0' },
+  {
+    match: 'color: rgba(255, 255, 255, 0.38)',
+    why: 'index pages (dark): the small grey texts are textColorLL of the dark palette',
+  },
+  { match: '>分享<', why: 'floating share button: the label "分享" is white on #4898F7' },
+  {
+    match: '>取消<',
+    why: 'share sheets: "取消" is the brand colour #4167a8, also on the dark sheet',
+  },
+  {
+    match: '>ⓘ </span>',
+    why: 'index poster: the base-period note is red #da5650 after its information mark',
+  },
+  {
     match: 'data-testid="account.agreement',
     why: 'account forms: the agreement line and its tick are protocolStyle (#999; dark rgba(255, 255, 255, 0.38))',
   },

@@ -14,4 +14,6 @@ module.exports = [
   require('./bridgePages'),
   require('./prices'),
   require('./priceNews'),
+  require('./priceIndex'),
+  require('./priceIndexPages'),
 ];
