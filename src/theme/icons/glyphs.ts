@@ -38,7 +38,6 @@ export const AntDesign = createIconSet(
     left: 62643,
     lock: 61935,
     qrcode: 62694,
-    'question-circle': 62696,
     user: 62087,
     wechat: 62788,
   },
