@@ -56,6 +56,58 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'article: "下一篇" and "上滑查看" of the next-article card are the main colour #4167a8',
   },
   {
+    match: 'rgba(153, 153, 153, 0.1)',
+    why: 'price watermark: the tiled text is grey at 10 % opacity (light and eye-care)',
+  },
+  { match: 'rgba(120, 120, 120, 0.1)', why: 'price watermark: grey at 10 % opacity (dark)' },
+  {
+    match: 'color: rgb(153, 153, 153)',
+    why: 'price screens: prices shown as "--", "暂无数据" and the search hints are the fixed grey #999',
+  },
+  {
+    match: 'color: rgb(236, 74, 73)',
+    why: 'price screens: a rising price is the market colour rise #ec4a49',
+  },
+  {
+    match: 'color: rgb(48, 164, 106)',
+    why: 'price screens: a falling price is the market colour fall #30a46a',
+  },
+  {
+    match: 'data-testid="marquee.text"',
+    why: 'price top bar: the rolling search hints are #999 on the search box',
+  },
+  ...['熟料', '混凝土', '矿粉', '砂石骨料', '砂浆', '水渣', '粉煤灰', '水泥'].map((title) => ({
+    match: `>${title}<`,
+    why: 'price kind tabs: the unselected labels keep the tab bar grey',
+  })),
+  {
+    match: 'color: rgb(236, 74, 73)',
+    why: 'index pages and posters: a rise is the market colour #ec4a49 (rise of color) on every ground',
+  },
+  {
+    match: 'color: rgb(48, 164, 106)',
+    why: 'index pages and posters: a fall is the market colour #30a46a (fall of color) on every ground',
+  },
+  {
+    match: 'color: rgb(153, 153, 153)',
+    why: 'index pages: base periods, end dates under the charts and pager hints are the small grey #999',
+  },
+  { match: '>分时<', why: 'stock card: the chosen picture chip is white on #6097f0' },
+  { match: '>日K<', why: 'stock card: the chosen picture chip is white on #6097f0' },
+  {
+    match: 'color: rgba(255, 255, 255, 0.38)',
+    why: 'index pages (dark): the small grey texts are textColorLL of the dark palette',
+  },
+  { match: '>分享<', why: 'floating share button: the label "分享" is white on #4898F7' },
+  {
+    match: '>取消<',
+    why: 'share sheets: "取消" is the brand colour #4167a8, also on the dark sheet',
+  },
+  {
+    match: '>ⓘ </span>',
+    why: 'index poster: the base-period note is red #da5650 after its information mark',
+  },
+  {
     match: 'data-testid="account.agreement',
     why: 'account forms: the agreement line and its tick are protocolStyle (#999; dark rgba(255, 255, 255, 0.38))',
   },

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { installFakeOpenApi } from '../../test/fakeFetch';
 import { renderWithProviders, switchTheme } from '../../test/render';
 import { Analytics } from '../services/analytics';
 import { applyOrientationForRoute } from '../services/orientation';
@@ -19,6 +20,33 @@ jest.mock('../services/orientation', () => ({
 jest.useFakeTimers();
 
 const reports: string[] = [];
+
+// The price screens load lazily and ask for their data: the open API answers
+// in memory, each test lets those answers land, and the screens' modules are
+// loaded once before the tests, so a test's first visit draws them at once.
+const { setImmediate: realImmediate } = jest.requireActual<typeof import('timers')>('timers');
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      await new Promise((resolve) => realImmediate(resolve));
+    });
+  }
+};
+beforeAll(async () => {
+  installFakeOpenApi();
+  const { unmount } = renderWithProviders(<AppRouter onReady={() => undefined} />);
+  await settle();
+  for (const name of ['PriceSecondary', 'PriceDetails'] as const) {
+    act(() => navigate(name, name === 'PriceDetails' ? { id: 1, ptype: 1 } : undefined));
+    await settle();
+  }
+  unmount();
+});
+beforeEach(() => {
+  installFakeOpenApi();
+});
+afterEach(settle);
 
 beforeEach(() => {
   reports.length = 0;
@@ -111,12 +139,14 @@ describe('main router', () => {
           await import('./routes/lazyScreens');
         });
         expect(screen.getByTestId('news.page')).toBeOnTheScreen();
-      } else {
+      } else if (route !== 'Price') {
+        // The Price tab's screen is built too; the others still show their placeholders.
         expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
       }
     }
     expect(reports).toContain('tracker end News -> NewsObserve');
     expect(reports).toContain('tracker start Home <- My');
+    await settle();
   });
 
   test('the root stack holds its 79 routes, "Main" first', () => {
@@ -127,7 +157,7 @@ describe('main router', () => {
   });
 
   test.each([
-    ['PriceDetails', undefined, '价格走势', '「价格走势」页面尚未开放'],
+    ['PriceDetails', undefined, '价格走势', null],
     ['CompanyDetails', { id: 7 }, '企业详情', '「企业详情」页面尚未开放'],
     ['ProjectSubscribeSetting', undefined, '推送设置', '「推送设置」页面尚未开放'],
     ['NewsKiln', { province: '江苏' }, '水泥窑运行情况', '「水泥窑运行情况」页面尚未开放'],
@@ -141,12 +171,12 @@ describe('main router', () => {
     expect(screen.getByTestId('header.bar')).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     if (placeholder) expect(screen.getByText(placeholder)).toBeOnTheScreen();
+    await settle();
   });
 
   test.each([
     ['Search', '「搜索」页面尚未开放'],
     ['ProjectHome', '「项目」页面尚未开放'],
-    ['IndexDetalis', '「指数详情」页面尚未开放'],
   ])('%s opens without a header bar', (name, placeholder) => {
     renderRouter();
     go(() => navigateByName(name));
@@ -154,7 +184,17 @@ describe('main router', () => {
     expect(screen.queryByTestId('header.bar')).toBeNull();
   });
 
+  test('IndexDetalis opens the landscape index screen without a header bar', async () => {
+    installFakeOpenApi();
+    renderRouter();
+    go(() => navigateByName('IndexDetalis'));
+    expect(await screen.findByTestId('landscape.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header.bar')).toBeNull();
+  });
+
   test('header right content: share on PriceDetails and Index, more on PdfViewer', async () => {
+    // The Index screen's pages load their indices.
+    installFakeOpenApi();
     renderRouter();
     for (const [name, button] of [
       ['PriceDetails', 'header.share'],
@@ -165,6 +205,7 @@ describe('main router', () => {
       await act(async () => {});
       expect(screen.getByTestId(button)).toBeOnTheScreen();
     }
+    await settle();
   });
 
   test('agreement routes keep their page type under the caller parameters', () => {
@@ -179,15 +220,16 @@ describe('main router', () => {
     expect(webViewUri()).toMatch(/disclaimer\.html\?from=app&theme=light&type=original$/);
   });
 
-  test('PriceSecondary starts with isSecondary', () => {
+  test('PriceSecondary starts with isSecondary', async () => {
     renderRouter();
     go(() => navigate('PriceSecondary'));
     expect(currentRoute()?.params).toEqual({ isSecondary: true });
+    await settle();
   });
 });
 
 describe('page reports and orientation', () => {
-  test('a move ends the last page and starts the new one, analytics before the tracker', () => {
+  test('a move ends the last page and starts the new one, analytics before the tracker', async () => {
     renderRouter();
     reports.length = 0;
     go(() => navigate('PriceDetails', { id: 1 }));
@@ -197,6 +239,7 @@ describe('page reports and orientation', () => {
       'analytics start PriceDetails',
       'tracker start PriceDetails <- Home',
     ]);
+    await settle();
   });
 
   test('a second PriceDetails or the next-article alias reports nothing, yet orientation runs', async () => {
@@ -216,10 +259,7 @@ describe('page reports and orientation', () => {
     expect(currentRoute()?.name).toBe('NewsDetailsNextA');
     expect(reports).toEqual([]);
     expect(applyOrientationForRoute).toHaveBeenLastCalledWith('NewsDetailsNextA', { id: 10 });
-    // The article screen loads with its first show.
-    await act(async () => {
-      await import('./routes/lazyScreens');
-    });
+    await settle();
   });
 
   test('a change of parameters only applies the orientation again', () => {

@@ -50,6 +50,12 @@ export type NewsDetailsParams = {
   [key: string]: unknown;
 };
 
+/** A jump into an index tab (counted from 1) and region; from outside, so read as it came. */
+export type IndexParams = { jumpIndex?: unknown; jumpArea?: string; area?: string };
+
+/** The side the device was turned to ("LANDSCAPE-LEFT" or "LANDSCAPE-RIGHT"). */
+export type IndexDetailsParams = { orientation?: string };
+
 export type ShortVideoParams = { id: string; tags?: string };
 
 /** The price list opened on its own: the product kind (1-based) and the filters to apply. */
@@ -117,8 +123,8 @@ export type RootStackParamList = AgreementRoutes & {
   Velqa: NavigatorScreenParams<DrawerParamList> | undefined;
   PriceDetails: Open;
   PriceSecondary: PriceSecondaryParams | undefined;
-  Index: Open;
-  IndexDetalis: Open;
+  Index: IndexParams | undefined;
+  IndexDetalis: IndexDetailsParams | undefined;
   NewsDetails: NewsDetailsParams;
   NewsDetailsNextA: NewsDetailsParams;
   NewsDetailsNextB: NewsDetailsParams;

@@ -1,10 +1,13 @@
 // The heavy screens that both routers register, loaded on first use.
 //
 // The in-app browser and the QR scanner share the camera, permission and
-// privacy code (the image viewer reads QR codes and saves photos). The browser
-// build puts code shared by two lazily loaded parts into a chunk that the
-// first screen loads at once, so both screens come from one lazily loaded
-// module and nothing of theirs is fetched before one of them opens.
+// privacy code (the image viewer reads QR codes and saves photos), and the
+// Index screen shares the browser's sharing modules (share dialogs, posters,
+// capture, QR codes). The browser build puts code shared by two lazily loaded
+// parts into a chunk that the first screen loads at once, so these screens
+// come from one lazily loaded module and nothing of theirs is fetched before
+// one of them opens.
+import { catchIndexJumps } from '../../screens/priceIndex/pendingIndexJump';
 import { lazyScreen } from './lazyScreen';
 
 const loadLazyScreens = () => import('./lazyScreens');
@@ -14,6 +17,12 @@ export const LazyBrowserPage = lazyScreen(() =>
 );
 
 export const LazyScan = lazyScreen(() => loadLazyScreens().then((module) => module.Scan));
+
+// The Index screen follows jumps announced before it has loaded.
+catchIndexJumps();
+export const LazyIndexScreen = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.IndexScreen),
+);
 
 // The login and registration screens: opened only when someone logs in.
 export const LazyLogin = lazyScreen(() => loadLazyScreens().then((module) => module.LoginScreen));
@@ -25,6 +34,17 @@ export const LazyRegister = lazyScreen(() =>
 );
 export const LazyGetpassword = lazyScreen(() =>
   loadLazyScreens().then((module) => module.GetpasswordScreen),
+);
+
+// The landscape index screen is only reached from the Index screen: it loads with it.
+export const LazyIndexDetails = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.IndexDetailsScreen),
+);
+
+export const LazyPricePage = lazyScreen(() => loadLazyScreens().then((module) => module.PricePage));
+
+export const LazyPriceDetails = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.PriceDetails),
 );
 
 // The News tab and the article screen.

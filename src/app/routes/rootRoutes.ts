@@ -5,9 +5,13 @@ import { HomeTabs } from '../HomeTabs';
 import {
   LazyBrowserPage,
   LazyGetpassword,
+  LazyIndexDetails,
+  LazyIndexScreen,
   LazyLogin,
   LazyLoginAccount,
   LazyNewsDetails,
+  LazyPriceDetails,
+  LazyPricePage,
   LazyRegister,
   LazyScan,
 } from './lazyRoutes';
@@ -22,14 +26,14 @@ const agreement = (name: AgreementRoute, title: string, type: number) =>
 
 export const rootRoutes: readonly StackRoute[] = [
   built('Main', HomeTabs, null),
-  planned('PriceDetails', '价格走势', '价格走势', { right: 'share' }),
+  built('PriceDetails', LazyPriceDetails, '价格走势', { right: 'share' }),
   agreement('AgreementPrice3', '价格说明', 3),
-  planned('PriceSecondary', '价格', '价格', {
+  built('PriceSecondary', LazyPricePage, '价格', {
     options: { headerShown: true },
     initialParams: { isSecondary: true },
   }),
-  planned('Index', '指数', '指数', { right: 'share' }),
-  planned('IndexDetalis', null, '指数详情'),
+  built('Index', LazyIndexScreen, '指数', { right: 'share' }),
+  built('IndexDetalis', LazyIndexDetails, null),
   built('Velqa', VelqaRoute, null),
   built('NewsDetails', LazyNewsDetails, '', left),
   built('NewsDetailsNextA', LazyNewsDetails, '', nextArticle),

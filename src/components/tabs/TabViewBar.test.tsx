@@ -53,7 +53,7 @@ describe('TabViewBar', () => {
       fontWeight: 'bold',
       color: '#e60012',
     });
-    expect(screen.getByText('视频')).toHaveStyle({ fontSize: 18, color: '#666' });
+    expect(screen.getByText('视频')).toHaveStyle({ fontSize: 18, color: '#999' });
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
   });
 

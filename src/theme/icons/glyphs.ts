@@ -18,9 +18,23 @@ export const AntDesign = createIconSet(
     check: 61761,
     'check-circle': 62505,
     close: 62512,
+    'arrow-up': 61720,
+    'arrow-down': 61717,
+    'plus-square': 62684,
+    'check-square': 62506,
+    'minus-square': 62661,
+    'line-chart': 62648,
+    home: 61903,
+    'question-circle': 62696,
+    'share-alt': 62729,
+    'caret-down': 62500,
+    environment: 62561,
+    search: 62723,
+    global: 62618,
     download: 61820,
     ellipsis: 62559,
     exclamation: 62565,
+    'exclamation-circle': 62566,
     left: 62643,
     lock: 61935,
     qrcode: 62694,
@@ -48,7 +62,11 @@ export const Ionicons = createIconSet(
   ioniconsFont,
 );
 
-export const Feather = createIconSet({ x: 61974 }, 'feather', featherFont);
+export const Feather = createIconSet(
+  { 'chevron-down': 61742, 'chevron-up': 61745, x: 61974 },
+  'feather',
+  featherFont,
+);
 
 export const FontAwesome = createIconSet({ 'window-close': 62163 }, 'FontAwesome', fontAwesomeFont);
 
