@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   installFakeOpenApi,
@@ -30,9 +30,10 @@ let api: FakeFetch;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  // The list draws further rows in batches on a timer: let those land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+afterEach(() => {
+  // The list draws further rows in batches on a timer: unmount it here, which
+  // disposes of that timer, so no late batch lands outside act on a busy machine.
+  cleanup();
   jest.restoreAllMocks();
 });
 
