@@ -71,6 +71,8 @@ export const settings = {
   rsaPrivateKey: pick(process.env.EXPO_PUBLIC_RSA_PRIVATE_KEY, DEV_APP_PRIVATE_KEY),
   /** Fixed access token of the news service. */
   newsAccessToken: pick(process.env.EXPO_PUBLIC_NEWS_ACCESS_TOKEN, 'dev-news-access-token'),
+  /** The customer-service hotline shown under the SMS-code forms. */
+  serviceHotline: pick(process.env.EXPO_PUBLIC_SERVICE_HOTLINE, '400-800-6600'),
   /** Custom URL scheme and app-link host of deep links. */
   scheme: pick(process.env.EXPO_PUBLIC_SCHEME, 'dorvane'),
   appLinkHost: pick(process.env.EXPO_PUBLIC_APP_LINK_HOST, 'app.dorvane.local'),

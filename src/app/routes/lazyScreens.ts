@@ -7,6 +7,8 @@ export { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
 export { LoginAccountScreen } from '../../screens/account/LoginAccountScreen';
 export { LoginScreen } from '../../screens/account/LoginScreen';
 export { RegisterScreen } from '../../screens/account/RegisterScreen';
+export { SetPasswordScreen } from '../../screens/account/SetPasswordScreen';
+export { SetPhoneScreen } from '../../screens/account/SetPhoneScreen';
 export { startSmartLogin } from '../../screens/account/loginFlow';
 export { IndexScreen } from '../../screens/priceIndex/IndexScreen';
 export { IndexDetailsScreen } from '../../screens/priceIndex/landscape/IndexDetailsScreen';

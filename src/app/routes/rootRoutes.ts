@@ -11,6 +11,8 @@ import {
   LazyLoginAccount,
   LazyRegister,
   LazyScan,
+  LazySetPassword,
+  LazySetPhone,
 } from './lazyRoutes';
 import type { AgreementRoute } from '../../services/routeTypes';
 import { built, planned, type StackRoute } from './stackRoute';
@@ -51,8 +53,8 @@ export const rootRoutes: readonly StackRoute[] = [
   built('Register', LazyRegister, ''),
   agreement('Agreement1', '用户注册协议', 1),
   agreement('Agreement2', '用户隐私保护协议', 2),
-  planned('SetPhone', '', '绑定手机'),
-  planned('SetPassword', '', '修改密码'),
+  built('SetPhone', LazySetPhone, ''),
+  built('SetPassword', LazySetPassword, ''),
   planned('SetNickname', '修改昵称'),
   planned('SetAvatar', '', '修改头像'),
   planned('Personal', '个人资料'),
