@@ -36,6 +36,10 @@ export const LazyGetpassword = lazyScreen(() =>
   loadLazyScreens().then((module) => module.GetpasswordScreen),
 );
 export const LazySetPhone = lazyScreen(() => loadLazyScreens().then((module) => module.SetPhoneScreen));
+export const LazyLogout = lazyScreen(() => loadLazyScreens().then((module) => module.LogoutScreen));
+export const LazyLogoutAuth = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.LogoutAuthScreen),
+);
 export const LazySetPassword = lazyScreen(() =>
   loadLazyScreens().then((module) => module.SetPasswordScreen),
 );

@@ -6,6 +6,8 @@ export { Scan } from '../../components/qr/QrScanner';
 export { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
 export { LoginAccountScreen } from '../../screens/account/LoginAccountScreen';
 export { LoginScreen } from '../../screens/account/LoginScreen';
+export { LogoutAuthScreen } from '../../screens/account/LogoutAuthScreen';
+export { LogoutScreen } from '../../screens/account/LogoutScreen';
 export { RegisterScreen } from '../../screens/account/RegisterScreen';
 export { SetPasswordScreen } from '../../screens/account/SetPasswordScreen';
 export { SetPhoneScreen } from '../../screens/account/SetPhoneScreen';
