@@ -35,7 +35,9 @@ export const LazyRegister = lazyScreen(() =>
 export const LazyGetpassword = lazyScreen(() =>
   loadLazyScreens().then((module) => module.GetpasswordScreen),
 );
-export const LazySetPhone = lazyScreen(() => loadLazyScreens().then((module) => module.SetPhoneScreen));
+export const LazySetPhone = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.SetPhoneScreen),
+);
 export const LazyLogout = lazyScreen(() => loadLazyScreens().then((module) => module.LogoutScreen));
 export const LazyLogoutAuth = lazyScreen(() =>
   loadLazyScreens().then((module) => module.LogoutAuthScreen),

@@ -7,5 +7,4 @@ export const captchaValidation = (params: {
   phone: string;
   captcha: string;
   sendCaptchaType: SendCaptchaTypeCode;
-}) =>
-  httpClient.post<null>('/userapi/home/Captcha/captchaValidation', params, { isEncrypt: true });
+}) => httpClient.post<null>('/userapi/home/Captcha/captchaValidation', params, { isEncrypt: true });

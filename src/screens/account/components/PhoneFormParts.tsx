@@ -14,13 +14,7 @@ import { FormInput } from './FormInput';
 import { formStyles, formThemeStyles } from './formStyles';
 import { VerificationCode } from './VerificationCode';
 
-export const StepBar = memo(function StepBar({
-  step,
-  second,
-}: {
-  step: 1 | 2;
-  second: string;
-}) {
+export const StepBar = memo(function StepBar({ step, second }: { step: 1 | 2; second: string }) {
   const themed = formThemeStyles[useThemeName()];
   const mark = (index: 1 | 2, label: string) => {
     const active = step === index;
@@ -52,9 +46,7 @@ export function Notice({ text }: { text: string }) {
 export function BoundPhoneLine({ phone }: { phone: string }) {
   const themed = formThemeStyles[useThemeName()];
   return (
-    <Text style={[styles.bound, themed.title]}>
-      当前绑定手机号：{String(phoneMosaic(phone))}
-    </Text>
+    <Text style={[styles.bound, themed.title]}>当前绑定手机号：{String(phoneMosaic(phone))}</Text>
   );
 }
 
@@ -103,7 +95,13 @@ export const CodeField = forwardRef<TextInput, CodeFieldProps>(function CodeFiel
       value={value}
       onChangeText={onChangeText}
       right={
-        <VerificationCode phone={phone} type={type} uname={uname} onError={onError} onPress={focus} />
+        <VerificationCode
+          phone={phone}
+          type={type}
+          uname={uname}
+          onError={onError}
+          onPress={focus}
+        />
       }
     />
   );
