@@ -29,7 +29,9 @@ export function LogoutScreen() {
         <Text style={[styles.headline, themed.title]}>
           {mobile ? `将${String(phoneMosaic(mobile))}所绑定的账号注销` : '请先绑定手机号'}
         </Text>
-        <Text style={styles.warning}>注意，账号注销后无法恢复，请确认以下信息</Text>
+        <Text style={[styles.warning, themed.errorText]}>
+          注意，账号注销后无法恢复，请确认以下信息
+        </Text>
         <View style={[styles.box, box.box]}>
           {POINTS.map((point) => (
             <View key={point} style={styles.point}>
@@ -45,6 +47,7 @@ export function LogoutScreen() {
             accessibilityRole="checkbox"
             accessibilityLabel="同意用户注销协议"
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             hitSlop={10}
             onPress={toggleTick}
             testID="logout.tick"
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 40, alignItems: 'center' },
   mark: { marginBottom: 20 },
   headline: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  warning: { color: '#e02020', fontSize: 14, marginTop: 12, textAlign: 'center' },
+  warning: { fontSize: 14, marginTop: 12, textAlign: 'center' },
   box: { alignSelf: 'stretch', marginTop: 20, borderRadius: 6, padding: 15 },
   point: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },

@@ -23,7 +23,7 @@ export const StepBar = memo(function StepBar({ step, second }: { step: 1 | 2; se
         <View style={[styles.stepDot, active ? styles.stepDotActive : styles.stepDotIdle]}>
           <Text style={styles.stepNumber}>{index}</Text>
         </View>
-        <Text style={[styles.stepLabel, active ? styles.stepLabelActive : themed.protocolStyle]}>
+        <Text style={[styles.stepLabel, themed.title, active ? styles.stepLabelActive : null]}>
           {label}
         </Text>
       </View>
@@ -108,8 +108,9 @@ export const CodeField = forwardRef<TextInput, CodeFieldProps>(function CodeFiel
 });
 
 export function ErrorLine({ text, testID }: { text: string; testID: string }) {
+  const themed = formThemeStyles[useThemeName()];
   return (
-    <Text style={formStyles.error} testID={testID}>
+    <Text style={[formStyles.error, themed.errorText]} testID={testID}>
       {text}
     </Text>
   );
@@ -138,7 +139,11 @@ export function HelpLine() {
   return (
     <Text style={[styles.help, themed.protocolStyle]}>
       若无法通过以上方式获取验证码，请联系人工客服
-      <Text accessibilityRole="link" style={formStyles.link} onPress={dialHotline}>
+      <Text
+        accessibilityRole="link"
+        style={[formStyles.link, styles.underline]}
+        onPress={dialHotline}
+      >
         {settings.serviceHotline}
       </Text>
       获取帮助
@@ -166,8 +171,9 @@ const styles = StyleSheet.create({
   stepDotIdle: { backgroundColor: '#c8c8c8' },
   stepNumber: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
   stepLabel: { marginTop: 6, fontSize: 13 },
-  stepLabelActive: { color: color.main },
+  stepLabelActive: { fontWeight: 'bold' },
   connector: { flex: 1, height: 2, marginTop: 12, maxWidth: 90 },
+  underline: { textDecorationLine: 'underline' },
   notice: { fontSize: 14, marginTop: 10 },
   bound: { fontSize: 16, marginTop: 20 },
   submit: { marginTop: 20 },
