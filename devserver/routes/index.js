@@ -12,6 +12,8 @@ module.exports = [
   require('./shell'),
   require('./upload'),
   require('./bridgePages'),
+  require('./prices'),
+  require('./priceNews'),
   require('./priceIndex'),
   require('./priceIndexPages'),
 ];

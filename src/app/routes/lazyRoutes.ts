@@ -50,3 +50,9 @@ export const LazySetPassword = lazyScreen(() =>
 export const LazyIndexDetails = lazyScreen(() =>
   loadLazyScreens().then((module) => module.IndexDetailsScreen),
 );
+
+export const LazyPricePage = lazyScreen(() => loadLazyScreens().then((module) => module.PricePage));
+
+export const LazyPriceDetails = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.PriceDetails),
+);

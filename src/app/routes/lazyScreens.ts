@@ -1,6 +1,7 @@
 // The screens behind the lazy routes (the browser, the scanner, the Index
-// screen and its landscape screen, the login and registration screens, and
-// the login they start for shared code), in one lazily loaded module.
+// screen and its landscape screen, the login and registration screens, the
+// login they start for shared code, and the price screens, which share the
+// share sheets, posters and pickers), in one lazily loaded module.
 export { BrowserPage } from '../../components/browser/BrowserPage';
 export { Scan } from '../../components/qr/QrScanner';
 export { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
@@ -12,5 +13,7 @@ export { RegisterScreen } from '../../screens/account/RegisterScreen';
 export { SetPasswordScreen } from '../../screens/account/SetPasswordScreen';
 export { SetPhoneScreen } from '../../screens/account/SetPhoneScreen';
 export { startSmartLogin } from '../../screens/account/loginFlow';
+export { PricePage } from '../../screens/price/PriceScreen';
+export { PriceDetails } from '../../screens/price/PriceDetailsScreen';
 export { IndexScreen } from '../../screens/priceIndex/IndexScreen';
 export { IndexDetailsScreen } from '../../screens/priceIndex/landscape/IndexDetailsScreen';
