@@ -129,7 +129,7 @@ export function SubmitButton({ title, onPress }: { title: string; onPress(): voi
 }
 
 function dialHotline() {
-  Promise.resolve(Linking.openURL(`tel:${settings.serviceHotline}`)).catch((error: unknown) =>
+  Promise.resolve(Linking.openURL(`tel:${settings.serviceTel}`)).catch((error: unknown) =>
     log.warn('[account] could not dial the hotline', error),
   );
 }
@@ -144,7 +144,7 @@ export function HelpLine() {
         style={[formStyles.link, styles.underline]}
         onPress={dialHotline}
       >
-        {settings.serviceHotline}
+        {settings.serviceTel}
       </Text>
       获取帮助
     </Text>
