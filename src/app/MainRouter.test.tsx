@@ -93,7 +93,7 @@ describe('main router', () => {
     ]);
   });
 
-  test('every bottom tab opens by its label', () => {
+  test('every bottom tab opens by its label', async () => {
     renderRouter();
     const tabs = [
       ['资讯', 'News'],
@@ -106,7 +106,8 @@ describe('main router', () => {
     for (const [label, route] of tabs) {
       go(() => fireEvent.press(screen.getByText(label)));
       expect(currentRoute()?.name).toBe(route);
-      expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
+      if (route === 'My') expect(await screen.findByText('登录/注册')).toBeOnTheScreen();
+      else expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
     }
     expect(reports).toContain('tracker end News -> NewsObserve');
     expect(reports).toContain('tracker start Home <- My');

@@ -36,6 +36,9 @@ export const LazyGetpassword = lazyScreen(() =>
   loadLazyScreens().then((module) => module.GetpasswordScreen),
 );
 
+// The My tab loads when it is first shown.
+export const LazyMy = lazyScreen(() => loadLazyScreens().then((module) => module.MyScreen));
+
 // The landscape index screen is only reached from the Index screen: it loads with it.
 export const LazyIndexDetails = lazyScreen(() =>
   loadLazyScreens().then((module) => module.IndexDetailsScreen),

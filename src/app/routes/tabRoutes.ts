@@ -1,9 +1,10 @@
 // The six bottom tabs of "Main", in the order the tab bar compares with the
-// navigator's index. None of their screens is built yet.
+// navigator's index. The My tab loads on first use; the others are not built yet.
 import type { ComponentType } from 'react';
 
 import { placeholderFor } from '../../components/PlaceholderScreen';
 import type { TabName } from '../../services/routeTypes';
+import { LazyMy } from './lazyRoutes';
 
 export type TabRoute = { name: TabName; label: string; component: ComponentType };
 
@@ -13,5 +14,5 @@ export const tabRoutes: readonly TabRoute[] = [
   { name: 'NewsObserve', label: '数据', component: placeholderFor('数据') },
   { name: 'Price', label: '价格', component: placeholderFor('价格') },
   { name: 'Map', label: '地图', component: placeholderFor('地图') },
-  { name: 'My', label: '我的', component: placeholderFor('我的') },
+  { name: 'My', label: '我的', component: LazyMy },
 ];
