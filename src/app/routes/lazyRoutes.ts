@@ -38,6 +38,9 @@ export const LazyGetpassword = lazyScreen(() =>
 
 // The My tab loads when it is first shown.
 export const LazyMy = lazyScreen(() => loadLazyScreens().then((module) => module.MyScreen));
+export const LazyMessage = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.MessageScreen),
+);
 
 // The landscape index screen is only reached from the Index screen: it loads with it.
 export const LazyIndexDetails = lazyScreen(() =>

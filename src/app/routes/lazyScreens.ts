@@ -1,12 +1,13 @@
 // The screens behind the lazy routes (the browser, the scanner, the Index
 // screen and its landscape screen, the login and registration screens, the
-// My tab, and the login they start for shared code), in one lazily loaded
+// My tab and its message inbox, and the login they start for shared code), in one lazily loaded
 // module.
 export { BrowserPage } from '../../components/browser/BrowserPage';
 export { Scan } from '../../components/qr/QrScanner';
 export { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
 export { LoginAccountScreen } from '../../screens/account/LoginAccountScreen';
 export { LoginScreen } from '../../screens/account/LoginScreen';
+export { MessageScreen } from '../../screens/account/MessageScreen';
 export { MyScreen } from '../../screens/account/MyScreen';
 export { RegisterScreen } from '../../screens/account/RegisterScreen';
 export { startSmartLogin } from '../../screens/account/loginFlow';

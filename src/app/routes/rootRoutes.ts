@@ -9,6 +9,7 @@ import {
   LazyIndexScreen,
   LazyLogin,
   LazyLoginAccount,
+  LazyMessage,
   LazyRegister,
   LazyScan,
 } from './lazyRoutes';
@@ -59,7 +60,7 @@ export const rootRoutes: readonly StackRoute[] = [
   planned('Set', '设置'),
   planned('Debug', 'Debug'),
   planned('SetTheme', '主题设置'),
-  planned('Message', '我的消息'),
+  built('Message', LazyMessage, '我的消息'),
   built('Browser', LazyBrowserPage, '', { fromParams: 'browser' }),
   planned('PdfViewer', '', '附件预览', { right: 'more' }),
   planned('NewsPdfViewer', '', 'PDF文章'),
