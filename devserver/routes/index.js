@@ -13,6 +13,8 @@ module.exports = [
   require('./shell'),
   require('./upload'),
   require('./bridgePages'),
+  require('./prices'),
+  require('./priceNews'),
   require('./priceIndex'),
   require('./priceIndexPages'),
 ];
