@@ -17,4 +17,6 @@ module.exports = [
   require('./priceNews'),
   require('./priceIndex'),
   require('./priceIndexPages'),
+  require('./newsArticle'),
+  require('./news'),
 ];

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installFakeOpenApi } from '../../test/fakeFetch';
@@ -131,12 +131,20 @@ describe('main router', () => {
       ['首页', 'Home'],
     ];
     for (const [label, route] of tabs) {
-      go(() => fireEvent.press(screen.getByText(label)));
+      go(() => fireEvent.press(within(screen.getByTestId('tabbar')).getByText(label)));
       expect(currentRoute()?.name).toBe(route);
-      // The Price and My tabs are built; the others still show their placeholders.
-      if (route === 'My') expect(await screen.findByText('登录/注册')).toBeOnTheScreen();
-      else if (route !== 'Price')
+      if (route === 'News') {
+        // The News tab is built and loads with its first show.
+        await act(async () => {
+          await import('./routes/lazyScreens');
+        });
+        expect(screen.getByTestId('news.page')).toBeOnTheScreen();
+      } else if (route === 'My') {
+        expect(await screen.findByText('登录/注册')).toBeOnTheScreen();
+      } else if (route !== 'Price') {
+        // The Price tab's screen is built too; the others still show their placeholders.
         expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
+      }
     }
     expect(reports).toContain('tracker end News -> NewsObserve');
     expect(reports).toContain('tracker start Home <- My');

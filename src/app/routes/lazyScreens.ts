@@ -1,8 +1,8 @@
 // The screens behind the lazy routes (the browser, the scanner, the Index
 // screen and its landscape screen, the login and registration screens, the
-// My tab and its message inbox, the login they start for shared code, and the
-// price screens, which share the share sheets, posters and pickers), in one
-// lazily loaded module.
+// My tab and its message inbox, the login they start for shared code, the
+// price screens, the News tab and the article screen, which share the share
+// sheets, posters and pickers), in one lazily loaded module.
 export { BrowserPage } from '../../components/browser/BrowserPage';
 export { Scan } from '../../components/qr/QrScanner';
 export { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
@@ -12,6 +12,8 @@ export { MessageScreen } from '../../screens/account/MessageScreen';
 export { MyScreen } from '../../screens/account/MyScreen';
 export { RegisterScreen } from '../../screens/account/RegisterScreen';
 export { startSmartLogin } from '../../screens/account/loginFlow';
+export { NewsDetailsScreen } from '../../screens/news/NewsDetailsScreen';
+export { NewsPage } from '../../screens/news/NewsPage';
 export { PricePage } from '../../screens/price/PriceScreen';
 export { PriceDetails } from '../../screens/price/PriceDetailsScreen';
 export { IndexScreen } from '../../screens/priceIndex/IndexScreen';

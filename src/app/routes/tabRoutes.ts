@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholderFor } from '../../components/PlaceholderScreen';
+import { LazyNewsPage } from './lazyRoutes';
 import type { TabName } from '../../services/routeTypes';
 import { LazyMy, LazyPricePage } from './lazyRoutes';
 
@@ -11,7 +12,7 @@ export type TabRoute = { name: TabName; label: string; component: ComponentType<
 
 export const tabRoutes: readonly TabRoute[] = [
   { name: 'Home', label: '首页', component: placeholderFor('首页') },
-  { name: 'News', label: '资讯', component: placeholderFor('资讯') },
+  { name: 'News', label: '资讯', component: LazyNewsPage },
   { name: 'NewsObserve', label: '数据', component: placeholderFor('数据') },
   { name: 'Price', label: '价格', component: LazyPricePage },
   { name: 'Map', label: '地图', component: placeholderFor('地图') },
