@@ -128,6 +128,10 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'SMS-code button: the brand colour #4167a8, and #999 while it counts down',
   },
   {
+    match: 'color: rgb(82, 136, 255)',
+    why: 'index range buttons: the chosen range is #5288FF on #E9F1FE in every theme',
+  },
+  {
     match: '页面尚未开放',
     why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',
   },

@@ -239,7 +239,7 @@ module.exports = function accountRoutes({ route, state }) {
     return ok(null);
   });
 
-  route('userapi/home/Captcha/captchaValidation', ({ body }) =>
+  secure('userapi/home/Captcha/captchaValidation', ({ body }) =>
     String(body.captcha ?? '') === DEV_SMS_CODE ? ok(null) : fail(400, WRONG_CODE),
   );
 
@@ -292,9 +292,9 @@ module.exports = function accountRoutes({ route, state }) {
       if (!isPhone(body.phone)) return fail(400, '请输入正确的手机号');
       // A phone that another account holds logs the app in as that account.
       const holder = accounts.byPhone(body.phone).find((entry) => entry.Uid !== found.Uid);
-      if (holder) return ok({ Uid: holder.Uid });
+      if (holder) return ok({ Uid: holder.Uid }, { Msg: '绑定成功' });
       found.Mobile = String(body.phone);
-      return ok({ Uid: found.Uid });
+      return ok({ Uid: found.Uid }, { Msg: '绑定成功' });
     }),
   );
 

@@ -14,7 +14,6 @@ module.exports = [
   require('./upload'),
   require('./bridgePages'),
   require('./prices'),
-  require('./priceNews'),
   require('./priceIndex'),
   require('./priceIndexPages'),
   require('./newsArticle'),
