@@ -5,6 +5,7 @@ module.exports = [
   require('./pages'),
   require('./common'),
   require('./account'),
+  require('./accountCentre'),
   require('./analysis'),
   require('./ads'),
   require('./version'),

@@ -46,6 +46,12 @@ export const LazySetPassword = lazyScreen(() =>
   loadLazyScreens().then((module) => module.SetPasswordScreen),
 );
 
+// The My tab loads when it is first shown.
+export const LazyMy = lazyScreen(() => loadLazyScreens().then((module) => module.MyScreen));
+export const LazyMessage = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.MessageScreen),
+);
+
 // The landscape index screen is only reached from the Index screen: it loads with it.
 export const LazyIndexDetails = lazyScreen(() =>
   loadLazyScreens().then((module) => module.IndexDetailsScreen),
