@@ -428,28 +428,6 @@ module.exports = function accountRoutes({ route, state }) {
     return ok(null);
   });
 
-  const MESSAGE_TITLES = ['价格提醒', '系统通知', '会议通知', '资讯推荐'];
-  route('userapi/home/App/getUserMessages', ({ body }) => {
-    const uid = String(body.uid ?? '');
-    if (!uid) return fail(400, '缺少用户ID');
-    const read = state.readMessages.has(uid);
-    const rows = Array.from({ length: 45 }, (_, index) => ({
-      id: Number(uid.slice(-3)) * 1000 + index + 1,
-      title: MESSAGE_TITLES[index % MESSAGE_TITLES.length],
-      content: `第${index + 1}条消息：华东地区水泥价格本周整体平稳，部分区域小幅上调。`,
-      create_time: `2026-12-${String(28 - Math.floor(index / 2)).padStart(2, '0')} 09:${String(index % 60).padStart(2, '0')}:00`,
-      is_read: read || index >= 5 ? 1 : 0,
-    }));
-    const answer = paged(rows, body.curpage, body.pagesize);
-    return { ...answer, Data: { PageCount: answer.PageCount, List: answer.Data } };
-  });
-
-  route('userapi/home/App/readUnreadMessages', ({ body }) => {
-    if (!body.uid) return fail(400, '缺少用户ID');
-    state.readMessages.add(String(body.uid));
-    return ok(null);
-  });
-
   state.orders = new Map();
   route('userapi/member/order/apppay', ({ body }) => {
     if (!body.u_id || !body.product_id) return fail(400, '订单信息不完整');

@@ -1,7 +1,6 @@
 // The personal centre's endpoints: the default avatar picture the My tab
-// shows for a member without one, and the message inbox. Registered after
-// account.js, whose read marks (state.readMessages) they share; its message
-// endpoints are replaced by these, which answer in the inbox's record shape.
+// shows for a member without one, and the message inbox, whose read marks
+// (state.readMessages) account.js keeps with the rest of the run's accounts.
 const { gradientPng } = require('./ads');
 
 const { ok, fail, paged } = require('../lib/envelope');
