@@ -13,7 +13,7 @@
 // The requests the app sends encrypted are registered with `encrypted: true`
 // and refused when they come as plain JSON. The member record's answer also
 // carries `echo` (the body as decrypted, token left out) and `bodyEncrypted`.
-const { ok, fail, paged } = require('../lib/envelope');
+const { ok, fail } = require('../lib/envelope');
 const { encryptPayload } = require('../lib/crypto');
 
 const DEV_SMS_CODE = '246810';
