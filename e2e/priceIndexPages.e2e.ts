@@ -62,11 +62,18 @@ const chip = (page: Page, strip: string, key: string) =>
 /** Scrolls a pager page to its end, then drags its content up by 160 px with the mouse. */
 async function dragPastEnd(page: Page, view: string, index: number) {
   const scroll = pagerPage(page, view, index);
-  // A change of page scrolls the new page to its top first.
+  // A change of page scrolls the new page to its top first, and rows and charts
+  // still arriving make the page longer: scroll until its end holds still.
   await page.waitForTimeout(800);
-  await scroll.evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-  });
+  for (let tries = 0; ; tries += 1) {
+    const atEnd = await scroll.evaluate(async (node) => {
+      node.scrollTop = node.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    });
+    if (atEnd) break;
+    if (tries === 40) throw new Error(`page ${index} of ${view} never held still at its end`);
+  }
   const box = (await scroll.boundingBox())!;
   const x = box.x + 30;
   const y = box.y + box.height - 30;
