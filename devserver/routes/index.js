@@ -12,4 +12,6 @@ module.exports = [
   require('./shell'),
   require('./upload'),
   require('./bridgePages'),
+  // After the shared sample routes: Home answers its own endpoints.
+  require('./home'),
 ];

@@ -108,6 +108,14 @@ export const settings = {
     process.env.EXPO_PUBLIC_APP_STORE_PAGE_PREFIX,
     'itms-apps://apps.apple.com/app/id',
   ),
+  /** The main web host (capacity trade, the mall's landing pages). */
+  mainWebHost: withSlash(pick(process.env.EXPO_PUBLIC_MAIN_WEB_HOST, origin + '/www/')),
+  /** The carbon-emission calculator page. */
+  carbonWebHost: withSlash(pick(process.env.EXPO_PUBLIC_CARBON_WEB_HOST, origin + '/carbon/')),
+  /** Static pictures of the Home tab: assistant entry, fixed banner, calculator, mall default. */
+  homeStaticHost: withSlash(pick(process.env.EXPO_PUBLIC_HOME_STATIC_HOST, origin + '/img/home/')),
+  /** The maker's mall mini program. */
+  mallMiniProgramId: pick(process.env.EXPO_PUBLIC_MALL_MINI_PROGRAM_ID, 'gh_mall00000000'),
 } as const;
 
 export type Settings = typeof settings;
