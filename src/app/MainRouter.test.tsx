@@ -10,6 +10,13 @@ import { createAppStore } from '../store/appStore';
 import { AppRouter } from './MainRouter';
 import { navigate, navigateByName, navigationRef, push } from '../services/navigationService';
 
+// The router and start-up are under test here, not the Home tab (its own tests
+// cover it against the development service): the tab stands still.
+jest.mock('../screens/home/HomeScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <Text>首页资讯与行情</Text> };
+});
+
 jest.mock('../services/orientation', () => ({
   ...jest.requireActual('../services/orientation'),
   applyOrientationForRoute: jest.fn(),
@@ -66,7 +73,7 @@ describe('main router', () => {
   test('opens on the Home tab and reports it once ready', () => {
     const { onReady } = renderRouter();
     expect(currentRoute()?.name).toBe('Home');
-    expect(screen.getByText('「首页」页面尚未开放')).toBeOnTheScreen();
+    expect(screen.getByText('首页资讯与行情')).toBeOnTheScreen();
     expect(reports).toEqual(['analytics start Home', 'tracker start Home <- ']);
     expect(applyOrientationForRoute).toHaveBeenCalledWith('Home', undefined);
     expect(onReady).toHaveBeenCalledTimes(1);
@@ -105,7 +112,8 @@ describe('main router', () => {
     for (const [label, route] of tabs) {
       go(() => fireEvent.press(screen.getByText(label)));
       expect(currentRoute()?.name).toBe(route);
-      expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
+      const content = route === 'Home' ? '首页资讯与行情' : `「${label}」页面尚未开放`;
+      expect(screen.getByText(content)).toBeOnTheScreen();
     }
     expect(reports).toContain('tracker end News -> NewsObserve');
     expect(reports).toContain('tracker start Home <- My');
