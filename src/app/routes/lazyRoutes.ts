@@ -7,7 +7,7 @@
 // module and nothing of theirs is fetched before one of them opens.
 import { lazyScreen } from './lazyScreen';
 
-const loadLazyScreens = () => import('./lazyScreens');
+const loadLazyScreens = () => import('../../components/lazyScreens');
 
 export const LazyBrowserPage = lazyScreen(() =>
   loadLazyScreens().then((module) => module.BrowserPage),

@@ -32,6 +32,7 @@ import { LastIndex } from './components/LastIndex';
 import { MallCard, MallCarousel } from './components/MallCard';
 import { MallItem } from './components/MallItem';
 import { Navigation } from './components/Navigation';
+import { OfflineFlag } from './components/OfflineFlag';
 import { PriceCard } from './components/PriceCard';
 import { PriceNews } from './components/PriceNews';
 import { clinkerRankingUrl, ProductList } from './components/ProductList';
@@ -60,10 +61,11 @@ type Handles = Record<
 >;
 
 export function HomeFeed() {
-  const { offline } = useNetWork();
-  const context = useMemo(() => ({ offline }), [offline]);
+  const { offline, ready } = useNetWork();
+  const context = useMemo(() => ({ offline, ready }), [offline, ready]);
   return (
     <HomeContext.Provider value={context}>
+      {offline ? <OfflineFlag /> : null}
       <FeedList />
       <ActivityFloat adsId={ACTIVITY_SLOT} top="80%" />
     </HomeContext.Provider>

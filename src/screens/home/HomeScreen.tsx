@@ -9,19 +9,29 @@ import { settings } from '../../services/settings';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { HomeHeader } from './components/HomeHeader';
-import type { HomeShareHandle } from './components/HomeShare';
+import type { CaptureShareHandle } from '../../components/share/CaptureShare';
 import { HomeFeed } from './HomeFeed';
 import { headerColours } from './homeTheme';
 import { useHomeMount } from './useHomeMount';
 
-const HomeShare = lazy(() => import('./components/HomeShare'));
+// The share kit loads on the first share tap, with the other heavy parts.
+const CaptureShare = lazy(() =>
+  import('../../components/lazyScreens').then((module) => ({ default: module.CaptureShare })),
+);
+
+export const HOME_SHARE_LINK = {
+  url: settings.webHost,
+  title: 'Dorvane-建材行业信息资讯平台',
+  text: 'Dorvane作为建材行业门户网站，经原国家建材局正式授权，主要提供水泥、混凝土、砂石、玻璃、光伏等建材行业信息，关注建材行业资讯和市场价格行情，就到Dorvane。',
+  path: 'pages/Home/index',
+};
 
 export function HomeScreen() {
   const { theme, homeGrayscale } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { assistantOn, homeThemeConfig } = useHomeMount(theme);
   const captureArea = useRef<View>(null);
-  const share = useRef<HomeShareHandle | null>(null);
+  const share = useRef<CaptureShareHandle | null>(null);
   const [shareWanted, setShareWanted] = useState(false);
 
   const onShare = () => {
@@ -52,8 +62,12 @@ export function HomeScreen() {
       ) : null}
       {shareWanted ? (
         <Suspense fallback={null}>
-          <HomeShare
+          <CaptureShare
             captureArea={captureArea}
+            linkParam={HOME_SHARE_LINK}
+            posterTitle="首页"
+            qrcode={settings.webHost}
+            qrcodeLabel="长按识别立即体验"
             ref={(handle) => {
               const first = share.current === null && handle !== null;
               share.current = handle;

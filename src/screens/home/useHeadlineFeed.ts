@@ -4,7 +4,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { log } from '../../platform/log';
-import { openPayload } from '../../services/cipher';
 import { getIPLocation } from '../../services/commonApi';
 import type { ApiResponse } from '../../services/httpClient';
 import type { RootState } from '../../store/appStore';
@@ -50,6 +49,8 @@ export function useDataNewsListPrice() {
   const _getPriceList = useCallback(async () => {
     const got = await answer();
     if (!got?.Data) return;
+    // The decryption code loads on first use.
+    const { openPayload } = await import('../../services/cipher');
     const container = openPayload(got.Data) as { data?: FeedPrice[] } | undefined;
     if (!container) return;
     setPriceList(localisePriceRows(Array.isArray(container.data) ? container.data : []));

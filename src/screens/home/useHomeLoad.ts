@@ -39,8 +39,8 @@ export function useHomeAnswer<T>(cacheKey: string, request: () => Promise<ApiRes
 
 /**
  * A card's state and its load. `shape` turns an answer into the new state, or
- * undefined to keep the old one. The card loads on mount, again whenever
- * `offline` changes and on every change of `reloadKey` (unless `loadOnMount` is
+ * undefined to keep the old one. The card loads once the probe is ready, again
+ * whenever `offline` changes and on every change of `reloadKey` (unless `loadOnMount` is
  * false: then only when its load is called).
  */
 export function useHomeCard<T, S>(
@@ -53,6 +53,7 @@ export function useHomeCard<T, S>(
 ) {
   const [state, setState] = useState<S>(initial);
   const answer = useHomeAnswer(cacheKey, request);
+  const { ready } = useHomeContext();
   const shapeRef = useRef(shape);
   shapeRef.current = shape;
   const load = useCallback(async () => {
@@ -62,7 +63,7 @@ export function useHomeCard<T, S>(
     if (next !== undefined) setState(next);
   }, [answer]);
   useEffect(() => {
-    if (loadOnMount) void load();
-  }, [load, reloadKey, loadOnMount]);
+    if (loadOnMount && ready) void load();
+  }, [load, reloadKey, loadOnMount, ready]);
   return [state, load] as const;
 }

@@ -23,18 +23,27 @@ export async function probeConnection(): Promise<boolean> {
   }
 }
 
-export function useNetWork(): { offline: boolean } {
+/** How long the cards wait for the probe before they ask the service anyway. */
+export const PROBE_WAIT_MS = 3000;
+
+export function useNetWork(): { offline: boolean; ready: boolean } {
   const [offline, setOffline] = useState(false);
+  const [ready, setReady] = useState(false);
   const { setNetworkState } = useMapActions({ setNetworkState: SetNetworkState });
   useEffect(() => {
     let live = true;
+    const wait = setTimeout(() => setReady(true), PROBE_WAIT_MS);
     void probeConnection().then((online) => {
       void setNetworkState(!online);
-      if (live) setOffline(!online);
+      clearTimeout(wait);
+      if (!live) return;
+      setOffline(!online);
+      setReady(true);
     });
     return () => {
       live = false;
+      clearTimeout(wait);
     };
   }, [setNetworkState]);
-  return { offline };
+  return { offline, ready };
 }

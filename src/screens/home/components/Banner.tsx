@@ -63,15 +63,15 @@ type BannerProps = { onComplete: (ids: HomeArticle['Id'][]) => void; ref?: Ref<R
 
 export function Banner({ onComplete, ref }: BannerProps) {
   const { bannerList, _getBannerList } = useDataBanner();
-  const { offline } = useHomeContext();
+  const { offline, ready } = useHomeContext();
   const { theme } = useTheme();
   const [active, setActive] = useState(0);
 
   useEffect(() => {
-    void _getBannerList(onComplete);
-    // Loads on mount and again when the probe's result changes.
+    if (ready) void _getBannerList(onComplete);
+    // Loads once the probe is ready and again when its result changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offline]);
+  }, [offline, ready]);
 
   useImperativeHandle(ref, () => ({ refresh: () => _getBannerList(onComplete) }), [
     _getBannerList,
