@@ -131,7 +131,8 @@ describe('a deep link in the page URL', () => {
     await page.goto(h.url + path);
     await visible(page, HOME);
     await page.waitForTimeout(500);
-    expect(await page.getByText('页面尚未开放').count()).toBe(1);
+    // Home itself is built: no placeholder screen opened over it.
+    expect(await page.getByText('页面尚未开放').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('uid'))).toBeNull();
     await page.context().close();
   });

@@ -10,9 +10,13 @@ import { getSafeAreaBottom } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { HomeHeader } from './components/HomeHeader';
 import type { CaptureShareHandle } from '../../components/share/CaptureShare';
-import { HomeFeed } from './HomeFeed';
+import { LoadingList } from '../../theme/ui/LoadingList';
 import { headerColours } from './homeTheme';
 import { useHomeMount } from './useHomeMount';
+
+// The feed with its cards comes in a chunk of its own in the browser build, so
+// the first screen's script stays small; the header draws at once.
+const HomeFeed = lazy(() => import('./HomeFeed').then((module) => ({ default: module.HomeFeed })));
 
 // The share kit loads on the first share tap, with the other heavy parts.
 const CaptureShare = lazy(() =>
@@ -43,7 +47,9 @@ export function HomeScreen() {
     <View style={[styles.screen, { backgroundColor: headerColours[theme].screen }]}>
       <View ref={captureArea} style={styles.screen} collapsable={false}>
         <HomeHeader theme={theme} grey={homeGrayscale} config={homeThemeConfig} onShare={onShare} />
-        <HomeFeed />
+        <Suspense fallback={<LoadingList />}>
+          <HomeFeed />
+        </Suspense>
       </View>
       {assistantOn ? (
         <Pressable
