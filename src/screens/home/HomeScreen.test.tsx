@@ -15,7 +15,6 @@ import { HomeScreen } from './HomeScreen';
 import { OFFLINE_TEXT } from './components/OfflineFlag';
 
 // The development service's own Home records, answered by a fake open API.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const samples = require('../../../devserver/routes/homeSamples');
 
 const ORIGIN = 'http://img.test';

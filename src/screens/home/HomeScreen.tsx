@@ -11,7 +11,7 @@ import { useTheme } from '../../theme/useTheme';
 import { HomeHeader } from './components/HomeHeader';
 import type { CaptureShareHandle } from '../../components/share/CaptureShare';
 import { LoadingList } from '../../theme/ui/LoadingList';
-import { headerColours } from './homeTheme';
+import { headerColours } from './headerTheme';
 import { useHomeMount } from './useHomeMount';
 
 // The feed with its cards comes in a chunk of its own in the browser build, so

@@ -1,6 +1,6 @@
 // The Home tab's requests. Shared endpoints keep their wrappers in
 // src/services; these give them the answer types the Home cards read, and add
-// the news and assistant endpoints the Home tab asks.
+// the news endpoints the Home tab asks.
 import { fetchNavList } from '../../services/commonApi';
 import {
   fetchUpdownBulkValue as postUpdownBulkValue,
@@ -12,7 +12,6 @@ import type { EncryptedPayload } from '../../services/cipher';
 import { httpClient, type ApiResponse, type RequestBody } from '../../services/httpClient';
 import { settings } from '../../services/settings';
 import type {
-  EnterState,
   FactoryOverview,
   FeedPrice,
   GridEntry,
@@ -76,7 +75,3 @@ export const fetchFactoryOverview = () =>
 
 export const fetchGrid = () =>
   fetchNavList({ parent: 0, tabtype: 6 }) as unknown as Answer<GridEntry[]>;
-
-/** The switch of the assistant entry (id 6 on Android, 5 on iOS). */
-export const getEnterState = (id: number) =>
-  httpClient.post<EnterState>('enterprise/admin/Appconfig/show', { id });

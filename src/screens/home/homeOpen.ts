@@ -1,9 +1,10 @@
 // Where Home's taps lead: the mall mini program and the articles of the
 // banner and the price-news ticker. Addresses from the server open only when
 // the jump routing accepts them.
-import { AppSchemes, canOpenScheme } from '../../components/share/appSchemes';
+import { Linking } from 'react-native';
+
 import { isOpenableUrl } from '../../components/jump/jumpRecords';
-import { userScopes } from '../../components/browser/bridgeMessages';
+import { userScopes } from '../../components/browser/userScopes';
 import { Wxpay } from '../../platform/wechat';
 import { log } from '../../platform/log';
 import { navigate, push } from '../../services/navigationService';
@@ -14,8 +15,17 @@ import type { HomeArticle } from './homeRecords';
 export const WECHAT_MISSING = '微信未安装，请先安装微信';
 
 /** Opens a mini-program page when WeChat is there; otherwise says it is missing. */
+async function wechatInstalled(): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(settings.wechatScheme);
+  } catch (error) {
+    log.info('[home] WeChat probe failed', error);
+    return false;
+  }
+}
+
 export async function openMiniProgramPage(appId: string, path: string): Promise<boolean> {
-  if (!(await canOpenScheme(AppSchemes.wechat))) {
+  if (!(await wechatInstalled())) {
     showToast(WECHAT_MISSING, { duration: 'long' });
     return false;
   }

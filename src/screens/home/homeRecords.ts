@@ -99,8 +99,6 @@ export type GridEntry = {
   app_url?: { path?: string; mode?: string; miniAppId?: string };
 };
 
-export type EnterState = { onoff?: number | string };
-
 export type Envelope<T> = ApiResponse<T>;
 
 // ---------- rules ----------
@@ -258,12 +256,6 @@ export function feedExtra(
 /** The mini-program page of a path, with the user's id appended. */
 export function withUid(path: string, uid: string): string {
   return `${path}${path.includes('?') ? '&' : '?'}uid=${uid}`;
-}
-
-/** The day text of the phone-bind reminder (local calendar date). */
-export function localDayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** The banner's first id is the fixed one; the feed leaves these out. */

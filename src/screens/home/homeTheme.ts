@@ -20,24 +20,6 @@ export const themeStyles = {
   },
 };
 
-export const headerColours: Record<ThemeName, { bar: string; search: string; screen: string }> = {
-  light: {
-    bar: colorLight.backgroundColor,
-    search: colorLight.backgroundColorDD,
-    screen: colorLight.backgroundColorDD,
-  },
-  dark: {
-    bar: colorDark.backgroundColorL,
-    search: colorDark.backgroundColorLL,
-    screen: colorDark.backgroundColor,
-  },
-  eye: {
-    bar: colorEye.backgroundColorL,
-    search: colorEye.backgroundColorLL,
-    screen: colorEye.backgroundColor,
-  },
-};
-
 /** Card surfaces of the price item and the dark tiles. */
 export const cardColours: Record<ThemeName, { card: string; first: string; second: string }> = {
   light: {

@@ -8,7 +8,7 @@ import { log } from '../../platform/log';
 import { statusBar } from '../../platform/statusBar';
 import type { ThemeName } from '../../theme/palettes';
 import { useParty } from '../../store/useParty';
-import { getEnterState } from './homeApi';
+import { getEnterState } from './assistantApi';
 import { usePhoneBindReminder } from './usePhoneBindReminder';
 
 export function useHomeMount(theme: ThemeName) {

@@ -8,9 +8,14 @@ import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { StorageKeys } from '../../services/storageKeys';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
-import { localDayText } from './homeRecords';
 
 export const PHONE_CHECK_DELAY_MS = 600;
+
+/** The day text of the reminder: the local calendar date. */
+export function localDayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
 
 const selectUser = (state: RootState) => ({ user: state.user });
 

@@ -11,7 +11,7 @@ import type { HomeThemeConfig } from '../../../store/setSlice';
 import { statusHeight } from '../../../theme/metrics';
 import type { ThemeName } from '../../../theme/palettes';
 import { FilterImage } from '../../../theme/ui/FilterImage';
-import { headerColours } from '../homeTheme';
+import { headerColours } from '../headerTheme';
 import { homeImages } from '../images/homeImages';
 
 const HINTS = [
