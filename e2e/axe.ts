@@ -36,6 +36,24 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   { match: '>暂不升级<', why: 'upgrade offer: "暂不升级" is #ccc on white' },
   { match: '>跳过<', why: 'launch ad: "跳过" is #999 in the light theme' },
   {
+    match: 'color: rgb(48, 164, 106)',
+    why: 'Home cards: a falling price or index is the market colour fall #30a46a',
+  },
+  {
+    match: 'color: rgb(236, 74, 73)',
+    why: 'Home cards: a rising price or index and the mall prices are the market colour rise #ec4a49',
+  },
+  {
+    match: 'data-testid="marquee.text"',
+    why: 'Home header: the search hints are #999 (or the server\'s input colour)',
+  },
+  { match: ' ›<', why: 'Home title rows: the links are textColor4 (#999 in the light theme)' },
+  { match: '>广告<', why: 'ad tags: translucent white on translucent black' },
+  {
+    match: 'color: rgb(153, 153, 153)',
+    why: 'Home cards: the grey of grey mode and the light theme\'s fourth text colour #999',
+  },
+  {
     match: '页面尚未开放',
     why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',
   },

@@ -33,6 +33,7 @@ export const HomeCacheKeys = {
   priceChanges: 'fetchUpdownBulkValue',
   priceNews: '_getPriceNewsList',
   factoryOverview: 'fetchFactoryOverview',
+  grid: 'fetchNavList',
 } as const;
 
 const signed = (body: RequestBody) => ({ ...body, sign: settings.newsAccessToken });
@@ -74,4 +75,6 @@ export const fetchFactoryOverview = () =>
   );
 
 export const fetchGrid = () =>
-  fetchNavList({ parent: 0, tabtype: 6 }) as unknown as Answer<GridEntry[]>;
+  fetchNavList({ parent: 0, tabtype: 6 }, { cache: HomeCacheKeys.grid }) as unknown as Answer<
+    GridEntry[]
+  >;

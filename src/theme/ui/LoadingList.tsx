@@ -6,7 +6,7 @@ export const SPINNER_COLOR = '#79c5ff';
 export function LoadingList() {
   return (
     <View style={styles.row} testID="list.loading">
-      <ActivityIndicator color={SPINNER_COLOR} />
+      <ActivityIndicator color={SPINNER_COLOR} accessibilityLabel="加载中" />
     </View>
   );
 }

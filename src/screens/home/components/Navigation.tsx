@@ -1,15 +1,15 @@
 // The icon grid the server configures: up to ten entries, five to a row.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useDirect } from '../../../components/jump/useDirect';
-import { log } from '../../../platform/log';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
 import { useTheme } from '../../../theme/useTheme';
 import { FilterImage } from '../../../theme/ui/FilterImage';
-import { fetchGrid } from '../homeApi';
+import { fetchGrid, HomeCacheKeys } from '../homeApi';
+import { useHomeCard } from '../useHomeLoad';
 import { keptGridEntries, type GridEntry } from '../homeRecords';
 import { gridJump } from '../gridJump';
 
@@ -86,22 +86,16 @@ const Cell = memo(function Cell({
 });
 
 export function Navigation() {
-  const [entries, setEntries] = useState<GridEntry[]>([]);
+  // Like the cards, the grid shows its stored answer while the probe has failed.
+  const [entries] = useHomeCard(
+    HomeCacheKeys.grid,
+    fetchGrid,
+    (answer) => keptGridEntries(answer.Data),
+    [] as GridEntry[],
+  );
   const direct = useDirect();
   const { uid } = useMapState(selectUid);
   const { themeStyle } = useTheme();
-
-  useEffect(() => {
-    let live = true;
-    fetchGrid()
-      .then((answer) => {
-        if (live) setEntries(keptGridEntries(answer.Data));
-      })
-      .catch((error: unknown) => log.info('[home] grid failed', error));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   if (entries.length <= 2) return null;
   const press = (entry: GridEntry) => gridJump(entry, direct, String(uid ?? ''));
