@@ -45,13 +45,13 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   {
     match: 'data-testid="marquee.text"',
-    why: 'Home header: the search hints are #999 (or the server\'s input colour)',
+    why: "Home header: the search hints are #999 (or the server's input colour)",
   },
   { match: ' ›<', why: 'Home title rows: the links are textColor4 (#999 in the light theme)' },
   { match: '>广告<', why: 'ad tags: translucent white on translucent black' },
   {
     match: 'color: rgb(153, 153, 153)',
-    why: 'Home cards: the grey of grey mode and the light theme\'s fourth text colour #999',
+    why: "Home cards: the grey of grey mode and the light theme's fourth text colour #999",
   },
   {
     match: '页面尚未开放',
