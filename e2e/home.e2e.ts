@@ -33,7 +33,10 @@ function feedPages(page: Page): number[] {
 
 const feed = (page: Page) => page.getByTestId('home.feed');
 const scrollFeed = (page: Page, to: number | 'end') =>
-  feed(page).evaluate((el, y) => el.scrollTo(0, y === 'end' ? el.scrollHeight : y), to);
+  feed(page).evaluate((el, y) => {
+    // react-native-web gives the node a scrollTo of its own; the plain property scrolls.
+    el.scrollTop = y === 'end' ? el.scrollHeight : y;
+  }, to);
 
 /** Whether every picture in view has loaded. */
 const picturesLoaded = (page: Page) =>
@@ -107,7 +110,7 @@ test('a banner and a grid entry open their targets', async () => {
   await visible(page, FIRST_HEADLINE);
   await page.getByTestId('home.banner.9004').click();
   await visible(page, '接口探测');
-  await page.goBack();
+  await page.getByTestId('header.back').first().click();
   await visible(page, FIRST_HEADLINE);
   await page.getByText('指数', { exact: true }).first().click();
   await visible(page, '「指数」页面尚未开放');
