@@ -48,6 +48,11 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: "Home header: the search hints are #999 (or the server's input colour)",
   },
   { match: ' ›<', why: 'Home title rows: the links are textColor4 (#999 in the light theme)' },
+  { match: '>⚡限免<', why: 'Home mall button: white on the orange pill #ffb21e' },
+  {
+    match: 'data-testid="home.mall.price"',
+    why: 'mall items: the price is the market colour rise #ec4a49',
+  },
   { match: '>广告<', why: 'ad tags: translucent white on translucent black' },
   {
     match: 'color: rgb(153, 153, 153)',

@@ -127,11 +127,15 @@ test('scrolling loads more headlines; pressing the Home tab again refreshes', as
     await scrollFeed(page, 'end');
     await page.waitForTimeout(500);
   }
-  await until(() => pages, [1, 2]);
+  await until(() => pages.slice(0, 2), [1, 2]);
+  // Pages come in order, none asked for twice.
+  expect(pages).toEqual([...pages].sort((a, b) => a - b));
+  expect(new Set(pages).size).toBe(pages.length);
   await shoot(page, 'home-more-headlines');
+  const before = pages.length;
   await page.getByRole('tab', { name: '首页' }).click();
   // The refreshed banner restarts the feed at its first page, at the top.
-  await until(() => pages, [1, 2, 1]);
+  await until(() => pages.slice(before), [1]);
   await until(() => feed(page).evaluate((el) => el.scrollTop), 0);
   await page.context().close();
 });

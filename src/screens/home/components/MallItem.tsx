@@ -52,7 +52,7 @@ function MallItemCard({ details }: { details: MallProduct }) {
         <Text style={[styles.line, themeStyle.textColor3]} numberOfLines={1}>
           {details.ShopName}
         </Text>
-        <Text style={styles.price} numberOfLines={1}>
+        <Text style={styles.price} numberOfLines={1} testID="home.mall.price">
           {mallPriceText(details)}
         </Text>
       </View>

@@ -57,7 +57,7 @@ const Tile = memo(function Tile({ item, middle }: { item: PriceChange; middle: b
       <Text style={[styles.city, themeStyle.textColor1]} numberOfLines={1}>
         {item.PC_City}
       </Text>
-      <Text style={[styles.line, themeStyle.textColor3]} numberOfLines={1}>
+      <Text style={[styles.line, themeStyle.textColor2]} numberOfLines={1}>
         {item.PC_BName}
       </Text>
       <Text
@@ -66,10 +66,10 @@ const Tile = memo(function Tile({ item, middle }: { item: PriceChange; middle: b
       >
         {signedChange(item.PC_UpdownGuideValue)}
       </Text>
-      <Text style={[styles.line, themeStyle.textColor3]} numberOfLines={1}>
+      <Text style={[styles.line, themeStyle.textColor2]} numberOfLines={1}>
         {filterUnitByRegion(item.PC_Province)}
       </Text>
-      <Text style={[styles.line, themeStyle.textColor4]} numberOfLines={1}>
+      <Text style={[styles.line, themeStyle.textColor2]} numberOfLines={1}>
         {filterTimestamp(Number(item.PC_AddTimeInt) * 1000, 4)}
       </Text>
     </Pressable>
