@@ -17,6 +17,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.dorvane.app',
     supportsTablet: false,
+    usesAppleSignIn: true,
     associatedDomains: [`applinks:${appLinkHost}`],
     infoPlist: {
       NSCameraUsageDescription: '用于扫描二维码',
@@ -67,6 +68,7 @@ const config: ExpoConfig = {
     'expo-camera',
     'expo-image-picker',
     'expo-media-library',
+    'expo-apple-authentication',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
   ],
 };

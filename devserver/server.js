@@ -235,6 +235,10 @@ function createApp(options = {}) {
       return send(res, 200, fail(400, '请求体无法解析'));
     }
     const { body } = parsed;
+    // The requests the app sends encrypted are refused in the clear.
+    if (entry.encrypted && !parsed.encrypted) {
+      return send(res, 200, fail(400, '请求参数须加密传输'));
+    }
     if (!entry.open && !state.tokens.has(body.token)) {
       return send(res, 200, fail(LOGIN_INVALID, '登录已失效，请重新登录'));
     }
@@ -269,7 +273,9 @@ if (require.main === module) {
   const staticArg = process.argv.indexOf('--static');
   const port = portArg > 0 ? Number(process.argv[portArg + 1]) : Number(process.env.PORT || 8790);
   const staticDir = staticArg > 0 ? path.resolve(process.argv[staticArg + 1]) : undefined;
-  listen({ port, staticDir }).then(({ url }) => {
+  const state = { log: (...parts) => console.log(...parts) };
+  listen({ port, staticDir, state }).then(({ url }) => {
     console.log(`[devserver] listening on ${url}`);
+    console.log(require('./routes/account').devAccountsNote());
   });
 }

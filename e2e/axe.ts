@@ -36,12 +36,51 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   { match: '>暂不升级<', why: 'upgrade offer: "暂不升级" is #ccc on white' },
   { match: '>跳过<', why: 'launch ad: "跳过" is #999 in the light theme' },
   {
-    match: 'color: rgb(48, 164, 106)',
-    why: 'Home cards: a falling price or index is the market colour fall #30a46a',
+    match: 'color: rgb(236, 74, 73)',
+    why: 'index pages and posters: a rise is the market colour #ec4a49 (rise of color) on every ground',
   },
   {
-    match: 'color: rgb(236, 74, 73)',
-    why: 'Home cards: a rising price or index and the mall prices are the market colour rise #ec4a49',
+    match: 'color: rgb(48, 164, 106)',
+    why: 'index pages and posters: a fall is the market colour #30a46a (fall of color) on every ground',
+  },
+  {
+    match: 'color: rgb(153, 153, 153)',
+    why: 'index pages: base periods, end dates under the charts and pager hints are the small grey #999',
+  },
+  { match: '>分时<', why: 'stock card: the chosen picture chip is white on #6097f0' },
+  { match: '>日K<', why: 'stock card: the chosen picture chip is white on #6097f0' },
+  {
+    match: 'color: rgba(255, 255, 255, 0.38)',
+    why: 'index pages (dark): the small grey texts are textColorLL of the dark palette',
+  },
+  { match: '>分享<', why: 'floating share button: the label "分享" is white on #4898F7' },
+  {
+    match: '>取消<',
+    why: 'share sheets: "取消" is the brand colour #4167a8, also on the dark sheet',
+  },
+  {
+    match: '>ⓘ </span>',
+    why: 'index poster: the base-period note is red #da5650 after its information mark',
+  },
+  {
+    match: 'data-testid="account.agreement',
+    why: 'account forms: the agreement line and its tick are protocolStyle (#999; dark rgba(255, 255, 255, 0.38))',
+  },
+  {
+    match: '>《用户协议》<',
+    why: 'account forms: the agreement links are the brand colour #4167a8',
+  },
+  {
+    match: '>《隐私政策》<',
+    why: 'account forms: the agreement links are the brand colour #4167a8',
+  },
+  {
+    match: 'data-testid="loginAccount.otherTab"',
+    why: 'account login: the other tab title is fontColor3 (#999; dark rgba(255, 255, 255, 0.6))',
+  },
+  {
+    match: 'data-testid="account.smsButton"',
+    why: 'SMS-code button: the brand colour #4167a8, and #999 while it counts down',
   },
   {
     match: 'data-testid="marquee.text"',
@@ -54,10 +93,6 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'mall items: the price is the market colour rise #ec4a49',
   },
   { match: '>广告<', why: 'ad tags: translucent white on translucent black' },
-  {
-    match: 'color: rgb(153, 153, 153)',
-    why: "Home cards: the grey of grey mode and the light theme's fourth text colour #999",
-  },
   {
     match: '页面尚未开放',
     why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',

@@ -60,7 +60,7 @@ test('after consent the app root opens on Home and every bottom tab opens', asyn
     '/enterprise/home/qrcode/whiteurl',
     '/newsapi/home/Appcategory/index',
     '/adsapi/advertising/advertising/appAds',
-    '/userapi/home/visitor/getVisitorInfo',
+    '/userapi/home/App/getAppVisitorInfo',
     '/app/version/check',
   ]) {
     expect(seen.some((answer) => answer.startsWith(`${path} `))).toBe(true);

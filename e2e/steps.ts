@@ -65,3 +65,38 @@ export async function shoot(page: Page, name: string, settleMs = 400) {
   await page.screenshot({ path: `${outputDir}/${name}.png` });
   await expectAccessible(page, name);
 }
+
+/** A stored launch-ad list whose one live ad jumps to `url`. */
+export function launchAdTo(url: string, name = '桥接测试'): string {
+  return JSON.stringify([
+    {
+      ad_id: 1,
+      ad_name: name,
+      ad_url: url,
+      ad_start_time: '2020-01-01 00:00:00',
+      ad_end_time: '2099-12-31 23:59:59',
+      height: 100,
+      is_share: 0,
+    },
+  ]);
+}
+
+/**
+ * A fresh app with the agreement and a launch ad stored, whose button opens
+ * `url` in "Browser" the way a user opens it.
+ */
+export async function openInBrowser(
+  h: Harness,
+  url: string,
+  storage: Record<string, string> = {},
+): Promise<Page> {
+  const page = await agreedPage(h, { storage: { fullScreenAdList: launchAdTo(url), ...storage } });
+  await page.goto(h.url);
+  await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
+  await page.getByTestId('browser.page').waitFor({ timeout: 15000 });
+  return page;
+}
+
+/** The page inside the browser screen's frame. */
+export const browserFrame = (page: Page) =>
+  page.frameLocator('[data-testid="browser.page"] iframe');

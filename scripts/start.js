@@ -24,8 +24,10 @@ function bundlerRunning() {
 }
 
 async function main() {
-  const { url, server } = await listen({ port: API_PORT });
+  const log = (...parts) => console.log(...parts);
+  const { url, server } = await listen({ port: API_PORT, state: { log } });
   console.log(`[start] development service on ${url}`);
+  console.log(require('../devserver/routes/account').devAccountsNote());
   // Its own process group, so a stop reaches the bundler and everything it started.
   const expo = spawn(
     process.execPath,

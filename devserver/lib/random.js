@@ -19,4 +19,14 @@ function createRandom(seed) {
   return { next, int, pick, price };
 }
 
-module.exports = { createRandom };
+/** FNV-1a hash of a text: the seed of a stream named by that text. */
+function hashText(text) {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+module.exports = { createRandom, hashText };

@@ -2,7 +2,7 @@
 // Each answer draws from its own stream, seeded by the service's seed and the
 // request's key, so the same request always gets the same records whatever
 // came before it.
-const { createRandom } = require('../lib/random');
+const { createRandom, hashText } = require('../lib/random');
 
 // Province code:name, then its cities as code:name, separated by commas.
 const PROVINCE_TABLE = [
@@ -24,14 +24,6 @@ const COUNTY_SUFFIXES = ['区', '县', '市'];
 const COUNTY_WORDS = ['东湖', '西山', '南城', '北塘', '青龙', '白石'];
 const BRANDS = ['海螺', '华新', '中联', '南方', '冀东', '金隅', '红狮', '天瑞', '山水', '亚泰'];
 const KINDS = ['P.O42.5', 'P.O42.5R', 'P.C42.5R', 'P.O52.5', 'P.S.A32.5'];
-function hashText(text) {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
 
 /** A random stream for one request key. */
 function streamFor(seed, key) {

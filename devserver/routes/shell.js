@@ -17,14 +17,17 @@ function hashOf(text) {
 module.exports = function shellRoutes({ route, get, state }) {
   state.visitorRequests = [];
 
-  route('userapi/home/visitor/getVisitorInfo', ({ body }) => {
+  const visitorInfo = ({ body }) => {
     const deviceNumber = String(body.device_number ?? '');
     state.visitorRequests.push(deviceNumber);
     if (state.visitorRequests.length > 50) state.visitorRequests.shift();
     if (!deviceNumber || deviceNumber === 'unknown') return fail(400, '缺少设备号');
     const id = 100000 + (hashOf(deviceNumber) % 900000);
     return ok({ visitor_id: id, nickname: `游客${String(id).slice(-4)}`, is_visitor: 1 });
-  });
+  };
+  // The account service's path, and the older one that earlier builds ask.
+  route('userapi/home/App/getAppVisitorInfo', visitorInfo);
+  route('userapi/home/visitor/getVisitorInfo', visitorInfo);
 
   get('__visitor', ({ res, send }) => send(res, 200, { requests: state.visitorRequests }));
 };

@@ -4,7 +4,7 @@
 // unread polling in the foreground and the three global overlays.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { AdRecord } from '../components/ads/adRecords';
 import { useRootDirect } from '../components/jump/useDirect';
@@ -15,7 +15,7 @@ import { useInitService } from '../store/deviceServices';
 import { lockAppToPortrait, reapplyCurrentOrientation } from '../services/orientation';
 import { GetWhiteUrlAction, SetHomeModuleAction } from '../store/appActions';
 import { appGlobals } from '../services/appGlobals';
-import type { AppDispatch } from '../store/appStore';
+import type { AppDispatch, RootState } from '../store/appStore';
 import { GetUserInfoAction } from '../store/userActions';
 import { GetVisitorInfoActions } from '../store/visitorActions';
 import { colorDark, colorEye, colorLight } from '../theme/palettes';
@@ -23,6 +23,7 @@ import { useThemeName } from '../theme/useTheme';
 import { initAndroidModules } from './androidModules';
 import { GlobalPermissionsInfo } from './GlobalPermissionsInfo';
 import { GlobalPhoneBindDialog } from './GlobalPhoneBindDialog';
+import { installLoginStarter } from './loginStarter';
 import { FullScreenAd, handleLaunchAdPress, useFullScreenAd } from './LaunchAd';
 import { AppRouter } from './MainRouter';
 import { navigationRef } from '../services/navigationService';
@@ -65,6 +66,10 @@ export function App() {
   const theme = useThemeName();
   const pendingAdJump = useRef<AdRecord | undefined>(undefined);
   const [polling] = useState(() => createUnreadPolling(dispatch));
+  const store = useStore<RootState>();
+
+  // Shared code (the browser's page bridge) logs in through the account's smartLogin.
+  useEffect(() => installLoginStarter({ dispatch, getState: store.getState }), [dispatch, store]);
 
   const rootInit = useMemo(
     () =>

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { installFakeOpenApi } from '../../test/fakeFetch';
 import { renderWithProviders, switchTheme } from '../../test/render';
 import { Analytics } from '../services/analytics';
 import { applyOrientationForRoute } from '../services/orientation';
@@ -146,7 +147,6 @@ describe('main router', () => {
   test.each([
     ['Search', '「搜索」页面尚未开放'],
     ['ProjectHome', '「项目」页面尚未开放'],
-    ['IndexDetalis', '「指数详情」页面尚未开放'],
   ])('%s opens without a header bar', (name, placeholder) => {
     renderRouter();
     go(() => navigateByName(name));
@@ -154,7 +154,17 @@ describe('main router', () => {
     expect(screen.queryByTestId('header.bar')).toBeNull();
   });
 
+  test('IndexDetalis opens the landscape index screen without a header bar', async () => {
+    installFakeOpenApi();
+    renderRouter();
+    go(() => navigateByName('IndexDetalis'));
+    expect(await screen.findByTestId('landscape.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header.bar')).toBeNull();
+  });
+
   test('header right content: share on PriceDetails and Index, more on PdfViewer', async () => {
+    // The Index screen's pages load their indices.
+    installFakeOpenApi();
     renderRouter();
     for (const [name, button] of [
       ['PriceDetails', 'header.share'],

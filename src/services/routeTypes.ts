@@ -50,6 +50,12 @@ export type NewsDetailsParams = {
   [key: string]: unknown;
 };
 
+/** A jump into an index tab (counted from 1) and region; from outside, so read as it came. */
+export type IndexParams = { jumpIndex?: unknown; jumpArea?: string; area?: string };
+
+/** The side the device was turned to ("LANDSCAPE-LEFT" or "LANDSCAPE-RIGHT"). */
+export type IndexDetailsParams = { orientation?: string };
+
 export type ShortVideoParams = { id: string; tags?: string };
 
 /** The price list opened on its own: the product kind (1-based) and the filters to apply. */
@@ -60,6 +66,23 @@ export type PriceSecondaryParams = {
 };
 
 export type SetPhoneParams = { from?: string; title?: string };
+
+/** Parameters of the login screens: those of a page's login, and of the carrier page. */
+export type LoginRouteParams = {
+  /** Who asked; "co2_h5" is the carbon web page, reopened after the login. */
+  from?: string;
+  /** Set (not false, 0 or ""): the login takes over the device's visitor account. */
+  isVisitor?: unknown;
+  modifyPrefix?: string;
+  /** Opened after a code or password login: outside the app when `routeWay` is 0, else in Browser. */
+  routeUrl?: string;
+  routeWay?: unknown;
+  /** LoginAccount: 2 opens the password tab. */
+  tab?: unknown;
+  /** LoginAccount: the agreement tick to start with. */
+  isChecked?: boolean;
+  [field: string]: unknown;
+};
 
 export type PdfViewerParams = { url: string; title?: unknown };
 
@@ -100,8 +123,8 @@ export type RootStackParamList = AgreementRoutes & {
   Velqa: NavigatorScreenParams<DrawerParamList> | undefined;
   PriceDetails: Open;
   PriceSecondary: PriceSecondaryParams | undefined;
-  Index: Open;
-  IndexDetalis: Open;
+  Index: IndexParams | undefined;
+  IndexDetalis: IndexDetailsParams | undefined;
   NewsDetails: NewsDetailsParams;
   NewsDetailsNextA: NewsDetailsParams;
   NewsDetailsNextB: NewsDetailsParams;
@@ -115,10 +138,10 @@ export type RootStackParamList = AgreementRoutes & {
   TenderList: Open;
   TenderInfoDetail: Open;
   CompanyCorrection: Open;
-  LoginAccount: Open;
+  LoginAccount: LoginRouteParams | undefined;
   Getpassword: Open;
-  Login: Open;
-  Register: Open;
+  Login: LoginRouteParams | undefined;
+  Register: { isVisitor?: unknown } | undefined;
   SetPhone: SetPhoneParams | undefined;
   SetPassword: Open;
   SetNickname: Open;

@@ -58,6 +58,8 @@ export const settings = {
   imgBaseUrl: withSlash(pick(process.env.EXPO_PUBLIC_IMG_BASE_URL, origin + '/img/')),
   /** Mobile web pages (agreements, articles, share links). */
   webHost,
+  /** The service's carbon-emission site, reopened after a login it asked for. */
+  carbonWebUrl: pick(process.env.EXPO_PUBLIC_CARBON_WEB_URL, webHost + 'co2/index.html'),
   /** The app's own web domain: pages on it get the page bridge. */
   webDomain: pick(process.env.EXPO_PUBLIC_WEB_DOMAIN, hostOf(webHost)),
   /** Domain of the firewall's block page. */

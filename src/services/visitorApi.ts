@@ -6,7 +6,7 @@ export type VisitorInfoData = { visitor_id?: string | number; [field: string]: u
 
 export const fetchVisitorInfo = (deviceNumber: string, options?: RequestOptions) =>
   httpClient.post<VisitorInfoData>(
-    '/userapi/home/visitor/getVisitorInfo',
+    '/userapi/home/App/getAppVisitorInfo',
     { device_number: deviceNumber },
     options,
   );

@@ -81,6 +81,19 @@ describe('GetUserInfoAction', () => {
   });
 });
 
+test('a loaded record stops the shared audio queue and empties it', async () => {
+  const { audioPlayer } = require('../platform/audio') as typeof import('../platform/audio');
+  await audioPlayer.add([{ id: '77', url: 'https://audio.dorvane.local/77.mp3', title: '读报' }]);
+  await AsyncStorage.setItem('uid', '1001');
+  installFakeOpenApi({
+    [MEMBER_PATH]: { body: { Code: 200, Data: member } },
+    [UNREAD_PATH]: unreadAnswer,
+  });
+  await createAppStore().dispatch(GetUserInfoAction());
+  await flush();
+  expect(await audioPlayer.getQueue()).toEqual([]);
+});
+
 test('UpdateUserInfoActions merges without asking the server for the record', async () => {
   await AsyncStorage.setItem('uid', '1001');
   const api = installFakeOpenApi({ [UNREAD_PATH]: unreadAnswer });

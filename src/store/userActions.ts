@@ -1,5 +1,7 @@
-// The least of the account the app shell needs: loading and merging the
-// member record of the stored "uid", and the unread counts both start.
+// The account actions that every area reads: loading and merging the member
+// record of the stored "uid", and the unread counts. The logins, bindings,
+// logout and deletion build on them (src/screens/account).
+import { audioPlayer } from '../platform/audio';
 import { getStoredUid, saveStoredUname } from '../services/accountSession';
 import type { RequestOptions } from '../services/httpClient';
 import { fetchMemberInfo } from '../services/memberApi';
@@ -49,6 +51,11 @@ const refreshUnreadQuietly = (): AppThunk<void> => (dispatch) => {
   dispatch(GetUnreadCountAction({ noToast: true })).catch(() => undefined);
 };
 
+/** Stops the shared audio queue and empties it, without waiting; a failure is ignored. */
+export function resetAudioQueue(): void {
+  audioPlayer.reset().catch(() => undefined);
+}
+
 /** Loads the member record of the stored "uid"; resolves with it, or with nothing when logged out. */
 export const GetUserInfoAction =
   (): AppThunk<Promise<UserRecord | undefined>> => async (dispatch) => {
@@ -63,6 +70,7 @@ export const GetUserInfoAction =
       saveStoredUname(record.Uname).catch((error: unknown) => log.info('[uname]', error));
     }
     dispatch({ type: UserActionTypes.GET_USER_INFO, data: record });
+    resetAudioQueue();
     dispatch(refreshUnreadQuietly());
     return record as UserRecord;
   };

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { TRACKER_DEVICE_ID_KEY } from '../services/usageTracker';
 import { appGlobals } from '../services/appGlobals';
 import { createAppStore } from './appStore';
 import { installFakeOpenApi } from '../../test/fakeFetch';
-import { GetVisitorInfoActions } from './visitorActions';
+import { GetVisitorInfoActions, UpdateVisitorInfoActions } from './visitorActions';
 
 const TRACKER_ID = '7e1c0d2a-5b9f-4c3e-8a61-0f2b7d9c4e17';
-const VISITOR_PATH = 'userapi/home/visitor/getVisitorInfo';
+const VISITOR_PATH = 'userapi/home/App/getAppVisitorInfo';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -59,6 +59,37 @@ test('without a device number or a tracker id nothing is asked', async () => {
   await store.dispatch(GetVisitorInfoActions(true));
   expect(api.calls).toHaveLength(0);
   expect(store.getState().visitor).toEqual({});
+});
+
+describe('UpdateVisitorInfoActions', () => {
+  test.each([
+    ['"拒绝" leaves the record unchanged and asks the server nothing', '拒绝', undefined],
+    [
+      '"允许" reloads the record with the Android ID',
+      '允许',
+      { deviceNumber: 'and-9', visitor_id: 9 },
+    ],
+  ])('on Android without a stored number the alert asks; %s', async (_name, answer, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Application, 'getAndroidId').mockReturnValue('and-9');
+    const alert = jest.spyOn(Alert, 'alert');
+    const api = installFakeOpenApi({
+      [VISITOR_PATH]: { body: { Code: 200, Data: { visitor_id: 9 } } },
+    });
+    const store = createAppStore();
+    store.dispatch({ type: 'getVisitorInfo', data: { visitor_id: 1 } });
+    const before = store.getState().visitor;
+    const running = store.dispatch(UpdateVisitorInfoActions());
+    await new Promise((resolve) => setImmediate(resolve));
+    const buttons = alert.mock.calls[0][2] ?? [];
+    buttons.find((button) => button.text === answer)?.onPress?.();
+    await running;
+    if (expected) expect(store.getState().visitor).toEqual({ ...before, ...expected });
+    else {
+      expect(store.getState().visitor).toBe(before);
+      expect(api.callsTo(VISITOR_PATH)).toEqual([]);
+    }
+  });
 });
 
 test.each([

@@ -24,18 +24,24 @@ async function visitorDeviceNumber(noPrompt: boolean): Promise<string> {
 
 const isKnown = (number: string | null) => !!number && number !== 'unknown';
 
+/** The number a visitor request sends: the device number, else the usage tracker's device id. */
+export async function visitorRequestNumber(deviceNumber: string | null | undefined) {
+  const number = isKnown(deviceNumber ?? null)
+    ? (deviceNumber as string)
+    : await readStoredId(TRACKER_DEVICE_ID_KEY, isTrackerDeviceId);
+  return isKnown(number) ? (number as string) : undefined;
+}
+
 /** Loads the visitor record; a failed request still records the device number. */
 export const GetVisitorInfoActions =
   (noPrompt = false): AppThunk =>
   async (dispatch) => {
     const deviceNumber = await visitorDeviceNumber(noPrompt);
     // Without a device number the usage tracker's device id stands in for it.
-    const requestNumber = isKnown(deviceNumber)
-      ? deviceNumber
-      : await readStoredId(TRACKER_DEVICE_ID_KEY, isTrackerDeviceId);
-    if (!isKnown(requestNumber)) return;
+    const requestNumber = await visitorRequestNumber(deviceNumber);
+    if (!requestNumber) return;
     try {
-      const answer = await fetchVisitorInfo(requestNumber as string);
+      const answer = await fetchVisitorInfo(requestNumber);
       const fields = typeof answer.Data === 'object' && answer.Data !== null ? answer.Data : {};
       dispatch({ type: VisitorActionTypes.GET_VISITOR_INFO, data: { ...fields, deviceNumber } });
     } catch (error) {
@@ -43,3 +49,20 @@ export const GetVisitorInfoActions =
       dispatch({ type: VisitorActionTypes.GET_VISITOR_INFO, data: { deviceNumber } });
     }
   };
+
+/**
+ * Reloads the visitor record, asking for the device number where the system
+ * needs it; every failure (a refused alert, the request) is only logged.
+ */
+export const UpdateVisitorInfoActions = (): AppThunk => async (dispatch) => {
+  try {
+    const deviceNumber = await visitorDeviceNumber(false);
+    const requestNumber = await visitorRequestNumber(deviceNumber);
+    if (!requestNumber) return;
+    const answer = await fetchVisitorInfo(requestNumber);
+    const fields = typeof answer.Data === 'object' && answer.Data !== null ? answer.Data : {};
+    dispatch({ type: VisitorActionTypes.UPDATE_VISITOR_INFO, data: { ...fields, deviceNumber } });
+  } catch (error) {
+    log.info('[UpdateVisitorInfoActions] failed', error);
+  }
+};

@@ -1,16 +1,46 @@
 // The heavy screens that both routers register, loaded on first use.
 //
 // The in-app browser and the QR scanner share the camera, permission and
-// privacy code (the image viewer reads QR codes and saves photos). The browser
-// build puts code shared by two lazily loaded parts into a chunk that the
-// first screen loads at once, so both screens come from one lazily loaded
-// module and nothing of theirs is fetched before one of them opens.
+// privacy code (the image viewer reads QR codes and saves photos), and the
+// Index screen shares the browser's sharing modules (share dialogs, posters,
+// capture, QR codes). The browser build puts code shared by two lazily loaded
+// parts into a chunk that the first screen loads at once, so these screens
+// come from one lazily loaded module and nothing of theirs is fetched before
+// one of them opens.
+import { setCaptureShareLoader } from '../../components/share/captureShareLoader';
+import { catchIndexJumps } from '../../screens/priceIndex/pendingIndexJump';
 import { lazyScreen } from './lazyScreen';
 
-const loadLazyScreens = () => import('../../components/lazyScreens');
+const loadLazyScreens = () => import('./lazyScreens');
+
+// The capture share of the tabs (share sheets, posters, capture) comes with the browser.
+setCaptureShareLoader(() => loadLazyScreens().then((module) => module.CaptureShare));
 
 export const LazyBrowserPage = lazyScreen(() =>
   loadLazyScreens().then((module) => module.BrowserPage),
 );
 
 export const LazyScan = lazyScreen(() => loadLazyScreens().then((module) => module.Scan));
+
+// The Index screen follows jumps announced before it has loaded.
+catchIndexJumps();
+export const LazyIndexScreen = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.IndexScreen),
+);
+
+// The login and registration screens: opened only when someone logs in.
+export const LazyLogin = lazyScreen(() => loadLazyScreens().then((module) => module.LoginScreen));
+export const LazyLoginAccount = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.LoginAccountScreen),
+);
+export const LazyRegister = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.RegisterScreen),
+);
+export const LazyGetpassword = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.GetpasswordScreen),
+);
+
+// The landscape index screen is only reached from the Index screen: it loads with it.
+export const LazyIndexDetails = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.IndexDetailsScreen),
+);

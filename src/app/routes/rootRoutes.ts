@@ -2,7 +2,16 @@
 // app opens on the bottom tabs. Screens of parts not built yet are placeholders.
 import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
-import { LazyBrowserPage, LazyScan } from './lazyRoutes';
+import {
+  LazyBrowserPage,
+  LazyGetpassword,
+  LazyIndexDetails,
+  LazyIndexScreen,
+  LazyLogin,
+  LazyLoginAccount,
+  LazyRegister,
+  LazyScan,
+} from './lazyRoutes';
 import type { AgreementRoute } from '../../services/routeTypes';
 import { built, planned, type StackRoute } from './stackRoute';
 import { VelqaRoute } from './velqaRoute';
@@ -20,8 +29,8 @@ export const rootRoutes: readonly StackRoute[] = [
     options: { headerShown: true },
     initialParams: { isSecondary: true },
   }),
-  planned('Index', '指数', '指数', { right: 'share' }),
-  planned('IndexDetalis', null, '指数详情'),
+  built('Index', LazyIndexScreen, '指数', { right: 'share' }),
+  built('IndexDetalis', LazyIndexDetails, null),
   built('Velqa', VelqaRoute, null),
   planned('NewsDetails', '', '资讯详情', left),
   planned('NewsDetailsNextA', '', '资讯详情', nextArticle),
@@ -36,10 +45,10 @@ export const rootRoutes: readonly StackRoute[] = [
   planned('TenderList', '', '招投标列表'),
   planned('TenderInfoDetail', '招投标信息'),
   planned('CompanyCorrection', '企业纠错'),
-  planned('LoginAccount', '', '账号登录'),
-  planned('Getpassword', '', '找回密码'),
-  planned('Login', '', '登录'),
-  planned('Register', '', '注册'),
+  built('LoginAccount', LazyLoginAccount, ''),
+  built('Getpassword', LazyGetpassword, ''),
+  built('Login', LazyLogin, ''),
+  built('Register', LazyRegister, ''),
   agreement('Agreement1', '用户注册协议', 1),
   agreement('Agreement2', '用户隐私保护协议', 2),
   planned('SetPhone', '', '绑定手机'),

@@ -14,7 +14,7 @@ import { navigationRef } from '../../services/navigationService';
 export const PATHS = {
   member: 'userapi/home/member/getAppMemberInfo',
   unread: 'userapi/home/App/getUserUnreadMessageCount',
-  visitor: 'userapi/home/visitor/getVisitorInfo',
+  visitor: 'userapi/home/App/getAppVisitorInfo',
   whiteList: 'enterprise/home/qrcode/whiteurl',
   modules: 'newsapi/home/Appcategory/index',
   ads: 'adsapi/advertising/advertising/appAds',

@@ -10,6 +10,8 @@ import { settings } from '../../services/settings';
 import { SetActionTypes } from '../../store/setSlice';
 import { UserActionTypes } from '../../store/userSlice';
 import { resetWebViewCalls, webViewCalls } from '../../platform/webView/testing/recordingWebView';
+import { installLoginStarter } from '../../app/loginStarter';
+import { notifyLoginFinished } from '../../screens/account/loginSignal';
 import { userScopes } from './bridgeMessages';
 import { fakePageAt } from './testing/fakePage';
 
@@ -136,19 +138,44 @@ describe('calls and answers', () => {
     expect(fake.window.api?.userInfo).toMatchObject({ Nickname: '新名' });
   });
 
-  test('"toLogin" opens the login screen and answers {code: 1}', () => {
-    openBrowser({ url: OWN });
-    loadPage(OWN);
-    postFrom(OWN, { type: 'toLogin', data: { from: 'meeting' }, cbKey: 'k9' });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'Login',
-      params: { from: 'meeting' },
+  describe('"toLogin" starts smartLogin and answers when the login is over', () => {
+    const answersAfterLogin = async (end: () => void) => {
+      const { store } = openBrowser({ url: OWN }, {} as { Uid: string; Nickname: string });
+      const uninstall = installLoginStarter(store);
+      loadPage(OWN);
+      postFrom(OWN, { type: 'toLogin', data: { from: 'meeting' }, cbKey: 'k9' });
+      await act(async () => {});
+      // No one-click login here: the login screen opens with the page's parameters.
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Login',
+        params: { from: 'meeting' },
+      });
+      const cb = jest.fn();
+      const answered = () => {
+        const fake = fakePageAt(OWN);
+        fake.window.postMessageCallback = { k9: cb };
+        for (const script of webViewCalls.injected) fake.run(script);
+        return cb.mock.calls.map(([answer]) => answer);
+      };
+      expect(answered()).toEqual([]);
+      await act(async () => end());
+      const result = answered();
+      uninstall();
+      return result;
+    };
+
+    test('a finished login answers {code: 1}', async () => {
+      await expect(answersAfterLogin(() => notifyLoginFinished({ Uid: '7' }))).resolves.toEqual([
+        { code: 1 },
+      ]);
     });
-    const fake = fakePageAt(OWN);
-    const cb = jest.fn();
-    fake.window.postMessageCallback = { k9: cb };
-    for (const script of webViewCalls.injected) fake.run(script);
-    expect(cb).toHaveBeenCalledWith({ code: 1 });
+
+    test('backing out of the login screen answers the failure', async () => {
+      await expect(answersAfterLogin(() => navigationRef.goBack())).resolves.toEqual([
+        { code: -1, err: '用户未登录' },
+      ]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Browser');
+    });
   });
 
   test('a theme change is pushed into the page after api.theme is set', () => {

@@ -8,7 +8,9 @@ function fakeActions() {
   const actions = {
     jumpToInnerPage: jest.fn(),
     goBack: jest.fn(),
-    login: jest.fn((_params: Record<string, unknown>, done: () => void) => done()),
+    login: jest.fn((_params: Record<string, unknown>, done: () => void, _left: () => void) =>
+      done(),
+    ),
     navigate: jest.fn(),
     updateUser: jest.fn(async (_fields: Record<string, unknown>): Promise<unknown> => ({
       Uid: '7',
@@ -152,8 +154,19 @@ describe('handlers', () => {
 
   test('a login answers {code: 1} under its cbKey when the login calls back', () => {
     const { actions } = send({ type: 'toLogin', data: { from: 'meeting' }, cbKey: 'k1' });
-    expect(actions.login).toHaveBeenCalledWith({ from: 'meeting' }, expect.any(Function));
+    expect(actions.login).toHaveBeenCalledWith(
+      { from: 'meeting' },
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(actions.answer).toHaveBeenCalledWith('k1', { code: 1 });
+  });
+
+  test('a login the user left answers the failure under its cbKey', () => {
+    const leaving = fakeActions();
+    leaving.login.mockImplementation((_p, _done, left: () => void) => left());
+    const { actions } = send({ type: 'toLogin', cbKey: 'k3' }, trusted, leaving);
+    expect(actions.answer).toHaveBeenCalledWith('k3', { code: -1, err: '用户未登录' });
   });
 
   test('a record update answers with the record as it was, or with the failure', async () => {

@@ -17,8 +17,8 @@ import {
 export interface BridgeActions {
   jumpToInnerPage(record: unknown): void;
   goBack(): void;
-  /** Starts a login; `done` runs when the login flow calls back. */
-  login(params: Record<string, unknown>, done: () => void): void;
+  /** Starts a login: `done` runs once it has finished, `left` when the user backed out. */
+  login(params: Record<string, unknown>, done: () => void, left: () => void): void;
   navigate<Name extends RouteName>(name: Name, ...args: RouteArgs<RootStackParamList, Name>): void;
   /** Merges fields into the user record; resolves with the record as it stood before. */
   updateUser(fields: Record<string, unknown>): Promise<unknown>;
@@ -28,6 +28,9 @@ export interface BridgeActions {
   /** Passes an answer to the page's callback; nothing without a key. */
   answer(cbKey: string | undefined, answer: BridgeAnswer): void;
 }
+
+/** The answer's text when the user left the login without logging in. */
+export const LOGIN_LEFT_TEXT = '用户未登录';
 
 type Handler = (message: BridgeMessage, actions: BridgeActions) => void;
 
@@ -40,7 +43,11 @@ const handlers: Record<BridgeType, Handler> = {
   innerJump: ({ data }, actions) => actions.jumpToInnerPage(data),
   pop: (_message, actions) => actions.goBack(),
   toLogin: ({ data, cbKey }, actions) =>
-    actions.login(isRecord(data) ? data : {}, () => actions.answer(cbKey, { code: 1 })),
+    actions.login(
+      isRecord(data) ? data : {},
+      () => actions.answer(cbKey, { code: 1 }),
+      () => actions.answer(cbKey, { code: -1, err: LOGIN_LEFT_TEXT }),
+    ),
   toBindPhone: (_message, actions) => actions.navigate('SetPhone', { from: 'Browser' }),
   updateUserInfo: ({ data, cbKey }, actions) => {
     if (!isRecord(data)) return;

@@ -12,6 +12,7 @@ import type {
   WebViewNavigationEvent,
 } from '../../platform/webView';
 import { appVersionName, systemName } from '../../services/appInfo';
+import { startLogin } from '../../services/loginStarter';
 import { settings } from '../../services/settings';
 import type { RootState } from '../../store/appStore';
 import { useMapActions, useMapState } from '../../store/hooks';
@@ -94,11 +95,8 @@ export function usePageBridge(input: PageBridgeInput): PageBridge {
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
-    // The one-click login is not part of this app yet: the login screen stands in for it.
-    login: (params, done) => {
-      navigation.navigate('Login', params);
-      done();
-    },
+    // The account's smartLogin: the page hears back once the login finished or was left.
+    login: (params, done, left) => startLogin(params, done, left),
     navigate: (name, ...args) => navigation.navigate(name as string, args[0]),
     updateUser: async (fields) => {
       const before = store.getState().user;

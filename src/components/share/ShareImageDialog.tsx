@@ -113,6 +113,8 @@ export function ShareImageDialog(props: ShareImageDialogProps) {
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
         <ScrollView
           style={StyleSheet.absoluteFill}
+          // A preview taller than the window scrolls from the keyboard too.
+          tabIndex={0}
           contentContainerStyle={styles.previewContent}
           showsVerticalScrollIndicator={false}
           overScrollMode="never"

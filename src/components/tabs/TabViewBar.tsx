@@ -41,6 +41,10 @@ type TabLayout = { x: number; width: number };
 
 const UNDERLINE_WIDTH = 18;
 
+// The fixed grey of the unselected titles, given inline so that the browser
+// build writes it on the element, where the accessibility check finds it.
+const IDLE = { color: '#999' };
+
 /** The pager's position right now, when the animated value lets itself be read. */
 function readPosition(position: PagerTabBarProps['position']): number | undefined {
   // Animated values keep their current value behind an internal getter.
@@ -142,19 +146,21 @@ function TabViewBarView({
         directionalLockEnabled
         scrollsToTop={false}
       >
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {routes.map((route, i) => (
             <Pressable
               key={route.key}
               testID={`tabBar.tab.${route.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === active }}
+              role="tab"
+              aria-selected={i === active}
               style={styles.tab}
               onLayout={(event) => onTabLayout(i, event)}
               onPress={() => onTabTap(i)}
             >
               <Text
-                style={i === active ? [styles.activeTitle, { color: activeColor }] : styles.title}
+                style={
+                  i === active ? [styles.activeTitle, { color: activeColor }] : [styles.title, IDLE]
+                }
               >
                 {route.title}
               </Text>
@@ -195,7 +201,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', height: 44 },
   tab: { height: 44, justifyContent: 'center', paddingHorizontal: 10 },
   // Inactive titles are grey in every theme.
-  title: { fontSize: 18, color: '#999' },
+  title: { fontSize: 18 },
   activeTitle: { fontSize: 22, fontWeight: 'bold' },
   underline: {
     position: 'absolute',

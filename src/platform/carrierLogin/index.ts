@@ -29,27 +29,63 @@ export const carrierLoginStandInEvents = createStandInEmitter();
 
 const unavailable = () => new Error('一键登录服务不可用');
 
+/**
+ * What the stand-in does: "unavailable" (the default) refuses to start, so the
+ * app never reaches the carrier page; the other outcomes start, pre-fetch a
+ * number and let the page end in a confirmed login, a cancel or a failure.
+ */
+export type CarrierStandInOutcome = 'unavailable' | 'success' | 'cancel' | 'fail';
+
+/** The carrier token the stand-in hands out on success (the development service knows it). */
+export const STAND_IN_CARRIER_TOKEN = 'dev-carrier-token';
+
+let outcome: CarrierStandInOutcome = 'unavailable';
+let token = STAND_IN_CARRIER_TOKEN;
+
+/** Sets the stand-in's outcome from now on; without arguments, "unavailable". */
+export function setCarrierLoginStandIn(
+  next: CarrierStandInOutcome = 'unavailable',
+  nextToken = STAND_IN_CARRIER_TOKEN,
+): void {
+  outcome = next;
+  token = nextToken;
+}
+
+// The Android page's outcomes, as the SDK reports them: 1000 with type 1 is a
+// confirmed login, 1011 a cancel, 1023 a page that could not be shown.
+function androidOutcome(): Record<string, unknown> {
+  if (outcome === 'success') return { code: 1000, type: 1, result: JSON.stringify({ token }) };
+  if (outcome === 'cancel') return { code: 1011, type: 1, result: '用户取消' };
+  return { code: 1023, type: 0, result: '授权页拉起失败' };
+}
+
 const standIn: ShanyanContract = {
   async initWithAppId(appId, appKey, timeout) {
     carrierLoginCalls.record('initWithAppId', appId, appKey, timeout);
-    throw unavailable();
+    if (outcome === 'unavailable') throw unavailable();
+    return { code: 1000 };
   },
   async preGetPhonenumberTimeOut(timeout) {
     carrierLoginCalls.record('preGetPhonenumberTimeOut', timeout);
-    throw unavailable();
+    if (outcome === 'unavailable') throw unavailable();
+    return { code: 1000 };
   },
   setAuthThemeConfig(isBind) {
     carrierLoginCalls.record('setAuthThemeConfig', isBind);
   },
   openLoginAuth(flag) {
     carrierLoginCalls.record('openLoginAuth', flag);
+    if (outcome === 'unavailable') return;
+    // The SDK reports after the call has returned, never inside it.
+    setTimeout(() => carrierLoginStandInEvents.emit(AUTH_STATUS_EVENT, androidOutcome()), 0);
   },
   finishAuthActivity() {
     carrierLoginCalls.record('finishAuthActivity');
   },
   async quickAuthLoginWithTimeOut(timeout, scene) {
     carrierLoginCalls.record('quickAuthLoginWithTimeOut', timeout, scene);
-    throw unavailable();
+    if (outcome === 'success') return { token };
+    throw outcome === 'cancel' ? new Error('用户取消一键登录') : unavailable();
   },
   closeAuthPage(callback) {
     carrierLoginCalls.record('closeAuthPage');

@@ -36,6 +36,11 @@ const SECRET_FIELDS = new Set([
   'smscode',
   'captcha',
   'verifycode',
+  // The account service's own names: the password change and the sign-in tokens.
+  'newerpwd',
+  'confirmpwd',
+  'verificationtoken',
+  'identitytoken',
   'encryptinfo',
 ]);
 

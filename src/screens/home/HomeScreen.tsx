@@ -10,6 +10,7 @@ import { getSafeAreaBottom } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { HomeHeader } from './components/HomeHeader';
 import type { CaptureShareHandle } from '../../components/share/CaptureShare';
+import { loadCaptureShare } from '../../components/share/captureShareLoader';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { headerColours } from './headerTheme';
 import { useHomeMount } from './useHomeMount';
@@ -19,9 +20,7 @@ import { useHomeMount } from './useHomeMount';
 const HomeFeed = lazy(() => import('./HomeFeed').then((module) => ({ default: module.HomeFeed })));
 
 // The share kit loads on the first share tap, with the other heavy parts.
-const CaptureShare = lazy(() =>
-  import('../../components/lazyScreens').then((module) => ({ default: module.CaptureShare })),
-);
+const CaptureShare = lazy(() => loadCaptureShare().then((component) => ({ default: component })));
 
 export const HOME_SHARE_LINK = {
   url: settings.webHost,
@@ -74,7 +73,7 @@ export function HomeScreen() {
             posterTitle="首页"
             qrcode={settings.webHost}
             qrcodeLabel="长按识别立即体验"
-            ref={(handle) => {
+            ref={(handle: CaptureShareHandle | null) => {
               const first = share.current === null && handle !== null;
               share.current = handle;
               if (first) handle.share();

@@ -14,13 +14,20 @@ import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-
 // are the ones the full sets register, so both can share a loaded font.
 export const AntDesign = createIconSet(
   {
+    apple: 62469,
     check: 61761,
+    'check-circle': 62505,
     close: 62512,
     download: 61820,
     ellipsis: 62559,
     exclamation: 62565,
+    'exclamation-circle': 62566,
     left: 62643,
+    lock: 61935,
     qrcode: 62694,
+    'question-circle': 62696,
+    user: 62087,
+    wechat: 62788,
   },
   'anticon',
   antDesignFont,
@@ -32,7 +39,11 @@ export const Ionicons = createIconSet(
   ioniconsFont,
 );
 
-export const Feather = createIconSet({ x: 61974 }, 'feather', featherFont);
+export const Feather = createIconSet(
+  { 'chevron-down': 61742, 'chevron-up': 61745, x: 61974 },
+  'feather',
+  featherFont,
+);
 
 export const FontAwesome = createIconSet({ 'window-close': 62163 }, 'FontAwesome', fontAwesomeFont);
 

@@ -1,0 +1,37 @@
+import type { RefObject } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
+
+export type OverscrollHandlers = {
+  /**
+   * A position of the content as a phone's elastic scroll reports it: `y`
+   * below 0 while pulled down past the top, beyond the end while pulled up.
+   */
+  onPull: (y: number, contentHeight: number, visibleHeight: number) => void;
+  /** The pointer that pulled has let go. */
+  onRelease: () => void;
+  /**
+   * How far the content should be shifted to show a pull that the scroll
+   * cannot show itself: below 0 down, above 0 up, 0 at rest.
+   */
+  onShift?: (shift: number) => void;
+};
+
+/** Where the scroll stands, as its owner last saw it. */
+export type ScrollPosition = { y: number; contentHeight: number; visibleHeight: number };
+
+/** Touch handlers for the scroll, where the platform reads pulls from touches. */
+export type OverscrollTouchProps = Pick<
+  ScrollViewProps,
+  'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'
+>;
+
+/**
+ * Reports pulls past a scroll's ends where the platform's scroll does not
+ * report them itself. `enabled` false leaves the scroll alone.
+ */
+export type UseOverscrollPull = (
+  scroll: RefObject<ScrollView | null>,
+  handlers: OverscrollHandlers,
+  enabled: boolean,
+  position: RefObject<ScrollPosition>,
+) => OverscrollTouchProps;

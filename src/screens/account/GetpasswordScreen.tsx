@@ -1,0 +1,81 @@
+// The `Getpassword` screen: a new password for the account of a phone,
+// verified by an SMS code of kind 7, with the chooser for a phone that holds
+// several accounts.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconToast } from '../../theme/ui/IconToast';
+import { useThemeName } from '../../theme/useTheme';
+import { SendCaptchaType } from './accountRecords';
+import { AccountSheet } from './components/AccountSheet';
+import { FormContainer } from './components/FormContainer';
+import { FormInput } from './components/FormInput';
+import { formStyles, formThemeStyles } from './components/formStyles';
+import { VerificationCode } from './components/VerificationCode';
+import { PASSWORD_PLACEHOLDER } from './RegisterScreen';
+import { useGetpassword } from './useGetpassword';
+
+export function GetpasswordScreen() {
+  const theme = useThemeName();
+  const form = useGetpassword();
+  return (
+    <FormContainer testID="getpassword.screen">
+      <View style={formStyles.form}>
+        <View style={formStyles.header}>
+          <Text style={[formStyles.title, formThemeStyles[theme].title]}>找回密码</Text>
+        </View>
+        <FormInput
+          placeholder="请输入手机号"
+          keyboardType="number-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          value={form.fields.mobile}
+          onChangeText={form.setField('mobile')}
+        />
+        <FormInput
+          placeholder="请输入验证码"
+          keyboardType="number-pad"
+          maxLength={6}
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          value={form.fields.captcha}
+          onChangeText={form.setField('captcha')}
+          right={
+            <VerificationCode
+              phone={form.fields.mobile}
+              type={SendCaptchaType.RESET_PASSWORD}
+              onError={form.setError}
+            />
+          }
+        />
+        <FormInput
+          placeholder={PASSWORD_PLACEHOLDER}
+          secureTextEntry
+          autoComplete="new-password"
+          textContentType="newPassword"
+          value={form.fields.pwd}
+          onChangeText={form.setField('pwd')}
+        />
+        <Text style={formStyles.error} testID="getpassword.error">
+          {form.error}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void form.submit()}
+        style={[formStyles.submit, styles.submit]}
+      >
+        <Text style={formStyles.submitText}>提交</Text>
+      </Pressable>
+      <AccountSheet
+        ref={form.chooser}
+        description="请选择一个重置/登录，选择后其他账号将无法再登录"
+        onSubmit={(id) => void form.submit(id)}
+      />
+      <IconToast visible={form.busy} type="loading" title="请稍后" />
+    </FormContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { marginTop: 30 },
+});

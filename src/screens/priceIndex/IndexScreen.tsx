@@ -1,0 +1,141 @@
+// The screen of the route "Index": the pager of the ten index tabs under the
+// header "指数", with the share button in the header and floating over the
+// pages, and the image share dialog holding the poster of the tab shown.
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { indexTabMap } from '../../components/constants/tabMaps';
+import { FloatingShareButton } from '../../components/share/FloatingShareButton';
+import {
+  ShareImageDialog,
+  type ShareImageDialogHandle,
+} from '../../components/share/ShareImageDialog';
+import type { RootScreenProps } from '../../services/routeTypes';
+import { getSafeAreaBottom } from '../../theme/metrics';
+import { ShareButton } from '../../theme/ui/ShareButton';
+import { useTheme } from '../../theme/useTheme';
+import { IndexPager } from './components/IndexPager';
+import { IndexShareImage } from './components/IndexShareImage';
+import { IndexShareImageBrand } from './components/IndexShareImageBrand';
+import { Cement } from './pages/Cement';
+import {
+  ClinkerIndex,
+  GlassIndex,
+  GrainIndex,
+  KodexIndex,
+  PowderIndex,
+} from './pages/NationalIndexPage';
+import { Concrete, Crushe, ManufacturedSandIndex, Mortar } from './pages/RegionPagedTab';
+import { useIndexScreen, type TabPageHandle } from './useIndexScreen';
+
+const routes = indexTabMap.map((tab) => ({ key: tab.routerName, title: tab.title }));
+
+/** Runs once the running work is over (where the platform can tell), else on the next turn. */
+function afterIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(run);
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+function useReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // The pager comes once the opening transition is over.
+    return afterIdle(() => setReady(true));
+  }, []);
+  return ready;
+}
+
+export function IndexScreen({ navigation, route }: RootScreenProps<'Index'>) {
+  const ready = useReady();
+  const { theme, themeStyle } = useTheme();
+  const [swipeEnabled, setSwipeEnabled] = useState(true);
+  const [cementMode, setCementMode] = useState<0 | 1>(0);
+  const pages = useRef<(TabPageHandle | null)[]>([]);
+  const dialog = useRef<ShareImageDialogHandle>(null);
+  const { tabIndex, selectTab, onSwipe, share } = useIndexScreen(
+    navigation,
+    route.params,
+    pages,
+    () => dialog.current?.open(),
+  );
+
+  // The header's share icon becomes pressable once the screen is up.
+  const shareRef = useRef(share);
+  shareRef.current = share;
+  useEffect(() => {
+    const timer = setTimeout(
+      () =>
+        navigation.setOptions({
+          headerRight: () => (
+            <Pressable onPress={() => shareRef.current()} hitSlop={8} testID="index.share">
+              <ShareButton />
+            </Pressable>
+          ),
+        }),
+      20,
+    );
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  const renderPage = useMemo(() => {
+    const swipe = {
+      onNestedSwipeTouchStart: () => setSwipeEnabled(false),
+      onNestedSwipeTouchEnd: () => setSwipeEnabled(true),
+    };
+    const handle = (i: number) => (page: TabPageHandle | null) => {
+      pages.current[i] = page;
+    };
+    const label = (i: number) => routes[i].title;
+    const table: (() => ReactElement)[] = [
+      () => <Cement ref={handle(0)} tabLabel={label(0)} onTabChange={setCementMode} {...swipe} />,
+      () => <ClinkerIndex ref={handle(1)} tabLabel={label(1)} />,
+      () => <Concrete ref={handle(2)} tabLabel={label(2)} {...swipe} />,
+      () => <PowderIndex tabLabel={label(3)} />,
+      () => <GrainIndex tabLabel={label(4)} />,
+      () => <Crushe ref={handle(5)} tabLabel={label(5)} {...swipe} />,
+      () => <ManufacturedSandIndex ref={handle(6)} tabLabel={label(6)} {...swipe} />,
+      () => <Mortar ref={handle(7)} tabLabel={label(7)} {...swipe} />,
+      () => <GlassIndex tabLabel={label(8)} />,
+      () => <KodexIndex tabLabel={label(9)} />,
+    ];
+    return (i: number) => table[i]();
+  }, []);
+
+  const brandPoster = tabIndex === 0 && cementMode === 1;
+
+  if (!ready) return <View style={[styles.box, themeStyle.background1]} testID="index.waiting" />;
+  return (
+    <View style={[styles.box, themeStyle.background1]} testID="index.screen">
+      <IndexPager
+        routes={routes}
+        index={tabIndex}
+        swipeEnabled={swipeEnabled}
+        theme={theme}
+        onTabPress={selectTab}
+        onSwipe={onSwipe}
+        renderPage={renderPage}
+      />
+      <FloatingShareButton onShare={share} bottom={20 + getSafeAreaBottom()} />
+      {brandPoster ? (
+        <ShareImageDialog
+          ref={dialog}
+          noUseRenderInContext
+          renderImage={<IndexShareImageBrand />}
+        />
+      ) : (
+        <ShareImageDialog
+          ref={dialog}
+          noUseRenderInContext
+          usePreviewCapture
+          renderImage={<IndexShareImage />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -1,0 +1,51 @@
+// The cement-coal card: the cement-coal price difference index (TURVEX), its
+// headline from the series answer, a daily line, strip and range buttons.
+import { useState } from 'react';
+
+import { useThemeName } from '../../../theme/useTheme';
+import { fetchMJCIndex } from '../priceIndexApi';
+import { CementCard } from './CementCard';
+import {
+  cardOption,
+  MJC_START,
+  seriesHeadline,
+  seriesOfAnswer,
+  shareCardOption,
+} from './cementCardRules';
+import { sentRange, useCardRange } from './useCardRange';
+import { useCardSeries } from './useCardSeries';
+
+export function CementMJC({ isShare: shareProp }: { isShare?: boolean }) {
+  const [isShare] = useState(Boolean(shareProp));
+  const theme = useThemeName();
+  const { range, date } = useCardRange('cement_mjc', isShare);
+  const { start, end } = sentRange(range, MJC_START);
+
+  const series = useCardSeries(
+    () =>
+      fetchMJCIndex({ beginDate: start, ...(end ? { endDate: end } : {}) }).then((answer) =>
+        seriesOfAnswer(answer.Data),
+      ),
+    `${start}|${end}`,
+  );
+
+  const option = isShare
+    ? shareCardOption(series.points, 'CementMJC', 20)
+    : cardOption(series.points, 'CementMJC');
+  return (
+    <CementCard
+      testID="index.card.mjc"
+      title="水泥煤价差指数（TURVEX）"
+      help={{ page: 'cementcoalpricedifference.html', title: '水泥煤价差指数（TURVEX）' }}
+      headline={seriesHeadline(series.info, isShare ? 'light' : theme)}
+      points={series.points}
+      option={option}
+      chartKey={series.counter}
+      status={series.status}
+      onRetry={series.reload}
+      valueLabel="价"
+      date={date}
+      isShare={isShare}
+    />
+  );
+}

@@ -1,0 +1,131 @@
+// The landscape views of the tabs with a national series only: the clinker,
+// slag powder, grain slag and flat glass price indices, and the construction
+// index from its list and its latest record.
+import dayjs from 'dayjs';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useThemeName } from '../../../theme/useTheme';
+import { fetchKODEXLastedDetail, fetchKODEXList, IndicatorCodes } from '../priceIndexApi';
+import { EARLIEST_DATE, type KodexRow } from '../priceIndexRecords';
+import { LandscapeIndexView } from './components/LandscapeIndexView';
+import { detailLineOption } from './landscapeOptions';
+import { lineStrip, shownRow, tappedRow, titleFigures, wholeSecondsMs } from './landscapeRules';
+import { SeriesDetail } from './SeriesDetail';
+import { useDetailSeries, type DetailStatus } from './useDetailSeries';
+
+export const ClinkerDetails = () => (
+  <SeriesDetail
+    testID="landscape.clinker"
+    title="全国熟料价格指数"
+    code={IndicatorCodes.clinkerLevel}
+    formatter="ClinkerDetails"
+    zoomStart={80}
+    wholeDiff
+  />
+);
+
+export const PowderDetails = () => (
+  <SeriesDetail
+    testID="landscape.powder"
+    title="全国矿粉价格指数"
+    code={IndicatorCodes.powderLevel}
+    formatter="PowderDetails"
+    zoomStart={50}
+  />
+);
+
+export const GrainDetails = () => (
+  <SeriesDetail
+    testID="landscape.grain"
+    title="全国水渣价格指数"
+    code={IndicatorCodes.grainIndex}
+    formatter="GrainDetails"
+    zoomStart={50}
+  />
+);
+
+export const GlassDetails = () => (
+  <SeriesDetail
+    testID="landscape.glass"
+    title="全国平板玻璃价格指数"
+    code={IndicatorCodes.flatGlassLevel}
+    formatter="GlassDetails"
+    zoomStart={60}
+  />
+);
+
+const KODEX_STRIP = {
+  date: 'day',
+  valueLabel: '施',
+  value: 'ID_DValue',
+  diff: 'diff',
+  rate: 'diffRate',
+};
+
+type KodexPointRow = KodexRow & { day: string };
+
+const today = () => dayjs().format('YYYY-MM-DD');
+
+/** Both loads' state as one: a failure of either shows, else a load still out. */
+function joined(a: DetailStatus, b: DetailStatus): DetailStatus {
+  if (a === 'failed' || b === 'failed') return 'failed';
+  return a === 'loading' || b === 'loading' ? 'loading' : 'done';
+}
+
+export function KodexDetails() {
+  const theme = useThemeName();
+  const loadList = useCallback(
+    () =>
+      fetchKODEXList({ start_time: EARLIEST_DATE, end_time: today() }).then((answer) => {
+        const list = answer.Data?.list;
+        if (!Array.isArray(list)) return undefined;
+        return list.map((row) => ({
+          value: [wholeSecondsMs(row.ID_InTime), Number(row.ID_DValue)],
+          // The strip's date: the first ten characters of the row's time.
+          data: { ...row, day: String(row.ID_InTime ?? '').slice(0, 10) },
+        }));
+      }),
+    [],
+  );
+  const loadHeadline = useCallback(
+    () =>
+      fetchKODEXLastedDetail({ time: dayjs().subtract(1, 'day').format('YYYY-MM-DD') }).then(
+        (answer) => answer.Data ?? undefined,
+      ),
+    [],
+  );
+  const list = useDetailSeries(loadList);
+  const headline = useDetailSeries(loadHeadline);
+  const points = useMemo(() => list.data ?? [], [list.data]);
+  const [selected, setSelected] = useState<KodexPointRow | undefined>(undefined);
+  const option = useCallback(() => detailLineOption(points, 'KODEXDetails', 50), [points]);
+  const h = headline.data;
+  return (
+    <LandscapeIndexView
+      testID="landscape.kodex"
+      title="全国施工指数（KODEX）"
+      figures={
+        h
+          ? titleFigures(
+              h.value,
+              h.diff,
+              h.diffRate,
+              `${(h.date ?? '').slice(5, 10)} ${h.week_str ?? ''}`,
+              theme,
+            )
+          : null
+      }
+      status={joined(list.status, headline.status)}
+      onRetry={() => {
+        if (list.status === 'failed') list.retry();
+        if (headline.status === 'failed') headline.retry();
+      }}
+      option={option}
+      onTooltip={(params) => {
+        const row = tappedRow(params);
+        if (row) setSelected(row as KodexPointRow);
+      }}
+      strip={lineStrip(shownRow(selected, points), KODEX_STRIP, theme)}
+    />
+  );
+}

@@ -1,0 +1,151 @@
+// The pages of the landscape region pagers: the concrete price index of a
+// region (its series by indicator code) and the crushed stone, ready-mixed
+// mortar and manufactured sand indices (their weekly K-line, with the latest
+// value from the store's headline of the region).
+import dayjs from 'dayjs';
+import { memo, useCallback, useMemo, useState } from 'react';
+
+import type { ChartFormatterName } from '../../../components/chart/Chart';
+import type { ApiResponse } from '../../../services/httpClient';
+import { useMapState } from '../../../store/hooks';
+import { useThemeName } from '../../../theme/useTheme';
+import { crushedStoneKLine, indexKLine, mortarKLine, type AreaKLineBody } from '../priceIndexApi';
+import { EARLIEST_DATE, type IndexHeadline, type KLineRow } from '../priceIndexRecords';
+import {
+  concreteDictionary,
+  crushedDictionary,
+  manufacturedSandDictionary,
+  mortarDictionary,
+  regionEntry,
+  type IndexRegionKey,
+  type RegionDictionary,
+} from '../regionDictionaries';
+import { LandscapeIndexView } from './components/LandscapeIndexView';
+import { detailLineOption } from './landscapeOptions';
+import { kLineLinePoints, lineStrip, shownRow, tappedRow, titleFigures } from './landscapeRules';
+import { SeriesDetail } from './SeriesDetail';
+import { useDetailSeries } from './useDetailSeries';
+
+/** What the container gives each page: the region's id, its key and its name. */
+export type RegionPageProps = { type: number; value: IndexRegionKey; tabLabel?: string };
+
+function ConcreteItemDetailView({ value }: RegionPageProps) {
+  const entry = regionEntry(concreteDictionary, value);
+  return (
+    <SeriesDetail
+      testID={`landscape.concrete.${value}`}
+      title={`${entry?.name ?? ''}混凝土价格指数`}
+      code={entry?.indicator ?? ''}
+      formatter="ConcreteItemDetail"
+      zoomStart={80}
+    />
+  );
+}
+
+export const ConcreteItemDetail = memo(ConcreteItemDetailView, () => true);
+
+type KLineMember = {
+  key: string;
+  dictionary: RegionDictionary;
+  word: string;
+  headlines: 'crushed' | 'mortar' | 'manufacturedSend';
+  series: (body: AreaKLineBody) => Promise<ApiResponse<KLineRow[]>>;
+  formatter: ChartFormatterName;
+  zoomStart: number;
+};
+
+const STRIP = {
+  date: 'formatTime',
+  valueLabel: '价格',
+  value: 'thisWeek',
+  diff: 'shoujia',
+  rate: 'shangshou',
+};
+
+const secondsDay = (seconds: unknown): string =>
+  seconds ? dayjs(Number(seconds) * 1000).format('YYYY-MM-DD') : '';
+
+type Row = KLineRow & { formatTime: string };
+
+function kLineDetail(member: KLineMember) {
+  function KLineItemDetail({ type, value }: RegionPageProps) {
+    const theme = useThemeName();
+    const { headline } = useMapState((state) => ({
+      headline: (state.pi[member.headlines] as Record<string, IndexHeadline | undefined>)[value],
+    }));
+    const entry = regionEntry(member.dictionary, value);
+    const load = useCallback(
+      () =>
+        member
+          .series({ type, start_time: EARLIEST_DATE, end_time: '' })
+          .then((answer) =>
+            Array.isArray(answer.Data) ? kLineLinePoints(answer.Data) : undefined,
+          ),
+      [type],
+    );
+    const { data, status, retry } = useDetailSeries(load);
+    const points = useMemo(() => data ?? [], [data]);
+    const [selected, setSelected] = useState<Row | undefined>(undefined);
+    const option = useCallback(
+      () => detailLineOption(points, member.formatter, member.zoomStart),
+      [points],
+    );
+    const name = entry?.name ?? '';
+    return (
+      <LandscapeIndexView
+        testID={`landscape.${member.key}.${value}`}
+        title={headline ? `${name}${member.word}（${entry?.code ?? ''}）` : `${name}${member.word}`}
+        figures={
+          headline
+            ? titleFigures(
+                headline.index,
+                headline.diff,
+                headline.diffRate,
+                secondsDay(headline.time),
+                theme,
+              )
+            : null
+        }
+        status={status}
+        onRetry={retry}
+        option={option}
+        onTooltip={(params) => {
+          const row = tappedRow(params);
+          if (row) setSelected(row as Row);
+        }}
+        strip={lineStrip(shownRow(selected, points), STRIP, theme)}
+      />
+    );
+  }
+  return memo(KLineItemDetail, () => true);
+}
+
+export const CrushedItemDetail = kLineDetail({
+  key: 'crushed',
+  dictionary: crushedDictionary,
+  word: '碎石指数',
+  headlines: 'crushed',
+  series: crushedStoneKLine,
+  formatter: 'CrushedItemDetail',
+  zoomStart: 80,
+});
+
+export const MortarItemDetail = kLineDetail({
+  key: 'mortar',
+  dictionary: mortarDictionary,
+  word: '预拌砂浆指数',
+  headlines: 'mortar',
+  series: mortarKLine,
+  formatter: 'MortarItemDetail',
+  zoomStart: 80,
+});
+
+export const ManufacturedSandItemDetail = kLineDetail({
+  key: 'manufacturedSand',
+  dictionary: manufacturedSandDictionary,
+  word: '机制砂指数',
+  headlines: 'manufacturedSend',
+  series: indexKLine,
+  formatter: 'ManufacturedSandItemDetail',
+  zoomStart: 50,
+});
