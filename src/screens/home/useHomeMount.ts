@@ -12,7 +12,7 @@ import { getEnterState } from './assistantApi';
 import { usePhoneBindReminder } from './usePhoneBindReminder';
 
 export function useHomeMount(theme: ThemeName) {
-  const { homeThemeConfig, _getConfig } = useParty();
+  const { _getConfig } = useParty();
   const [assistantSwitch, setAssistantSwitch] = useState(2);
 
   useEffect(() => {
@@ -26,5 +26,5 @@ export function useHomeMount(theme: ThemeName) {
   }, []);
 
   usePhoneBindReminder();
-  return { assistantOn: assistantSwitch === 1, homeThemeConfig };
+  return { assistantOn: assistantSwitch === 1 };
 }
