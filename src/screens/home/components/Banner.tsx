@@ -1,7 +1,6 @@
 // The picture carousel at the top of the Home feed.
 import { memo, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { windowWidth } from '../../../theme/metrics';
@@ -19,6 +18,10 @@ export type RefreshHandle = { refresh: () => Promise<void> };
 
 const SLIDE_WIDTH = windowWidth - 112;
 const SLIDE_HEIGHT = (SLIDE_WIDTH * 344) / 612;
+
+// The shade from 60 % of the slide down: clear to 0.6 black over its first third, then 0.6,
+// drawn in steps (a gradient library would weigh on the first screen's script).
+const SHADE_STEPS = [0.08, 0.2, 0.32, 0.44, 0.54];
 
 const isVideo = (item: HomeArticle) =>
   String(item.Type ?? '')
@@ -45,10 +48,15 @@ const Slide = memo(function Slide({ item }: { item: HomeArticle }) {
     >
       <FilterImage source={{ uri }} style={styles.picture} resizeMode="cover" />
       <View style={styles.veil} />
-      <LinearGradient
-        style={styles.shade}
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,.6)', 'rgba(0,0,0,.6)', 'rgba(0,0,0,.6)']}
-      />
+      <View style={styles.shade} pointerEvents="none">
+        {SHADE_STEPS.map((opacity) => (
+          <View
+            key={opacity}
+            style={[styles.step, { backgroundColor: `rgba(0,0,0,${opacity})` }]}
+          />
+        ))}
+        <View style={[styles.rest, { backgroundColor: 'rgba(0,0,0,0.6)' }]} />
+      </View>
       {isVideo(item) ? <PlayMark size={60} /> : null}
       {item.Title ? (
         <Text style={styles.title} numberOfLines={2}>
@@ -113,6 +121,8 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.05)' },
   shade: { position: 'absolute', left: 0, right: 0, top: '60%', bottom: 0 },
+  step: { height: '6.6%' },
+  rest: { flex: 1 },
   title: {
     position: 'absolute',
     left: 20,

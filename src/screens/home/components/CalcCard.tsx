@@ -1,7 +1,6 @@
 // The fixed card of the carbon-emission calculator.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { settings } from '../../../services/settings';
@@ -35,14 +34,11 @@ export function CalcCard({ title }: { title?: ReactNode }) {
         <Text style={styles.headline}>推动水泥碳减排，加速行业碳中和</Text>
         <View style={styles.row}>
           <Text style={styles.sub}>碳排放强度 、碳交易情况</Text>
-          <LinearGradient
-            colors={['#00C77F', '#00C79A']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.button}
-          >
+          <View style={styles.button}>
+            <View style={[styles.half, styles.halfLeft]} />
+            <View style={[styles.half, styles.halfRight]} />
             <Text style={styles.buttonText}>立即查看</Text>
-          </LinearGradient>
+          </View>
         </View>
       </Pressable>
     </View>
@@ -68,12 +64,17 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   sub: { fontSize: 13, color: '#3d5c53' },
+  // The green pill from #00C77F to #00C79A, in two halves.
   button: {
     width: 88,
     height: 28,
     borderRadius: 14,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  half: { position: 'absolute', top: 0, bottom: 0, width: '50%' },
+  halfLeft: { left: 0, backgroundColor: '#00C77F' },
+  halfRight: { right: 0, backgroundColor: '#00C79A' },
   buttonText: { color: '#fff', fontSize: 14 },
 });

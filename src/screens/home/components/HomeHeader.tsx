@@ -1,10 +1,9 @@
 // The Home header: read-out player, search box with rotating hints, screenshot
 // share and QR scan, styled by the server's Home theme when it is on.
-import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { lazy, memo, Suspense } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { MarqueeVertical } from '../../../components/tabs/MarqueeVertical';
 import { isIOS } from '../../../platform/os';
 import type { RootStackParamList } from '../../../services/routeTypes';
 import type { HomeThemeConfig } from '../../../store/setSlice';
@@ -13,6 +12,11 @@ import type { ThemeName } from '../../../theme/palettes';
 import { FilterImage } from '../../../theme/ui/FilterImage';
 import { headerColours } from '../headerTheme';
 import { homeImages } from '../images/homeImages';
+
+// The rotating hints come with the feed's chunk; until then the first hint stands still.
+const MarqueeVertical = lazy(() =>
+  import('../HomeFeed').then((module) => ({ default: module.MarqueeVertical })),
+);
 
 const HINTS = [
   { label: '1', value: '关键词搜索' },
@@ -25,6 +29,11 @@ type HomeHeaderProps = {
   config: HomeThemeConfig;
   onShare: () => void;
 };
+
+const HINT_STYLE = (themed: boolean, fontColor?: string) => ({
+  fontSize: 14,
+  color: themed && fontColor ? fontColor : '#999',
+});
 
 const uriOf = (value: unknown) => (typeof value === 'string' && value ? { uri: value } : undefined);
 
@@ -77,20 +86,25 @@ function HomeHeaderBar({ theme, grey, config, onShare }: HomeHeaderProps) {
           testID="home.header.search"
         >
           <Image source={searchIcon} style={styles.icon22} />
-          <MarqueeVertical
-            textList={HINTS}
-            direction="up"
-            height={36}
-            numberOfLines={1}
-            bgContainerStyle={{
-              flex: 1,
-              backgroundColor: themed ? 'transparent' : colours.search,
-            }}
-            textStyle={{
-              fontSize: 14,
-              color: themed && input.fontColor ? input.fontColor : '#999',
-            }}
-          />
+          <Suspense
+            fallback={
+              <Text style={[styles.hint, HINT_STYLE(themed, input.fontColor)]} numberOfLines={1}>
+                {HINTS[0].value}
+              </Text>
+            }
+          >
+            <MarqueeVertical
+              textList={HINTS}
+              direction="up"
+              height={36}
+              numberOfLines={1}
+              bgContainerStyle={{
+                flex: 1,
+                backgroundColor: themed ? 'transparent' : colours.search,
+              }}
+              textStyle={HINT_STYLE(themed, input.fontColor)}
+            />
+          </Suspense>
         </Pressable>
         <Pressable
           style={styles.side}
@@ -135,4 +149,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   side: { marginLeft: 12 },
+  hint: { flex: 1, lineHeight: 36, marginLeft: 4 },
 });

@@ -1,7 +1,6 @@
 // The icon grid the server configures: up to ten entries, five to a row.
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { useDirect } from '../../../components/jump/useDirect';
 import type { RootState } from '../../../store/appStore';
@@ -46,14 +45,9 @@ function Badge({ text }: { text: string }) {
   const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-8deg', '8deg'] });
   return (
     <Animated.View style={[styles.badge, { transform: [{ rotate }] }]}>
-      <LinearGradient
-        colors={['#ff1350', '#ee1600']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.badgeFill}
-      >
+      <View style={styles.badgeFill}>
         <Text style={styles.badgeText}>{text}</Text>
-      </LinearGradient>
+      </View>
     </Animated.View>
   );
 }
@@ -125,7 +119,9 @@ const styles = StyleSheet.create({
   icon: { width: 44, height: 44 },
   name: { fontSize: 14, fontWeight: '600', marginTop: 6 },
   badge: { position: 'absolute', top: -6, left: 34 },
+  // Red from #ff1350 to #ee1600: the middle of the two at this size.
   badgeFill: {
+    backgroundColor: '#f7092a',
     height: 14,
     paddingHorizontal: 4,
     borderTopLeftRadius: 7,

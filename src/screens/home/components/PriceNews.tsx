@@ -10,7 +10,7 @@ import { FilterImage } from '../../../theme/ui/FilterImage';
 import { fetchNewsList, HomeCacheKeys } from '../homeApi';
 import { tickerRows, type HomeArticle } from '../homeRecords';
 import { openHomeArticle } from '../homeOpen';
-import { homeImages } from '../images/homeImages';
+import priceExpress from '../images/price-express.png';
 import { useHomeCard } from '../useHomeLoad';
 import type { RefreshHandle } from './Banner';
 
@@ -64,7 +64,7 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
 
   return (
     <View style={[styles.strip, themeStyle.background3]} testID="home.priceNews">
-      <FilterImage source={homeImages.priceExpress} style={styles.badge} />
+      <FilterImage source={priceExpress} style={styles.badge} />
       <LineVertical width={px1} style={styles.rule} />
       <ScrollView
         ref={scroll}

@@ -1,5 +1,4 @@
 // The Home tab's own pictures, drawn by drawHomeImages.js.
-import priceExpress from './price-express.png';
 import scanDark from './scan-dark.png';
 import scanLight from './scan-light.png';
 import search from './search.png';
@@ -9,7 +8,6 @@ import speakerStill from './speaker-still.png';
 import speaker from './speaker.png';
 
 export const homeImages = {
-  priceExpress,
   scanDark,
   scanLight,
   search,
