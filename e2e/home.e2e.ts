@@ -112,8 +112,8 @@ test('a banner and a grid entry open their targets', async () => {
   await visible(page, '接口探测');
   await page.getByTestId('header.back').first().click();
   await visible(page, FIRST_HEADLINE);
-  await page.getByText('指数', { exact: true }).first().click();
-  await visible(page, '「指数」页面尚未开放');
+  await page.getByTestId('home.grid.88').click();
+  await page.getByTestId('index.screen').waitFor({ timeout: 30000 });
   await page.context().close();
 });
 
