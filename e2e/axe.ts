@@ -92,6 +92,10 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     match: 'data-testid="home.mall.price"',
     why: 'mall items: the price is the market colour rise #ec4a49',
   },
+  {
+    match: 'data-testid="home.clinker.figure"',
+    why: 'Home production-line card: the figures are #1738ff in every theme',
+  },
   { match: '>广告<', why: 'ad tags: translucent white on translucent black' },
   {
     match: '页面尚未开放',

@@ -48,7 +48,7 @@ test('after consent the app root opens on Home and every bottom tab opens', asyn
   await visible(page, HOME);
   await shoot(page, 'shell-home-light');
   for (const [label, placeholder] of TABS) {
-    await page.getByText(label, { exact: true }).click();
+    await page.getByRole('tab', { name: label, exact: true }).click();
     await visible(page, placeholder);
   }
   // The visitor of this browser was asked for, under the usage tracker's device id.
@@ -192,7 +192,7 @@ test.each([
     .evaluate((node) => getComputedStyle(node).backgroundColor);
   expect(colour).toBe(background);
   await shoot(page, `shell-home-${theme}`);
-  await page.getByText('价格', { exact: true }).click();
+  await page.getByRole('tab', { name: '价格', exact: true }).click();
   await visible(page, '「价格」页面尚未开放');
   await shoot(page, `shell-price-${theme}`);
   await page.goto(`${h.url}/news-details?id=123`);

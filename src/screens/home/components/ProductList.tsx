@@ -48,7 +48,9 @@ export function ProductList({ ref }: { ref?: Ref<RefreshHandle> }) {
       <View style={styles.figures}>
         {figures.map((figure, i) => (
           <View key={LABELS[i]} style={styles.figure}>
-            <Text style={styles.number}>{figure}</Text>
+            <Text style={styles.number} testID="home.clinker.figure">
+              {figure}
+            </Text>
             <Text style={[styles.label, themeStyle.textColor3]}>{LABELS[i]}</Text>
           </View>
         ))}
