@@ -36,6 +36,31 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   { match: '>暂不升级<', why: 'upgrade offer: "暂不升级" is #ccc on white' },
   { match: '>跳过<', why: 'launch ad: "跳过" is #999 in the light theme' },
   {
+    match: 'rgba(153, 153, 153, 0.1)',
+    why: 'price watermark: the tiled text is grey at 10 % opacity (light and eye-care)',
+  },
+  { match: 'rgba(120, 120, 120, 0.1)', why: 'price watermark: grey at 10 % opacity (dark)' },
+  {
+    match: 'color: rgb(153, 153, 153)',
+    why: 'price screens: prices shown as "--", "暂无数据" and the search hints are the fixed grey #999',
+  },
+  {
+    match: 'color: rgb(236, 74, 73)',
+    why: 'price screens: a rising price is the market colour rise #ec4a49',
+  },
+  {
+    match: 'color: rgb(48, 164, 106)',
+    why: 'price screens: a falling price is the market colour fall #30a46a',
+  },
+  {
+    match: 'data-testid="marquee.text"',
+    why: 'price top bar: the rolling search hints are #999 on the search box',
+  },
+  ...['熟料', '混凝土', '矿粉', '砂石骨料', '砂浆', '水渣', '粉煤灰', '水泥'].map((title) => ({
+    match: `>${title}<`,
+    why: 'price kind tabs: the unselected labels keep the tab bar grey',
+  })),
+  {
     match: 'color: rgb(236, 74, 73)',
     why: 'index pages and posters: a rise is the market colour #ec4a49 (rise of color) on every ground',
   },

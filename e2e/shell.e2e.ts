@@ -15,7 +15,8 @@ const h = setupHarness();
 const TABS: [label: string, placeholder: string][] = [
   ['资讯', '「资讯」页面尚未开放'],
   ['数据', '「数据」页面尚未开放'],
-  ['价格', '「价格」页面尚未开放'],
+  // The Price tab is built: its kind tabs show.
+  ['价格', '砂石骨料'],
   ['地图', '「地图」页面尚未开放'],
   ['我的', '「我的」页面尚未开放'],
   ['首页', HOME],
@@ -113,8 +114,8 @@ describe('the launch ad', () => {
 describe('a deep link in the page URL', () => {
   test.each([
     ['an article', '/news-details?id=123', '「资讯详情」页面尚未开放'],
-    ['a price', '/price-details?id=5&ptype=1', '「价格走势」页面尚未开放'],
-    ['a tab', '/jump?name=Price', '「价格」页面尚未开放'],
+    ['a price', '/price-details?id=5&ptype=1', '价格走势'],
+    ['a tab', '/jump?name=Price', '砂石骨料'],
   ])('opens %s', async (_case, path, placeholder) => {
     const page = await agreedPage(h);
     await page.goto(h.url + path);
@@ -193,7 +194,7 @@ test.each([
   expect(colour).toBe(background);
   await shoot(page, `shell-home-${theme}`);
   await page.getByRole('tab', { name: '价格', exact: true }).click();
-  await visible(page, '「价格」页面尚未开放');
+  await visible(page, '砂石骨料');
   await shoot(page, `shell-price-${theme}`);
   await page.goto(`${h.url}/news-details?id=123`);
   await visible(page, '「资讯详情」页面尚未开放');

@@ -1,4 +1,5 @@
-// `npm run bench`: the first screen's weight and the encryption timings.
+// `npm run bench`: the first screen's weight, the encryption timings and the
+// rows a 200-row price list draws again.
 // Builds the browser app into dist/ (from a clear bundler cache of its own) unless
 // --no-build is given, then prints the gzip size of every script that
 // index.html loads and runs scripts/bench-crypto.js (encode and decode).
@@ -18,6 +19,8 @@ async function main() {
   report(path.join(root, 'dist'));
   console.log('\nEncryption (2 KB body, 2 KB answer):');
   await run('node', ['scripts/bench-crypto.js']);
+  console.log('\nPrice list renders (React Profiler):');
+  await run('node', ['scripts/bench-prices.js']);
 }
 
 main().catch((error) => {

@@ -12,6 +12,8 @@ module.exports = [
   require('./shell'),
   require('./upload'),
   require('./bridgePages'),
+  require('./prices'),
+  require('./priceNews'),
   require('./priceIndex'),
   require('./priceIndexPages'),
   // After the shared sample routes: Home answers its own endpoints.

@@ -28,6 +28,33 @@ jest.useFakeTimers();
 
 const reports: string[] = [];
 
+// The price screens load lazily and ask for their data: the open API answers
+// in memory, each test lets those answers land, and the screens' modules are
+// loaded once before the tests, so a test's first visit draws them at once.
+const { setImmediate: realImmediate } = jest.requireActual<typeof import('timers')>('timers');
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      await new Promise((resolve) => realImmediate(resolve));
+    });
+  }
+};
+beforeAll(async () => {
+  installFakeOpenApi();
+  const { unmount } = renderWithProviders(<AppRouter onReady={() => undefined} />);
+  await settle();
+  for (const name of ['PriceSecondary', 'PriceDetails'] as const) {
+    act(() => navigate(name, name === 'PriceDetails' ? { id: 1, ptype: 1 } : undefined));
+    await settle();
+  }
+  unmount();
+});
+beforeEach(() => {
+  installFakeOpenApi();
+});
+afterEach(settle);
+
 beforeEach(() => {
   reports.length = 0;
   jest.spyOn(Analytics, 'onPageStart').mockImplementation((page) => {
@@ -100,7 +127,7 @@ describe('main router', () => {
     ]);
   });
 
-  test('every bottom tab opens by its label', () => {
+  test('every bottom tab opens by its label', async () => {
     renderRouter();
     const tabs = [
       ['资讯', 'News'],
@@ -113,11 +140,15 @@ describe('main router', () => {
     for (const [label, route] of tabs) {
       go(() => fireEvent.press(screen.getByText(label)));
       expect(currentRoute()?.name).toBe(route);
-      const content = route === 'Home' ? '首页资讯与行情' : `「${label}」页面尚未开放`;
-      expect(screen.getByText(content)).toBeOnTheScreen();
+      // Home stands still here and the Price tab's screen is built; the others show placeholders.
+      if (route === 'Home') expect(screen.getByText('首页资讯与行情')).toBeOnTheScreen();
+      else if (route !== 'Price') {
+        expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
+      }
     }
     expect(reports).toContain('tracker end News -> NewsObserve');
     expect(reports).toContain('tracker start Home <- My');
+    await settle();
   });
 
   test('the root stack holds its 79 routes, "Main" first', () => {
@@ -128,7 +159,7 @@ describe('main router', () => {
   });
 
   test.each([
-    ['PriceDetails', undefined, '价格走势', '「价格走势」页面尚未开放'],
+    ['PriceDetails', undefined, '价格走势', null],
     ['CompanyDetails', { id: 7 }, '企业详情', '「企业详情」页面尚未开放'],
     ['ProjectSubscribeSetting', undefined, '推送设置', '「推送设置」页面尚未开放'],
     ['NewsKiln', { province: '江苏' }, '水泥窑运行情况', '「水泥窑运行情况」页面尚未开放'],
@@ -142,6 +173,7 @@ describe('main router', () => {
     expect(screen.getByTestId('header.bar')).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     if (placeholder) expect(screen.getByText(placeholder)).toBeOnTheScreen();
+    await settle();
   });
 
   test.each([
@@ -175,6 +207,7 @@ describe('main router', () => {
       await act(async () => {});
       expect(screen.getByTestId(button)).toBeOnTheScreen();
     }
+    await settle();
   });
 
   test('agreement routes keep their page type under the caller parameters', () => {
@@ -189,15 +222,16 @@ describe('main router', () => {
     expect(webViewUri()).toMatch(/disclaimer\.html\?from=app&theme=light&type=original$/);
   });
 
-  test('PriceSecondary starts with isSecondary', () => {
+  test('PriceSecondary starts with isSecondary', async () => {
     renderRouter();
     go(() => navigate('PriceSecondary'));
     expect(currentRoute()?.params).toEqual({ isSecondary: true });
+    await settle();
   });
 });
 
 describe('page reports and orientation', () => {
-  test('a move ends the last page and starts the new one, analytics before the tracker', () => {
+  test('a move ends the last page and starts the new one, analytics before the tracker', async () => {
     renderRouter();
     reports.length = 0;
     go(() => navigate('PriceDetails', { id: 1 }));
@@ -207,9 +241,10 @@ describe('page reports and orientation', () => {
       'analytics start PriceDetails',
       'tracker start PriceDetails <- Home',
     ]);
+    await settle();
   });
 
-  test('a second PriceDetails or the next-article alias reports nothing, yet orientation runs', () => {
+  test('a second PriceDetails or the next-article alias reports nothing, yet orientation runs', async () => {
     renderRouter();
     go(() => navigate('PriceDetails', { id: 1 }));
     reports.length = 0;
@@ -226,6 +261,7 @@ describe('page reports and orientation', () => {
     expect(currentRoute()?.name).toBe('NewsDetailsNextA');
     expect(reports).toEqual([]);
     expect(applyOrientationForRoute).toHaveBeenLastCalledWith('NewsDetailsNextA', { id: 10 });
+    await settle();
   });
 
   test('a change of parameters only applies the orientation again', () => {

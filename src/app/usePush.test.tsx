@@ -47,6 +47,8 @@ describe('opened notifications on Android', () => {
     await startApp();
     openNotification({ extra: JSON.stringify({ path: 'Price', props: '{"index":2}' }) });
     expect(routeState()).toMatchObject({ current: 'Price', params: { index: 2 } });
+    // The Price screen loads lazily and starts its lists.
+    await act(async () => {});
   });
 
   test.each([

@@ -86,17 +86,17 @@ test('the same request gets the same sample records', async () => {
 });
 
 test('price lists arrive encrypted and open to price rows', async () => {
-  const answer = await prices.netPriceCementList({ type: 1, page: 1, page_size: 3 });
+  const answer = await prices.netPriceCementList({ provinceCode: 320000, page: 1, page_size: 3 });
   expect(answer.Data).toMatchObject({ is_encrypted: true });
-  const rows = openPayload(answer.Data) as { PC_Id: number; PC_Brand: string }[];
-  expect(rows).toHaveLength(3);
-  expect(rows[0]).toEqual(
-    expect.objectContaining({
-      PC_Id: expect.any(Number),
-      PC_Brand: expect.stringMatching(/水泥$/),
-    }),
+  const data = openPayload(answer.Data) as {
+    data: { PC_Id: number; PC_BName: string; PC_Province: string }[];
+    pages: number;
+  };
+  expect(data.data).toHaveLength(3);
+  expect(data.data[0]).toEqual(
+    expect.objectContaining({ PC_Id: expect.any(Number), PC_Province: '江苏省' }),
   );
-  expect(answer.PageCount).toBe(15);
+  expect(data.pages).toBeGreaterThan(1);
 });
 
 describe('version requests', () => {

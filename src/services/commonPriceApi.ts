@@ -4,24 +4,24 @@
 import type { EncryptedPayload } from './cipher';
 import { httpClient, type RequestBody } from './httpClient';
 import type {
-  AreaRecord,
+  AreaData,
   CityAverageData,
-  CityBrandRecord,
+  CityBrandData,
   MallProductRecord,
-  NearestProvinceData,
-  PriceDetailRecord,
+  NearestProvinceRow,
+  PriceDetailData,
   PriceIndexRecord,
-  PriceRow,
+  PriceListData,
   PriceTrendData,
   RegionCountRecord,
   UpDownRecord,
 } from './priceRecords';
 
 export const fetchAllArea = (body: RequestBody) =>
-  httpClient.post<AreaRecord[]>('/enterprise/home/outside/fetchAllArea', body);
+  httpClient.post<AreaData>('/enterprise/home/outside/fetchAllArea', body);
 
 export const fetchCityBrandV2 = (body: RequestBody) =>
-  httpClient.post<CityBrandRecord[]>('/enterprise/home/outside/fetchCityBrandV2', body);
+  httpClient.post<CityBrandData>('/enterprise/home/outside/fetchCityBrandV2', body);
 
 export const fetchMapAbroadArea = (body: RequestBody) =>
   httpClient.post<RegionCountRecord[]>(
@@ -36,13 +36,13 @@ export const getTrendByPCId = (body: RequestBody) =>
   httpClient.post<PriceTrendData>('/enterprise/home/outside/dorvaneTrendByPCId', body);
 
 export const nearestProvinceWithPrice = (body: RequestBody) =>
-  httpClient.post<NearestProvinceData>(
+  httpClient.post<NearestProvinceRow[]>(
     '/enterprise/grainslag/grainprice/nearestProvinceWithPrice',
     body,
   );
 
 export const netPriceCementList = (body: RequestBody) =>
-  httpClient.post<PriceRow[] | EncryptedPayload>(
+  httpClient.post<PriceListData | EncryptedPayload>(
     '/enterprise/home/outside/openSearchPriceCement',
     body,
     {
@@ -51,7 +51,7 @@ export const netPriceCementList = (body: RequestBody) =>
   );
 
 export const netPriceCementOptionalList = (body: RequestBody) =>
-  httpClient.post<PriceRow[] | EncryptedPayload>(
+  httpClient.post<PriceListData | EncryptedPayload>(
     '/enterprise/home/outside/openSearchPriceCementOptional',
     body,
   );
@@ -88,7 +88,7 @@ export const fetchUpdownBulkValue = (body: RequestBody) =>
   });
 
 export const priceDetail = (body: RequestBody) =>
-  httpClient.post<PriceDetailRecord | EncryptedPayload>(
+  httpClient.post<PriceDetailData | EncryptedPayload>(
     '/enterprise/home/app/price/priceDetail',
     body,
   );

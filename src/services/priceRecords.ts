@@ -4,46 +4,79 @@
 type Open = { [field: string]: unknown };
 type Id = string | number;
 
-/** One region of the price service: a province (level 1), city (2) or county (3). */
-export type AreaRecord = Open & {
-  code: string;
-  name: string;
-  parent_code?: string;
-  level?: number;
+/** One region of the area endpoints: a province, city (`parent_code` its province) or county. */
+export type AreaRecord = Open & { code: Id; name: string; parent_code?: Id };
+
+/** The area lists: provinces, cities and counties (`c_version` 1 gives the product's own cities). */
+export type AreaData = Open & {
+  province?: AreaRecord[];
+  city?: AreaRecord[];
+  county?: AreaRecord[];
 };
 
-/** A brand sold in a city. */
-export type CityBrandRecord = Open & { b_id: Id; b_name: string; city_code?: string };
+/** A brand of the brand and kind endpoint, with its initial letter. */
+export type BrandRecord = Open & { bid: Id; bname: string; bletter?: string };
+
+/** A kind (variety) of the brand and kind endpoint. */
+export type KindRecord = Open & { kid: Id; kname: string };
+
+/**
+ * The brand and kind endpoint: `brand` for field 2, `kind` for field 1; asked
+ * with {type: 9} alone, the fly-ash regions.
+ */
+export type CityBrandData = Open & {
+  brand?: BrandRecord[];
+  kind?: KindRecord[];
+  province?: AreaRecord[];
+  city?: (AreaRecord & { provinceCode?: Id })[];
+};
 
 /** A region with the number of plants in it (the map's region lists). */
 export type RegionCountRecord = Open & { code: string; name: string; count?: number };
 
-/** One point of a price trend: the day and its average price. */
+/** One point of a city average series: the month and its average price. */
 export type TrendPoint = Open & { time: string; Ave: number | string };
 
-/** The trend of one product (`PC_PC_Id`). */
-export type PriceTrendData = Open & { PC_PC_Id?: Id; list: TrendPoint[] };
+/** Sparkline series keyed by the requested ids, oldest price first. */
+export type PriceTrendData = Record<string, number[]>;
 
-/** The nearest province that has prices. */
-export type NearestProvinceData = Open & { province_code: string; province: string };
+/** A province that has grain-slag prices. */
+export type NearestProvinceRow = Open & { province_code: Id; province_name?: string };
 
 /** One row of a price list as the server sends it; `is_optional` 1 marks a favourite. */
 export type PriceRow = Open & {
-  PC_Id: Id;
-  PC_PC_Id: Id;
-  PC_Type?: number;
-  PC_Brand?: string;
-  PC_Kind?: string;
+  PC_Id?: Id;
+  Id?: Id;
+  PC_PC_Id?: Id;
+  PC_K_Id?: Id;
+  PC_BName?: string;
+  PC_KName?: string;
+  K_Format?: string;
   PC_Province?: string;
-  PC_ProvinceCode?: string;
   PC_City?: string;
-  PC_CityCode?: string;
-  PC_Date?: string;
-  PC_Price?: number | string;
-  PC_Change?: number | string;
-  PC_SackPrice?: number | string;
-  PC_SackChange?: number | string;
-  is_optional?: number;
+  PC_County?: string;
+  PC_ProvinceCode?: Id;
+  PC_AddTime?: string;
+  PC_AddDate?: string;
+  PC_PriceGuide?: Id;
+  PC_UpdownGuide?: Id;
+  PriceSackGuide?: Id;
+  updownSackGuide?: Id;
+  PC_Unit?: string;
+  PC_PriceComp?: string;
+  price?: Id;
+  PC_UpdownGuideValue?: Id;
+  is_optional?: Id;
+};
+
+/** The Data of a price list: rows, page count, row count and the words the rows highlight. */
+export type PriceListData = Open & {
+  data?: PriceRow[];
+  pages?: Id;
+  counts?: Id;
+  count?: Id;
+  total?: Id;
+  keyword?: string[];
 };
 
 /** City average prices by month. */
@@ -58,8 +91,8 @@ export type UpDownRecord = Open & {
   flat: number;
 };
 
-/** A price row with its trend (the price detail). */
-export type PriceDetailRecord = PriceRow & { trend?: TrendPoint[] };
+/** The price detail: the record and its trend ({time, Price} points). */
+export type PriceDetailData = Open & { data?: Open; AvePrice?: Open[] };
 
 /** One headline price index. */
 export type PriceIndexRecord = Open & {

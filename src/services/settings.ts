@@ -58,6 +58,8 @@ export const settings = {
   imgBaseUrl: withSlash(pick(process.env.EXPO_PUBLIC_IMG_BASE_URL, origin + '/img/')),
   /** Mobile web pages (agreements, articles, share links). */
   webHost,
+  /** Price web pages (the world price map of the price tab's top bar). */
+  priceWebHost: withSlash(pick(process.env.EXPO_PUBLIC_PRICE_WEB_HOST, origin + '/pm/')),
   /** The service's carbon-emission site, reopened after a login it asked for. */
   carbonWebUrl: pick(process.env.EXPO_PUBLIC_CARBON_WEB_URL, webHost + 'co2/index.html'),
   /** The app's own web domain: pages on it get the page bridge. */

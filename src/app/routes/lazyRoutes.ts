@@ -44,3 +44,9 @@ export const LazyGetpassword = lazyScreen(() =>
 export const LazyIndexDetails = lazyScreen(() =>
   loadLazyScreens().then((module) => module.IndexDetailsScreen),
 );
+
+export const LazyPricePage = lazyScreen(() => loadLazyScreens().then((module) => module.PricePage));
+
+export const LazyPriceDetails = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.PriceDetails),
+);

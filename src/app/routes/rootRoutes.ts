@@ -9,6 +9,8 @@ import {
   LazyIndexScreen,
   LazyLogin,
   LazyLoginAccount,
+  LazyPriceDetails,
+  LazyPricePage,
   LazyRegister,
   LazyScan,
 } from './lazyRoutes';
@@ -23,9 +25,9 @@ const agreement = (name: AgreementRoute, title: string, type: number) =>
 
 export const rootRoutes: readonly StackRoute[] = [
   built('Main', HomeTabs, null),
-  planned('PriceDetails', '价格走势', '价格走势', { right: 'share' }),
+  built('PriceDetails', LazyPriceDetails, '价格走势', { right: 'share' }),
   agreement('AgreementPrice3', '价格说明', 3),
-  planned('PriceSecondary', '价格', '价格', {
+  built('PriceSecondary', LazyPricePage, '价格', {
     options: { headerShown: true },
     initialParams: { isSecondary: true },
   }),

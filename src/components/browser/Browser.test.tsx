@@ -201,7 +201,7 @@ describe('calls and answers', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Browser');
   });
 
-  test('"toPrice" opens the cement prices of its province and day', () => {
+  test('"toPrice" opens the cement prices of its province and day', async () => {
     openBrowser({ url: OWN });
     loadPage(OWN);
     postFrom(OWN, {
@@ -218,6 +218,8 @@ describe('calls and answers', () => {
         index: 1,
       },
     });
+    // The price screen loads lazily and starts its lists.
+    await act(async () => {});
   });
 });
 

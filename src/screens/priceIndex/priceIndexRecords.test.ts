@@ -1,5 +1,4 @@
 import {
-  changeTone,
   fixed2,
   headlineFigures,
   kodexPoint,
@@ -49,16 +48,6 @@ test.each<[string, IndexHeadline, unknown[]]>([
   expect([f.value, f.diff, f.diffRate, f.preYear, f.preYearDiff, f.preYearDiffRate]).toEqual(
     expected,
   );
-});
-
-test.each([
-  [1.5, 'rise'],
-  ['-0.01', 'fall'],
-  [0, 'flat'],
-  ['0.00', 'flat'],
-  [undefined, 'flat'],
-])('a change of %p is a %s', (change, tone) => {
-  expect(changeTone(change)).toBe(tone);
 });
 
 test.each([

@@ -202,15 +202,6 @@ export function fixed2(value: unknown): string {
   return Number.isFinite(n) ? n.toFixed(2) : '0.00';
 }
 
-export type Tone = 'rise' | 'fall' | 'flat';
-
-/** The market tone of a change: exactly zero (or none) is flat, above zero a rise, else a fall. */
-export function changeTone(change: unknown): Tone {
-  const n = num(change);
-  if (Number.isNaN(n) || n === 0) return 'flat';
-  return n > 0 ? 'rise' : 'fall';
-}
-
 /** The weekday's character, "日" for Sunday, "一" to "六" for Monday to Saturday. */
 export const weekdayChar = (moment: Dayjs): string => '日一二三四五六'[moment.day()];
 

@@ -5,6 +5,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Chart, type ChartOption, type ChartTooltipParam } from '../../../components/chart/Chart';
+import { PanGuard } from '../../../platform/panGuard';
 import { filterTimestamp } from '../../../services/formatters/timeFormatters';
 import { windowWidth } from '../../../theme/metrics';
 import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
@@ -52,16 +53,18 @@ export function IndexChartBox<R>(props: IndexChartBoxProps<R>) {
   const last = filterTimestamp(points[points.length - 1].value[0], 4);
   return (
     <View style={box} testID="index.chart.box">
-      <Chart
-        key={chartKey}
-        width={width}
-        height={height}
-        option={option}
-        onTooltip={(params) => {
-          const row = tappedRow<R>(params);
-          if (row !== undefined) onPoint(row);
-        }}
-      />
+      <PanGuard>
+        <Chart
+          key={chartKey}
+          width={width}
+          height={height}
+          option={option}
+          onTooltip={(params) => {
+            const row = tappedRow<R>(params);
+            if (row !== undefined) onPoint(row);
+          }}
+        />
+      </PanGuard>
       <View pointerEvents="none" style={[styles.end, styles.startEnd]}>
         <View style={[styles.tick, styles.tickLeft]} />
         <Text style={[styles.date, greyInline]}>{first}</Text>

@@ -18,7 +18,8 @@ import type { BrandHeadline } from '../priceIndexRecords';
 import { markColor } from './cardPalette';
 import { IndexPosterBanner } from './IndexPosterBanner';
 import type { SeriesPoint } from './indexChartOptions';
-import { dayOf, twoDecimals } from './indexTexts';
+import { dayOf } from './indexTexts';
+import { fixed2 } from '../priceIndexRecords';
 
 const POSTER_WIDTH = 375;
 const CHART_W = 295;
@@ -143,13 +144,13 @@ function PosterBody({ captureMode }: { captureMode?: boolean }) {
         </View>
         <View style={styles.headline}>
           <Text style={[styles.value, { color: markColor(brandData.UpDown, 'light') }]}>
-            {twoDecimals(brandData.Price)}
+            {fixed2(brandData.Price)}
           </Text>
           <View style={styles.rule} />
           <View style={styles.pairs}>
             <Text style={styles.pair}>
               <Text style={greyInline}>{'涨跌值  '}</Text>
-              {twoDecimals(brandData.UpDown)}
+              {fixed2(brandData.UpDown)}
             </Text>
             <Text style={styles.pair}>
               <Text style={greyInline}>{'去年同期  '}</Text>
@@ -159,7 +160,7 @@ function PosterBody({ captureMode }: { captureMode?: boolean }) {
           <View style={styles.pairs}>
             <Text style={styles.pair}>
               <Text style={greyInline}>{'涨跌幅  '}</Text>
-              {twoDecimals(brandData.UpDownRate)}%
+              {fixed2(brandData.UpDownRate)}%
             </Text>
             <Text style={[styles.pair, { color: markColor(brandData.PreYearUpDownRate, 'light') }]}>
               {`${brandData.PreYearUpDown ?? ''} (${brandData.PreYearUpDownRate ?? ''}%)`}

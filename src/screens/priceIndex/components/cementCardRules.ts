@@ -15,19 +15,13 @@ import {
   type IndexHeadline,
   type KLineRow,
   type NumLike,
+  fixed2,
 } from '../priceIndexRecords';
 import { cementDictionary, concreteDictionary, regionEntry } from '../regionDictionaries';
 import { markColor } from './cardPalette';
 import type { HeadlineTexts } from './IndexHeadlineBlock';
 import { lineOption, type SeriesPoint } from './indexChartOptions';
-import {
-  dayDateText,
-  dayOf,
-  preYearLine,
-  preYearText,
-  secondsDateText,
-  twoDecimals,
-} from './indexTexts';
+import { dayDateText, dayOf, preYearLine, preYearText, secondsDateText } from './indexTexts';
 import type { StripLine } from './PointStrip';
 
 export const CONFIDENCE_START = '2009-01-01';
@@ -118,7 +112,7 @@ const hasValue = (value: unknown) =>
 /** The headline texts of the confidence card (detail form, time in seconds). */
 export function confidenceHeadline(h: IndexHeadline, theme: ThemeName): HeadlineTexts {
   return {
-    value: twoDecimals(h.index),
+    value: fixed2(h.index),
     valueColor: markColor(h.diff ?? 0, theme),
     date: secondsDateText(h.time),
     diff: upDownNumber(h.diff),
@@ -132,7 +126,7 @@ export function confidenceHeadline(h: IndexHeadline, theme: ThemeName): Headline
 /** The headline texts of the cement-coal and price-level cards (`info` of the series). */
 export function seriesHeadline(info: IndexSeriesInfo, theme: ThemeName): HeadlineTexts {
   return {
-    value: twoDecimals(info.value),
+    value: fixed2(info.value),
     valueColor: markColor(info.diff ?? 0, theme),
     date: dayDateText(info.date),
     diff: upDownNumber(info.diff),

@@ -6,13 +6,6 @@ import { filterTimestamp } from '../../../services/formatters/timeFormatters';
 
 type Value = number | string | null | undefined;
 
-/** Two decimals, "0.00" when there is no number. */
-export function twoDecimals(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '0.00';
-  const n = Number(value);
-  return Number.isFinite(n) ? n.toFixed(2) : '0.00';
-}
-
 const SUNDAY_FIRST = '日一二三四五六';
 const MONDAY_FIRST = '一二三四五六日';
 

@@ -5,9 +5,10 @@ import dayjs from 'dayjs';
 
 import type { ThemeName } from '../../../theme/palettes';
 import { markColor } from '../components/cardPalette';
-import { twoDecimals, upDownNumber } from '../components/indexTexts';
+import { upDownNumber } from '../components/indexTexts';
 import type { StripLine } from '../components/PointStrip';
 import type { KLineRow } from '../priceIndexRecords';
+import { fixed2 } from '../priceIndexRecords';
 
 export type DetailViewName =
   | 'CementDetails'
@@ -152,7 +153,7 @@ export function titleFigures(
   readDiff: (diff: unknown) => unknown = (d) => d,
 ): TitleFigures {
   return {
-    value: twoDecimals(value),
+    value: fixed2(value),
     change: `${upDownNumber(readDiff(diff) as number)}（${upDownNumber(rate as number)}%）`,
     date,
     color: markColor(diff, theme),

@@ -23,7 +23,7 @@ import { IndexChartBox } from '../components/IndexChartBox';
 import { lineOption, type SeriesPoint } from '../components/indexChartOptions';
 import { CardBlock, cardStyles } from '../components/IndexCardParts';
 import { IndexHeadlineBlock } from '../components/IndexHeadlineBlock';
-import { preYearLine, twoDecimals, upDownNumber } from '../components/indexTexts';
+import { preYearLine, upDownNumber } from '../components/indexTexts';
 import { NoteLink } from '../components/NoteLink';
 import { PointStrip } from '../components/PointStrip';
 import { UpdateCementBrandShareAction } from '../piActions';
@@ -33,6 +33,7 @@ import {
   type BrandHeadline,
   type BrandProvinceRow,
   type BrandSeriesRow,
+  fixed2,
 } from '../priceIndexRecords';
 import type { BrandRecord } from './StockCard';
 import { hasStockCard, StockCard } from './StockCard';
@@ -196,7 +197,7 @@ export function CementBrandItemPage(props: CementBrandItemProps) {
         </View>
         <IndexHeadlineBlock
           texts={{
-            value: twoDecimals(brandData.Price),
+            value: fixed2(brandData.Price),
             valueColor: markColor(brandData.UpDown, theme),
             diff: upDownNumber(brandData.UpDown),
             preYear: brandData.PreYearPrice === undefined ? '' : String(brandData.PreYearPrice),
@@ -234,7 +235,7 @@ export function CementBrandItemPage(props: CementBrandItemProps) {
           key: `${area.id}${i}`,
           date: dayjs(Number(area.create_time) * 1000).format('MM月DD日'),
           place: area.province_name,
-          price: `${filterCurrencyByRegion(area.province_name)}${twoDecimals(area.price)}`,
+          price: `${filterCurrencyByRegion(area.province_name)}${fixed2(area.price)}`,
         })}
         onPress={toPriceSearch}
       />

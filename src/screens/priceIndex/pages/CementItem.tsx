@@ -24,7 +24,6 @@ import {
   preYearLine,
   preYearText,
   timeMs,
-  twoDecimals,
   upDownNumber,
 } from '../components/indexTexts';
 import { NoteLink } from '../components/NoteLink';
@@ -32,7 +31,7 @@ import { PointStrip, type StripLine } from '../components/PointStrip';
 import { useAreaList } from '../components/useAreaList';
 import { useIndexSeries } from '../components/useIndexSeries';
 import { priceIndexKLine } from '../priceIndexApi';
-import { cementHeadlineOf, EARLIEST_DATE, type KLineRow } from '../priceIndexRecords';
+import { cementHeadlineOf, EARLIEST_DATE, type KLineRow, fixed2 } from '../priceIndexRecords';
 import { cementDictionary, regionEntry, regionTexts, regionTitle } from '../regionDictionaries';
 import { useIndexDate } from '../useIndexDate';
 import type { RegionPageProps } from './RegionIndexItem';
@@ -118,7 +117,7 @@ export function CementItemPage({ type, value, renderPrice, renderYJ, renderMJC }
         <TitleLine text={regionTitle(regionEntry(cementDictionary, region), regionTexts.cement)} />
         <IndexHeadlineBlock
           texts={{
-            value: twoDecimals(headline.value),
+            value: fixed2(headline.value),
             valueColor: markColor(headline.diff, theme),
             date: cementDateText(cement.time, cement.week),
             diff: upDownNumber(headline.diff),

@@ -16,13 +16,7 @@ import { IndexChartBox } from '../components/IndexChartBox';
 import { lineOption } from '../components/indexChartOptions';
 import { BaseLine, CardBlock, cardStyles, TitleLine } from '../components/IndexCardParts';
 import { IndexHeadlineBlock } from '../components/IndexHeadlineBlock';
-import {
-  preYearLine,
-  preYearText,
-  secondsDateText,
-  twoDecimals,
-  upDownNumber,
-} from '../components/indexTexts';
+import { preYearLine, preYearText, secondsDateText, upDownNumber } from '../components/indexTexts';
 import { NoteLink } from '../components/NoteLink';
 import { DateRangeBar } from '../components/DateRangeBar';
 import { PointStrip } from '../components/PointStrip';
@@ -40,6 +34,7 @@ import {
   weekStrip,
   type WeekRow,
 } from './useIndexPageRows';
+import { fixed2 } from '../priceIndexRecords';
 
 export type RegionPageProps = { type: number; value: IndexRegionKey; tabLabel?: string };
 
@@ -83,7 +78,7 @@ export function RegionIndexItem({ type, value, kind, priceCard }: RegionIndexIte
         <TitleLine text={regionTitle(entry, member.texts)} />
         <IndexHeadlineBlock
           texts={{
-            value: twoDecimals(headline.index),
+            value: fixed2(headline.index),
             valueColor: markColor(headline.diff, theme),
             date: secondsDateText(headline.time),
             diff: upDownNumber(headline.diff),

@@ -8,8 +8,9 @@ import { windowWidth } from '../../../theme/metrics';
 import type { ThemeName } from '../../../theme/palettes';
 import { AutoImage } from '../../../theme/ui/AutoImage';
 import { cardPalettes, markColor } from '../components/cardPalette';
-import { twoDecimals, upDownNumber } from '../components/indexTexts';
+import { upDownNumber } from '../components/indexTexts';
 import type { IndexBrand } from '../priceIndexRecords';
+import { fixed2 } from '../priceIndexRecords';
 
 export type BrandRecord = IndexBrand & { company_short_name?: string };
 
@@ -55,7 +56,7 @@ export function StockCard({ info, theme }: { info: BrandRecord; theme: ThemeName
       <View style={styles.row}>
         <View style={styles.third}>
           <Text style={[styles.price, { color: markColor(quote.price_limit_amount, theme) }]}>
-            {twoDecimals(quote.price)}
+            {fixed2(quote.price)}
           </Text>
           <Text style={styles.small}>
             <Text style={{ color: markColor(quote.price_limit_amount, theme) }}>
@@ -68,9 +69,7 @@ export function StockCard({ info, theme }: { info: BrandRecord; theme: ThemeName
           </Text>
         </View>
         <View style={styles.third}>
-          <Text style={[styles.small, { color: p.text1 }]}>
-            成交量 {twoDecimals(quote.volume)}万手
-          </Text>
+          <Text style={[styles.small, { color: p.text1 }]}>成交量 {fixed2(quote.volume)}万手</Text>
           <Text style={[styles.small, { color: p.text1 }]}>
             成交额 {turnoverText(quote.total_amount)}亿元
           </Text>
@@ -78,13 +77,13 @@ export function StockCard({ info, theme }: { info: BrandRecord; theme: ThemeName
       </View>
       <View style={styles.row}>
         <Text style={[styles.small, styles.third, { color: p.text1 }]}>
-          开盘价 {twoDecimals(quote.first_price)}
+          开盘价 {fixed2(quote.first_price)}
         </Text>
         <Text style={[styles.small, styles.third, { color: p.text1 }]}>
-          最高价 {twoDecimals(quote.max_price)}
+          最高价 {fixed2(quote.max_price)}
         </Text>
         <Text style={[styles.small, styles.third, { color: p.text1 }]}>
-          最低价 {twoDecimals(quote.min_price)}
+          最低价 {fixed2(quote.min_price)}
         </Text>
       </View>
       <View style={styles.switchRow} role="tablist">

@@ -16,7 +16,6 @@ import {
   preYearLine,
   preYearText,
   secondsDateText,
-  twoDecimals,
   upDownNumber,
 } from '../components/indexTexts';
 import type { StripLine } from '../components/PointStrip';
@@ -38,6 +37,7 @@ import {
   type IndexHeadline,
   type IndexSeriesPoint,
   type KodexRow,
+  fixed2,
 } from '../priceIndexRecords';
 import { kLinePoints, weekStrip, type WeekRow } from './useIndexPageRows';
 
@@ -77,7 +77,7 @@ export type NationalMember = {
 const dateHeadline =
   (date: (h: IndexHeadline) => string, dashPreYear: boolean) =>
   (h: IndexHeadline, theme: ThemeName): HeadlineTexts => ({
-    value: twoDecimals(h.index),
+    value: fixed2(h.index),
     valueColor: markColor(h.diff, theme),
     date: date(h),
     diff: upDownNumber(h.diff),
@@ -171,7 +171,7 @@ export const nationalMembers = {
     priceLevel: 8,
     title: '全国Mirelo玻璃指数（HONDEX 2009年=100点）',
     headline: (h, theme) => ({
-      value: twoDecimals(h.ID_DValue),
+      value: fixed2(h.ID_DValue),
       valueColor: markColor(h.diff, theme),
       date: dayDateText(h.ID_InTime),
       diff: upDownNumber(h.diff),
@@ -207,7 +207,7 @@ export const nationalMembers = {
       }),
     title: '全国施工指数（KODEX）',
     headline: (h, theme) => ({
-      value: twoDecimals(h.value),
+      value: fixed2(h.value),
       valueColor: markColor(h.diff, theme),
       date: `${(h.date ?? '').slice(5, 10)} ${h.week_str ?? ''}`,
       diff: upDownNumber(h.diff),
@@ -222,7 +222,7 @@ export const nationalMembers = {
       const tone = markColor(row?.diff, theme, false);
       return [
         [{ text: (row?.ID_InTime ?? '').slice(0, 10) }],
-        [{ text: `施  ${twoDecimals(row?.ID_DValue)}`, color: markColor(row?.diff, theme) }],
+        [{ text: `施  ${fixed2(row?.ID_DValue)}`, color: markColor(row?.diff, theme) }],
         [{ text: `值  ${upDownNumber(row?.diff)}`, color: tone }],
         [{ text: `幅  ${upDownNumber(row?.diffRate)}%`, color: tone }],
       ];

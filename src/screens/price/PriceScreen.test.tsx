@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
+import { renderWithProviders } from '../../../test/render';
+import { emitAppEvent, AppEvents } from '../../services/appEvents';
+import { createAppStore } from '../../store/appStore';
+import { LocationActionTypes } from '../../store/locationSlice';
+import { Price } from './PriceScreen';
+import { parseStoredFilter } from './priceFilterStorage';
+import { getTargetTabIndex } from './priceTabRules';
+import type { PriceScreenProps } from './usePriceScreen';
+import { makeListData, makePriceRows } from './testing/priceFixtures';
+
+jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00+08:00') });
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  void AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const CEMENT = 'enterprise/home/outside/openSearchPriceCement';
+const CONCRETE = 'enterprise/home/concrete/priceConcreteList';
+const AGGREGATE = 'enterprise/home/Aggregate/fetchAggregatePriceList';
+const IP = 'index/gaode/getIPLocation';
+const NANJING_IP = okAnswer({
+  Data: {
+    latitude: 32.06,
+    longitude: 118.79,
+    cityCode: '320100',
+    cityName: '南京市',
+    provinceName: '江苏省',
+    proviceCode: '320000',
+  },
+});
+
+async function mountPrice(
+  props: PriceScreenProps = {},
+  {
+    ip = NANJING_IP,
+    stored,
+    priceRegion,
+  }: { ip?: unknown; stored?: string; priceRegion?: object } = {},
+) {
+  if (stored) await AsyncStorage.setItem('priceFilter', stored);
+  const list = okAnswer({ Data: makeListData(makePriceRows(2)) });
+  const api = installFakeOpenApi({
+    [IP]: ip as never,
+    [CEMENT]: list,
+    [CONCRETE]: list,
+    [AGGREGATE]: list,
+  });
+  const store = createAppStore();
+  if (priceRegion)
+    store.dispatch({ type: LocationActionTypes.CHANGE_PRICE_ACT_SUBSCRIPTION, data: priceRegion });
+  renderWithProviders(<Price {...props} />, { store, navigation: { name: 'Price' } });
+  await act(async () => undefined);
+  await act(async () => undefined);
+  return { api, store };
+}
+
+const bodies = (api: { callsTo(path: string): FakeCall[] }, path: string) =>
+  api.callsTo(path).map((call) => call.body as Record<string, unknown>);
+
+test.each([
+  [{ index: 3 }, 2],
+  [{ index: 0, initIndex: 4 }, 4],
+  [{ index: 9 }, 0],
+  [{ index: '2' }, 0],
+  [{ initIndex: 8 }, 0],
+])('the opening tab of %j is %s', (props, position) => {
+  expect(getTargetTabIndex(props)).toBe(position);
+});
+
+test.each([
+  ['not JSON', '{oops', undefined],
+  ['an unknown region code', '{"index":1,"provinceCode":"abc"}', undefined],
+  ['a name of the wrong type', '{"index":1,"provinceName":5}', undefined],
+  ['a bad date', '{"index":1,"startTime":"yesterday"}', undefined],
+  ['an index out of range', '{"index":12,"kId":3}', { index: 0, kId: 3 }],
+])('a stored filter with %s is handled', (_, text, expected) => {
+  expect(parseStoredFilter(text)).toEqual(expected);
+});
+
+test('first start: every list takes the IP region with default criteria; nothing is stored', async () => {
+  const { api } = await mountPrice();
+  expect(bodies(api, CEMENT).at(-1)).toMatchObject({
+    provinceCode: '320000',
+    cityCode: '320100',
+    c_version: 1,
+  });
+  expect(screen.getByText('南京市')).toBeTruthy();
+  expect(await AsyncStorage.getItem('priceFilter')).toBeNull();
+  // Switching tabs stores the new tab and keeps the region.
+  fireEvent.press(screen.getByText('混凝土'));
+  await act(async () => undefined);
+  expect(bodies(api, CONCRETE).at(-1)).toMatchObject({
+    provinceCode: '320000',
+    cityCode: '320100',
+  });
+  expect(JSON.parse((await AsyncStorage.getItem('priceFilter'))!)).toMatchObject({ index: 2 });
+});
+
+test('a stored filter on concrete with a region opens there, over the store price location', async () => {
+  const stored = JSON.stringify({
+    index: 2,
+    provinceCode: 330000,
+    provinceName: '浙江省',
+    cityCode: 330100,
+    cityName: '杭州市',
+    bId: 9,
+    bName: '海螺',
+    kId: 0,
+    kName: '',
+    sId: 0,
+    sName: '',
+    startTime: '2026-12-10',
+    endTime: '2026-12-20',
+  });
+  const { api } = await mountPrice(
+    {},
+    {
+      stored,
+      priceRegion: {
+        provinceCode: 320000,
+        cityCode: 320100,
+        provinceName: '江苏省',
+        cityName: '南京市',
+        isCurLocation: true,
+      },
+    },
+  );
+  expect(bodies(api, CONCRETE).at(-1)).toMatchObject({
+    provinceCode: 330000,
+    cityCode: 330100,
+    bid: 9,
+    startTime: '2026-12-10',
+  });
+  expect(api.callsTo(IP)).toHaveLength(0);
+});
+
+test('a damaged stored filter is dropped and the default applies', async () => {
+  const { api } = await mountPrice({}, { stored: '{"index":2,"provinceCode":"999x"}' });
+  expect(api.callsTo(CONCRETE)).toHaveLength(0);
+  expect(bodies(api, CEMENT).at(-1)).toMatchObject({ provinceCode: '320000' });
+});
+
+test('an IP failure leaves every list on all regions, asked once', async () => {
+  const { api } = await mountPrice({}, { ip: { status: 500 } });
+  const body = bodies(api, CEMENT).at(-1)!;
+  expect(body.provinceCode).toBeUndefined();
+  expect(body.cityCode).toBeUndefined();
+  fireEvent.press(screen.getByText('熟料'));
+  await act(async () => undefined);
+  expect(api.callsTo(IP)).toHaveLength(1);
+  expect(screen.getByText('定位失败')).toBeTruthy();
+});
+
+test('PriceSecondary with a kind, a region and dates shows them, unlit, and stores nothing', async () => {
+  const { api } = await mountPrice({
+    isSecondary: true,
+    index: 1,
+    provinceCode: 320000,
+    provinceName: '江苏省',
+    cityCode: 320500,
+    cityName: '苏州市',
+    startTime: '2026-12-01',
+    endTime: '2026-12-15',
+  });
+  expect(bodies(api, CEMENT).at(-1)).toMatchObject({
+    provinceCode: 320000,
+    cityCode: 320500,
+    startTime: '2026-12-01',
+    endTime: '2026-12-15',
+  });
+  expect(api.callsTo(IP)).toHaveLength(0);
+  fireEvent.press(screen.getByText('熟料'));
+  await act(async () => undefined);
+  expect(await AsyncStorage.getItem('priceFilter')).toBeNull();
+});
+
+test('a jump to the main copy with a region gives every tab the region and the target its criteria', async () => {
+  const { api } = await mountPrice();
+  act(() =>
+    emitAppEvent(AppEvents.JUMP_PRICE, {
+      target: 'main',
+      index: 3,
+      provinceCode: 440000,
+      provinceName: '广东省',
+      cityCode: 440100,
+      cityName: '广州市',
+      kId: 33,
+      kName: 'C30',
+    }),
+  );
+  await act(async () => undefined);
+  expect(bodies(api, CONCRETE).at(-1)).toMatchObject({
+    provinceCode: 440000,
+    cityCode: 440100,
+    Kid: 33,
+  });
+  // A jump for the secondary copy is not this screen's.
+  act(() => emitAppEvent(AppEvents.JUMP_PRICE, { index: 1 }));
+  expect(screen.getByTestId('price.page.concrete')).toBeTruthy();
+  fireEvent.press(screen.getByText('水泥'));
+  await act(async () => undefined);
+  expect(bodies(api, CEMENT).at(-1)).toMatchObject({ provinceCode: 440000, cityCode: 440100 });
+});
+
+test('the search copy opens its sub-tab with the keyword, pills and no top bar or region', async () => {
+  const { api } = await mountPrice({ from: 'search', initIndex: 4, searchVal: '海螺' });
+  expect(screen.queryByTestId('price.searchBar')).toBeNull();
+  expect(screen.getByTestId('price.pill.aggregate')).toBeSelected();
+  const body = bodies(api, AGGREGATE).at(-1)!;
+  expect(body).toMatchObject({ keyword: '海螺' });
+  expect(body.provinceCode).toBeUndefined();
+  expect(api.callsTo(IP)).toHaveLength(0);
+});

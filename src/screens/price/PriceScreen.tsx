@@ -1,0 +1,110 @@
+// The Price screen: eight kind tabs, one price list each, under the top bar.
+// One component serves the Price tab, "PriceSecondary" and the search
+// results' price tab; `PricePage` is the route wrapper of the first two.
+import { isIOS } from '../../platform/os';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenShotShare } from '../../components/share/ScreenShotShare';
+import { TabViewBar } from '../../components/tabs/TabViewBar';
+import { useTheme } from '../../theme/useTheme';
+import { PriceList } from './components/PriceList';
+import { PricePills } from './components/PricePills';
+import { PriceShare, type PriceShareHandle } from './components/PriceShare';
+import { SearchBar } from './components/SearchBar';
+import { usePriceTabBar } from './components/usePriceTabBar';
+import { PriceContext } from './priceContext';
+import type { PriceFilterState } from './priceRecords';
+import { PRICE_TABS } from './priceTabRules';
+import { usePriceScreen, type PriceScreenProps } from './usePriceScreen';
+
+/** The filter a list gets: its tab filter overlaid by the shared location, one object per change. */
+function useGlobalProps(tabFilters: Record<number, PriceFilterState>, applied: object) {
+  const cache = useRef(
+    new Map<number, { filter?: object; applied: object; value: PriceFilterState }>(),
+  );
+  return (at: number): PriceFilterState => {
+    const filter = tabFilters[at];
+    const kept = cache.current.get(at);
+    if (kept && kept.filter === filter && kept.applied === applied) return kept.value;
+    const value = { ...filter, ...applied };
+    cache.current.set(at, { filter, applied, value });
+    return value;
+  };
+}
+
+export function Price(props: PriceScreenProps) {
+  const { from, isSecondary, searchVal } = props;
+  const isSearch = from === 'search';
+  const { themeStyle, theme } = useTheme();
+  const screen = usePriceScreen(props);
+  const { position, switchTab } = screen;
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([position]));
+  if (!shown.has(position)) setShown(new Set([...shown, position]));
+  const globalPropsOf = useGlobalProps(screen.tabFilters, screen.applied);
+  const context = useMemo(() => ({ index: position }), [position]);
+  const captureRef = useRef<View>(null);
+  const share = useRef<PriceShareHandle>(null);
+  const tabBar = usePriceTabBar(position);
+
+  return (
+    <PriceContext.Provider value={context}>
+      <View
+        ref={captureRef}
+        collapsable={false}
+        style={[styles.fill, themeStyle.background1]}
+        testID="price.screen"
+      >
+        {isSearch ? null : (
+          <SearchBar
+            onChange={screen.onLocate}
+            onShare={() => share.current?.open()}
+            currentPosition={screen.currentPosition}
+            index={position}
+            isSecondary={isSecondary}
+            disableAutoCurrentLocationHighlight={screen.suppressHighlight}
+          />
+        )}
+        {isSearch ? (
+          <PricePills index={position} onPress={switchTab} theme={theme} />
+        ) : (
+          <TabViewBar propsTabBar={tabBar} index={position} theme={theme} setIndex={switchTab} />
+        )}
+        <View style={styles.fill}>
+          {PRICE_TABS.map((tab, at) =>
+            shown.has(at) ? (
+              <View
+                key={tab.key}
+                style={at === position ? styles.fill : styles.hidden}
+                testID={`price.page.${tab.key}`}
+              >
+                <PriceList
+                  type={tab.kind}
+                  globalProps={globalPropsOf(at)}
+                  from={from}
+                  isSecondary={isSecondary}
+                  eventName={tab.key}
+                  keyword={searchVal}
+                  onchange={screen.handleOnChange}
+                />
+              </View>
+            ) : null,
+          )}
+        </View>
+        {isIOS() ? <ScreenShotShare /> : null}
+      </View>
+      {isSearch ? null : <PriceShare ref={share} position={position} captureRef={captureRef} />}
+    </PriceContext.Provider>
+  );
+}
+
+/** The route wrapper: a fresh screen for each set of route parameters. */
+export function PricePage({ route }: { route?: { params?: PriceScreenProps } }) {
+  const params = route?.params ?? {};
+  return <Price key={JSON.stringify(params)} {...params} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

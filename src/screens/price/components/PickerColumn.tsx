@@ -1,0 +1,93 @@
+// One column of a region, brand, kind or model picker: a "全部" row, then the
+// entries; the chosen row is drawn in the main colour, and in a leading
+// column also on the second background with a bar at its left edge.
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { color } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/useTheme';
+
+/** Nothing chosen (''), the "全部" row (0) or an entry. */
+export type Chosen<T> = '' | 0 | T;
+
+export type PickerColumnProps<T> = {
+  entries: readonly T[];
+  chosen: Chosen<T>;
+  keyOf: (entry: T) => string;
+  labelOf: (entry: T) => string;
+  onPick: (value: 0 | T) => void;
+  /** Marks the chosen row with the second background and a bar. */
+  leading?: boolean;
+  rowHeight?: number;
+  style?: ViewStyle;
+  testID: string;
+  /** Hides the "全部" row (a brand column under a letter). */
+  noAll?: boolean;
+};
+
+function PickerColumnView<T>({
+  entries,
+  chosen,
+  keyOf,
+  labelOf,
+  onPick,
+  leading,
+  rowHeight = 46,
+  style,
+  testID,
+  noAll,
+}: PickerColumnProps<T>) {
+  const { themeStyle } = useTheme();
+  const chosenKey = chosen === '' ? undefined : chosen === 0 ? 'all' : keyOf(chosen);
+  const rows: (0 | T)[] = noAll ? [...entries] : [0, ...entries];
+  return (
+    <FlatList
+      testID={testID}
+      role="radiogroup"
+      style={style}
+      data={rows}
+      keyExtractor={(row) => (row === 0 ? 'all' : keyOf(row))}
+      renderItem={({ item }) => {
+        const key = item === 0 ? 'all' : keyOf(item);
+        const marked = key === chosenKey;
+        return (
+          <Pressable
+            testID={`${testID}.${key}`}
+            role="radio"
+            aria-checked={marked}
+            onPress={() => onPick(item)}
+            style={[
+              styles.row,
+              { height: rowHeight },
+              marked && leading ? themeStyle.background2 : null,
+            ]}
+          >
+            {marked && leading ? <View style={styles.bar} /> : null}
+            <Text
+              numberOfLines={1}
+              style={[styles.text, themeStyle.textColor2, marked ? styles.marked : null]}
+            >
+              {item === 0 ? '全部' : labelOf(item)}
+            </Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+export const PickerColumn = memo(PickerColumnView) as typeof PickerColumnView;
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center', paddingHorizontal: 15 },
+  text: { fontSize: 14 },
+  marked: { color: color.main },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    top: 12,
+    bottom: 12,
+    width: 3,
+    backgroundColor: color.main,
+  },
+});

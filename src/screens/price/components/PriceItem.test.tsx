@@ -1,0 +1,162 @@
+import { StyleSheet } from 'react-native';
+import { AntDesign } from '../../../theme/icons/glyphs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../test/render';
+import { navigationRef } from '../../../services/navigationService';
+import { color, colorDark } from '../../../theme/palettes';
+import { displayPrice, generateLineData, rowDate } from '../priceDisplay';
+import { makePriceRow } from '../testing/priceFixtures';
+import { PriceItem, type PriceItemProps } from './PriceItem';
+import { tileCount } from './Watermark';
+
+jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00+08:00') });
+
+// The icon font loads once, on the first icon drawn.
+beforeAll(async () => {
+  const { unmount } = render(<AntDesign name="home" />);
+  await act(async () => undefined);
+  unmount();
+});
+
+const colorOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+function renderRow(props: Partial<PriceItemProps> & Pick<PriceItemProps, 'item'>) {
+  return renderWithProviders(<PriceItem type={1} theme="light" {...props} />, {
+    navigation: { name: 'Price' },
+  });
+}
+
+test.each([
+  [325.5, '326'],
+  ['0.00', '--'],
+  ['0,000', '--'],
+  [0.4, '--'],
+  ['1,234', '1,234'],
+  ['', ''],
+  [undefined, ''],
+])('the price %p shows as %p', (value, shown) => {
+  expect(displayPrice(value)).toBe(shown);
+});
+
+test.each([
+  ['2026-05-03 10:00:00', '05-03'],
+  ['2025-12-31', '2025-12-31'],
+  ['上周三报价单', '上周三报价单'],
+  ['not-a-date-at-all', 'not-a-date'],
+])('the row date of %p is %p', (text, shown) => {
+  expect(rowDate(text)).toBe(shown);
+});
+
+test.each([
+  [
+    [5],
+    [
+      { x: 0, y: 1 },
+      { x: 60, y: 1 },
+    ],
+  ],
+  [
+    [3, 3, 3],
+    [
+      { x: 0, y: 1 },
+      { x: 30, y: 1 },
+      { x: 60, y: 1 },
+    ],
+  ],
+  [
+    [1, 2, 3],
+    [
+      { x: 0, y: 29 },
+      { x: 30, y: 15 },
+      { x: 60, y: 1 },
+    ],
+  ],
+  [[], []],
+])('sparkline %j lies at %j', (series, points) => {
+  const min = Math.min(...series);
+  expect(generateLineData(series, 60, 30, Math.max(...series) - min, min, 1)).toEqual(points);
+});
+
+test('a 392 by 800 window holds 3 × 5 watermark tiles', () => {
+  expect(tileCount(392 / 3, 150, 392, 800)).toBe(15);
+});
+
+test('a cement row: 326 rising with its arrow, then the flat bagged price without one', () => {
+  const item = makePriceRow({
+    PC_PriceGuide: 325.5,
+    PC_UpdownGuide: 10,
+    PriceSackGuide: 345,
+    updownSackGuide: 0,
+  });
+  renderRow({ item, trend: [1, 2, 3] });
+  const id = item.PC_Id;
+  expect(screen.getByTestId(`price.row.${id}.guide`)).toHaveTextContent('¥ 326');
+  expect(colorOf(`price.row.${id}.guide`)).toBe(color.rise);
+  expect(screen.getByTestId(`price.row.${id}.guide.up`)).toBeTruthy();
+  expect(screen.getByText('袋装参考价')).toBeTruthy();
+  expect(screen.getByTestId(`price.row.${id}.sack`)).toHaveTextContent('¥ 345');
+  expect(colorOf(`price.row.${id}.sack`)).toBe(color.flat);
+  expect(screen.queryByTestId(`price.row.${id}.sack.up`)).toBeNull();
+  expect(screen.queryByTestId(`price.row.${id}.sack.down`)).toBeNull();
+  expect(screen.getByText('江苏省南京市江宁区')).toBeTruthy();
+  expect(screen.getByTestId('price.sparkline')).toBeTruthy();
+});
+
+test('a zero guide price shows a grey "--" without currency; an empty one hides the block', () => {
+  const zero = makePriceRow({ PC_PriceGuide: 0 });
+  const { unmount } = renderRow({ item: zero, trend: [] });
+  expect(screen.getByTestId(`price.row.${zero.PC_Id}.guide`)).toHaveTextContent('--', {
+    exact: true,
+  });
+  expect(colorOf(`price.row.${zero.PC_Id}.guide`)).toBe('#999');
+  expect(screen.queryByTestId('price.sparkline')).toBeNull();
+  unmount();
+  const empty = makePriceRow({ PC_PriceGuide: '' });
+  renderRow({ item: empty });
+  expect(screen.queryByTestId(`price.row.${empty.PC_Id}.guide`)).toBeNull();
+});
+
+test('fly ash shows its market price falling; grain slag leads with 水渣, no county, and its unit', () => {
+  const ash = makePriceRow({ price: 180, PC_UpdownGuideValue: '-5', PC_PriceGuide: undefined });
+  const { unmount } = renderRow({ item: ash, type: 8, theme: 'dark' });
+  expect(screen.getByText('市场价')).toBeTruthy();
+  expect(colorOf(`price.row.${ash.PC_Id}.guide`)).toBe(color.fall);
+  expect(screen.getByTestId(`price.row.${ash.PC_Id}.guide.down`)).toBeTruthy();
+  unmount();
+  const slag = makePriceRow({ PC_Unit: '元/吨', PC_UpdownGuide: 0 });
+  renderRow({ item: slag, type: 7, theme: 'dark' });
+  expect(screen.getByText(/^水渣/)).toBeTruthy();
+  expect(screen.getByText('江苏省南京市')).toBeTruthy();
+  expect(screen.getByTestId(`price.row.${slag.PC_Id}.guide`)).toHaveTextContent('¥ 420/吨');
+  expect(colorOf(`price.row.${slag.PC_Id}.guide`)).toBe(colorDark.textColor);
+});
+
+test.each([
+  ['2022-05-26', '散装参考价'],
+  ['2022-05-25', '参考价'],
+])('a clinker row dated %s is labelled %s', (date, label) => {
+  renderRow({ item: makePriceRow({ PC_AddDate: date }), type: 2 });
+  expect(screen.getByText(label)).toBeTruthy();
+});
+
+test('a tap opens the detail once within 1000 ms; in batch mode it only toggles', () => {
+  const item = makePriceRow();
+  const onToggle = jest.fn();
+  const { rerender } = renderRow({ item });
+  const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByTestId(`price.row.${item.PC_Id}`));
+  fireEvent.press(screen.getByTestId(`price.row.${item.PC_Id}`));
+  expect(dispatch).toHaveBeenCalledTimes(1);
+  expect(dispatch.mock.calls[0][0]).toMatchObject({
+    type: 'NAVIGATE',
+    payload: { name: 'PriceDetails', params: { id: item.PC_Id, ptype: 1, kid: 11 } },
+  });
+  act(() => jest.advanceTimersByTime(1000));
+  rerender(<PriceItem type={1} theme="light" item={item} isBatchMode onToggle={onToggle} />);
+  fireEvent.press(screen.getByTestId(`price.row.${item.PC_Id}`));
+  expect(onToggle).toHaveBeenCalledTimes(1);
+  expect(dispatch).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
+});

@@ -1,0 +1,296 @@
+// The brand, kind and model pickers of the price filter bar. Each loads its
+// own list, heads it with "全部" and hands the choice on as {id, name} or 0.
+import { log } from '../../../platform/log';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Dropdown, type DropdownHandle } from '../../../components/dropdown/Dropdown';
+import { fetchCityBrandV2 } from '../../../services/commonPriceApi';
+import { windowHeight, windowWidth } from '../../../theme/metrics';
+import { useTheme } from '../../../theme/useTheme';
+import { fetchSpecificationList, type SpecificationEntry } from '../priceApi';
+import { CLINKER_KID } from '../priceRecords';
+import { PickerColumn, type Chosen } from './PickerColumn';
+
+export type BrandEntry = { bid: number | string; bname: string; bletter?: string };
+export type KindEntry = { kid: number | string; kname: string };
+export type PickedValue = 0 | { id: number | string; name: string; bletter?: string };
+export type PickerFilters = { province?: unknown; city?: unknown; bid?: unknown; kid?: unknown };
+
+type Common = {
+  position?: number;
+  onOpen?: () => void;
+  onClose?: () => void;
+  onChange?: (value: PickedValue) => void;
+};
+
+export type OpenHandle<A extends unknown[]> = { open(...args: A): void };
+
+const COLUMN = windowWidth / 3.8;
+
+/** The brand and kind request bodies of a kind; absent fields stay out. */
+export function pickerBody(field: 1 | 2, kind: number, filters: PickerFilters = {}) {
+  const type = kind <= 2 ? 1 : field === 1 && kind === 8 ? 9 : kind - 1;
+  const body: Record<string, unknown> = { field, type };
+  if (kind === 2) body.kid = CLINKER_KID;
+  for (const name of ['province', 'bid', 'city'] as const) {
+    if (filters[name] !== undefined) body[name] = filters[name];
+  }
+  return body;
+}
+
+/**
+ * Loads a picker's list whenever `key` changes; an answer without the list
+ * keeps the old one, and only the newest request's answer is applied.
+ */
+function usePickerList<T>(load: () => Promise<T[] | undefined>, key: string): T[] {
+  const [list, setList] = useState<T[]>([]);
+  const counter = useRef(0);
+  const loader = useRef(load);
+  loader.current = load;
+  useEffect(() => {
+    counter.current += 1;
+    const n = counter.current;
+    loader.current().then(
+      (next) => {
+        if (next && n === counter.current) setList(next);
+      },
+      (error: unknown) => log.info('[price] picker list failed', error),
+    );
+  }, [key]);
+  return list;
+}
+
+/** Brands grouped under their initial letters; brands without one are dropped. */
+export function groupBrands(brands: readonly BrandEntry[]): Record<string, BrandEntry[]> {
+  const groups: Record<string, BrandEntry[]> = {};
+  for (const brand of brands) if (brand.bletter) (groups[brand.bletter] ??= []).push(brand);
+  return groups;
+}
+
+function usePanel(onOpen?: () => void, onClose?: () => void) {
+  const { themeStyle } = useTheme();
+  const dropdown = useRef<DropdownHandle>(null);
+  const close = useCallback(() => dropdown.current?.close(), []);
+  const panel = {
+    ref: dropdown,
+    height: windowHeight * 0.4,
+    styles: themeStyle.background1,
+    onOpen,
+    onClose,
+  };
+  return { dropdown, close, panel };
+}
+
+export function SelectBrandDrop({
+  type,
+  filters,
+  ref,
+  position,
+  onOpen,
+  onClose,
+  onChange,
+}: Common & {
+  type: number;
+  filters?: PickerFilters;
+  ref?: Ref<OpenHandle<[brand?: { id?: unknown; name?: string }]>>;
+}) {
+  const body = pickerBody(2, type, {
+    province: filters?.province,
+    city: filters?.city,
+    bid: filters?.bid,
+  });
+  const brands = usePickerList<BrandEntry>(
+    () => fetchCityBrandV2(body).then((a) => a.Data?.brand),
+    JSON.stringify([body, filters?.kid]),
+  );
+  const groups = groupBrands(brands);
+  const letters = Object.keys(groups).sort();
+  const [letter, setLetter] = useState<Chosen<string>>('');
+  const [brand, setBrand] = useState<Chosen<BrandEntry>>('');
+  const { dropdown, close, panel } = usePanel(onOpen, onClose);
+  const latest = useRef(groups);
+  latest.current = groups;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open(given) {
+        if (given && given.id && Number(given.id) !== 0) {
+          const found = Object.entries(latest.current).find(([, list]) =>
+            list.some((b) => b.bname === given.name),
+          );
+          setLetter(found ? found[0] : '');
+          setBrand({ bid: given.id as number, bname: given.name ?? '' });
+        }
+        dropdown.current?.open();
+      },
+    }),
+    [dropdown],
+  );
+
+  const pickLetter = (value: 0 | string) => {
+    setLetter(value);
+    if (value === 0) {
+      setBrand(0);
+      onChange?.(0);
+      close();
+    }
+  };
+  const pickBrand = (value: 0 | BrandEntry) => {
+    if (value === 0) return;
+    setBrand(value);
+    onChange?.({
+      id: value.bid,
+      name: value.bname,
+      bletter: letter === 0 || letter === '' ? value.bletter : letter,
+    });
+    close();
+  };
+  const shown = letter !== '' && letter !== 0 ? (groups[letter] ?? []) : [];
+  return (
+    <Dropdown {...panel} testID="brandDrop" position={position}>
+      <PickerColumn
+        testID="brandDrop.letter"
+        entries={letters}
+        chosen={letter}
+        keyOf={(l) => l}
+        labelOf={(l) => l}
+        onPick={pickLetter}
+        leading
+        style={shown.length > 0 ? { width: COLUMN } : layout.stretch}
+      />
+      {shown.length > 0 ? (
+        <PickerColumn
+          testID="brandDrop.brand"
+          entries={shown}
+          chosen={brand}
+          keyOf={(b) => String(b.bid)}
+          labelOf={(b) => b.bname}
+          onPick={pickBrand}
+          noAll
+          style={layout.stretch}
+        />
+      ) : null}
+    </Dropdown>
+  );
+}
+
+/** A one-column picker over a loaded list. */
+function SingleListDrop<T>({
+  testID,
+  list,
+  idOf,
+  nameOf,
+  marked,
+  setMarked,
+  position,
+  onChange,
+  panel,
+  close,
+}: Pick<Common, 'position' | 'onChange'> & {
+  testID: string;
+  list: T[];
+  idOf: (entry: T) => number | string;
+  nameOf: (entry: T) => string;
+  marked: Chosen<T>;
+  setMarked: (value: 0 | T) => void;
+} & Pick<ReturnType<typeof usePanel>, 'panel' | 'close'>) {
+  return (
+    <Dropdown {...panel} testID={testID} position={position}>
+      <PickerColumn
+        testID={`${testID}.list`}
+        entries={list}
+        chosen={marked}
+        keyOf={(entry) => String(idOf(entry))}
+        labelOf={nameOf}
+        onPick={(value) => {
+          setMarked(value);
+          onChange?.(value === 0 ? 0 : { id: idOf(value), name: nameOf(value) });
+          close();
+        }}
+        style={layout.stretch}
+      />
+    </Dropdown>
+  );
+}
+
+export function SelectKindDrop({
+  type,
+  filters,
+  ref,
+  position,
+  onOpen,
+  onClose,
+  onChange,
+}: Common & {
+  type: number;
+  filters?: PickerFilters;
+  ref?: Ref<OpenHandle<[kind?: { id?: unknown; name?: string }]>>;
+}) {
+  const body = pickerBody(1, type, filters);
+  const list = usePickerList<KindEntry>(
+    () => fetchCityBrandV2(body).then((a) => a.Data?.kind),
+    JSON.stringify(body),
+  );
+  const [marked, setMarked] = useState<Chosen<KindEntry>>('');
+  const { dropdown, panel, close } = usePanel(onOpen, onClose);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open(given) {
+        if (given && given.id && Number(given.id) !== 0) {
+          setMarked({ kid: given.id as number, kname: given.name ?? '' });
+        }
+        dropdown.current?.open();
+      },
+    }),
+    [dropdown],
+  );
+  return (
+    <SingleListDrop
+      panel={panel}
+      close={close}
+      position={position}
+      onChange={onChange}
+      testID="kindDrop"
+      list={list}
+      idOf={(k) => k.kid}
+      nameOf={(k) => k.kname}
+      marked={marked}
+      setMarked={setMarked}
+    />
+  );
+}
+
+export function SelectSpecificationDrop({
+  ref,
+  position,
+  onOpen,
+  onClose,
+  onChange,
+}: Common & { ref?: Ref<OpenHandle<[]>> }) {
+  const list = usePickerList<SpecificationEntry>(
+    () => fetchSpecificationList({}).then((a) => (Array.isArray(a.Data) ? a.Data : undefined)),
+    'models',
+  );
+  const [marked, setMarked] = useState<Chosen<SpecificationEntry>>('');
+  const { dropdown, panel, close } = usePanel(onOpen, onClose);
+  useImperativeHandle(ref, () => ({ open: () => dropdown.current?.open() }), [dropdown]);
+  return (
+    <SingleListDrop
+      panel={panel}
+      close={close}
+      position={position}
+      onChange={onChange}
+      testID="modelDrop"
+      list={list}
+      idOf={(m) => m.ST_Id}
+      nameOf={(m) => m.ST_Name}
+      marked={marked}
+      setMarked={setMarked}
+    />
+  );
+}
+
+const layout = StyleSheet.create({ stretch: { flex: 1 } });

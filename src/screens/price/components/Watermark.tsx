@@ -1,0 +1,120 @@
+// The tiled slanted text laid over the prices of the price screens. The
+// tile layer lets every touch through to what lies under it.
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useMapState } from '../../../store/hooks';
+import type { RootState } from '../../../store/appStore';
+import { windowHeight, windowWidth } from '../../../theme/metrics';
+import { useThemeName } from '../../../theme/useTheme';
+
+export type WatermarkProps = {
+  watermark: ReactNode;
+  watermarkTextStyle?: StyleProp<TextStyle>;
+  itemWidth: number;
+  itemHeight: number;
+  rotateZ?: number;
+  foreground?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** Tiles from the fixed screen metrics, not from the box's own size. */
+export const tileCount = (
+  itemWidth: number,
+  itemHeight: number,
+  width = windowWidth,
+  height = windowHeight,
+) => Math.floor(width / itemWidth) * Math.floor(height / itemHeight);
+
+export function Watermark({
+  watermark,
+  watermarkTextStyle,
+  itemWidth,
+  itemHeight,
+  rotateZ = 0,
+  foreground,
+  style,
+  children,
+}: WatermarkProps) {
+  const tiles = Array.from({ length: tileCount(itemWidth, itemHeight) }, (_, i) => (
+    <View
+      key={i}
+      style={[
+        styles.tile,
+        { width: itemWidth, height: itemHeight, transform: [{ rotateZ: `${rotateZ}deg` }] },
+      ]}
+    >
+      <Text style={[styles.text, watermarkTextStyle]}>{watermark}</Text>
+    </View>
+  ));
+  const layer = (
+    <View pointerEvents="none" style={styles.layer} testID="price.watermark">
+      {tiles}
+    </View>
+  );
+  return (
+    <View style={[styles.box, style]}>
+      {foreground ? null : layer}
+      {children}
+      {foreground ? layer : null}
+    </View>
+  );
+}
+
+const selectUname = (state: RootState) => ({
+  Uname: state.user.Uname as string | undefined,
+  Uid: state.user.Uid,
+});
+
+/** The watermark both price screens lay in front of their prices. */
+export function PriceWatermark({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const theme = useThemeName();
+  const { Uname, Uid } = useMapState(selectUname);
+  const tint = theme === 'dark' ? 'rgba(120,120,120,0.1)' : 'rgba(153,153,153,0.1)';
+  return (
+    <Watermark
+      foreground
+      itemWidth={windowWidth / 3}
+      itemHeight={150}
+      rotateZ={-30}
+      style={style}
+      watermarkTextStyle={{ fontSize: 14, color: tint }}
+      watermark={`DorvaneMarqen\n${Uid ? (Uname ?? '') : ''}`}
+    >
+      {children}
+    </Watermark>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  text: { color: 'rgba(0,0,0,0.2)', fontSize: 20, textAlign: 'center' },
+});

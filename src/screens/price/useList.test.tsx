@@ -1,0 +1,153 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { addAppEventListener, AppEvents } from '../../services/appEvents';
+import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
+import type { ListRequestSource, PriceRow } from './priceRecords';
+import { makeListData, makePriceRows } from './testing/priceFixtures';
+import { useList } from './useList';
+
+const CEMENT = 'enterprise/home/outside/openSearchPriceCement';
+const CEMENT_TREND = 'enterprise/home/outside/dorvaneTrendByPCId';
+const GRAIN = 'enterprise/grainslag/grainprice/indexHome';
+const GRAIN_TREND = 'enterprise/grainslag/grainprice/getTrendByPCId';
+
+jest.useFakeTimers();
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function mount(source: ListRequestSource, uid?: string, favorites = false) {
+  const scroll = { scrollToOffset: jest.fn() };
+  const hook = renderHook(
+    (props: { source: ListRequestSource; favorites: boolean }) =>
+      useList({ current: scroll }, props.source, uid, props.favorites),
+    { initialProps: { source, favorites } },
+  );
+  return { ...hook, scroll };
+}
+
+const ids = (rows: PriceRow[]) => rows.map((row) => row.PC_Id);
+
+test('a slow page-1 answer that arrives after a newer filter answer never replaces it, nor do its sparklines', async () => {
+  const oldRows = makePriceRows(2);
+  const newRows = makePriceRows(3);
+  const slow = deferred<void>();
+  const api = installFakeOpenApi({
+    [CEMENT]: async (call: FakeCall) => {
+      const body = call.body as { provinceCode?: string };
+      if (body.provinceCode === '320000') {
+        await slow.promise;
+        return okAnswer({ Data: makeListData(oldRows) });
+      }
+      return okAnswer({ Data: makeListData(newRows, { pages: 2 }) });
+    },
+    [CEMENT_TREND]: (call: FakeCall) => {
+      const id = String((call.body as { id: string }).id).split(',')[0];
+      return okAnswer({ Data: { [id]: [1, 2, 3] } });
+    },
+  });
+  const { result, rerender } = mount({ type: 1, provinceCode: '320000' });
+
+  let first!: Promise<void>;
+  act(() => {
+    first = result.current._getList(1);
+  });
+  rerender({ source: { type: 1, provinceCode: '330000' }, favorites: false });
+  await act(() => result.current._getList(1));
+  expect(ids(result.current.list)).toEqual(ids(newRows));
+  expect(result.current.loading).toBe(false);
+
+  slow.resolve();
+  await act(() => first);
+  expect(ids(result.current.list)).toEqual(ids(newRows));
+  expect(result.current.pages).toBe(2);
+  expect(Object.keys(result.current.trendList)).toEqual([String(newRows[0].PC_Id)]);
+  // The slow request carried the old region; only one sparkline request was answered for the new rows.
+  expect(api.callsTo(CEMENT).map((c) => (c.body as { provinceCode: string }).provinceCode)).toEqual(
+    ['320000', '330000'],
+  );
+});
+
+test('page 2 appends rows and merges its sparklines; the end of pages stops paging', async () => {
+  const page1 = makePriceRows(2);
+  const page2 = makePriceRows(1);
+  installFakeOpenApi({
+    [CEMENT]: (call: FakeCall) => {
+      const { page } = call.body as { page: number };
+      return okAnswer({ Data: makeListData(page === 1 ? page1 : page2, { pages: 2 }) });
+    },
+    [CEMENT_TREND]: (call: FakeCall) => {
+      const first = String((call.body as { id: string }).id).split(',')[0];
+      return okAnswer({ Data: { [first]: [4, 5] } });
+    },
+  });
+  const { result } = mount({ type: 1 });
+  await act(() => result.current._getList(1));
+  await act(async () => {
+    result.current.nextPage();
+  });
+  await act(async () => undefined);
+  expect(ids(result.current.list)).toEqual([...ids(page1), ...ids(page2)]);
+  expect(Object.keys(result.current.trendList).sort()).toEqual(
+    [String(page1[0].PC_Id), String(page2[0].PC_Id)].sort(),
+  );
+  expect(result.current.page).toBe(2);
+  await act(async () => result.current.nextPage());
+  expect(result.current.page).toBe(2);
+});
+
+test('a failed page keeps the rows shown; a 204 without Data empties page 1', async () => {
+  const rows = makePriceRows(2);
+  const api = installFakeOpenApi({ [CEMENT]: okAnswer({ Data: makeListData(rows) }) });
+  const { result } = mount({ type: 1 });
+  await act(() => result.current._getList(1));
+  api.on(CEMENT, { status: 500 });
+  await act(() => result.current._getList(1));
+  expect(ids(result.current.list)).toEqual(ids(rows));
+  expect(result.current.loading).toBe(false);
+
+  api.on(CEMENT, { body: { Code: 204, Msg: '暂无数据' } });
+  await act(() => result.current._getList(1));
+  expect(result.current.list).toEqual([]);
+  expect(result.current.pages).toBe(0);
+});
+
+test('grain slag asks sparklines by product id under pcid', async () => {
+  const rows = makePriceRows(2);
+  const api = installFakeOpenApi({ [GRAIN]: okAnswer({ Data: makeListData(rows) }) });
+  const { result } = mount({ type: 7, provinceCode: '320000' });
+  await act(() => result.current._getList(1));
+  expect(api.callsTo(GRAIN_TREND)[0].body).toMatchObject({
+    pcid: rows.map((row) => row.PC_PC_Id).join(','),
+  });
+});
+
+test('removing favourites sends a product once per row, drops its rows and emits it once', async () => {
+  const twins = makePriceRows(2, { PC_PC_Id: 42, is_optional: 1 });
+  const other = makePriceRows(1, { is_optional: 1 });
+  const api = installFakeOpenApi({
+    'enterprise/home/outside/openSearchPriceCementOptional': okAnswer({
+      Data: makeListData([...twins, ...other]),
+    }),
+    'enterprise/home/priceoptional/delete': okAnswer({ Msg: '' }),
+  });
+  const heard = jest.fn();
+  const sub = addAppEventListener(AppEvents.FAVORITE_PRICE_STATUS_CHANGE, heard);
+  const { result } = mount({ type: 1 }, 'u7', true);
+  await act(() => result.current._getList(1));
+  await act(() => result.current.changeFavoriteStatus([42, 42], false, { toast: false }));
+  sub.remove();
+
+  expect(api.callsTo('enterprise/home/priceoptional/delete')[0].body).toMatchObject({
+    uid: 'u7',
+    type: 'cement',
+    pcid: '42,42',
+  });
+  expect(heard).toHaveBeenCalledWith({ type: 1, productIds: ['42'], isFavorite: false });
+  expect(ids(result.current.list)).toEqual(ids(other));
+});

@@ -1,0 +1,252 @@
+// The state of the Price screen: the visible tab, one filter per tab, and
+// the region every tab shows, settled from a jump, the remembered filter,
+// the price location of the store, the IP location or all regions.
+import { log } from '../../platform/log';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Analytics, UmEvent } from '../../services/analytics';
+import { addAppEventListener, AppEvents, priceJumpTarget } from '../../services/appEvents';
+import { getIPLocation } from '../../services/commonApi';
+import type { RootState } from '../../store/appStore';
+import { useMapState } from '../../store/hooks';
+import type { PriceRegion } from '../../store/locationSlice';
+import { readStoredFilter, writeStoredFilter } from './priceFilterStorage';
+import { getDefaultFilterProps, type PriceFilterState } from './priceRecords';
+import {
+  areTabPropsEqual,
+  buildLocationTabProps,
+  filterFieldsOf,
+  getTargetTabIndex,
+  hasFilterPayload,
+  hasLocationCode,
+  hasLocationPayload,
+  PRICE_TABS,
+  withoutEmptyRegion,
+  type AppliedLocation,
+  type TabFilter,
+} from './priceTabRules';
+import { hasLocationFields } from './priceRecords';
+import type { HostFilterChange } from './usePriceList';
+
+export type PriceScreenProps = PriceFilterState & {
+  from?: string;
+  isSecondary?: boolean;
+  searchVal?: string;
+  index?: unknown;
+  initIndex?: unknown;
+  resetScrollTabViewIndex?: (name: string, position: number) => void;
+  [param: string]: unknown;
+};
+
+const selectPriceRegion = (state: RootState) => ({
+  priceActSubscription: state.location.priceActSubscription,
+});
+
+const tabEvent = (position: number) =>
+  Analytics.onEventWithMap(`${UmEvent.PRICE_TAB_SWITCH}_${PRICE_TABS[position].routerName}`);
+
+export function usePriceScreen(props: PriceScreenProps) {
+  const { from, isSecondary } = props;
+  const isSearch = from === 'search';
+  const isMain = !isSearch && !isSecondary;
+  const { priceActSubscription } = useMapState(selectPriceRegion);
+
+  const opening = useRef<{ position: number; payload: TabFilter } | null>(null);
+  if (opening.current === null) {
+    const position = getTargetTabIndex(props);
+    opening.current = { position, payload: { ...filterFieldsOf(props), index: position } };
+  }
+  const openingPayload = opening.current.payload;
+  const [position, setPosition] = useState(opening.current.position);
+  const [tabFilters, setTabFilters] = useState<Record<number, TabFilter>>(() => ({
+    [opening.current!.position]: openingPayload,
+  }));
+  const [applied, setApplied] = useState<AppliedLocation>(() =>
+    hasLocationPayload(openingPayload)
+      ? buildLocationTabProps(openingPayload, true, undefined)
+      : {},
+  );
+  const version = useRef(0);
+  const regionFixed = useRef(
+    hasLocationPayload(openingPayload) || hasFilterPayload(openingPayload),
+  );
+  const userSwitched = useRef(false);
+  const [suppressHighlight, setSuppressHighlight] = useState(
+    !!isSecondary && hasLocationPayload(openingPayload),
+  );
+  const ipAsked = useRef(false);
+  const codeVersion = useRef(0);
+  const appliedRef = useRef(applied);
+  appliedRef.current = applied;
+  const filtersRef = useRef(tabFilters);
+  filtersRef.current = tabFilters;
+  const positionRef = useRef(position);
+  positionRef.current = position;
+
+  const setTabFilter = useCallback((at: number, filter: TabFilter, merge = false) => {
+    setTabFilters((old) => {
+      const next = merge ? { ...old[at], ...filter } : filter;
+      return areTabPropsEqual(old[at], next) ? old : { ...old, [at]: next };
+    });
+  }, []);
+
+  const applyLocation = useCallback((location: PriceFilterState) => {
+    const carries = hasLocationFields(location);
+    if (carries) version.current += 1;
+    if (hasLocationCode(location)) codeVersion.current += 1;
+    const next = buildLocationTabProps(location, carries, version.current);
+    setApplied(next);
+    appliedRef.current = next;
+    const defaults = carries ? getDefaultFilterProps() : {};
+    setTabFilters((old) => {
+      const updated: Record<number, TabFilter> = {};
+      for (const [at, filter] of Object.entries(old))
+        updated[Number(at)] = { ...filter, ...defaults, ...next };
+      return updated;
+    });
+  }, []);
+
+  useEffect(() => {
+    tabEvent(opening.current!.position);
+  }, []);
+
+  // The automatic region: the store's price location, else the IP location once, else all regions.
+  const visible = tabFilters[position];
+  useEffect(() => {
+    if (isSearch || regionFixed.current) return;
+    if (hasLocationCode({ ...visible, ...applied })) return;
+    const region = priceActSubscription as PriceRegion | '';
+    if (region && hasLocationCode(region)) {
+      applyLocation({
+        provinceCode: region.provinceCode,
+        provinceName: region.provinceName,
+        cityCode: region.cityCode,
+        cityName: region.cityName,
+      });
+      return;
+    }
+    if (ipAsked.current) return;
+    ipAsked.current = true;
+    const askedAt = codeVersion.current;
+    const settle = (location: PriceFilterState) => {
+      if (regionFixed.current || codeVersion.current !== askedAt) return;
+      applyLocation(location);
+    };
+    const allRegions = {
+      provinceCode: undefined,
+      cityCode: undefined,
+      provinceName: '',
+      cityName: '',
+    };
+    getIPLocation().then(
+      (answer) => {
+        const data = answer.Data;
+        if (data && data.latitude && data.longitude) {
+          settle({
+            cityCode: data.cityCode,
+            provinceCode: data.proviceCode ?? data.provinceCode,
+            cityName: data.cityName,
+            provinceName: data.provinceName,
+          });
+        } else settle(allRegions);
+      },
+      (error: unknown) => {
+        log.info('[price] IP location failed', error);
+        settle(allRegions);
+      },
+    );
+  }, [isSearch, priceActSubscription, position, visible, applied, applyLocation]);
+
+  // The remembered filter, once, unless the user switched tabs first.
+  useEffect(() => {
+    if (!isMain) return;
+    let alive = true;
+    void readStoredFilter().then((stored) => {
+      if (!alive || !stored || userSwitched.current) return;
+      const at = stored.index;
+      if (hasLocationCode(stored)) applyLocation(stored);
+      setTabFilters((old) => ({ ...old, [at]: { ...withoutEmptyRegion(stored), index: at } }));
+      setPosition(at);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [isMain, applyLocation]);
+
+  // Jumps from other screens.
+  useEffect(() => {
+    const sub = addAppEventListener(AppEvents.JUMP_PRICE, (payload) => {
+      const target = isSecondary ? 'secondary' : 'main';
+      if (priceJumpTarget(payload) !== target) return;
+      const at = getTargetTabIndex(payload);
+      const jump: TabFilter = { ...filterFieldsOf(payload), index: at };
+      const located = hasLocationPayload(jump);
+      regionFixed.current = located;
+      setSuppressHighlight(!!isSecondary && located);
+      if (hasLocationCode(jump)) applyLocation(jump);
+      if (!isMain || hasLocationCode(jump)) setTabFilter(at, jump);
+      setPosition(at);
+    });
+    return () => sub.remove();
+  }, [isSecondary, isMain, applyLocation, setTabFilter]);
+
+  const switchTab = useCallback(
+    (at: number) => {
+      userSwitched.current = true;
+      setPosition(at);
+      props.resetScrollTabViewIndex?.('price', at);
+      const filter = filtersRef.current[at];
+      if (isMain) writeStoredFilter(filter ?? {}, at);
+      const seen = { ...filter, ...appliedRef.current };
+      Analytics.onEventWithMap(UmEvent.PRICE_STATISTIC_PAGEVIEW, {
+        province_code: seen.provinceCode,
+        city_code: seen.cityCode,
+        kid: seen.kId,
+        bid: seen.bId,
+        type: PRICE_TABS[at].key,
+      });
+      tabEvent(at);
+    },
+    // The search result screen's callback is read when the tab switches.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isMain],
+  );
+
+  const handleOnChange = useCallback(
+    (change: HostFilterChange) => {
+      const at = typeof change.index === 'number' ? change.index : positionRef.current;
+      const { isLocationChange, ...payload } = change;
+      if (isLocationChange) {
+        const filter = { ...getDefaultFilterProps(), ...payload };
+        regionFixed.current = true;
+        applyLocation(filter);
+        setTabFilter(at, { ...filter, ...appliedRef.current, index: at });
+      } else {
+        setTabFilter(at, { ...payload, index: at });
+      }
+    },
+    [applyLocation, setTabFilter],
+  );
+
+  const onLocate = useCallback(
+    (located: PriceFilterState) => {
+      const at = positionRef.current;
+      const filter = { ...filtersRef.current[at], ...appliedRef.current, ...located };
+      regionFixed.current = false;
+      applyLocation(filter);
+      setTabFilter(at, { ...filter, ...appliedRef.current, index: at });
+    },
+    [applyLocation, setTabFilter],
+  );
+
+  return {
+    position,
+    tabFilters,
+    applied,
+    suppressHighlight,
+    switchTab,
+    handleOnChange,
+    onLocate,
+    currentPosition: { ...tabFilters[position], ...applied },
+  };
+}
