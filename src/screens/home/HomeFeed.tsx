@@ -24,8 +24,6 @@ import { useTheme } from '../../theme/useTheme';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { ActivityFloat } from './components/ActivityFloat';
-export { HomeExtras } from './components/HomeExtras';
-export { MarqueeVertical } from '../../components/tabs/MarqueeVertical';
 import { Banner, type RefreshHandle } from './components/Banner';
 import { CalcCard } from './components/CalcCard';
 import { FeedPriceItem } from './components/FeedPriceItem';

@@ -67,15 +67,19 @@ function homeService(assistant = 0): FakeFetch {
   });
 }
 
-const renderHome = (
+/** Renders Home and lets its lazily loaded header and feed arrive inside act. */
+async function renderHome(
   options: Parameters<typeof renderInStack>[0] extends infer O ? Partial<O> : never = {},
-) =>
-  renderInStack({
+) {
+  const result = renderInStack({
     screens: { Home: HomeScreen },
     initial: ['Home'],
     standIns: ['Velqa', 'Browser', 'Index', 'NewsDetails', 'PriceDetails', 'NewsPdfViewer'],
     ...options,
   });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return result;
+}
 
 const FIRST_HEADLINE = samples.headlines(SEED, ORIGIN, '')[0].Title as string;
 
@@ -90,7 +94,7 @@ afterEach(async () => {
 
 test('online, Home shows its header, banners, grid, cards and headlines', async () => {
   const api = homeService();
-  renderHome();
+  await renderHome();
   // The first visit draws every card and the first rows; let it all land inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
   expect(screen.getByText(FIRST_HEADLINE)).toBeOnTheScreen();
@@ -115,7 +119,7 @@ test('online, Home shows its header, banners, grid, cards and headlines', async 
 
 test('after a failed probe the cards show their stored answers; a damaged one is ignored', async () => {
   homeService();
-  const first = renderHome();
+  const first = await renderHome();
   await screen.findByText(FIRST_HEADLINE);
   await waitFor(async () =>
     expect(await AsyncStorage.getItem('fetchFactoryOverview')).not.toBeNull(),
@@ -126,7 +130,7 @@ test('after a failed probe the cards show their stored answers; a damaged one is
   const api = homeService();
   api.on('app/version/check', { status: 502 });
   for (const path of HOME_PATHS) api.on(path, { status: 500 });
-  renderHome();
+  await renderHome();
 
   expect(await screen.findByText(OFFLINE_TEXT)).toBeOnTheScreen();
   expect(await screen.findByText('水泥价格指数')).toBeOnTheScreen();
@@ -144,7 +148,7 @@ test('after a failed probe the cards show their stored answers; a damaged one is
 
 test('nearing the end loads the next page once and repeated articles are not shown twice', async () => {
   const api = homeService();
-  renderHome();
+  await renderHome();
   await screen.findByText(FIRST_HEADLINE);
   const feed = screen.getByTestId('home.feed');
   const nearEnd = {
@@ -168,7 +172,7 @@ test('nearing the end loads the next page once and repeated articles are not sho
 
 test('REFRESH_HOME reloads the cards and restarts the feed at page 1', async () => {
   const api = homeService();
-  renderHome();
+  await renderHome();
   await screen.findByText(FIRST_HEADLINE);
   await act(async () => emitAppEvent(AppEvents.REFRESH_HOME, {}));
   await waitFor(() => expect(api.callsTo(FEED)).toHaveLength(2));
@@ -184,7 +188,7 @@ test.each([
   [0, false],
 ])('the assistant switch %i shows the entry: %s', async (onoff, shown) => {
   homeService(onoff);
-  renderHome();
+  await renderHome();
   await screen.findByText(FIRST_HEADLINE);
   if (!shown) {
     expect(screen.queryByLabelText('智能助手')).toBeNull();
@@ -202,11 +206,11 @@ test.each([
   homeService();
   const raised = jest.fn();
   const subscription = addAppEventListener(AppEvents.SHOW_GLOBAL_PHONE_BIND_INFO, raised);
-  const first = renderHome({ user });
+  const first = await renderHome({ user });
   await screen.findByText(FIRST_HEADLINE);
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   first.unmount();
-  renderHome({ user });
+  await renderHome({ user });
   await screen.findByText(FIRST_HEADLINE);
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   subscription.remove();

@@ -1,7 +1,9 @@
 // The Home header: read-out player, search box with rotating hints, screenshot
 // share and QR scan, styled by the server's Home theme when it is on.
-import { lazy, memo, Suspense } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { MarqueeVertical } from '../../../components/tabs/MarqueeVertical';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { isIOS } from '../../../platform/os';
@@ -12,11 +14,6 @@ import type { ThemeName } from '../../../theme/palettes';
 import { FilterImage } from '../../../theme/ui/FilterImage';
 import { headerColours } from '../headerTheme';
 import { homeImages } from '../images/homeImages';
-
-// The rotating hints come with the feed's chunk; until then the first hint stands still.
-const MarqueeVertical = lazy(() =>
-  import('../HomeFeed').then((module) => ({ default: module.MarqueeVertical })),
-);
 
 const HINTS = [
   { label: '1', value: '关键词搜索' },
@@ -86,25 +83,17 @@ function HomeHeaderBar({ theme, grey, config, onShare }: HomeHeaderProps) {
           testID="home.header.search"
         >
           <Image source={searchIcon} style={styles.icon22} />
-          <Suspense
-            fallback={
-              <Text style={[styles.hint, HINT_STYLE(themed, input.fontColor)]} numberOfLines={1}>
-                {HINTS[0].value}
-              </Text>
-            }
-          >
-            <MarqueeVertical
-              textList={HINTS}
-              direction="up"
-              height={36}
-              numberOfLines={1}
-              bgContainerStyle={{
-                flex: 1,
-                backgroundColor: themed ? 'transparent' : colours.search,
-              }}
-              textStyle={HINT_STYLE(themed, input.fontColor)}
-            />
-          </Suspense>
+          <MarqueeVertical
+            textList={HINTS}
+            direction="up"
+            height={36}
+            numberOfLines={1}
+            bgContainerStyle={{
+              flex: 1,
+              backgroundColor: themed ? 'transparent' : colours.search,
+            }}
+            textStyle={HINT_STYLE(themed, input.fontColor)}
+          />
         </Pressable>
         <Pressable
           style={styles.side}
@@ -149,5 +138,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   side: { marginLeft: 12 },
-  hint: { flex: 1, lineHeight: 36, marginLeft: 4 },
 });
