@@ -36,6 +36,26 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   { match: '>暂不升级<', why: 'upgrade offer: "暂不升级" is #ccc on white' },
   { match: '>跳过<', why: 'launch ad: "跳过" is #999 in the light theme' },
   {
+    match: 'data-testid="news.personage.resume"',
+    why: 'personage rows: the biography is textColorLL of the palette (dark: rgba(255, 255, 255, 0.38))',
+  },
+  {
+    match: '>置顶<',
+    why: 'news rows: the pinned label "置顶" is the main colour #4167a8 in every theme',
+  },
+  {
+    match: 'data-testid="article.attachment"',
+    why: 'article: attachment names are underlined in the main colour #4167a8 in every theme',
+  },
+  {
+    match: '>免责声明<',
+    why: 'article: the disclaimer link is the main colour #4167a8 in every theme',
+  },
+  {
+    match: 'data-testid="article.nextLabel"',
+    why: 'article: "下一篇" and "上滑查看" of the next-article card are the main colour #4167a8',
+  },
+  {
     match: 'rgba(153, 153, 153, 0.1)',
     why: 'price watermark: the tiled text is grey at 10 % opacity (light and eye-care)',
   },

@@ -13,7 +13,7 @@ import {
 const h = setupHarness();
 
 const TABS: [label: string, placeholder: string][] = [
-  ['资讯', '「资讯」页面尚未开放'],
+  ['资讯', '最新鲜'],
   ['数据', '「数据」页面尚未开放'],
   // The Price tab is built: its kind tabs show.
   ['价格', '砂石骨料'],
@@ -49,7 +49,8 @@ test('after consent the app root opens on Home and every bottom tab opens', asyn
   await visible(page, HOME);
   await shoot(page, 'shell-home-light');
   for (const [label, placeholder] of TABS) {
-    await page.getByRole('tab', { name: label, exact: true }).click();
+    // The News tab has module tabs of the same names: press the bottom tab bar's.
+    await page.getByTestId('tabbar').getByText(label, { exact: true }).click();
     await visible(page, placeholder);
   }
   // The visitor of this browser was asked for, under the usage tracker's device id.
@@ -113,13 +114,14 @@ describe('the launch ad', () => {
 
 describe('a deep link in the page URL', () => {
   test.each([
-    ['an article', '/news-details?id=123', '「资讯详情」页面尚未开放'],
-    ['a price', '/price-details?id=5&ptype=1', '价格走势'],
-    ['a tab', '/jump?name=Price', '砂石骨料'],
-  ])('opens %s', async (_case, path, placeholder) => {
+    ['an article', '/news-details?id=123', { testId: 'article.page' }],
+    ['a price', '/price-details?id=5&ptype=1', { text: '价格走势' }],
+    ['a tab', '/jump?name=Price', { text: '砂石骨料' }],
+  ])('opens %s', async (_case, path, target: { testId?: string; text?: string }) => {
     const page = await agreedPage(h);
     await page.goto(h.url + path);
-    await visible(page, placeholder);
+    if (target.testId) await page.getByTestId(target.testId).waitFor({ timeout: 30000 });
+    else await visible(page, target.text!);
     await page.context().close();
   });
 
@@ -197,7 +199,7 @@ test.each([
   await visible(page, '砂石骨料');
   await shoot(page, `shell-price-${theme}`);
   await page.goto(`${h.url}/news-details?id=123`);
-  await visible(page, '「资讯详情」页面尚未开放');
+  await page.getByTestId('article.page').waitFor({ timeout: 30000 });
   await shoot(page, `shell-article-${theme}`);
   await page.context().close();
 });

@@ -107,6 +107,7 @@ module.exports = {
   BRANDS,
   KINDS,
   COUNTY_WORDS,
+  hashText,
   streamFor,
   requestStream,
   pageOf,

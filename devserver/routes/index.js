@@ -16,6 +16,8 @@ module.exports = [
   require('./priceNews'),
   require('./priceIndex'),
   require('./priceIndexPages'),
+  require('./newsArticle'),
+  require('./news'),
   // After the shared sample routes: Home answers its own endpoints.
   require('./home'),
 ];

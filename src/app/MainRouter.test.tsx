@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installFakeOpenApi } from '../../test/fakeFetch';
@@ -138,11 +138,19 @@ describe('main router', () => {
       ['首页', 'Home'],
     ];
     for (const [label, route] of tabs) {
-      go(() => fireEvent.press(screen.getByText(label)));
+      go(() => fireEvent.press(within(screen.getByTestId('tabbar')).getByText(label)));
       expect(currentRoute()?.name).toBe(route);
-      // Home stands still here and the Price tab's screen is built; the others show placeholders.
-      if (route === 'Home') expect(screen.getByText('首页资讯与行情')).toBeOnTheScreen();
-      else if (route !== 'Price') {
+      if (route === 'Home') {
+        // Home stands still here.
+        expect(screen.getByText('首页资讯与行情')).toBeOnTheScreen();
+      } else if (route === 'News') {
+        // The News tab is built and loads with its first show.
+        await act(async () => {
+          await import('./routes/lazyScreens');
+        });
+        expect(screen.getByTestId('news.page')).toBeOnTheScreen();
+      } else if (route !== 'Price') {
+        // The Price tab's screen is built too; the others still show their placeholders.
         expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
       }
     }

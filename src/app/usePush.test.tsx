@@ -60,6 +60,10 @@ describe('opened notifications on Android', () => {
     expect(routeState().stack).toEqual(stack);
     expect(routeState().current).toBe(current);
     if (params) expect(routeState().params).toMatchObject(params);
+    // The article screen loads with its first show.
+    await act(async () => {
+      await import('./routes/lazyScreens');
+    });
   });
 
   test('an extra that is not JSON is dropped', async () => {

@@ -7,9 +7,10 @@ export type AppModule = {
   name: string;
   sort?: number;
   type?: number | string;
+  /** 1: a web page at `get_info`; 2: a topic whose news are found by its tags. */
   get_type?: number | string;
   get_info?: string;
-  tag?: string;
+  tag?: { tag_name: string }[];
   icon?: string;
 };
 

@@ -58,8 +58,8 @@ export const settings = {
   imgBaseUrl: withSlash(pick(process.env.EXPO_PUBLIC_IMG_BASE_URL, origin + '/img/')),
   /** Mobile web pages (agreements, articles, share links). */
   webHost,
-  /** Price web pages (the world price map of the price tab's top bar). */
-  priceWebHost: withSlash(pick(process.env.EXPO_PUBLIC_PRICE_WEB_HOST, origin + '/pm/')),
+  /** Web host of the price pages (the world price map). */
+  priceWebHost: withSlash(pick(process.env.EXPO_PUBLIC_PRICE_WEB_HOST, origin + '/price/')),
   /** The service's carbon-emission site, reopened after a login it asked for. */
   carbonWebUrl: pick(process.env.EXPO_PUBLIC_CARBON_WEB_URL, webHost + 'co2/index.html'),
   /** The app's own web domain: pages on it get the page bridge. */
@@ -71,8 +71,18 @@ export const settings = {
   appKey: pick(process.env.EXPO_PUBLIC_APP_KEY, '5f1c0e3a9b7d4c2e8a6f0b1d3c5e7a90'),
   rsaPublicKey: pick(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, DEV_SERVER_PUBLIC_KEY),
   rsaPrivateKey: pick(process.env.EXPO_PUBLIC_RSA_PRIVATE_KEY, DEV_APP_PRIVATE_KEY),
-  /** Fixed access token of the news service. */
-  newsAccessToken: pick(process.env.EXPO_PUBLIC_NEWS_ACCESS_TOKEN, 'dev-news-access-token'),
+  /** Fixed access token of the news service (104 lower-case hex characters). */
+  newsAccessToken: pick(
+    process.env.EXPO_PUBLIC_NEWS_ACCESS_TOKEN,
+    'c8d273a78ba90f0be25cbbb30bb199fa81787fbfc289fe6af98c0683b342ed8ccb64dd2501ff58849409022de441ed008dab7a24',
+  ),
+  /** Numbers and address that article pages and their footers offer. */
+  serviceTel: pick(process.env.EXPO_PUBLIC_SERVICE_TEL, '400-800-0000'),
+  newsSupervisionTel: pick(process.env.EXPO_PUBLIC_NEWS_SUPERVISION_TEL, '010-80000000'),
+  newsContributionEmail: pick(
+    process.env.EXPO_PUBLIC_NEWS_CONTRIBUTION_EMAIL,
+    'news@dorvane.local',
+  ),
   /** Custom URL scheme and app-link host of deep links. */
   scheme: pick(process.env.EXPO_PUBLIC_SCHEME, 'dorvane'),
   appLinkHost: pick(process.env.EXPO_PUBLIC_APP_LINK_HOST, 'app.dorvane.local'),

@@ -50,3 +50,9 @@ export const LazyPricePage = lazyScreen(() => loadLazyScreens().then((module) =>
 export const LazyPriceDetails = lazyScreen(() =>
   loadLazyScreens().then((module) => module.PriceDetails),
 );
+
+// The News tab and the article screen.
+export const LazyNewsPage = lazyScreen(() => loadLazyScreens().then((module) => module.NewsPage));
+export const LazyNewsDetails = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.NewsDetailsScreen),
+);

@@ -89,6 +89,9 @@ export function MarqueeVertical({
         delay: pause,
         easing: Easing.linear,
         useNativeDriver: true,
+        // An endless roll must not count as an interaction: lists on the same screen wait for
+        // interactions to end before they draw further rows.
+        isInteraction: false,
       });
       running.start(({ finished }) => {
         if (finished && !stopped) step();

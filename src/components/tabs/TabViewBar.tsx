@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
 });
 
 const sheets = ThemedStyleSheet.create({
-  light: { background: { backgroundColor: colorLight.backgroundColor } },
-  dark: { background: { backgroundColor: colorDark.backgroundColorL } },
-  eye: { background: { backgroundColor: colorEye.backgroundColorL } },
+  light: { background: { backgroundColor: colorLight.backgroundColor }, title: { color: '#666' } },
+  dark: { background: { backgroundColor: colorDark.backgroundColorL }, title: { color: '#999' } },
+  eye: { background: { backgroundColor: colorEye.backgroundColorL }, title: { color: '#666' } },
 });

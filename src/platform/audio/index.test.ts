@@ -61,3 +61,30 @@ test('once options are set, only the offered commands reach the listeners', asyn
   expect(next).toHaveBeenCalledTimes(1);
   expect(play).toHaveBeenCalledTimes(1);
 });
+
+test('state changes and a new active track reach player listeners; progress reads the player', async () => {
+  await audioPlayer.reset();
+  const events: unknown[] = [];
+  const subscription = audioPlayer.addPlayerListener((event) => events.push(event));
+  await audioPlayer.add([track('1'), track('2')]);
+  const player = jest.mocked(createAudioPlayer).mock.results[0].value as FakePlayer;
+  player.__emit('playbackStatusUpdate', { isLoaded: true, playing: false });
+  await audioPlayer.play();
+  await audioPlayer.seekTo(12);
+  Object.assign(player, { duration: 40, isLoaded: true });
+  expect(await audioPlayer.getProgress()).toEqual({ position: 12, duration: 40, buffered: 40 });
+  await audioPlayer.pause();
+  await audioPlayer.skip(1);
+  subscription.remove();
+  await audioPlayer.reset();
+  expect(events).toEqual([
+    { type: 'state', state: 'loading' },
+    { type: 'active-track', index: 0, track: track('1') },
+    { type: 'state', state: 'ready' },
+    { type: 'state', state: 'playing' },
+    { type: 'state', state: 'paused' },
+    { type: 'state', state: 'loading' },
+    { type: 'active-track', index: 1, track: track('2') },
+  ]);
+  expect((await audioPlayer.getPlaybackState()).state).toBe('none');
+});

@@ -8,16 +8,22 @@ import type {
   AudioPlayerModule,
   AudioTrack,
   PlaybackService,
+  PlaybackStateName,
   PlayerCapability,
+  PlayerEvent,
   PlayerOptions,
   RemoteEvent,
   Subscription,
 } from './types';
 
+export { PLAYING } from './types';
 export type {
   AudioTrack,
+  PlaybackProgress,
   PlaybackService,
+  PlaybackStateName,
   PlayerCapability,
+  PlayerEvent,
   PlayerOptions,
   RemoteEvent,
   Subscription,
@@ -37,7 +43,28 @@ let loadService: (() => PlaybackService) | null = null;
 let serviceStarted = false;
 let player: ExpoPlayer | null = null;
 const listeners = new Map<RemoteEvent, Set<() => void>>();
+const playerListeners = new Set<(event: PlayerEvent) => void>();
 let options: PlayerOptions = {};
+let state: PlaybackStateName = 'none';
+
+function emit(event: PlayerEvent) {
+  [...playerListeners].forEach((listener) => listener(event));
+}
+
+function setState(next: PlaybackStateName) {
+  if (next === state) return;
+  state = next;
+  emit({ type: 'state', state });
+}
+
+function stateOf(status: AudioStatus): PlaybackStateName {
+  if (activeIndex < 0) return 'none';
+  if (status.playing) return 'playing';
+  if (status.didJustFinish) return 'ended';
+  if (status.isBuffering) return 'buffering';
+  if (!status.isLoaded) return 'loading';
+  return state === 'loading' || state === 'none' ? 'ready' : 'paused';
+}
 
 function startService() {
   if (serviceStarted || !loadService) return;
@@ -56,7 +83,9 @@ function getPlayer(): Promise<ExpoPlayer> {
     made.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       if (status.didJustFinish && activeIndex + 1 < queue.length) {
         void load(activeIndex + 1, true);
+        return;
       }
+      setState(stateOf(status));
     });
     player = made;
     return made;
@@ -66,10 +95,15 @@ function getPlayer(): Promise<ExpoPlayer> {
 
 async function load(index: number, autoplay: boolean): Promise<void> {
   activeIndex = index;
-  const url = queue[index].url;
+  const track = queue[index];
+  setState('loading');
+  emit({ type: 'active-track', index, track });
   const current = await getPlayer();
-  current.replace({ uri: url });
-  if (autoplay) current.play();
+  current.replace({ uri: track.url });
+  if (autoplay) {
+    current.play();
+    setState('playing');
+  }
 }
 
 async function moveTo(index: number): Promise<void> {
@@ -107,6 +141,7 @@ export const audioPlayer: AudioPlayerModule = {
     player?.pause();
     queue = [];
     activeIndex = -1;
+    setState('none');
   },
   async getQueue() {
     return [...queue];
@@ -125,9 +160,28 @@ export const audioPlayer: AudioPlayerModule = {
   },
   async play() {
     startService();
-    if (activeIndex >= 0) (await getPlayer()).play();
+    if (activeIndex < 0) return;
+    (await getPlayer()).play();
+    setState('playing');
   },
   async pause() {
     player?.pause();
+    if (state === 'playing' || state === 'buffering') setState('paused');
+  },
+  async seekTo(seconds) {
+    if (player && activeIndex >= 0) await player.seekTo(seconds);
+  },
+  async getProgress() {
+    if (!player || activeIndex < 0) return { position: 0, duration: 0, buffered: 0 };
+    const duration = Number.isFinite(player.duration) ? player.duration : 0;
+    // expo-audio does not report the buffered part; a loaded track counts as buffered.
+    return { position: player.currentTime, duration, buffered: player.isLoaded ? duration : 0 };
+  },
+  async getPlaybackState() {
+    return { state };
+  },
+  addPlayerListener(listener) {
+    playerListeners.add(listener);
+    return { remove: () => playerListeners.delete(listener) };
   },
 };

@@ -34,6 +34,24 @@ export type PlayerOptions = {
   notificationCapabilities?: readonly PlayerCapability[];
 };
 
+/**
+ * The player's state names. Only "playing" means sound is coming out; the
+ * others are passed on as they are (to the article page's read-out bar).
+ */
+export type PlaybackStateName =
+  'none' | 'loading' | 'ready' | 'playing' | 'paused' | 'buffering' | 'ended' | 'error';
+
+export const PLAYING: PlaybackStateName = 'playing';
+
+/** Seconds of the active track. */
+export type PlaybackProgress = { position: number; duration: number; buffered: number };
+
+/** Events of the player itself, delivered to every subscriber. */
+export type PlayerEvent =
+  | { type: 'state'; state: PlaybackStateName }
+  | { type: 'error'; message: string }
+  | { type: 'active-track'; index: number; track: AudioTrack | undefined };
+
 export type AudioPlayerModule = {
   /**
    * Registers the service's loader; the player calls it, and runs the service
@@ -59,4 +77,9 @@ export type AudioPlayerModule = {
   skipToPrevious(): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
+  seekTo(seconds: number): Promise<void>;
+  getProgress(): Promise<PlaybackProgress>;
+  getPlaybackState(): Promise<{ state: PlaybackStateName }>;
+  /** Player events (state changes, errors, a new active track) for as long as the subscription lives. */
+  addPlayerListener(listener: (event: PlayerEvent) => void): Subscription;
 };

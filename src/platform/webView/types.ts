@@ -49,6 +49,9 @@ export interface WebViewPhoneSettings {
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   allowsInlineMediaPlayback?: boolean;
+  /** Media may start without a tap. */
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsFullscreenVideo?: boolean;
   /** The platform's loading indicator while the page loads. */
   startInLoadingState?: boolean;
   cacheEnabled?: boolean;

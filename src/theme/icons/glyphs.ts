@@ -46,7 +46,18 @@ export const AntDesign = createIconSet(
 );
 
 export const Ionicons = createIconSet(
-  { 'close-circle': 62027, search: 62815, 'settings-outline': 62828 },
+  {
+    'chatbubble-ellipses-outline': 61971,
+    'close-circle': 62027,
+    'document-text-outline': 62132,
+    'home-outline': 62339,
+    search: 62815,
+    'settings-outline': 62828,
+    'share-social-outline': 62837,
+    'star-outline': 62873,
+    'volume-high': 62995,
+    'volume-medium-outline': 63002,
+  },
   'ionicons',
   ioniconsFont,
 );

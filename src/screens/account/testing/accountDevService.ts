@@ -2,24 +2,19 @@
 // the file's first test, the client pointed at it, and every test starting
 // logged out with the stand-ins at their defaults. Log records are captured
 // (tests check that no secret reaches them).
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter } from 'react-native';
 
 import { setAppleStandIn } from '../../../platform/appleAuth';
 import { captureLogs, type LogRecord } from '../../../platform/log';
 import { carrierLoginCalls, setCarrierLoginStandIn } from '../../../platform/carrierLogin';
 import { setStandInShareAnswer } from '../../../platform/share';
-import { apiConfig } from '../../../services/apiConfig';
 import { AppEvents } from '../../../services/appEvents';
 import { appGlobals } from '../../../services/appGlobals';
-
-declare const nodeFetch: typeof fetch;
+import { startClientDevService, type ClientDevService } from '../../../../test/clientDevService';
 
 export type DevMember = { Uid: string; Uname: string; Mobile: string; [field: string]: unknown };
 
-export type AccountDevService = {
-  url: string;
-  server: { close: (done?: () => void) => void; closeAllConnections: () => void };
+export type AccountDevService = ClientDevService & {
   state: {
     accounts: { members: Map<string, DevMember> };
     unboundDevices: { uid: string; token: string }[];
@@ -40,30 +35,15 @@ export const devAccounts = require('../../../../devserver/routes/account') as {
 export function startAccountDevService(): AccountDevService {
   let capture = captureLogs();
   capture.stop();
-  const dev = {
-    logLines: () =>
-      capture.records.map((record: LogRecord) =>
-        [
-          record.message,
-          ...record.details.map((part) => JSON.stringify(part) ?? String(part)),
-        ].join(' '),
-      ),
-  } as AccountDevService;
-  beforeAll(async () => {
-    global.fetch = nodeFetch;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    Object.assign(dev, await require('../../../../devserver/server').listen({ port: 0 }));
-    // Set for the whole file: restoreAllMocks after each test must not undo it.
-    Object.assign(apiConfig, { baseUrl: dev.url + '/' });
-  });
   // The last test's refreshes and its 300 ms prompt timer finish before the service goes.
-  afterAll(async () => {
-    await wait(400);
-    dev.server.closeAllConnections();
-    await new Promise<void>((resolve) => dev.server.close(() => resolve()));
-  });
-  beforeEach(async () => {
-    await AsyncStorage.clear();
+  const dev = startClientDevService<AccountDevService>({ beforeClose: () => wait(400) });
+  dev.logLines = () =>
+    capture.records.map((record: LogRecord) =>
+      [record.message, ...record.details.map((part) => JSON.stringify(part) ?? String(part))].join(
+        ' ',
+      ),
+    );
+  beforeEach(() => {
     capture = captureLogs();
     appGlobals.isPreGetPhone = false;
     appGlobals.registerFrom = '';

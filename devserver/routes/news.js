@@ -1,0 +1,313 @@
+// The news and content service: news lists (every row layout and record kind,
+// four pages of 30 a list), the News modules and their chips, page views,
+// recent read-outs, the recommended feed, kiln rates, comments, browsing
+// records and personages, with the pictures and outside pages they point at.
+// Article bodies and read-out audio are answered in newsArticle.js.
+const { paint, png, roundRect, polygon, circle, all } = require('../../scripts/pngPainter');
+const { ok, paged, noData, fail } = require('../lib/envelope');
+const { PROVINCES, hashText, streamFor, pageOf } = require('./commonSamples');
+const samples = require('./newsSamples');
+const { rememberRows } = require('./newsArticle');
+
+// Paths whose body must carry the news service's access token.
+const SIGNED = [
+  'newsapi/home/news/fetchNewsList',
+  'newsapi/home/news/fetchShowPv',
+  'newsapi/home/news/fetchRecentListenNews',
+  'newsapi/home/aggregation/index',
+];
+
+// Built from the listening socket, never from the request's Host header.
+function originOf(req) {
+  return `http://127.0.0.1:${req.socket.localPort}`;
+}
+
+// Picture shapes: [width, height].
+const SHAPES = { thumb: [250, 140], wide: [750, 422], portrait: [150, 200], badge: [28, 28] };
+const PALETTE = [
+  ['#4167a8', '#79c5ff'],
+  ['#30a46a', '#06b3be'],
+  ['#ec4a49', '#faad14'],
+  ['#423c4f', '#4167a8'],
+  ['#8e5b2e', '#e0b07a'],
+  ['#2a5d8f', '#9bc4e2'],
+];
+
+function hexOf([r, g, b]) {
+  return '#' + [r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+}
+
+/** A sample picture: a gradient sky over a plant silhouette, or a portrait bust. */
+function drawPicture(name, shape) {
+  const [width, height] = SHAPES[shape] || SHAPES.thumb;
+  const [from, to] = PALETTE[hashText(name) % PALETTE.length];
+  const a = parseInt(from.slice(1), 16);
+  const b = parseInt(to.slice(1), 16);
+  const ca = [(a >> 16) & 255, (a >> 8) & 255, a & 255];
+  const cb = [(b >> 16) & 255, (b >> 8) & 255, b & 255];
+  const sky = (x, y) => ca.map((v, i) => v + (cb[i] - v) * (x + y) * 0.5);
+  const layers =
+    shape === 'portrait'
+      ? [
+          [all, sky],
+          [circle(0.5, 0.38, 0.2), '#f3dcc4'],
+          [roundRect(0.15, 0.62, 0.7, 0.5, 0.2), hexOf(ca)],
+        ]
+      : shape === 'badge'
+        ? [[circle(0.5, 0.5, 0.5), '#ec4a49']]
+        : [
+            [all, sky],
+            [roundRect(0.12, 0.3, 0.08, 0.45, 0.01), '#ffffff', 0.85],
+            [roundRect(0.24, 0.45, 0.3, 0.3, 0.02), '#ffffff', 0.7],
+            [
+              polygon([
+                [0.6, 0.75],
+                [0.72, 0.4],
+                [0.84, 0.75],
+              ]),
+              '#ffffff',
+              0.6,
+            ],
+            [roundRect(0, 0.75, 1, 0.25, 0), '#000000', 0.25],
+          ];
+  return png(width, height, paint(width, height, layers, { samples: 1 }), { level: 6 });
+}
+
+function simplePage(title, paragraphs, theme) {
+  const dark = theme === 'dark';
+  return (
+    '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1">' +
+    `<title>${title}</title><style>body{font-family:sans-serif;margin:16px;` +
+    `background:${dark ? '#242424' : '#fff'};color:${dark ? '#ddd' : '#333'}}` +
+    'h1{font-size:20px}</style></head><body>' +
+    `<h1>${title}</h1>${paragraphs.map((p) => `<p>${p}</p>`).join('')}</body></html>`
+  );
+}
+
+module.exports = function newsRoutes({ route, get, config }) {
+  const seed = config.seed;
+  const sign = config.newsSign;
+  const pictures = new Map();
+
+  /** A handler that refuses a body without the access token. */
+  const signed = (handler) => (ctx) =>
+    ctx.body.sign === sign ? handler(ctx) : fail(403, '访问令牌无效');
+
+  route(
+    SIGNED[0],
+    signed(({ body, req }) => {
+      // A tag nobody uses finds nothing (the empty state).
+      if (String(body.tags || '').includes('暂无')) return noData();
+      const rows = samples.newsList(seed, body, originOf(req));
+      // An article opened from this list shows the row's own title, source and read-out.
+      rememberRows(rows);
+      const [page, size] = pageOf(body);
+      const answer = paged(rows, page, size || 30);
+      const words = String(body.keywords || '')
+        .split(/[\s-]+/)
+        .filter(Boolean);
+      return { ...answer, Counts: rows.length, keyword: words, Is_DataFilling: 0 };
+    }),
+  );
+
+  route(
+    SIGNED[1],
+    signed(({ body }) => ok({ PvCount: 200 + (hashText(String(body.Id)) % 9000) })),
+  );
+
+  route(
+    SIGNED[2],
+    signed(({ req }) => {
+      const rows = samples
+        .newsList(seed, { tags: '听资讯' }, originOf(req))
+        .slice(0, 8)
+        .map((row) => ({
+          ...row,
+          AudioRes: 3,
+          audio_url: `${originOf(req)}/newsapi/audio?id=${row.Id}`,
+        }));
+      return ok(rows);
+    }),
+  );
+
+  route(
+    SIGNED[3],
+    signed(({ body, req }) => {
+      const rows = samples.newsList(seed, { top: 'A' }, originOf(req)).slice(0, 90);
+      return paged(rows, body.page, body.pagesize || 30);
+    }),
+  );
+
+  // The module list, or with `parent` the chips of that module.
+  route('newsapi/home/Appcategory/index', ({ body, req }) => {
+    const origin = originOf(req);
+    if (body.parent !== undefined && body.parent !== '' && Number(body.parent) !== 0) {
+      return ok(samples.chipsOf(body.parent, origin));
+    }
+    return ok(samples.appModules(origin));
+  });
+
+  route('enterprise/home/tvmap/provincesKilnOpeningRate', () => {
+    const r = streamFor(seed, 'kiln-rates');
+    return ok(
+      PROVINCES.map((p, i) => ({
+        id: i + 1,
+        province_code: Number(p.code),
+        province_name: p.name,
+        cap_utilization_rate: (55 + r.next() * 35).toFixed(2),
+        kor_value: (40 + r.next() * 55).toFixed(2),
+        kor_mom_value: ((r.next() - 0.5) * 10).toFixed(2),
+      })),
+    );
+  });
+
+  route('newsapi/home/Newscomment/lists', ({ body }) => {
+    if (!body.id) return fail(400, '缺少资讯ID');
+    // Every tenth article has its comments closed.
+    if (Number(body.id) % 10 === 9)
+      return ok({ code: 403, total_comment_count: 0, count: 0, lists: [] });
+    const all = samples.comments(seed, body.id);
+    const size = Number(body.page_size) || 5;
+    const after = body.comment_id
+      ? all.findIndex((c) => c.comment_id === Number(body.comment_id)) + 1
+      : 0;
+    const replies = all.reduce((n, c) => n + c.sub_comment_count, 0);
+    return ok({
+      total_comment_count: all.length + replies,
+      count: all.length,
+      lists: all.slice(after, after + size),
+    });
+  });
+
+  route('newsapi/home/Newscomment/subCommentList', ({ body }) => {
+    const parent = Number(body.comment_id);
+    const article = Math.floor(parent / 100);
+    const found = samples.comments(seed, article).find((c) => c.comment_id === parent);
+    const [page, size] = [Number(body.page) || 1, Number(body.page_size) || 5];
+    return ok({
+      lists: (found ? found.sub_comment_list : []).slice((page - 1) * size, page * size),
+    });
+  });
+
+  route('newsapi/home/Newscomment/comment', ({ body }) => {
+    const content = String(body.content || '').trim();
+    if (!content) return ok({ code: 400, msg: '内容不能为空' });
+    if (/违规|广告/.test(content)) return ok({ code: 400, msg: '评论含有敏感词，请修改后再提交' });
+    const id = Date.now();
+    return ok({
+      id,
+      comment_id: id,
+      comment_name: body.uid ? `用户${body.uid}` : '游客',
+      replied_comment_name: body.reply_id ? '用户' : '',
+      u_avatar: '',
+      show_time: '刚刚',
+      content,
+      sub_comment_count: 0,
+      sub_comment_list: [],
+    });
+  });
+
+  const visits = [];
+  route('pushapi/user/Browseinformation/add', ({ body }) => {
+    if (!body.data_id) return fail(400, '缺少资讯ID');
+    visits.push({ ...body, id: visits.length + 1 });
+    return ok(visits.length);
+  });
+  route('pushapi/user/Browseinformation/update', ({ body }) => {
+    const visit = visits[Number(body.id) - 1];
+    if (!visit) return fail(400, '记录不存在');
+    visit.exit_date = body.exit_date;
+    return ok(true);
+  });
+  route('pushapi/user/Browseinformation/list', ({ body, req }) => {
+    const rows = samples.newsList(seed, { tags: '浏览记录' }, originOf(req)).slice(0, 30);
+    const list = rows.map((row, i) => ({
+      data_id: row.Id,
+      data_title: row.Title,
+      add_time: 1798243200 - i * 3600,
+      news_type: row.Type.includes('3') ? '3' : '',
+      data_type: 'news',
+    }));
+    const size = Number(body.page_size) || 12;
+    const page = Number(body.page) || 1;
+    return ok({
+      pages: Math.ceil(list.length / size),
+      list: list.slice((page - 1) * size, page * size),
+    });
+  });
+
+  route('wendaapi/home/renwu/fetchRenwuList', ({ body, req }) => {
+    const name = String(body.real_name || '');
+    const all = samples.personages(seed, originOf(req)).filter((p) => p.real_name.includes(name));
+    const size = Number(body.page_size) || 12;
+    const page = Number(body.page) || 1;
+    return ok({
+      list: all.slice((page - 1) * size, page * size),
+      pages: Math.ceil(all.length / size),
+      counts: all.length,
+    });
+  });
+  route('wendaapi/home/renwu/fetchRenwuDetail', ({ body, req }) => {
+    const found = samples
+      .personages(seed, originOf(req))
+      .find((p) => p.expert_id === Number(body.expert_id));
+    return found ? ok(found) : fail(404, '人物不存在');
+  });
+  route('wendaapi/home/renwu/fetchImagesList', ({ body, req }) =>
+    ok({
+      list: [0, 1, 2].map((i) => ({
+        url: `${originOf(req)}/newsapi/img?name=renwu-${body.expert_id}-${i}&shape=wide`,
+      })),
+    }),
+  );
+
+  // Pictures: ?name=...&shape=thumb|wide|portrait|badge (the thumbnail instruction is ignored).
+  get('newsapi/img', ({ res, url }) => {
+    const name = String(url.searchParams.get('name') || 'news');
+    const shape = SHAPES[url.searchParams.get('shape')] ? url.searchParams.get('shape') : 'thumb';
+    const key = `${name}/${shape}`;
+    if (!pictures.has(key)) {
+      if (pictures.size > 500) pictures.clear();
+      pictures.set(key, drawPicture(name, shape));
+    }
+    const body = pictures.get(key);
+    res.writeHead(200, {
+      'Access-Control-Allow-Origin': '*',
+      'Content-Type': 'image/png',
+      'Content-Length': body.length,
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(body);
+  });
+
+  // The world price map of the price web host.
+  get('price/tv/tvmap_world_phone', ({ res, url }) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(
+      simplePage(
+        '全球水泥价格地图',
+        ['亚洲、欧洲、美洲主要市场水泥出厂价一览。', '数据来源：多瓦价格中心。'],
+        url.searchParams.get('theme'),
+      ),
+    );
+  });
+
+  // Outside pages of rows with an OutUrl, and the web-page module.
+  get('newsapi/page', ({ res, url }) => {
+    const name = String(url.searchParams.get('name') || '');
+    const theme = url.searchParams.get('theme');
+    const page =
+      name === 'market'
+        ? simplePage(
+            '全国建材行情',
+            ['今日水泥均价稳中有升，熟料库存环比下降。', '数据每日更新。'],
+            theme,
+          )
+        : simplePage('合作媒体报道', ['本文转载自合作媒体，内容以原网页为准。'], theme);
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(page);
+  });
+};
+
+module.exports.SIGNED = SIGNED;

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { setupHarness } from './harness';
+import { agreedPage, HOME, shoot } from './steps';
+
+// The News tab against the development service: its modules and rows with the
+// service's pictures, paging, a row opening its article, and the failure view.
+const h = setupHarness();
+
+const LIST = 'newsapi/home/news/fetchNewsList';
+const rows = (page: Page) => page.locator('[data-testid="news.list"] [data-testid^="news.row."]');
+
+/** Records the pages of the news list asked for, in order. */
+function listPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith(LIST)) return;
+    pages.push(Number((JSON.parse(request.postData() ?? '{}') as { curpage?: number }).curpage));
+  });
+  return pages;
+}
+
+async function openNews(theme = 'light'): Promise<Page> {
+  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByTestId('tabbar.News').click();
+  await page.getByTestId('news.page').waitFor({ timeout: 15000 });
+  return page;
+}
+
+/** Every picture of the visible list has loaded. */
+async function picturesLoaded(page: Page) {
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="news.list"]');
+    const images = Array.from(list?.querySelectorAll('img') ?? []);
+    return images.length >= 5 && images.every((img) => img.complete && img.naturalWidth > 0);
+  });
+}
+
+test.each(['light', 'dark', 'eye'])(
+  'the News tab shows its modules and rows with pictures (%s)',
+  async (theme) => {
+    const page = await openNews(theme);
+    for (const title of ['最新鲜', '视频', '水泥', '行情', '研究院', '人物']) {
+      await page.getByTestId('news.page').getByText(title, { exact: true }).first().waitFor();
+    }
+    await page.getByTestId('news.chips').getByText('全部').waitFor();
+    await rows(page).first().waitFor();
+    await page.getByText('置顶').first().waitFor();
+    await picturesLoaded(page);
+    await shoot(page, `news-tab-${theme}`);
+
+    await page.getByTestId('news.page').getByText('视频', { exact: true }).first().click();
+    await page.getByTestId('news.video.cover').first().waitFor();
+    await shoot(page, `news-videos-${theme}`);
+    await page.getByTestId('news.page').getByText('人物', { exact: true }).first().click();
+    await page.locator('[data-testid^="news.personage."]').first().waitFor();
+    await shoot(page, `news-personages-${theme}`);
+    await page.context().close();
+  },
+);
+
+test('a web-page module shows its page, the data module opens the data tab, the search box the search', async () => {
+  const page = await openNews();
+  const tabs = page.getByTestId('news.page');
+  await tabs.getByText('行情', { exact: true }).first().click();
+  await page
+    .frameLocator('[data-testid="news.tab.12"] iframe')
+    .getByText('全国建材行情')
+    .waitFor({ timeout: 15000 });
+  await shoot(page, 'news-web-module-light');
+  await tabs.getByText('数据', { exact: true }).first().click();
+  await page.getByText('「数据」页面尚未开放').waitFor();
+  await page.getByTestId('tabbar.News').click();
+  await page.getByTestId('news.search').click();
+  await page.getByText('「搜索」页面尚未开放').waitFor();
+  await page.context().close();
+});
+
+test('scrolling the list loads page 2', async () => {
+  const page = await agreedPage(h);
+  const asked = listPages(page);
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByTestId('tabbar.News').click();
+  const first = rows(page).first();
+  await first.waitFor({ timeout: 15000 });
+  const firstId = Number((await first.getAttribute('data-testid'))!.split('.').pop());
+  await page.getByTestId('news.list').hover();
+  for (let i = 0; i < 40 && !asked.includes(2); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  expect(asked.slice(0, 2)).toEqual([1, 2]);
+  await page.getByTestId(`news.row.${firstId + 30}`).waitFor();
+  await page.context().close();
+});
+
+test('a row opens its article', async () => {
+  const page = await openNews();
+  const row = rows(page).nth(1);
+  const id = (await row.getAttribute('data-testid'))!.split('.').pop();
+  await row.click();
+  await page.getByTestId('article.page').waitFor({ timeout: 15000 });
+  expect(page.url()).not.toContain('undefined');
+  expect(id).toMatch(/^\d+$/);
+  await page.context().close();
+});
+
+test('a failed list shows the failure view, and its retry recovers', async () => {
+  await h.fault({ path: LIST, kind: 'status', value: 500, times: 1 });
+  const page = await openNews();
+  await page.getByText('加载失败').waitFor({ timeout: 15000 });
+  await shoot(page, 'news-failure-light');
+  await page.getByText('点击重试').click();
+  await rows(page).first().waitFor({ timeout: 15000 });
+  expect(await page.getByText('加载失败').count()).toBe(0);
+  await page.context().close();
+});

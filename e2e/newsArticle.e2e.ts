@@ -1,0 +1,172 @@
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { setupHarness } from './harness';
+import { agreedPage, shoot } from './steps';
+
+// The article screen opened by its deep link, against the development
+// service's article bodies: 900012 has a read-out, 900666 is hostile.
+const h = setupHarness();
+
+const SHOWCASE = 900012;
+const HOSTILE = 900666;
+// The footer's comment entry: "我也来留言" once the article has comments.
+const COMMENT_ENTRY = /^(我也来留言|抢先留言吧)$/;
+
+let opened: Page | undefined;
+afterEach(async () => {
+  await opened?.context().close();
+  opened = undefined;
+});
+
+async function openArticle(id: number, theme = 'light'): Promise<Page> {
+  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+  opened = page;
+  await page.goto(`${h.url}/news-details?id=${id}`);
+  await page.getByTestId('article.page').waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** The article page's frame, once its script has reported the page height. */
+async function articleFrame(page: Page): Promise<FrameLocator> {
+  const frame = page.frameLocator('[data-testid="article.page"] iframe');
+  await frame.locator('#content').waitFor();
+  await page.getByTestId('article.skeleton').waitFor({ state: 'detached', timeout: 15000 });
+  return frame;
+}
+
+// The sandboxed page runs in a process of its own, where Playwright cannot
+// hit-test a pointer click from this test runner; taps inside it are
+// dispatched as click events on the element instead.
+
+/** Waits until `test` holds inside the frame's document. */
+async function inFrameUntil(frame: FrameLocator, test: () => boolean, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (!(await frame.locator('body').evaluate(test))) {
+    if (Date.now() > until) throw new Error('condition not met in the article page');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+test.each(['light', 'dark'])(
+  'an article shows header, body with pictures and table, related news and footer (%s)',
+  async (theme) => {
+    const page = await openArticle(SHOWCASE, theme);
+    const frame = await articleFrame(page);
+    expect(await frame.locator('.title').textContent()).toBe('语音播报：华东水泥价格小幅上调');
+    expect(await frame.locator('#audio-bar').count()).toBe(1);
+    expect(await frame.locator('#content table tr').count()).toBe(4);
+    // The service's own pictures load inside the page.
+    await inFrameUntil(frame, () =>
+      Array.from(document.querySelectorAll('#content img')).every(
+        (img) => (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    await page.getByText('2026年12月水泥行业运行报告.pdf').waitFor();
+    await page.getByText(COMMENT_ENTRY).waitFor();
+    await shoot(page, `news-article-${theme}`);
+
+    await page.getByTestId('article.scroll').hover();
+    await page.mouse.wheel(0, 1200);
+    await page.getByText('相关资讯').waitFor();
+    await page.getByText('最新留言').waitFor();
+    await page.getByText('下一篇').waitFor();
+    await shoot(page, `news-article-end-${theme}`);
+  },
+);
+
+test('the read-out bar plays the generated audio and pauses it', async () => {
+  const page = await openArticle(SHOWCASE);
+  const frame = await articleFrame(page);
+  // The app reports the duration before any tap.
+  await frame.locator('#audio-duration').getByText('00:04').waitFor({ timeout: 15000 });
+  await frame.locator('#audio-play').dispatchEvent('click');
+  await frame.locator('#audio-pause').waitFor({ state: 'visible' });
+  await frame.locator('#audio-current').getByText('00:01').waitFor({ timeout: 10000 });
+  await shoot(page, 'news-article-playing');
+  await frame.locator('#audio-pause').dispatchEvent('click');
+  await frame.locator('#audio-play').waitFor({ state: 'visible' });
+  const stoppedAt = await frame.locator('#audio-current').textContent();
+  await page.waitForTimeout(1500);
+  expect(await frame.locator('#audio-current').textContent()).toBe(stoppedAt);
+});
+
+test('the next-article card replaces the screen by the next article', async () => {
+  const page = await openArticle(SHOWCASE);
+  await articleFrame(page);
+  // The card reads "下一篇", the next title, its synopsis and "上滑查看".
+  const lines = (await page.getByTestId('article.next').innerText()).split('\n').filter(Boolean);
+  const nextTitle = lines[1];
+  expect(lines[0]).toBe('下一篇');
+  await page.getByTestId('article.next').click();
+  await page.waitForFunction(
+    (title) => {
+      const frames = Array.from(document.querySelectorAll('[data-testid="article.page"] iframe'));
+      return frames.some((frame) =>
+        ((frame as HTMLIFrameElement).srcdoc ?? '').includes(title as string),
+      );
+    },
+    nextTitle,
+    { timeout: 15000 },
+  );
+  await shoot(page, 'news-article-next');
+});
+
+test.each([
+  ['the footer comment entry', async (page: Page) => page.getByText(COMMENT_ENTRY).click()],
+  [
+    'the login prompt inside the body',
+    async (page: Page) =>
+      (await articleFrame(page)).locator('.to_login span').dispatchEvent('click'),
+  ],
+])('a login-gated action through %s opens the login', async (_case, act) => {
+  const page = await openArticle(SHOWCASE);
+  await articleFrame(page);
+  await act(page);
+  await page.getByTestId('login.screen').waitFor();
+});
+
+test('after a password login from the comment entry, the entry opens the comment bar', async () => {
+  const page = await openArticle(SHOWCASE);
+  await articleFrame(page);
+  await page.getByText(COMMENT_ENTRY).click();
+  await page.getByTestId('login.screen').waitFor();
+  await page.getByText('密码登录').click();
+  const form = page.getByTestId('loginAccount.screen');
+  await form.getByTestId('account.agreementTick').click();
+  await form.getByPlaceholder('手机号或账号').fill('dorvane');
+  await form.getByPlaceholder('密码').fill('Dv123456');
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  // The seeded account has a bound phone: no binding comes between.
+  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+  await page.getByText(COMMENT_ENTRY).click();
+  await page.getByTestId('article.input').getByPlaceholder('快来分享观点').waitFor();
+  await shoot(page, 'news-article-comment-bar');
+});
+
+test('the hostile article runs none of its scripts and cannot touch the app', async () => {
+  const page = await openArticle(HOSTILE);
+  const frame = await articleFrame(page);
+  const appTitle = await page.title();
+  await frame.getByText('这是一篇用于验证隔离的测试文章。').waitFor();
+  // What the app writes is shown as text, not markup.
+  expect(await frame.locator('.title').textContent()).toContain('<img src=x onerror=');
+  expect(await frame.locator('.source').textContent()).toBe('<b>测试来源</b>');
+
+  // Its links are examined by the app: script, data and file addresses open nothing.
+  for (const text of ['看似普通的链接', '数据链接', '本地文件'])
+    await frame.getByText(text).dispatchEvent('click');
+  await page.waitForTimeout(1500);
+
+  const body = frame.locator('body');
+  expect(await body.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan)).toBe(
+    undefined,
+  );
+  // The page lives in an opaque origin of its own.
+  expect(await body.evaluate(() => window.origin)).toBe('null');
+  expect(await page.evaluate(() => localStorage.getItem('hacked'))).toBeNull();
+  expect(await page.title()).toBe(appTitle);
+  expect(await page.getByTestId('login.screen').count()).toBe(0);
+  expect(await page.getByTestId('browser.page').count()).toBe(0);
+  expect(await page.getByTestId('article.screen').count()).toBe(1);
+  await shoot(page, 'news-article-hostile');
+});

@@ -1,0 +1,207 @@
+// The paged news list every news screen embeds: 30 articles a page, pull to
+// refresh, the next page near the end, optional personages and sub-module
+// chips on top, and one row component per entry.
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { AdsItem } from '../../components/ads/AdsItem';
+import { AdSlotIds } from '../../components/ads/adRecords';
+import { addAppEventListener, AppEvents } from '../../services/appEvents';
+import type { RootState } from '../../store/appStore';
+import { useMapState } from '../../store/hooks';
+import { color } from '../../theme/palettes';
+import { ErrorRequest } from '../../theme/ui/ErrorRequest';
+import { LoadingList } from '../../theme/ui/LoadingList';
+import { NoData } from '../../theme/ui/NoData';
+import { NoDataBottom } from '../../theme/ui/NoDataBottom';
+import { LazyBrowserView } from './components/LazyBrowserView';
+import { NewsRowStyles, rowColours, rowThemeOf } from './components/NewsRowStyles';
+import { NewsRow } from './components/NewsRow';
+import { VideoScrollTag } from './components/VideoScrollTag';
+import { useNewsContext } from './NewsContext';
+import {
+  chooseRowView,
+  NO_RANGE,
+  type DateRange,
+  type ListEntry,
+  type NewsListProps,
+} from './newsListRules';
+import type { AppModule } from './newsRecords';
+import { useList } from './useList';
+import { isAndroid, isIOS } from '../../platform/os';
+
+export type NewsProps = NewsListProps & {
+  date?: DateRange;
+  dateOnChange?: (range: DateRange) => void;
+  from?: string;
+  navId?: number;
+  index?: number;
+  switchTab?: (name: 'Personage') => void;
+  renderElement?: ReactElement;
+};
+
+const selectList = (state: RootState) => ({
+  theme: state.set.theme,
+  networkState: state.set.networkState,
+  provinceCode: (state.location.curLocation || undefined)?.provinceCode ?? '',
+});
+
+const keyOf = (entry: ListEntry, index: number) => `${entry.Id}-${index}`;
+
+export function News(props: NewsProps) {
+  const { keywords, type, from, navId, index, isResult, renderElement, dateOnChange, switchTab } =
+    props;
+  const { theme, networkState, provinceCode } = useMapState(selectList);
+  const rowTheme = rowThemeOf(theme);
+  const context = useNewsContext();
+  const listRef = useRef<FlatList<ListEntry>>(null);
+  const state = useList({ ...props, curProvinceCode: String(provinceCode ?? '') });
+  const { list, page, pages, loading, refreshing, failedPage, currentTag, date } = state;
+  const { _getList, refresh, nextPage, retry, setCurrentTag, setDate, setList } = state;
+
+  // The held range follows the property when its start or end changes.
+  const propStart = props.date?.startDate ?? '';
+  const propEnd = props.date?.endDate ?? '';
+  useEffect(() => {
+    setDate((held) =>
+      held.startDate === propStart && held.endDate === propEnd
+        ? held
+        : { startDate: propStart, endDate: propEnd },
+    );
+  }, [propStart, propEnd, setDate]);
+
+  // Page 1 on the first show, on a new range and on a new connectivity result.
+  useEffect(() => {
+    void _getList(1);
+  }, [date.startDate, date.endDate, networkState, _getList]);
+
+  // A second press on the News tab refreshes the list whose position is current.
+  useEffect(() => {
+    if (index === undefined || context.index !== index) return undefined;
+    const subscription = addAppEventListener(AppEvents.REFRESH_NEWS, () => {
+      if (isIOS()) setList([]);
+      void _getList(1, currentTag);
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    });
+    return () => subscription.remove();
+  }, [context.index, index, currentTag, _getList, setList]);
+
+  const chooseChip = useCallback(
+    (chip: AppModule) => {
+      setCurrentTag(chip);
+      void _getList(1, chip);
+    },
+    [_getList, setCurrentTag],
+  );
+
+  const clearRange = useCallback(() => {
+    setDate(NO_RANGE);
+    dateOnChange?.(NO_RANGE);
+  }, [dateOnChange, setDate]);
+
+  const views = useMemo(
+    () => list.map((entry, i) => chooseRowView(entry, list[i + 1], { type, from })),
+    [list, type, from],
+  );
+  const keywordList = state.keywordList;
+  const renderItem: ListRenderItem<ListEntry> = useCallback(
+    ({ index: i }) => (
+      <NewsRow
+        view={views[i]}
+        last={i === views.length - 1}
+        theme={rowTheme}
+        keywords={keywordList}
+        switchTab={switchTab}
+      />
+    ),
+    [views, rowTheme, keywordList, switchTab],
+  );
+
+  const showChips = !keywords && !from;
+  const showAd = !isResult && type !== 3;
+  const header = (
+    <View>
+      {showAd ? (
+        <AdsItem
+          id={AdSlotIds.NEWS_LIST_HEAD}
+          theme={rowTheme}
+          style={styles.ad}
+          adsTagStyle={styles.adTag}
+        />
+      ) : null}
+      {renderElement}
+      {showChips ? <VideoScrollTag parent={navId} onChange={chooseChip} /> : null}
+      {keywords && date.startDate && date.endDate ? (
+        <Pressable style={styles.dateBar} onPress={clearRange} accessibilityRole="button">
+          <Text style={styles.dateText}>点击搜索全部结果</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  const footer =
+    list.length === 0 ? null : loading ? (
+      <LoadingList />
+    ) : failedPage > 1 ? (
+      <ErrorRequest onPress={retry} style={styles.pageError} />
+    ) : page === pages ? (
+      <NoDataBottom />
+    ) : null;
+
+  const empty = loading ? (
+    <LoadingList />
+  ) : failedPage || networkState === true ? (
+    <ErrorRequest onPress={retry} />
+  ) : (
+    <NoData />
+  );
+
+  const background = { backgroundColor: rowColours[rowTheme].background };
+  const webChip = currentTag && Number(currentTag.get_type) === 1 && list.length > 0;
+  return (
+    <View style={[styles.fill, background]}>
+      {webChip ? (
+        <>
+          {header}
+          <LazyBrowserView url={currentTag.get_info ?? ''} lockOrientation theme={rowTheme} />
+        </>
+      ) : (
+        <FlatList
+          ref={listRef}
+          testID="news.list"
+          style={NewsRowStyles[rowTheme].row}
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          ListEmptyComponent={empty}
+          onEndReached={nextPage}
+          onEndReachedThreshold={0.8}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={7}
+          removeClippedSubviews={isAndroid()}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  ad: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 0 },
+  adTag: { bottom: 1 },
+  dateBar: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  dateText: { fontSize: 13, color: color.main },
+  pageError: { paddingVertical: 12 },
+});

@@ -1,0 +1,348 @@
+// The article screen: the body (the article page, or the native price-news
+// body), the related news and the next-article card in one scroll view, the
+// skeleton until the body has loaded, and the footer. It records the visit,
+// remembers the reading position and moves on to the next article when the
+// reader scrolls past the end.
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ImageViewer, type ImageViewerHandle } from '../../components/imageViewer/ImageViewer';
+import { ScreenShotShare } from '../../components/share/ScreenShotShare';
+import { audioPlayer } from '../../platform/audio';
+import { Analytics, UmEvent } from '../../services/analytics';
+import { appGlobals } from '../../services/appGlobals';
+import type { RootScreenProps } from '../../services/routeTypes';
+import type { RootState } from '../../store/appStore';
+import { useMapState } from '../../store/hooks';
+import { windowHeight } from '../../theme/metrics';
+import { ErrorRequest } from '../../theme/ui/ErrorRequest';
+import { useTheme } from '../../theme/useTheme';
+import { ArticleSkeleton } from './components/ArticleSkeleton';
+import { Comment, type CommentHandle } from './components/Comment';
+import { Footer } from './components/Footer';
+import { InputChatBar, type InputChatBarHandle } from './components/InputChatBar';
+import { NewsContentView, type NewsContentHandle } from './components/NewsContentView';
+import { NextArticleCard } from './components/NextArticleCard';
+import { PriceNewsDetail } from './components/PriceNewsDetail';
+import { RelatedNewsList } from './components/RelatedNewsList';
+import {
+  commentIconState,
+  headerTitle,
+  isRegionBound,
+  nextRouteName,
+  pulledPastEnd,
+  relatedKeyword,
+  scrolledToEnd,
+  type ScrollMetrics,
+} from './newsDetailsRules';
+import type { NewsArticle, NewsComment } from './newsRecords';
+import { useBrowseInformation } from './useBrowseInformation';
+import { useDetails } from './useDetails';
+import { useReadMemory } from './useReadMemory';
+import { isIOS, isWeb } from '../../platform/os';
+import { Ionicons } from '../../theme/icons/glyphs';
+
+type ArticleRoute = 'NewsDetails' | 'NewsDetailsNextA' | 'NewsDetailsNextB';
+
+const NEXT_LOCK_MS = 1000;
+const READ_POSITION_DELAY_MS = 100;
+// Scroll-end on the web has no momentum event: a scroll that rests this long counts as ended.
+const WEB_SCROLL_REST_MS = 150;
+
+// One timer for the whole app: a newer article's scroll cancels an older one's pending save.
+let readPositionTimer: ReturnType<typeof setTimeout> | undefined;
+
+const selectReader = (state: RootState) => ({ user: state.user, visitor: state.visitor });
+
+function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
+  const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
+  return {
+    contentHeight: contentSize.height,
+    offset: contentOffset.y,
+    viewport: layoutMeasurement.height,
+  };
+}
+
+export function NewsDetailsScreen({ navigation, route }: RootScreenProps<ArticleRoute>) {
+  const params = route.params;
+  // Callers pass the id as the record gave it, a number or a text.
+  const id = params.id as number | string;
+  const classify = params.classify;
+  const video = params.video === true;
+  const from = typeof params.from === 'string' ? params.from : undefined;
+  const { user, visitor } = useMapState(selectReader);
+  const { themeStyle, theme } = useTheme();
+  const [attempt, setAttempt] = useState(0);
+  const { details, imgs, ad, failed } = useDetails(id, user, visitor, classify, attempt);
+  useBrowseInformation(details, user, video);
+  const { getReadPosition, setReadPosition, saveReadPositionStorage } = useReadMemory(
+    details.Id ?? id,
+  );
+
+  const [playing, setPlaying] = useState(false);
+  const playingRef = useRef(false);
+  playingRef.current = playing;
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [skeleton, setSkeleton] = useState(true);
+  const [titleShown, setTitleShown] = useState(false);
+  const [iconState, setIconState] = useState<'comment' | 'news'>('comment');
+  const [focused, setFocused] = useState(true);
+  const [commentCount, setCommentCount] = useState(0);
+  const [commentsOpen, setCommentsOpen] = useState(true);
+  const [replyTarget, setReplyTarget] = useState<NewsComment | undefined>(undefined);
+  const commentRef = useRef<CommentHandle>(null);
+  const inputRef = useRef<InputChatBarHandle>(null);
+  const threshold = useRef(0);
+  const commentTop = useRef(0);
+  const armed = useRef(true);
+  const scrollRef = useRef<ScrollView>(null);
+  const bodyRef = useRef<NewsContentHandle>(null);
+  const viewerRef = useRef<ImageViewerHandle>(null);
+  const webRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const articleId = details.Id ?? id;
+  const hasReadOut = Number(details.AudioRes) === 3;
+  const hasRecord = details.isPriceNews === true || details.Id !== undefined;
+
+  useEffect(() => {
+    appGlobals.registerFrom = 'NewsDetails';
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      saveReadPositionStorage();
+      clearTimeout(webRest.current);
+    };
+  }, [saveReadPositionStorage]);
+
+  useEffect(() => {
+    if (details.Id !== undefined) {
+      Analytics.onEventWithMap(UmEvent.NEWSDETAILS_PAGEVIEW, { newsid: details.Id });
+    }
+    if (details.isPriceNews) setSkeleton(false);
+  }, [details]);
+
+  // Leaving pauses the read-out; coming back leaves it paused.
+  useEffect(() => {
+    let first = true;
+    const onFocus = () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      setFocused(true);
+      bodyRef.current?.audioPause();
+    };
+    const onBlur = () => {
+      first = false;
+      setFocused(false);
+      bodyRef.current?.audioPause();
+      if (playingRef.current) audioPlayer.pause().catch(() => undefined);
+      setPlaying(false);
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', onBlur);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  // The header shows the title and the read-out button once the title block has scrolled away.
+  useEffect(() => {
+    const button =
+      hasReadOut && titleShown && focused ? (
+        <Pressable
+          style={styles.headerButton}
+          accessibilityRole="button"
+          accessibilityLabel={playing ? '暂停播报' : '语音播报'}
+          testID="article.headerAudio"
+          onPress={() => (playing ? bodyRef.current?.audioPause() : bodyRef.current?.audioPlay())}
+        >
+          <Ionicons
+            name={playing ? 'volume-high' : 'volume-medium-outline'}
+            size={20}
+            style={themeStyle.textColor1}
+          />
+        </Pressable>
+      ) : null;
+    navigation.setOptions({
+      title: titleShown ? headerTitle(details) : '',
+      headerRight: () => button,
+    });
+  }, [navigation, titleShown, hasReadOut, playing, focused, details, themeStyle]);
+
+  const toDetails = useCallback(() => {
+    if (!details.NextNewsId || !armed.current) return;
+    armed.current = false;
+    navigation.dispatch(
+      StackActions.replace(nextRouteName(route.name), { id: details.NextNewsId, video: false }),
+    );
+    setTimeout(() => {
+      armed.current = true;
+      if (mounted.current) scrollRef.current?.scrollTo({ y: 0, animated: false });
+    }, NEXT_LOCK_MS);
+  }, [details.NextNewsId, navigation, route.name]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const metrics = metricsOf(event);
+    const offset = metrics.offset;
+    const reached = offset >= threshold.current && threshold.current > 0;
+    if (reached !== titleShown) setTitleShown(reached);
+    setIconState(commentIconState(offset, commentTop.current, windowHeight));
+    clearTimeout(readPositionTimer);
+    readPositionTimer = setTimeout(() => setReadPosition(offset), READ_POSITION_DELAY_MS);
+    if (isWeb()) {
+      clearTimeout(webRest.current);
+      if (scrolledToEnd(metrics)) webRest.current = setTimeout(toDetails, WEB_SCROLL_REST_MS);
+    }
+  };
+
+  const onScrollToComment = () => {
+    setReadPosition(getReadPosition(), true);
+    scrollRef.current?.scrollTo({ y: commentTop.current, animated: true });
+  };
+  const onScrollToTop = () => {
+    scrollRef.current?.scrollTo({ y: getReadPosition(articleId, true), animated: true });
+  };
+
+  const onCommentsLoaded = useCallback((total: number, open = true) => {
+    setCommentCount(total);
+    setCommentsOpen(open);
+  }, []);
+  const openInput = useCallback((target?: NewsComment) => {
+    setReplyTarget(target);
+    inputRef.current?.show();
+  }, []);
+  const submitComment = (text: string): Promise<boolean> =>
+    commentRef.current ? commentRef.current.addComment(text, replyTarget) : Promise.resolve(false);
+
+  const handleLoaded = useCallback(() => setSkeleton(false), []);
+  const setBaseHeight = useCallback((height: number) => {
+    threshold.current = height;
+  }, []);
+  const openImage = useCallback((index: number) => viewerRef.current?.open(index), []);
+
+  // Rebuilt only when the record, the ad or the theme changes, never on scroll.
+  const body = useMemo(() => {
+    if (details.isPriceNews) {
+      return <PriceNewsDetail theme={theme} details={details} getBaseHeight={setBaseHeight} />;
+    }
+    if (details.Id === undefined) return null;
+    return (
+      <NewsContentView
+        ref={bodyRef}
+        theme={theme}
+        details={details as NewsArticle}
+        ads={ad}
+        getBaseHeight={setBaseHeight}
+        onImgPress={openImage}
+        onAudioPlayStateChange={setPlaying}
+        onTouchMove={setScrollEnabled}
+        onLoaded={handleLoaded}
+        from={from}
+      />
+    );
+  }, [details, ad, theme, from, setBaseHeight, openImage, handleLoaded]);
+
+  const nextTitle = details.NextNews?.Title ?? '';
+  const showFailure = failed && !hasRecord;
+
+  return (
+    <View style={[styles.screen, themeStyle.background1]} testID="article.screen">
+      {skeleton && !showFailure ? <ArticleSkeleton theme={theme} /> : null}
+      {showFailure ? (
+        <ErrorRequest
+          onPress={() => {
+            setSkeleton(true);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      ) : (
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          overScrollMode="never"
+          scrollEventThrottle={42}
+          scrollEnabled={scrollEnabled}
+          onScroll={onScroll}
+          onScrollEndDrag={(event) => {
+            if (isIOS() && pulledPastEnd(metricsOf(event))) toDetails();
+          }}
+          onMomentumScrollEnd={(event) => {
+            if (!isIOS() && scrolledToEnd(metricsOf(event))) toDetails();
+          }}
+          testID="article.scroll"
+        >
+          {body}
+          <View
+            onLayout={(event: LayoutChangeEvent) => {
+              commentTop.current = event.nativeEvent.layout.y;
+            }}
+          >
+            {hasRecord && commentsOpen ? (
+              <Comment
+                ref={commentRef}
+                id={articleId}
+                onOpenComment={openInput}
+                onLoaded={onCommentsLoaded}
+              />
+            ) : null}
+          </View>
+          {hasRecord ? (
+            <RelatedNewsList
+              keywords={relatedKeyword(details)}
+              id={articleId}
+              classid={details.ClassId}
+              isQL={isRegionBound(details)}
+            />
+          ) : null}
+          {nextTitle !== '' ? (
+            <NextArticleCard
+              title={nextTitle}
+              syno={details.NextNews?.Syno ?? ''}
+              onPress={toDetails}
+            />
+          ) : null}
+        </ScrollView>
+      )}
+      {hasRecord ? (
+        <Footer
+          details={details}
+          id={articleId}
+          commentCount={commentCount}
+          commentIconState={iconState}
+          commentState={commentsOpen}
+          onScrollToComment={onScrollToComment}
+          onScrollToTop={onScrollToTop}
+          onComment={() => openInput(undefined)}
+        />
+      ) : null}
+      <InputChatBar
+        ref={inputRef}
+        placeholder={
+          replyTarget?.comment_name ? `回复 @${replyTarget.comment_name}` : '快来分享观点'
+        }
+        onClose={() => setReplyTarget(undefined)}
+        onSubmit={submitComment}
+      />
+      <ImageViewer ref={viewerRef} images={imgs} download />
+      {isIOS() ? <ScreenShotShare /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  headerButton: { paddingHorizontal: 14, justifyContent: 'center' },
+});

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { HomeTabs } from '../../app/HomeTabs';
+import { navigationRef } from '../../services/navigationService';
+import {
+  installFakeOpenApi,
+  okAnswer,
+  type FakeCall,
+  type FakeFetch,
+} from '../../../test/fakeFetch';
+import { renderWithProviders } from '../../../test/render';
+import { clearRecordedStatisticsCalls, recordedStatisticsCalls } from '../../platform/statistics';
+import { AppEvents, emitAppEvent } from '../../services/appEvents';
+import { SetActionTypes } from '../../store/setSlice';
+import type { AppModule } from './newsRecords';
+import { NewsPage } from './NewsPage';
+import { makeModule, makeNewsRows } from './testing/newsFixtures';
+
+const LIST = 'newsapi/home/news/fetchNewsList';
+const MODULES: AppModule[] = [
+  makeModule({ id: 2, name: '数据' }),
+  makeModule({ id: 3, name: '最新鲜' }),
+  makeModule({
+    id: 11,
+    name: '水泥',
+    type: 2,
+    get_type: 2,
+    tag: [{ tag_name: '水泥' }, { tag_name: '熟料' }],
+  }),
+  makeModule({ id: 6, name: '人物' }),
+];
+
+const bodyOf = (call: FakeCall) => call.body as Record<string, unknown>;
+let api: FakeFetch;
+const listCalls = () => api.callsTo(LIST).map(bodyOf);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  api = installFakeOpenApi({
+    [LIST]: (call) =>
+      okAnswer({ Data: makeNewsRows(30, Number(bodyOf(call).curpage) * 100), PageCount: 3 }),
+    'wendaapi/home/renwu/fetchRenwuList': okAnswer({ Data: { list: [], pages: 0 } }),
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderNews(modules: AppModule[] = MODULES) {
+  const view = renderWithProviders(<NewsPage />, { navigation: { name: 'News' } });
+  act(() => {
+    view.store.dispatch({ type: SetActionTypes.SET_HOME_MODULE, data: modules });
+  });
+  return view;
+}
+
+const tab = (title: string) => screen.getAllByText(title)[0];
+/** Waits until no list is loading, so that no answer lands after the test. */
+const settle = () =>
+  waitFor(() =>
+    expect(screen.queryAllByTestId('list.loading', { includeHiddenElements: true })).toEqual([]),
+  );
+
+test('a second press on the News tab refreshes only the current page', async () => {
+  const { store } = renderWithProviders(<HomeTabs />, { navigation: { name: 'Main' } });
+  act(() => {
+    store.dispatch({ type: SetActionTypes.SET_HOME_MODULE, data: MODULES });
+  });
+  fireEvent.press(screen.getByText('资讯'));
+  // The data module stands first and has no page: choose the latest news, then the topic.
+  // The tab's module loads lazily; compiling it on a busy machine outlasts the default wait.
+  fireEvent.press(await screen.findByText('最新鲜', {}, { timeout: 15000 }));
+  await waitFor(() => expect(listCalls()).toHaveLength(1));
+  fireEvent.press(tab('水泥'));
+  await waitFor(() => expect(listCalls()).toHaveLength(2));
+  expect(listCalls()[1]).toMatchObject({ keywords: '水泥-熟料', curpage: 1 });
+
+  fireEvent.press(screen.getByText('资讯'));
+  await waitFor(() => expect(listCalls()).toHaveLength(3));
+  expect(listCalls()[2]).toMatchObject({ keywords: '水泥-熟料', curpage: 1 });
+
+  fireEvent.press(tab('最新鲜'));
+  fireEvent.press(screen.getByText('资讯'));
+  await waitFor(() => expect(listCalls()).toHaveLength(4));
+  expect(listCalls()[3]).not.toHaveProperty('keywords');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('News');
+  await settle();
+});
+
+test('the data module opens the data tab and keeps the current tab', async () => {
+  const { store } = renderWithProviders(<HomeTabs />, { navigation: { name: 'Main' } });
+  act(() => {
+    store.dispatch({ type: SetActionTypes.SET_HOME_MODULE, data: MODULES });
+  });
+  fireEvent.press(screen.getByText('资讯'));
+  fireEvent.press(await screen.findByText('最新鲜'));
+  await screen.findByText('第100条');
+  await settle();
+  // The pager is made afresh on the current tab, whose list loads its first page again
+  // behind the data tab, where no view shows it: the press waits for that answer to land.
+  await act(async () => {
+    fireEvent.press(tab('数据'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'NewsObserve',
+    params: { from: 'news' },
+  });
+});
+
+test('fewer than two modules give the four fixed tabs, each with its page', async () => {
+  renderNews([makeModule()]);
+  for (const title of ['最新鲜', '视频', '研究院', '人物']) expect(tab(title)).toBeTruthy();
+  await waitFor(() => expect(listCalls()).toHaveLength(1));
+  fireEvent.press(tab('研究院'));
+  await waitFor(() => expect(listCalls()).toHaveLength(2));
+  expect(listCalls()[1]).toMatchObject({ parent_classids: '1106' });
+  fireEvent.press(tab('人物'));
+  expect(await screen.findByText('暂无数据')).toBeTruthy();
+  await settle();
+});
+
+test('a jump selects the tab it names, counted from 1', async () => {
+  renderNews();
+  act(() => emitAppEvent(AppEvents.JUMP_HOME, { index: 3 }));
+  await waitFor(() => expect(listCalls()).toHaveLength(1));
+  expect(listCalls()[0]).toMatchObject({ keywords: '水泥-熟料' });
+  await settle();
+});
+
+describe('usage events', () => {
+  const switches = () =>
+    recordedStatisticsCalls()
+      .filter((call) => call.kind === 'event' && String(call.eventId).startsWith('News_Tab_Switch'))
+      .map((call) => (call.kind === 'event' ? call.eventId : ''));
+  beforeEach(() => clearRecordedStatisticsCalls());
+
+  test('the first show reports the first module, a switch reports its module and stops the video', async () => {
+    const { store } = renderNews();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(switches()).toEqual(['News_Tab_Switch_2']);
+    act(() => {
+      store.dispatch({ type: SetActionTypes.SET_VIDEO_PLAY, data: 'v1' });
+    });
+    fireEvent.press(tab('水泥'));
+    expect(switches()).toEqual(['News_Tab_Switch_2', 'News_Tab_Switch_11']);
+    expect(store.getState().set.videoPlayId).toBe('');
+    await settle();
+  });
+
+  test('a jump within the first 100 ms is reported in place of the first show', async () => {
+    renderNews();
+    act(() => emitAppEvent(AppEvents.JUMP_HOME, { index: 2 }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(switches()).toEqual(['News_Tab_Switch_3']);
+    await settle();
+  });
+});

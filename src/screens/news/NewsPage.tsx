@@ -1,0 +1,137 @@
+// The News tab: the header over the module tabs, each a news list, the
+// personage list or a web page, built when first shown.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../services/navigationService';
+import { statusBar } from '../../platform/statusBar';
+import { settings } from '../../services/settings';
+import { TabViewBar } from '../../components/tabs/TabViewBar';
+import { rowColours } from './components/NewsRowStyles';
+import { NewsHeader } from './components/NewsHeader';
+import { NewsShare, type NewsShareHandle } from './components/NewsShare';
+import { News } from './News';
+import { NewsBrowserTab } from './NewsBrowserTab';
+import { NewsContext } from './NewsContext';
+import { getNewsSearchTarget, newsTabPage, type NewsTabRoute } from './newsTabRules';
+import type { AppModule } from './newsRecords';
+import { Personage } from './Personage';
+import { useNewsTabs } from './useNewsTabs';
+import { useThemeName } from '../../theme/useTheme';
+
+type NewsPageProps = { route?: { params?: { isSecondary?: boolean } } };
+
+function TabPage({
+  route,
+  module,
+  position,
+  theme,
+}: {
+  route: NewsTabRoute;
+  module: AppModule | undefined;
+  position: number;
+  theme: string;
+}) {
+  const page = newsTabPage(route, module, position, theme);
+  if (page.kind === 'news') return <News {...page.props} tabLabel={route.title} />;
+  if (page.kind === 'personage') return <Personage tabLabel={route.title} />;
+  if (page.kind === 'web') {
+    return (
+      <NewsBrowserTab index={page.index} url={page.url} lockOrientation tabLabel={route.title} />
+    );
+  }
+  return null;
+}
+
+export function NewsPage({ route }: NewsPageProps) {
+  const theme = useThemeName();
+  const tabs = useNewsTabs();
+  const { routes, modules, index, generation, searchLabel } = tabs;
+  const capture = useRef<View>(null);
+  const share = useRef<NewsShareHandle>(null);
+
+  // Pages are built when first shown and kept; a new pager generation builds them afresh.
+  const [visited, setVisited] = useState<{ generation: number; keys: Set<string> }>({
+    generation,
+    keys: new Set(),
+  });
+  const current = routes[index];
+  const currentKey = current ? String(current.key) : '';
+  if (visited.generation !== generation || (currentKey && !visited.keys.has(currentKey))) {
+    const keys = visited.generation === generation ? new Set(visited.keys) : new Set<string>();
+    if (currentKey) keys.add(currentKey);
+    setVisited({ generation, keys });
+  }
+
+  const position = useMemo(() => new Animated.Value(index), [index]);
+  const tabBarProps = useMemo(
+    () => ({
+      position,
+      navigationState: {
+        index,
+        routes: routes.map((r) => ({ key: String(r.key), title: r.title })),
+      },
+    }),
+    [position, index, routes],
+  );
+  const context = useMemo(() => ({ index }), [index]);
+
+  useEffect(() => {
+    if (theme !== 'dark') return undefined;
+    const entry = statusBar.pushStackEntry({ barStyle: 'light-content' });
+    return () => statusBar.popStackEntry(entry);
+  }, [theme]);
+
+  const background = { backgroundColor: rowColours[theme].background };
+  return (
+    <View style={[styles.fill, background]} testID="news.page">
+      <View ref={capture} collapsable={false} style={[styles.fill, background]}>
+        <NewsHeader
+          theme={theme}
+          isSecondary={route?.params?.isSecondary === true}
+          onListen={() => navigate('NewsPlayer')}
+          onSearch={() => navigate('Search', getNewsSearchTarget(current, searchLabel))}
+          onShare={() => share.current?.open()}
+          onWorldMap={() =>
+            navigate('Browser', {
+              url: `${settings.priceWebHost}tv/tvmap_world_phone`,
+              isShare: false,
+            })
+          }
+        />
+        <TabViewBar
+          propsTabBar={tabBarProps}
+          index={index}
+          theme={theme}
+          setIndex={(i) => {
+            const accepted = tabs.pressTab(i);
+            if (accepted !== false) tabs.changePage(i);
+            return accepted;
+          }}
+        />
+        <NewsContext.Provider value={context}>
+          <View style={styles.fill} key={generation}>
+            {routes.map((tab, i) =>
+              visited.keys.has(String(tab.key)) ? (
+                <View
+                  key={String(tab.key)}
+                  style={[styles.page, i === index ? null : styles.hidden]}
+                  testID={`news.tab.${String(tab.key)}`}
+                >
+                  <TabPage route={tab} module={modules[i]} position={i} theme={theme} />
+                </View>
+              ) : null,
+            )}
+          </View>
+        </NewsContext.Provider>
+      </View>
+      <NewsShare ref={share} capture={capture} index={index} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,71 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as navigation from '../../services/navigationService';
+import {
+  installFakeOpenApi,
+  okAnswer,
+  type FakeCall,
+  type FakeFetch,
+} from '../../../test/fakeFetch';
+import { renderWithProviders } from '../../../test/render';
+import { Personage } from './Personage';
+import { makePersonage } from './testing/newsFixtures';
+
+const PATH = 'wendaapi/home/renwu/fetchRenwuList';
+const bodyOf = (call: FakeCall) => call.body as Record<string, unknown>;
+let api: FakeFetch;
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => {
+  // The list draws further rows in batches on a timer: unmount it here, which
+  // disposes of that timer, so no late batch lands outside act on a busy machine.
+  cleanup();
+  jest.restoreAllMocks();
+});
+
+const pageOf = (page: number) =>
+  [1, 2].map((n) => makePersonage({ expert_id: page * 10 + n, real_name: `人物${page * 10 + n}` }));
+
+test('pages of 12 by name until the page count, the last row ending in "没有更多数据了"', async () => {
+  api = installFakeOpenApi({
+    [PATH]: (call) => okAnswer({ Data: { list: pageOf(Number(bodyOf(call).page)), pages: 2 } }),
+  });
+  renderWithProviders(<Personage keywords="王" />, { navigation: { name: 'News' } });
+  await screen.findByText('人物11');
+  const reachEnd = () => act(() => screen.getByTestId('news.personages').props.onEndReached());
+  await reachEnd();
+  await screen.findByText('人物21');
+  await reachEnd();
+  expect(api.callsTo(PATH).map(bodyOf)).toEqual([
+    expect.objectContaining({ real_name: '王', page: 1, page_size: 12 }),
+    expect.objectContaining({ page: 2 }),
+  ]);
+  expect(screen.getByText('没有更多数据了')).toBeTruthy();
+});
+
+test('a row opens the personage profile', async () => {
+  const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  api = installFakeOpenApi({ [PATH]: okAnswer({ Data: { list: [makePersonage()], pages: 1 } }) });
+  renderWithProviders(<Personage />, { navigation: { name: 'News' } });
+  fireEvent.press(await screen.findByText('王建国'));
+  expect(navigate).toHaveBeenCalledWith('PersonageDetails', { id: 7001 });
+  expect(screen.getByText('长期从事建材行业研究。')).toBeTruthy();
+});
+
+test('a failed first page shows the failure view, and its retry loads the rows', async () => {
+  let fail = true;
+  api = installFakeOpenApi({
+    [PATH]: () =>
+      fail ? { status: 500 } : okAnswer({ Data: { list: [makePersonage()], pages: 1 } }),
+  });
+  renderWithProviders(<Personage />, { navigation: { name: 'News' } });
+  const retry = await screen.findByText('点击重试');
+  fail = false;
+  fireEvent.press(retry);
+  expect(await screen.findByText('王建国')).toBeTruthy();
+  expect(screen.queryByText('加载失败')).toBeNull();
+  // The retry is a refresh: it ends when the indicator is put away.
+  await waitFor(() =>
+    expect(screen.getByTestId('news.personages').props.refreshControl.props.refreshing).toBe(false),
+  );
+});

@@ -1,0 +1,152 @@
+// The HTML document of an article body: title block, in-page ad, read-out bar
+// and the article's own HTML, with one script that reports heights and taps to
+// the app and draws the read-out progress the app sends back.
+//
+// The article's HTML comes from the service and is shown as it is, but it never
+// runs with the app's rights: the web view keeps it in its own origin (in the
+// browser a sandboxed frame), and the page's security policy lets only the
+// page's own script and the two prompt calls of article markup ("toLogin()",
+// "callTel()") run, so an article's scripts and onerror handlers do nothing.
+import { articlePageScript } from './articlePageScript';
+import { articlePageStyle } from './articlePageStyle';
+
+export type ArticleTheme = 'light' | 'dark' | 'eye';
+
+/** The fields of an article that its page shows. */
+export type ArticlePageFields = {
+  Title?: string;
+  SourceName?: string;
+  ViewDate?: string;
+  Indate?: string;
+  AudioRes?: number | string;
+  audio_res?: number | string;
+  Type?: string;
+  FreeContent?: string;
+  Content?: string;
+};
+
+export type ArticlePageAd = { height?: number; ad_content?: string };
+
+export type ArticlePageInput = {
+  details: ArticlePageFields;
+  ad: ArticlePageAd;
+  theme: ArticleTheme;
+  /** A fresh unguessable value per page: only scripts carrying it run. */
+  nonce: string;
+  /** The customer service number that the page's callTel sends. */
+  serviceTel: string;
+  /** Android resumes playback itself after a drag of the progress bar. */
+  resumeAfterDrag: boolean;
+};
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text as HTML that shows it literally (also inside a double- or single-quoted attribute). */
+export function escapeHtml(text: unknown): string {
+  return String(text ?? '').replace(/[&<>"']/g, (char) => ESCAPES[char]);
+}
+
+/** The date of the source line: the first 16 characters of ViewDate, else of Indate. */
+export function pageDate(details: ArticlePageFields): string {
+  return (details.ViewDate || details.Indate || '').slice(0, 16);
+}
+
+const typeCodes = (type: unknown) => String(type ?? '').split(',');
+
+/** The in-page read-out bar shows for an article with a read-out that is not a video. */
+export function hasReadOutBar(details: ArticlePageFields): boolean {
+  const audio = Number(details.AudioRes ?? details.audio_res);
+  return audio === 3 && !typeCodes(details.Type).includes('3');
+}
+
+// Hashes of the exact inline handlers article markup may use (CSP 'unsafe-hashes').
+const PROMPT_HANDLER_HASHES = [
+  'sha256-gaF918V6WpWLxGuDxbFl6GlWgs+QEq3/xWy1lBlxvD8=', // toLogin()
+  'sha256-wfui6jAoFdlMdkJjpaMLHaULCXLCryNyNwtej1ZB3kg=', // toLogin();
+  'sha256-WKBwydlZ0B0lgmY5IoaB2bUvhrSdObqRA2xxquYYCbU=', // callTel()
+  'sha256-W6py7BsLhc3HzuF07Qz/5VBggbVzJX+5gvoGCfSe7zE=', // callTel();
+];
+
+export function contentSecurityPolicy(nonce: string): string {
+  const scripts = [`'nonce-${nonce}'`, "'unsafe-hashes'", ...PROMPT_HANDLER_HASHES]
+    .map((source) => (source.startsWith("'") ? source : `'${source}'`))
+    .join(' ');
+  return [
+    `script-src ${scripts}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    'connect-src data:',
+  ].join('; ');
+}
+
+function titleBlock(details: ArticlePageFields): string {
+  const source = details.SourceName
+    ? `<span class="source">${escapeHtml(details.SourceName)}</span>`
+    : '';
+  const date = pageDate(details);
+  const dateSpan = date ? `<span class="date">${escapeHtml(date)}</span>` : '';
+  const title = details.Title ? `<h1 class="title">${escapeHtml(details.Title)}</h1>` : '';
+  return `<div id="title-block">${title}<div class="meta">${source}${dateSpan}</div></div>`;
+}
+
+function adBlock(ad: ArticlePageAd): string {
+  if (!ad.height) return '';
+  return (
+    '<div class="ads" id="ads">' +
+    `<img class="ads-img" id="ads-img" src="${escapeHtml(ad.ad_content)}" alt="">` +
+    '<span class="ads-tag">广告</span></div>'
+  );
+}
+
+const PLAY_ICON =
+  '<svg id="audio-play" class="audio-btn" width="24" height="24" viewBox="0 0 24 24" role="button" aria-label="播放">' +
+  '<circle cx="12" cy="12" r="11" fill="none" stroke="#4564A4" stroke-width="1.5"/>' +
+  '<path d="M10 7.5v9l7-4.5z" fill="#4564A4"/></svg>';
+const PAUSE_ICON =
+  '<svg id="audio-pause" class="audio-btn hidden" width="24" height="24" viewBox="0 0 24 24" role="button" aria-label="暂停">' +
+  '<circle cx="12" cy="12" r="11" fill="none" stroke="#4564A4" stroke-width="1.5"/>' +
+  '<rect x="9" y="8" width="2" height="8" fill="#4564A4"/><rect x="13" y="8" width="2" height="8" fill="#4564A4"/></svg>';
+
+const READ_OUT_BAR =
+  '<div class="audio-bar" id="audio-bar"><div class="audio-left">' +
+  '<svg class="audio-caption" width="54" height="16" viewBox="0 0 54 16" aria-label="语音播报">' +
+  '<text x="0" y="13" font-size="13">语音播报</text></svg>' +
+  '<div class="audio-progress" id="audio-progress"><div class="audio-track"></div>' +
+  '<div class="audio-played" id="audio-played"><span class="audio-knob"></span></div></div>' +
+  '<div class="audio-times"><span id="audio-current" class="hidden">00:00</span>' +
+  '<span id="audio-duration" class="hidden">00:00</span></div></div>' +
+  `<div class="audio-right">${PLAY_ICON}${PAUSE_ICON}</div></div>`;
+
+export function buildArticlePage(input: ArticlePageInput): string {
+  const { details, ad, theme, nonce } = input;
+  const bar = hasReadOutBar(details) ? READ_OUT_BAR : '';
+  const config = {
+    serviceTel: input.serviceTel,
+    hasBar: bar !== '',
+    resumeAfterDrag: input.resumeAfterDrag,
+  };
+  return (
+    '<!DOCTYPE html><html lang="zh"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">' +
+    '<meta name="referrer" content="no-referrer">' +
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(nonce)}">` +
+    `<style>${articlePageStyle}</style>` +
+    // Taken before the article's markup, which might overwrite the global.
+    `<script nonce="${nonce}">window.__articleChannel=window.ReactNativeWebView;</script>` +
+    `</head><body class="${theme}"><div id="page">` +
+    titleBlock(details) +
+    adBlock(ad) +
+    `<div id="content">${bar}${details.FreeContent ?? ''}${details.Content ?? ''}</div>` +
+    '</div>' +
+    // JSON in a script: "<" is escaped so no value can close the element.
+    `<script nonce="${nonce}">(${articlePageScript})(${JSON.stringify(config).replace(/</g, '\\u003c')});</script>` +
+    '</body></html>'
+  );
+}

@@ -1,0 +1,66 @@
+// The native body of a price-news article: title, date line, ad slots, the
+// unit note and one entry per brand and kind.
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AdsItem } from '../../../components/ads/AdsItem';
+import { AdSlotIds } from '../../../components/ads/adRecords';
+import { LineHorizontal } from '../../../theme/ui/lines';
+import { useTheme } from '../../../theme/useTheme';
+import type { PriceNewsArticle } from '../newsRecords';
+
+export type PriceNewsDetailProps = {
+  theme: string;
+  details: PriceNewsArticle;
+  getBaseHeight?: (height: number) => void;
+};
+
+export function PriceNewsDetail({ theme, details, getBaseHeight }: PriceNewsDetailProps) {
+  const { themeStyle } = useTheme();
+  const second = themeStyle.textColor2;
+  const rows = details.data ?? [];
+  return (
+    <View testID="article.priceNews">
+      <View onLayout={(event) => getBaseHeight?.(event.nativeEvent.layout.height)}>
+        <Text style={[styles.title, themeStyle.textColor1]}>{details.title}</Text>
+      </View>
+      <Text style={[styles.date, themeStyle.textColor2]}>
+        价格资讯 {(details.time ?? '').slice(0, 16)}
+      </Text>
+      <AdsItem id={AdSlotIds.PRICE_NEWS_TITLE} theme={theme} style={styles.ad} />
+      <Text style={[styles.note, themeStyle.textColor2]}>注：下列价格单位均为元/吨</Text>
+      {rows.map((row, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <LineHorizontal left={14} right={14} /> : null}
+          <View style={styles.entry}>
+            <Text style={[styles.line, themeStyle.textColor1]}>
+              <Text style={styles.bold}>{row.brand}</Text> / {row.Kname}
+            </Text>
+            <Text style={[styles.line, themeStyle.textColor1]}>
+              <Text style={second}>散装价: </Text>
+              {row.bulk}
+              {'   |   '}
+              <Text style={second}>袋装价: </Text>
+              {row.sack}
+              {'   |   '}
+              <Text style={second}>参考价: </Text>
+              {row.guide}
+            </Text>
+            <Text style={[styles.line, themeStyle.textColor3]}>供应商: {row.supply}</Text>
+          </View>
+        </Fragment>
+      ))}
+      <AdsItem id={AdSlotIds.ARTICLE_BOTTOM} theme={theme} style={styles.ad} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, lineHeight: 36, marginHorizontal: 14, paddingTop: 16, fontWeight: '600' },
+  date: { fontSize: 14, lineHeight: 22, marginHorizontal: 14 },
+  ad: { marginTop: 10 },
+  note: { fontSize: 12, marginHorizontal: 14, marginTop: 10 },
+  entry: { marginHorizontal: 14, paddingVertical: 10 },
+  line: { fontSize: 14, lineHeight: 24 },
+  bold: { fontWeight: 'bold' },
+});

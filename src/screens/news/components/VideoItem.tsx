@@ -1,0 +1,175 @@
+// A video card of the video lists: the cover over the full width with the title
+// laid on it, the synopsis, the date and a share entry.
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ShareDialog, type ShareDialogHandle } from '../../../components/share/ShareDialog';
+import {
+  ShareImageDialog,
+  type ShareImageDialogHandle,
+} from '../../../components/share/ShareImageDialog';
+import { NewsDetailsShareImage } from '../../../components/share/posters/NewsDetailsShareImage';
+import { settings } from '../../../services/settings';
+import { SetVideoPlayAction } from '../../../store/appActions';
+import type { AppStore } from '../../../store/appStore';
+import { newsImages } from '../images/newsImages';
+import { fetchNewsDetail } from '../newsApi';
+import { articleUserId, firstImage, videoBadgeText, type NewsArticle } from '../newsRecords';
+import type { ArticleRowProps } from './BigImageItem';
+import { NewsRowStyles, PICTURE_RATIO, rowThemeOf } from './NewsRowStyles';
+import { openArticle } from './openArticle';
+import { RowTitle } from './RowTitle';
+import { log } from '../../../platform/log';
+
+const FADE_END: Record<string, string> = { light: '#fff', dark: '#242424', eye: '#f4e7d7' };
+
+/** The share link of an article page. */
+export function articleShareUrl(id: number | string): string {
+  return `${settings.webHost}news/${id}.html?source=app&from=appNews`;
+}
+
+type VideoItemProps = Omit<ArticleRowProps, 'isHome'>;
+
+function VideoItemCard({ item, last, theme, keywords }: VideoItemProps) {
+  const name = rowThemeOf(theme);
+  const s = NewsRowStyles[name];
+  const { width } = useWindowDimensions();
+  const video = item.video_attach_file?.[0];
+  const [details, setDetails] = useState<NewsArticle | null>(null);
+  const shareRef = useRef<ShareDialogHandle>(null);
+  const posterRef = useRef<ShareImageDialogHandle>(null);
+  // Read at tap time: a card does not redraw when the member changes.
+  const store = useStore() as AppStore;
+
+  const open = () => {
+    store.dispatch(SetVideoPlayAction(''));
+    openArticle(item, { videoCard: true });
+  };
+
+  const share = async () => {
+    const { user, visitor } = store.getState();
+    try {
+      const answer = await fetchNewsDetail({
+        Id: item.Id,
+        user_id: articleUserId(
+          user.Uid as string | undefined,
+          visitor.visitor_id as string | undefined,
+        ),
+      });
+      if (!answer.Data) return;
+      setDetails(answer.Data);
+      // The sheet mounts with the article; open it once it is there.
+      setTimeout(() => shareRef.current?.open(), 0);
+    } catch (error) {
+      log.info('分享资讯失败', error);
+    }
+  };
+
+  const cover = firstImage(item);
+  return (
+    <View style={s.row}>
+      {video?.url ? (
+        <Pressable onPress={open} accessibilityRole="button" testID={`news.row.${item.Id}`}>
+          <Image
+            source={{ uri: cover }}
+            resizeMode="cover"
+            style={{ width, height: width * PICTURE_RATIO }}
+            testID="news.video.cover"
+          />
+          <LinearGradient
+            colors={['rgba(0,0,0,0.4)', 'transparent']}
+            locations={[0.3, 1]}
+            style={styles.shade}
+          >
+            <RowTitle text={item.Title} keywords={keywords} style={styles.coverTitle} />
+          </LinearGradient>
+          <View style={s.playCentre}>
+            <Image source={newsImages['play.png']} style={s.play} />
+          </View>
+          {video.length ? (
+            <Text style={styles.badge} testID="news.video.length">
+              {videoBadgeText(video.length)}
+            </Text>
+          ) : null}
+        </Pressable>
+      ) : null}
+      <View style={s.content}>
+        <Pressable onPress={open} accessibilityRole="button">
+          <Text style={[s.title, styles.syno]} numberOfLines={2}>
+            {(item.Syno ?? '').trim()}
+          </Text>
+          <LinearGradient
+            colors={['transparent', FADE_END[name]]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0.4, y: 0 }}
+            style={styles.more}
+          >
+            <Text style={styles.moreText}>查看全文</Text>
+          </LinearGradient>
+        </Pressable>
+        <View style={styles.footer}>
+          <Text style={s.tagText}>{`${item.ShowDate ?? ''}发布`}</Text>
+          <Pressable onPress={share} style={styles.share} accessibilityRole="button">
+            <Image source={newsImages['share-grey.png']} style={styles.shareIcon} />
+            <Text style={s.tagText}> 分享</Text>
+          </Pressable>
+        </View>
+      </View>
+      {last ? null : <View style={s.band} />}
+      {details ? (
+        <>
+          <ShareDialog
+            ref={shareRef}
+            isCopyUrl
+            linkParam={{
+              url: articleShareUrl(item.Id),
+              title: item.Title ?? '',
+              text: item.Syno ?? '',
+              image: cover ? `${cover}/100x100` : '',
+            }}
+            renderImage={<NewsDetailsShareImage details={details} isThumb />}
+            onPressPoster={() => posterRef.current?.open()}
+          />
+          <ShareImageDialog
+            ref={posterRef}
+            renderImage={<NewsDetailsShareImage details={details} />}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, padding: 15, paddingBottom: 30 },
+  coverTitle: { color: '#fff', fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
+  badge: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    color: '#fff',
+    fontSize: 12,
+    lineHeight: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  syno: { fontSize: 14, lineHeight: 21 },
+  more: { position: 'absolute', right: 0, bottom: 0, paddingLeft: 30 },
+  moreText: { fontSize: 14, lineHeight: 21, fontWeight: 'bold', color: '#4068AC' },
+  footer: {
+    height: 30,
+    marginTop: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  share: { flexDirection: 'row', alignItems: 'center' },
+  shareIcon: { width: 14, height: 14 },
+});
+
+export const VideoItem = memo(VideoItemCard);

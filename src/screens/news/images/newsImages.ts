@@ -1,0 +1,22 @@
+// The news screens' icons, keyed by their file names. They are drawn by drawNewsImages.js.
+import globeDark from './globe-dark.png';
+import globeLight from './globe-light.png';
+import listen from './listen.png';
+import play from './play.png';
+import search from './search.png';
+import shareDark from './share-dark.png';
+import shareGrey from './share-grey.png';
+import shareLight from './share-light.png';
+import sound from './sound.png';
+
+export const newsImages = {
+  'play.png': play,
+  'sound.png': sound,
+  'share-dark.png': shareDark,
+  'share-light.png': shareLight,
+  'share-grey.png': shareGrey,
+  'globe-dark.png': globeDark,
+  'globe-light.png': globeLight,
+  'listen.png': listen,
+  'search.png': search,
+};

@@ -1,0 +1,118 @@
+// Wrappers of the news and content service: one call of `httpClient.post` each,
+// returning its promise unchanged (the client shows its own error toast and the
+// caller keeps its state). The news group's list, article and read-out requests
+// carry the service's access token `sign`.
+import { httpClient, type RequestBody } from '../../services/httpClient';
+import { settings } from '../../services/settings';
+import type {
+  AddCommentAnswer,
+  AppModule,
+  BrowseHistoryPage,
+  BrowseRecord,
+  KilnRate,
+  NewsArticle,
+  NewsCommentPage,
+  NewsItem,
+  NewsListEnvelope,
+  NewsListQuery,
+  PersonageImages,
+  PersonageListPage,
+  PersonageRecord,
+  PriceNewsArticle,
+  PvData,
+} from './newsRecords';
+
+export { fetchAppModule } from '../../services/appApi';
+
+/** The access token of the news service, written over any `sign` the caller gave. */
+export const newsSign = settings.newsAccessToken;
+
+/** Puts the token into the caller's own record (the service expects the record it was given). */
+function signed<T extends RequestBody>(body: T): T {
+  (body as RequestBody).sign = newsSign;
+  return body;
+}
+
+export const fetchNewsList = (query: NewsListQuery, cacheKey = 'fetchNewsList') =>
+  httpClient.post<NewsItem[]>('/newsapi/home/news/fetchNewsList', signed(query), {
+    cache: cacheKey,
+  }) as Promise<NewsListEnvelope>;
+
+export const fetchNewsDetail = (body: { Id: number | string; user_id?: string | number }) =>
+  httpClient.post<NewsArticle>('/newsapi/home/news/fetchNewsDetail', signed(body));
+
+/** Posts a signed copy: the caller's record stays as it was. */
+export const fetchPV = (body: { Id: number | string }) =>
+  httpClient.post<PvData>('/newsapi/home/news/fetchShowPv', { ...body, sign: newsSign });
+
+export const fetchRecentListenNews = (
+  body: { days: number; user_id: string },
+  cacheKey = 'fetchRecentListenNews',
+) =>
+  httpClient.post<NewsItem[]>('/newsapi/home/news/fetchRecentListenNews', signed(body), {
+    cache: cacheKey,
+  });
+
+export const fetchRecommendNewsList = (
+  body: { noid?: string; top: 'A'; page: number; pagesize: number; user_id: string },
+  cacheKey?: string,
+) =>
+  httpClient.post<NewsItem[]>(
+    '/newsapi/home/aggregation/index',
+    signed(body),
+    cacheKey ? { cache: cacheKey } : {},
+  );
+
+export const fetchPricesNewsDetail = (body: { id: number | string; user_id?: string | number }) =>
+  httpClient.post<PriceNewsArticle>('/enterprise/home/Pricecement/PriceNewsDetail', body);
+
+export const fetchProjectInfoDetail = (body: { id: number | string; user_id?: string | number }) =>
+  httpClient.post<NewsArticle>('/enterprise/home/project/infoDetail', body);
+
+/** The sub-modules (chips) of the module `parent`. */
+export const fetchVideoType = (body: { parent: number | string }) =>
+  httpClient.post<AppModule[]>('/newsapi/home/Appcategory/index', body);
+
+export const fetchKilnMapList = (body: RequestBody = {}) =>
+  httpClient.post<KilnRate[]>('enterprise/home/tvmap/provincesKilnOpeningRate', body);
+
+export const fetchNewsComment = (body: {
+  id: number | string;
+  page: number;
+  page_size: number;
+  comment_id?: number | string;
+}) => httpClient.post<NewsCommentPage>('/newsapi/home/Newscomment/lists', body);
+
+export const fetchNewsSubComment = (body: {
+  comment_id: number | string;
+  page: number;
+  page_size: number;
+}) => httpClient.post<NewsCommentPage>('/newsapi/home/Newscomment/subCommentList', body);
+
+export const addNewsComment = (body: {
+  id: number | string;
+  content: string;
+  uid: string;
+  reply_id?: number | string;
+}) => httpClient.post<AddCommentAnswer>('/newsapi/home/Newscomment/comment', body);
+
+export const addBrowseInformation = (body: BrowseRecord) =>
+  httpClient.post<number | string>('/pushapi/user/Browseinformation/add', body);
+
+export const updateBrowseInformation = (body: { id: number | string; exit_date: string }) =>
+  httpClient.post('/pushapi/user/Browseinformation/update', body);
+
+export const fetchUserBrowsingHistory = (body: {
+  user_id: string;
+  page: number;
+  page_size: number;
+}) => httpClient.post<BrowseHistoryPage>('/pushapi/user/Browseinformation/list', body);
+
+export const fetchPersonageList = (body: { real_name?: string; page: number; page_size: number }) =>
+  httpClient.post<PersonageListPage>('/wendaapi/home/renwu/fetchRenwuList', body);
+
+export const fetchPersonageDetail = (body: { expert_id: number | string }) =>
+  httpClient.post<PersonageRecord>('/wendaapi/home/renwu/fetchRenwuDetail', body);
+
+export const fetchImagesList = (body: { expert_id: number | string }) =>
+  httpClient.post<PersonageImages>('/wendaapi/home/renwu/fetchImagesList', body);

@@ -1,0 +1,48 @@
+import { chooseRowView, withPersonages, type ListEntry } from './newsListRules';
+import { makeNewsItem, makePersonage } from './testing/newsFixtures';
+
+const kindOf = (entry: ListEntry, list: { type?: number; from?: string } = {}) =>
+  chooseRowView(entry, undefined, list).kind;
+
+test.each([
+  ['a wide image', { BigImg: 'w.png' }, {}, 'wide'],
+  ['a video', { Type: '1,3', ImgSrc: 'v.png' }, {}, 'wide'],
+  ['three images', { ImgSrc: 'a|b|c' }, {}, 'triple'],
+  ['one image', { ImgSrc: 'a' }, {}, 'thumb'],
+  ['no image', { ImgSrc: '' }, {}, 'wide'],
+  ['any article of a video list', { ImgSrc: 'a|b|c' }, { type: 3 }, 'video'],
+  ['three images of a data list', { ImgSrc: 'a|b|c' }, { from: 'observe' }, 'thumb'],
+  ['a wide image of a data list', { BigImg: 'w.png' }, { from: 'observe' }, 'wide'],
+])('%s is drawn as %#', (_, fields, list, kind) => {
+  expect(kindOf(makeNewsItem(fields), list)).toBe(kind);
+});
+
+test('a data list draws a video as a plain article without its pictures', () => {
+  const view = chooseRowView(makeNewsItem({ Type: '3', ImgSrc: 'v.png' }), undefined, {
+    from: 'observe',
+  });
+  expect(view).toMatchObject({ kind: 'thumb', item: { ImgSrc: '|' } });
+});
+
+describe('personages ahead of the articles', () => {
+  const articles = [makeNewsItem({ Id: 1 })];
+  const kinds = (entries: ListEntry[]) =>
+    entries.map((e, i) => chooseRowView(e, entries[i + 1], {}));
+
+  test.each([
+    [[], 0, ['thumb']],
+    [[makePersonage()], 1, ['personage', 'gap', 'thumb']],
+    [
+      [makePersonage(), makePersonage({ expert_id: 2 })],
+      5,
+      ['personage', 'personage', 'loadMore', 'gap', 'thumb'],
+    ],
+  ])('%#: personages %j of %p in all', (people, counts, expected) => {
+    expect(kinds(withPersonages(people, counts, articles)).map((v) => v.kind)).toEqual(expected);
+  });
+
+  test('the personage before the gap draws no separator; its id is its expert id', () => {
+    const [first] = kinds(withPersonages([makePersonage({ expert_id: 9 })], 1, articles));
+    expect(first).toMatchObject({ kind: 'personage', noSeparator: true, entry: { Id: 9 } });
+  });
+});

@@ -1,0 +1,263 @@
+// The read-out of one article on the app's one audio queue. While the article
+// is shown it borrows the queue: the queue found is set aside, the article's own
+// track put in its place (not playing) and the old queue put back when the
+// article goes. When the article's track is already the active one, or the
+// article was opened from the read-out player, nothing is set aside: the view
+// only moves inside the queue. The page's read-out bar follows the player
+// through progress messages.
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import { useMountedRef } from '../../components/useMountedRef';
+
+import {
+  audioPlayer,
+  PLAYING,
+  type AudioTrack,
+  type PlaybackProgress,
+  type PlaybackStateName,
+} from '../../platform/audio';
+import type { WebViewHandle } from '../../platform/webView';
+import { Analytics, UmEvent } from '../../services/analytics';
+
+/** The fields of an article that its read-out uses. */
+export type ReadOutArticle = {
+  Id?: number | string;
+  Title?: string;
+  ImgSrc?: string;
+  audio_url?: string;
+};
+
+/** The article's entry of the shared queue; ids are compared as text. */
+export function readOutTrack(article: ReadOutArticle): AudioTrack {
+  const artwork = (article.ImgSrc ?? '').split('|')[0];
+  return {
+    id: article.Id === undefined || article.Id === null ? '' : String(article.Id),
+    url: article.audio_url ?? '',
+    title: article.Title || ' ',
+    artist: ' ',
+    ...(artwork ? { artwork } : {}),
+  };
+}
+
+export type ReadOutProps = {
+  onAudioPlayStateChange?: (playing: boolean) => void;
+  /** "NewsPlayer" when the article was opened from the read-out player. */
+  from?: string;
+};
+
+export type ReadOut = {
+  state: PlaybackStateName | '';
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  seek(seconds: unknown): Promise<void>;
+  syncProgress(): Promise<void>;
+};
+
+const SYNC_RETRIES = 5;
+const SYNC_INTERVAL_MS = 300;
+const POLL_MS = 1000;
+
+// Player failures are not the reader's business: the bar simply stays as it is.
+const quietly = (run: () => Promise<unknown>) => {
+  run().catch(() => undefined);
+};
+
+const sameId = (track: AudioTrack | undefined, id: string) =>
+  track !== undefined && String(track.id) === id;
+
+export function useAudioPlayer(
+  details: ReadOutArticle,
+  webRef: RefObject<WebViewHandle | null>,
+  props: ReadOutProps,
+): ReadOut {
+  const track = readOutTrack(details);
+  const id = track.id;
+  const url = details.audio_url ?? '';
+
+  const [state, setStateName] = useState<PlaybackStateName | ''>('');
+  const stateRef = useRef<PlaybackStateName | ''>('');
+  const active = useRef(false);
+  const progress = useRef<PlaybackProgress | null>(null);
+  const saved = useRef<AudioTrack[] | undefined>(undefined);
+  const pending = useRef<Promise<void> | null>(null);
+  const mounted = useMountedRef();
+  const latest = useRef({ track, details, props, webRef });
+  latest.current = { track, details, props, webRef };
+
+  const storeState = useCallback((next: PlaybackStateName) => {
+    stateRef.current = next;
+    setStateName(next);
+  }, []);
+
+  const notify = useCallback((playing: boolean) => {
+    latest.current.props.onAudioPlayStateChange?.(playing);
+  }, []);
+
+  /** Reads state (and progress) and posts them to the page. */
+  const report = useCallback(
+    async (queryProgress = true) => {
+      if (queryProgress) progress.current = await audioPlayer.getProgress();
+      const { position, duration, buffered } = progress.current ?? {
+        position: 0,
+        duration: 0,
+        buffered: 0,
+      };
+      const { state: now } = await audioPlayer.getPlaybackState();
+      storeState(now);
+      if (!mounted.current) return;
+      latest.current.webRef.current?.postMessage(
+        JSON.stringify({
+          position,
+          duration,
+          buffer: buffered,
+          state: now,
+          isPlaying: now === PLAYING,
+          type: 'progress',
+        }),
+      );
+    },
+    [storeState, mounted],
+  );
+
+  // Until the duration is known (the track may still be loading) a few more reports follow.
+  const syncProgress = useCallback(
+    async (attempt = 0): Promise<void> => {
+      await report(true);
+      const known = (progress.current?.duration ?? 0) > 0;
+      if (mounted.current && !known && attempt < SYNC_RETRIES) {
+        setTimeout(() => quietly(() => syncProgress(attempt + 1)), SYNC_INTERVAL_MS);
+      }
+    },
+    [report, mounted],
+  );
+
+  const takeOver = useCallback((): Promise<void> => {
+    if (pending.current) return pending.current;
+    const own = latest.current.track;
+    const run = (async () => {
+      active.current = true;
+      if (!sameId(await audioPlayer.getActiveTrack(), own.id)) {
+        const queue = await audioPlayer.getQueue();
+        if (latest.current.props.from === 'NewsPlayer') {
+          const index = queue.findIndex((entry) => sameId(entry, own.id));
+          if (index >= 0) await audioPlayer.skip(index);
+        } else {
+          saved.current = queue;
+          await audioPlayer.reset();
+          await audioPlayer.add([own]);
+          await audioPlayer.skip(0);
+        }
+      }
+      quietly(() => syncProgress());
+    })();
+    pending.current = run;
+    const clear = () => {
+      if (pending.current === run) pending.current = null;
+    };
+    run.then(clear, clear);
+    return run;
+  }, [syncProgress]);
+
+  const giveBack = useCallback(() => {
+    pending.current = null;
+    const queue = saved.current;
+    saved.current = undefined;
+    if (queue === undefined) return;
+    quietly(async () => {
+      await audioPlayer.reset();
+      await audioPlayer.add(queue);
+    });
+  }, []);
+
+  useEffect(() => {
+    if (url === '') return;
+    active.current = false;
+    progress.current = null;
+    pending.current = null;
+    saved.current = undefined;
+    quietly(takeOver);
+    return giveBack;
+  }, [id, url, takeOver, giveBack]);
+
+  // While playing, the bar moves once a second; nothing polls while paused.
+  useEffect(() => {
+    if (state !== PLAYING) return;
+    const timer = setInterval(() => quietly(() => report(true)), POLL_MS);
+    return () => clearInterval(timer);
+  }, [state, report]);
+
+  useEffect(() => {
+    // Keeps the player on the article's own track while the article holds it.
+    const holdOwnTrack = async () => {
+      const ownId = latest.current.track.id;
+      if (sameId(await audioPlayer.getActiveTrack(), ownId)) {
+        setTimeout(() => quietly(report), 100);
+        return;
+      }
+      await audioPlayer.pause();
+      const index = (await audioPlayer.getQueue()).findIndex((entry) => sameId(entry, ownId));
+      if (index < 0) return;
+      await audioPlayer.skip(index);
+      await audioPlayer.seekTo(0.1);
+      notify(false);
+      setTimeout(() => quietly(report), 100);
+    };
+    const subscription = audioPlayer.addPlayerListener((event) => {
+      if (!active.current) return;
+      if (event.type === 'state') {
+        if (stateRef.current !== PLAYING) quietly(() => report(false));
+        if (event.state !== PLAYING) {
+          notify(false);
+          setTimeout(() => quietly(() => report(false)), 20);
+        } else {
+          notify(true);
+        }
+        storeState(event.state);
+      } else if (event.type === 'active-track') {
+        quietly(holdOwnTrack);
+      }
+    });
+    return () => subscription.remove();
+  }, [notify, report, storeState]);
+
+  const play = useCallback(async () => {
+    try {
+      // A tap during the take-over waits for it, so the queue is replaced once.
+      if (!active.current || pending.current) await takeOver();
+      await audioPlayer.play();
+      notify(true);
+      const { Id, Title } = latest.current.details;
+      Analytics.onEventWithMap(UmEvent.NEWSDETAILS_AUDIO_PLAY_BTN_CLICK, { Id, Title });
+      setTimeout(() => quietly(() => syncProgress()), 100);
+    } catch {
+      // The next tap tries again: the pending take-over has been cleared.
+    }
+  }, [takeOver, notify, syncProgress]);
+
+  const pause = useCallback(async () => {
+    try {
+      await audioPlayer.pause();
+      await report(true);
+    } catch {
+      // Nothing to tell the reader.
+    }
+  }, [report]);
+
+  const seek = useCallback(
+    async (seconds: unknown) => {
+      if (!active.current) return;
+      const value = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0;
+      try {
+        await audioPlayer.seekTo(value);
+        if (stateRef.current !== PLAYING) setTimeout(() => quietly(report), 100);
+      } catch {
+        // Nothing to tell the reader.
+      }
+    },
+    [report],
+  );
+
+  const sync = useCallback(() => syncProgress().catch(() => undefined), [syncProgress]);
+
+  return { state, play, pause, seek, syncProgress: sync };
+}

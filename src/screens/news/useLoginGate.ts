@@ -1,0 +1,35 @@
+// The gates of the article's actions: an action that needs an account starts
+// the account's login first, and writing a comment also needs a bound phone.
+import { useMemo } from 'react';
+
+import type { RootState } from '../../store/appStore';
+import { useMapState } from '../../store/hooks';
+import { useLogin } from '../account/useLogin';
+
+export type LoginGate = {
+  /** `action` for a logged-in user, else the login. */
+  loggedIn(action: () => void): () => void;
+  /** `action` for a logged-in user with a bound phone, else the login or the phone binding. */
+  withPhone(action: () => void): () => void;
+};
+
+const selectAccount = (state: RootState) => ({
+  uid: state.user.Uid,
+  mobile: state.user.Mobile,
+});
+
+export function useLoginGate(): LoginGate {
+  const { uid, mobile } = useMapState(selectAccount);
+  const { smartLogin, smartBindPhone } = useLogin();
+  return useMemo(
+    () => ({
+      loggedIn: (action) => () => (uid ? action() : void smartLogin()),
+      withPhone: (action) => () => {
+        if (!uid) void smartLogin();
+        else if (!mobile) void smartBindPhone({ from: 'NewsDetails' });
+        else action();
+      },
+    }),
+    [uid, mobile, smartLogin, smartBindPhone],
+  );
+}
