@@ -13,6 +13,11 @@ import { lazyScreen } from './lazyScreen';
 
 const loadLazyScreens = () => import('./lazyScreens');
 
+// The Home tab: its cards and feed load at once after the first script, in a chunk of their own.
+export const LazyHomeScreen = lazyScreen(() =>
+  import('../../screens/home/HomeScreen').then((module) => module.HomeScreen),
+);
+
 // The capture share of the tabs (share sheets, posters, capture) comes with the browser.
 setCaptureShareLoader(() => loadLazyScreens().then((module) => module.CaptureShare));
 

@@ -3,15 +3,14 @@
 import type { ComponentType } from 'react';
 
 import { placeholderFor } from '../../components/PlaceholderScreen';
-import { HomeScreen } from '../../screens/home/HomeScreen';
 import type { TabName } from '../../services/routeTypes';
-import { LazyNewsPage, LazyPricePage } from './lazyRoutes';
+import { LazyHomeScreen, LazyNewsPage, LazyPricePage } from './lazyRoutes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- route screens take the navigator's props
 export type TabRoute = { name: TabName; label: string; component: ComponentType<any> };
 
 export const tabRoutes: readonly TabRoute[] = [
-  { name: 'Home', label: '首页', component: HomeScreen },
+  { name: 'Home', label: '首页', component: LazyHomeScreen },
   { name: 'News', label: '资讯', component: LazyNewsPage },
   { name: 'NewsObserve', label: '数据', component: placeholderFor('数据') },
   { name: 'Price', label: '价格', component: LazyPricePage },

@@ -67,7 +67,7 @@ function homeService(assistant = 0): FakeFetch {
   });
 }
 
-/** Renders Home and lets its lazily loaded header and feed arrive inside act. */
+/** Renders Home and lets its first effects settle inside act. */
 async function renderHome(
   options: Parameters<typeof renderInStack>[0] extends infer O ? Partial<O> : never = {},
 ) {

@@ -1,18 +1,9 @@
-// The in-app browser view inside a news screen, loaded with its first use: the
-// web view layer stays out of the News tab's first bundle.
-import { lazy, Suspense } from 'react';
-
-import type { BrowserProps } from '../../../components/browser/Browser';
-import { LoadingList } from '../../../theme/ui/LoadingList';
-
-const Browser = lazy(() =>
-  import('../../../components/browser/Browser').then((module) => ({ default: module.Browser })),
-);
+// The in-app browser view inside a news screen. The News tab loads with the
+// lazily loaded screens, the browser among them, so the view is imported
+// directly: a second lazy import of the browser would make the browser build
+// put everything the browser uses into the chunk the first screen loads.
+import { Browser, type BrowserProps } from '../../../components/browser/Browser';
 
 export function LazyBrowserView(props: BrowserProps) {
-  return (
-    <Suspense fallback={<LoadingList />}>
-      <Browser {...props} />
-    </Suspense>
-  );
+  return <Browser {...props} />;
 }
