@@ -143,6 +143,10 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   { match: '>广告<', why: 'ad tags: translucent white on translucent black' },
   {
+    match: 'color: rgb(82, 136, 255)',
+    why: 'index range buttons: the chosen range is #5288FF on #E9F1FE in every theme',
+  },
+  {
     match: '页面尚未开放',
     why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',
   },

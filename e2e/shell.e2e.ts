@@ -18,7 +18,7 @@ const TABS: [label: string, placeholder: string][] = [
   // The Price tab is built: its kind tabs show.
   ['价格', '砂石骨料'],
   ['地图', '「地图」页面尚未开放'],
-  ['我的', '「我的」页面尚未开放'],
+  ['我的', '登录/注册'],
   ['首页', HOME],
 ];
 

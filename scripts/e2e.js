@@ -3,6 +3,10 @@
 // Playwright specs, each against a development service on a free port that
 // serves one of the builds.
 const { run, findChromium, prepareAssets, expoEnv, privateCacheEnv } = require('./lib');
+const { report } = require('./bundle-weight');
+
+// The first screen's budget: every script index.html loads, gzip level 9.
+const FIRST_SCREEN_BUDGET = 310 * 1024;
 
 // Each build has a bundler cache of its own (one per set of settings, see
 // privateCacheEnv), so no other build on the machine can lend it a setting.
@@ -31,6 +35,11 @@ async function main() {
   if (!process.argv.includes('--no-build')) {
     await prepareAssets();
     await exportWeb('dist', expoEnv, false);
+    // A screen that slips into the first screen's scripts (directly, or through
+    // a chunk two lazily loaded parts share) fails here, not in a later review.
+    if (report('dist') > FIRST_SCREEN_BUDGET) {
+      throw new Error('The first screen is over its budget of 310 KB gzip.');
+    }
     await exportWeb('dist-fixtures', { ...expoEnv, DORVANE_E2E_FIXTURES: '1' }, true);
   }
   const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');

@@ -13,7 +13,7 @@
 // The requests the app sends encrypted are registered with `encrypted: true`
 // and refused when they come as plain JSON. The member record's answer also
 // carries `echo` (the body as decrypted, token left out) and `bodyEncrypted`.
-const { ok, fail, paged } = require('../lib/envelope');
+const { ok, fail } = require('../lib/envelope');
 const { encryptPayload } = require('../lib/crypto');
 
 const DEV_SMS_CODE = '246810';
@@ -239,7 +239,7 @@ module.exports = function accountRoutes({ route, state }) {
     return ok(null);
   });
 
-  route('userapi/home/Captcha/captchaValidation', ({ body }) =>
+  secure('userapi/home/Captcha/captchaValidation', ({ body }) =>
     String(body.captcha ?? '') === DEV_SMS_CODE ? ok(null) : fail(400, WRONG_CODE),
   );
 
@@ -292,9 +292,9 @@ module.exports = function accountRoutes({ route, state }) {
       if (!isPhone(body.phone)) return fail(400, '请输入正确的手机号');
       // A phone that another account holds logs the app in as that account.
       const holder = accounts.byPhone(body.phone).find((entry) => entry.Uid !== found.Uid);
-      if (holder) return ok({ Uid: holder.Uid });
+      if (holder) return ok({ Uid: holder.Uid }, { Msg: '绑定成功' });
       found.Mobile = String(body.phone);
-      return ok({ Uid: found.Uid });
+      return ok({ Uid: found.Uid }, { Msg: '绑定成功' });
     }),
   );
 
@@ -425,28 +425,6 @@ module.exports = function accountRoutes({ route, state }) {
 
   route('userapi/home/Userdevice/unbinding', ({ body }) => {
     state.unboundDevices.push({ uid: String(body.uid ?? ''), token: body.app_device_number });
-    return ok(null);
-  });
-
-  const MESSAGE_TITLES = ['价格提醒', '系统通知', '会议通知', '资讯推荐'];
-  route('userapi/home/App/getUserMessages', ({ body }) => {
-    const uid = String(body.uid ?? '');
-    if (!uid) return fail(400, '缺少用户ID');
-    const read = state.readMessages.has(uid);
-    const rows = Array.from({ length: 45 }, (_, index) => ({
-      id: Number(uid.slice(-3)) * 1000 + index + 1,
-      title: MESSAGE_TITLES[index % MESSAGE_TITLES.length],
-      content: `第${index + 1}条消息：华东地区水泥价格本周整体平稳，部分区域小幅上调。`,
-      create_time: `2026-12-${String(28 - Math.floor(index / 2)).padStart(2, '0')} 09:${String(index % 60).padStart(2, '0')}:00`,
-      is_read: read || index >= 5 ? 1 : 0,
-    }));
-    const answer = paged(rows, body.curpage, body.pagesize);
-    return { ...answer, Data: { PageCount: answer.PageCount, List: answer.Data } };
-  });
-
-  route('userapi/home/App/readUnreadMessages', ({ body }) => {
-    if (!body.uid) return fail(400, '缺少用户ID');
-    state.readMessages.add(String(body.uid));
     return ok(null);
   });
 

@@ -150,4 +150,5 @@ module.exports = function adsRoutes({ route, get, state }) {
 };
 
 module.exports.SLOTS = SLOTS;
+module.exports.gradientPng = gradientPng;
 module.exports.sampleRecords = sampleRecords;

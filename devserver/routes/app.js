@@ -34,11 +34,12 @@ function originOf(req) {
 }
 
 /** A member's counts, derived from the digits of the uid. */
-function unreadCounts(uid) {
+function unreadCounts(uid, read) {
   const digits = String(uid).replace(/\D/g, '') || '0';
   const n = Number(digits.slice(-3));
   return {
-    Count: n % 7,
+    // A member who opened the inbox has no unread messages left.
+    Count: read ? 0 : n % 7,
     is_read: { allType: (n % 5) + (n % 3), area: n % 5, product: n % 3 },
   };
 }
@@ -51,6 +52,6 @@ module.exports = function appRoutes({ route, state }) {
 
   route('userapi/home/App/getUserUnreadMessageCount', ({ body }) => {
     if (!body.uid) return fail(400, '缺少用户ID');
-    return ok(unreadCounts(body.uid));
+    return ok(unreadCounts(body.uid, state.readMessages?.has(String(body.uid))));
   });
 };

@@ -32,13 +32,16 @@ function renderWithRouter() {
   return result;
 }
 
-test('"去绑定" opens the phone binding with the route it came from, then hides', () => {
+test('"去绑定" opens the phone binding with the route it came from, then hides', async () => {
   renderWithRouter();
   ask({ visible: true });
   expect(screen.getByText(LINE)).toBeOnTheScreen();
   expect(screen.getByText('完善手机号让账号安全更有保障！')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('去绑定'));
-  act(() => jest.runOnlyPendingTimers());
+  // The phone form loads lazily: let it arrive inside act.
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: 'SetPhone',
     params: { title: '绑定手机', from: 'Home' },

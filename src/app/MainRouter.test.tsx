@@ -149,6 +149,8 @@ describe('main router', () => {
           await import('./routes/lazyScreens');
         });
         expect(screen.getByTestId('news.page')).toBeOnTheScreen();
+      } else if (route === 'My') {
+        expect(await screen.findByText('登录/注册')).toBeOnTheScreen();
       } else if (route !== 'Price') {
         // The Price tab's screen is built too; the others still show their placeholders.
         expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();

@@ -65,7 +65,13 @@ export type PriceSecondaryParams = {
   [key: string]: unknown;
 };
 
-export type SetPhoneParams = { from?: string; title?: string };
+export type SetPhoneParams = {
+  from?: string;
+  title?: string;
+  /** Opened after a successful binding (the way to the account deletion). */
+  to?: 'Logout';
+};
+export type SetPasswordParams = { from?: string; title?: string };
 
 /** Parameters of the login screens: those of a page's login, and of the carrier page. */
 export type LoginRouteParams = {
@@ -143,7 +149,7 @@ export type RootStackParamList = AgreementRoutes & {
   Login: LoginRouteParams | undefined;
   Register: { isVisitor?: unknown } | undefined;
   SetPhone: SetPhoneParams | undefined;
-  SetPassword: Open;
+  SetPassword: SetPasswordParams | undefined;
   SetNickname: Open;
   SetAvatar: Open;
   Personal: Open;

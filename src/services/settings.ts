@@ -112,6 +112,15 @@ export const settings = {
   wechatScheme: pick(process.env.EXPO_PUBLIC_WECHAT_SCHEME, 'weixin://'),
   /** WeChat mini-program original id. */
   miniProgramId: pick(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, 'gh_000000000000'),
+  /** The mall's WeChat mini program, opened from the My tab. */
+  mallMiniProgramId: pick(process.env.EXPO_PUBLIC_MALL_MINI_PROGRAM_ID, 'gh_000000000001'),
+  /** The service hotline the My tab calls. */
+  serviceHotline: pick(process.env.EXPO_PUBLIC_SERVICE_HOTLINE, '4008001234'),
+  /** The avatar shown for a member without one. */
+  defaultAvatarUrl: pick(
+    process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
+    origin + '/img/member/no_avatar.jpg',
+  ),
   /** App Store id, the store lookup service and the store page prefix (iOS). */
   appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
   appStoreLookupUrl: pick(
@@ -128,8 +137,6 @@ export const settings = {
   carbonWebHost: withSlash(pick(process.env.EXPO_PUBLIC_CARBON_WEB_HOST, origin + '/carbon/')),
   /** Static pictures of the Home tab: assistant entry, fixed banner, calculator, mall default. */
   homeStaticHost: withSlash(pick(process.env.EXPO_PUBLIC_HOME_STATIC_HOST, origin + '/img/home/')),
-  /** The maker's mall mini program. */
-  mallMiniProgramId: pick(process.env.EXPO_PUBLIC_MALL_MINI_PROGRAM_ID, 'gh_mall00000000'),
 } as const;
 
 export type Settings = typeof settings;

@@ -44,6 +44,22 @@ export const LazyRegister = lazyScreen(() =>
 export const LazyGetpassword = lazyScreen(() =>
   loadLazyScreens().then((module) => module.GetpasswordScreen),
 );
+export const LazySetPhone = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.SetPhoneScreen),
+);
+export const LazyLogout = lazyScreen(() => loadLazyScreens().then((module) => module.LogoutScreen));
+export const LazyLogoutAuth = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.LogoutAuthScreen),
+);
+export const LazySetPassword = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.SetPasswordScreen),
+);
+
+// The My tab loads when it is first shown.
+export const LazyMy = lazyScreen(() => loadLazyScreens().then((module) => module.MyScreen));
+export const LazyMessage = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.MessageScreen),
+);
 
 // The landscape index screen is only reached from the Index screen: it loads with it.
 export const LazyIndexDetails = lazyScreen(() =>

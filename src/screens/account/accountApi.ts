@@ -152,11 +152,15 @@ export const deleteUser = (params: { uid: string; mobile: string; code: string }
 export const getAppVisitorInfo = (params: { device_number: string }) =>
   fetchVisitorInfo(params.device_number);
 
-export const getUserMessages = (params: { uid: string; curpage: number; pagesize: number }) =>
-  httpClient.post<UserMessagesData>('/userapi/home/App/getUserMessages', {
-    ...params,
-    version: 'v2',
-  });
+export const getUserMessages = (
+  params: { uid: string; curpage: number; pagesize: number },
+  options?: Pick<RequestOptions, 'signal'>,
+) =>
+  httpClient.post<UserMessagesData>(
+    '/userapi/home/App/getUserMessages',
+    { ...params, version: 'v2' },
+    options,
+  );
 
 export const readUnreadMessages = (uid: string) =>
   httpClient.post<null>('/userapi/home/App/readUnreadMessages', { uid });

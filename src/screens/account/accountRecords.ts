@@ -109,11 +109,14 @@ export type UnreadCountData = {
 };
 
 export type UserMessage = {
-  id: number | string;
-  title?: string;
-  content?: string;
-  create_time?: string;
-  is_read?: number;
+  Id: number | string;
+  /** When it was sent, in any form the time formatter reads. */
+  DateTime?: string | number;
+  Content?: string;
+  /** Truthy once read. */
+  IsReaded?: number | boolean | string;
+  /** 1: a message of the question-and-answer service. */
+  WendaNeedDetail?: number;
   [field: string]: unknown;
 };
 

@@ -26,13 +26,15 @@ function pagedList(pageCount = 3) {
   };
 }
 
+// The list draws further rows in batches on a timer; fake timers let those
+// batches run only inside act (waitFor advances them), never on their own.
+jest.useFakeTimers();
+
 let api: FakeFetch;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  // The list draws further rows in batches on a timer: unmount it here, which
-  // disposes of that timer, so no late batch lands outside act on a busy machine.
   cleanup();
   jest.restoreAllMocks();
 });

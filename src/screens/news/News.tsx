@@ -22,7 +22,7 @@ import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
-import { LazyBrowserView } from './components/LazyBrowserView';
+import { Browser } from '../../components/browser/Browser';
 import { NewsRowStyles, rowColours, rowThemeOf } from './components/NewsRowStyles';
 import { NewsRow } from './components/NewsRow';
 import { VideoScrollTag } from './components/VideoScrollTag';
@@ -171,7 +171,7 @@ export function News(props: NewsProps) {
       {webChip ? (
         <>
           {header}
-          <LazyBrowserView url={currentTag.get_info ?? ''} lockOrientation theme={rowTheme} />
+          <Browser url={currentTag.get_info ?? ''} lockOrientation theme={rowTheme} />
         </>
       ) : (
         <FlatList

@@ -13,12 +13,14 @@ import { makePersonage } from './testing/newsFixtures';
 
 const PATH = 'wendaapi/home/renwu/fetchRenwuList';
 const bodyOf = (call: FakeCall) => call.body as Record<string, unknown>;
+// The list draws further rows in batches on a timer; fake timers let those
+// batches run only inside act (waitFor advances them), never on their own.
+jest.useFakeTimers();
+
 let api: FakeFetch;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
-  // The list draws further rows in batches on a timer: unmount it here, which
-  // disposes of that timer, so no late batch lands outside act on a busy machine.
   cleanup();
   jest.restoreAllMocks();
 });

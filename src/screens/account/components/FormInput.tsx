@@ -1,6 +1,6 @@
 // One input row of the account forms: the underlined input in the theme's
 // colours, with an optional element at its right end (the SMS button, a link).
-import type { ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { useThemeName } from '../../../theme/useTheme';
@@ -11,11 +11,15 @@ export type FormInputProps = Omit<TextInputProps, 'style' | 'placeholderTextColo
   rowStyle?: StyleProp<ViewStyle>;
 };
 
-export function FormInput({ right, rowStyle, ...input }: FormInputProps) {
+export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInput(
+  { right, rowStyle, ...input },
+  ref,
+) {
   const themed = formThemeStyles[useThemeName()];
   return (
     <View style={[formStyles.inputRow, themed.textInputStyle, rowStyle]}>
       <TextInput
+        ref={ref}
         style={[formStyles.input, themed.textInputSize]}
         placeholderTextColor={themed.protocolStyle.color}
         {...input}
@@ -23,4 +27,4 @@ export function FormInput({ right, rowStyle, ...input }: FormInputProps) {
       {right}
     </View>
   );
-}
+});

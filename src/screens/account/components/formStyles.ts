@@ -40,6 +40,8 @@ type FormThemeStyle = {
   textInputStyle: { borderBottomColor: string };
   protocolStyle: { color: string };
   fontColor3: { color: string };
+  /** Red text that keeps its contrast on the theme's background. */
+  errorText: { color: string };
 };
 
 export const formThemeStyles = ThemedStyleSheet.create<FormThemeStyle>({
@@ -50,6 +52,7 @@ export const formThemeStyles = ThemedStyleSheet.create<FormThemeStyle>({
     textInputStyle: { borderBottomColor: colorLight.lineColor },
     protocolStyle: { color: colorLight.textColorLLL },
     fontColor3: { color: colorLight.textColorLLL },
+    errorText: { color: '#d81e1e' },
   },
   dark: {
     container: { backgroundColor: colorDark.backgroundColorL },
@@ -58,6 +61,7 @@ export const formThemeStyles = ThemedStyleSheet.create<FormThemeStyle>({
     textInputStyle: { borderBottomColor: colorDark.lineColor },
     protocolStyle: { color: colorDark.textColorLL },
     fontColor3: { color: colorDark.textColorL },
+    errorText: { color: '#ff7a7a' },
   },
   eye: {
     container: { backgroundColor: colorEye.backgroundColorL },
@@ -66,5 +70,6 @@ export const formThemeStyles = ThemedStyleSheet.create<FormThemeStyle>({
     textInputStyle: { borderBottomColor: colorEye.lineColor },
     protocolStyle: { color: colorEye.textColorLLL },
     fontColor3: { color: colorEye.textColorLLL },
+    errorText: { color: '#c01818' },
   },
 });

@@ -11,7 +11,6 @@ import { AdSlotIds, type AdRecord } from '../../../components/ads/adRecords';
 import { useDirect } from '../../../components/jump/useDirect';
 import { WebView, type WebViewHandle } from '../../../platform/webView';
 import { Analytics, UmEvent } from '../../../services/analytics';
-import { secureRandomBytes } from '../../../services/secureRandom';
 import { settings } from '../../../services/settings';
 import { color } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
@@ -40,10 +39,10 @@ export type NewsContentViewProps = {
 
 export const AI_EDITOR = 'DorvaneAI';
 
+/** A fresh page nonce from the system's secure generator (installed at start on phones). */
 function pageNonce(): string {
-  return Array.from(secureRandomBytes(16), (char) =>
-    char.charCodeAt(0).toString(16).padStart(2, '0'),
-  ).join('');
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 const openQuietly = (url: string) => {

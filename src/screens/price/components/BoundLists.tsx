@@ -6,9 +6,9 @@ import { log } from '../../../platform/log';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, push } from '../../../services/navigationService';
+import { push } from '../../../services/navigationService';
 import {
   filterCurrencyByRegion,
   filterPriceName,
@@ -24,7 +24,9 @@ import { openData } from '../openData';
 import { getGrainPriceList, priceFlyashList } from '../priceApi';
 import { changeLook, roundPrice, unitSuffix } from '../priceDisplay';
 import type { PriceListData, PriceRow } from '../priceRecords';
-import { fetchNewsList, type RelatedNews } from '../relatedNewsApi';
+import { fetchNewsList } from '../../news/newsApi';
+import type { NewsItem } from '../../news/newsRecords';
+import { SmallImageItem } from '../../news/components/SmallImageItem';
 
 export type LoadMoreHandle = { loadmore(): void };
 
@@ -45,7 +47,7 @@ function SectionHead({ title }: { title: string }) {
 const beginTime = () => dayjs().subtract(3, 'month').format('YYYY-MM-DD');
 
 export function BoundNews({ keyword, ref }: { keyword?: string; ref?: Ref<LoadMoreHandle> }) {
-  const [rows, setRows] = useState<RelatedNews[]>([]);
+  const [rows, setRows] = useState<NewsItem[]>([]);
   const [loading, setLoading] = useState(false);
   const pages = useRef({ tagged: 1, taggedCount: 0, fill: 1, fillCount: 0 });
   const busy = useRef(false);
@@ -129,41 +131,15 @@ export function BoundNews({ keyword, ref }: { keyword?: string; ref?: Ref<LoadMo
     <View testID="priceDetails.boundNews">
       <SectionHead title="相关资讯" />
       {rows.map((item, i) => (
-        <RelatedNewsRow key={`${item.Id}_${i}`} item={item} last={i === rows.length - 1} />
+        // The last row keeps its rule under a picture and drops it under text only.
+        <SmallImageItem
+          key={`${item.Id}_${i}`}
+          item={item}
+          last={i === rows.length - 1 && !item.ImgSrc}
+        />
       ))}
       {more ? <LoadingList /> : <NoDataBottom />}
     </View>
-  );
-}
-
-/** A related article: title left, thumbnail right; a tap opens the article. */
-function RelatedNewsRow({ item, last }: { item: RelatedNews; last: boolean }) {
-  const { themeStyle, theme } = useTheme();
-  const lastTap = useRef(0);
-  const image = (item.ImgSrc ?? '').split('|')[0];
-  const open = () => {
-    const now = Date.now();
-    if (now - lastTap.current < 1000) return;
-    lastTap.current = now;
-    if (item.OutUrl) navigate('Browser', { url: item.OutUrl });
-    else if (String(item.Type) === '6') navigate('NewsPdfViewer', { id: item.Id });
-    else push('NewsDetails', { id: item.Id, classify: Number(item.classify) || 1 });
-  };
-  return (
-    <Pressable testID={`priceDetails.news.${item.Id}`} onPress={open}>
-      <View style={styles.newsRow}>
-        <View style={styles.newsText}>
-          <Text numberOfLines={2} style={[styles.newsTitle, themeStyle.textColor1]}>
-            {item.Title}
-          </Text>
-          <Text style={[styles.newsMeta, themeStyle.textColor2]}>
-            {[item.SourceName, item.ShowDate].filter(Boolean).join('  ')}
-          </Text>
-        </View>
-        {image ? <Image source={{ uri: image }} style={styles.thumb} /> : null}
-      </View>
-      {last && !image ? null : <LineHorizontal theme={theme} left={15} />}
-    </Pressable>
   );
 }
 
@@ -321,11 +297,6 @@ const styles = StyleSheet.create({
   headText: { fontSize: 20, fontWeight: 'bold' },
   headBar: { width: 82, height: 7, backgroundColor: '#DBE5FF', marginTop: -6, zIndex: -1 },
   headBarDim: { opacity: 0.4 },
-  newsRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },
-  newsText: { flex: 1, justifyContent: 'space-between' },
-  newsTitle: { fontSize: 16, lineHeight: 22 },
-  newsMeta: { fontSize: 12, marginTop: 6 },
-  thumb: { width: 110, height: 74, borderRadius: 4, marginLeft: 10 },
   priceRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },
   priceLeft: { flex: 1, minWidth: 0 },
   priceTitle: { fontSize: 15 },

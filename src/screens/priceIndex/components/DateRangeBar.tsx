@@ -2,10 +2,12 @@
 // highlighted.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../theme/palettes';
 import { useThemeName } from '../../../theme/useTheme';
 import type { IndexDate } from '../useIndexDate';
 import { cardPalettes } from './cardPalette';
+
+// The chosen range stands on a pale blue in every theme.
+const CHOSEN_TEXT = '#5288FF';
 
 export function DateRangeBar({ date }: { date: IndexDate }) {
   const p = cardPalettes[useThemeName()];
@@ -19,13 +21,13 @@ export function DateRangeBar({ date }: { date: IndexDate }) {
             role="tab"
             aria-selected={chosen}
             accessibilityState={{ selected: chosen }}
-            style={[styles.button, { backgroundColor: chosen ? color.main : p.chip }]}
+            style={[styles.button, chosen ? styles.chosen : null]}
             onPress={() => {
               // The chosen range again asks nothing.
               if (!chosen) date.changeDate(i, button.type, button.num);
             }}
           >
-            <Text style={[styles.text, { color: chosen ? '#fff' : p.chipText }]}>
+            <Text style={[styles.text, { color: chosen ? CHOSEN_TEXT : p.chipText }]}>
               {button.time}
             </Text>
           </Pressable>
@@ -38,5 +40,6 @@ export function DateRangeBar({ date }: { date: IndexDate }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   button: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-  text: { fontSize: 12 },
+  chosen: { backgroundColor: '#E9F1FE' },
+  text: { fontSize: 14 },
 });

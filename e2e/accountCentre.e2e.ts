@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+
+import { setupHarness } from './harness';
+import { agreedPage, HOME, shoot } from './steps';
+
+// The personal centre's main road in the browser build: the My tab for a
+// visitor, the password login from its header, and the profile with the
+// inboxes' red dots once the seeded account (dorvane, uid 880001) is in.
+const h = setupHarness();
+
+async function openMyTab(theme: string): Promise<Page> {
+  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('my.screen').waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** From the My tab's header through the password login of the seeded account, back to the tab. */
+async function logInFromHeader(page: Page) {
+  const my = page.getByTestId('my.screen');
+  await my.getByRole('button', { name: '登录/注册' }).click();
+  await page.getByTestId('login.screen').waitFor();
+  await page.getByText('密码登录').click();
+  const form = page.getByTestId('loginAccount.screen');
+  await form.getByTestId('account.agreementTick').click();
+  await form.getByPlaceholder('手机号或账号').fill('dorvane');
+  await form.getByPlaceholder('密码').fill('Dv123456');
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await my.getByText('水泥老张').waitFor({ timeout: 15000 });
+  expect(await my.getByText('登录/注册').count()).toBe(0);
+}
+
+/** Opens the inbox from the My tab, waits for its first page and goes back. */
+async function readInbox(page: Page, shot: string) {
+  await page.getByTestId('my.entry.message').click();
+  const inbox = page.getByTestId('message.list');
+  await inbox.getByText('https://www.example.com/price/east').first().waitFor({ timeout: 15000 });
+  await shoot(page, shot);
+  await page.getByRole('button', { name: '返回' }).click();
+}
+
+// The service keeps the read marks for its run, so the first test is the one
+// that sees the seeded account's unread messages.
+test('after a login the tab shows the profile and dots, and reading the inbox clears its dot', async () => {
+  const page = await openMyTab('light');
+  const my = page.getByTestId('my.screen');
+  await my.getByText('推荐').waitFor();
+  await my.getByText('其他').waitFor();
+  expect(await page.getByTestId('my.dot.message').count()).toBe(0);
+  await shoot(page, 'accountCentre-my-visitor-light');
+
+  await logInFromHeader(page);
+  await page.getByTestId('my.dot.message').waitFor();
+  await page.getByTestId('my.dot.sms').waitFor();
+  await shoot(page, 'accountCentre-my-member-light');
+
+  await readInbox(page, 'accountCentre-message-light');
+  await page.getByTestId('my.dot.message').waitFor({ state: 'detached', timeout: 15000 });
+  expect(await page.getByTestId('my.dot.sms').count()).toBe(1);
+  await page.context().close();
+});
+
+test('the tab and the inbox in the dark theme', async () => {
+  const page = await openMyTab('dark');
+  await shoot(page, 'accountCentre-my-visitor-dark');
+  await logInFromHeader(page);
+  await page.getByTestId('my.dot.sms').waitFor();
+  await shoot(page, 'accountCentre-my-member-dark');
+  await readInbox(page, 'accountCentre-message-dark');
+  await page.getByTestId('my.screen').getByText('水泥老张').waitFor();
+  await page.context().close();
+});
+
+test('the share entry opens the poster dialog with the slot posters', async () => {
+  const page = await openMyTab('light');
+  await page.getByTestId('my.entry.share').click();
+  await page.getByTestId('my.shareImage').first().waitFor();
+  await page.getByText('保存图片').first().waitFor();
+  await shoot(page, 'accountCentre-my-share-light', 1200);
+  await page.context().close();
+});
