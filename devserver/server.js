@@ -120,11 +120,18 @@ function createApp(options = {}) {
   const getRoutes = new Map();
   const random = createRandom(config.seed);
 
-  /** Registers a POST endpoint under its path (leading slash optional). */
+  /**
+   * Registers a POST endpoint under its path (leading slash optional). Returns
+   * the handler registered before under that path, for a module that answers
+   * some requests itself and passes the others on.
+   */
   function route(pathName, opts, handler) {
     const fn = handler || opts;
     const spec = handler ? opts : {};
-    routes.set(pathName.replace(/^\/+/, ''), { handler: fn, ...spec });
+    const key = pathName.replace(/^\/+/, '');
+    const previous = routes.get(key);
+    routes.set(key, { ...previous, handler: fn, ...spec });
+    return previous ? previous.handler : undefined;
   }
   /** Registers a GET endpoint (streams, pages, files). */
   function get(pathName, handler) {

@@ -128,6 +128,21 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'SMS-code button: the brand colour #4167a8, and #999 while it counts down',
   },
   {
+    match: 'data-testid="marquee.text"',
+    why: "Home header: the search hints are #999 (or the server's input colour)",
+  },
+  { match: ' ›<', why: 'Home title rows: the links are textColor4 (#999 in the light theme)' },
+  { match: '>⚡限免<', why: 'Home mall button: white on the orange pill #ffb21e' },
+  {
+    match: 'data-testid="home.mall.price"',
+    why: 'mall items: the price is the market colour rise #ec4a49',
+  },
+  {
+    match: 'data-testid="home.clinker.figure"',
+    why: 'Home production-line card: the figures are #1738ff in every theme',
+  },
+  { match: '>广告<', why: 'ad tags: translucent white on translucent black' },
+  {
     match: 'color: rgb(82, 136, 255)',
     why: 'index range buttons: the chosen range is #5288FF on #E9F1FE in every theme',
   },

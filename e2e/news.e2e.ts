@@ -15,15 +15,18 @@ function listPages(page: Page): number[] {
   const pages: number[] = [];
   page.on('request', (request) => {
     if (!request.url().endsWith(LIST)) return;
-    pages.push(Number((JSON.parse(request.postData() ?? '{}') as { curpage?: number }).curpage));
+    const body = JSON.parse(request.postData() ?? '{}') as { curpage?: number };
+    // The Home tab's banner and price-news ticker ask the same path without a page.
+    if (body.curpage !== undefined) pages.push(Number(body.curpage));
   });
   return pages;
 }
 
-async function openNews(theme = 'light'): Promise<Page> {
+async function openNews(theme = 'light', beforeNews?: () => Promise<void>): Promise<Page> {
   const page = await agreedPage(h, { storage: { themeStorage: theme } });
   await page.goto(h.url);
   await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await beforeNews?.();
   await page.getByTestId('tabbar.News').click();
   await page.getByTestId('news.page').waitFor({ timeout: 15000 });
   return page;
@@ -109,8 +112,10 @@ test('a row opens its article', async () => {
 });
 
 test('a failed list shows the failure view, and its retry recovers', async () => {
-  await h.fault({ path: LIST, kind: 'status', value: 500, times: 1 });
-  const page = await openNews();
+  // Told once Home has loaded, whose banner asks the same path.
+  const page = await openNews('light', () =>
+    h.fault({ path: LIST, kind: 'status', value: 500, times: 1 }),
+  );
   await page.getByText('加载失败').waitFor({ timeout: 15000 });
   await shoot(page, 'news-failure-light');
   await page.getByText('点击重试').click();

@@ -134,7 +134,8 @@ describe('a deep link in the page URL', () => {
     await page.goto(h.url + path);
     await visible(page, HOME);
     await page.waitForTimeout(500);
-    expect(await page.getByText('页面尚未开放').count()).toBe(1);
+    // Home itself is built: no placeholder screen opened over it.
+    expect(await page.getByText('页面尚未开放').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('uid'))).toBeNull();
     await page.context().close();
   });
@@ -194,7 +195,7 @@ test.each([
     .evaluate((node) => getComputedStyle(node).backgroundColor);
   expect(colour).toBe(background);
   await shoot(page, `shell-home-${theme}`);
-  await page.getByText('价格', { exact: true }).click();
+  await page.getByRole('tab', { name: '价格', exact: true }).click();
   await visible(page, '砂石骨料');
   await shoot(page, `shell-price-${theme}`);
   await page.goto(`${h.url}/news-details?id=123`);

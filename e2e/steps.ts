@@ -11,8 +11,8 @@ export const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
 
 export const LAUNCH_SLOT = 5807574434959;
 
-/** The Home tab's placeholder, shown once the app root is open. */
-export const HOME = '「首页」页面尚未开放';
+/** A title of the Home tab, shown once the app root is open. */
+export const HOME = '头条资讯';
 
 /** A page that already agreed, so the app root opens at once. */
 export function agreedPage(h: Harness, { storage, context }: NewPageOptions = {}): Promise<Page> {

@@ -18,4 +18,6 @@ module.exports = [
   require('./priceIndexPages'),
   require('./newsArticle'),
   require('./news'),
+  // After the shared sample routes: Home answers its own endpoints.
+  require('./home'),
 ];

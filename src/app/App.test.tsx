@@ -22,10 +22,17 @@ import {
   startApp,
 } from './testing/appRoot';
 
+// The router and start-up are under test here, not the Home tab (its own tests
+// cover it against the development service): the tab stands still.
+jest.mock('../screens/home/HomeScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <Text>首页资讯与行情</Text> };
+});
+
 // Navigation animations and the app's own timers stay fake for the whole file.
 jest.useFakeTimers();
 
-const HOME = '「首页」页面尚未开放';
+const HOME = '首页资讯与行情';
 const modules = NativeModules as Record<string, unknown>;
 
 let api: FakeFetch;

@@ -7,6 +7,12 @@ import { GlobalPhoneBindDialog } from './GlobalPhoneBindDialog';
 import { AppRouter } from './MainRouter';
 import { navigationRef } from '../services/navigationService';
 
+// The app is under test here, not the Home tab (its own tests cover it): the tab stands still.
+jest.mock('../screens/home/HomeScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <Text>首页资讯与行情</Text> };
+});
+
 jest.useFakeTimers();
 
 const LINE = '您的账号还未绑定手机号，';

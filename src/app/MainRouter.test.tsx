@@ -11,6 +11,13 @@ import { createAppStore } from '../store/appStore';
 import { AppRouter } from './MainRouter';
 import { navigate, navigateByName, navigationRef, push } from '../services/navigationService';
 
+// The router and start-up are under test here, not the Home tab (its own tests
+// cover it against the development service): the tab stands still.
+jest.mock('../screens/home/HomeScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <Text>首页资讯与行情</Text> };
+});
+
 jest.mock('../services/orientation', () => ({
   ...jest.requireActual('../services/orientation'),
   applyOrientationForRoute: jest.fn(),
@@ -94,7 +101,7 @@ describe('main router', () => {
   test('opens on the Home tab and reports it once ready', () => {
     const { onReady } = renderRouter();
     expect(currentRoute()?.name).toBe('Home');
-    expect(screen.getByText('「首页」页面尚未开放')).toBeOnTheScreen();
+    expect(screen.getByText('首页资讯与行情')).toBeOnTheScreen();
     expect(reports).toEqual(['analytics start Home', 'tracker start Home <- ']);
     expect(applyOrientationForRoute).toHaveBeenCalledWith('Home', undefined);
     expect(onReady).toHaveBeenCalledTimes(1);
@@ -133,7 +140,10 @@ describe('main router', () => {
     for (const [label, route] of tabs) {
       go(() => fireEvent.press(within(screen.getByTestId('tabbar')).getByText(label)));
       expect(currentRoute()?.name).toBe(route);
-      if (route === 'News') {
+      if (route === 'Home') {
+        // Home stands still here.
+        expect(screen.getByText('首页资讯与行情')).toBeOnTheScreen();
+      } else if (route === 'News') {
         // The News tab is built and loads with its first show.
         await act(async () => {
           await import('./routes/lazyScreens');

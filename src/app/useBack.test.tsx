@@ -9,6 +9,12 @@ import { appProcess } from '../platform/appProcess';
 import { appGlobals } from '../services/appGlobals';
 import { useBack } from './useBack';
 
+// The app is under test here, not the Home tab (its own tests cover it): the tab stands still.
+jest.mock('../screens/home/HomeScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <Text>首页资讯与行情</Text> };
+});
+
 jest.useFakeTimers();
 
 function Root() {

@@ -9,7 +9,7 @@ import { installSecureRandom } from './secureRandom';
 import { codePointAt, utf8Bytes, utf8Length } from './utf8';
 import { log } from '../platform/log';
 
-installSecureRandom();
+installSecureRandom(forge.random);
 installNativeBigInt();
 
 /** A piece of a body takes at most this many UTF-16 units. */

@@ -5,7 +5,6 @@
 // happen for RSA padding, so every byte it asks for is drawn from here and a
 // missing source is an error.
 import 'react-native-get-random-values';
-import forge from 'node-forge';
 
 type RandomValues = <T extends ArrayBufferView>(array: T) => T;
 type BytesCallback = (err: Error | null, bytes?: string) => void;
@@ -55,10 +54,13 @@ function withCallback(count: number, callback: BytesCallback): void {
 
 let installed = false;
 
-/** Makes node-forge draw every random byte from the secure source. */
-export function installSecureRandom(): void {
+/**
+ * Makes node-forge draw every random byte from the secure source; the caller
+ * hands in `forge.random`, so code that only wants random bytes loads no forge.
+ */
+export function installSecureRandom(forgeRandom: unknown): void {
   if (installed) return;
-  const random = forge.random as unknown as ForgeRandom;
+  const random = forgeRandom as ForgeRandom;
   random.getBytes = (count, callback) => {
     if (callback) return withCallback(count, callback);
     return secureRandomBytes(count);

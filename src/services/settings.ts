@@ -131,6 +131,12 @@ export const settings = {
     process.env.EXPO_PUBLIC_APP_STORE_PAGE_PREFIX,
     'itms-apps://apps.apple.com/app/id',
   ),
+  /** The main web host (capacity trade, the mall's landing pages). */
+  mainWebHost: withSlash(pick(process.env.EXPO_PUBLIC_MAIN_WEB_HOST, origin + '/www/')),
+  /** The carbon-emission calculator page. */
+  carbonWebHost: withSlash(pick(process.env.EXPO_PUBLIC_CARBON_WEB_HOST, origin + '/carbon/')),
+  /** Static pictures of the Home tab: assistant entry, fixed banner, calculator, mall default. */
+  homeStaticHost: withSlash(pick(process.env.EXPO_PUBLIC_HOME_STATIC_HOST, origin + '/img/home/')),
 } as const;
 
 export type Settings = typeof settings;

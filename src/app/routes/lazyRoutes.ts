@@ -7,10 +7,19 @@
 // parts into a chunk that the first screen loads at once, so these screens
 // come from one lazily loaded module and nothing of theirs is fetched before
 // one of them opens.
+import { setCaptureShareLoader } from '../../components/share/captureShareLoader';
 import { catchIndexJumps } from '../../screens/priceIndex/pendingIndexJump';
 import { lazyScreen } from './lazyScreen';
 
 const loadLazyScreens = () => import('./lazyScreens');
+
+// The Home tab: its cards and feed load at once after the first script, in a chunk of their own.
+export const LazyHomeScreen = lazyScreen(() =>
+  import('../../screens/home/HomeScreen').then((module) => module.HomeScreen),
+);
+
+// The capture share of the tabs (share sheets, posters, capture) comes with the browser.
+setCaptureShareLoader(() => loadLazyScreens().then((module) => module.CaptureShare));
 
 export const LazyBrowserPage = lazyScreen(() =>
   loadLazyScreens().then((module) => module.BrowserPage),

@@ -2,9 +2,11 @@
 // screen and its landscape screen, the login and registration screens, the
 // My tab and its message inbox, the login they start for shared code, the
 // price screens, the News tab and the article screen, which share the share
-// sheets, posters and pickers), in one lazily loaded module.
+// sheets, posters and pickers, and the Home tab's capture share), in one lazily
+// loaded module.
 export { BrowserPage } from '../../components/browser/BrowserPage';
 export { Scan } from '../../components/qr/QrScanner';
+export { CaptureShare } from '../../components/share/CaptureShare';
 export { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
 export { LoginAccountScreen } from '../../screens/account/LoginAccountScreen';
 export { LoginScreen } from '../../screens/account/LoginScreen';

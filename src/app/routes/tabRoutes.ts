@@ -3,15 +3,14 @@
 import type { ComponentType } from 'react';
 
 import { placeholderFor } from '../../components/PlaceholderScreen';
-import { LazyNewsPage } from './lazyRoutes';
 import type { TabName } from '../../services/routeTypes';
-import { LazyMy, LazyPricePage } from './lazyRoutes';
+import { LazyHomeScreen, LazyMy, LazyNewsPage, LazyPricePage } from './lazyRoutes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- route screens take the navigator's props
 export type TabRoute = { name: TabName; label: string; component: ComponentType<any> };
 
 export const tabRoutes: readonly TabRoute[] = [
-  { name: 'Home', label: '首页', component: placeholderFor('首页') },
+  { name: 'Home', label: '首页', component: LazyHomeScreen },
   { name: 'News', label: '资讯', component: LazyNewsPage },
   { name: 'NewsObserve', label: '数据', component: placeholderFor('数据') },
   { name: 'Price', label: '价格', component: LazyPricePage },

@@ -15,6 +15,12 @@ import { notifyLoginFinished } from '../../screens/account/loginSignal';
 import { userScopes } from './bridgeMessages';
 import { fakePageAt } from './testing/fakePage';
 
+// The app is under test here, not the Home tab (its own tests cover it): the tab stands still.
+jest.mock('../../screens/home/HomeScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <Text>首页资讯与行情</Text> };
+});
+
 // The page view records what the browser injects into it.
 jest.mock('../../platform/webView', () =>
   jest.requireActual('../../platform/webView/testing/recordingWebView'),

@@ -23,8 +23,8 @@ export type BridgeType = (typeof bridgeTypes)[number];
 /** A message of the page: {type, data, cbKey}. */
 export type BridgeMessage = { type: BridgeType; data?: unknown; cbKey?: string };
 
-/** The scopes that keep the user record and the login out of a page (outside links of articles). */
-export const userScopes: readonly string[] = ['getUserInfo', 'updateUserInfo', 'toLogin'];
+// In a module of its own, so screens that only pass it on load nothing else of the browser.
+export { userScopes } from './userScopes';
 
 /** The share state a page builds up; every field optional. */
 export type PageShareState = {

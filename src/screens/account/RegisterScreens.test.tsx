@@ -12,6 +12,13 @@ import { navigateByName, navigationRef } from '../../services/navigationService'
 import * as toast from '../../services/toast';
 import { VisitorActionTypes } from '../../store/visitorSlice';
 
+// The account screens are under test over "Main", not the Home tab (its own
+// tests cover its daily phone-bind reminder): the tab stands still.
+jest.mock('../home/HomeScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <Text>首页资讯与行情</Text> };
+});
+
 const service = require('../../../devserver/lib/crypto') as {
   decryptBody: (text: string) => string;
 };

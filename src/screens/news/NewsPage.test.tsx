@@ -16,6 +16,12 @@ import type { AppModule } from './newsRecords';
 import { NewsPage } from './NewsPage';
 import { makeModule, makeNewsRows } from './testing/newsFixtures';
 
+// The News tab is under test here, not the Home tab (its own tests cover it): the tab stands still.
+jest.mock('../home/HomeScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <Text>首页资讯与行情</Text> };
+});
+
 const LIST = 'newsapi/home/news/fetchNewsList';
 const MODULES: AppModule[] = [
   makeModule({ id: 2, name: '数据' }),

@@ -1,0 +1,169 @@
+import type { Page } from 'playwright-core';
+
+import { setupHarness } from './harness';
+import { agreedPage, HOME, shoot } from './steps';
+
+const h = setupHarness();
+
+const FIRST_HEADLINE = '华东熟料市场：需求回暖，出货率提升至七成';
+const OFFLINE = '网络连接不可用，当前显示上次加载的内容';
+const HOME_PATHS = [
+  'newsapi/home/news/fetchNewsList',
+  'newsapi/home/aggregation/index',
+  'enterprise/home/price/indexNew',
+  'enterprise/home/outside/updownBulkValue',
+  'enterprise/home/outside/openSearchPriceCement',
+  'membermallapi/Dorvane/DV_GetProductList',
+  'enterprise/home/factory/fetchFactoryOverview',
+  'newsapi/home/Columncategory/index',
+];
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
+
+/** Every headline request the page makes, as its page number. */
+function feedPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/newsapi/home/aggregation/index')) return;
+    pages.push(Number((JSON.parse(request.postData() || '{}') as { page?: number }).page));
+  });
+  return pages;
+}
+
+const feed = (page: Page) => page.getByTestId('home.feed');
+const scrollFeed = (page: Page, to: number | 'end') =>
+  feed(page).evaluate((el, y) => {
+    // react-native-web gives the node a scrollTo of its own; the plain property scrolls.
+    el.scrollTop = y === 'end' ? el.scrollHeight : y;
+  }, to);
+
+/** Whether every picture in view has loaded. */
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.images]
+      .filter((img) => img.getBoundingClientRect().top < innerHeight)
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+
+/** Waits until `read()` equals `expected` (checked every 100 ms, for up to 15 s). */
+async function until<T>(read: () => T | Promise<T>, expected: T) {
+  const deadline = Date.now() + 15000;
+  let seen = await read();
+  while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    seen = await read();
+  }
+  expect(seen).toEqual(expected);
+}
+
+afterEach(() => fetch(`${h.url}/__faults`, { method: 'DELETE' }));
+
+test('after consent Home shows its header, banner, grid, cards and headlines', async () => {
+  const page = await h.newPage();
+  await page.goto(h.url);
+  await page.getByText('同意', { exact: true }).click({ timeout: 30000 });
+  await visible(page, HOME);
+  await visible(page, '全国水泥行业年度运行报告发布：产能利用率稳中有升');
+  for (const text of [
+    '百强榜',
+    '最新指数',
+    'P.O 42.5 水泥价格变动',
+    '全国熟料生产线',
+    FIRST_HEADLINE,
+  ]) {
+    await visible(page, text);
+  }
+  await page.getByLabel('搜索', { exact: true }).waitFor();
+  await picturesLoaded(page);
+  await page.context().close();
+});
+
+test.each([
+  ['light', 'rgb(255, 255, 255)'],
+  ['dark', 'rgb(36, 36, 36)'],
+  ['eye', 'rgb(244, 231, 215)'],
+])('the whole Home tab in the %s theme, scrolled', async (theme, feedColour) => {
+  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+  await page.goto(h.url);
+  await visible(page, FIRST_HEADLINE);
+  await picturesLoaded(page);
+  await expect(feed(page).evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(
+    feedColour,
+  );
+  await shoot(page, `home-top-${theme}`);
+  for (const [step, y] of [
+    ['cards', 700],
+    ['mall', 1400],
+    ['headlines', 2100],
+  ] as const) {
+    await scrollFeed(page, y);
+    await picturesLoaded(page);
+    await shoot(page, `home-${step}-${theme}`);
+  }
+  await page.context().close();
+});
+
+test('a banner and a grid entry open their targets', async () => {
+  const page = await agreedPage(h);
+  await page.goto(h.url);
+  await visible(page, FIRST_HEADLINE);
+  await page.getByTestId('home.banner.9004').click();
+  await visible(page, '接口探测');
+  await page.getByTestId('header.back').first().click();
+  await visible(page, FIRST_HEADLINE);
+  await page.getByTestId('home.grid.88').click();
+  await page.getByTestId('index.screen').waitFor({ timeout: 30000 });
+  await page.context().close();
+});
+
+test('scrolling loads more headlines; pressing the Home tab again refreshes', async () => {
+  const page = await agreedPage(h);
+  const pages = feedPages(page);
+  await page.goto(h.url);
+  await visible(page, FIRST_HEADLINE);
+  await until(() => pages, [1]);
+  for (let i = 0; i < 3 && pages.length < 2; i += 1) {
+    await scrollFeed(page, 'end');
+    await page.waitForTimeout(500);
+  }
+  await until(() => pages.slice(0, 2), [1, 2]);
+  // Pages come in order, none asked for twice.
+  expect(pages).toEqual([...pages].sort((a, b) => a - b));
+  expect(new Set(pages).size).toBe(pages.length);
+  await shoot(page, 'home-more-headlines');
+  const before = pages.length;
+  await page.getByRole('tab', { name: '首页' }).click();
+  // The refreshed banner restarts the feed at its first page, at the top.
+  await until(() => pages.slice(before), [1]);
+  await until(() => feed(page).evaluate((el) => el.scrollTop), 0);
+  await page.context().close();
+});
+
+test('the assistant entry shows when the service switches it on and opens the assistant', async () => {
+  await h.post('__home', { assistant: 1 });
+  const page = await agreedPage(h);
+  await page.goto(h.url);
+  await visible(page, FIRST_HEADLINE);
+  await page.getByLabel('智能助手').click();
+  await visible(page, '「AI助手」页面尚未开放');
+  await h.post('__home', { assistant: 0 });
+  await page.context().close();
+});
+
+test('offline after a first visit, a reload shows the cards from their stored answers', async () => {
+  const page = await agreedPage(h);
+  await page.goto(h.url);
+  await visible(page, FIRST_HEADLINE);
+  await page.waitForFunction(() => localStorage.getItem('fetchFactoryOverview') !== null);
+  await h.fault({ path: 'app/version/check', kind: 'status', value: 503 });
+  for (const path of HOME_PATHS) await h.fault({ path, kind: 'status', value: 500 });
+  await page.reload();
+  await visible(page, OFFLINE);
+  for (const text of ['水泥价格指数', 'P.O 42.5 水泥价格变动', '高性能聚羧酸减水剂', '1572']) {
+    await visible(page, text);
+  }
+  await page.getByTestId('home.banner.9001').waitFor();
+  await shoot(page, 'home-offline');
+  await page.context().close();
+});

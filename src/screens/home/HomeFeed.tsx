@@ -1,0 +1,286 @@
+// The body of the Home tab: the cards in their fixed order and, under them,
+// the endless headline feed (the list's rows; the cards are its header). One
+// connectivity probe at mount feeds every card through HomeContext.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AdsItem } from '../../components/ads/AdsItem';
+import { AdSlotIds } from '../../components/ads/adRecords';
+import { log } from '../../platform/log';
+import { Analytics, UmEvent } from '../../services/analytics';
+import { addAppEventListener, AppEvents, emitAppEventAfter } from '../../services/appEvents';
+import { jumpTo, navigate } from '../../services/navigationService';
+import type { RootState } from '../../store/appStore';
+import { useMapState } from '../../store/hooks';
+import { useTheme } from '../../theme/useTheme';
+import { LoadingList } from '../../theme/ui/LoadingList';
+import { NoDataBottom } from '../../theme/ui/NoDataBottom';
+import { ActivityFloat } from './components/ActivityFloat';
+import { Banner, type RefreshHandle } from './components/Banner';
+import { CalcCard } from './components/CalcCard';
+import { FeedPriceItem } from './components/FeedPriceItem';
+import { HeadlineRow } from './components/HeadlineRow';
+import { LastIndex } from './components/LastIndex';
+import { MallCard, MallCarousel } from './components/MallCard';
+import { MallItem } from './components/MallItem';
+import { Navigation } from './components/Navigation';
+import { OfflineFlag } from './components/OfflineFlag';
+import { PriceCard } from './components/PriceCard';
+import { PriceNews } from './components/PriceNews';
+import { clinkerRankingUrl, ProductList } from './components/ProductList';
+import { SectionTitle } from './components/SectionTitle';
+import { CapacityButton, MallButton } from './components/TitleButtons';
+import { HomeContext } from './HomeContext';
+import { feedExtra, headlineKind, type HomeArticle } from './homeRecords';
+import { themeStyles } from './homeTheme';
+import { useHeadlineFeed } from './useHeadlineFeed';
+import { useNetWork } from './useNetWork';
+
+export const LOAD_MORE_REOPEN_MS = 200;
+export const JUMP_HOME_DELAY_MS = 200;
+const ACTIVITY_SLOT = 13772314425918;
+
+const selectModules = (state: RootState) => ({ homeModule: state.set.homeModule });
+
+/** The 1-based position of the "最新鲜" module (id 3) of the News tab, 0 when missing. */
+export function latestModuleIndex(modules: readonly { id: number | string }[]): number {
+  return modules.findIndex((m) => Number(m.id) === 3) + 1;
+}
+
+type Handles = Record<
+  'lastIndex' | 'priceCard' | 'productList' | 'banner' | 'priceNews',
+  RefreshHandle | null
+>;
+
+export function HomeFeed() {
+  const { offline, ready } = useNetWork();
+  const context = useMemo(() => ({ offline, ready }), [offline, ready]);
+  return (
+    <HomeContext.Provider value={context}>
+      {offline ? <OfflineFlag /> : null}
+      <FeedList />
+      <ActivityFloat adsId={ACTIVITY_SLOT} top="80%" />
+    </HomeContext.Provider>
+  );
+}
+
+function FeedList() {
+  const { theme } = useTheme();
+  const { homeModule } = useMapState(selectModules);
+  const feed = useHeadlineFeed();
+  const [refreshing, setRefreshing] = useState(false);
+  const list = useRef<FlatList<HomeArticle>>(null);
+  const gate = useRef(true);
+  const handles = useRef<Handles>({
+    lastIndex: null,
+    priceCard: null,
+    productList: null,
+    banner: null,
+    priceNews: null,
+  });
+
+  const feedRefresh = useRef(feed.refresh);
+  feedRefresh.current = feed.refresh;
+  const onBannerComplete = useCallback((ids: HomeArticle['Id'][]) => {
+    void feedRefresh.current(ids ?? []);
+  }, []);
+
+  const refreshCards = useCallback(() => {
+    setRefreshing(true);
+    const h = handles.current;
+    for (const handle of [h.lastIndex, h.priceCard, h.productList, h.banner, h.priceNews]) {
+      if (!handle) continue;
+      handle.refresh().catch((error: unknown) => log.info('[home] refresh failed', error));
+    }
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    const subscription = addAppEventListener(AppEvents.REFRESH_HOME, () => {
+      refreshCards();
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    });
+    return () => subscription.remove();
+  }, [refreshCards]);
+
+  const loadmore = feed.loadmore;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (refreshing) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+      const threshold = Math.max(layoutMeasurement.height / 2, 50);
+      if (distance > threshold || !gate.current) return;
+      gate.current = false;
+      void loadmore().finally(() => {
+        setTimeout(() => {
+          gate.current = true;
+        }, LOAD_MORE_REOPEN_MS);
+      });
+    },
+    [refreshing, loadmore],
+  );
+
+  const openAllNews = useCallback(() => {
+    jumpTo('News');
+    emitAppEventAfter(JUMP_HOME_DELAY_MS, AppEvents.JUMP_HOME, {
+      index: latestModuleIndex(homeModule),
+    });
+  }, [homeModule]);
+
+  const header = useMemo(
+    () => (
+      <View>
+        <Banner
+          onComplete={onBannerComplete}
+          ref={(h) => {
+            handles.current.banner = h;
+          }}
+        />
+        <PriceNews
+          ref={(h) => {
+            handles.current.priceNews = h;
+          }}
+        />
+        <Navigation />
+        <AdsItem
+          id={AdSlotIds.HOME_LATEST_INDEX}
+          theme={theme}
+          style={[themeStyles[theme].banner, styles.indexAd]}
+        />
+        <SectionTitle
+          title="最新指数"
+          link="查看走势"
+          onLink={() => {
+            Analytics.onEventWithMap(UmEvent.HOME_ZUIXINZHISHU_CLICK, {});
+            navigate('Index', undefined);
+          }}
+        />
+        <LastIndex
+          ref={(h) => {
+            handles.current.lastIndex = h;
+          }}
+        />
+        <PriceCard
+          title={
+            <SectionTitle
+              title="P.O 42.5 水泥价格变动"
+              link="查看更多"
+              onLink={() => {
+                Analytics.onEventWithMap(UmEvent.HOME_JIAGEBIANDONG_CLICK, {});
+                jumpTo('Price');
+              }}
+            />
+          }
+          ref={(h) => {
+            handles.current.priceCard = h;
+          }}
+        />
+        <CalcCard title={<SectionTitle title="水泥行业碳排放算力中心" style={styles.gapAbove} />} />
+        <MallCard
+          title={<SectionTitle title="商城" right={<MallButton />} style={styles.gapAbove} />}
+        />
+        <SectionTitle
+          title="生产线概览"
+          right={<CapacityButton />}
+          style={styles.lineTitle}
+          onTitle={() => navigate('Browser', { url: clinkerRankingUrl() })}
+        />
+        <ProductList
+          ref={(h) => {
+            handles.current.productList = h;
+          }}
+        />
+        <SectionTitle
+          title="头条资讯"
+          link="查看全部"
+          onLink={openAllNews}
+          style={styles.gapAbove}
+        />
+      </View>
+    ),
+    [theme, onBannerComplete, openAllNews],
+  );
+
+  const { newsList, priceList, mallNewsList, mallListByFive, mallListByFifteen } = feed;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<HomeArticle>) => {
+      const n = index + 1;
+      const small = headlineKind(item).kind === 'small';
+      const last = !(small && n % 5 !== 0 && n !== newsList.length);
+      const extra = feedExtra(n, priceList, mallNewsList, mallListByFifteen);
+      return (
+        <View>
+          <HeadlineRow item={item} theme={theme} last={last} />
+          {extra.kind === 'adMall' ? (
+            <AdsItem
+              id={extra.slot}
+              from="home"
+              theme={theme}
+              style={themeStyles[theme].banner}
+              substitute={mallListByFive.length ? <MallCarousel list={mallListByFive} /> : null}
+            />
+          ) : null}
+          {extra.kind === 'adPrice' ? (
+            <AdsItem
+              id={extra.slot}
+              from="home"
+              theme={theme}
+              style={themeStyles[theme].banner}
+              substitute={
+                extra.price ? <FeedPriceItem item={extra.price} theme={theme} isHome /> : null
+              }
+            />
+          ) : null}
+          {extra.kind === 'mallCarousel' ? <MallCarousel list={mallListByFifteen} /> : null}
+          {extra.kind === 'price' ? (
+            <FeedPriceItem item={extra.price} theme={theme} isHome />
+          ) : null}
+          {extra.kind === 'mall' ? <MallItem details={extra.product} /> : null}
+        </View>
+      );
+    },
+    [theme, newsList.length, priceList, mallNewsList, mallListByFive, mallListByFifteen],
+  );
+
+  const footer =
+    feed.newsCurrPage === feed.newsPageCount && feed.newsPageCount > 0 ? (
+      <NoDataBottom />
+    ) : (
+      <LoadingList />
+    );
+
+  return (
+    <FlatList
+      ref={list}
+      testID="home.feed"
+      style={themeStyles[theme].container}
+      data={newsList}
+      keyExtractor={(item) => String(item.Id)}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={8}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refreshCards} tintColor="#bbb" />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  indexAd: { marginBottom: -14 },
+  gapAbove: { marginTop: 10 },
+  lineTitle: { paddingVertical: 5, marginTop: 5 },
+});

@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  installFakeOpenApi,
+  okAnswer,
+  type FakeCall,
+  type FakeFetch,
+} from '../../../test/fakeFetch';
+import { renderInStack, stackRoutes } from '../../../test/render';
+import { AppEvents, addAppEventListener, emitAppEvent } from '../../services/appEvents';
+import { getToast, hideToast } from '../../services/toast';
+import { makeUser } from '../../services/testing/memberFixtures';
+import { HomeScreen } from './HomeScreen';
+import { OFFLINE_TEXT } from './components/OfflineFlag';
+
+// The development service's own Home records, answered by a fake open API.
+const samples = require('../../../devserver/routes/homeSamples');
+
+const ORIGIN = 'http://img.test';
+const SEED = 7;
+const FEED = 'newsapi/home/aggregation/index';
+const NEWS = 'newsapi/home/news/fetchNewsList';
+const HOME_PATHS = [
+  NEWS,
+  FEED,
+  'enterprise/home/price/indexNew',
+  'enterprise/home/outside/updownBulkValue',
+  'enterprise/home/outside/openSearchPriceCement',
+  'membermallapi/Dorvane/DV_GetProductList',
+  'enterprise/home/factory/fetchFactoryOverview',
+];
+
+const bodyOf = (call: FakeCall) => call.body as Record<string, unknown>;
+
+function feedPage(call: FakeCall) {
+  const body = bodyOf(call);
+  const rows = samples.headlines(SEED, ORIGIN, body.noid);
+  const page = Number(body.page);
+  const data = rows.slice((page - 1) * 30, page * 30);
+  // Page 2 repeats the last two articles of page 1.
+  const repeated = page > 1 ? rows.slice((page - 1) * 30 - 2, (page - 1) * 30) : [];
+  return okAnswer({ Data: [...repeated, ...data], PageCount: Math.ceil(rows.length / 30) });
+}
+
+function homeService(assistant = 0): FakeFetch {
+  return installFakeOpenApi({
+    'app/version/check': { body: { Code: 200, Data: {} } },
+    'enterprise/admin/Appconfig/show': okAnswer({ Data: { onoff: assistant } }),
+    [NEWS]: (call) =>
+      bodyOf(call).top === 'E'
+        ? okAnswer({ Data: samples.banners(SEED, ORIGIN) })
+        : okAnswer({ Data: samples.priceNews(SEED, ORIGIN) }),
+    [FEED]: feedPage,
+    'newsapi/home/Columncategory/index': okAnswer({ Data: samples.grid(ORIGIN) }),
+    'enterprise/home/price/indexNew': okAnswer({ Data: samples.latestIndices(SEED) }),
+    'enterprise/home/outside/updownBulkValue': okAnswer({ Data: samples.priceChanges(SEED, '') }),
+    'enterprise/home/outside/openSearchPriceCement': okAnswer({
+      Data: { data: samples.feedPrices(SEED, '') },
+    }),
+    'membermallapi/Dorvane/DV_GetProductList': okAnswer({
+      Data: { List: samples.mallProducts(ORIGIN) },
+    }),
+    'enterprise/home/factory/fetchFactoryOverview': okAnswer({ Data: samples.factoryOverview() }),
+    'index/gaode/getIPLocation': okAnswer({ Data: { provinceCode: '320000', cityCode: '320100' } }),
+    'adsapi/advertising/advertising/appAds': okAnswer({ Data: [] }),
+  });
+}
+
+/** Renders Home and lets its first effects settle inside act. */
+async function renderHome(
+  options: Parameters<typeof renderInStack>[0] extends infer O ? Partial<O> : never = {},
+) {
+  const result = renderInStack({
+    screens: { Home: HomeScreen },
+    initial: ['Home'],
+    standIns: ['Velqa', 'Browser', 'Index', 'NewsDetails', 'PriceDetails', 'NewsPdfViewer'],
+    ...options,
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return result;
+}
+
+const FIRST_HEADLINE = samples.headlines(SEED, ORIGIN, '')[0].Title as string;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  hideToast();
+});
+afterEach(async () => {
+  // Carousels and the ticker run on timers: let pending updates land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+});
+
+test('online, Home shows its header, banners, grid, cards and headlines', async () => {
+  const api = homeService();
+  await renderHome();
+  // The first visit draws every card and the first rows; let it all land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(screen.getByText(FIRST_HEADLINE)).toBeOnTheScreen();
+  for (const label of ['听资讯', '搜索', '分享', '扫一扫']) {
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  }
+  // The fixed capacity-trade banner comes first, then the five articles.
+  for (const id of [0, 9001, 9002, 9003, 9004, 9005]) {
+    expect(screen.getByTestId(`home.banner.${id}`)).toBeOnTheScreen();
+  }
+  expect(bodyOf(api.callsTo(FEED)[0]).noid).toBe('0,9001,9002,9003,9004,9005');
+  expect(screen.getByText('百强榜')).toBeOnTheScreen();
+  expect(screen.queryByText('已下线')).toBeNull();
+  expect(screen.getByText('水泥价格指数')).toBeOnTheScreen();
+  expect(screen.getByText('P.O 42.5 水泥价格变动')).toBeOnTheScreen();
+  expect(screen.getByText('高性能聚羧酸减水剂')).toBeOnTheScreen();
+  expect(screen.getByText('1572')).toBeOnTheScreen();
+  expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  // The rows drawn in batches after the first ones land inside act too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+});
+
+test('after a failed probe the cards show their stored answers; a damaged one is ignored', async () => {
+  homeService();
+  const first = await renderHome();
+  await screen.findByText(FIRST_HEADLINE);
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem('fetchFactoryOverview')).not.toBeNull(),
+  );
+  first.unmount();
+
+  await AsyncStorage.setItem('fetchFactoryOverview', '{"Code":200,"Data":[');
+  const api = homeService();
+  api.on('app/version/check', { status: 502 });
+  for (const path of HOME_PATHS) api.on(path, { status: 500 });
+  await renderHome();
+
+  expect(await screen.findByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  expect(await screen.findByText('水泥价格指数')).toBeOnTheScreen();
+  expect(screen.getByText('高性能聚羧酸减水剂')).toBeOnTheScreen();
+  expect(screen.getByText('P.O 42.5 水泥价格变动')).toBeOnTheScreen();
+  // Stored banners come without the fixed one, and the feed is not restarted.
+  expect(screen.getByTestId('home.banner.9001')).toBeOnTheScreen();
+  expect(screen.queryByTestId('home.banner.0')).toBeNull();
+  expect(screen.queryByText('1572')).toBeNull();
+  expect(screen.getByText('全国熟料生产线')).toBeOnTheScreen();
+  // Nothing was asked of the failing service, so no error toast either.
+  expect(HOME_PATHS.flatMap((path) => api.callsTo(path))).toEqual([]);
+  expect(getToast()).toBeNull();
+});
+
+test('nearing the end loads the next page once and repeated articles are not shown twice', async () => {
+  const api = homeService();
+  await renderHome();
+  await screen.findByText(FIRST_HEADLINE);
+  const feed = screen.getByTestId('home.feed');
+  const nearEnd = {
+    nativeEvent: {
+      contentOffset: { y: 5000 },
+      contentSize: { height: 5600 },
+      layoutMeasurement: { height: 800 },
+    },
+  };
+  await act(async () => {
+    feed.props.onScroll(nearEnd);
+    feed.props.onScroll(nearEnd);
+  });
+  // 30 rows, then page 2's 30 new ones; its two repeats are left out.
+  await waitFor(() => expect(feed.props.data).toHaveLength(60));
+  expect(api.callsTo(FEED).map((call) => bodyOf(call).page)).toEqual([1, 2]);
+  const ids = (feed.props.data as { Id: number }[]).map((row) => row.Id);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(bodyOf(api.callsTo(FEED)[1]).noid).toBe('0,9001,9002,9003,9004,9005');
+});
+
+test('REFRESH_HOME reloads the cards and restarts the feed at page 1', async () => {
+  const api = homeService();
+  await renderHome();
+  await screen.findByText(FIRST_HEADLINE);
+  await act(async () => emitAppEvent(AppEvents.REFRESH_HOME, {}));
+  await waitFor(() => expect(api.callsTo(FEED)).toHaveLength(2));
+  expect(api.callsTo('enterprise/home/price/indexNew')).toHaveLength(2);
+  expect(api.callsTo('enterprise/home/factory/fetchFactoryOverview')).toHaveLength(2);
+  expect(api.callsTo(FEED).map((call) => bodyOf(call).page)).toEqual([1, 1]);
+  // The grid loads only once, at mount.
+  expect(api.callsTo('newsapi/home/Columncategory/index')).toHaveLength(1);
+});
+
+test.each([
+  [1, true],
+  [0, false],
+])('the assistant switch %i shows the entry: %s', async (onoff, shown) => {
+  homeService(onoff);
+  await renderHome();
+  await screen.findByText(FIRST_HEADLINE);
+  if (!shown) {
+    expect(screen.queryByLabelText('智能助手')).toBeNull();
+    return;
+  }
+  fireEvent.press(await screen.findByLabelText('智能助手'));
+  expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'Velqa']);
+});
+
+test.each([
+  { who: 'a member without a phone', user: makeUser({ Mobile: '' }), times: 1 },
+  { who: 'a member with a phone', user: makeUser({ Mobile: '13800000000' }), times: 0 },
+  { who: 'nobody logged in', user: undefined, times: 0 },
+])('the phone-bind reminder for $who is raised $times time(s) a day', async ({ user, times }) => {
+  homeService();
+  const raised = jest.fn();
+  const subscription = addAppEventListener(AppEvents.SHOW_GLOBAL_PHONE_BIND_INFO, raised);
+  const first = await renderHome({ user });
+  await screen.findByText(FIRST_HEADLINE);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  first.unmount();
+  await renderHome({ user });
+  await screen.findByText(FIRST_HEADLINE);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  subscription.remove();
+  expect(raised).toHaveBeenCalledTimes(times);
+  expect(await AsyncStorage.getItem('lastVisitHomeDate')).toEqual(
+    times ? expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) : null,
+  );
+});

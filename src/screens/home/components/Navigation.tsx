@@ -1,0 +1,133 @@
+// The icon grid the server configures: up to ten entries, five to a row.
+import { memo, useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDirect } from '../../../components/jump/useDirect';
+import type { RootState } from '../../../store/appStore';
+import { useMapState } from '../../../store/hooks';
+import { useTheme } from '../../../theme/useTheme';
+import { FilterImage } from '../../../theme/ui/FilterImage';
+import { fetchGrid, HomeCacheKeys } from '../homeApi';
+import { useHomeCard } from '../useHomeLoad';
+import { keptGridEntries, type GridEntry } from '../homeRecords';
+import { gridJump } from '../gridJump';
+
+const selectUid = (state: RootState) => ({ uid: state.user.Uid });
+
+function Badge({ text }: { text: string }) {
+  const swing = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(swing, {
+          toValue: 1,
+          duration: 400,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
+        Animated.timing(swing, {
+          toValue: -1,
+          duration: 800,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
+        Animated.timing(swing, {
+          toValue: 0,
+          duration: 400,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [swing]);
+  const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-8deg', '8deg'] });
+  return (
+    <Animated.View style={[styles.badge, { transform: [{ rotate }] }]}>
+      <View style={styles.badgeFill}>
+        <Text style={styles.badgeText}>{text}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const Cell = memo(function Cell({
+  entry,
+  onPress,
+  textStyle,
+}: {
+  entry: GridEntry;
+  onPress: (entry: GridEntry) => void;
+  textStyle: object;
+}) {
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() => onPress(entry)}
+      accessibilityRole="button"
+      testID={`home.grid.${entry.id}`}
+    >
+      <View>
+        <FilterImage source={{ uri: entry.column_icon }} style={styles.icon} />
+        {entry.icon ? <Badge text={entry.icon} /> : null}
+      </View>
+      <Text style={[styles.name, textStyle]} numberOfLines={1}>
+        {entry.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+export function Navigation() {
+  // Like the cards, the grid shows its stored answer while the probe has failed.
+  const [entries] = useHomeCard(
+    HomeCacheKeys.grid,
+    fetchGrid,
+    (answer) => keptGridEntries(answer.Data),
+    [] as GridEntry[],
+  );
+  const direct = useDirect();
+  const { uid } = useMapState(selectUid);
+  const { themeStyle } = useTheme();
+
+  if (entries.length <= 2) return null;
+  const press = (entry: GridEntry) => gridJump(entry, direct, String(uid ?? ''));
+  return (
+    <View style={styles.grid} testID="home.grid">
+      {entries.map((entry) => (
+        <Cell
+          key={String(entry.id)}
+          entry={entry}
+          onPress={press}
+          textStyle={themeStyle.textColor2}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 20,
+    rowGap: 18,
+    marginBottom: 14,
+  },
+  cell: { width: '20%', alignItems: 'center' },
+  icon: { width: 44, height: 44 },
+  name: { fontSize: 14, fontWeight: '600', marginTop: 6 },
+  badge: { position: 'absolute', top: -6, left: 34 },
+  // Red from #ff1350 to #ee1600: the middle of the two at this size.
+  badgeFill: {
+    backgroundColor: '#f7092a',
+    height: 14,
+    paddingHorizontal: 4,
+    borderTopLeftRadius: 7,
+    borderTopRightRadius: 7,
+    borderBottomRightRadius: 7,
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 10 },
+});

@@ -1,0 +1,122 @@
+// Recent price changes of P.O 42.5 cement, three tiles a page.
+import { memo, useCallback, useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { Analytics, UmEvent } from '../../../services/analytics';
+import { hex2grayhex } from '../../../services/formatters/grayColor';
+import { filterUnitByRegion } from '../../../services/formatters/priceFormatters';
+import { filterTimestamp } from '../../../services/formatters/timeFormatters';
+import type { RootStackParamList } from '../../../services/routeTypes';
+import { color, colorDark } from '../../../theme/palettes';
+import { windowWidth } from '../../../theme/metrics';
+import { useTheme } from '../../../theme/useTheme';
+import { fetchPriceChanges, HomeCacheKeys } from '../homeApi';
+import { priceChangePages, signedChange, type PriceChange } from '../homeRecords';
+import { useHomeCard } from '../useHomeLoad';
+import { useUserOrDevice } from '../useDataBanner';
+import type { RefreshHandle } from './Banner';
+import { Carousel } from './Carousel';
+
+const TILE_WIDTH = (windowWidth - 49) / 3;
+
+export function useDataPriceCard() {
+  const uid = useUserOrDevice();
+  const [priceList, _getPriceList] = useHomeCard(
+    HomeCacheKeys.priceChanges,
+    () => fetchPriceChanges(uid),
+    (answer) => priceChangePages(answer.Data),
+    [] as PriceChange[][],
+    uid,
+  );
+  return { priceList, _getPriceList };
+}
+
+const Tile = memo(function Tile({ item, middle }: { item: PriceChange; middle: boolean }) {
+  const { theme, themeStyle, homeGrayscale } = useTheme();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const falling = Number(item.PC_UpdownGuideValue) < 0;
+  const changeColour = falling ? color.fall : color.rise;
+  const background = homeGrayscale
+    ? '#f8f8f8'
+    : theme === 'dark'
+      ? colorDark.backgroundColor
+      : falling
+        ? '#edfbf0'
+        : '#fff4f3';
+  return (
+    <Pressable
+      style={[styles.tile, { backgroundColor: background }, middle && styles.middle]}
+      accessibilityRole="button"
+      testID={`home.priceChange.${item.PC_Id}`}
+      onPress={() => {
+        Analytics.onEventWithMap(UmEvent.HOME_JIAGEBIANDONG_CLICK, {});
+        navigation.navigate('PriceDetails', { id: item.PC_Id, ptype: 1, kid: item.PC_K_Id });
+      }}
+    >
+      <Text style={[styles.city, themeStyle.textColor1]} numberOfLines={1}>
+        {item.PC_City}
+      </Text>
+      <Text style={[styles.line, themeStyle.textColor2]} numberOfLines={1}>
+        {item.PC_BName}
+      </Text>
+      <Text
+        style={[styles.change, { color: homeGrayscale ? hex2grayhex(changeColour) : changeColour }]}
+        numberOfLines={1}
+      >
+        {signedChange(item.PC_UpdownGuideValue)}
+      </Text>
+      <Text style={[styles.line, themeStyle.textColor2]} numberOfLines={1}>
+        {filterUnitByRegion(item.PC_Province)}
+      </Text>
+      <Text style={[styles.line, themeStyle.textColor2]} numberOfLines={1}>
+        {filterTimestamp(Number(item.PC_AddTimeInt) * 1000, 4)}
+      </Text>
+    </Pressable>
+  );
+});
+
+type PriceCardProps = { title?: ReactNode; ref?: Ref<RefreshHandle> };
+
+export function PriceCard({ title, ref }: PriceCardProps) {
+  const { priceList, _getPriceList } = useDataPriceCard();
+  useImperativeHandle(ref, () => ({ refresh: _getPriceList }), [_getPriceList]);
+  const renderSlide = useCallback(
+    (page: PriceChange[]) => (
+      <View style={styles.page}>
+        {page.map((item, i) => (
+          <Tile key={String(item.PC_Id)} item={item} middle={i === 1} />
+        ))}
+      </View>
+    ),
+    [],
+  );
+  if (!priceList.length) return null;
+  return (
+    <View testID="home.priceCard">
+      {title}
+      <Carousel
+        data={priceList}
+        slideWidth={windowWidth}
+        intervalMs={18000}
+        keyOf={(page) => page.map((item) => item.PC_Id).join('-')}
+        renderSlide={renderSlide}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: windowWidth, flexDirection: 'row', paddingHorizontal: 14 },
+  tile: {
+    width: TILE_WIDTH,
+    height: 140,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { marginHorizontal: 10 },
+  city: { fontSize: 16, fontWeight: 'bold' },
+  line: { fontSize: 12, marginTop: 4 },
+  change: { fontSize: 22, fontWeight: 'bold', marginTop: 4 },
+});

@@ -1,0 +1,110 @@
+// The one-line ticker of the latest price-news headlines under the banner.
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Analytics, UmEvent } from '../../../services/analytics';
+import { px1 } from '../../../theme/metrics';
+import { useTheme } from '../../../theme/useTheme';
+import { LineVertical } from '../../../theme/ui/lines';
+import { FilterImage } from '../../../theme/ui/FilterImage';
+import { fetchNewsList, HomeCacheKeys } from '../homeApi';
+import { tickerRows, type HomeArticle } from '../homeRecords';
+import { openHomeArticle } from '../homeOpen';
+import priceExpress from '../images/price-express.png';
+import { useHomeCard } from '../useHomeLoad';
+import type { RefreshHandle } from './Banner';
+
+export const TICKER_STEP_MS = 5000;
+export const TICKER_RESET_MS = 1000;
+const ROW_HEIGHT = 32;
+
+export function useDataPriceNews() {
+  const [priceNewsList, _getPriceNewsList] = useHomeCard(
+    HomeCacheKeys.priceNews,
+    () => fetchNewsList({ pagesize: 5, tags: '价格速递' }, HomeCacheKeys.priceNews),
+    (answer) =>
+      Array.isArray(answer.Data) ? tickerRows(answer.Data) : answer.Data ? undefined : [],
+    [] as HomeArticle[],
+  );
+  return { priceNewsList, _getPriceNewsList };
+}
+
+export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
+  const { priceNewsList, _getPriceNewsList } = useDataPriceNews();
+  const { themeStyle } = useTheme();
+  const scroll = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => ({ refresh: _getPriceNewsList }), [_getPriceNewsList]);
+
+  useEffect(() => {
+    const count = priceNewsList.length;
+    let row = 0;
+    let reset: ReturnType<typeof setTimeout> | undefined;
+    scroll.current?.scrollTo({ y: 0, animated: false });
+    const timer = setInterval(() => {
+      if (count < 2) return;
+      row += 1;
+      scroll.current?.scrollTo({ y: row * ROW_HEIGHT, animated: true });
+      if (row === count - 1) {
+        reset = setTimeout(() => {
+          row = 0;
+          scroll.current?.scrollTo({ y: 0, animated: false });
+        }, TICKER_RESET_MS);
+      }
+    }, TICKER_STEP_MS);
+    return () => {
+      clearInterval(timer);
+      if (reset) clearTimeout(reset);
+    };
+  }, [priceNewsList]);
+
+  const press = (item: HomeArticle) => {
+    Analytics.onEventWithMap(UmEvent.HOME_JIAGESUDI_CLICK, {});
+    openHomeArticle(item);
+  };
+
+  return (
+    <View style={[styles.strip, themeStyle.background3]} testID="home.priceNews">
+      <FilterImage source={priceExpress} style={styles.badge} />
+      <LineVertical width={px1} style={styles.rule} />
+      <ScrollView
+        ref={scroll}
+        style={styles.window}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+      >
+        {priceNewsList.map((item, index) => (
+          <Pressable
+            key={`${item.Id}-${index}`}
+            style={styles.row}
+            onPress={() => press(item)}
+            accessibilityRole="link"
+          >
+            <Text style={[styles.title, themeStyle.textColor2]} numberOfLines={1}>
+              {item.Title}
+            </Text>
+            <Text style={styles.chevron}>›</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: ROW_HEIGHT,
+    borderRadius: 8,
+    margin: 14,
+    marginTop: 8,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  badge: { width: 56, height: 18 },
+  rule: { height: 20, marginHorizontal: 10 },
+  window: { flex: 1, height: ROW_HEIGHT },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 14 },
+  chevron: { fontSize: 18, color: '#999', marginLeft: 6 },
+});

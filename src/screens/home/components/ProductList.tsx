@@ -1,0 +1,72 @@
+// The overview of the country's clinker production lines.
+import { useImperativeHandle, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Analytics, UmEvent } from '../../../services/analytics';
+import { settings } from '../../../services/settings';
+import { useTheme } from '../../../theme/useTheme';
+import { fetchFactoryOverview, HomeCacheKeys } from '../homeApi';
+import { clinkerFigures, type FactoryOverview } from '../homeRecords';
+import { openWebPage } from '../homeOpen';
+import { useHomeCard } from '../useHomeLoad';
+import type { RefreshHandle } from './Banner';
+
+export const clinkerRankingUrl = () => settings.webHost + 'ranking/clinker';
+
+export function useDataProductList() {
+  const [factoryOverview, getFactoryOverview] = useHomeCard(
+    HomeCacheKeys.factoryOverview,
+    fetchFactoryOverview,
+    (answer) => (Array.isArray(answer.Data) ? answer.Data : []),
+    [] as FactoryOverview[],
+  );
+  return { factoryOverview, getFactoryOverview };
+}
+
+const LABELS = ['投产 (条)', '在建 (条)', '筹建 (条)'];
+
+export function ProductList({ ref }: { ref?: Ref<RefreshHandle> }) {
+  const { factoryOverview, getFactoryOverview } = useDataProductList();
+  const { theme, themeStyle } = useTheme();
+  useImperativeHandle(ref, () => ({ refresh: getFactoryOverview }), [getFactoryOverview]);
+  const figures = clinkerFigures(factoryOverview);
+  const press = () => {
+    Analytics.onEventWithMap(UmEvent.HOME_SHENGCHANXIANGAILAN_CLICK, {});
+    openWebPage(clinkerRankingUrl());
+  };
+  return (
+    <Pressable
+      style={[styles.block, theme === 'light' ? styles.light : themeStyle.background1]}
+      onPress={press}
+      accessibilityRole="button"
+      testID="home.productList"
+    >
+      <View style={styles.head}>
+        <Text style={[styles.title, themeStyle.textColor1]}>全国熟料生产线</Text>
+        <Text style={styles.more}> 查看更多 ›</Text>
+      </View>
+      <View style={styles.figures}>
+        {figures.map((figure, i) => (
+          <View key={LABELS[i]} style={styles.figure}>
+            <Text style={styles.number} testID="home.clinker.figure">
+              {figure}
+            </Text>
+            <Text style={[styles.label, themeStyle.textColor3]}>{LABELS[i]}</Text>
+          </View>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 130, marginHorizontal: 14, borderRadius: 8, padding: 14 },
+  light: { backgroundColor: '#f2f5ff' },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  more: { fontSize: 14, color: '#999' },
+  figures: { flexDirection: 'row', marginTop: 16 },
+  figure: { flex: 1, alignItems: 'center' },
+  number: { fontSize: 24, color: '#1738ff', minHeight: 30 },
+  label: { fontSize: 13, marginTop: 4 },
+});

@@ -1,0 +1,58 @@
+// The buttons of two title rows: the mall's mini program and the capacity notice.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Analytics, UmEvent } from '../../../services/analytics';
+import { navigate } from '../../../services/navigationService';
+import { settings } from '../../../services/settings';
+import type { RootState } from '../../../store/appStore';
+import { useMapState } from '../../../store/hooks';
+import { openMallPage } from '../homeOpen';
+
+const selectUid = (state: RootState) => ({ uid: state.user.Uid });
+
+export function MallButton() {
+  const { uid } = useMapState(selectUid);
+  const press = async () => {
+    const opened = await openMallPage(`pages/Index/index?uid=${String(uid ?? '')}`);
+    if (opened) Analytics.onEventWithMap(UmEvent.HOME_SHANGCHENG_CLICK, {});
+  };
+  return (
+    <Pressable
+      style={styles.pills}
+      onPress={press}
+      accessibilityRole="button"
+      testID="home.mallButton"
+    >
+      <View style={[styles.pill, styles.free]}>
+        <Text style={styles.pillText}>⚡限免</Text>
+      </View>
+      <View style={[styles.pill, styles.settle]}>
+        <Text style={styles.pillText}>良品抢先入驻 ›</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function CapacityButton() {
+  const press = () => {
+    Analytics.onEventWithMap(UmEvent.HOME_CHANNENGGONGQIU_CLICK, {});
+    navigate('Browser', {
+      url: settings.mainWebHost + 'project/Capacitytrade2020/submit?source=app',
+      title: '发布产能供求信息',
+    });
+  };
+  return (
+    <Pressable onPress={press} accessibilityRole="button" hitSlop={6} testID="home.capacityButton">
+      <Text style={styles.capacity}>⊕ 免费发布产能供求信息 ›</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', borderRadius: 14, overflow: 'hidden' },
+  pill: { height: 27, alignItems: 'center', justifyContent: 'center' },
+  free: { width: 50, backgroundColor: '#ffb21e' },
+  settle: { width: 112, backgroundColor: '#eb385c' },
+  pillText: { color: '#fff', fontSize: 14 },
+  capacity: { color: '#1F37F5', fontSize: 14 },
+});

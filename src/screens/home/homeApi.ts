@@ -1,0 +1,80 @@
+// The Home tab's requests. Shared endpoints keep their wrappers in
+// src/services; these give them the answer types the Home cards read, and add
+// the news endpoints the Home tab asks.
+import { fetchNavList } from '../../services/commonApi';
+import {
+  fetchUpdownBulkValue as postUpdownBulkValue,
+  getProductList as postProductList,
+  netPriceCementList as postPriceCementList,
+  priceIndex as postPriceIndex,
+} from '../../services/commonPriceApi';
+import type { EncryptedPayload } from '../../services/cipher';
+import { httpClient, type ApiResponse, type RequestBody } from '../../services/httpClient';
+import { settings } from '../../services/settings';
+import type {
+  FactoryOverview,
+  FeedPrice,
+  GridEntry,
+  HomeArticle,
+  IndexData,
+  MallData,
+  PriceChange,
+} from './homeRecords';
+
+type Answer<T> = Promise<ApiResponse<T>>;
+
+/** The cache keys of the Home cards' stored answers. */
+export const HomeCacheKeys = {
+  banner: 'fetchBannerList',
+  headlines: 'fetchRecommendNewsList',
+  feedPrices: 'netPriceCementList',
+  mall: 'getMallList',
+  index: 'priceIndex',
+  priceChanges: 'fetchUpdownBulkValue',
+  priceNews: '_getPriceNewsList',
+  factoryOverview: 'fetchFactoryOverview',
+  grid: 'fetchNavList',
+} as const;
+
+const signed = (body: RequestBody) => ({ ...body, sign: settings.newsAccessToken });
+
+export const fetchNewsList = (body: RequestBody, cacheKey = 'fetchNewsList') =>
+  httpClient.post<HomeArticle[]>('/newsapi/home/news/fetchNewsList', signed(body), {
+    cache: cacheKey,
+  });
+
+export const fetchRecommendNewsList = (body: RequestBody, cacheKey?: string) =>
+  httpClient.post<HomeArticle[]>(
+    '/newsapi/home/aggregation/index',
+    signed(body),
+    cacheKey ? { cache: cacheKey } : {},
+  );
+
+export const fetchLatestIndex = () => postPriceIndex() as unknown as Answer<IndexData>;
+
+export const fetchPriceChanges = (uid: string) =>
+  postUpdownBulkValue({ uid }) as unknown as Answer<PriceChange[]>;
+
+export const fetchFeedPrices = (body: RequestBody) =>
+  postPriceCementList(body) as unknown as Answer<{ data?: FeedPrice[] } | EncryptedPayload>;
+
+export const fetchMallProducts = () =>
+  postProductList({
+    TJSite: 6,
+    PageSize: 9999,
+    ClassId: 7,
+    IsPrice: 1,
+    IsLogin: 1,
+  }) as unknown as Answer<MallData>;
+
+export const fetchFactoryOverview = () =>
+  httpClient.post<FactoryOverview[]>(
+    '/enterprise/home/factory/fetchFactoryOverview',
+    { f_type: '1,2', country_code: 11001 },
+    { cache: HomeCacheKeys.factoryOverview },
+  );
+
+export const fetchGrid = () =>
+  fetchNavList({ parent: 0, tabtype: 6 }, { cache: HomeCacheKeys.grid }) as unknown as Answer<
+    GridEntry[]
+  >;
