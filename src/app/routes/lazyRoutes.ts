@@ -8,6 +8,19 @@
 // come from one lazily loaded module and nothing of theirs is fetched before
 // one of them opens.
 import { setCaptureShareLoader } from '../../components/share/captureShareLoader';
+// The small modules that the Home chunk and the lazy screens both use come
+// with the first script; shared by two lazily loaded chunks, they would go into
+// a third chunk (with the bundler's runtime in a file of its own) that the
+// first screen fetches anyway.
+import '../../components/ads/AdsItem';
+import '../../components/browser/userScopes';
+import '../../components/tabs/MarqueeVertical';
+import '../../services/commonPriceApi';
+import '../../services/formatters/priceFormatters';
+import '../../services/formatters/timeFormatters';
+import '../../theme/ui/AutoImage';
+import '../../theme/ui/LoadingList';
+import '../../theme/ui/NoDataBottom';
 import { catchIndexJumps } from '../../screens/priceIndex/pendingIndexJump';
 import { lazyScreen } from './lazyScreen';
 

@@ -17,6 +17,8 @@ const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 function Badge({ text }: { text: string }) {
   const swing = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // An endless swing is no interaction: lists waiting for interactions to
+    // end (to draw more rows) must not wait for it.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(swing, {
@@ -24,18 +26,21 @@ function Badge({ text }: { text: string }) {
           duration: 400,
           easing: Easing.linear,
           useNativeDriver: true,
+          isInteraction: false,
         }),
         Animated.timing(swing, {
           toValue: -1,
           duration: 800,
           easing: Easing.linear,
           useNativeDriver: true,
+          isInteraction: false,
         }),
         Animated.timing(swing, {
           toValue: 0,
           duration: 400,
           easing: Easing.linear,
           useNativeDriver: true,
+          isInteraction: false,
         }),
       ]),
     );
