@@ -8,6 +8,7 @@ import { EXIT_WINDOW_MS } from '../components/backToExit/useBackToExit';
 import { appProcess } from '../platform/appProcess';
 import { appGlobals } from '../services/appGlobals';
 import { useBack } from './useBack';
+import { LazyHomeScreen } from './routes/lazyRoutes';
 
 // The app is under test here, not the Home tab (its own tests cover it): the tab stands still.
 jest.mock('../screens/home/HomeScreen', () => {
@@ -16,6 +17,9 @@ jest.mock('../screens/home/HomeScreen', () => {
 });
 
 jest.useFakeTimers();
+
+// The Home tab's code is there before the first render, so it never suspends.
+beforeAll(() => LazyHomeScreen.preload());
 
 function Root() {
   useBack();

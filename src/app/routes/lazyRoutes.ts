@@ -30,6 +30,9 @@ const loadLazyScreens = () => import('./lazyScreens');
 export const LazyHomeScreen = lazyScreen(() =>
   import('../../screens/home/HomeScreen').then((module) => module.HomeScreen),
 );
+// Home is the first screen: its chunk is fetched while the app starts, not when
+// the tab first renders.
+LazyHomeScreen.preload().catch(() => undefined);
 
 // The capture share of the tabs (share sheets, posters, capture) comes with the browser.
 setCaptureShareLoader(() => loadLazyScreens().then((module) => module.CaptureShare));

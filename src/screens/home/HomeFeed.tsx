@@ -93,6 +93,7 @@ function FeedList() {
     void feedRefresh.current(ids ?? []);
   }, []);
 
+  const returning = useRef(false);
   const refreshCards = useCallback(() => {
     setRefreshing(true);
     const h = handles.current;
@@ -105,8 +106,11 @@ function FeedList() {
 
   useEffect(() => {
     const subscription = addAppEventListener(AppEvents.REFRESH_HOME, () => {
-      refreshCards();
+      // The way back to the top passes the end of the new, shorter feed: it
+      // asks for no page until the top is reached.
+      returning.current = true;
       list.current?.scrollToOffset({ offset: 0, animated: true });
+      refreshCards();
     });
     return () => subscription.remove();
   }, [refreshCards]);
@@ -116,6 +120,10 @@ function FeedList() {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (refreshing) return;
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      if (returning.current) {
+        if (contentOffset.y > 1) return;
+        returning.current = false;
+      }
       const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
       const threshold = Math.max(layoutMeasurement.height / 2, 50);
       if (distance > threshold || !gate.current) return;
