@@ -26,7 +26,11 @@ async function openNews(theme = 'light', beforeNews?: () => Promise<void>): Prom
   const page = await agreedPage(h, { storage: { themeStorage: theme } });
   await page.goto(h.url);
   await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
-  await beforeNews?.();
+  if (beforeNews) {
+    // Home asks the same list path while its feed fills: let it finish first.
+    await page.waitForLoadState('networkidle');
+    await beforeNews();
+  }
   await page.getByTestId('tabbar.News').click();
   await page.getByTestId('news.page').waitFor({ timeout: 15000 });
   return page;
