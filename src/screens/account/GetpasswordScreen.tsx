@@ -9,8 +9,8 @@ import { SendCaptchaType } from './accountRecords';
 import { AccountSheet } from './components/AccountSheet';
 import { FormContainer } from './components/FormContainer';
 import { FormInput } from './components/FormInput';
+import { CodeField } from './components/PhoneFormParts';
 import { formStyles, formThemeStyles } from './components/formStyles';
-import { VerificationCode } from './components/VerificationCode';
 import { PASSWORD_PLACEHOLDER } from './RegisterScreen';
 import { useGetpassword } from './useGetpassword';
 
@@ -31,21 +31,12 @@ export function GetpasswordScreen() {
           value={form.fields.mobile}
           onChangeText={form.setField('mobile')}
         />
-        <FormInput
-          placeholder="请输入验证码"
-          keyboardType="number-pad"
-          maxLength={6}
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
+        <CodeField
           value={form.fields.captcha}
           onChangeText={form.setField('captcha')}
-          right={
-            <VerificationCode
-              phone={form.fields.mobile}
-              type={SendCaptchaType.RESET_PASSWORD}
-              onError={form.setError}
-            />
-          }
+          phone={form.fields.mobile}
+          type={SendCaptchaType.RESET_PASSWORD}
+          onError={form.setError}
         />
         <FormInput
           placeholder={PASSWORD_PLACEHOLDER}

@@ -10,9 +10,9 @@ import { SendCaptchaType } from './accountRecords';
 import { AgreementLine } from './components/AgreementLine';
 import { FormContainer } from './components/FormContainer';
 import { FormInput } from './components/FormInput';
+import { CodeField } from './components/PhoneFormParts';
 import { formStyles, formThemeStyles } from './components/formStyles';
 import { Tooltip } from './components/Tooltip';
-import { VerificationCode } from './components/VerificationCode';
 import { LOGIN_AD_SLOT } from './LoginAccountScreen';
 import { useRegister } from './useRegister';
 
@@ -35,21 +35,12 @@ export function RegisterScreen({ route }: RootScreenProps<'Register'>) {
           value={form.fields.phone}
           onChangeText={form.setField('phone')}
         />
-        <FormInput
-          placeholder="请输入验证码"
-          keyboardType="number-pad"
-          maxLength={6}
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
+        <CodeField
           value={form.fields.code}
           onChangeText={form.setField('code')}
-          right={
-            <VerificationCode
-              phone={form.fields.phone}
-              type={SendCaptchaType.REGISTER}
-              onError={form.setError}
-            />
-          }
+          phone={form.fields.phone}
+          type={SendCaptchaType.REGISTER}
+          onError={form.setError}
         />
         <FormInput
           placeholder={PASSWORD_PLACEHOLDER}
