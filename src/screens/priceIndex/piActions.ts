@@ -119,34 +119,57 @@ function hasHeadline(pi: PiState, map: RegionSpec['map'], key: IndexRegionKey): 
   return cached !== undefined && cached !== null;
 }
 
+/** No headline to be had: the key has no area id, or the answer holds none. */
+export class NoHeadlineError extends Error {
+  constructor() {
+    super('the answer holds no headline');
+  }
+}
+
 /**
- * A region action: selects the region (unless it is shown already and not
- * forced) and, when no headline of it is cached, loads and caches it. The
- * region stays selected when the load fails; the promise then rejects.
+ * Loads and caches a region's headline unless it is cached; selects nothing.
+ * Rejects when the request fails or its answer holds no headline, so a view
+ * waiting for the headline can show the failure.
  */
-function regionAction(spec: RegionSpec) {
-  return (key: IndexRegionKey = 'country', force = false): AppThunk =>
+function headlineLoader(spec: RegionSpec) {
+  return (key: IndexRegionKey): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
-      const pi = getState().pi;
-      if (!force && pi[spec.region] === key) return;
-      dispatch({ type: spec.type, data: { key } });
-      if (hasHeadline(pi, spec.map, key)) return;
+      if (hasHeadline(getState().pi, spec.map, key)) return;
       const request = spec.load(key);
-      if (!request) return;
+      if (!request) throw new NoHeadlineError();
       const answer = await request;
-      if (answer.Data === undefined || answer.Data === null) return;
+      if (answer.Data === undefined || answer.Data === null) throw new NoHeadlineError();
       // The cement answer holds every region: it replaces the whole map.
       const data = spec.map === 'cement' ? { details: answer.Data } : { key, details: answer.Data };
       dispatch({ type: spec.type, data });
     };
 }
 
-export const UpdateCementAction = regionAction({
+/**
+ * A region action: selects the region (unless it is shown already and not
+ * forced) and, when no headline of it is cached, loads and caches it. The
+ * region stays selected when the load fails; the promise then rejects. An
+ * answer without a headline caches nothing and resolves, as before.
+ */
+function regionAction(spec: RegionSpec) {
+  const loadHeadline = headlineLoader(spec);
+  return (key: IndexRegionKey = 'country', force = false): AppThunk =>
+    async (dispatch, getState) => {
+      if (!force && getState().pi[spec.region] === key) return;
+      dispatch({ type: spec.type, data: { key } });
+      await dispatch(loadHeadline(key)).catch((error: unknown) => {
+        if (!(error instanceof NoHeadlineError)) throw error;
+      });
+    };
+}
+
+const cementSpec: RegionSpec = {
   type: PiActionTypes.UPDATE_CEMENT,
   region: 'indexCementRegion',
   map: 'cement',
   load: () => fetchOrdex(),
-});
+};
+export const UpdateCementAction = regionAction(cementSpec);
 
 export const UpdateClinkerAction = regionAction({
   type: PiActionTypes.UPDATE_CLINKER,
@@ -176,19 +199,21 @@ export const UpdateGrainAction = regionAction({
   load: () => latestIndexInfo({ ID_DI_Code: IndicatorCodes.grainIndex }),
 });
 
-export const UpdateCrushedAction = regionAction({
+const crushedSpec: RegionSpec = {
   type: PiActionTypes.UPDATE_CRUSHED,
   region: 'indexCrushedRegion',
   map: 'crushed',
   load: byArea(crushedDictionary, indexDetail.crushed),
-});
+};
+export const UpdateCrushedAction = regionAction(crushedSpec);
 
-export const UpdateMortarAction = regionAction({
+const mortarSpec: RegionSpec = {
   type: PiActionTypes.UPDATE_MORTAR,
   region: 'indexMortarRegion',
   map: 'mortar',
   load: byArea(mortarDictionary, indexDetail.mortar),
-});
+};
+export const UpdateMortarAction = regionAction(mortarSpec);
 
 export const UpdateGlassAction = regionAction({
   type: PiActionTypes.UPDATE_GLASS,
@@ -197,9 +222,16 @@ export const UpdateGlassAction = regionAction({
   load: () => latestIndexInfo({ ID_DI_Code: IndicatorCodes.glassIndex }),
 });
 
-export const UpdateManufacturedSandAction = regionAction({
+const manufacturedSandSpec: RegionSpec = {
   type: PiActionTypes.UPDATE_MANUFACTURED_SEND,
   region: 'indexManufacturedSendRegion',
   map: 'manufacturedSend',
   load: byArea(manufacturedSandDictionary, indexDetail.manufacturedSand),
-});
+};
+export const UpdateManufacturedSandAction = regionAction(manufacturedSandSpec);
+
+/** Headline loads of the landscape pages that show a headline from the store. */
+export const LoadCementHeadlineAction = headlineLoader(cementSpec);
+export const LoadCrushedHeadlineAction = headlineLoader(crushedSpec);
+export const LoadMortarHeadlineAction = headlineLoader(mortarSpec);
+export const LoadManufacturedSandHeadlineAction = headlineLoader(manufacturedSandSpec);

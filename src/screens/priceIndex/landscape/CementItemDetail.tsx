@@ -6,7 +6,8 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useMapState } from '../../../store/hooks';
+import { useMapActions, useMapState } from '../../../store/hooks';
+import { LoadCementHeadlineAction } from '../piActions';
 import { useThemeName } from '../../../theme/useTheme';
 import { fetchMJCIndex, fetchPriceTrend, IndicatorCodes, priceIndexKLine } from '../priceIndexApi';
 import {
@@ -31,6 +32,7 @@ import {
 } from './landscapeRules';
 import type { RegionPageProps } from './RegionalItemDetail';
 import { useDetailSeries } from './useDetailSeries';
+import { joinLoads, useStoreHeadline } from './useStoreHeadline';
 
 const SWITCH_MS = 100;
 const SWITCHING = 3;
@@ -238,6 +240,9 @@ function CandleChart({
   const theme = useThemeName();
   const { cement } = useMapState((state) => ({ cement: state.pi.cement }));
   const headline = cementHeadlineOf(cement, 'country');
+  const { loadHeadline } = useMapActions({ loadHeadline: LoadCementHeadlineAction });
+  const askHeadline = useCallback(() => loadHeadline('country'), [loadHeadline]);
+  const { status, retry } = joinLoads(load, useStoreHeadline(!!headline, askHeadline));
   const points = useMemo(() => load.data ?? [], [load.data]);
   const option = useCallback(
     (size: { width: number }) => detailCandleOption(points, size.width),
@@ -254,8 +259,8 @@ function CandleChart({
           ? titleFigures(headline.value, headline.diff, headline.diffRate, time, theme)
           : null
       }
-      status={load.status}
-      onRetry={load.retry}
+      status={status}
+      onRetry={retry}
       option={option}
       onTooltip={(params) => {
         const row = tappedRow(params);

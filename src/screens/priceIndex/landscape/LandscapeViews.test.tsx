@@ -29,6 +29,8 @@ const KODEX_LIST = 'enterprise/home/kodex/data';
 const KODEX_SHOW = 'enterprise/home/kodex/show';
 const BRAND_CHART = 'enterprise/home/Inside/brandPriceCountryTrend';
 const BRAND_DETAIL = 'enterprise/home/Inside/getBrandAvgPri';
+const CRUSHED_HEADLINE = 'enterprise/crushed_stone/Crushedstoneinterface/indexDetail';
+const ORDEX = 'enterprise/home/Inside/fetchOrdex';
 
 const settle = () => act(async () => undefined);
 const layoutCharts = async () => {
@@ -161,7 +163,10 @@ describe('series views', () => {
 describe('K-line members', () => {
   test('crushed stone waits for its headline in the store, then gains the base period and fills its chart', async () => {
     const store = createAppStore();
-    const api = installFakeOpenApi({ [CRUSHED_KLINE]: okAnswer({ Data: makeKLine([110, 112]) }) });
+    const api = installFakeOpenApi({
+      [CRUSHED_KLINE]: okAnswer({ Data: makeKLine([110, 112]) }),
+      [CRUSHED_HEADLINE]: () => new Promise<FakeAnswer>(() => undefined),
+    });
     renderWithProviders(<CrushedItemDetail type={2} value="cj" tabLabel="长江" />, {
       store,
       navigation: { name: 'IndexDetalis' },
@@ -186,6 +191,40 @@ describe('K-line members', () => {
     expect(screen.getByTestId('landscape.date')).toHaveTextContent('2026-12-24');
     expect(stripTexts()).toEqual(['2026-12-03', '价格  112', '涨跌值  +2.00', '涨跌幅  +1.82%']);
   });
+
+  test.each([
+    ['fails', { status: 500 }],
+    ['holds no headline', okAnswer({ Data: null })],
+  ])(
+    'a headline the store lacks is asked for; when its request %s the chart area offers a retry that asks again',
+    async (_, failure) => {
+      const answers: FakeAnswer[] = [failure, okAnswer({ Data: makeHeadline({ index: 112 }) })];
+      const api = installFakeOpenApi({
+        [CRUSHED_KLINE]: okAnswer({ Data: makeKLine([110, 112]) }),
+        [CRUSHED_HEADLINE]: () => answers.shift() ?? okAnswer(),
+      });
+      const store = createAppStore();
+      renderWithProviders(<CrushedItemDetail type={2} value="cj" tabLabel="长江" />, {
+        store,
+        navigation: { name: 'IndexDetalis' },
+      });
+      await settle();
+      expect(screen.queryByTestId('landscape.loading')).toBeNull();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      // The page asks without selecting its region: a neighbour page must not move the portrait tab.
+      expect(store.getState().pi.indexCrushedRegion).not.toBe('cj');
+
+      fireEvent.press(screen.getByText('点击重试'));
+      await layoutCharts();
+      expect(bodies(api, CRUSHED_HEADLINE)).toEqual([
+        { area: expect.any(Number) },
+        { area: expect.any(Number) },
+      ]);
+      expect(bodies(api, CRUSHED_KLINE)).toHaveLength(1);
+      expect(screen.getByTestId('landscape.title')).toHaveTextContent(/^长江碎石指数（/);
+      expect(screen.getByTestId('landscape.strip')).toBeTruthy();
+    },
+  );
 });
 
 describe('cement view', () => {
@@ -280,6 +319,32 @@ describe('cement view', () => {
     await act(async () => jest.advanceTimersByTime(100));
     await layoutCharts();
     expect(stripTexts()).toEqual(['2026-12-20', '价格  420', '涨跌值  0', '涨跌幅  0%']);
+  });
+
+  test('the national K-line asks for the cement headline it lacks and shows its failure', async () => {
+    const api = cementApi();
+    api.on(CEMENT_KLINE, okAnswer({ Data: makeKLine([110, 112]) }));
+    api.on(ORDEX, { status: 500 });
+    renderWithProviders(<CementItemDetail type={1} value="country" tabLabel="全国" />, {
+      store: createAppStore(),
+      navigation: { name: 'IndexDetalis' },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('landscape.picker'));
+    fireEvent.press(screen.getByText('全国水泥指数（ORDEX 2009年=100点）'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(api.callsTo(ORDEX)).toHaveLength(1);
+    api.on(
+      ORDEX,
+      okAnswer({ Data: { time: '2026-12-24', country: { value: 142, diff: 1, diffRate: 0.7 } } }),
+    );
+    fireEvent.press(screen.getByText('点击重试'));
+    await layoutCharts();
+    expect(screen.getByTestId('landscape.title')).toHaveTextContent(
+      '全国水泥指数（ORDEX 2009年=100点）',
+    );
+    expect(screen.getByTestId('landscape.strip')).toBeTruthy();
   });
 });
 

@@ -7,8 +7,14 @@ import { memo, useCallback, useMemo, useState } from 'react';
 
 import type { ChartFormatterName } from '../../../components/chart/Chart';
 import type { ApiResponse } from '../../../services/httpClient';
-import { useMapState } from '../../../store/hooks';
+import type { AppThunk } from '../../../store/appStore';
+import { useMapActions, useMapState } from '../../../store/hooks';
 import { useThemeName } from '../../../theme/useTheme';
+import {
+  LoadCrushedHeadlineAction,
+  LoadManufacturedSandHeadlineAction,
+  LoadMortarHeadlineAction,
+} from '../piActions';
 import { crushedStoneKLine, indexKLine, mortarKLine, type AreaKLineBody } from '../priceIndexApi';
 import { EARLIEST_DATE, type IndexHeadline, type KLineRow } from '../priceIndexRecords';
 import {
@@ -25,6 +31,7 @@ import { detailLineOption } from './landscapeOptions';
 import { kLineLinePoints, lineStrip, shownRow, tappedRow, titleFigures } from './landscapeRules';
 import { SeriesDetail } from './SeriesDetail';
 import { useDetailSeries } from './useDetailSeries';
+import { joinLoads, useStoreHeadline } from './useStoreHeadline';
 
 /** What the container gives each page: the region's id, its key and its name. */
 export type RegionPageProps = { type: number; value: IndexRegionKey; tabLabel?: string };
@@ -49,6 +56,7 @@ type KLineMember = {
   dictionary: RegionDictionary;
   word: string;
   headlines: 'crushed' | 'mortar' | 'manufacturedSend';
+  loadHeadline: (key: IndexRegionKey) => AppThunk;
   series: (body: AreaKLineBody) => Promise<ApiResponse<KLineRow[]>>;
   formatter: ChartFormatterName;
   zoomStart: number;
@@ -83,7 +91,11 @@ function kLineDetail(member: KLineMember) {
           ),
       [type],
     );
-    const { data, status, retry } = useDetailSeries(load);
+    const series = useDetailSeries(load);
+    const { loadHeadline } = useMapActions({ loadHeadline: member.loadHeadline });
+    const askHeadline = useCallback(() => loadHeadline(value), [loadHeadline, value]);
+    const { status, retry } = joinLoads(series, useStoreHeadline(!!headline, askHeadline));
+    const data = series.data;
     const points = useMemo(() => data ?? [], [data]);
     const [selected, setSelected] = useState<Row | undefined>(undefined);
     const option = useCallback(
@@ -125,6 +137,7 @@ export const CrushedItemDetail = kLineDetail({
   dictionary: crushedDictionary,
   word: '碎石指数',
   headlines: 'crushed',
+  loadHeadline: LoadCrushedHeadlineAction,
   series: crushedStoneKLine,
   formatter: 'CrushedItemDetail',
   zoomStart: 80,
@@ -135,6 +148,7 @@ export const MortarItemDetail = kLineDetail({
   dictionary: mortarDictionary,
   word: '预拌砂浆指数',
   headlines: 'mortar',
+  loadHeadline: LoadMortarHeadlineAction,
   series: mortarKLine,
   formatter: 'MortarItemDetail',
   zoomStart: 80,
@@ -145,6 +159,7 @@ export const ManufacturedSandItemDetail = kLineDetail({
   dictionary: manufacturedSandDictionary,
   word: '机制砂指数',
   headlines: 'manufacturedSend',
+  loadHeadline: LoadManufacturedSandHeadlineAction,
   series: indexKLine,
   formatter: 'ManufacturedSandItemDetail',
   zoomStart: 50,
