@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { setupHarness } from './harness';
+import { outputDir, setupHarness } from './harness';
 import { agreedPage, HOME, shoot } from './steps';
 
 const h = setupHarness();
@@ -76,6 +76,9 @@ test('after consent Home shows its header, banner, grid, cards and headlines', a
   }
   await page.getByLabel('搜索', { exact: true }).waitFor();
   await picturesLoaded(page);
+  // The header close up: the animated read-out speaker, search, share and scan.
+  await page.getByTestId('home.listen.animated').waitFor();
+  await page.getByTestId('home.header').screenshot({ path: `${outputDir}/home-header.png` });
   await page.context().close();
 });
 

@@ -2,17 +2,46 @@
 // account's smartLogin, loaded with the lazily loaded screens on the first
 // login, so none of it weighs on the first screen. The browser that asks comes
 // from the same module, so it is loaded by then.
-import { setLoginStarter } from '../services/loginStarter';
+import { setCarrierListeners, setLoginStarter } from '../services/loginStarter';
 import type { AppDispatch, RootState } from '../store/appStore';
+import { loadLazyScreens, whenLazyScreensLoaded } from './routes/lazyScreensLoaded';
 
 type Store = { dispatch: AppDispatch; getState: () => RootState };
 
 /** Registers the starter; returns the function that takes it back. */
 export function installLoginStarter(store: Store): () => void {
   setLoginStarter((params, onLoggedIn, onLeft) => {
-    import('./routes/lazyScreens')
+    loadLazyScreens()
       .then(({ startSmartLogin }) => startSmartLogin(store, params, onLoggedIn, onLeft))
       .catch(() => onLeft());
   });
-  return () => setLoginStarter(undefined);
+  // The carrier page opens only through the login code of the lazily loaded
+  // screens, so its listeners go in as soon as that code is there: at once
+  // when it is, else when it loads (nothing could have reached the page
+  // before). Calls made before then settle into the last one.
+  let wanted = false;
+  let queued = false;
+  const apply = () => {
+    if (queued) return;
+    queued = true;
+    whenLazyScreensLoaded((module) => {
+      queued = false;
+      if (wanted) module.subscriptionShanyan(store);
+      else module.removeSubscriptionShanyan();
+    });
+  };
+  setCarrierListeners({
+    install() {
+      wanted = true;
+      apply();
+    },
+    remove() {
+      wanted = false;
+      apply();
+    },
+  });
+  return () => {
+    setLoginStarter(undefined);
+    setCarrierListeners(undefined);
+  };
 }

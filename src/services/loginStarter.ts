@@ -29,3 +29,20 @@ export function startLogin(
   }
   starter(params, onLoggedIn, onLeft);
 }
+
+/** The listeners of the one-click carrier login page, which the Home tab holds while mounted. */
+export type CarrierListeners = { install(): void; remove(): void };
+
+let carrierListeners: CarrierListeners | undefined;
+
+export function setCarrierListeners(next: CarrierListeners | undefined): void {
+  carrierListeners = next;
+}
+
+export function installCarrierListeners(): void {
+  carrierListeners?.install();
+}
+
+export function removeCarrierListeners(): void {
+  carrierListeners?.remove();
+}

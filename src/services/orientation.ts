@@ -2,13 +2,21 @@
 // portrait; the in-app browser may turn with the device and the landscape index screen is held
 // on the landscape side the device turned to. The last mode applied is remembered (for this
 // process only) so the app root can apply it again when the app returns to the foreground.
-import * as ScreenOrientation from 'expo-screen-orientation';
+// expo-screen-orientation is fetched as the app starts, beside the first screen's script;
+// a lock asked for before it is there waits for it, in the order the locks were asked.
+type ScreenOrientationModule = typeof import('expo-screen-orientation');
+
+let loaded: ScreenOrientationModule | undefined;
+const loading = import('expo-screen-orientation').then((module) => (loaded = module));
 
 export type OrientationMode = 'portrait' | 'all' | 'landscape-left' | 'landscape-right';
 
 let rememberedMode: string = 'portrait';
 
-function lockFor(mode: string): ScreenOrientation.OrientationLock {
+function lockFor(
+  ScreenOrientation: ScreenOrientationModule,
+  mode: string,
+): ScreenOrientationModule['OrientationLock'][keyof ScreenOrientationModule['OrientationLock']] {
   switch (mode) {
     case 'all':
       return ScreenOrientation.OrientationLock.ALL;
@@ -25,7 +33,9 @@ function lockFor(mode: string): ScreenOrientation.OrientationLock {
 // leaves the screen as it is.
 function applyOrientationMode(mode: string): void {
   rememberedMode = mode;
-  ScreenOrientation.lockAsync(lockFor(mode)).catch(() => undefined);
+  const lock = (ScreenOrientation: ScreenOrientationModule) =>
+    ScreenOrientation.lockAsync(lockFor(ScreenOrientation, mode));
+  (loaded ? lock(loaded) : loading.then(lock)).catch(() => undefined);
 }
 
 export function lockAppToPortrait(): void {

@@ -21,10 +21,12 @@ import '../../services/formatters/timeFormatters';
 import '../../theme/ui/AutoImage';
 import '../../theme/ui/LoadingList';
 import '../../theme/ui/NoDataBottom';
+import '../../screens/news/components/BigImageItem';
+import '../../screens/news/components/SmallImageItem';
+import '../../screens/news/components/ThreeImageItem';
 import { catchIndexJumps } from '../../screens/priceIndex/pendingIndexJump';
 import { lazyScreen } from './lazyScreen';
-
-const loadLazyScreens = () => import('./lazyScreens');
+import { loadLazyScreens } from './lazyScreensLoaded';
 
 // The Home tab: its cards and feed load at once after the first script, in a chunk of their own.
 export const LazyHomeScreen = lazyScreen(() =>

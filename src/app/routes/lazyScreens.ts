@@ -17,7 +17,11 @@ export { MyScreen } from '../../screens/account/MyScreen';
 export { RegisterScreen } from '../../screens/account/RegisterScreen';
 export { SetPasswordScreen } from '../../screens/account/SetPasswordScreen';
 export { SetPhoneScreen } from '../../screens/account/SetPhoneScreen';
-export { startSmartLogin } from '../../screens/account/loginFlow';
+export {
+  removeSubscriptionShanyan,
+  startSmartLogin,
+  subscriptionShanyan,
+} from '../../screens/account/loginFlow';
 export { NewsDetailsScreen } from '../../screens/news/NewsDetailsScreen';
 export { NewsPage } from '../../screens/news/NewsPage';
 export { PricePage } from '../../screens/price/PriceScreen';

@@ -2,11 +2,11 @@
 // of the device, the status bar, and (when it is the "Browser" route) its
 // header: title, title alignment, landscape layout and the share button.
 import { useNavigation } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { deviceOrientation, type DeviceOrientation } from '../../platform/deviceOrientation';
 import type { AppScreenOptions } from '../../theme/ui/navBarOptions';
 import { allowAllOrientations, lockAppToPortrait } from '../../services/orientation';
 import { ShareButton } from '../../theme/ui/ShareButton';
@@ -16,11 +16,8 @@ export const HEADER_TURN_DELAY = 100;
 /** The share button appears this long after the share state gains a link. */
 export const SHARE_BUTTON_DELAY = 20;
 
-export function isLandscape(orientation: ScreenOrientation.Orientation | undefined): boolean {
-  return (
-    orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT ||
-    orientation === ScreenOrientation.Orientation.LANDSCAPE_RIGHT
-  );
+export function isLandscape(orientation: DeviceOrientation): boolean {
+  return orientation === 'LANDSCAPE-LEFT' || orientation === 'LANDSCAPE-RIGHT';
 }
 
 /** The header's frame: 44 high plus the top inset in portrait, the inset on both sides in landscape. */
@@ -42,15 +39,15 @@ export function useBrowserOrientation(lockOrientation: unknown): boolean {
     if (locked) lockAppToPortrait();
     else allowAllOrientations();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
-      const turned = isLandscape(event.orientationInfo.orientation);
+    const removeListener = deviceOrientation.addListener((orientation) => {
+      const turned = isLandscape(orientation);
       StatusBar.setHidden(turned);
       clearTimeout(timer);
       timer = setTimeout(() => setLandscape(turned), HEADER_TURN_DELAY);
     });
     return () => {
       clearTimeout(timer);
-      subscription.remove();
+      removeListener();
       lockAppToPortrait();
       StatusBar.setHidden(false);
     };

@@ -1,8 +1,8 @@
 // Our stand-in of the AMap location SDK. The key set-up and the Android
 // options are recorded (the SDK itself is not part of this build); positions
 // come from expo-location, and its failures are turned into the SDK's error
-// form {code, message}.
-import * as Location from 'expo-location';
+// form {code, message}. expo-location loads on the first position asked for:
+// it stays out of the first screen's script.
 import { Platform } from 'react-native';
 
 import { createCallLog } from '../standIn';
@@ -70,6 +70,7 @@ export const amapLocation: AMapLocation = {
     amapLocationCalls.record('getCurrentPosition');
     if (!initialised) throw locationError(AMapErrorCode.FAILED, '定位服务未初始化');
     try {
+      const Location = await import('expo-location');
       const { coords } = await Location.getCurrentPositionAsync({
         accuracy: mode === 'Hight_Accuracy' ? Location.Accuracy.High : Location.Accuracy.Balanced,
       });

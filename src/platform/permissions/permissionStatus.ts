@@ -1,5 +1,5 @@
 // Turns Expo permission answers into the status the app reasons with.
-import * as Location from 'expo-location';
+// expo-location loads when a location status is first asked for.
 
 import type { PermissionStatus } from './types';
 
@@ -18,6 +18,7 @@ export function permissionStatus(answer: ExpoPermissionAnswer): PermissionStatus
 
 /** Location while in use; 'unavailable' while the device's location service is off. */
 export async function locationStatus(ask: boolean): Promise<PermissionStatus> {
+  const Location = await import('expo-location');
   if (!(await Location.hasServicesEnabledAsync())) return 'unavailable';
   const answer = ask
     ? await Location.requestForegroundPermissionsAsync()

@@ -23,11 +23,14 @@ import { useMapState } from '../../store/hooks';
 import { useTheme } from '../../theme/useTheme';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
+import { BigImageItem } from '../news/components/BigImageItem';
+import { SmallImageItem } from '../news/components/SmallImageItem';
+import { ThreeImageItem } from '../news/components/ThreeImageItem';
+import type { NewsItem } from '../news/newsRecords';
 import { ActivityFloat } from './components/ActivityFloat';
 import { Banner, type RefreshHandle } from './components/Banner';
 import { CalcCard } from './components/CalcCard';
 import { FeedPriceItem } from './components/FeedPriceItem';
-import { HeadlineRow } from './components/HeadlineRow';
 import { LastIndex } from './components/LastIndex';
 import { MallCard, MallCarousel } from './components/MallCard';
 import { MallItem } from './components/MallItem';
@@ -222,12 +225,19 @@ function FeedList() {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<HomeArticle>) => {
       const n = index + 1;
-      const small = headlineKind(item).kind === 'small';
-      const last = !(small && n % 5 !== 0 && n !== newsList.length);
+      const { kind, isVideo } = headlineKind(item);
+      const last = !(kind === 'small' && n % 5 !== 0 && n !== newsList.length);
+      const article = item as NewsItem;
       const extra = feedExtra(n, priceList, mallNewsList, mallListByFifteen);
       return (
         <View>
-          <HeadlineRow item={item} theme={theme} last={last} />
+          {kind === 'wide' ? (
+            <ThreeImageItem item={article} theme={theme} last={last} isVideo={isVideo} isHome />
+          ) : kind === 'triple' ? (
+            <BigImageItem item={article} theme={theme} last={last} isHome />
+          ) : (
+            <SmallImageItem item={article} theme={theme} last={last} isHome />
+          )}
           {extra.kind === 'adMall' ? (
             <AdsItem
               id={extra.slot}

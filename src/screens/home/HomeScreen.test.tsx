@@ -9,6 +9,7 @@ import {
 } from '../../../test/fakeFetch';
 import { renderInStack, stackRoutes } from '../../../test/render';
 import { AppEvents, addAppEventListener, emitAppEvent } from '../../services/appEvents';
+import { setCarrierListeners } from '../../services/loginStarter';
 import { getToast, hideToast } from '../../services/toast';
 import { makeUser } from '../../services/testing/memberFixtures';
 import { HomeScreen } from './HomeScreen';
@@ -115,6 +116,23 @@ test('online, Home shows its header, banners, grid, cards and headlines', async 
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
   // The rows drawn in batches after the first ones land inside act too.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  // A headline is the News lists' row: its tap pushes the article.
+  fireEvent.press(screen.getByText(FIRST_HEADLINE));
+  const first = samples.headlines(SEED, ORIGIN, '')[0];
+  expect(stackRoutes().at(-1)).toMatchObject({ name: 'NewsDetails', params: { id: first.Id } });
+});
+
+test('Home holds the one-click login page listeners while it is mounted', async () => {
+  homeService();
+  const listeners = { install: jest.fn(), remove: jest.fn() };
+  setCarrierListeners(listeners);
+  const { unmount } = await renderHome();
+  expect(listeners.install).toHaveBeenCalledTimes(1);
+  expect(listeners.remove).not.toHaveBeenCalled();
+  unmount();
+  expect(listeners.remove).toHaveBeenCalledTimes(1);
+  setCarrierListeners(undefined);
 });
 
 test('after a failed probe the cards show their stored answers; a damaged one is ignored', async () => {

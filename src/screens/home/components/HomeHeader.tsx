@@ -14,6 +14,7 @@ import type { ThemeName } from '../../../theme/palettes';
 import { FilterImage } from '../../../theme/ui/FilterImage';
 import { headerColours } from '../headerTheme';
 import { homeImages } from '../images/homeImages';
+import { ListenIcon } from './ListenIcon';
 
 const HINTS = [
   { label: '1', value: '关键词搜索' },
@@ -43,9 +44,7 @@ function HomeHeaderBar({ theme, grey, config, onShare }: HomeHeaderProps) {
     fontColor?: string;
   };
   const colours = headerColours[theme];
-  const listen =
-    (themed && uriOf(config.HomeHeaderListenIcon)) ||
-    (grey && isIOS() ? homeImages.speakerStill : homeImages.speaker);
+  const listen = (themed && uriOf(config.HomeHeaderListenIcon)) || undefined;
   const scan =
     (themed && uriOf(config.HomeHeaderQRCodeIcon)) ||
     (theme === 'dark' ? homeImages.scanDark : homeImages.scanLight);
@@ -70,7 +69,7 @@ function HomeHeaderBar({ theme, grey, config, onShare }: HomeHeaderProps) {
           accessibilityLabel="听资讯"
           testID="home.header.listen"
         >
-          <FilterImage source={listen} style={styles.icon24} />
+          <ListenIcon source={listen} still={grey && isIOS()} />
         </Pressable>
         <Pressable
           style={[
@@ -126,7 +125,6 @@ export const HomeHeader = memo(HomeHeaderBar);
 const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   listen: { width: 36, height: 34, justifyContent: 'center' },
-  icon24: { width: 24, height: 24 },
   icon22: { width: 22, height: 22 },
   search: {
     flex: 1,

@@ -1,5 +1,5 @@
 // Draws the Home tab's own pictures as PNG files beside this script: the
-// header's speaker, search, share and scan icons and the price-express badge.
+// header's speaker (still, and the layers of the animated one), search, share and scan icons and the price-express badge.
 // Run `node src/screens/home/images/drawHomeImages.js` after changing one.
 const fs = require('fs');
 const path = require('path');
@@ -20,8 +20,8 @@ const DARK = '#333333';
 const LIGHT = '#dddddd';
 const S = 0.08;
 
-function speaker(colour) {
-  const body = union(
+function speakerBody() {
+  return union(
     roundRect(0.14, 0.38, 0.16, 0.24, 0.03),
     polygon([
       [0.28, 0.38],
@@ -30,11 +30,13 @@ function speaker(colour) {
       [0.28, 0.62],
     ]),
   );
-  const waves = union(
-    minus(ring(0.5, 0.5, 0.18, S), (x) => x < 0.56),
-    minus(ring(0.5, 0.5, 0.33, S), (x) => x < 0.62),
-  );
-  return [[union(body, waves), colour]];
+}
+
+const innerWave = () => minus(ring(0.5, 0.5, 0.18, S), (x) => x < 0.56);
+const outerWave = () => minus(ring(0.5, 0.5, 0.33, S), (x) => x < 0.62);
+
+function speaker(colour) {
+  return [[union(speakerBody(), innerWave(), outerWave()), colour]];
 }
 
 function search(colour) {
@@ -94,7 +96,10 @@ function priceExpress() {
 }
 
 const pictures = {
-  'speaker.png': [72, 72, speaker(BRAND), 'square'],
+  // The animated speaker: its body and the two waves that light up in turn.
+  'speaker-body.png': [72, 72, [[speakerBody(), BRAND]], 'square'],
+  'speaker-wave-inner.png': [72, 72, [[innerWave(), BRAND]], 'square'],
+  'speaker-wave-outer.png': [72, 72, [[outerWave(), BRAND]], 'square'],
   'speaker-still.png': [72, 72, speaker('#888888'), 'square'],
   'search.png': [66, 66, search('#999999'), 'square'],
   'share-light.png': [66, 66, share(DARK), 'square'],

@@ -4,8 +4,10 @@ import scanLight from './scan-light.png';
 import search from './search.png';
 import shareDark from './share-dark.png';
 import shareLight from './share-light.png';
+import speakerBody from './speaker-body.png';
 import speakerStill from './speaker-still.png';
-import speaker from './speaker.png';
+import speakerWaveInner from './speaker-wave-inner.png';
+import speakerWaveOuter from './speaker-wave-outer.png';
 
 export const homeImages = {
   scanDark,
@@ -13,6 +15,8 @@ export const homeImages = {
   search,
   shareDark,
   shareLight,
-  speaker,
+  speakerBody,
   speakerStill,
+  speakerWaveInner,
+  speakerWaveOuter,
 };

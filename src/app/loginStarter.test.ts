@@ -1,0 +1,61 @@
+import {
+  installCarrierListeners,
+  removeCarrierListeners,
+  startLogin,
+} from '../services/loginStarter';
+import type { AppDispatch, RootState } from '../store/appStore';
+import { installLoginStarter } from './loginStarter';
+import * as lazyScreens from './routes/lazyScreens';
+import { loadLazyScreens } from './routes/lazyScreensLoaded';
+
+jest.mock('./routes/lazyScreens', () => ({
+  startSmartLogin: jest.fn(),
+  subscriptionShanyan: jest.fn(),
+  removeSubscriptionShanyan: jest.fn(),
+}));
+
+const store = { dispatch: jest.fn() as unknown as AppDispatch, getState: () => ({}) as RootState };
+const installed = jest.mocked(lazyScreens.subscriptionShanyan);
+const removed = jest.mocked(lazyScreens.removeSubscriptionShanyan);
+
+test('the carrier listeners wait for the login code instead of fetching it, and follow the last call', async () => {
+  const uninstall = installLoginStarter(store);
+
+  // Home mounted, left and mounted again before the screens' code is there.
+  installCarrierListeners();
+  removeCarrierListeners();
+  installCarrierListeners();
+  await Promise.resolve();
+  expect(installed).not.toHaveBeenCalled();
+
+  await loadLazyScreens();
+  expect(installed).toHaveBeenCalledTimes(1);
+  expect(installed).toHaveBeenCalledWith(store);
+  expect(removed).not.toHaveBeenCalled();
+
+  // Once loaded, both act at once.
+  removeCarrierListeners();
+  expect(removed).toHaveBeenCalledTimes(1);
+  installCarrierListeners();
+  expect(installed).toHaveBeenCalledTimes(2);
+
+  uninstall();
+  installCarrierListeners();
+  expect(installed).toHaveBeenCalledTimes(2);
+});
+
+test('a login asked for by shared code runs the account smartLogin from the loaded module', async () => {
+  const uninstall = installLoginStarter(store);
+  const onLoggedIn = jest.fn();
+  const onLeft = jest.fn();
+  startLogin({ from: 'page' }, onLoggedIn, onLeft);
+  await loadLazyScreens();
+  await Promise.resolve();
+  expect(lazyScreens.startSmartLogin).toHaveBeenCalledWith(
+    store,
+    { from: 'page' },
+    onLoggedIn,
+    onLeft,
+  );
+  uninstall();
+});
