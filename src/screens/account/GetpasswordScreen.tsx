@@ -8,8 +8,7 @@ import { useThemeName } from '../../theme/useTheme';
 import { SendCaptchaType } from './accountRecords';
 import { AccountSheet } from './components/AccountSheet';
 import { FormContainer } from './components/FormContainer';
-import { FormInput } from './components/FormInput';
-import { CodeField } from './components/PhoneFormParts';
+import { CodeField, NewPasswordField, PhoneField } from './components/PhoneFormParts';
 import { formStyles, formThemeStyles } from './components/formStyles';
 import { PASSWORD_PLACEHOLDER } from './RegisterScreen';
 import { useGetpassword } from './useGetpassword';
@@ -23,14 +22,7 @@ export function GetpasswordScreen() {
         <View style={formStyles.header}>
           <Text style={[formStyles.title, formThemeStyles[theme].title]}>找回密码</Text>
         </View>
-        <FormInput
-          placeholder="请输入手机号"
-          keyboardType="number-pad"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          value={form.fields.mobile}
-          onChangeText={form.setField('mobile')}
-        />
+        <PhoneField value={form.fields.mobile} onChangeText={form.setField('mobile')} />
         <CodeField
           value={form.fields.captcha}
           onChangeText={form.setField('captcha')}
@@ -38,11 +30,8 @@ export function GetpasswordScreen() {
           type={SendCaptchaType.RESET_PASSWORD}
           onError={form.setError}
         />
-        <FormInput
+        <NewPasswordField
           placeholder={PASSWORD_PLACEHOLDER}
-          secureTextEntry
-          autoComplete="new-password"
-          textContentType="newPassword"
           value={form.fields.pwd}
           onChangeText={form.setField('pwd')}
         />

@@ -9,8 +9,7 @@ import { useThemeName } from '../../theme/useTheme';
 import { SendCaptchaType } from './accountRecords';
 import { AgreementLine } from './components/AgreementLine';
 import { FormContainer } from './components/FormContainer';
-import { FormInput } from './components/FormInput';
-import { CodeField } from './components/PhoneFormParts';
+import { CodeField, NewPasswordField, PhoneField } from './components/PhoneFormParts';
 import { formStyles, formThemeStyles } from './components/formStyles';
 import { Tooltip } from './components/Tooltip';
 import { LOGIN_AD_SLOT } from './LoginAccountScreen';
@@ -28,10 +27,8 @@ export function RegisterScreen({ route }: RootScreenProps<'Register'>) {
         <View style={formStyles.header}>
           <Text style={[formStyles.title, formThemeStyles[theme].title]}>注册</Text>
         </View>
-        <FormInput
-          placeholder="请输入手机号"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
+        <PhoneField
+          numberPad={false}
           value={form.fields.phone}
           onChangeText={form.setField('phone')}
         />
@@ -42,11 +39,8 @@ export function RegisterScreen({ route }: RootScreenProps<'Register'>) {
           type={SendCaptchaType.REGISTER}
           onError={form.setError}
         />
-        <FormInput
+        <NewPasswordField
           placeholder={PASSWORD_PLACEHOLDER}
-          secureTextEntry
-          autoComplete="new-password"
-          textContentType="newPassword"
           value={form.fields.pwd}
           onChangeText={form.setField('pwd')}
         />

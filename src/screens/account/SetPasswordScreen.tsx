@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { SendCaptchaType } from './accountRecords';
 import { FormContainer } from './components/FormContainer';
-import { FormInput } from './components/FormInput';
 import { formStyles } from './components/formStyles';
 import {
   BoundPhoneLine,
@@ -12,6 +11,7 @@ import {
   ErrorLine,
   HelpLine,
   Notice,
+  NewPasswordField,
   PhoneField,
   StepBar,
   SubmitButton,
@@ -30,27 +30,21 @@ export function SetPasswordScreen() {
         {stage === 'bind' ? (
           <>
             <Notice text="为了确保您账号安全，先绑定手机号" />
-            <PhoneField value={fields.phone} onChangeText={setField('phone')} />
+            <PhoneField binding value={fields.phone} onChangeText={setField('phone')} />
           </>
         ) : null}
         {stage === 'verify' ? <BoundPhoneLine phone={form.boundPhone} /> : null}
         {stage === 'password' ? (
           <>
-            <FormInput
+            <NewPasswordField
               placeholder={NEW_PASSWORD_PLACEHOLDER}
-              secureTextEntry
               maxLength={20}
-              autoComplete="new-password"
-              textContentType="newPassword"
               value={fields.newerPwd}
               onChangeText={setField('newerPwd')}
             />
-            <FormInput
+            <NewPasswordField
               placeholder="再次输入新密码"
-              secureTextEntry
               maxLength={20}
-              autoComplete="new-password"
-              textContentType="newPassword"
               value={fields.confirmPwd}
               onChangeText={setField('confirmPwd')}
             />

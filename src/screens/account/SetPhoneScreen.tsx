@@ -27,7 +27,7 @@ export function SetPhoneScreen() {
         {form.checkingOld ? (
           <BoundPhoneLine phone={form.boundPhone} />
         ) : (
-          <PhoneField value={fields.phone} onChangeText={setField('phone')} />
+          <PhoneField binding value={fields.phone} onChangeText={setField('phone')} />
         )}
         <CodeField
           ref={form.codeInput}

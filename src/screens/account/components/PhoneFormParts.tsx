@@ -50,17 +50,28 @@ export function BoundPhoneLine({ phone }: { phone: string }) {
   );
 }
 
-export const PhoneField = forwardRef<
-  TextInput,
-  { value: string; onChangeText(text: string): void; onSubmitEditing?(): void }
->(function PhoneField({ value, onChangeText, onSubmitEditing }, ref) {
+type PhoneFieldProps = {
+  value: string;
+  onChangeText(text: string): void;
+  onSubmitEditing?(): void;
+  /** The binding forms open on the number: it takes the focus and the number keypad. */
+  binding?: boolean;
+  /** The number keypad; false: the ordinary keyboard (registration). */
+  numberPad?: boolean;
+};
+
+/** The phone number input of the account forms, offered to the phone-number autofill. */
+export const PhoneField = forwardRef<TextInput, PhoneFieldProps>(function PhoneField(
+  { value, onChangeText, onSubmitEditing, binding = false, numberPad = true },
+  ref,
+) {
   return (
     <FormInput
       ref={ref}
-      autoFocus
+      autoFocus={binding}
       placeholder="请输入手机号"
-      keyboardType="number-pad"
-      maxLength={11}
+      keyboardType={numberPad ? 'number-pad' : 'default'}
+      maxLength={binding ? 11 : undefined}
       autoComplete="tel"
       textContentType="telephoneNumber"
       value={value}
@@ -69,6 +80,31 @@ export const PhoneField = forwardRef<
     />
   );
 });
+
+/** A new password: hidden text, offered to the password manager's new-password autofill. */
+export function NewPasswordField({
+  placeholder,
+  value,
+  onChangeText,
+  maxLength,
+}: {
+  placeholder: string;
+  value: string;
+  onChangeText(text: string): void;
+  maxLength?: number;
+}) {
+  return (
+    <FormInput
+      placeholder={placeholder}
+      secureTextEntry
+      maxLength={maxLength}
+      autoComplete="new-password"
+      textContentType="newPassword"
+      value={value}
+      onChangeText={onChangeText}
+    />
+  );
+}
 
 export type CodeFieldProps = {
   value: string;
