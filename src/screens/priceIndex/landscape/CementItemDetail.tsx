@@ -31,8 +31,8 @@ import {
   titleFigures,
 } from './landscapeRules';
 import type { RegionPageProps } from './RegionalItemDetail';
-import { useDetailSeries } from './useDetailSeries';
-import { joinLoads, useStoreHeadline } from './useStoreHeadline';
+import { joinLoads, useDetailSeries } from './useDetailSeries';
+import { useStoreHeadline } from './useStoreHeadline';
 
 const SWITCH_MS = 100;
 const SWITCHING = 3;

@@ -11,7 +11,7 @@ import { LandscapeIndexView } from './components/LandscapeIndexView';
 import { detailLineOption } from './landscapeOptions';
 import { lineStrip, shownRow, tappedRow, titleFigures, wholeSecondsMs } from './landscapeRules';
 import { SeriesDetail } from './SeriesDetail';
-import { useDetailSeries, type DetailStatus } from './useDetailSeries';
+import { joinLoads, useDetailSeries } from './useDetailSeries';
 
 export const ClinkerDetails = () => (
   <SeriesDetail
@@ -66,12 +66,6 @@ type KodexPointRow = KodexRow & { day: string };
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
-/** Both loads' state as one: a failure of either shows, else a load still out. */
-function joined(a: DetailStatus, b: DetailStatus): DetailStatus {
-  if (a === 'failed' || b === 'failed') return 'failed';
-  return a === 'loading' || b === 'loading' ? 'loading' : 'done';
-}
-
 export function KodexDetails() {
   const theme = useThemeName();
   const loadList = useCallback(
@@ -100,6 +94,7 @@ export function KodexDetails() {
   const [selected, setSelected] = useState<KodexPointRow | undefined>(undefined);
   const option = useCallback(() => detailLineOption(points, 'KODEXDetails', 50), [points]);
   const h = headline.data;
+  const both = joinLoads(list, headline);
   return (
     <LandscapeIndexView
       testID="landscape.kodex"
@@ -115,11 +110,8 @@ export function KodexDetails() {
             )
           : null
       }
-      status={joined(list.status, headline.status)}
-      onRetry={() => {
-        if (list.status === 'failed') list.retry();
-        if (headline.status === 'failed') headline.retry();
-      }}
+      status={both.status}
+      onRetry={both.retry}
       option={option}
       onTooltip={(params) => {
         const row = tappedRow(params);

@@ -30,8 +30,8 @@ import { LandscapeIndexView } from './components/LandscapeIndexView';
 import { detailLineOption } from './landscapeOptions';
 import { kLineLinePoints, lineStrip, shownRow, tappedRow, titleFigures } from './landscapeRules';
 import { SeriesDetail } from './SeriesDetail';
-import { useDetailSeries } from './useDetailSeries';
-import { joinLoads, useStoreHeadline } from './useStoreHeadline';
+import { joinLoads, useDetailSeries } from './useDetailSeries';
+import { useStoreHeadline } from './useStoreHeadline';
 
 /** What the container gives each page: the region's id, its key and its name. */
 export type RegionPageProps = { type: number; value: IndexRegionKey; tabLabel?: string };

@@ -35,22 +35,3 @@ export function useStoreHeadline(cached: boolean, load: () => Promise<void>) {
 
   return { status: cached ? ('done' as const) : asking, retry: run };
 }
-
-type Load = { status: DetailStatus; retry: () => void };
-
-/** A page's series and headline as one: failed when either failed; a retry asks again for what failed. */
-export function joinLoads(series: Load, headline: Load): Load {
-  const status =
-    series.status === 'failed' || headline.status === 'failed'
-      ? 'failed'
-      : series.status === 'done' && headline.status === 'done'
-        ? 'done'
-        : 'loading';
-  return {
-    status,
-    retry: () => {
-      if (series.status === 'failed') series.retry();
-      if (headline.status === 'failed') headline.retry();
-    },
-  };
-}
