@@ -186,3 +186,30 @@ test.each(['light', 'dark'] as const)(
     await page.context().close();
   },
 );
+
+test('a crushed-stone view whose headline fails shows the failure in its chart area, and a retry draws it', async () => {
+  await h.fault({
+    path: 'enterprise/crushed_stone/Crushedstoneinterface/indexDetail',
+    kind: 'status',
+    value: 500,
+  });
+  const page = await openIndex('light');
+  await page.getByTestId('index.page.cement.country').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '碎石', exact: true }).click();
+  await page.getByRole('tab', { name: '碎石', exact: true, selected: true }).waitFor();
+  await page.waitForTimeout(1500);
+  await shoot(page, 'index-crushed-failed', 0);
+  await page.setViewportSize(LANDSCAPE);
+  const crushed = page.getByTestId('landscape.pager.crushed');
+  const shown = (text: string | RegExp) =>
+    crushed.getByText(text).filter({ visible: true }).first();
+  await shown('加载失败').waitFor({ timeout: 30000 });
+  await shoot(page, 'landscape-crushed-failed', 600);
+
+  await fetch(`${h.url}/__faults`, { method: 'DELETE' });
+  await shown('点击重试').click();
+  await shown(/^全国碎石指数（/).waitFor({ timeout: 30000 });
+  await shoot(page, 'landscape-crushed-recovered', 800);
+  await page.setViewportSize(PORTRAIT);
+  await page.context().close();
+});
