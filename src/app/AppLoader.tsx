@@ -7,6 +7,7 @@ import { Appearance, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../components/alert/AlertHost';
 import { ToastHost } from '../components/ToastHost';
 import { appProcess } from '../platform/appProcess';
 import { SetThemeAction } from '../store/appActions';
@@ -79,6 +80,8 @@ export function AppLoader() {
             />
             <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0, 0, 0, 0)" />
             {agreed ? <App /> : preConsentRouter}
+            {/* The browser's alerts, over every screen and overlay of both routers. */}
+            <AlertHost />
           </Provider>
         </StatusHeightSync>
       </SafeAreaProvider>
