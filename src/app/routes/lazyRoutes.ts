@@ -71,6 +71,13 @@ export const LazySetPassword = lazyScreen(() =>
   loadLazyScreens().then((module) => module.SetPasswordScreen),
 );
 
+// The settings, the theme choice and the debug screen.
+export const LazySet = lazyScreen(() => loadLazyScreens().then((module) => module.SetEyeScreen));
+export const LazySetTheme = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.SetThemeScreen),
+);
+export const LazyDebug = lazyScreen(() => loadLazyScreens().then((module) => module.DebugScreen));
+
 // The My tab loads when it is first shown.
 export const LazyMy = lazyScreen(() => loadLazyScreens().then((module) => module.MyScreen));
 export const LazyMessage = lazyScreen(() =>

@@ -7,6 +7,7 @@
 export { BrowserPage } from '../../components/browser/BrowserPage';
 export { Scan } from '../../components/qr/QrScanner';
 export { CaptureShare } from '../../components/share/CaptureShare';
+export { DebugScreen } from '../../screens/account/DebugScreen';
 export { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
 export { LoginAccountScreen } from '../../screens/account/LoginAccountScreen';
 export { LoginScreen } from '../../screens/account/LoginScreen';
@@ -15,8 +16,10 @@ export { LogoutScreen } from '../../screens/account/LogoutScreen';
 export { MessageScreen } from '../../screens/account/MessageScreen';
 export { MyScreen } from '../../screens/account/MyScreen';
 export { RegisterScreen } from '../../screens/account/RegisterScreen';
+export { SetEyeScreen } from '../../screens/account/SetEyeScreen';
 export { SetPasswordScreen } from '../../screens/account/SetPasswordScreen';
 export { SetPhoneScreen } from '../../screens/account/SetPhoneScreen';
+export { SetThemeScreen } from '../../screens/account/SetThemeScreen';
 export { startSmartLogin } from '../../screens/account/loginFlow';
 export { NewsDetailsScreen } from '../../screens/news/NewsDetailsScreen';
 export { NewsPage } from '../../screens/news/NewsPage';

@@ -93,7 +93,7 @@ test('the dialog takes the theme, with cancel and destructive buttons told apart
   expect(colourOf('稍后')).toBe('#4167a8');
   expect(
     screen.getAllByText('解除绑定').map((node) => StyleSheet.flatten(node.props.style).color),
-  ).toContain('#ec4a49');
+  ).toContain('#d81e1e');
 
   switchTheme(store, 'dark');
   expect(background()).toBe('#242424');

@@ -14,6 +14,8 @@ import { ModalLayer } from '../../theme/ui/ModalLayer';
 import { useThemeName } from '../../theme/useTheme';
 
 const MAX_WIDTH = 320;
+// The highlight red darkened, so a destructive button reads as well as the others.
+const DESTRUCTIVE_ON_LIGHT = '#d81e1e';
 
 type Entry = { id: number; request: AlertRequest };
 
@@ -91,8 +93,8 @@ export function AlertHost() {
                     button.style === 'cancel'
                       ? themed.cancelText
                       : button.style === 'destructive'
-                        ? styles.destructiveText
-                        : styles.defaultText,
+                        ? [styles.strongText, themed.destructiveText]
+                        : [styles.strongText, themed.defaultText],
                   ]}
                 >
                   {button.text}
@@ -127,8 +129,7 @@ const styles = StyleSheet.create({
   leftRule: { borderLeftWidth: px1 },
   button: { flex: 1, minHeight: 46, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, paddingHorizontal: 8 },
-  defaultText: { color: color.main, fontWeight: 'bold' },
-  destructiveText: { color: color.rise, fontWeight: 'bold' },
+  strongText: { fontWeight: 'bold' },
 });
 
 const sheets = ThemedStyleSheet.create({
@@ -138,6 +139,8 @@ const sheets = ThemedStyleSheet.create({
     message: { color: colorLight.textColorL },
     rule: { borderColor: colorLight.lineColor },
     cancelText: { color: colorLight.textColorLL },
+    defaultText: { color: color.main },
+    destructiveText: { color: DESTRUCTIVE_ON_LIGHT },
     pressed: { backgroundColor: colorLight.backgroundColorDD },
   },
   dark: {
@@ -146,6 +149,9 @@ const sheets = ThemedStyleSheet.create({
     message: { color: colorDark.textColorL },
     rule: { borderColor: colorDark.lineColor },
     cancelText: { color: colorDark.textColorL },
+    // The brand colours lightened, to stay readable on the dark box.
+    defaultText: { color: '#8aa8dc' },
+    destructiveText: { color: '#ff6b6b' },
     pressed: { backgroundColor: colorDark.backgroundColorLL },
   },
   eye: {
@@ -154,6 +160,8 @@ const sheets = ThemedStyleSheet.create({
     message: { color: colorEye.textColorL },
     rule: { borderColor: colorEye.lineColor },
     cancelText: { color: colorEye.textColorLL },
+    defaultText: { color: color.main },
+    destructiveText: { color: DESTRUCTIVE_ON_LIGHT },
     pressed: { backgroundColor: colorEye.backgroundColorL },
   },
 });
