@@ -19,6 +19,7 @@ import { getInitRouter } from './PreConsentRouter';
 import { StatusHeightSync } from './StatusHeightSync';
 import { installSetStateAsync } from './setStateAsync';
 import { installTextDefaults } from './textDefaults';
+import { LazyAlertDialog } from './routes/lazyRoutes';
 import { log } from '../platform/log';
 
 installTextDefaults();
@@ -81,7 +82,7 @@ export function AppLoader() {
             <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0, 0, 0, 0)" />
             {agreed ? <App /> : preConsentRouter}
             {/* The browser's alerts, over every screen and overlay of both routers. */}
-            <AlertHost />
+            <AlertHost dialog={LazyAlertDialog} />
           </Provider>
         </StatusHeightSync>
       </SafeAreaProvider>

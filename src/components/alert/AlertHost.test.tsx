@@ -1,10 +1,11 @@
-// The browser's alert dialog, driven through the browser variant of the alert
+// The browser's alert host and dialog, driven through the browser variant of the alert
 // seam as the app's callers drive it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders, switchTheme } from '../../../test/render';
 import { showAlert } from '../../platform/alert';
+import { AlertDialog } from './AlertDialog';
 import { AlertHost } from './AlertHost';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/index.web'));
@@ -17,7 +18,7 @@ function ask(...args: Parameters<typeof showAlert>) {
 }
 
 test('a button closes the alert, then runs its own action', () => {
-  renderWithProviders(<AlertHost />);
+  renderWithProviders(<AlertHost dialog={AlertDialog} />);
   // The action asks again: the new alert replaces the answered one.
   const confirm = jest.fn(() => showAlert('', '正在下载'));
   ask('发现新版本', '是否前往App Store下载', [
@@ -39,7 +40,7 @@ test('a button closes the alert, then runs its own action', () => {
 });
 
 test('alerts that come together are shown one after the other, each answered once', () => {
-  renderWithProviders(<AlertHost />);
+  renderWithProviders(<AlertHost dialog={AlertDialog} />);
   const first = jest.fn();
   const second = jest.fn();
   ask('第一个', undefined, [{ text: '好', onPress: first }]);
@@ -64,7 +65,7 @@ test.each([
   ['stays open', undefined, 1],
   ['closes without an answer', { cancelable: true }, 0],
 ])('a tap beside a plain or a cancelable alert: %s', (_label, options, left) => {
-  renderWithProviders(<AlertHost />);
+  renderWithProviders(<AlertHost dialog={AlertDialog} />);
   const cancel = jest.fn();
   ask('', '确定要退出吗', [{ text: '取消', onPress: cancel }, { text: '确认' }], options);
   fireEvent.press(screen.getByTestId('alert.mask'));
@@ -74,14 +75,14 @@ test.each([
 
 test('an alert without buttons gets "确定"; one asked before the host mounted shows once it does', () => {
   ask('提示', '请稍后再试');
-  renderWithProviders(<AlertHost />);
+  renderWithProviders(<AlertHost dialog={AlertDialog} />);
   expect(screen.getByText('请稍后再试')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: '确定' }));
   expect(alertBox()).toBeNull();
 });
 
 test('the dialog takes the theme, with cancel and destructive buttons told apart', () => {
-  const { store } = renderWithProviders(<AlertHost />, { theme: 'light' });
+  const { store } = renderWithProviders(<AlertHost dialog={AlertDialog} />, { theme: 'light' });
   ask('解除绑定', '解除后将无法使用微信登录', [
     { text: '取消', style: 'cancel' },
     { text: '解除绑定', style: 'destructive' },

@@ -54,7 +54,7 @@ export function useSetEye() {
       '',
       '确定要退出吗',
       [
-        { text: '取消' },
+        { text: '取消', style: 'cancel' },
         {
           text: '确认',
           onPress: () => {
