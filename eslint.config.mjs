@@ -20,6 +20,15 @@ const iconSets = {
     'Use the small sets of src/theme/icons/glyphs.ts: a full set brings all its glyph names into the bundle. Add a glyph there.',
 };
 
+// Alerts go through the one alert seam, which draws them in the browser too (React Native's
+// Alert shows nothing there).
+const alertPath = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message:
+    "Ask through showAlert of src/platform/alert: React Native's Alert shows nothing in the browser.",
+};
+
 // Callers import a platform folder, never one of its variants.
 const platformVariant = {
   regex: '(^|/)platform/[^/]+/(index|[^/]+\\.(web|ios|android))(\\.tsx?)?$',
@@ -39,7 +48,29 @@ function layerRule(layer, extraPatterns = [], { icons = true } = {}) {
       message: `src/${layer} is below ${above.join(', ')}: move the shared piece down to this layer or lower.`,
     });
   }
-  return ['error', { paths: [iconSetPath], patterns }];
+  return ['error', { paths: [iconSetPath, alertPath], patterns }];
+}
+
+// The lowest layer reads only the settings of services; the alert seam alone uses React
+// Native's Alert.
+function platformRule({ alert = false } = {}) {
+  return [
+    'error',
+    {
+      paths: alert ? [iconSetPath] : [iconSetPath, alertPath],
+      patterns: [
+        iconSets,
+        {
+          regex: '^(\\.\\./)+services/(?!settings$)',
+          message: 'src/platform is the lowest layer: only the settings are read from services.',
+        },
+        {
+          regex: `^(\\.\\./)+(${higherLayers('services').join('|')})(/|$)`,
+          message: 'src/platform is the lowest layer.',
+        },
+      ],
+    },
+  ];
 }
 
 const sourceOnly = ['**/*.test.{ts,tsx}', '**/testing/**'];
@@ -85,26 +116,12 @@ export default tseslint.config(
     // Settings are fixed at build time and read by every layer, the platform seam included.
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: sourceOnly,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [iconSetPath],
-          patterns: [
-            iconSets,
-            {
-              regex: '^(\\.\\./)+services/(?!settings$)',
-              message:
-                'src/platform is the lowest layer: only the settings are read from services.',
-            },
-            {
-              regex: `^(\\.\\./)+(${higherLayers('services').join('|')})(/|$)`,
-              message: 'src/platform is the lowest layer.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': platformRule() },
+  },
+  {
+    files: ['src/platform/alert/**/*.{ts,tsx}'],
+    ignores: sourceOnly,
+    rules: { 'no-restricted-imports': platformRule({ alert: true }) },
   },
   {
     // The small glyph sets are built over the full sets.

@@ -79,6 +79,30 @@ const cases: Case[] = [
     'no-restricted-globals',
   ],
   [
+    "React Native's Alert in a screen",
+    'src/screens/account/useSet.ts',
+    "import { Alert } from 'react-native';\nexport const a = () => Alert.alert('x');",
+    'no-restricted-imports',
+  ],
+  [
+    "React Native's Alert in another platform folder",
+    'src/platform/x/index.ts',
+    "import { Alert } from 'react-native';\nexport const a = () => Alert.alert('x');",
+    'no-restricted-imports',
+  ],
+  [
+    "React Native's Alert in the alert seam",
+    'src/platform/alert/index.ts',
+    "import { Alert } from 'react-native';\nexport const a = () => Alert.alert('x');",
+    null,
+  ],
+  [
+    "a test spying on React Native's Alert",
+    'src/store/privacy.test.tsx',
+    "import { Alert } from 'react-native';\njest.spyOn(Alert, 'alert');",
+    null,
+  ],
+  [
     'fetch in a platform folder',
     'src/platform/x/index.ts',
     "export const a = () => fetch('https://x.test/');",

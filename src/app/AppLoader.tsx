@@ -7,6 +7,7 @@ import { Appearance, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../components/alert/AlertHost';
 import { ToastHost } from '../components/ToastHost';
 import { appProcess } from '../platform/appProcess';
 import { SetThemeAction } from '../store/appActions';
@@ -18,6 +19,7 @@ import { getInitRouter } from './PreConsentRouter';
 import { StatusHeightSync } from './StatusHeightSync';
 import { installSetStateAsync } from './setStateAsync';
 import { installTextDefaults } from './textDefaults';
+import { LazyAlertDialog } from './routes/lazyRoutes';
 import { log } from '../platform/log';
 
 installTextDefaults();
@@ -79,6 +81,8 @@ export function AppLoader() {
             />
             <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0, 0, 0, 0)" />
             {agreed ? <App /> : preConsentRouter}
+            {/* The browser's alerts, over every screen and overlay of both routers. */}
+            <AlertHost dialog={LazyAlertDialog} />
           </Provider>
         </StatusHeightSync>
       </SafeAreaProvider>

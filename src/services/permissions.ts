@@ -2,8 +2,8 @@
 // location check before a screen uses the device's position, the storage checks
 // before an album image is read or an image is saved, the alerts that lead to
 // the app's page in the system settings, and the operation that opens it.
-import { Alert } from 'react-native';
 
+import { showAlert } from '../platform/alert';
 import { openSettings } from '../platform/openSettings';
 import { devicePermissions } from '../platform/permissions';
 import { appGlobals } from './appGlobals';
@@ -41,7 +41,7 @@ function openSettingsFromAlert(): void {
 
 function androidLocationAlert(): void {
   appGlobals.locationCheck = false;
-  Alert.alert('定位服务未开启', '请开启定位服务，以获得更好的服务', [
+  showAlert('定位服务未开启', '请开启定位服务，以获得更好的服务', [
     { text: '取消', onPress: hidePermissionBanner },
     {
       text: '立即开启',
@@ -55,7 +55,7 @@ function androidLocationAlert(): void {
 
 function iosAuthorisationAlert(): void {
   appGlobals.locationCheck = false;
-  Alert.alert(
+  showAlert(
     '定位服务未授权',
     '请进入系统「设置」>「隐私与安全性」>「定位服务」中打开开关，授权“Dorvane”使用定位服务',
     [{ text: '取消' }, { text: '立即开启', onPress: openSettingsFromAlert }],
@@ -64,7 +64,7 @@ function iosAuthorisationAlert(): void {
 
 function iosSystemSwitchAlert(): void {
   appGlobals.locationCheck = false;
-  Alert.alert(
+  showAlert(
     '需要打开系统定位开关',
     '请进入系统「设置」>「隐私与安全性」>「定位服务」中打开开关，允许“Dorvane”使用定位服务',
     [{ text: '我知道了' }],
@@ -164,7 +164,7 @@ export function photoPermissionCheck2(followUp?: FollowUp): Promise<StorageCheck
 }
 
 function accessAlert(title: string, androidText: string, iosText: string): void {
-  Alert.alert(title, isAndroid() ? androidText : iosText, [
+  showAlert(title, isAndroid() ? androidText : iosText, [
     { text: '取消' },
     { text: '立即开启', onPress: openSettingsFromAlert },
   ]);

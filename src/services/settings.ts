@@ -114,6 +114,8 @@ export const settings = {
   miniProgramId: pick(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, 'gh_000000000000'),
   /** The mall's WeChat mini program, opened from the My tab. */
   mallMiniProgramId: pick(process.env.EXPO_PUBLIC_MALL_MINI_PROGRAM_ID, 'gh_000000000001'),
+  /** The app's website filing number, in the settings screen's footer. */
+  filingNumber: pick(process.env.EXPO_PUBLIC_FILING_NUMBER, '京ICP备00000000号-1'),
   /** The service hotline the My tab calls. */
   serviceHotline: pick(process.env.EXPO_PUBLIC_SERVICE_HOTLINE, '4008001234'),
   /** The avatar shown for a member without one. */

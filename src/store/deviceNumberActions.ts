@@ -2,11 +2,12 @@
 // device number into the visitor record, and clearing it again. The visitor
 // slice stores the number under "deviceNumber" and publishes it to appGlobals.
 import * as Application from 'expo-application';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { isDeviceNumber, readStoredId } from '../services/storedIds';
 import type { AppThunk } from './appStore';
 import { DEVICE_NUMBER_KEY, VisitorActionTypes } from './visitorSlice';
+import { showAlert } from '../platform/alert';
 
 const DEVICE_NUMBER_ALERT =
   '访问「价格模块」需要获取您的设备信息，用以唯一标识设备来进行账号安全验证，拒绝则无法继续访问，是否允许获取？';
@@ -14,7 +15,7 @@ const DEVICE_NUMBER_ALERT =
 /** Resolves when the user allows reading the device number, rejects on "拒绝". */
 function askForDeviceNumber(): Promise<void> {
   return new Promise((resolve, reject) => {
-    Alert.alert(
+    showAlert(
       '',
       DEVICE_NUMBER_ALERT,
       [

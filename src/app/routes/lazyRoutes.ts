@@ -18,6 +18,7 @@ import '../../components/tabs/MarqueeVertical';
 import '../../services/commonPriceApi';
 import '../../services/formatters/priceFormatters';
 import '../../services/formatters/timeFormatters';
+import '../../store/useParty';
 import '../../theme/ui/AutoImage';
 import '../../theme/ui/LoadingList';
 import '../../theme/ui/NoDataBottom';
@@ -72,6 +73,24 @@ export const LazyLogoutAuth = lazyScreen(() =>
 export const LazySetPassword = lazyScreen(() =>
   loadLazyScreens().then((module) => module.SetPasswordScreen),
 );
+
+// The basic-function mode's home screen: its news list and article screen load
+// with it anyway.
+export const LazyBaseMode = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.BaseModeScreen),
+);
+
+// The browser's alert dialog: its code comes with the first alert (alerts wait for it).
+export const LazyAlertDialog = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.AlertDialog),
+);
+
+// The settings, the theme choice and the debug screen.
+export const LazySet = lazyScreen(() => loadLazyScreens().then((module) => module.SetEyeScreen));
+export const LazySetTheme = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.SetThemeScreen),
+);
+export const LazyDebug = lazyScreen(() => loadLazyScreens().then((module) => module.DebugScreen));
 
 // The My tab loads when it is first shown.
 export const LazyMy = lazyScreen(() => loadLazyScreens().then((module) => module.MyScreen));

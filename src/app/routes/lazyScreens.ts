@@ -1,12 +1,15 @@
 // The screens behind the lazy routes (the browser, the scanner, the Index
 // screen and its landscape screen, the login and registration screens, the
-// My tab and its message inbox, the login they start for shared code, the
-// price screens, the News tab and the article screen, which share the share
-// sheets, posters and pickers, and the Home tab's capture share), in one lazily
-// loaded module.
+// My tab with its message inbox and settings, the login they start for shared
+// code, the price screens, the News tab and the article screen, which share
+// the share sheets, posters and pickers, and the Home tab's capture share), the
+// browser's alert dialog and the basic-function mode's home screen, in one
+// lazily loaded module.
+export { AlertDialog } from '../../components/alert/AlertDialog';
 export { BrowserPage } from '../../components/browser/BrowserPage';
 export { Scan } from '../../components/qr/QrScanner';
 export { CaptureShare } from '../../components/share/CaptureShare';
+export { DebugScreen } from '../../screens/account/DebugScreen';
 export { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
 export { LoginAccountScreen } from '../../screens/account/LoginAccountScreen';
 export { LoginScreen } from '../../screens/account/LoginScreen';
@@ -15,13 +18,16 @@ export { LogoutScreen } from '../../screens/account/LogoutScreen';
 export { MessageScreen } from '../../screens/account/MessageScreen';
 export { MyScreen } from '../../screens/account/MyScreen';
 export { RegisterScreen } from '../../screens/account/RegisterScreen';
+export { SetEyeScreen } from '../../screens/account/SetEyeScreen';
 export { SetPasswordScreen } from '../../screens/account/SetPasswordScreen';
 export { SetPhoneScreen } from '../../screens/account/SetPhoneScreen';
+export { SetThemeScreen } from '../../screens/account/SetThemeScreen';
 export {
   removeSubscriptionShanyan,
   startSmartLogin,
   subscriptionShanyan,
 } from '../../screens/account/loginFlow';
+export { BaseModeScreen } from '../../screens/basic/BaseModeScreen';
 export { NewsDetailsScreen } from '../../screens/news/NewsDetailsScreen';
 export { NewsPage } from '../../screens/news/NewsPage';
 export { PricePage } from '../../screens/price/PriceScreen';

@@ -2,9 +2,8 @@
 // first, "BaseMode" is the basic-function mode's home screen. Screens of the
 // basic-function mode that are not built yet are placeholders.
 import { Agreement } from '../agreement/Agreement';
-import { BaseModeScreen } from '../../screens/basic/BaseModeScreen';
 import { StartBg } from '../agreement/StartBg';
-import { LazyBrowserPage } from './lazyRoutes';
+import { LazyBaseMode, LazyBrowserPage } from './lazyRoutes';
 import type { AgreementRoute } from '../../services/routeTypes';
 import { built, planned, type StackRoute } from './stackRoute';
 
@@ -15,7 +14,7 @@ const agreement = (name: AgreementRoute, title: string, type: number) =>
 
 export const preConsentRoutes: readonly StackRoute[] = [
   built('Init', StartBg, null, { options: { animation: 'none' } }),
-  built('BaseMode', BaseModeScreen, null, { options: { animation: 'fade' } }),
+  built('BaseMode', LazyBaseMode, null, { options: { animation: 'fade' } }),
   agreement('Agreement1', '用户注册协议', 1),
   agreement('Agreement2', '用户隐私保护协议', 2),
   agreement('Agreement3', '个人信息收集清单', 10),

@@ -4,6 +4,7 @@ import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
 import {
   LazyBrowserPage,
+  LazyDebug,
   LazyGetpassword,
   LazyIndexDetails,
   LazyIndexScreen,
@@ -17,8 +18,10 @@ import {
   LazyPricePage,
   LazyRegister,
   LazyScan,
+  LazySet,
   LazySetPassword,
   LazySetPhone,
+  LazySetTheme,
 } from './lazyRoutes';
 import type { AgreementRoute } from '../../services/routeTypes';
 import { built, planned, type StackRoute } from './stackRoute';
@@ -64,9 +67,9 @@ export const rootRoutes: readonly StackRoute[] = [
   planned('SetNickname', '修改昵称'),
   planned('SetAvatar', '', '修改头像'),
   planned('Personal', '个人资料'),
-  planned('Set', '设置'),
-  planned('Debug', 'Debug'),
-  planned('SetTheme', '主题设置'),
+  built('Set', LazySet, '设置'),
+  built('Debug', LazyDebug, 'Debug'),
+  built('SetTheme', LazySetTheme, '主题设置'),
   built('Message', LazyMessage, '我的消息'),
   built('Browser', LazyBrowserPage, '', { fromParams: 'browser' }),
   planned('PdfViewer', '', '附件预览', { right: 'more' }),

@@ -9,8 +9,12 @@ import { showToast } from '../../services/toast';
 import { appGlobals } from '../../services/appGlobals';
 import { windowWidth } from '../../theme/metrics';
 import type { ThemeName } from '../../theme/palettes';
-import { isApkDownloadRunning, openAppStorePage, startApkDownload } from './apkDownload';
-import { isMustUpdate, upgradeButtonLabel } from './upgradeRules';
+import {
+  isApkDownloadRunning,
+  openAppStorePage,
+  startApkDownload,
+} from '../../services/upgrade/apkDownload';
+import { isMustUpdate, upgradeButtonLabel } from '../../services/upgrade/upgradeRules';
 import type { UpgradeDialogHandle } from './useUpgrade';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 import { log } from '../../platform/log';

@@ -10,7 +10,11 @@ import { appVersionName } from '../../services/appInfo';
 import { getAppStoreVersion, versionCheck, type VersionCheckData } from '../../services/versionApi';
 import { appGlobals, type UpgradeMessage } from '../../services/appGlobals';
 import { compareLeadingParts, compareVersions, versionParts } from '../../services/appVersion';
-import { isInQuietTime, isMustUpdate, UPGRADE_CHECK_TIME_KEY } from './upgradeRules';
+import {
+  isInQuietTime,
+  isMustUpdate,
+  UPGRADE_CHECK_TIME_KEY,
+} from '../../services/upgrade/upgradeRules';
 import { log } from '../../platform/log';
 
 export interface UpgradeDialogHandle {

@@ -10,13 +10,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { openAppSettings } from '../../services/permissions';
 import { showToast } from '../../services/toast';
 import { appRouteOf, canOpenInSystemBrowser, scanHosts, webRouteOf } from './scanRules';
 import { ScanTexts } from './scanTexts';
 import { log } from '../../platform/log';
+import { showAlert } from '../../platform/alert';
 
 /** Nothing yet; {} after a WeChat link; {data} the text shown; {outsideUrl, data} the notice. */
 export type JumpResult = { data?: string; outsideUrl?: string };
@@ -48,7 +49,7 @@ function openInSystemBrowser(address: string): void {
 }
 
 function showNotice(address: string): void {
-  Alert.alert(ScanTexts.notSupported, address.slice(0, NOTICE_ADDRESS_LENGTH), [
+  showAlert(ScanTexts.notSupported, address.slice(0, NOTICE_ADDRESS_LENGTH), [
     { text: '取消', style: 'cancel' },
     { text: '浏览器打开', onPress: () => openInSystemBrowser(address) },
   ]);

@@ -2,7 +2,7 @@
 // the social SDK, link cards, mini-program cards and the copied link.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setStringAsync } from 'expo-clipboard';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { UMShareModule } from '../../platform/share';
 import { umCommon } from '../../platform/umCommon';
@@ -13,6 +13,7 @@ import { isShareSuccess, MINI_PROGRAM_THUMB_SUFFIX, SharePlatform } from './shar
 import type { SharePlatformCode } from './shareButtons';
 import { shareConfig } from './shareConfig';
 import { log } from '../../platform/log';
+import { showAlert } from '../../platform/alert';
 
 /** The link a share sheet shares; every field optional. */
 export interface LinkParam {
@@ -51,7 +52,7 @@ function askShareConsent(): Promise<boolean> {
       }
       resolve(true);
     };
-    Alert.alert(
+    showAlert(
       '',
       SHARE_CONSENT_TEXT,
       [

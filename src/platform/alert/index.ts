@@ -1,10 +1,14 @@
 // Phones: the system alert.
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './types';
+import type { AlertPresenter, ShowAlert } from './types';
 
-export type { AlertButton, AlertOptions, AlertRequest, ShowAlert } from './types';
+export type { AlertButton, AlertOptions, AlertPresenter, AlertRequest, ShowAlert } from './types';
 
-export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  Alert.alert(title, message, buttons, options);
+// The arguments go on as given, so the system sees exactly what the caller asked.
+export const showAlert: ShowAlert = (...args) => {
+  Alert.alert(...args);
 };
+
+/** The system draws the alerts on phones: a registered dialog host is not used. */
+export function setAlertPresenter(_next: AlertPresenter | undefined): void {}

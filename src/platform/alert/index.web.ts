@@ -1,17 +1,28 @@
 // The browser: React Native's Alert draws nothing there, so alerts go to the
-// dialog host the app registers.
-import type { AlertRequest, ShowAlert } from './types';
+// dialog host the app registers. Alerts asked for before the host is there
+// wait for it.
+import type { AlertPresenter, AlertRequest, ShowAlert } from './types';
 
-export type { AlertButton, AlertOptions, AlertRequest, ShowAlert } from './types';
+export type { AlertButton, AlertOptions, AlertPresenter, AlertRequest, ShowAlert } from './types';
 
-type Presenter = (request: AlertRequest) => void;
+let presenter: AlertPresenter | undefined;
+let waiting: AlertRequest[] = [];
 
-let presenter: Presenter | undefined;
-
-export function setAlertPresenter(next: Presenter | undefined): void {
+export function setAlertPresenter(next: AlertPresenter | undefined): void {
   presenter = next;
+  if (!next) return;
+  const pending = waiting;
+  waiting = [];
+  pending.forEach(next);
 }
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  presenter?.({ title, message, buttons: buttons?.length ? buttons : [{ text: '确定' }], options });
+  const request = {
+    title,
+    message,
+    buttons: buttons?.length ? buttons : [{ text: '确定' }],
+    options,
+  };
+  if (presenter) presenter(request);
+  else waiting.push(request);
 };

@@ -24,3 +24,6 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** What draws the alerts where the system does not (the browser's dialog host). */
+export type AlertPresenter = (request: AlertRequest) => void;

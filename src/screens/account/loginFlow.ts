@@ -7,8 +7,6 @@
 // has finished (whichever way the user logged in: carrier page, its buttons or
 // the login screens); `onLeft` runs when the user leaves the login screens
 // without logging in, or when a newer `smartLogin` replaces the flow.
-import { Alert } from 'react-native';
-
 import { getCurrentRouteName, navigate, navigationRef } from '../../services/navigationService';
 import {
   ShanyanModule,
@@ -18,6 +16,7 @@ import {
   type AuthStatusEvent,
   type CarrierSubscription,
 } from '../../platform/carrierLogin';
+import { showAlert } from '../../platform/alert';
 import { isAndroid } from '../../platform/os';
 import { UMShareModule, type AuthData } from '../../platform/share';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
@@ -426,7 +425,7 @@ function withAgreement(action: () => void): void {
     action();
     return;
   }
-  Alert.alert('', '您还未勾选协议，是否同意勾选协议？', [
+  showAlert('', '您还未勾选协议，是否同意勾选协议？', [
     { text: '拒绝', style: 'cancel' },
     { text: '同意', onPress: action },
   ]);

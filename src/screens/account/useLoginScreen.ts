@@ -3,10 +3,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AgreementSheetHandle } from '../../components/dialogs/AgreementSheet';
+import { showAlert } from '../../platform/alert';
 import { appleAuth } from '../../platform/appleAuth';
 import { log } from '../../platform/log';
 import { isAndroid } from '../../platform/os';
@@ -63,7 +63,7 @@ export function useLoginScreen(params: LoginRouteParams) {
       runWeChat();
       return;
     }
-    Alert.alert('', WECHAT_CONSENT, [
+    showAlert('', WECHAT_CONSENT, [
       { text: '禁止', onPress: () => navigation.goBack() },
       {
         text: '允许',

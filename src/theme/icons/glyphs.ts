@@ -63,13 +63,18 @@ export const AntDesign = createIconSet(
 export const Ionicons = createIconSet(
   {
     'chatbubble-ellipses-outline': 61971,
+    checkmark: 61981,
     'close-circle': 62027,
     'document-text-outline': 62132,
+    'eye-outline': 62186,
     'home-outline': 62339,
+    'moon-outline': 62561,
+    'phone-portrait-outline': 62645,
     search: 62815,
     'settings-outline': 62828,
     'share-social-outline': 62837,
     'star-outline': 62873,
+    'sunny-outline': 62894,
     'volume-high': 62995,
     'volume-medium-outline': 63002,
   },

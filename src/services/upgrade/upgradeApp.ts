@@ -1,6 +1,5 @@
-// The upgrade offer of the settings screens' "版本更新" row, through a system alert.
-import { Alert } from 'react-native';
-
+// The upgrade offer of the settings screens' "版本更新" row, through the app's alert.
+import { showAlert } from '../../platform/alert';
 import { getUpgradeChannel } from '../../platform/upgrade';
 import { showToast } from '../../services/toast';
 import { isApkDownloadRunning, openAppStorePage, startApkDownload } from './apkDownload';
@@ -10,7 +9,7 @@ const DOWNLOADING = '正在下载';
 /** Offers the upgrade found by the start-up check; settings call it while `isUpgrade` is true. */
 export function upgradeApp(apkUrl: string): void {
   if (getUpgradeChannel() === 'appStore') {
-    Alert.alert('发现新版本', '是否前往App Store下载', [
+    showAlert('发现新版本', '是否前往App Store下载', [
       { text: '取消', style: 'cancel' },
       { text: '确定', onPress: openAppStorePage },
     ]);
@@ -21,7 +20,7 @@ export function upgradeApp(apkUrl: string): void {
     showToast(DOWNLOADING, { duration: 'short' });
     return;
   }
-  Alert.alert('发现新版本', '是否自动下载最新版本', [
+  showAlert('发现新版本', '是否自动下载最新版本', [
     { text: '取消', style: 'cancel' },
     {
       text: '确定',
