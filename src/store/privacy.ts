@@ -5,9 +5,9 @@
 // consent counts as granted and nothing is asked.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo, useReducer, useState } from 'react';
-import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showAlert } from '../platform/alert';
 import { devicePermissions } from '../platform/permissions';
 import type { AppDispatch, RootState } from './appStore';
 import { privacyAnswers } from './privacyAnswers';
@@ -56,7 +56,7 @@ export function askPrivacy(
           resolve(false);
         }
       };
-    Alert.alert(
+    showAlert(
       texts?.title ?? alert.title ?? '',
       texts?.desc ?? alert.desc,
       [
