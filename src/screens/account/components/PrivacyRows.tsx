@@ -117,7 +117,12 @@ type LinkRowProps = Themed & { name: string; onPress(): void; last?: boolean };
 
 export function PrivacyLinkRow({ name, onPress, last, theme }: LinkRowProps) {
   return (
-    <Pressable role="link" style={[styles.row, rule(theme, last)]} onPress={onPress}>
+    <Pressable
+      role="link"
+      accessibilityLabel={name}
+      style={[styles.row, rule(theme, last)]}
+      onPress={onPress}
+    >
       <PrivacyRowText name={name} theme={theme} />
       <AntDesign name="right" size={13} color={secondary(theme).color as string} />
     </Pressable>
