@@ -85,6 +85,8 @@ export function MySmsScreen() {
       <ScrollView
         ref={pager}
         testID="mySms.pager"
+        // Its pages scroll from the keyboard too.
+        tabIndex={0}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -61,7 +61,7 @@ export function PrivacySwitchRow(props: SwitchRowProps) {
         value={value}
         onValueChange={onChange}
         accessibilityLabel={props.name}
-        trackColor={{ true: color.main, false: theme === 'dark' ? '#555' : '#ddd' }}
+        trackColor={{ true: color.main, false: theme === 'dark' ? '#555' : '#ccc' }}
         thumbColor="#fff"
         testID={testID ? `${testID}.switch` : undefined}
       />

@@ -47,6 +47,8 @@ export function SmsList({ type, ref }: Props) {
     <FlatList
       style={styles.fill}
       testID={`sms.list.${type}`}
+      // The rows hold nothing to focus, so the list itself takes the keyboard's scrolling.
+      tabIndex={0}
       data={list}
       keyExtractor={keyOf}
       renderItem={renderItem}
