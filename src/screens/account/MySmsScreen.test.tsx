@@ -144,6 +144,33 @@ test('pages follow the page count; a failed page is skipped and a refresh starts
   expect(shownIds(1)).toEqual(rowsOf(1, 1).map((row) => row.id));
 });
 
+test('a refresh during a page load wins: the page that was under way is dropped', async () => {
+  let releasePage2: () => void = () => undefined;
+  api.on(LIST_PATH, (call) => {
+    const { type, page } = bodyOf(call);
+    const answer = okAnswer({ Data: { data: rowsOf(type, page), total: 3 } });
+    if (page !== 2) return answer;
+    return new Promise((resolve) => {
+      releasePage2 = () => resolve(answer);
+    });
+  });
+  await renderInbox();
+  await act(async () => {
+    listOf(1).props.onEndReached();
+  });
+  await act(async () => {
+    await listOf(1).props.refreshControl.props.onRefresh();
+  });
+  await act(async () => releasePage2());
+  expect(pagesAsked(1)).toEqual([1, 2, 1]);
+  expect(shownIds(1)).toEqual(rowsOf(1, 1).map((row) => row.id));
+  // Page 1 is the last page applied, so the next end asks for page 2 again.
+  await act(async () => {
+    listOf(1).props.onEndReached();
+  });
+  expect(pagesAsked(1)).toEqual([1, 2, 1, 2]);
+});
+
 test('leaving the province tab marks its messages read twice and reloads the counts', async () => {
   serve({ 1: 1, 2: 1 }, (type, page) => rowsOf(type, page, type === 2 ? [0, 1] : [0]));
   await renderInbox();
