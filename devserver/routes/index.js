@@ -10,6 +10,8 @@ module.exports = [
   require('./ads'),
   require('./version'),
   require('./app'),
+  // After app.js: it takes over the SMS part of the unread counts.
+  require('./accountSms'),
   require('./shell'),
   require('./upload'),
   require('./bridgePages'),

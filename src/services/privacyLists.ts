@@ -97,7 +97,7 @@ const SWITCH_ROWS: SwitchSpec[] = [
     list: 'privaceList',
     name: '获取设备信息',
     key: PrivacyKeys.DEVICE_NUMBER,
-    desc: '用于价格模块的账户安全验证，不允许则无法查询价格',
+    desc: '读取设备标识符，用于唯一标识设备以进行账号安全验证',
     title: '',
     text: '访问「价格模块」需要获取您的设备信息，用以唯一标识设备来进行账号安全验证，拒绝则无法继续访问，是否允许获取？',
   },

@@ -97,6 +97,13 @@ export const LazyMy = lazyScreen(() => loadLazyScreens().then((module) => module
 export const LazyMessage = lazyScreen(() =>
   loadLazyScreens().then((module) => module.MessageScreen),
 );
+export const LazyMySms = lazyScreen(() => loadLazyScreens().then((module) => module.MySmsScreen));
+export const LazySetPrivacy = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.SetPrivacyScreen),
+);
+export const LazySetSubPrivacy = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.SetSubPrivacyScreen),
+);
 
 // The landscape index screen is only reached from the Index screen: it loads with it.
 export const LazyIndexDetails = lazyScreen(() =>

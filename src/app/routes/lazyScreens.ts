@@ -17,6 +17,7 @@ export { LogoutAuthScreen } from '../../screens/account/LogoutAuthScreen';
 export { LogoutScreen } from '../../screens/account/LogoutScreen';
 export { MessageScreen } from '../../screens/account/MessageScreen';
 export { MyScreen } from '../../screens/account/MyScreen';
+export { MySmsScreen } from '../../screens/account/MySmsScreen';
 export { RegisterScreen } from '../../screens/account/RegisterScreen';
 export { SetEyeScreen } from '../../screens/account/SetEyeScreen';
 export { SetPasswordScreen } from '../../screens/account/SetPasswordScreen';
@@ -28,6 +29,8 @@ export {
   subscriptionShanyan,
 } from '../../screens/account/loginFlow';
 export { BaseModeScreen } from '../../screens/basic/BaseModeScreen';
+export { SetPrivacyScreen } from '../../screens/account/SetPrivacyScreen';
+export { SetSubPrivacyScreen } from '../../screens/account/SetSubPrivacyScreen';
 export { NewsDetailsScreen } from '../../screens/news/NewsDetailsScreen';
 export { NewsPage } from '../../screens/news/NewsPage';
 export { PricePage } from '../../screens/price/PriceScreen';

@@ -13,6 +13,7 @@ import {
   LazyLogout,
   LazyLogoutAuth,
   LazyMessage,
+  LazyMySms,
   LazyNewsDetails,
   LazyPriceDetails,
   LazyPricePage,
@@ -22,6 +23,8 @@ import {
   LazySetPassword,
   LazySetPhone,
   LazySetTheme,
+  LazySetPrivacy,
+  LazySetSubPrivacy,
 } from './lazyRoutes';
 import type { AgreementRoute } from '../../services/routeTypes';
 import { built, planned, type StackRoute } from './stackRoute';
@@ -105,14 +108,14 @@ export const rootRoutes: readonly StackRoute[] = [
   planned('ProjectSubscribeSetting', '推送设置'),
   planned('NewsKiln', '水泥窑运行情况'),
   planned('MyCollect', '我的收藏'),
-  planned('MySms', '我的短信'),
+  built('MySms', LazyMySms, '我的短信'),
   agreement('Agreement3', '个人信息收集清单', 10),
   agreement('Agreement4', '应用权限说明', 11),
   agreement('Agreement5', '个人信息共享清单', 12),
   agreement('Agreement14', '免责说明', 14),
   agreement('Agreement15', '免责说明', 15),
-  planned('SetPrivacy', '隐私设置'),
-  planned('SetSubPrivacy', '', '权限设置'),
+  built('SetPrivacy', LazySetPrivacy, '隐私设置'),
+  built('SetSubPrivacy', LazySetSubPrivacy, ''),
   planned('Search', null, '搜索'),
   planned('SearchResult', null, '搜索结果'),
 ];
