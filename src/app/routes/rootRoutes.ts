@@ -4,6 +4,7 @@ import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
 import {
   LazyBrowserPage,
+  LazyGallery,
   LazyGetpassword,
   LazyIndexDetails,
   LazyIndexScreen,
@@ -13,6 +14,7 @@ import {
   LazyLogoutAuth,
   LazyMessage,
   LazyNewsDetails,
+  LazyPersonageDetails,
   LazyPriceDetails,
   LazyPricePage,
   LazyRegister,
@@ -76,8 +78,8 @@ export const rootRoutes: readonly StackRoute[] = [
   built('Logout', LazyLogout, '注销账户'),
   built('LogoutAuth', LazyLogoutAuth, '注销账户'),
   agreement('Agreement6', '用户注销协议', 6),
-  planned('PersonageDetails', null, '人物详情'),
-  planned('Gallery', '图库'),
+  built('PersonageDetails', LazyPersonageDetails, null),
+  built('Gallery', LazyGallery, '图库'),
   built('Scan', LazyScan, null),
   planned('BrowsingHistory', '浏览记录'),
   planned('NewsPlayer', null, '播放器', { options: { title: '播放器' } }),
