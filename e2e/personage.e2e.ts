@@ -46,25 +46,30 @@ async function picturesLoaded(page: Page, testId: string, least: number) {
 
 /** Scrolls the profile list to its end until the footer reads "没有更多数据了". */
 async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('personage.list');
-  for (let i = 0; i < 20; i++) {
-    if (await page.getByText('没有更多数据了').isVisible()) return;
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(400);
+  await page.getByTestId('personage.list').hover();
+  for (let i = 0; i < 30; i++) {
+    if (await page.getByTestId('personage.list').getByText('没有更多数据了').isVisible()) return;
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
   }
 }
 
-test.each(['light', 'dark'])(
-  'a personage row opens the profile, its news, poster and gallery (%s)',
-  async (theme) => {
-    const page = await openPersonages(theme);
-    const pages = relatedPages(page, '王建国');
-    await page.getByTestId('news.personage.7001').click();
+/** Opens the profile of 王建国 (30 related news, 8 pictures) from the personage list. */
+async function openProfile(theme: string) {
+  const page = await openPersonages(theme);
+  const pages = relatedPages(page, '王建国');
+  await page.getByTestId('news.personage.7001').click();
+  const profile = page.getByTestId('personage.profile');
+  await profile.waitFor({ timeout: 15000 });
+  return { page, pages, profile };
+}
 
-    const profile = page.getByTestId('personage.profile');
-    await profile.waitFor({ timeout: 15000 });
+test.each(['light', 'dark'])(
+  'a personage row opens the profile, its news to the end and its poster (%s)',
+  async (theme) => {
+    const { page, pages, profile } = await openProfile(theme);
     await profile.getByText('王建国', { exact: true }).waitFor();
-    await profile.getByText('中国水泥协会专家委员会主任委员').waitFor();
+    await profile.getByText('中国水泥协会专家委员会主任委员', { exact: true }).waitFor();
     await profile.getByText('图集 9').waitFor();
     await profile.getByText('履历', { exact: true }).waitFor();
     await profile.getByText('个人简介', { exact: true }).waitFor();
@@ -74,7 +79,7 @@ test.each(['light', 'dark'])(
     await shoot(page, `personage-profile-${theme}`);
 
     await scrollToEnd(page);
-    await page.getByText('没有更多数据了').waitFor();
+    await page.getByTestId('personage.list').getByText('没有更多数据了').waitFor();
     expect(pages).toEqual([1, 2, 3]);
     await shoot(page, `personage-news-end-${theme}`);
 
@@ -88,13 +93,18 @@ test.each(['light', 'dark'])(
     await shoot(page, `personage-poster-${theme}`);
     await page.getByText('取消', { exact: true }).click();
     await page.getByTestId('shareImage.dialog').waitFor({ state: 'detached' });
+    await page.context().close();
+  },
+);
 
-    // The portrait opens the gallery: the portrait first, then the 8 pictures.
-    await page.getByTestId('list.loading').waitFor({ state: 'detached' });
-    await page.getByTestId('personage.list').evaluate((el) => el.scrollTo(0, 0));
+test.each(['light', 'dark'])(
+  'the portrait opens the gallery, a picture the zoom viewer (%s)',
+  async (theme) => {
+    const { page } = await openProfile(theme);
     await page.getByTestId('personage.portrait').click();
     await page.getByTestId('gallery.screen').waitFor({ timeout: 15000 });
     await page.getByText('图库', { exact: true }).waitFor();
+    // The portrait first, then the 8 pictures of the set.
     await page.getByTestId('gallery.cell.8').waitFor();
     expect(await page.locator('[data-testid^="gallery.cell."]').count()).toBe(9);
     await picturesLoaded(page, 'gallery.screen', 9);
@@ -125,7 +135,7 @@ test('a personage without related news or pictures shows the profile alone', asy
   const profile = page.getByTestId('personage.profile');
   await profile.getByText('李海燕', { exact: true }).waitFor({ timeout: 15000 });
   await profile.getByText('图集 1').waitFor();
-  await page.getByText('没有更多数据了').waitFor();
+  await page.getByTestId('personage.list').getByText('没有更多数据了').waitFor();
   expect(await profile.getByText('相关资讯', { exact: true }).count()).toBe(0);
   await shoot(page, 'personage-no-news-light');
   await page.context().close();

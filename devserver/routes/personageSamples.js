@@ -228,7 +228,9 @@ function drawPersonagePicture(id, n, style, female) {
   }
   const layers = portrait ? portraitLayers(id, female) : sceneLayers(id, n);
   const shown = style === 'snsy' ? [...layers, ...WATERMARK] : layers;
-  return png(width, height, paint(width, height, shown, { samples: 2 }), { level: 6 });
+  // Large scenes are drawn without supersampling: they are made on request.
+  const samples = portrait || style === '200x200' ? 2 : 1;
+  return png(width, height, paint(width, height, shown, { samples }), { level: 6 });
 }
 
 module.exports = {

@@ -27,7 +27,7 @@ export function GalleryScreen({ route }: RootScreenProps<'Gallery'>) {
             key={`${picture.url}-${i}`}
             onPress={() => viewer.current?.open(i)}
             style={[styles.cell, i % 3 === 1 && styles.middle]}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`图片${i + 1}`}
             testID={`gallery.cell.${i}`}
           >

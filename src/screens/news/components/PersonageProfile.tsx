@@ -50,7 +50,9 @@ function PersonageProfileBlock(props: PersonageProfileProps) {
         </Pressable>
         <View style={styles.names}>
           <Text style={[styles.name, themeStyle.textColor1]}>{record.real_name}</Text>
-          <Text style={[styles.school, themeStyle.textColor3]}>{record.school}</Text>
+          <Text style={[styles.school, themeStyle.textColor3]} testID="personage.school">
+            {record.school}
+          </Text>
         </View>
       </View>
       <View style={styles.resume}>

@@ -28,6 +28,9 @@ export type PersonageShareImageProps = {
 // The title picture keeps its own proportions at 187.5 points of width.
 const TITLE_WIDTH = 187.5;
 const TITLE_HEIGHT = (TITLE_WIDTH * 150) / 563;
+// The poster's fixed grey, given inline so that the browser build writes it on
+// the element, where the accessibility check finds it.
+const GREY = { color: '#999' };
 
 export function PersonageShareImage({ detail, captureMode }: PersonageShareImageProps) {
   const preview = posterPreview(windowWidth);
@@ -71,12 +74,12 @@ export function PersonageShareImage({ detail, captureMode }: PersonageShareImage
           <Image source={shareImages['logo.png']} style={styles.logo} />
           <View style={styles.app}>
             <Text style={styles.appName}>DorvaneAPP</Text>
-            <Text style={styles.line}>万千水泥同仁必备</Text>
+            <Text style={[styles.line, GREY]}>万千水泥同仁必备</Text>
           </View>
           <View style={styles.rule} />
           <View style={styles.more}>
-            <Text style={styles.line}>更多行业大咖</Text>
-            <Text style={styles.line}>下载APP免费浏览</Text>
+            <Text style={[styles.line, GREY]}>更多行业大咖</Text>
+            <Text style={[styles.line, GREY]}>下载APP免费浏览</Text>
           </View>
           <View testID="poster.qrcode">
             <QRCode
@@ -134,7 +137,7 @@ const styles = StyleSheet.create({
   logo: { width: 46, height: 46, borderRadius: 8 },
   app: { flex: 1, marginLeft: 8 },
   appName: { color: color.main, fontSize: 12, fontWeight: 'bold' },
-  line: { color: '#999', fontSize: 9, lineHeight: 16 },
+  line: { fontSize: 9, lineHeight: 16 },
   rule: { width: StyleSheet.hairlineWidth, height: 22, backgroundColor: '#e3e3e3' },
   more: { alignItems: 'flex-end', marginHorizontal: 8 },
 });
