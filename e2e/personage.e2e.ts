@@ -7,6 +7,8 @@ import { agreedPage, HOME, shoot } from './steps';
 // news that mention the person, paged to the end; the header's share button
 // shows the poster; the portrait opens the gallery and a picture the viewer.
 const h = setupHarness();
+// The first test starts the app cold and pages the news to their end.
+jest.setTimeout(120000);
 
 const LIST = 'newsapi/home/news/fetchNewsList';
 

@@ -19,7 +19,7 @@ afterEach(() => {
 
 function openGallery(
   params: GalleryParams,
-  answer: Parameters<typeof installFakeOpenApi>[0][string],
+  answer: NonNullable<Parameters<typeof installFakeOpenApi>[0]>[string],
 ) {
   api = installFakeOpenApi({ [IMAGES]: answer });
   renderInStack({ screens: { Gallery: GalleryScreen as ComponentType }, initial: ['Home'] });

@@ -22,7 +22,7 @@ test('王建国: 30 related news in pages of 12, 12 and 6, each naming him', asy
   expect(pages.map((page) => page.Data?.length)).toEqual([12, 12, 6]);
   expect(pages.map((page) => page.PageCount)).toEqual([3, 3, 3]);
   const titles = pages.flatMap((page) => page.Data!.map((row) => row.Title));
-  expect(titles.every((title) => title.includes('王建国'))).toBe(true);
+  expect(titles.every((title) => title?.includes('王建国'))).toBe(true);
   expect(new Set(pages.flatMap((page) => page.Data!.map((row) => row.Id))).size).toBe(30);
 });
 
