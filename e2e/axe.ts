@@ -39,6 +39,11 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     match: 'data-testid="news.personage.resume"',
     why: 'personage rows: the biography is textColorLL of the palette (dark: rgba(255, 255, 255, 0.38))',
   },
+  { match: '>没有更多数据了<', why: 'list footers: "没有更多数据了" is the fixed grey #999' },
+  {
+    match: 'data-testid="personage.school"',
+    why: 'personage profile: the position line is the third text colour (dark: rgba(255, 255, 255, 0.38))',
+  },
   {
     match: '>置顶<',
     why: 'news rows: the pinned label "置顶" is the main colour #4167a8 in every theme',

@@ -22,4 +22,6 @@ module.exports = [
   require('./news'),
   // After the shared sample routes: Home answers its own endpoints.
   require('./home'),
+  // After news.js and home.js: answers the personage paths and a personage's news.
+  require('./personages'),
 ];

@@ -90,6 +90,11 @@ export type LoginRouteParams = {
   [field: string]: unknown;
 };
 
+/** A personage profile, by the personage's `expert_id`. */
+export type PersonageDetailsParams = { id: number | string };
+/** A personage's pictures, `headerImg` (the portrait) shown first. */
+export type GalleryParams = { id: number | string; headerImg?: { url: string } };
+
 export type PdfViewerParams = { url: string; title?: unknown };
 
 /** What the payment screen hands back to the page that asked for it. */
@@ -164,8 +169,8 @@ export type RootStackParamList = AgreementRoutes & {
   BindTipWx: Open;
   Logout: Open;
   LogoutAuth: Open;
-  PersonageDetails: Open;
-  Gallery: Open;
+  PersonageDetails: PersonageDetailsParams;
+  Gallery: GalleryParams;
   Scan: Open;
   BrowsingHistory: Open;
   NewsPlayer: Open;

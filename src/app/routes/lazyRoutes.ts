@@ -121,3 +121,11 @@ export const LazyNewsPage = lazyScreen(() => loadLazyScreens().then((module) => 
 export const LazyNewsDetails = lazyScreen(() =>
   loadLazyScreens().then((module) => module.NewsDetailsScreen),
 );
+
+// The personage profile and its gallery, opened from the personage rows.
+export const LazyPersonageDetails = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.PersonageDetailsScreen),
+);
+export const LazyGallery = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.GalleryScreen),
+);

@@ -33,6 +33,8 @@ export { SetPrivacyScreen } from '../../screens/account/SetPrivacyScreen';
 export { SetSubPrivacyScreen } from '../../screens/account/SetSubPrivacyScreen';
 export { NewsDetailsScreen } from '../../screens/news/NewsDetailsScreen';
 export { NewsPage } from '../../screens/news/NewsPage';
+export { GalleryScreen } from '../../screens/news/GalleryScreen';
+export { PersonageDetailsScreen } from '../../screens/news/PersonageDetailsScreen';
 export { PricePage } from '../../screens/price/PriceScreen';
 export { PriceDetails } from '../../screens/price/PriceDetailsScreen';
 export { IndexScreen } from '../../screens/priceIndex/IndexScreen';

@@ -63,6 +63,8 @@ export function ZoomPager({ images, index, onIndexChange, onClose }: ZoomPagerPr
             testID={`imageViewer.image.${i}`}
           />
         )}
+        // The pages scroll from the keyboard too in the browser build.
+        tabIndex={0}
         testID="imageViewer.pager"
       />
       {images.length > 1 ? (
