@@ -1,12 +1,14 @@
 // The screens behind the lazy routes (the browser, the scanner, the Index
 // screen and its landscape screen, the login and registration screens, the
-// My tab and its message inbox, the login they start for shared code, the
+// My tab with its message inbox, profile and safety screens, the login they start for shared code, the
 // price screens, the News tab and the article screen, which share the share
 // sheets, posters and pickers, and the Home tab's capture share), in one lazily
 // loaded module.
 export { BrowserPage } from '../../components/browser/BrowserPage';
 export { Scan } from '../../components/qr/QrScanner';
 export { CaptureShare } from '../../components/share/CaptureShare';
+export { BindTipScreen } from '../../screens/account/BindTipScreen';
+export { BindTipWxScreen } from '../../screens/account/BindTipWxScreen';
 export { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
 export { LoginAccountScreen } from '../../screens/account/LoginAccountScreen';
 export { LoginScreen } from '../../screens/account/LoginScreen';
@@ -14,7 +16,11 @@ export { LogoutAuthScreen } from '../../screens/account/LogoutAuthScreen';
 export { LogoutScreen } from '../../screens/account/LogoutScreen';
 export { MessageScreen } from '../../screens/account/MessageScreen';
 export { MyScreen } from '../../screens/account/MyScreen';
+export { PersonalScreen } from '../../screens/account/PersonalScreen';
 export { RegisterScreen } from '../../screens/account/RegisterScreen';
+export { SafetyCenterScreen } from '../../screens/account/SafetyCenterScreen';
+export { SetAvatarScreen } from '../../screens/account/SetAvatarScreen';
+export { SetNicknameScreen } from '../../screens/account/SetNicknameScreen';
 export { SetPasswordScreen } from '../../screens/account/SetPasswordScreen';
 export { SetPhoneScreen } from '../../screens/account/SetPhoneScreen';
 export { startSmartLogin } from '../../screens/account/loginFlow';
