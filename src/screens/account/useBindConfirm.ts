@@ -35,7 +35,7 @@ export function useBindConfirm(payload: BindPayload, popToName: string | undefin
       navigation.dispatch(StackActions.popTo(popToName));
     } else if (isTab(popToName)) {
       // The prompt over a bottom tab passes the tab's name: back to it, over "Main".
-      navigation.navigate('Main', { screen: popToName });
+      navigation.dispatch(StackActions.popTo('Main', { screen: popToName }));
     } else {
       navigation.goBack();
     }
