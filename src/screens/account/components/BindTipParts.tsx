@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../../theme/palettes';
 import { IconToast } from '../../../theme/ui/IconToast';
 import { useThemeName } from '../../../theme/useTheme';
+import { centreThemeStyles } from './centreStyles';
 import { formThemeStyles } from './formStyles';
 
 type Props = {
@@ -19,15 +20,18 @@ type Props = {
 
 /** A name in 「」, the name in the brand colour. */
 export function QuotedName({ name }: { name: string }) {
+  const brand = centreThemeStyles[useThemeName()].brand;
   return (
     <Text>
-      「<Text style={styles.brand}>{name}</Text>」
+      「<Text style={brand}>{name}</Text>」
     </Text>
   );
 }
 
 export function BindTipLayout({ label, children, visible, onConfirm, onCancel, testID }: Props) {
-  const themed = formThemeStyles[useThemeName()];
+  const theme = useThemeName();
+  const themed = formThemeStyles[theme];
+  const brand = centreThemeStyles[theme].brand.color;
   return (
     <View style={[styles.fill, themed.container]} testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -36,8 +40,12 @@ export function BindTipLayout({ label, children, visible, onConfirm, onCancel, t
         <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.confirm}>
           <Text style={styles.confirmText}>继续绑定</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-          <Text style={styles.cancelText}>取消绑定</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={[styles.cancel, { borderColor: brand }]}
+        >
+          <Text style={[styles.cancelText, { color: brand }]}>取消绑定</Text>
         </Pressable>
       </ScrollView>
       <IconToast visible={visible} type="loading" title="绑定中" />
@@ -57,7 +65,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: 'bold', lineHeight: 32 },
   body: { marginTop: 20, marginBottom: 40 },
   line: { fontSize: 15, lineHeight: 24, marginBottom: 8 },
-  brand: { color: color.main },
   confirm: {
     height: 44,
     borderRadius: 22,
@@ -70,10 +77,9 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: color.main,
     marginTop: 15,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { color: color.main, fontSize: 16 },
+  cancelText: { fontSize: 16 },
 });

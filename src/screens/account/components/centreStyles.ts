@@ -3,6 +3,9 @@
 import { color, colorDark, colorEye, colorLight } from '../../../theme/palettes';
 import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
 
+/** The brand hue lightened for text on the dark theme's grounds (#4167a8 is too dark there). */
+export const BRAND_ON_DARK = '#7f9fd6';
+
 type CentreThemeStyle = {
   screen: { backgroundColor: string };
   block: { backgroundColor: string };
@@ -11,7 +14,7 @@ type CentreThemeStyle = {
   value: { color: string };
   note: { color: string };
   chevron: { color: string };
-  /** The brand colour, the same in every theme. */
+  /** The brand colour; on the dark grounds its lighter tint, which stays legible there. */
   brand: { color: string };
 };
 
@@ -34,7 +37,7 @@ export const centreThemeStyles = ThemedStyleSheet.create<CentreThemeStyle>({
     value: { color: colorDark.textColorL },
     note: { color: colorDark.textColorL },
     chevron: { color: colorDark.textColorL },
-    brand: { color: color.main },
+    brand: { color: BRAND_ON_DARK },
   },
   eye: {
     screen: { backgroundColor: colorEye.backgroundColor },
