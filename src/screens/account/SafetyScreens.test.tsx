@@ -108,6 +108,12 @@ async function press(name: string) {
   await settle();
 }
 
+/** The last alert as the user sees it: title, message and the button texts in order. */
+function lastAlert() {
+  const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
+  return { title, message, buttons: buttons.map((button) => button.text) };
+}
+
 /** The buttons of the last alert, pressed by text. */
 async function answerAlert(text: string) {
   const buttons = alert.mock.calls.at(-1)[2] as AlertButton[];
@@ -162,12 +168,11 @@ describe('WeChat', () => {
     members['1001'] = { ...members['1001'], BindWx: 1, wxName: '微信老陈' };
     await open('1001', ['SafetyCenter']);
     await press('微信');
-    expect(alert).toHaveBeenLastCalledWith(
-      '解除绑定',
-      '解绑微信账号后将无法继续使用它登录该Dorvane账号',
-      [expect.objectContaining({ text: '取消' }), expect.objectContaining({ text: '解除绑定' })],
-      undefined,
-    );
+    expect(lastAlert()).toEqual({
+      title: '解除绑定',
+      message: '解绑微信账号后将无法继续使用它登录该Dorvane账号',
+      buttons: ['取消', '解除绑定'],
+    });
     await answerAlert('取消');
     expect(api.callsTo(WX_UNBIND_PATH)).toEqual([]);
 
@@ -261,12 +266,11 @@ describe('WeChat', () => {
     expect(screen.queryByText('如需继续绑定')).toBeNull();
 
     await press('继续绑定');
-    expect(alert).toHaveBeenLastCalledWith(
-      '确认换绑',
-      '换绑后，原绑定账号「dv_b」将无法登录，是否确认换绑？',
-      [expect.objectContaining({ text: '取消' }), expect.objectContaining({ text: '确认' })],
-      undefined,
-    );
+    expect(lastAlert()).toEqual({
+      title: '确认换绑',
+      message: '换绑后，原绑定账号「dv_b」将无法登录，是否确认换绑？',
+      buttons: ['取消', '确认'],
+    });
     expect(api.callsTo(WX_BIND_PATH)).toEqual([]);
     await answerAlert('确认');
     expect(plainBodies(WX_BIND_PATH)).toHaveLength(1);
@@ -421,12 +425,11 @@ describe('Apple ID', () => {
     members['1001'] = { ...members['1001'], BindAppleId: 1 };
     await open('1001', ['SafetyCenter']);
     await press('Apple ID');
-    expect(alert).toHaveBeenLastCalledWith(
-      '解除绑定',
-      '确定要解除账号和Apple ID关联吗？',
-      expect.any(Array),
-      undefined,
-    );
+    expect(lastAlert()).toEqual({
+      title: '解除绑定',
+      message: '确定要解除账号和Apple ID关联吗？',
+      buttons: ['取消', '解除绑定'],
+    });
     await answerAlert('解除绑定');
     expect(plainBodies(APPLE_UNBIND_PATH)).toEqual([{ uid: '1001' }]);
     expect(showToast).toHaveBeenCalledWith('Apple ID解绑成功', { duration: 'short' });
