@@ -96,6 +96,22 @@ function createAccounts() {
 }
 
 /** The record as the app sees it: secrets and binding ids stay on the service. */
+/**
+ * A phone binding confirmed onto the account that holds the number: the
+ * logged-in account's WeChat and Apple sign-ins move to that account, taking
+ * the place of its own.
+ */
+function moveSignIns(from, to) {
+  if (from.unionId) {
+    Object.assign(to, { unionId: from.unionId, wxName: from.wxName });
+    Object.assign(from, { unionId: '', wxName: '' });
+  }
+  if (from.appleId) {
+    to.appleId = from.appleId;
+    from.appleId = '';
+  }
+}
+
 function publicRecord(member) {
   const shown = { ...member };
   for (const secret of ['pwd', 'unionId', 'appleId', 'regTime']) delete shown[secret];
@@ -292,7 +308,10 @@ module.exports = function accountRoutes({ route, state }) {
       if (!isPhone(body.phone)) return fail(400, '请输入正确的手机号');
       // A phone that another account holds logs the app in as that account.
       const holder = accounts.byPhone(body.phone).find((entry) => entry.Uid !== found.Uid);
-      if (holder) return ok({ Uid: holder.Uid }, { Msg: '绑定成功' });
+      if (holder) {
+        moveSignIns(found, holder);
+        return ok({ Uid: holder.Uid }, { Msg: '绑定成功' });
+      }
       found.Mobile = String(body.phone);
       return ok({ Uid: found.Uid }, { Msg: '绑定成功' });
     }),

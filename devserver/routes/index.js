@@ -6,6 +6,7 @@ module.exports = [
   require('./common'),
   require('./account'),
   require('./accountCentre'),
+  require('./accountBindings'),
   require('./analysis'),
   require('./ads'),
   require('./version'),

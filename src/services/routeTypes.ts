@@ -73,6 +73,53 @@ export type SetPhoneParams = {
 };
 export type SetPasswordParams = { from?: string; title?: string };
 
+/** The profile edits: the member's `Uid` and the value shown when the screen opens. */
+export type ProfileEditParams = { uid: string; defaultVal?: string };
+
+/** What a confirmed binding sends: a phone with its checked code, an Apple credential or a WeChat authorisation. */
+export type PhoneBindInfo = { phone: string; captcha: string };
+export type AppleBindInfo = {
+  identityToken: string;
+  user: string;
+  namePrefix?: string | null;
+  givenName?: string | null;
+  nameSuffix?: string | null;
+  nickname?: string | null;
+  familyName?: string | null;
+  middleName?: string | null;
+};
+export type WxBindInfo = { unionId: string; openId: string; nickname: string; imgurl: string };
+
+export type BindTipParams =
+  | {
+      tipType: 'phone';
+      info: PhoneBindInfo;
+      originalName: string;
+      /** The holder account signs in with WeChat, with an Apple ID (as the lookup answered). */
+      bindWx?: unknown;
+      bindApple?: unknown;
+      /** The route to return to once bound. */
+      popToName?: string;
+    }
+  | { tipType: 'apple'; info: AppleBindInfo; originalName: string };
+
+type BindTipWxCommon = {
+  /** One holder, or every holder when several accounts hold it. */
+  originalName: string | string[];
+  /** The holder or holders the final confirmation names. */
+  alertName?: string;
+  /** "继续绑定" asks the final confirmation first. */
+  isAlert?: boolean;
+  popToName?: string;
+};
+
+export type BindTipWxParams = BindTipWxCommon &
+  (
+    | { tipType: 'wx'; info: WxBindInfo }
+    | { tipType: 'phone'; info: PhoneBindInfo }
+    | { tipType: 'apple'; info: AppleBindInfo }
+  );
+
 /** Parameters of the login screens: those of a page's login, and of the carrier page. */
 export type LoginRouteParams = {
   /** Who asked; "co2_h5" is the carbon web page, reopened after the login. */
@@ -155,9 +202,9 @@ export type RootStackParamList = AgreementRoutes & {
   Register: { isVisitor?: unknown } | undefined;
   SetPhone: SetPhoneParams | undefined;
   SetPassword: SetPasswordParams | undefined;
-  SetNickname: Open;
-  SetAvatar: Open;
-  Personal: Open;
+  SetNickname: ProfileEditParams;
+  SetAvatar: ProfileEditParams;
+  Personal: undefined;
   Set: Open;
   Debug: Open;
   SetTheme: Open;
@@ -165,8 +212,8 @@ export type RootStackParamList = AgreementRoutes & {
   Browser: BrowserRouteParams;
   PdfViewer: PdfViewerParams;
   NewsPdfViewer: Open;
-  BindTip: Open;
-  BindTipWx: Open;
+  BindTip: BindTipParams;
+  BindTipWx: BindTipWxParams;
   Logout: Open;
   LogoutAuth: Open;
   PersonageDetails: PersonageDetailsParams;
@@ -177,7 +224,7 @@ export type RootStackParamList = AgreementRoutes & {
   MyQRCode: Open;
   Pay: PayParams;
   PayResult: Open;
-  SafetyCenter: Open;
+  SafetyCenter: undefined;
   Meeting: MeetingParams | undefined;
   ProjectHome: Open;
   ProjectCompanyDetail: Open;

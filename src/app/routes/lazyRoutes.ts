@@ -105,6 +105,26 @@ export const LazySetSubPrivacy = lazyScreen(() =>
   loadLazyScreens().then((module) => module.SetSubPrivacyScreen),
 );
 
+// The profile and safety screens, opened from the My tab and the settings.
+export const LazyPersonal = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.PersonalScreen),
+);
+export const LazySetNickname = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.SetNicknameScreen),
+);
+export const LazySetAvatar = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.SetAvatarScreen),
+);
+export const LazySafetyCenter = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.SafetyCenterScreen),
+);
+export const LazyBindTip = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.BindTipScreen),
+);
+export const LazyBindTipWx = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.BindTipWxScreen),
+);
+
 // The landscape index screen is only reached from the Index screen: it loads with it.
 export const LazyIndexDetails = lazyScreen(() =>
   loadLazyScreens().then((module) => module.IndexDetailsScreen),

@@ -1,14 +1,16 @@
 // The screens behind the lazy routes (the browser, the scanner, the Index
 // screen and its landscape screen, the login and registration screens, the
-// My tab with its message inbox and settings, the login they start for shared
-// code, the price screens, the News tab and the article screen, which share
-// the share sheets, posters and pickers, and the Home tab's capture share), the
-// browser's alert dialog and the basic-function mode's home screen, in one
-// lazily loaded module.
+// My tab with its inboxes, profile, safety and settings screens, the login
+// they start for shared code, the price screens, the News tab and the article
+// screen, which share the share sheets, posters and pickers, and the Home
+// tab's capture share), the browser's alert dialog and the basic-function
+// mode's home screen, in one lazily loaded module.
 export { AlertDialog } from '../../components/alert/AlertDialog';
 export { BrowserPage } from '../../components/browser/BrowserPage';
 export { Scan } from '../../components/qr/QrScanner';
 export { CaptureShare } from '../../components/share/CaptureShare';
+export { BindTipScreen } from '../../screens/account/BindTipScreen';
+export { BindTipWxScreen } from '../../screens/account/BindTipWxScreen';
 export { DebugScreen } from '../../screens/account/DebugScreen';
 export { GetpasswordScreen } from '../../screens/account/GetpasswordScreen';
 export { LoginAccountScreen } from '../../screens/account/LoginAccountScreen';
@@ -20,6 +22,10 @@ export { MyScreen } from '../../screens/account/MyScreen';
 export { MySmsScreen } from '../../screens/account/MySmsScreen';
 export { RegisterScreen } from '../../screens/account/RegisterScreen';
 export { SetEyeScreen } from '../../screens/account/SetEyeScreen';
+export { PersonalScreen } from '../../screens/account/PersonalScreen';
+export { SafetyCenterScreen } from '../../screens/account/SafetyCenterScreen';
+export { SetAvatarScreen } from '../../screens/account/SetAvatarScreen';
+export { SetNicknameScreen } from '../../screens/account/SetNicknameScreen';
 export { SetPasswordScreen } from '../../screens/account/SetPasswordScreen';
 export { SetPhoneScreen } from '../../screens/account/SetPhoneScreen';
 export { SetThemeScreen } from '../../screens/account/SetThemeScreen';

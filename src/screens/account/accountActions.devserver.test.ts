@@ -445,6 +445,9 @@ describe('bindings', () => {
     await store.dispatch(BindPhoneActions({ phone: SEEDED_ACCOUNT.Mobile, captcha: DEV_SMS_CODE }));
     expect(await AsyncStorage.getItem('uid')).toBe(SEEDED_ACCOUNT.Uid);
     expect(store.getState().user.Uid).toBe(SEEDED_ACCOUNT.Uid);
+    // The WeChat sign-in went with the binding to the account that holds the number.
+    expect(store.getState().user).toMatchObject({ BindWx: 1, wxName: wechatAuth.name });
+    expect(dev.state.accounts.members.get(own)).toMatchObject({ unionId: '', wxName: '' });
   });
 
   test.each([

@@ -41,6 +41,7 @@ export const AntDesign = createIconSet(
     left: 62643,
     lock: 61935,
     mail: 61939,
+    mobile: 61953,
     message: 61949,
     'pay-circle': 62675,
     phone: 61970,
