@@ -6,6 +6,8 @@ module.exports = [
   require('./common'),
   require('./account'),
   require('./accountCentre'),
+  // After the account module: its orders are answered here with the meetings.
+  require('./meetings'),
   require('./analysis'),
   require('./ads'),
   require('./version'),

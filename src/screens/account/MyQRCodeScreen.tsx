@@ -41,7 +41,7 @@ export function MyQRCodeScreen() {
       testID="myQRCode.screen"
     >
       {/* White in every theme, so the code scans the same. */}
-      <View style={styles.card}>
+      <View style={styles.card} testID="myQRCode.card">
         <View style={styles.avatarRing}>
           <Image
             source={{ uri: avatar || settings.defaultAvatarUrl }}
@@ -52,7 +52,7 @@ export function MyQRCodeScreen() {
         <Text style={styles.name}>{name}</Text>
         {mobile ? <Text style={styles.fact}>{String(phoneMosaic(mobile))}</Text> : null}
         {companyName ? <Text style={styles.fact}>{companyName}</Text> : null}
-        <View style={styles.code} testID="myQRCode.code" accessibilityLabel="二维码">
+        <View style={styles.code} accessibilityLabel="二维码">
           <QRCode
             value={value || ' '}
             size={QR_SIDE}
