@@ -41,7 +41,8 @@ const TOPICS = [
 const CITIES = ['北京', '杭州', '成都', '南京', '合肥', '武汉', '广州', '西安', '郑州', '济南'];
 // 2 under way, 3 coming up, 4 open for registration, 1 closed, 5 done (no tag).
 const STATUSES = [2, 3, 4, 3, 1, 5, 3, 2, 4, 1, 3, 4, 5, 3];
-const BUTTON_COLOURS = ['#de6940', '#4167a8', '#e0a020', '#30a46a'];
+// Dark enough for the button's white text.
+const BUTTON_COLOURS = ['#b5432a', '#4167a8', '#8a5a00', '#1f7a4d'];
 const PICTURE_COLOURS = [
   [
     [66, 103, 168],

@@ -52,7 +52,7 @@ export function MyQRCodeScreen() {
         <Text style={styles.name}>{name}</Text>
         {mobile ? <Text style={styles.fact}>{String(phoneMosaic(mobile))}</Text> : null}
         {companyName ? <Text style={styles.fact}>{companyName}</Text> : null}
-        <View style={styles.code} accessibilityLabel="二维码">
+        <View style={styles.code} accessibilityRole="image" accessibilityLabel="二维码">
           <QRCode
             value={value || ' '}
             size={QR_SIDE}

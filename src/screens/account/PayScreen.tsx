@@ -9,8 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PayAnswer, RootNavigation, RootStackParamList } from '../../services/routeTypes';
 import { baseThemeStyles } from '../../theme/baseThemeStyles';
 import { AntDesign } from '../../theme/icons/glyphs';
-import type { ThemeName } from '../../theme/palettes';
 import { IconToast } from '../../theme/ui/IconToast';
+import { color, type ThemeName } from '../../theme/palettes';
 import { useThemeName } from '../../theme/useTheme';
 import { PayResultModal } from './components/PayResultModal';
 import type { PayType } from './payOrders';
@@ -46,9 +46,9 @@ function MethodRow(props: {
   const base = baseThemeStyles[theme];
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={method.name}
+      role="radio"
+      aria-checked={chosen}
+      aria-label={method.name}
       style={[styles.method, base.border1]}
       onPress={() => props.onChoose(method.type)}
       testID={`pay.method.${method.type}`}
@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   panelRow: { height: 36, flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 15 },
   value: { fontSize: 15 },
-  amount: { fontSize: 18, fontWeight: 'bold', color: '#FF3600' },
+  // Large bold type: the red-orange keeps enough contrast on light backgrounds.
+  amount: { fontSize: 20, fontWeight: 'bold', color: '#FF3600' },
   heading: {
     marginTop: 20,
     marginBottom: 8,
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     height: 46,
     borderRadius: 23,
-    backgroundColor: CHOSEN,
+    backgroundColor: color.main,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     lineHeight: 22,
     fontSize: 12,
-    color: '#fff',
+    // Black reads on both tag colours (white on orange does not).
+    color: '#000',
     borderTopLeftRadius: 4,
     borderBottomRightRadius: 8,
     overflow: 'hidden',

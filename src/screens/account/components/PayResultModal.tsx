@@ -8,6 +8,7 @@ import { baseThemeStyles } from '../../../theme/baseThemeStyles';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { DashLineHorizontal, LineHorizontal } from '../../../theme/ui/lines';
 import { ModalLayer } from '../../../theme/ui/ModalLayer';
+import { color } from '../../../theme/palettes';
 import { NavBar } from '../../../theme/ui/NavBar';
 import { useThemeName } from '../../../theme/useTheme';
 
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     width: 240,
     height: 44,
     borderRadius: 22,
-    backgroundColor: DONE,
+    backgroundColor: color.main,
     alignItems: 'center',
     justifyContent: 'center',
   },
