@@ -36,14 +36,13 @@ export function MeetingScreen() {
   const { list, refreshing, refresh, nextPage } = useMeetingList(user);
 
   // From a link while logged out: back at once, log in, then the meeting centre.
+  // Checked again on every change of the user record, as the list is loaded.
   useEffect(() => {
     if (from !== 'url' || loggedIn) return;
     navigation.goBack();
     smartLogin();
     openMeetingsAfterNextLogin();
-    // Runs again on every change of the user record, as the list does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user, from]);
+  }, [user, from, loggedIn, navigation, smartLogin]);
 
   const openPage = useCallback(
     (url: string | undefined) => {
