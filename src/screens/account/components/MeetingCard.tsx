@@ -8,7 +8,7 @@ import { settings } from '../../../services/settings';
 import { baseThemeStyles } from '../../../theme/baseThemeStyles';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { windowWidth } from '../../../theme/metrics';
-import type { ThemeName } from '../../../theme/palettes';
+import { color, type ThemeName } from '../../../theme/palettes';
 import { LineHorizontal } from '../../../theme/ui/lines';
 import { cardActions, statusTag, type MeetingRecord } from '../meetingRecords';
 
@@ -63,7 +63,7 @@ export const MeetingCard = memo(function MeetingCard(props: MeetingCardProps) {
             <Pressable
               accessibilityRole="button"
               onPress={() => action.press(meeting)}
-              style={[styles.button, { backgroundColor: meeting.zhuanti_button || '#de6940' }]}
+              style={[styles.button, { backgroundColor: meeting.zhuanti_button || color.main }]}
             >
               <Text style={styles.buttonText}>{action.text}</Text>
             </Pressable>
