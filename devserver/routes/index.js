@@ -7,6 +7,8 @@ module.exports = [
   require('./account'),
   require('./accountCentre'),
   require('./accountBindings'),
+  // After the account module: its orders are answered here with the meetings.
+  require('./meetings'),
   require('./analysis'),
   require('./ads'),
   require('./version'),

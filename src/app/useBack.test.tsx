@@ -8,7 +8,7 @@ import { EXIT_WINDOW_MS } from '../components/backToExit/useBackToExit';
 import { appProcess } from '../platform/appProcess';
 import { appGlobals } from '../services/appGlobals';
 import { useBack } from './useBack';
-import { LazyHomeScreen } from './routes/lazyRoutes';
+import { LazyHomeScreen, LazyMeeting } from './routes/lazyRoutes';
 
 // The app is under test here, not the Home tab (its own tests cover it): the tab stands still.
 jest.mock('../screens/home/HomeScreen', () => {
@@ -18,8 +18,8 @@ jest.mock('../screens/home/HomeScreen', () => {
 
 jest.useFakeTimers();
 
-// The Home tab's code is there before the first render, so it never suspends.
-beforeAll(() => LazyHomeScreen.preload());
+// The Home tab's and the meeting centre's code is there before the first render, so neither suspends.
+beforeAll(() => Promise.all([LazyHomeScreen.preload(), LazyMeeting.preload()]));
 
 function Root() {
   useBack();

@@ -71,7 +71,9 @@ describe('links in the running app', () => {
   });
 
   test('"meetings" opens the meeting centre 2000 ms after the link', async () => {
-    await startApp();
+    // Logged in: a logged-out meeting centre turns to the login at once.
+    await AsyncStorage.setItem('uid', '1001');
+    await startApp(createAppStore());
     await openUrl('dorvane://meetings');
     await pass(2000 - 1);
     expect(routeState().current).toBe('Home');

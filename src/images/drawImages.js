@@ -120,6 +120,23 @@ function logo() {
   ];
 }
 
+// The logo mark on a square plate: the centre of the attendance code.
+function logoSquare() {
+  const plate = roundRect(0.04, 0.04, 0.92, 0.92, 0.2);
+  const d = union(
+    segment(0.24, 0.26, 0.24, 0.74, 0.08),
+    minus(ring(0.34, 0.5, 0.24, 0.08), (x) => x < 0.34),
+    segment(0.24, 0.26, 0.34, 0.26, 0.08),
+    segment(0.24, 0.74, 0.34, 0.74, 0.08),
+  );
+  const rise = union(segment(0.64, 0.7, 0.72, 0.56, 0.06), segment(0.72, 0.56, 0.8, 0.62, 0.06));
+  const tip = segment(0.8, 0.62, 0.86, 0.4, 0.06);
+  return [
+    [plate, BRAND],
+    [union(d, rise, tip), WHITE],
+  ];
+}
+
 function back(colour) {
   // Drawn in an 8:14 frame centred in the unit square (x from about 0.21 to 0.79).
   return [
@@ -156,6 +173,7 @@ function noData() {
 const TAB = 78;
 const pictures = {
   'tab-logo-act.png': [204, 102, logo()],
+  'logo-square.png': [120, 120, logoSquare()],
   'home.png': [TAB, TAB, news(GREY, false)],
   'home-act.png': [TAB, TAB, news(BRAND, true)],
   'home-dark.png': [TAB, TAB, news(GREY_DARK, false)],

@@ -87,3 +87,18 @@ export function createStandInEmitter(): StandInEmitter {
     },
   };
 }
+
+/**
+ * The outcome a browser page set for a stand-in: localStorage "standIn.<name>"
+ * (the end-to-end specs and a developer's console steer the stand-ins of the
+ * browser build this way). Undefined where the page has no storage (phones,
+ * Jest) or nothing is set there.
+ */
+export function pageStandInSetting(name: string): string | undefined {
+  try {
+    const storage = (globalThis as { localStorage?: Pick<Storage, 'getItem'> }).localStorage;
+    return storage?.getItem(`standIn.${name}`) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

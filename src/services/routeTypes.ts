@@ -152,6 +152,13 @@ export type PayParams = { order: unknown; onSuccess?: (result: PayAnswer) => voi
 
 export type MeetingParams = { from?: string };
 
+/** Without parameters the user's own code; from the meeting centre, a meeting's attendance code. */
+export type MyQRCodeParams = {
+  companyId?: string | number;
+  companyName?: string;
+  meetingTitle?: string;
+};
+
 export type SetSubPrivacyParams = { pkey: string };
 
 type Open = OpenParams | undefined;
@@ -221,7 +228,7 @@ export type RootStackParamList = AgreementRoutes & {
   Scan: Open;
   BrowsingHistory: Open;
   NewsPlayer: Open;
-  MyQRCode: Open;
+  MyQRCode: MyQRCodeParams | undefined;
   Pay: PayParams;
   PayResult: Open;
   SafetyCenter: undefined;

@@ -139,6 +139,11 @@ export const settings = {
   carbonWebHost: withSlash(pick(process.env.EXPO_PUBLIC_CARBON_WEB_HOST, origin + '/carbon/')),
   /** Static pictures of the Home tab: assistant entry, fixed banner, calculator, mall default. */
   homeStaticHost: withSlash(pick(process.env.EXPO_PUBLIC_HOME_STATIC_HOST, origin + '/img/home/')),
+  /** The picture of a meeting card without its own. */
+  meetingDefaultThumbnail: pick(
+    process.env.EXPO_PUBLIC_MEETING_DEFAULT_THUMBNAIL,
+    origin + '/img/meeting/default.png',
+  ),
 } as const;
 
 export type Settings = typeof settings;

@@ -125,6 +125,18 @@ export const LazyBindTipWx = lazyScreen(() =>
   loadLazyScreens().then((module) => module.BindTipWxScreen),
 );
 
+// The meeting centre, the attendance code and the meeting-fee payment.
+export const LazyMeeting = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.MeetingScreen),
+);
+export const LazyMyQRCode = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.MyQRCodeScreen),
+);
+export const LazyPay = lazyScreen(() => loadLazyScreens().then((module) => module.PayScreen));
+export const LazyPayResult = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.PayResultScreen),
+);
+
 // The landscape index screen is only reached from the Index screen: it loads with it.
 export const LazyIndexDetails = lazyScreen(() =>
   loadLazyScreens().then((module) => module.IndexDetailsScreen),

@@ -14,7 +14,7 @@ import { installLoginStarter } from '../../app/loginStarter';
 import { notifyLoginFinished } from '../../screens/account/loginSignal';
 import { userScopes } from './bridgeMessages';
 import { fakePageAt } from './testing/fakePage';
-import { LazyHomeScreen } from '../../app/routes/lazyRoutes';
+import { LazyHomeScreen, LazyPay } from '../../app/routes/lazyRoutes';
 
 // The app is under test here, not the Home tab (its own tests cover it): the tab stands still.
 jest.mock('../../screens/home/HomeScreen', () => {
@@ -35,8 +35,8 @@ jest.mock('../../app/routes/lazyRoutes', () => ({
 
 jest.useFakeTimers();
 
-// The Home tab's code is there before the first render, so it never suspends.
-beforeAll(() => LazyHomeScreen.preload());
+// The Home tab's and the payment screen's code is there before the first render, so neither suspends.
+beforeAll(() => Promise.all([LazyHomeScreen.preload(), LazyPay.preload()]));
 
 const OWN = `https://${settings.webDomain}/m/activity.html`;
 const WHITE = 'https://shop.dorvane-mall.local/event.html';

@@ -15,6 +15,7 @@ import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-
 export const AntDesign = createIconSet(
   {
     apple: 62469,
+    'alipay-circle': 62460,
     bank: 62478,
     check: 61761,
     'check-circle': 62505,
