@@ -93,3 +93,11 @@ export const LazyNewsPage = lazyScreen(() => loadLazyScreens().then((module) => 
 export const LazyNewsDetails = lazyScreen(() =>
   loadLazyScreens().then((module) => module.NewsDetailsScreen),
 );
+
+// The attachment and PDF article viewers (pdf.js stays in its own page in the browser).
+export const LazyPdfViewer = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.PdfViewerScreen),
+);
+export const LazyNewsPdfViewer = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.NewsPdfViewerScreen),
+);

@@ -20,6 +20,8 @@ export { SetPhoneScreen } from '../../screens/account/SetPhoneScreen';
 export { startSmartLogin } from '../../screens/account/loginFlow';
 export { NewsDetailsScreen } from '../../screens/news/NewsDetailsScreen';
 export { NewsPage } from '../../screens/news/NewsPage';
+export { NewsPdfViewerScreen } from '../../screens/news/NewsPdfViewerScreen';
+export { PdfViewerScreen } from '../../screens/news/PdfViewerScreen';
 export { PricePage } from '../../screens/price/PriceScreen';
 export { PriceDetails } from '../../screens/price/PriceDetailsScreen';
 export { IndexScreen } from '../../screens/priceIndex/IndexScreen';
