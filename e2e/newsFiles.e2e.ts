@@ -1,0 +1,135 @@
+import type { Frame, Page } from 'playwright-core';
+
+import { setupHarness } from './harness';
+import { agreedPage, shoot } from './steps';
+
+// Attachments, PDF articles and price news, against the development service's
+// file host (real PDFs with Chinese text) and price rows. 900012 lists three
+// attachments; its related strip holds PDF articles and price news.
+const h = setupHarness();
+
+const ARTICLE = 900012;
+const REPORT = '2026年12月水泥行业运行报告.pdf';
+
+let opened: Page | undefined;
+afterEach(async () => {
+  await opened?.context().close();
+  opened = undefined;
+});
+
+async function openArticle(theme: string): Promise<Page> {
+  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+  opened = page;
+  await page.goto(`${h.url}/news-details?id=${ARTICLE}`);
+  await page.getByTestId('article.page').waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** The pdf.js page inside `testID`'s view, once its first page is drawn with ink on it. */
+async function drawnPdf(page: Page, testID: string): Promise<Frame> {
+  const handle = await page
+    .locator(`[data-testid="${testID}"] iframe`)
+    .elementHandle({ timeout: 30000 });
+  const frame = await handle!.contentFrame();
+  await frame!.locator('canvas').first().waitFor({ timeout: 30000 });
+  await frame!.waitForFunction(
+    () => {
+      const canvas = document.querySelector('canvas');
+      if (!canvas || canvas.width === 0) return false;
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let ink = 0;
+      for (let i = 0; i < data.length; i += 4 * 7) {
+        if (data[i + 3] > 0 && data[i] + data[i + 1] + data[i + 2] < 600) ink += 1;
+      }
+      return ink > 500;
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+  return frame!;
+}
+
+/** A card of the related strip whose title matches `title`. */
+function relatedCard(page: Page, title: RegExp) {
+  return page.locator('[data-testid^="related.card."]').filter({ hasText: title }).first();
+}
+
+test.each(['light', 'dark'])(
+  'an attachment opens in the PDF viewer with its first page drawn, and downloads under its name (%s)',
+  async (theme) => {
+    const page = await openArticle(theme);
+    const row = page.getByTestId('article.attachment').filter({ hasText: REPORT });
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await drawnPdf(page, 'pdfViewer.document');
+    await shoot(page, `newsFiles-attachment-${theme}`);
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('pdfViewer.download').click();
+    expect((await download).suggestedFilename()).toBe(REPORT);
+  },
+);
+
+test('a file that is not a PDF is shown through the converter, and saved with its own extension', async () => {
+  const page = await openArticle('light');
+  const row = page.getByTestId('article.attachment').filter({ hasText: '关于错峰生产的通知' });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await drawnPdf(page, 'pdfViewer.document');
+  const download = page.waitForEvent('download');
+  await page.getByTestId('pdfViewer.download').click();
+  expect((await download).suggestedFilename()).toBe('关于错峰生产的通知.docx');
+});
+
+test('the file host refuses a request without the app web host as Referer', async () => {
+  const bare = await fetch(`${h.url}/files/news/report-202612.pdf`);
+  expect(bare.status).toBe(403);
+  const referred = await fetch(`${h.url}/files/news/report-202612.pdf`, {
+    headers: { Referer: `${h.url}/m/` },
+  });
+  expect(referred.status).toBe(200);
+  expect(Buffer.from(await referred.arrayBuffer()).toString('latin1', 0, 5)).toBe('%PDF-');
+});
+
+test.each(['light', 'dark'])(
+  'a PDF article opens in its own viewer with its title and bar (%s)',
+  async (theme) => {
+    const page = await openArticle(theme);
+    const card = relatedCard(page, /月度报告（PDF）/);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.getByTestId('newsPdf.screen').waitFor();
+    await drawnPdf(page, 'newsPdf.document');
+    await page.getByText('建材行业月度报告（2026年12月）').first().waitFor();
+    for (const label of ['收藏', '分享', '首页']) {
+      await page.getByRole('button', { name: label }).waitFor();
+    }
+    await shoot(page, `newsFiles-pdfArticle-${theme}`);
+  },
+);
+
+test.each(['light', 'dark'])(
+  'a price-news article shows its price entries, and an entry opens its price (%s)',
+  async (theme) => {
+    const page = await openArticle(theme);
+    const card = relatedCard(page, /今日报价/);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const body = page.getByTestId('article.priceNews');
+    await body.waitFor({ timeout: 30000 });
+    await body.getByText('注：下列价格单位均为元/吨').waitFor();
+    const entries = body.locator('[data-testid^="priceNews.entry."]');
+    expect(await entries.count()).toBeGreaterThan(1);
+    const first = entries.first();
+    const brand = (await first.locator('div').first().textContent())?.split(' / ')[0] ?? '';
+    await shoot(page, `newsFiles-priceNews-${theme}`);
+
+    await first.click();
+    const row = page.locator('[data-testid^="price.row."]').first();
+    await row.waitFor({ timeout: 30000 });
+    expect(await row.textContent()).toContain(brand);
+    await shoot(page, `newsFiles-priceList-${theme}`);
+    await row.click();
+    await page.getByText('价格走势').first().waitFor({ timeout: 30000 });
+  },
+);
