@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { agreedPage, shoot } from './steps';
@@ -49,6 +49,16 @@ async function drawnPdf(page: Page, testID: string): Promise<Frame> {
   return frame!;
 }
 
+/**
+ * Taps what `locator` finds once it is in view and the scroll it took has
+ * settled (a press during the scroll's own updates is dropped).
+ */
+async function tap(locator: Locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await locator.page().waitForTimeout(600);
+  await locator.click();
+}
+
 /** A card of the related strip whose title matches `title`. */
 function relatedCard(page: Page, title: RegExp) {
   return page.locator('[data-testid^="related.card."]').filter({ hasText: title }).first();
@@ -59,8 +69,7 @@ test.each(['light', 'dark'])(
   async (theme) => {
     const page = await openArticle(theme);
     const row = page.getByTestId('article.attachment').filter({ hasText: REPORT });
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
+    await tap(row);
     await drawnPdf(page, 'pdfViewer.document');
     await shoot(page, `newsFiles-attachment-${theme}`);
 
@@ -73,8 +82,7 @@ test.each(['light', 'dark'])(
 test('a file that is not a PDF is shown through the converter, and saved with its own extension', async () => {
   const page = await openArticle('light');
   const row = page.getByTestId('article.attachment').filter({ hasText: '关于错峰生产的通知' });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await tap(row);
   await drawnPdf(page, 'pdfViewer.document');
   const download = page.waitForEvent('download');
   await page.getByTestId('pdfViewer.download').click();
@@ -96,8 +104,7 @@ test.each(['light', 'dark'])(
   async (theme) => {
     const page = await openArticle(theme);
     const card = relatedCard(page, /月度报告（PDF）/);
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
+    await tap(card);
     await page.getByTestId('newsPdf.screen').waitFor();
     await drawnPdf(page, 'newsPdf.document');
     await page.getByText('建材行业月度报告（2026年12月）').first().waitFor();
@@ -113,8 +120,7 @@ test.each(['light', 'dark'])(
   async (theme) => {
     const page = await openArticle(theme);
     const card = relatedCard(page, /今日报价/);
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
+    await tap(card);
     const body = page.getByTestId('article.priceNews');
     await body.waitFor({ timeout: 30000 });
     await body.getByText('注：下列价格单位均为元/吨').waitFor();
@@ -124,12 +130,12 @@ test.each(['light', 'dark'])(
     const brand = (await first.locator('div').first().textContent())?.split(' / ')[0] ?? '';
     await shoot(page, `newsFiles-priceNews-${theme}`);
 
-    await first.click();
+    await tap(first);
     const row = page.locator('[data-testid^="price.row."]').first();
     await row.waitFor({ timeout: 30000 });
     expect(await row.textContent()).toContain(brand);
     await shoot(page, `newsFiles-priceList-${theme}`);
-    await row.click();
+    await tap(row);
     await page.getByText('价格走势').first().waitFor({ timeout: 30000 });
   },
 );

@@ -1,7 +1,9 @@
 // The file host of the news service: the attachments of the articles, the
 // documents of PDF articles and the convert-to-PDF service
 // ("/convert/pdf?url="). The PDFs are real documents with Chinese text,
-// written here once with pdf-lib and a Noto Sans SC font and then kept.
+// written here once with pdf-lib and a Noto Sans SC font and then kept. The
+// whole font goes into each file: pdf-lib's subsetting of this CFF font
+// loses glyphs.
 // Like a real file host it refuses requests without a Referer of the app web
 // host (DORVANE_APP_WEB_HOST, else this service's own origin, which serves
 // the mobile web pages under /m/).
@@ -126,7 +128,7 @@ async function writeReport(title, lead) {
   if (!fontBytes) fontBytes = woffToSfnt(fs.readFileSync(FONT_FILE));
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
-  const font = await doc.embedFont(fontBytes, { subset: true });
+  const font = await doc.embedFont(fontBytes, { subset: false });
   doc.setTitle(title);
   doc.setAuthor('Dorvane');
   const ink = rgb(0.16, 0.16, 0.2);
