@@ -1,11 +1,11 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, shoot } from './steps';
+import { agreedPage, HOME, shoot } from './steps';
 
 // Attachments, PDF articles and price news, against the development service's
 // file host (real PDFs with Chinese text) and price rows. 900012 lists three
-// attachments; its related strip holds PDF articles and price news.
+// attachments; the News tab's lists hold PDF articles and price news.
 const h = setupHarness();
 
 const ARTICLE = 900012;
@@ -59,9 +59,23 @@ async function tap(locator: Locator) {
   await locator.click();
 }
 
-/** A card of the related strip whose title matches `title`. */
-function relatedCard(page: Page, title: RegExp) {
-  return page.locator('[data-testid^="related.card."]').filter({ hasText: title }).first();
+/**
+ * The News tab's first list, and its first row whose title matches `title`
+ * (the service's lists hold a PDF article and a price news item in every 13
+ * rows).
+ */
+async function newsRow(theme: string, title: RegExp): Promise<Locator> {
+  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+  opened = page;
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByTestId('tabbar.News').click();
+  const row = page
+    .locator('[data-testid="news.list"] [data-testid^="news.row."]')
+    .filter({ hasText: title })
+    .first();
+  await row.waitFor({ timeout: 15000 });
+  return row;
 }
 
 test.each(['light', 'dark'])(
@@ -102,12 +116,12 @@ test('the file host refuses a request without the app web host as Referer', asyn
 test.each(['light', 'dark'])(
   'a PDF article opens in its own viewer with its title and bar (%s)',
   async (theme) => {
-    const page = await openArticle(theme);
-    const card = relatedCard(page, /月度报告（PDF）/);
-    await tap(card);
+    const row = await newsRow(theme, /月度报告（PDF）/);
+    const page = row.page();
+    await tap(row);
     await page.getByTestId('newsPdf.screen').waitFor();
     await drawnPdf(page, 'newsPdf.document');
-    await page.getByText('建材行业月度报告（2026年12月）').first().waitFor();
+    await page.getByTestId('newsPdf.screen').getByText(/月度报告（PDF）/).waitFor();
     for (const label of ['收藏', '分享', '首页']) {
       await page.getByRole('button', { name: label }).waitFor();
     }
@@ -118,9 +132,9 @@ test.each(['light', 'dark'])(
 test.each(['light', 'dark'])(
   'a price-news article shows its price entries, and an entry opens its price (%s)',
   async (theme) => {
-    const page = await openArticle(theme);
-    const card = relatedCard(page, /今日报价/);
-    await tap(card);
+    const row = await newsRow(theme, /今日报价/);
+    const page = row.page();
+    await tap(row);
     const body = page.getByTestId('article.priceNews');
     await body.waitFor({ timeout: 30000 });
     await body.getByText('注：下列价格单位均为元/吨').waitFor();
@@ -131,11 +145,11 @@ test.each(['light', 'dark'])(
     await shoot(page, `newsFiles-priceNews-${theme}`);
 
     await tap(first);
-    const row = page.locator('[data-testid^="price.row."]').first();
-    await row.waitFor({ timeout: 30000 });
-    expect(await row.textContent()).toContain(brand);
+    const priceRow = page.locator('[data-testid^="price.row."]').first();
+    await priceRow.waitFor({ timeout: 30000 });
+    expect(await priceRow.textContent()).toContain(brand);
     await shoot(page, `newsFiles-priceList-${theme}`);
-    await tap(row);
+    await tap(priceRow);
     await page.getByText('价格走势').first().waitFor({ timeout: 30000 });
   },
 );

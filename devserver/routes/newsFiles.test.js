@@ -93,6 +93,8 @@ test('price news entries are prices the price list holds for that brand, kind, c
         String(row.PC_CityCode) === news.cityCode &&
         row.PC_AddDate === day,
     );
-    expect(held.map((row) => String(row.PC_PriceGuide))).toContain(entry.guide);
+    expect(
+      held.map((row) => [String(row.PC_PriceGuide), String(row.PriceSackGuide)]),
+    ).toContainEqual([entry.bulk, entry.sack]);
   }
 });

@@ -46,9 +46,10 @@ function priceNews(id) {
       bid: String(row.PC_B_Id),
       Kid: String(row.PC_K_Id),
       Kname: row.PC_KName,
-      bulk: String(row.PC_PriceGuide - 5),
+      // The list's bulk and sack reference prices; the guide a little above them.
+      bulk: String(row.PC_PriceGuide),
       sack: String(row.PriceSackGuide),
-      guide: String(row.PC_PriceGuide),
+      guide: String(row.PC_PriceGuide + 10),
       supply: row.PC_PriceComp,
     })),
   };
