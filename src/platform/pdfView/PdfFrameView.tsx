@@ -2,7 +2,7 @@
 // (public/pdfjs/viewer.html, copied there by scripts/prepare-assets.js) is
 // told which document to open once it has loaded, and reports back. Only
 // messages from that frame, of this origin, are read.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './types';
@@ -29,19 +29,17 @@ export function PdfView({ source, style, theme, onLoadComplete, onError, testID 
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
-  const openDocument = () => {
+  // The page is told the address once it has loaded, and again when it changes.
+  const loaded = useRef(false);
+  const openDocument = useCallback(() => {
     frame.current?.contentWindow?.postMessage(
       { type: 'open', url: uri, theme },
       window.location.origin,
     );
-  };
-  // A new address (or theme) is sent to the page already loaded.
-  const loaded = useRef(false);
+  }, [uri, theme]);
   useEffect(() => {
     if (loaded.current) openDocument();
-    // openDocument reads only uri and theme.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, theme]);
+  }, [openDocument]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
