@@ -19,6 +19,11 @@ describe('the documents the viewers load', () => {
     ],
     ['a PDF with a query', 'https://f.test/report.pdf?v=2', 'https://f.test/report.pdf?v=2'],
     [
+      'an address already encoded is not encoded twice; a bare "%" is',
+      'https://f.test/%E5%B9%B4 100%.pdf',
+      'https://f.test/%E5%B9%B4%20100%25.pdf',
+    ],
+    [
       'a Word file, through the converter (the address as one component)',
       'https://f.test/a.docx?x=1&y=2',
       `${convert}https%3A%2F%2Ff.test%2Fa.docx%3Fx%3D1%26y%3D2`,

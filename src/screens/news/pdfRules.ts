@@ -24,9 +24,23 @@ export function convertedAddress(address: string): string {
   return `${settings.fileHost}convert/pdf?url=${address}`;
 }
 
+/**
+ * `url` with every character outside the URI set percent-encoded. Escapes
+ * already in it stay as they are: encoding their "%" again would name
+ * another file.
+ */
+export function encodeAddress(url: string): string {
+  return url
+    .split(/(%[0-9A-Fa-f]{2})/)
+    .map((part, i) => (i % 2 === 1 ? part : encodeURI(part)))
+    .join('');
+}
+
 /** What the attachment viewer loads: a PDF itself, any other file through the converter. */
 export function getPdfUrl(url: string): string {
-  return getFileSuffix(url) === 'pdf' ? encodeURI(url) : convertedAddress(encodeURIComponent(url));
+  return getFileSuffix(url) === 'pdf'
+    ? encodeAddress(url)
+    : convertedAddress(encodeURIComponent(url));
 }
 
 /** What the PDF article viewer loads (the address taken as it is). */
