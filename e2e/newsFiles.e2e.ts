@@ -121,7 +121,10 @@ test.each(['light', 'dark'])(
     await tap(row);
     await page.getByTestId('newsPdf.screen').waitFor();
     await drawnPdf(page, 'newsPdf.document');
-    await page.getByTestId('newsPdf.screen').getByText(/月度报告（PDF）/).waitFor();
+    await page
+      .getByTestId('newsPdf.screen')
+      .getByText(/月度报告（PDF）/)
+      .waitFor();
     for (const label of ['收藏', '分享', '首页']) {
       await page.getByRole('button', { name: label }).waitFor();
     }
