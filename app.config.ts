@@ -70,6 +70,8 @@ const config: ExpoConfig = {
     'expo-media-library',
     'expo-apple-authentication',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    // The PDF view (react-native-pdf, with react-native-blob-util, autolinked).
+    '@config-plugins/react-native-pdf',
   ],
 };
 

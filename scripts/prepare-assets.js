@@ -10,6 +10,15 @@ const root = path.join(__dirname, '..');
 const copies = [
   // The QR decoder of expo-camera's browser build.
   ['node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', 'public/zxing/zxing_reader.wasm'],
+  // The PDF viewer's page (src/platform/pdfView/page) with pdf.js, its worker,
+  // character maps and standard fonts. The modules take the .js extension,
+  // which every host serves as JavaScript.
+  ['src/platform/pdfView/page/viewer.html', 'public/pdfjs/viewer.html'],
+  ['src/platform/pdfView/page/viewer.js', 'public/pdfjs/viewer.js'],
+  ['node_modules/pdfjs-dist/build/pdf.min.mjs', 'public/pdfjs/pdf.min.js'],
+  ['node_modules/pdfjs-dist/build/pdf.worker.min.mjs', 'public/pdfjs/pdf.worker.min.js'],
+  ['node_modules/pdfjs-dist/cmaps', 'public/pdfjs/cmaps'],
+  ['node_modules/pdfjs-dist/standard_fonts', 'public/pdfjs/standard_fonts'],
 ];
 
 for (const [from, to] of copies) {
@@ -20,5 +29,6 @@ for (const [from, to] of copies) {
   }
   const target = path.join(root, to);
   fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.copyFileSync(source, target);
+  if (fs.statSync(source).isDirectory()) fs.cpSync(source, target, { recursive: true });
+  else fs.copyFileSync(source, target);
 }

@@ -22,6 +22,9 @@ module.exports = [
   require('./priceIndex'),
   require('./priceIndexPages'),
   require('./newsArticle'),
+  // After the article bodies: gives them their attachments.
+  require('./newsFiles'),
+  require('./priceNews'),
   require('./news'),
   // After the shared sample routes: Home answers its own endpoints.
   require('./home'),

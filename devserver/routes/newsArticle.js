@@ -4,8 +4,8 @@
 // ends in a read-out slot of the lists (id % 100 % 13 === 12), and 900012,
 // carry a read-out: a WAV chime generated here. 900666 is hostile: scripts,
 // onerror handlers and attempts on storage and the parent window, which the app
-// must contain. Also the project-information and price-news bodies, the
-// attachment document and the attachment icons.
+// must contain. Also the project-information body, the attachment document
+// and the attachment icons (price-news bodies: priceNews.js).
 const { png } = require('../../scripts/pngPainter');
 const { ok, noData, fail } = require('../lib/envelope');
 const { streamFor, dateBefore, PROVINCES } = require('./commonSamples');
@@ -294,31 +294,6 @@ module.exports = function newsArticleRoutes({ route, get, config }) {
       ...record,
       classify: 2,
       Title: `${headline(seed, id).title.slice(0, 4)}新建项目获批复`,
-    });
-  });
-
-  route('enterprise/home/Pricecement/PriceNewsDetail', ({ body }) => {
-    const id = idOf(body);
-    if (!Number.isInteger(id) || id <= 0) return noData('资讯不存在');
-    const province = PROVINCES[id % PROVINCES.length];
-    const r = streamFor(seed, `price-news:${id}`);
-    const brands = ['海螺', '华新', '红狮', '南方'];
-    return ok({
-      title: `${province.name}水泥今日报价`,
-      keywords: '水泥,价格',
-      time: `${dateBefore(id % 10)} 10:00:00`,
-      provinceCode: province.code,
-      province: province.name,
-      data: brands.map((brand, i) => ({
-        brand,
-        bid: String(100 + i),
-        Kname: 'P.O 42.5',
-        Kid: 3,
-        bulk: 380 + r.int(0, 60),
-        sack: 410 + r.int(0, 60),
-        guide: 400 + r.int(0, 40),
-        supply: `${brand}水泥有限公司`,
-      })),
     });
   });
 

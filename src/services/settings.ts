@@ -58,6 +58,10 @@ export const settings = {
   imgBaseUrl: withSlash(pick(process.env.EXPO_PUBLIC_IMG_BASE_URL, origin + '/img/')),
   /** Mobile web pages (agreements, articles, share links). */
   webHost,
+  /** Fixed pictures of the service (attachment icons, the default news picture). */
+  staticHost: withSlash(pick(process.env.EXPO_PUBLIC_STATIC_HOST, origin + '/')),
+  /** The file host, whose "/convert/pdf?url=" service renders any file as a PDF. */
+  fileHost: withSlash(pick(process.env.EXPO_PUBLIC_FILE_HOST, origin + '/')),
   /** Web host of the price pages (the world price map). */
   priceWebHost: withSlash(pick(process.env.EXPO_PUBLIC_PRICE_WEB_HOST, origin + '/price/')),
   /** The service's carbon-emission site, reopened after a login it asked for. */

@@ -161,3 +161,11 @@ export const LazyPersonageDetails = lazyScreen(() =>
 export const LazyGallery = lazyScreen(() =>
   loadLazyScreens().then((module) => module.GalleryScreen),
 );
+
+// The attachment and PDF article viewers (pdf.js stays in its own page in the browser).
+export const LazyPdfViewer = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.PdfViewerScreen),
+);
+export const LazyNewsPdfViewer = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.NewsPdfViewerScreen),
+);

@@ -45,6 +45,8 @@ export { NewsDetailsScreen } from '../../screens/news/NewsDetailsScreen';
 export { NewsPage } from '../../screens/news/NewsPage';
 export { GalleryScreen } from '../../screens/news/GalleryScreen';
 export { PersonageDetailsScreen } from '../../screens/news/PersonageDetailsScreen';
+export { NewsPdfViewerScreen } from '../../screens/news/NewsPdfViewerScreen';
+export { PdfViewerScreen } from '../../screens/news/PdfViewerScreen';
 export { PricePage } from '../../screens/price/PriceScreen';
 export { PriceDetails } from '../../screens/price/PriceDetailsScreen';
 export { IndexScreen } from '../../screens/priceIndex/IndexScreen';

@@ -3,14 +3,25 @@
 import { File, Paths } from 'expo-file-system';
 
 import { DownloadError } from './downloadError';
-import type { DownloadedFile, DownloadProgress } from './types';
+import type { DownloadedFile, DownloadOptions, DownloadProgress } from './types';
 
-export type { DownloadedFile, DownloadProgress } from './types';
+export type { DownloadedFile, DownloadOptions, DownloadProgress } from './types';
 
 export { DownloadError };
 
 function toUri(path: string): string {
   return path.startsWith('/') ? 'file://' + path : path;
+}
+
+/** The address of `name` in the app's documents folder (the cache folder when there is none). */
+export function documentFilePath(name: string): string {
+  let folder = Paths.cache;
+  try {
+    folder = Paths.document;
+  } catch {
+    // no documents folder on this system: the cache folder keeps the file
+  }
+  return new File(folder, name).uri;
 }
 
 /** The address of `name` in the sub-folder `folder` of the app's cache folder. */
@@ -34,6 +45,7 @@ export async function downloadToFile(
   url: string,
   path: string,
   onProgress?: (progress: DownloadProgress) => void,
+  options: DownloadOptions = {},
 ): Promise<DownloadedFile> {
   try {
     const target = new File(toUri(path));
@@ -41,6 +53,7 @@ export async function downloadToFile(
     if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
     const file = await File.downloadFileAsync(url, target, {
       idempotent: true,
+      headers: options.headers,
       onProgress: ({ bytesWritten, totalBytes }) =>
         onProgress?.({ received: bytesWritten, total: totalBytes > 0 ? totalBytes : 0 }),
     });

@@ -1,12 +1,16 @@
 // Browser: fetch the file with progress, then hand it to the browser's own
 // download through a link. The folder of `path` has no meaning here; its file
 // name names the saved file.
-import type { DownloadedFile, DownloadProgress } from './types';
+import type { DownloadedFile, DownloadOptions, DownloadProgress } from './types';
 import { DownloadError } from './downloadError';
 
-export type { DownloadedFile, DownloadProgress } from './types';
+export type { DownloadedFile, DownloadOptions, DownloadProgress } from './types';
 
 export { DownloadError };
+
+export function documentFilePath(name: string): string {
+  return name;
+}
 
 export function cacheFilePath(folder: string, name: string): string {
   return `${folder}/${name}`;
@@ -60,6 +64,8 @@ export async function downloadToFile(
   url: string,
   path: string,
   onProgress?: (progress: DownloadProgress) => void,
+  // The browser allows no Referer header: it sends the page's own address.
+  _options: DownloadOptions = {},
 ): Promise<DownloadedFile> {
   let response: Response;
   try {

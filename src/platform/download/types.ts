@@ -11,3 +11,11 @@ export interface DownloadedFile {
   uri: string;
   exists: boolean;
 }
+
+export interface DownloadOptions {
+  /**
+   * Request headers (phones). The browser sends its own Referer (the page's
+   * address) and the other headers it allows.
+   */
+  headers?: Record<string, string>;
+}

@@ -1,23 +1,23 @@
-// The icon picture of an attachment row, by the file's extension. The icons are
-// served by the mobile web host next to the article pages.
+// The icon picture of an attachment row, by the file's extension, on the
+// static asset host.
 import { settings } from '../../services/settings';
 
-const KIND_OF: Record<string, string> = {
-  txt: 'txt',
-  docx: 'word',
-  doc: 'word',
-  xlsx: 'excel',
-  xls: 'excel',
-  csv: 'excel',
-  pptx: 'ppt',
-  ppt: 'ppt',
-  pdf: 'pdf',
-  jpg: 'image',
-  jpeg: 'image',
-  png: 'image',
-  gif: 'image',
-  zip: 'zip',
-  rar: 'zip',
+const ICONS: Record<string, string> = {
+  txt: 'icon-txt',
+  doc: 'icon-word',
+  docx: 'icon-word',
+  xls: 'icon-excel',
+  xlsx: 'icon-excel',
+  ppt: 'icon-ppt',
+  pptx: 'icon-ppt',
+  csv: 'icon-csv',
+  pdf: 'icon-pdf',
+  jpg: 'icon-jpg',
+  jpeg: 'icon-jpg',
+  png: 'icon-png',
+  gif: 'icon-gif',
+  zip: 'icon-zip',
+  rar: 'icon-zip',
 };
 
 /** The text after the last "." of a file name, lower-cased ("" without one). */
@@ -28,10 +28,12 @@ export function fileExtension(name: string | undefined): string {
 }
 
 export const fileIcon: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(KIND_OF).map(([ext, kind]) => [ext, `${settings.webHost}static/file-${kind}.png`]),
+  Object.entries(ICONS).map(([ext, icon]) => [ext, `${settings.staticHost}img/public/${icon}.png`]),
 );
 
 /** The icon address for a file name, or undefined for an extension without an icon. */
 export function fileIconOf(name: string | undefined): string | undefined {
-  return fileIcon[fileExtension(name)];
+  return Object.prototype.hasOwnProperty.call(fileIcon, fileExtension(name))
+    ? fileIcon[fileExtension(name)]
+    : undefined;
 }

@@ -93,7 +93,12 @@ export const Feather = createIconSet(
 export const FontAwesome = createIconSet({ 'window-close': 62163 }, 'FontAwesome', fontAwesomeFont);
 
 export const MaterialCommunityIcons = createIconSet(
-  { 'share-variant': 984215 },
+  {
+    'home-minus-outline': 988117,
+    'share-variant': 984215,
+    star: 984270,
+    'star-outline': 984274,
+  },
   'material-community',
   materialCommunityFont,
 );

@@ -1,13 +1,17 @@
 // The native body of a price-news article: title, date line, ad slots, the
-// unit note and one entry per brand and kind.
+// unit note and one entry per brand and kind; an entry opens the price list
+// of its brand, kind, region and day.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdsItem } from '../../../components/ads/AdsItem';
 import { AdSlotIds } from '../../../components/ads/adRecords';
+import type { RootStackParamList } from '../../../services/routeTypes';
 import { LineHorizontal } from '../../../theme/ui/lines';
 import { useTheme } from '../../../theme/useTheme';
 import type { PriceNewsArticle } from '../newsRecords';
+import { priceNewsParams } from '../priceNewsRules';
 
 export type PriceNewsDetailProps = {
   theme: string;
@@ -17,6 +21,7 @@ export type PriceNewsDetailProps = {
 
 export function PriceNewsDetail({ theme, details, getBaseHeight }: PriceNewsDetailProps) {
   const { themeStyle } = useTheme();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const second = themeStyle.textColor2;
   const rows = details.data ?? [];
   return (
@@ -32,7 +37,12 @@ export function PriceNewsDetail({ theme, details, getBaseHeight }: PriceNewsDeta
       {rows.map((row, index) => (
         <Fragment key={index}>
           {index > 0 ? <LineHorizontal left={14} right={14} /> : null}
-          <View style={styles.entry}>
+          <Pressable
+            style={styles.entry}
+            onPress={() => navigation.navigate('PriceSecondary', priceNewsParams(details, row))}
+            accessibilityRole="button"
+            testID={`priceNews.entry.${index}`}
+          >
             <Text style={[styles.line, themeStyle.textColor1]}>
               <Text style={styles.bold}>{row.brand}</Text> / {row.Kname}
             </Text>
@@ -47,7 +57,7 @@ export function PriceNewsDetail({ theme, details, getBaseHeight }: PriceNewsDeta
               {row.guide}
             </Text>
             <Text style={[styles.line, themeStyle.textColor3]}>供应商: {row.supply}</Text>
-          </View>
+          </Pressable>
         </Fragment>
       ))}
       <AdsItem id={AdSlotIds.ARTICLE_BOTTOM} theme={theme} style={styles.ad} />

@@ -1,15 +1,19 @@
 // The "相关资讯" strip under an article: news carrying the article's first
-// keyword, filled up from the general list when the server asks for it.
-import { memo, useEffect, useState } from 'react';
+// keyword, filled up from the general list when the server asks for it. A
+// card opens the item as its kind asks (outside page, PDF article, video or
+// article).
+import { memo, useImperativeHandle, type Ref } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { settings } from '../../../services/settings';
 import { px1 } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
-import { fetchNewsList } from '../newsApi';
-import { firstImage, type NewsItem, type NewsListQuery } from '../newsRecords';
+import { newsImages } from '../images/newsImages';
+import { firstImage, isVideoType, type NewsItem } from '../newsRecords';
+import { useRelatedNews } from '../useRelatedNews';
 import { openArticle, useTapLock } from './openArticle';
+
+export type RelatedNewsHandle = { loadmore(): void };
 
 export type RelatedNewsListProps = {
   keywords: string;
@@ -17,42 +21,17 @@ export type RelatedNewsListProps = {
   classid: string | undefined;
   /** The request carries the reader's province. */
   isQL: boolean;
+  theme?: string;
+  ref?: Ref<RelatedNewsHandle>;
 };
 
-const PAGE_SIZE = 50;
-const selectProvince = (state: RootState) => ({
-  province: state.location.curLocation ? state.location.curLocation.provinceCode : undefined,
-});
+/** The picture of a card without one of its own. */
+export const defaultNewsPicture = () => `${settings.staticHost}img/news_dorvane/default.gif`;
 
-async function loadRelated(query: NewsListQuery, keywords: string): Promise<NewsItem[]> {
-  const tagged = await fetchNewsList({ ...query, tags: keywords, curpage: 1 });
-  let rows = tagged.Data ?? [];
-  const usedUp = tagged.Counts === 0 || 1 >= (tagged.PageCount ?? 0);
-  if (usedUp && Number(tagged.Is_DataFilling) === 1) {
-    const filler = await fetchNewsList({ ...query, curpage: 1 });
-    rows = [...rows, ...(filler.Data ?? []).slice(0, Math.max(0, PAGE_SIZE - rows.length))];
-  }
-  return rows;
-}
-
-export function RelatedNewsList({ keywords, id, classid, isQL }: RelatedNewsListProps) {
-  const [rows, setRows] = useState<NewsItem[]>([]);
-  const { province } = useMapState(selectProvince);
+export function RelatedNewsList({ keywords, id, classid, isQL, ref }: RelatedNewsListProps) {
+  const { rows, loadmore } = useRelatedNews({ id, keywords, classid, isQL });
   const { themeStyle } = useTheme();
-
-  useEffect(() => {
-    if (id === undefined || id === '' || !keywords || !classid) return;
-    let alive = true;
-    const query: NewsListQuery = { noid: String(id), pagination: true, pagesize: PAGE_SIZE };
-    if (isQL && province !== undefined) query.location_province_code = String(province);
-    loadRelated(query, keywords).then(
-      (loaded) => alive && setRows(loaded),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id, keywords, classid, isQL, province]);
+  useImperativeHandle(ref, () => ({ loadmore }), [loadmore]);
 
   if (rows.length === 0) return null;
   return (
@@ -74,14 +53,20 @@ export function RelatedNewsList({ keywords, id, classid, isQL }: RelatedNewsList
 const RelatedCard = memo(function RelatedCard({ item }: { item: NewsItem }) {
   const { themeStyle } = useTheme();
   const open = useTapLock(() => openArticle(item, { withClassify: true }));
-  const picture = firstImage(item);
+  const picture = firstImage(item) || defaultNewsPicture();
   return (
-    <Pressable style={[styles.card, themeStyle.border1]} onPress={open} accessibilityRole="link">
-      {picture ? (
+    <Pressable
+      style={[styles.card, themeStyle.border1]}
+      onPress={open}
+      accessibilityRole="link"
+      testID={`related.card.${item.Id}`}
+    >
+      <View>
         <Image source={{ uri: picture }} style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
+        {isVideoType(item.Type) ? (
+          <Image source={newsImages['play.png']} style={styles.play} testID="related.play" />
+        ) : null}
+      </View>
       <Text style={[styles.title, themeStyle.textColor1]} numberOfLines={3}>
         {item.Title}
       </Text>
@@ -111,6 +96,7 @@ const styles = StyleSheet.create({
   cards: { paddingHorizontal: 14, gap: 10 },
   card: { width: 140, height: 210, borderWidth: px1, borderRadius: 3, overflow: 'hidden' },
   picture: { width: 140, height: 79, backgroundColor: 'rgba(128,128,128,0.15)' },
+  play: { position: 'absolute', width: 32, height: 32, left: 54, top: 23.5 },
   title: { fontSize: 14, lineHeight: 20, marginHorizontal: 6, marginTop: 6 },
   foot: { position: 'absolute', left: 6, right: 6, bottom: 6 },
   small: { fontSize: 12 },
