@@ -29,7 +29,9 @@ import { AppRouter } from './MainRouter';
 import { navigationRef } from '../services/navigationService';
 import { createRootInit } from './rootInit';
 import { createUnreadPolling } from './unreadPolling';
-import { UpgradeDialog, type UpgradeDialogHandle } from './upgrade/UpgradeDialog';
+import { DeferredUpgradeDialog } from './upgrade/DeferredUpgradeDialog';
+import type { UpgradeDialogHandle } from './upgrade/useUpgrade';
+import { LazyUpgradeDialog } from './routes/lazyRoutes';
 import { useUpgrade } from './upgrade/useUpgrade';
 import { usePush } from './usePush';
 import { useURL } from './useURL';
@@ -164,7 +166,7 @@ export function App() {
 
   const overlays = (
     <>
-      <UpgradeDialog ref={upgradeDialog} theme={theme} />
+      <DeferredUpgradeDialog ref={upgradeDialog} theme={theme} dialog={LazyUpgradeDialog} />
       <GlobalPermissionsInfo />
       <GlobalPhoneBindDialog />
     </>

@@ -85,6 +85,11 @@ export const LazyAlertDialog = lazyScreen(() =>
   loadLazyScreens().then((module) => module.AlertDialog),
 );
 
+// The upgrade dialog, once an upgrade is offered.
+export const LazyUpgradeDialog = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.UpgradeDialog),
+);
+
 // The settings, the theme choice and the debug screen.
 export const LazySet = lazyScreen(() => loadLazyScreens().then((module) => module.SetEyeScreen));
 export const LazySetTheme = lazyScreen(() =>

@@ -6,6 +6,7 @@
 // tab's capture share), the browser's alert dialog and the basic-function
 // mode's home screen, in one lazily loaded module.
 export { AlertDialog } from '../../components/alert/AlertDialog';
+export { UpgradeDialog } from '../upgrade/UpgradeDialog';
 export { BrowserPage } from '../../components/browser/BrowserPage';
 export { Scan } from '../../components/qr/QrScanner';
 export { CaptureShare } from '../../components/share/CaptureShare';
