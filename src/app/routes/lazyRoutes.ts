@@ -93,3 +93,11 @@ export const LazyNewsPage = lazyScreen(() => loadLazyScreens().then((module) => 
 export const LazyNewsDetails = lazyScreen(() =>
   loadLazyScreens().then((module) => module.NewsDetailsScreen),
 );
+
+// The collection and the browsing history, opened from the My tab.
+export const LazyMyCollect = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.MyCollectScreen),
+);
+export const LazyBrowsingHistory = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.BrowsingHistoryScreen),
+);

@@ -18,6 +18,8 @@ export { RegisterScreen } from '../../screens/account/RegisterScreen';
 export { SetPasswordScreen } from '../../screens/account/SetPasswordScreen';
 export { SetPhoneScreen } from '../../screens/account/SetPhoneScreen';
 export { startSmartLogin } from '../../screens/account/loginFlow';
+export { BrowsingHistoryScreen } from '../../screens/news/BrowsingHistoryScreen';
+export { MyCollectScreen } from '../../screens/news/MyCollectScreen';
 export { NewsDetailsScreen } from '../../screens/news/NewsDetailsScreen';
 export { NewsPage } from '../../screens/news/NewsPage';
 export { PricePage } from '../../screens/price/PriceScreen';

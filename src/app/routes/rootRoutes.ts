@@ -4,6 +4,7 @@ import { Agreement } from '../agreement/Agreement';
 import { HomeTabs } from '../HomeTabs';
 import {
   LazyBrowserPage,
+  LazyBrowsingHistory,
   LazyGetpassword,
   LazyIndexDetails,
   LazyIndexScreen,
@@ -12,6 +13,7 @@ import {
   LazyLogout,
   LazyLogoutAuth,
   LazyMessage,
+  LazyMyCollect,
   LazyNewsDetails,
   LazyPriceDetails,
   LazyPricePage,
@@ -79,7 +81,7 @@ export const rootRoutes: readonly StackRoute[] = [
   planned('PersonageDetails', null, '人物详情'),
   planned('Gallery', '图库'),
   built('Scan', LazyScan, null),
-  planned('BrowsingHistory', '浏览记录'),
+  built('BrowsingHistory', LazyBrowsingHistory, '浏览记录'),
   planned('NewsPlayer', null, '播放器', { options: { title: '播放器' } }),
   planned('MyQRCode', '我的二维码'),
   planned('Pay', '订单支付'),
@@ -101,7 +103,7 @@ export const rootRoutes: readonly StackRoute[] = [
   planned('ProjectSubscribeAdd', '添加订阅'),
   planned('ProjectSubscribeSetting', '推送设置'),
   planned('NewsKiln', '水泥窑运行情况'),
-  planned('MyCollect', '我的收藏'),
+  built('MyCollect', LazyMyCollect, '我的收藏'),
   planned('MySms', '我的短信'),
   agreement('Agreement3', '个人信息收集清单', 10),
   agreement('Agreement4', '应用权限说明', 11),
