@@ -18,7 +18,6 @@ module.exports = [
   require('./priceIndexPages'),
   require('./newsArticle'),
   require('./news'),
-  // After news.js: the browse records are kept per user here.
   require('./newsCollection'),
   // After the shared sample routes: Home answers its own endpoints.
   require('./home'),
