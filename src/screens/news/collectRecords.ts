@@ -57,9 +57,14 @@ export function toCollectRow(item: CollectItem): CollectRow {
   };
 }
 
-/** The server's `is_delete` as the collected flag: 1, read as a number, is collected. */
+/** A toggle's answer as the collected flag: `is_delete` 1, read as a number, is collected. */
 export function isCollected(answer: CollectState | null | undefined): boolean {
   return Number(answer?.is_delete) === 1;
+}
+
+/** The collected-state answer as the flag: only the number 1 is collected. */
+export function isCollectedNow(answer: CollectState | null | undefined): boolean {
+  return answer?.is_delete === 1;
 }
 
 /** A row still valid (`state` 2) is an article; any other is one taken down. */

@@ -7,7 +7,13 @@ import { log } from '../../platform/log';
 import { showToast } from '../../services/toast';
 import { useLogin } from '../account/useLogin';
 import { fetchCollectDetail, fetchCollectList, toggleCollect as postToggle } from './collectApi';
-import { COLLECT_PAGE_SIZE, isCollected, toCollectRow, type CollectRow } from './collectRecords';
+import {
+  COLLECT_PAGE_SIZE,
+  isCollected,
+  isCollectedNow,
+  toCollectRow,
+  type CollectRow,
+} from './collectRecords';
 
 type Id = number | string | undefined | null;
 
@@ -52,7 +58,7 @@ export function useCollect(uid: Id, newsId?: Id) {
       const answer = await fetchCollectDetail({ user_id: String(uid), new_id: newsId });
       // A toggle sent meanwhile knows better.
       if (toggles.current.sent !== before) return;
-      confirmed.current = isCollected(answer.Data);
+      confirmed.current = isCollectedNow(answer.Data);
       show(confirmed.current);
     } catch (error) {
       log.info('[collect] state', newsId, error);
