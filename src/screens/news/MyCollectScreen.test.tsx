@@ -149,3 +149,17 @@ test('a row shows the date part of its date, and none without one', async () => 
   expect(screen.getByText('2026-12-20')).toBeOnTheScreen();
   expect(within(screen.getByTestId('collect.row.2')).queryByText(/2026/)).toBeNull();
 });
+
+test('a removal the service refuses leaves the row in the list', async () => {
+  serve(makeCollectItems(3));
+  api.on(EDIT, { body: { Code: 500, Msg: '服务繁忙', Data: null } });
+  await renderCollection();
+  await act(async () => fireEvent.press(screen.getByTestId('collect.more.2')));
+  await act(async () => {
+    fireEvent.press(screen.getByText('取消收藏'));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(api.callsTo(EDIT)).toHaveLength(1);
+  expect(listedIds()).toEqual([1, 2, 3]);
+  expect(screen.queryByText('取消收藏')).toBeNull();
+});

@@ -68,14 +68,15 @@ export function useCollect(uid: Id, newsId?: Id) {
   /**
    * Collects or removes the article. The flag changes at once; the answer sets
    * it, and a failure (the client's toast tells it) puts back what the server
-   * last said. Resolves once the request has ended, whatever its outcome.
+   * last said. Resolves once the request has ended: true when the service
+   * took the change.
    */
-  const toggleCollect = useCallback(async () => {
+  const toggleCollect = useCallback(async (): Promise<boolean> => {
     if (!present(uid)) {
       void smartLogin();
-      return;
+      return false;
     }
-    if (!present(newsId)) return;
+    if (!present(newsId)) return false;
     const wasCollected = shown.current;
     const seq = ++toggles.current.sent;
     toggles.current.pending += 1;
@@ -88,8 +89,10 @@ export function useCollect(uid: Id, newsId?: Id) {
       });
       confirmed.current = isCollected(answer.Data);
       showToast(wasCollected ? '取消收藏成功' : '收藏成功', { duration: 'long' });
+      return true;
     } catch (error) {
       log.info('[collect] toggle', newsId, error);
+      return false;
     } finally {
       toggles.current.pending -= 1;
       // The latest tap decides what shows; once all have ended, the server's last word.

@@ -64,7 +64,9 @@ async function renderFooter(props: Props = {}, user: UserRecord | null = member)
 }
 
 const star = () => screen.getByRole('button', { name: '收藏' });
-const collected = () => star().props.accessibilityState?.selected;
+/** The star as assistive technology tells it: selected while the article is collected. */
+const expectCollected = (shown: boolean) =>
+  shown ? expect(star()).toBeSelected() : expect(star()).not.toBeSelected();
 const sent = () => api.callsTo(EDIT).map((call) => (call.body as { is_delete: number }).is_delete);
 
 describe('collecting', () => {
@@ -76,7 +78,7 @@ describe('collecting', () => {
     api.on(DETAIL, okAnswer({ Data: { is_delete } }));
     await renderFooter();
     expect(api.callsTo(DETAIL)[0].body).toMatchObject({ user_id: '9', new_id: 501 });
-    expect(collected()).toBe(shown);
+    expectCollected(shown);
   });
 
   test('a tap changes the star at once, then collects and uncollects with their toasts', async () => {
@@ -86,16 +88,16 @@ describe('collecting', () => {
     jest.useFakeTimers();
     await renderFooter();
     fireEvent.press(star());
-    expect(collected()).toBe(true);
+    expectCollected(true);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(toasts).toHaveBeenLastCalledWith('收藏成功', { duration: 'long' });
 
     fireEvent.press(star());
-    expect(collected()).toBe(false);
+    expectCollected(false);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(sent()).toEqual([1, 2]);
     expect(toasts).toHaveBeenLastCalledWith('取消收藏成功', { duration: 'long' });
-    expect(collected()).toBe(false);
+    expectCollected(false);
     jest.useRealTimers();
   });
 
@@ -103,10 +105,10 @@ describe('collecting', () => {
     api.on(DETAIL, okAnswer({ Data: { is_delete: 1 } }));
     api.on(EDIT, { body: { Code: 500, Msg: '服务繁忙', Data: null } });
     await renderFooter();
-    expect(collected()).toBe(true);
+    expectCollected(true);
     await act(async () => fireEvent.press(star()));
     expect(sent()).toEqual([2]);
-    expect(collected()).toBe(true);
+    expectCollected(true);
     expect(toasts).not.toHaveBeenCalledWith('取消收藏成功', expect.anything());
   });
 

@@ -226,7 +226,7 @@ function Item({ icon, label, onPress, style, selected }: ItemProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       testID={`article.footer.${label}`}
     >
       {icon}

@@ -16,7 +16,7 @@ import { useCollect } from '../useCollect';
 
 export type ShowMoreProps = {
   item: CollectRow;
-  /** Called once the collect tile's toggle has ended. */
+  /** Called once the collect tile's toggle has been taken by the service. */
   onToggleCollect(): void;
   style?: StyleProp<ViewStyle>;
 };
@@ -46,9 +46,9 @@ export function ShowMore({ item, onToggleCollect, style }: ShowMoreProps) {
     [item],
   );
 
+  // A change the service refused leaves the row where it is.
   const onTile = async () => {
-    await toggleCollect();
-    onToggleCollect();
+    if (await toggleCollect()) onToggleCollect();
     sheet.current?.close();
   };
 
