@@ -61,13 +61,16 @@ test.each(['light', 'dark'])(
     const firstTitle = await readArticle(page, first);
     await star(page).click();
     await page.getByText('收藏成功', { exact: true }).waitFor();
-    expect(await star(page).getAttribute('aria-selected')).toBe('true');
+    await star(page).getByTestId('article.footer.starred').waitFor();
     await shoot(page, `newsCollection-footer-collected-${theme}`);
 
     // The link: "复制链接" puts the article's page on the clipboard.
     await page.getByTestId('article.footer').getByRole('button', { name: '分享' }).click();
     await page.getByText('分享至', { exact: true }).waitFor();
-    await page.getByTestId('share.posterPreview').waitFor();
+    await page
+      .getByTestId('share.posterPreview')
+      .getByTestId('poster.loading')
+      .waitFor({ state: 'detached', timeout: 15000 });
     await shoot(page, `newsCollection-share-sheet-${theme}`);
     await page.getByText('复制链接', { exact: true }).click();
     await page.getByText('已复制', { exact: true }).waitFor();
@@ -81,7 +84,10 @@ test.each(['light', 'dark'])(
     const dialog = page.getByTestId('shareImage.dialog');
     await dialog.waitFor({ timeout: 10000 });
     await dialog.getByTestId('poster.news').first().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1000);
+    await dialog
+      .getByTestId('shareImage.preview')
+      .getByTestId('poster.loading')
+      .waitFor({ state: 'detached', timeout: 15000 });
     await shoot(page, `newsCollection-poster-${theme}`);
     const download = page.waitForEvent('download', { timeout: 20000 });
     await page.getByText('保存图片', { exact: true }).click();
@@ -132,24 +138,21 @@ test('the star changes at once, and a removal the service refuses puts it back',
   const page = await openApp('light');
   await openMyTab(page, true);
   await readArticle(page, 100441);
-  const selected = () => star(page).getAttribute('aria-selected');
+  const starred = () => star(page).getByTestId('article.footer.starred').count();
   const EDIT = 'newsapi/home/news/newCollectEdit';
 
   await h.fault({ path: EDIT, kind: 'delay', value: 2000, times: 1 });
   await star(page).click();
-  expect(await selected()).toBe('true');
+  expect(await starred()).toBe(1);
   expect(await page.getByText('收藏成功', { exact: true }).count()).toBe(0);
   await page.getByText('收藏成功', { exact: true }).waitFor();
 
   await h.post('__faults', { path: EDIT, kind: 'code', value: 500, msg: '服务繁忙', times: 1 });
   await star(page).click();
   await page.getByText('服务繁忙', { exact: true }).waitFor();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="article.footer.收藏"]')
-        ?.getAttribute('aria-selected') === 'true',
-  );
+  // The refused removal leaves the filled star.
+  await page.waitForTimeout(500);
+  expect(await starred()).toBe(1);
   expect(await page.getByText('取消收藏成功', { exact: true }).count()).toBe(0);
   await page.context().close();
 });

@@ -46,6 +46,7 @@ function CollectNewsItemRow({ item, theme, last, onToggleCollect }: CollectRowPr
   const name = rowThemeOf(theme);
   const s = NewsRowStyles[name];
   const onPress = useTapLock(() => openCollected(item));
+  // The "more" button lies over the row's end, beside the pressable body, not inside it.
   return (
     <View style={s.row}>
       <Pressable
@@ -80,10 +81,10 @@ function CollectNewsItemRow({ item, theme, last, onToggleCollect }: CollectRowPr
             <Text style={[s.tagText, s.date]} numberOfLines={1}>
               {rowDate(item.ShowDate)}
             </Text>
-            <ShowMore item={item} onToggleCollect={onToggleCollect} />
           </View>
         </View>
       </Pressable>
+      <ShowMore item={item} onToggleCollect={onToggleCollect} style={styles.more} />
       <RowRule theme={name} last={last} />
     </View>
   );
@@ -94,7 +95,8 @@ const styles = StyleSheet.create({
   picture: { marginRight: 10, ...rowSizes.thumb },
   play: { width: 32, height: 32 },
   right: { flex: 1, minHeight: rowSizes.thumb.height },
-  bottom: { marginTop: 'auto' },
+  bottom: { marginTop: 'auto', paddingRight: 30 },
+  more: { position: 'absolute', right: 14, bottom: 7 },
 });
 
 export const CollectNewsItem = memo(CollectNewsItemRow);

@@ -93,6 +93,7 @@ export function Footer(props: FooterProps) {
       name={isCollect ? 'star' : 'star-outline'}
       size={20}
       style={isCollect ? styles.collected : text}
+      testID={isCollect ? 'article.footer.starred' : 'article.footer.star'}
     />
   );
   const sheets = (
@@ -214,7 +215,7 @@ type ItemProps = {
   label: string;
   onPress(): void;
   style: TextStyle;
-  /** The collect button's state, told to assistive technology. */
+  /** The collect button's state, told to the phones' screen readers. */
   selected?: boolean;
 };
 
@@ -226,7 +227,7 @@ function Item({ icon, label, onPress, style, selected }: ItemProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       testID={`article.footer.${label}`}
     >
       {icon}
