@@ -10,6 +10,8 @@ import { agreedPage, HOME, shoot } from './steps';
 // articles of its own.
 const h = setupHarness();
 
+// A seeded article of every collection that has been taken down since.
+const TAKEN_DOWN = 300103;
 const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'] };
 const ARTICLES: Record<string, [number, number]> = {
   light: [100421, 100422],
@@ -103,8 +105,17 @@ test.each(['light', 'dark'])(
     await page.getByTestId('my.entry.collect').click();
     const collection = page.getByTestId('collect.list');
     await collection.getByTestId(`collect.row.${first}`).getByText(firstTitle).waitFor();
-    await collection.getByText('资讯已失效').first().waitFor();
+    await collection.getByTestId(`collect.lost.${TAKEN_DOWN}`).getByText('资讯已失效').waitFor();
+    await page.getByText('收藏成功', { exact: true }).waitFor({ state: 'detached' });
     await shoot(page, `newsCollection-myCollect-${theme}`);
+
+    // A taken-down article's sheet holds only the collect tile.
+    await page.getByTestId(`collect.more.${TAKEN_DOWN}`).click();
+    await page.getByText('取消收藏', { exact: true }).waitFor();
+    expect(await page.getByText('微信好友', { exact: true }).count()).toBe(0);
+    await shoot(page, `newsCollection-lost-sheet-${theme}`);
+    await page.getByTestId('share.cancel').click();
+    await page.getByText('分享至', { exact: true }).waitFor({ state: 'detached' });
 
     // Editing: the row's sheet removes the article, which leaves the list at once.
     await page.getByTestId(`collect.more.${first}`).click();
@@ -124,6 +135,7 @@ test.each(['light', 'dark'])(
     expect(rows).toEqual([`news.row.${second}`, `news.row.${first}`]);
     await history.getByTestId(`news.row.${second}`).getByText(secondTitle).waitFor();
     await history.getByText('刚刚').first().waitFor();
+    await page.getByText('取消收藏成功', { exact: true }).waitFor({ state: 'detached' });
     await shoot(page, `newsCollection-history-${theme}`);
     await history.getByTestId(`news.row.${first}`).click();
     const frame = page.frameLocator('[data-testid="article.page"] iframe');

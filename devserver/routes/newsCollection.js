@@ -13,12 +13,12 @@ const FIRST_SEEDED_ID = 300101;
 // Seeded collection entries, by position, that differ from a plain article.
 const SEEDED_KINDS = {
   1: { NI_Type: '1,3' },
+  2: { NI_State: 1, NI_AudioRes: 3 },
   3: { NI_Type: '6' },
   4: { NI_Classify: 2 },
   6: { NI_Classify: 3 },
   7: { NI_AudioRes: 3 },
-  9: { NI_State: 1 },
-  12: { NI_State: 1, NI_Classify: 2 },
+  10: { NI_State: 1, NI_Classify: 2 },
 };
 
 function originOf(req) {

@@ -1,5 +1,5 @@
 // A collected article that is no longer valid: a grey box with "已失效" in
-// place of its picture, "资讯已失效" as its title, its tag line and the "more"
+// place of its picture, "资讯已失效" as its title (in the faded grey of the tags), its tag line and the "more"
 // button, which can still remove it. The row does not open anything.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -19,10 +19,10 @@ function LoseItemRow({ item, theme, last, onToggleCollect }: CollectRowProps) {
     <View style={s.row} testID={`collect.lost.${item.Id}`}>
       <View style={[s.content, styles.line]}>
         <View style={[styles.box, { backgroundColor: rowColours[name].band }]}>
-          <Text style={[s.tagText, styles.faded]}>已失效</Text>
+          <Text style={s.tagText}>已失效</Text>
         </View>
         <View style={styles.right}>
-          <Text style={[s.title, styles.faded]} numberOfLines={2}>
+          <Text style={[s.title, { color: rowColours[name].meta }]} numberOfLines={2}>
             资讯已失效
           </Text>
           <View style={[styles.tags, styles.bottom]}>
@@ -58,7 +58,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faded: { opacity: 0.5 },
   right: { flex: 1, minHeight: rowSizes.thumb.height },
   tags: { flexDirection: 'row', alignItems: 'center' },
   tagLine: { flex: 1, marginTop: 0 },
