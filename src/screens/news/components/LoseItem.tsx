@@ -1,6 +1,7 @@
 // A collected article that is no longer valid: a grey box with "已失效" in
-// place of its picture, "资讯已失效" as its title (in the faded grey of the tags), its tag line and the "more"
-// button, which can still remove it. The row does not open anything.
+// place of its picture, "资讯已失效" as its title (in the tags' faded grey),
+// its tag line and the "more" button, which can still remove it. The row does
+// not open anything.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
