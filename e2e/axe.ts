@@ -152,6 +152,15 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'index range buttons: the chosen range is #5288FF on #E9F1FE in every theme',
   },
   {
+    match: 'data-testid="article.footer.count"',
+    why: 'article footer: the comment count is small bold red (rise #ec4a49) in every theme',
+  },
+  { match: '>分享海报<', why: 'share sheets: the poster title "分享海报" is #999' },
+  {
+    match: '>长按二维码阅读全文<',
+    why: 'article poster: the QR caption is #2e8ff9 on the white poster',
+  },
+  {
     match: '页面尚未开放',
     why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',
   },

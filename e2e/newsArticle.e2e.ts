@@ -9,8 +9,8 @@ const h = setupHarness();
 
 const SHOWCASE = 900012;
 const HOSTILE = 900666;
-// The footer's comment entry: "我也来留言" once the article has comments.
-const COMMENT_ENTRY = /^(我也来留言|抢先留言吧)$/;
+// The footer's comment entry, after its leading blank: "我也来留言" once the article has comments.
+const COMMENT_ENTRY = /^ ?(我也来留言|抢先留言吧)$/;
 
 let opened: Page | undefined;
 afterEach(async () => {

@@ -26,6 +26,7 @@ module.exports = [
   require('./newsFiles'),
   require('./priceNews'),
   require('./news'),
+  require('./newsCollection'),
   // After the shared sample routes: Home answers its own endpoints.
   require('./home'),
   // After news.js and home.js: answers the personage paths and a personage's news.

@@ -1,7 +1,7 @@
 // The news and content service: news lists (every row layout and record kind,
 // four pages of 30 a list), the News modules and their chips, page views,
-// recent read-outs, the recommended feed, kiln rates, comments, browsing
-// records and personages, with the pictures and outside pages they point at.
+// recent read-outs, the recommended feed, kiln rates, comments and
+// personages, with the pictures and outside pages they point at.
 // Article bodies and read-out audio are answered in newsArticle.js.
 const { paint, png, roundRect, polygon, circle, all } = require('../../scripts/pngPainter');
 const { ok, paged, noData, fail } = require('../lib/envelope');
@@ -205,35 +205,6 @@ module.exports = function newsRoutes({ route, get, config }) {
       content,
       sub_comment_count: 0,
       sub_comment_list: [],
-    });
-  });
-
-  const visits = [];
-  route('pushapi/user/Browseinformation/add', ({ body }) => {
-    if (!body.data_id) return fail(400, '缺少资讯ID');
-    visits.push({ ...body, id: visits.length + 1 });
-    return ok(visits.length);
-  });
-  route('pushapi/user/Browseinformation/update', ({ body }) => {
-    const visit = visits[Number(body.id) - 1];
-    if (!visit) return fail(400, '记录不存在');
-    visit.exit_date = body.exit_date;
-    return ok(true);
-  });
-  route('pushapi/user/Browseinformation/list', ({ body, req }) => {
-    const rows = samples.newsList(seed, { tags: '浏览记录' }, originOf(req)).slice(0, 30);
-    const list = rows.map((row, i) => ({
-      data_id: row.Id,
-      data_title: row.Title,
-      add_time: 1798243200 - i * 3600,
-      news_type: row.Type.includes('3') ? '3' : '',
-      data_type: 'news',
-    }));
-    const size = Number(body.page_size) || 12;
-    const page = Number(body.page) || 1;
-    return ok({
-      pages: Math.ceil(list.length / size),
-      list: list.slice((page - 1) * size, page * size),
     });
   });
 

@@ -319,6 +319,8 @@ module.exports = function newsArticleRoutes({ route, get, config }) {
 };
 
 module.exports.rememberRows = rememberRows;
+// The article record of an id, as the article request answers it (the collection lists it).
+module.exports.articleOf = article;
 module.exports.SHOWCASE_ID = SHOWCASE_ID;
 module.exports.HOSTILE_ID = HOSTILE_ID;
 module.exports.chimeWav = chimeWav;

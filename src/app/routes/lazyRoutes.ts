@@ -174,3 +174,11 @@ export const LazyPdfViewer = lazyScreen(() =>
 export const LazyNewsPdfViewer = lazyScreen(() =>
   loadLazyScreens().then((module) => module.NewsPdfViewerScreen),
 );
+
+// The collection and the browsing history, opened from the My tab.
+export const LazyMyCollect = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.MyCollectScreen),
+);
+export const LazyBrowsingHistory = lazyScreen(() =>
+  loadLazyScreens().then((module) => module.BrowsingHistoryScreen),
+);

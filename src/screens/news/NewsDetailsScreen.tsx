@@ -319,6 +319,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
         <Footer
           details={details}
           id={articleId}
+          classify={classify}
           commentCount={commentCount}
           commentIconState={iconState}
           commentState={commentsOpen}

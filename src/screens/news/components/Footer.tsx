@@ -1,133 +1,253 @@
-// The article's bottom bar: the comment entry and toggle (while comments are
-// open), the collection, the share sheet and the way back to Home.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The article's bottom bar: the comment entry and the switch between body and
+// comments (while comments are open), the collection, the share sheet with
+// the article poster, and the way back to Home.
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ShareDialog, type ShareDialogHandle } from '../../../components/share/ShareDialog';
+import {
+  ShareImageDialog,
+  type ShareImageDialogHandle,
+} from '../../../components/share/ShareImageDialog';
+import { NewsDetailsShareImage } from '../../../components/share/posters/NewsDetailsShareImage';
 import { Analytics, UmEvent } from '../../../services/analytics';
-import { settings } from '../../../services/settings';
-import { getSafeAreaBottom, px1 } from '../../../theme/metrics';
-import { useTheme } from '../../../theme/useTheme';
-import type { DetailsRecord } from '../newsDetailsRules';
-import { firstImage } from '../newsRecords';
-import { useLoginGate } from '../useLoginGate';
+import { pvNumber } from '../../../services/formatters/countFormatters';
+import type { RootState } from '../../../store/appStore';
+import { useMapState } from '../../../store/hooks';
 import { Ionicons } from '../../../theme/icons/glyphs';
+import { getSafeAreaBottom, px1 } from '../../../theme/metrics';
+import { color } from '../../../theme/palettes';
+import { LineVertical } from '../../../theme/ui/lines';
+import { useTheme } from '../../../theme/useTheme';
+import { footerShareUrl, shareThumb } from '../collectRecords';
+import type { DetailsRecord } from '../newsDetailsRules';
+import { useCollect } from '../useCollect';
+import { useLoginGate } from '../useLoginGate';
 
 export type FooterProps = {
   details: DetailsRecord;
+  /** The route's article id. */
+  id: number | string;
+  /** The route's classify: 2 project information, 3 price news. */
+  classify?: number;
   commentCount: number;
   commentIconState: 'comment' | 'news';
   commentState: boolean;
   onScrollToComment(): void;
   onScrollToTop(): void;
   onComment(): void;
-  id: number | string;
 };
 
-/** The share link of an article: its own mobile page unless the record names another. */
-export function articleShareUrl(details: DetailsRecord, id: number | string): string {
-  return (
-    details.Wardine_MobileUrl || `${settings.webHost}news.html?id=${encodeURIComponent(String(id))}`
-  );
-}
+const COLLECTED = '#F7B840';
+const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 
 export function Footer(props: FooterProps) {
-  const { details, commentCount, commentIconState, commentState, id } = props;
-  const { themeStyle } = useTheme();
+  const { details, commentCount, commentIconState, commentState, id, classify } = props;
+  const { themeStyle, theme } = useTheme();
+  const { uid } = useMapState(selectUid);
   const gate = useLoginGate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const share = useRef<ShareDialogHandle>(null);
+  const poster = useRef<ShareImageDialogHandle>(null);
+  const { isCollect, toggleCollect, isInCollect } = useCollect(uid, id);
   const text = themeStyle.textColor2;
+  const priceNews = details.isPriceNews === true;
 
-  const title = (details.isPriceNews ? details.title : details.Title) ?? '';
+  // The collected state is asked once, when the bar is created.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void isInCollect();
+  }, [isInCollect]);
+
+  const linkParam = useMemo(
+    () => ({
+      url: footerShareUrl(details, id, classify),
+      title: (priceNews ? details.title : details.Title) ?? '',
+      text: (priceNews ? details.keywords : details.Syno) ?? '',
+      image: shareThumb(details.ImgSrc),
+    }),
+    [details, id, classify, priceNews],
+  );
+  const posterRecord = useMemo(() => ({ ...details, Id: details.Id ?? id }), [details, id]);
+
+  const onCollect = (withEvent: boolean) => {
+    if (withEvent && !isCollect) Analytics.onEventWithMap(UmEvent.NEWSDETAILS_COLLECT_CLICK, {});
+    void toggleCollect();
+  };
+  const onShare = (withEvent: boolean) => {
+    if (withEvent) Analytics.onEventWithMap(UmEvent.NEWSDETAILS_SHARE_CLICK, {});
+    share.current?.open();
+  };
+  const toHome = () => navigation.dispatch(StackActions.popTo('Main', { screen: 'Home' }));
+
+  const star = (
+    <Ionicons
+      name={isCollect ? 'star' : 'star-outline'}
+      size={20}
+      style={isCollect ? styles.collected : text}
+      testID={isCollect ? 'article.footer.starred' : 'article.footer.star'}
+    />
+  );
+  const sheets = (
+    <>
+      <ShareDialog
+        ref={share}
+        isCopyUrl={!priceNews}
+        linkParam={linkParam}
+        renderImage={
+          priceNews ? undefined : (
+            <NewsDetailsShareImage details={posterRecord} classify={classify} isThumb />
+          )
+        }
+        onPressPoster={() => poster.current?.open()}
+      />
+      {priceNews ? null : (
+        <ShareImageDialog
+          ref={poster}
+          renderImage={<NewsDetailsShareImage details={posterRecord} classify={classify} />}
+        />
+      )}
+    </>
+  );
+
+  if (!commentState) {
+    return (
+      <View
+        style={[styles.bar, themeStyle.background1, themeStyle.border1]}
+        testID="article.footer"
+      >
+        <WideItem label="收藏" icon={star} onPress={() => onCollect(false)} style={text} />
+        <LineVertical theme={theme} style={styles.divider} />
+        <WideItem
+          label="分享"
+          icon={<Ionicons name="share-social-outline" size={20} style={text} />}
+          onPress={() => onShare(false)}
+          style={text}
+        />
+        <LineVertical theme={theme} style={styles.divider} />
+        <WideItem
+          label="首页"
+          icon={<Ionicons name="home-outline" size={20} style={text} />}
+          onPress={toHome}
+          style={text}
+        />
+        {sheets}
+      </View>
+    );
+  }
+
+  const onEntry = () => {
+    Analytics.onEventWithMap(UmEvent.NEWSDETAILS_COMMENT_CLICK, {});
+    gate.withPhone(props.onComment)();
+  };
 
   return (
     <View style={[styles.bar, themeStyle.background1, themeStyle.border1]} testID="article.footer">
-      {commentState ? (
-        <Pressable
-          style={[styles.entry, themeStyle.background2]}
-          onPress={gate.withPhone(props.onComment)}
-          accessibilityRole="button"
-        >
-          <Text style={[styles.entryText, themeStyle.textColor2]}>
-            {commentCount > 0 ? '我也来留言' : '抢先留言吧'}
-          </Text>
-        </Pressable>
+      <Pressable
+        style={[styles.entry, themeStyle.background2]}
+        onPress={onEntry}
+        accessibilityRole="button"
+        testID="article.footer.comment"
+      >
+        <Ionicons name="create-outline" size={16} color={color.main} />
+        <Text style={[styles.entryText, themeStyle.textColor3]} numberOfLines={1}>
+          {commentCount > 0 ? ' 我也来留言' : ' 抢先留言吧'}
+        </Text>
+      </Pressable>
+      {commentIconState === 'news' ? (
+        <Item
+          icon={<Ionicons name="document-text-outline" size={20} style={text} />}
+          label="正文"
+          onPress={props.onScrollToTop}
+          style={text}
+        />
       ) : (
-        <View style={styles.entrySpace} />
+        <Item
+          icon={
+            <View>
+              <Ionicons name="chatbubble-ellipses-outline" size={20} style={text} />
+              {commentCount > 0 ? (
+                <Text style={styles.badge} testID="article.footer.count">
+                  {pvNumber(commentCount)}
+                </Text>
+              ) : null}
+            </View>
+          }
+          label="留言"
+          onPress={props.onScrollToComment}
+          style={text}
+        />
       )}
-      {commentState ? (
-        commentIconState === 'news' ? (
-          <Item
-            icon="document-text-outline"
-            label="正文"
-            onPress={props.onScrollToTop}
-            style={text}
-          />
-        ) : (
-          <Item
-            icon="chatbubble-ellipses-outline"
-            label={commentCount > 0 ? `留言 ${commentCount}` : '留言'}
-            onPress={props.onScrollToComment}
-            style={text}
-          />
-        )
-      ) : null}
       <Item
-        icon="star-outline"
+        icon={star}
         label="收藏"
-        onPress={gate.loggedIn(() =>
-          Analytics.onEventWithMap(UmEvent.NEWSDETAILS_COLLECT_CLICK, { id }),
-        )}
+        onPress={() => onCollect(true)}
         style={text}
+        selected={isCollect}
       />
       <Item
-        icon="share-social-outline"
+        icon={<Ionicons name="share-social-outline" size={20} style={text} />}
         label="分享"
-        onPress={() => {
-          Analytics.onEventWithMap(UmEvent.NEWSDETAILS_SHARE_CLICK, { id });
-          share.current?.open();
-        }}
+        onPress={() => onShare(true)}
         style={text}
       />
       <Item
-        icon="home-outline"
+        icon={<Ionicons name="home-outline" size={20} style={text} />}
         label="首页"
-        onPress={() => navigation.navigate('Main', { screen: 'Home' })}
+        onPress={toHome}
         style={text}
       />
-      <ShareDialog
-        ref={share}
-        isCopyUrl
-        linkParam={{
-          url: articleShareUrl(details, id),
-          title,
-          text: details.Syno ?? title,
-          image: details.isPriceNews ? '' : firstImage(details),
-        }}
-      />
+      {sheets}
     </View>
   );
 }
 
 type ItemProps = {
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: ReactNode;
   label: string;
   onPress(): void;
-  style: object;
+  style: TextStyle;
+  /** The collect button's state, told to the phones' screen readers. */
+  selected?: boolean;
 };
 
-function Item({ icon, label, onPress, style }: ItemProps) {
+/** A button of the bar with comments: the icon over its label. */
+function Item({ icon, label, onPress, style, selected }: ItemProps) {
   return (
     <Pressable
       style={styles.item}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      testID={`article.footer.${label}`}
     >
-      <Ionicons name={icon} size={20} style={style} />
+      {icon}
       <Text style={[styles.itemText, style]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A button of the bar without comments: a third of the width, icon beside label. */
+function WideItem({ icon, label, onPress, style }: ItemProps) {
+  return (
+    <Pressable
+      style={styles.wide}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`article.footer.${label}`}
+    >
+      {icon}
+      <Text style={[styles.wideText, style]}>{label}</Text>
     </Pressable>
   );
 }
@@ -141,9 +261,33 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     paddingBottom: 6 + getSafeAreaBottom(),
   },
-  entry: { flex: 1, height: 34, borderRadius: 17, justifyContent: 'center', paddingHorizontal: 14 },
-  entrySpace: { flex: 1 },
-  entryText: { fontSize: 14 },
+  entry: {
+    flex: 1,
+    height: 34,
+    borderRadius: 17,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  entryText: { fontSize: 14, flexShrink: 1 },
   item: { alignItems: 'center', marginLeft: 14, minWidth: 32 },
   itemText: { fontSize: 11, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    left: 14,
+    top: -6,
+    fontSize: 9,
+    fontWeight: 'bold',
+    color: color.rise,
+  },
+  collected: { color: COLLECTED },
+  wide: {
+    flex: 1,
+    height: 34,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideText: { fontSize: 14, marginLeft: 5 },
+  divider: { height: 20 },
 });

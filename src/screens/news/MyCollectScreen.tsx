@@ -1,0 +1,90 @@
+// "我的收藏": the logged-in user's collected articles, twelve a page, pulled
+// down to refresh and paged at the end. A row whose collect tile was used
+// leaves the list at once.
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { RootState } from '../../store/appStore';
+import { useMapState } from '../../store/hooks';
+import { statusHeight, windowHeight } from '../../theme/metrics';
+import { colorDark, colorEye, colorLight } from '../../theme/palettes';
+import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { NoData } from '../../theme/ui/NoData';
+import { NoDataBottom } from '../../theme/ui/NoDataBottom';
+import { useThemeName } from '../../theme/useTheme';
+import { isValidRow, type CollectRow } from './collectRecords';
+import { CollectNewsItem } from './components/CollectNewsItem';
+import { LoseItem } from './components/LoseItem';
+import { useCollect } from './useCollect';
+
+const selectUid = (state: RootState) => ({ uid: state.user.Uid });
+const keyOf = (row: CollectRow) => String(row.Id);
+
+export function MyCollectScreen() {
+  const theme = useThemeName();
+  const themed = sheets[theme];
+  const { uid } = useMapState(selectUid);
+  const { list, setList, listed, getCollectList, refresh, refreshing, nextPage } = useCollect(uid);
+
+  useEffect(() => {
+    void getCollectList(1);
+  }, [getCollectList]);
+
+  const remove = useCallback(
+    (id: CollectRow['Id']) => setList((rows) => rows.filter((row) => row.Id !== id)),
+    [setList],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: CollectRow; index: number }) => {
+      const Row = isValidRow(item) ? CollectNewsItem : LoseItem;
+      return (
+        <Row
+          item={item}
+          theme={theme}
+          last={index === list.length - 1}
+          onToggleCollect={() => remove(item.Id)}
+        />
+      );
+    },
+    [theme, list.length, remove],
+  );
+
+  return (
+    <FlatList
+      style={[styles.screen, themed.screen]}
+      testID="collect.list"
+      data={list}
+      extraData={list.length}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={nextPage}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      ListHeaderComponent={list.length > 0 ? <View style={styles.band} /> : null}
+      ListFooterComponent={list.length > 0 ? <NoDataBottom /> : null}
+      ListEmptyComponent={listed ? <NoData style={[styles.empty, themed.list]} /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { height: 10 },
+  empty: { height: windowHeight - statusHeight - 44 },
+});
+
+const sheets = ThemedStyleSheet.create({
+  light: {
+    screen: { backgroundColor: colorLight.backgroundColorDD },
+    list: { backgroundColor: colorLight.backgroundColor },
+  },
+  dark: {
+    screen: { backgroundColor: colorDark.backgroundColor },
+    list: { backgroundColor: colorDark.backgroundColor },
+  },
+  eye: {
+    screen: { backgroundColor: colorEye.backgroundColor },
+    list: { backgroundColor: colorEye.backgroundColor },
+  },
+});
