@@ -85,6 +85,7 @@ export default tseslint.config(
       '.expo/**',
       'coverage/**',
       'src/components/chart/assets/**',
+      'public/**',
     ],
   },
   ...tseslint.configs.recommended,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, HOME, shoot } from './steps';
+import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
 
 // The personal centre's main road in the browser build: the My tab for a
 // visitor, the password login from its header, and the profile with the
@@ -20,15 +20,7 @@ async function openMyTab(theme: string): Promise<Page> {
 /** From the My tab's header through the password login of the seeded account, back to the tab. */
 async function logInFromHeader(page: Page) {
   const my = page.getByTestId('my.screen');
-  await my.getByRole('button', { name: '登录/注册' }).click();
-  await page.getByTestId('login.screen').waitFor();
-  await page.getByText('密码登录').click();
-  const form = page.getByTestId('loginAccount.screen');
-  await form.getByTestId('account.agreementTick').click();
-  await form.getByPlaceholder('手机号或账号').fill('dorvane');
-  await form.getByPlaceholder('密码').fill('Dv123456');
-  await form.getByRole('button', { name: '登录', exact: true }).click();
-  await my.getByText('水泥老张').waitFor({ timeout: 15000 });
+  await logInFromMyTab(page);
   expect(await my.getByText('登录/注册').count()).toBe(0);
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, HOME, shoot } from './steps';
+import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
 
 // The privacy settings and the SMS inbox in the browser build. The browser
 // follows iOS: the privacy settings show only the five documents, and a group
@@ -44,15 +44,7 @@ async function openMyTabLoggedIn(theme: string): Promise<Page> {
   await page.getByText('我的', { exact: true }).click();
   const my = page.getByTestId('my.screen');
   await my.waitFor({ timeout: 30000 });
-  await my.getByRole('button', { name: '登录/注册' }).click();
-  await page.getByTestId('login.screen').waitFor();
-  await page.getByText('密码登录').click();
-  const form = page.getByTestId('loginAccount.screen');
-  await form.getByTestId('account.agreementTick').click();
-  await form.getByPlaceholder('手机号或账号').fill('dorvane');
-  await form.getByPlaceholder('密码').fill('Dv123456');
-  await form.getByRole('button', { name: '登录', exact: true }).click();
-  await my.getByText('水泥老张').waitFor({ timeout: 15000 });
+  await logInFromMyTab(page);
   return page;
 }
 

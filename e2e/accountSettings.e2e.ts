@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, HOME, shoot } from './steps';
+import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
 
 // The settings' main road in the browser build: the settings screen from the
 // My tab, the theme choice to dark and back, the hidden debug screen, and the
@@ -79,14 +79,7 @@ test('a member logs out after the confirmation drawn by the browser dialog', asy
   const page = await openSettings('light');
   await back(page);
   const my = page.getByTestId('my.screen');
-  await my.getByRole('button', { name: '登录/注册' }).click();
-  await page.getByText('密码登录').click();
-  const form = page.getByTestId('loginAccount.screen');
-  await form.getByTestId('account.agreementTick').click();
-  await form.getByPlaceholder('手机号或账号').fill('dorvane');
-  await form.getByPlaceholder('密码').fill('Dv123456');
-  await form.getByRole('button', { name: '登录', exact: true }).click();
-  await my.getByText('水泥老张').waitFor({ timeout: 15000 });
+  await logInFromMyTab(page);
 
   await page.getByTestId('my.entry.set').click();
   await page.getByRole('button', { name: '退出登录' }).click();

@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, shoot } from './steps';
+import { agreedPage, passwordLogin, shoot } from './steps';
 
 // The article screen opened by its deep link, against the development
 // service's article bodies: 900012 has a read-out, 900666 is hostile.
@@ -129,13 +129,7 @@ test('after a password login from the comment entry, the entry opens the comment
   const page = await openArticle(SHOWCASE);
   await articleFrame(page);
   await page.getByText(COMMENT_ENTRY).click();
-  await page.getByTestId('login.screen').waitFor();
-  await page.getByText('密码登录').click();
-  const form = page.getByTestId('loginAccount.screen');
-  await form.getByTestId('account.agreementTick').click();
-  await form.getByPlaceholder('手机号或账号').fill('dorvane');
-  await form.getByPlaceholder('密码').fill('Dv123456');
-  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await passwordLogin(page);
   // The seeded account has a bound phone: no binding comes between.
   await page.getByTestId('login.screen').waitFor({ state: 'detached' });
   await page.getByText(COMMENT_ENTRY).click();

@@ -2,7 +2,7 @@ import fs from 'fs';
 import type { Page } from 'playwright-core';
 
 import { outputDir, setupHarness } from './harness';
-import { agreedPage, HOME, shoot } from './steps';
+import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
 
 // The article footer's collection and shares, My collection and the browsing
 // history in the browser build, for the seeded account (dorvane). The service
@@ -31,14 +31,7 @@ async function openMyTab(page: Page, login = false) {
   const my = page.getByTestId('my.screen');
   await my.waitFor({ timeout: 30000 });
   if (!login) return;
-  await my.getByRole('button', { name: '登录/注册' }).click();
-  await page.getByText('密码登录').click();
-  const form = page.getByTestId('loginAccount.screen');
-  await form.getByTestId('account.agreementTick').click();
-  await form.getByPlaceholder('手机号或账号').fill('dorvane');
-  await form.getByPlaceholder('密码').fill('Dv123456');
-  await form.getByRole('button', { name: '登录', exact: true }).click();
-  await my.getByText('水泥老张').waitFor({ timeout: 15000 });
+  await logInFromMyTab(page);
 }
 
 /** Opens an article by its link (the session stays) and gives its title once the page is drawn. */

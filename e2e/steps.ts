@@ -100,3 +100,22 @@ export async function openInBrowser(
 /** The page inside the browser screen's frame. */
 export const browserFrame = (page: Page) =>
   page.frameLocator('[data-testid="browser.page"] iframe');
+
+/** On the login screen: the password login of the seeded account (dorvane), agreement ticked. */
+export async function passwordLogin(page: Page) {
+  await page.getByTestId('login.screen').waitFor();
+  await page.getByText('密码登录').click();
+  const form = page.getByTestId('loginAccount.screen');
+  await form.getByTestId('account.agreementTick').click();
+  await form.getByPlaceholder('手机号或账号').fill('dorvane');
+  await form.getByPlaceholder('密码').fill('Dv123456');
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** From the My tab's header through the password login, back on the tab with the member's name. */
+export async function logInFromMyTab(page: Page) {
+  const my = page.getByTestId('my.screen');
+  await my.getByRole('button', { name: '登录/注册' }).click();
+  await passwordLogin(page);
+  await my.getByText('水泥老张').waitFor({ timeout: 15000 });
+}
