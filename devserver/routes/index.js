@@ -18,6 +18,8 @@ module.exports = [
   require('./priceIndexPages'),
   require('./newsArticle'),
   require('./news'),
+  // After news.js: answers the comment paths with threads kept for the run.
+  require('./newsComments'),
   // After the shared sample routes: Home answers its own endpoints.
   require('./home'),
 ];

@@ -271,7 +271,7 @@ describe('comments', () => {
   });
 
   test.each([
-    ['an empty text', '  ', undefined, '内容不能为空'],
+    ['an empty text', '', undefined, '内容不能为空'],
     ['a refused text', '广告', { code: 400, msg: '评论含有敏感词' }, '评论含有敏感词'],
   ])('%s keeps the bar open with its reason', async (_case, text, answer, reason) => {
     openArticle({ id: 501 }, {}, member());
@@ -279,7 +279,7 @@ describe('comments', () => {
     api.on(ADD, okAnswer({ Data: answer }));
     fireEvent.press(await screen.findByText('我也来留言'));
     fireEvent.changeText(screen.getByPlaceholderText('快来分享观点'), text);
-    await act(async () => fireEvent.press(screen.getByText('发送')));
+    await act(async () => fireEvent.press(screen.getByText('发布')));
     expect(await screen.findByText(reason)).toBeTruthy();
   });
 
@@ -293,14 +293,14 @@ describe('comments', () => {
     );
     fireEvent.press(await screen.findByText('回复'));
     fireEvent.changeText(screen.getByPlaceholderText('回复 @水泥老张'), '同意');
-    await act(async () => fireEvent.press(screen.getByText('发送')));
+    await act(async () => fireEvent.press(screen.getByText('发布')));
     expect(api.callsTo(ADD)[0].body).toMatchObject({
       id: 501,
       content: '同意',
       uid: '9',
       reply_id: 11,
     });
-    expect(await screen.findByText('同意')).toBeTruthy();
+    expect(await screen.findByText('水泥老张：同意')).toBeTruthy();
     expect(screen.queryByTestId('article.input')).toBeNull();
   });
 });

@@ -47,7 +47,7 @@ import {
 import type { NewsArticle, NewsComment } from './newsRecords';
 import { useBrowseInformation } from './useBrowseInformation';
 import { useDetails } from './useDetails';
-import { useReadMemory } from './useReadMemory';
+import { readMemoryLoaded, useReadMemory } from './useReadMemory';
 import { isIOS, isWeb } from '../../platform/os';
 import { Ionicons } from '../../theme/icons/glyphs';
 
@@ -84,9 +84,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const [attempt, setAttempt] = useState(0);
   const { details, imgs, ad, failed } = useDetails(id, user, visitor, classify, attempt);
   useBrowseInformation(details, user, video);
-  const { getReadPosition, setReadPosition, saveReadPositionStorage } = useReadMemory(
-    details.Id ?? id,
-  );
+  const { getReadPosition, setReadPosition, saveReadPositionStorage } = useReadMemory(id);
 
   const [playing, setPlaying] = useState(false);
   const playingRef = useRef(false);
@@ -109,6 +107,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const viewerRef = useRef<ImageViewerHandle>(null);
   const webRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  const restored = useRef(false);
 
   const articleId = details.Id ?? id;
   const hasReadOut = Number(details.AudioRes) === 3;
@@ -130,6 +129,18 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
     }
     if (details.isPriceNews) setSkeleton(false);
   }, [details]);
+
+  // An article read within the last day opens, once its body is drawn, where the reader left it.
+  useEffect(() => {
+    if (skeleton || restored.current) return;
+    restored.current = true;
+    void readMemoryLoaded().then(() => {
+      const offset = getReadPosition();
+      if (offset > 0 && mounted.current) {
+        scrollRef.current?.scrollTo({ y: offset, animated: false });
+      }
+    });
+  }, [skeleton, getReadPosition]);
 
   // Leaving pauses the read-out; coming back leaves it paused.
   useEffect(() => {
