@@ -5,12 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
-import {
-  RELOAD_ROWS,
-  appendUnique,
-  listRequest,
-  type CommentRecord,
-} from './commentRules';
+import { RELOAD_ROWS, appendUnique, listRequest, type CommentRecord } from './commentRules';
 import { addNewsComment, fetchNewsComment } from './newsApi';
 
 /** After a new comment is accepted the rows are read again this much later. */

@@ -41,8 +41,10 @@ export type CommentProps = {
 export function Comment({ id, showHeader, onClose, onOpenComment, onLoaded, ref }: CommentProps) {
   const themed = commentThemes[useThemeName()];
   const gate = useLoginGate();
-  const { rows, loading, total, count, sentReplies, loadmore, addComment, noteTarget } =
-    useComment(id, onLoaded);
+  const { rows, loading, total, count, sentReplies, loadmore, addComment, noteTarget } = useComment(
+    id,
+    onLoaded,
+  );
 
   useImperativeHandle(ref, () => ({ addComment, loadmore }), [addComment, loadmore]);
 

@@ -104,11 +104,15 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
         />
         <View style={styles.main}>
           <View
+            testID={`comment.block.${item.comment_id}`}
             style={
               folded ? [styles.clip, { height: isReply ? FOLDED_REPLY : FOLDED_COMMENT }] : null
             }
           >
-            <View onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
+            <View
+              testID={`comment.text.${item.comment_id}`}
+              onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+            >
               {text}
             </View>
             {folded ? (
