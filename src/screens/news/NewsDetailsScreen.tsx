@@ -130,15 +130,22 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
     if (details.isPriceNews) setSkeleton(false);
   }, [details]);
 
-  // An article read within the last day opens, once its body is drawn, where the reader left it.
+  // An article read within the last day opens where the reader left it: once the body is
+  // drawn, and again as the content below it grows, until the offset is reached or the
+  // reader scrolls.
+  const restoreTo = useRef(0);
+  const restoring = useRef(false);
+  const restore = () => {
+    if (restoreTo.current <= 0 || !mounted.current) return;
+    restoring.current = true;
+    scrollRef.current?.scrollTo({ y: restoreTo.current, animated: false });
+  };
   useEffect(() => {
     if (skeleton || restored.current) return;
     restored.current = true;
     void readMemoryLoaded().then(() => {
-      const offset = getReadPosition();
-      if (offset > 0 && mounted.current) {
-        scrollRef.current?.scrollTo({ y: offset, animated: false });
-      }
+      restoreTo.current = getReadPosition();
+      restore();
     });
   }, [skeleton, getReadPosition]);
 
@@ -207,6 +214,8 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const metrics = metricsOf(event);
     const offset = metrics.offset;
+    if (!restoring.current || Math.abs(offset - restoreTo.current) < 1) restoreTo.current = 0;
+    restoring.current = false;
     const reached = offset >= threshold.current && threshold.current > 0;
     if (reached !== titleShown) setTitleShown(reached);
     setIconState(commentIconState(offset, commentTop.current, windowHeight));
@@ -286,6 +295,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
           scrollEventThrottle={42}
           scrollEnabled={scrollEnabled}
           onScroll={onScroll}
+          onContentSizeChange={restore}
           onScrollEndDrag={(event) => {
             if (isIOS() && pulledPastEnd(metricsOf(event))) toDetails();
           }}

@@ -76,7 +76,7 @@ export function Comment({ id, showHeader, onClose, onOpenComment, onLoaded, ref 
         <View style={styles.empty}>
           <Text style={[styles.emptyText, themed.hint]}>这里空空如也，</Text>
           <Pressable onPress={() => open()} accessibilityRole="button">
-            <Text style={styles.say}>说点什么吧</Text>
+            <Text style={[styles.say, themed.link]}>说点什么吧</Text>
           </Pressable>
         </View>
       ) : null}

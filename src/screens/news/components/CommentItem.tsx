@@ -7,7 +7,6 @@ import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-nati
 
 import { settings } from '../../../services/settings';
 import { Feather } from '../../../theme/icons/glyphs';
-import { color } from '../../../theme/palettes';
 import { useThemeName } from '../../../theme/useTheme';
 import {
   COMMENT_PAGE_SIZE,
@@ -78,7 +77,7 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
       {item.replied_comment_name ? (
         <>
           {' 回复 '}
-          <Text style={styles.replied}>{item.replied_comment_name}</Text>
+          <Text style={themed.link}>{item.replied_comment_name}</Text>
           {'：'}
         </>
       ) : (
@@ -128,8 +127,8 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
                   onPress={() => setUnfolded(true)}
                   accessibilityRole="button"
                 >
-                  <Text style={styles.foldText}>展开</Text>
-                  <Feather name="chevron-down" size={14} color={color.main} />
+                  <Text style={[styles.foldText, themed.link]}>展开</Text>
+                  <Feather name="chevron-down" size={14} style={themed.link} />
                 </Pressable>
               </View>
             ) : null}
@@ -141,8 +140,8 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
                 onPress={() => setUnfolded(false)}
                 accessibilityRole="button"
               >
-                <Text style={styles.foldText}>收起</Text>
-                <Feather name="chevron-up" size={14} color={color.main} />
+                <Text style={[styles.foldText, themed.link]}>收起</Text>
+                <Feather name="chevron-up" size={14} style={themed.link} />
               </Pressable>
             </View>
           ) : null}
@@ -156,7 +155,7 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
               accessibilityRole="button"
               accessibilityLabel={`回复 ${item.comment_name ?? ''}`}
             >
-              <Text style={styles.reply}>回复</Text>
+              <Text style={[styles.reply, themed.link]}>回复</Text>
             </Pressable>
           </View>
           {shown.map((reply, index) => (
@@ -171,11 +170,11 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
           {!isReply && offersReplies(item, shown.length) ? (
             <Pressable style={styles.control} onPress={loadReplies} accessibilityRole="button">
               {opened ? (
-                <Text style={styles.controlLink}>加载更多</Text>
+                <Text style={[styles.controlLink, themed.link]}>加载更多</Text>
               ) : (
                 <Text style={[styles.controlText, themed.hint]}>
                   {`共${item.sub_comment_count}条回复，`}
-                  <Text style={styles.controlLink}>点击查看</Text>
+                  <Text style={[styles.controlLink, themed.link]}>点击查看</Text>
                 </Text>
               )}
             </Pressable>

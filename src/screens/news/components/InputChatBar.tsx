@@ -147,7 +147,7 @@ export function InputChatBar({ placeholder, onClose, onSubmit, ref }: InputChatB
               style={[styles.send, text === '' ? styles.faded : null]}
               accessibilityRole="button"
             >
-              <Text style={styles.sendText}>发布</Text>
+              <Text style={[styles.sendText, themed.send]}>发布</Text>
             </Pressable>
           </View>
         </Animated.View>

@@ -13,6 +13,9 @@ export const FOLD_LIMIT = 72;
 export const FOLDED_COMMENT = 89;
 export const FOLDED_REPLY = 72;
 
+// The main colour is too dark to read on the dark background: links take a lighter blue there.
+export const DARK_LINK = '#7ea6e8';
+
 export const commentStyles = StyleSheet.create({
   band: { height: 10 },
   thinBand: { height: 1 },
@@ -82,8 +85,9 @@ export const commentThemes = ThemedStyleSheet.create({
     band: { backgroundColor: colorLight.backgroundColorDD },
     name: { color: colorLight.textColorL },
     content: { color: colorLight.textColor },
-    time: { color: colorLight.textColorLLL },
+    time: { color: colorLight.textColorLL },
     hint: { color: colorLight.textColorLL },
+    link: { color: color.main },
     line: { backgroundColor: colorLight.lineColorL },
   },
   dark: {
@@ -91,8 +95,9 @@ export const commentThemes = ThemedStyleSheet.create({
     band: { backgroundColor: colorDark.lineColorL },
     name: { color: colorDark.textColorL },
     content: { color: colorDark.textColor },
-    time: { color: colorDark.textColorLL },
+    time: { color: colorDark.textColorL },
     hint: { color: colorDark.textColorL },
+    link: { color: DARK_LINK },
     line: { backgroundColor: colorDark.lineColor },
   },
   eye: {
@@ -100,8 +105,9 @@ export const commentThemes = ThemedStyleSheet.create({
     band: { backgroundColor: colorEye.backgroundColorLL },
     name: { color: colorEye.textColorL },
     content: { color: colorEye.textColor },
-    time: { color: colorEye.textColorLLL },
+    time: { color: colorEye.textColorLL },
     hint: { color: colorEye.textColorLL },
+    link: { color: color.main },
     line: { backgroundColor: colorEye.lineColor },
   },
 });

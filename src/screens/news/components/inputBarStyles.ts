@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { windowWidth } from '../../../theme/metrics';
 import { color, colorDark, colorEye, colorLight } from '../../../theme/palettes';
 import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
+import { DARK_LINK } from './commentStyles';
 
 export const inputBarStyles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
@@ -23,7 +24,7 @@ export const inputBarStyles = StyleSheet.create({
   error: { color: color.rise, fontSize: 12, maxWidth: windowWidth - 100 },
   send: { paddingLeft: 20, paddingVertical: 10 },
   faded: { opacity: 0.4 },
-  sendText: { color: color.main, fontSize: 16 },
+  sendText: { fontSize: 16 },
 });
 
 export const inputBarThemes = ThemedStyleSheet.create({
@@ -31,15 +32,18 @@ export const inputBarThemes = ThemedStyleSheet.create({
     panel: { backgroundColor: colorLight.backgroundColor },
     field: { backgroundColor: colorLight.backgroundColorDD, color: colorLight.textColor },
     placeholder: { color: colorLight.textColorLLL },
+    send: { color: color.main },
   },
   dark: {
     panel: { backgroundColor: colorDark.backgroundColorL },
     field: { backgroundColor: colorDark.backgroundColorLL, color: colorDark.textColor },
     placeholder: { color: colorDark.textColorLL },
+    send: { color: DARK_LINK },
   },
   eye: {
     panel: { backgroundColor: colorEye.backgroundColorL },
     field: { backgroundColor: colorEye.backgroundColorLL, color: colorEye.textColor },
     placeholder: { color: colorEye.textColorLLL },
+    send: { color: color.main },
   },
 });
