@@ -19,8 +19,8 @@ afterEach(async () => {
   opened = undefined;
 });
 
-async function freshPage(theme = 'light'): Promise<Page> {
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+async function freshPage(theme = 'light', storage: Record<string, string> = {}): Promise<Page> {
+  const page = await agreedPage(h, { storage: { themeStorage: theme, ...storage } });
   opened = page;
   return page;
 }
@@ -28,14 +28,27 @@ async function freshPage(theme = 'light'): Promise<Page> {
 /** Opens the article by its deep link and waits until its body is drawn. */
 async function openArticle(page: Page, id = ARTICLE) {
   await page.goto(`${h.url}/news-details?id=${id}`);
-  await article(page).getByTestId('article.page').waitFor({ timeout: 30000 });
+  // The deep link may stack a second copy of the screen a moment later: the test goes on
+  // once the number of article screens has held for a while.
+  let count = -1;
+  for (let held = 0; held < 3;) {
+    await page.waitForTimeout(500);
+    const now = await page.getByTestId('article.screen').count();
+    held = now === count && now > 0 ? held + 1 : 0;
+    count = now;
+  }
+  await article(page).waitFor({ timeout: 30000 });
   await article(page)
     .getByTestId('article.skeleton')
     .waitFor({ state: 'detached', timeout: 15000 });
 }
 
-// The article on top: the deep link at times stacks a second copy of the screen.
-const article = (page: Page) => page.getByTestId('article.screen').last();
+// The article in view: the deep link at times stacks a second copy of the screen.
+const article = (page: Page) =>
+  page
+    .getByTestId('article.screen')
+    .filter({ has: page.getByTestId('article.page').filter({ visible: true }) })
+    .last();
 
 const scrollTop = (page: Page) =>
   article(page)
@@ -167,11 +180,10 @@ test.each(['light', 'dark'])(
 test(
   'a failing comment path shows the client toast and keeps the typed text',
   async () => {
-    const page = await freshPage('dark');
+    // The seeded member, logged in on an earlier start (the login is the road above).
+    const page = await freshPage('dark', { uid: '880001' });
     await openArticle(page);
     await toComments(page);
-    await article(page).getByText(COMMENT_ENTRY).click();
-    await codeLogin(page);
     await article(page).getByText(COMMENT_ENTRY).click();
     await h.fault({
       path: 'newsapi/home/Newscomment/comment',

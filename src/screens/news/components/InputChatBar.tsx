@@ -147,7 +147,10 @@ export function InputChatBar({ placeholder, onClose, onSubmit, ref }: InputChatB
               style={[styles.send, text === '' ? styles.faded : null]}
               accessibilityRole="button"
             >
-              <Text style={[styles.sendText, themed.send]}>发布</Text>
+              {/* Faded and announced as unavailable while empty; a tap still says why. */}
+              <Text style={[styles.sendText, themed.send]} aria-disabled={text === ''}>
+                发布
+              </Text>
             </Pressable>
           </View>
         </Animated.View>
