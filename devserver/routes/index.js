@@ -27,6 +27,8 @@ module.exports = [
   require('./priceNews'),
   require('./news'),
   require('./newsCollection'),
+  // After news.js: answers the comment paths with threads kept for the run.
+  require('./newsComments'),
   // After the shared sample routes: Home answers its own endpoints.
   require('./home'),
   // After news.js and home.js: answers the personage paths and a personage's news.

@@ -1,6 +1,6 @@
 // The news and content service: news lists (every row layout and record kind,
 // four pages of 30 a list), the News modules and their chips, page views,
-// recent read-outs, the recommended feed, kiln rates, comments and
+// recent read-outs, the recommended feed, kiln rates and
 // personages, with the pictures and outside pages they point at.
 // Article bodies and read-out audio are answered in newsArticle.js.
 const { paint, png, roundRect, polygon, circle, all } = require('../../scripts/pngPainter');
@@ -160,52 +160,6 @@ module.exports = function newsRoutes({ route, get, config }) {
         kor_mom_value: ((r.next() - 0.5) * 10).toFixed(2),
       })),
     );
-  });
-
-  route('newsapi/home/Newscomment/lists', ({ body }) => {
-    if (!body.id) return fail(400, '缺少资讯ID');
-    // Every tenth article has its comments closed.
-    if (Number(body.id) % 10 === 9)
-      return ok({ code: 403, total_comment_count: 0, count: 0, lists: [] });
-    const all = samples.comments(seed, body.id);
-    const size = Number(body.page_size) || 5;
-    const after = body.comment_id
-      ? all.findIndex((c) => c.comment_id === Number(body.comment_id)) + 1
-      : 0;
-    const replies = all.reduce((n, c) => n + c.sub_comment_count, 0);
-    return ok({
-      total_comment_count: all.length + replies,
-      count: all.length,
-      lists: all.slice(after, after + size),
-    });
-  });
-
-  route('newsapi/home/Newscomment/subCommentList', ({ body }) => {
-    const parent = Number(body.comment_id);
-    const article = Math.floor(parent / 100);
-    const found = samples.comments(seed, article).find((c) => c.comment_id === parent);
-    const [page, size] = [Number(body.page) || 1, Number(body.page_size) || 5];
-    return ok({
-      lists: (found ? found.sub_comment_list : []).slice((page - 1) * size, page * size),
-    });
-  });
-
-  route('newsapi/home/Newscomment/comment', ({ body }) => {
-    const content = String(body.content || '').trim();
-    if (!content) return ok({ code: 400, msg: '内容不能为空' });
-    if (/违规|广告/.test(content)) return ok({ code: 400, msg: '评论含有敏感词，请修改后再提交' });
-    const id = Date.now();
-    return ok({
-      id,
-      comment_id: id,
-      comment_name: body.uid ? `用户${body.uid}` : '游客',
-      replied_comment_name: body.reply_id ? '用户' : '',
-      u_avatar: '',
-      show_time: '刚刚',
-      content,
-      sub_comment_count: 0,
-      sub_comment_list: [],
-    });
   });
 
   route('wendaapi/home/renwu/fetchRenwuList', ({ body, req }) => {

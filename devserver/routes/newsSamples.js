@@ -1,5 +1,5 @@
 // Deterministic sample records of the news service: list rows of every layout
-// and kind, the News modules and their chips, personages, comments. Every list
+// and kind, the News modules and their chips, personages. Every list
 // is drawn from its own stream keyed by the query that names it, so the same
 // request always gets the same rows.
 const { streamFor, hashText, dateBefore } = require('./commonSamples');
@@ -260,34 +260,4 @@ function personages(seed, origin) {
   });
 }
 
-function comments(seed, articleId) {
-  const r = streamFor(seed, `comments:${articleId}`);
-  const texts = ['分析很到位', '价格还会涨吗？', '期待后续报道', '我们这边也在涨', '数据很及时'];
-  return Array.from({ length: 12 }, (_, i) => {
-    const id = Number(articleId) * 100 + i + 1;
-    const replies = Array.from({ length: i % 4 === 0 ? 2 : 0 }, (__, k) => ({
-      id: id * 10 + k,
-      comment_id: id * 10 + k,
-      comment_name: `用户${r.int(1000, 9999)}`,
-      replied_comment_name: `用户${1000 + i}`,
-      u_avatar: '',
-      show_time: `${k + 1}小时前`,
-      content: r.pick(texts),
-      sub_comment_count: 0,
-      sub_comment_list: [],
-    }));
-    return {
-      id,
-      comment_id: id,
-      comment_name: `用户${1000 + i}`,
-      replied_comment_name: '',
-      u_avatar: '',
-      show_time: `${i + 1}小时前`,
-      content: r.pick(texts),
-      sub_comment_count: replies.length,
-      sub_comment_list: replies,
-    };
-  });
-}
-
-module.exports = { newsList, appModules, chipsOf, personages, comments, listKey, LIST_LENGTH };
+module.exports = { newsList, appModules, chipsOf, personages, listKey, LIST_LENGTH };

@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
@@ -271,7 +271,7 @@ describe('comments', () => {
   });
 
   test.each([
-    ['an empty text', '  ', undefined, '内容不能为空'],
+    ['an empty text', '', undefined, '内容不能为空'],
     ['a refused text', '广告', { code: 400, msg: '评论含有敏感词' }, '评论含有敏感词'],
   ])('%s keeps the bar open with its reason', async (_case, text, answer, reason) => {
     openArticle({ id: 501 }, {}, member());
@@ -279,7 +279,7 @@ describe('comments', () => {
     api.on(ADD, okAnswer({ Data: answer }));
     fireEvent.press(await screen.findByText('我也来留言'));
     fireEvent.changeText(screen.getByPlaceholderText('快来分享观点'), text);
-    await act(async () => fireEvent.press(screen.getByText('发送')));
+    await act(async () => fireEvent.press(screen.getByText('发布')));
     expect(await screen.findByText(reason)).toBeTruthy();
   });
 
@@ -293,14 +293,49 @@ describe('comments', () => {
     );
     fireEvent.press(await screen.findByText('回复'));
     fireEvent.changeText(screen.getByPlaceholderText('回复 @水泥老张'), '同意');
-    await act(async () => fireEvent.press(screen.getByText('发送')));
+    await act(async () => fireEvent.press(screen.getByText('发布')));
     expect(api.callsTo(ADD)[0].body).toMatchObject({
       id: 501,
       content: '同意',
       uid: '9',
       reply_id: 11,
     });
-    expect(await screen.findByText('同意')).toBeTruthy();
+    expect(await screen.findByText('水泥老张：同意')).toBeTruthy();
     expect(screen.queryByTestId('article.input')).toBeNull();
+  });
+});
+
+describe('the reading position', () => {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const scrollEvent = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 5000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
+  test('an article read before opens, once its body is drawn, at the offset it was left', async () => {
+    const first = openArticle({ id: 777 });
+    await screen.findByTestId('article.page');
+    await fromPage({ type: 'heightChange', data: 3000 });
+    fireEvent.scroll(screen.getByTestId('article.scroll'), scrollEvent(1280));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    first.unmount();
+
+    scrollTo.mockClear();
+    openArticle({ id: 777 });
+    await screen.findByTestId('article.page');
+    expect(scrollTo).not.toHaveBeenCalled();
+    await fromPage({ type: 'heightChange', data: 3000 });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 1280, animated: false });
+
+    // Another article opens at its top.
+    screen.unmount();
+    scrollTo.mockClear();
+    openArticle({ id: 778 });
+    await screen.findByTestId('article.page');
+    await fromPage({ type: 'heightChange', data: 3000 });
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

@@ -47,7 +47,7 @@ import {
 import type { NewsArticle, NewsComment } from './newsRecords';
 import { useBrowseInformation } from './useBrowseInformation';
 import { useDetails } from './useDetails';
-import { useReadMemory } from './useReadMemory';
+import { readMemoryLoaded, useReadMemory } from './useReadMemory';
 import { isIOS, isWeb } from '../../platform/os';
 import { Ionicons } from '../../theme/icons/glyphs';
 
@@ -84,9 +84,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const [attempt, setAttempt] = useState(0);
   const { details, imgs, ad, failed } = useDetails(id, user, visitor, classify, attempt);
   useBrowseInformation(details, user, video);
-  const { getReadPosition, setReadPosition, saveReadPositionStorage } = useReadMemory(
-    details.Id ?? id,
-  );
+  const { getReadPosition, setReadPosition, saveReadPositionStorage } = useReadMemory(id);
 
   const [playing, setPlaying] = useState(false);
   const playingRef = useRef(false);
@@ -109,6 +107,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const viewerRef = useRef<ImageViewerHandle>(null);
   const webRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  const restored = useRef(false);
 
   const articleId = details.Id ?? id;
   const hasReadOut = Number(details.AudioRes) === 3;
@@ -130,6 +129,25 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
     }
     if (details.isPriceNews) setSkeleton(false);
   }, [details]);
+
+  // An article read within the last day opens where the reader left it: once the body is
+  // drawn, and again as the content below it grows, until the offset is reached or the
+  // reader scrolls.
+  const restoreTo = useRef(0);
+  const restoring = useRef(false);
+  const restore = () => {
+    if (restoreTo.current <= 0 || !mounted.current) return;
+    restoring.current = true;
+    scrollRef.current?.scrollTo({ y: restoreTo.current, animated: false });
+  };
+  useEffect(() => {
+    if (skeleton || restored.current) return;
+    restored.current = true;
+    void readMemoryLoaded().then(() => {
+      restoreTo.current = getReadPosition();
+      restore();
+    });
+  }, [skeleton, getReadPosition]);
 
   // Leaving pauses the read-out; coming back leaves it paused.
   useEffect(() => {
@@ -196,6 +214,8 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const metrics = metricsOf(event);
     const offset = metrics.offset;
+    if (!restoring.current || Math.abs(offset - restoreTo.current) < 1) restoreTo.current = 0;
+    restoring.current = false;
     const reached = offset >= threshold.current && threshold.current > 0;
     if (reached !== titleShown) setTitleShown(reached);
     setIconState(commentIconState(offset, commentTop.current, windowHeight));
@@ -275,6 +295,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
           scrollEventThrottle={42}
           scrollEnabled={scrollEnabled}
           onScroll={onScroll}
+          onContentSizeChange={restore}
           onScrollEndDrag={(event) => {
             if (isIOS() && pulledPastEnd(metricsOf(event))) toDetails();
           }}

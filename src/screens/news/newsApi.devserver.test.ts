@@ -31,7 +31,7 @@ const calls: Call[] = [
   ['fetchNewsComment', () => api.fetchNewsComment({ id: 100001, page: 1, page_size: 5 })],
   [
     'fetchNewsSubComment',
-    () => api.fetchNewsSubComment({ comment_id: 10000101, page: 1, page_size: 5 }),
+    () => api.fetchNewsSubComment({ comment_id: 100001001, page: 1, page_size: 5 }),
   ],
   ['addNewsComment', () => api.addNewsComment({ id: 100001, content: '分析很到位', uid: '' })],
   [

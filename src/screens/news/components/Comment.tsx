@@ -1,135 +1,140 @@
-// The "最新留言" block under an article: its first comments, the reply links
-// and "说点什么吧" (both login-gated), and the handle that posts a comment.
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The comment block of an article: "最新留言" with its cards and the tail that
+// loads more, inline under the article or, in sheet mode, in a scroll view of
+// its own under a header with the total. Every way into the input bar passes
+// the login and phone gate; the host owns the bar and hands its text back to
+// `addComment`.
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
-import { color } from '../../../theme/palettes';
-import { useTheme } from '../../../theme/useTheme';
-import { addNewsComment, fetchNewsComment } from '../newsApi';
-import type { NewsComment } from '../newsRecords';
+import { Analytics, UmEvent } from '../../../services/analytics';
+import { AntDesign } from '../../../theme/icons/glyphs';
+import { getSafeAreaBottom } from '../../../theme/metrics';
+import { LoadingList } from '../../../theme/ui/LoadingList';
+import { useThemeName } from '../../../theme/useTheme';
+import { commentTail, type CommentRecord } from '../commentRules';
+import { useComment, type CommentLoaded } from '../useComment';
 import { useLoginGate } from '../useLoginGate';
+import { CommentItem } from './CommentItem';
+import { commentStyles as styles, commentThemes } from './commentStyles';
 
 export type CommentHandle = {
-  /** Posts a comment (a reply to `replyTo` when given); rejects with the server's reason. */
-  addComment(text: string, replyTo?: NewsComment): Promise<boolean>;
+  /**
+   * Posts `text`: a reply to `replyTo` when the host's bar was opened by that
+   * card's "回复", else a new comment. Resolves true when accepted, rejects with
+   * the refusal text, or with no reason when the request failed.
+   */
+  addComment(text: string, replyTo?: CommentRecord): Promise<boolean>;
+  /** The same as a tap on "点击查看更多留言". */
+  loadmore(): void;
 };
 
 export type CommentProps = {
   id: number | string;
-  onOpenComment(target?: NewsComment): void;
-  onLoaded(total: number, open?: boolean): void;
+  /** Sheet mode: a header with the total and a close button, rows scrolling on their own. */
+  showHeader?: boolean;
+  onClose?: () => void;
+  onOpenComment(target?: CommentRecord): void;
+  onLoaded: CommentLoaded;
   ref?: Ref<CommentHandle>;
 };
 
-const PAGE_SIZE = 5;
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
-
-export function Comment({ id, onOpenComment, onLoaded, ref }: CommentProps) {
-  const { themeStyle } = useTheme();
-  const { uid } = useMapState(selectUid);
+export function Comment({ id, showHeader, onClose, onOpenComment, onLoaded, ref }: CommentProps) {
+  const themed = commentThemes[useThemeName()];
   const gate = useLoginGate();
-  const [list, setList] = useState<NewsComment[]>([]);
+  const { rows, loading, total, count, sentReplies, loadmore, addComment, noteTarget } = useComment(
+    id,
+    onLoaded,
+  );
 
-  useEffect(() => {
-    let alive = true;
-    fetchNewsComment({ id, page: 1, page_size: PAGE_SIZE }).then(
-      (answer) => {
-        if (!alive) return;
-        const data = answer.Data ?? {};
-        const total = Number(data.total_comment_count) || 0;
-        if (Number(data.code) === 403) onLoaded(total, false);
-        else {
-          setList(data.lists ?? []);
-          onLoaded(total);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-    // The block loads once per article; the callbacks are the screen's own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  useImperativeHandle(ref, () => ({ addComment, loadmore }), [addComment, loadmore]);
 
-  useImperativeHandle(ref, () => ({
-    addComment(text, replyTo) {
-      const body = {
-        id,
-        content: text,
-        uid: uid ? String(uid) : '',
-        ...(replyTo?.comment_id !== undefined ? { reply_id: replyTo.comment_id } : {}),
-      };
-      return addNewsComment(body).then(
-        (answer) => {
-          const data = answer.Data;
-          if (data && 'code' in data && Number(data.code) === 400) return Promise.reject(data.msg);
-          if (data && 'comment_id' in data) setList((before) => [data, ...before]);
-          return true;
-        },
-        // The client has shown its toast; the bar shows nothing more.
-        () => Promise.reject(undefined),
-      );
-    },
-  }));
+  const open = (target?: CommentRecord, top?: CommentRecord) =>
+    gate.withPhone(() => {
+      if (target && top) noteTarget(target, top);
+      Analytics.onEventWithMap(UmEvent.NEWSDETAILS_COMMENT_CLICK, {});
+      onOpenComment(target);
+    })();
 
-  const gated = (target?: NewsComment) => gate.withPhone(() => onOpenComment(target));
+  const tail = commentTail(rows.length, total, count);
+  const band = [showHeader ? styles.thinBand : styles.band, themed.band];
+
+  const content = (
+    <>
+      <View style={styles.titleRow}>
+        <View style={styles.titleBox}>
+          <View style={styles.titleBar} />
+          <Text style={[styles.title, themed.content]} accessibilityRole="header">
+            最新留言
+          </Text>
+        </View>
+        <View>
+          <Text style={[styles.notice, themed.time]}>网友留言仅供其表达个人看法</Text>
+          <Text style={[styles.notice, themed.time]}>并不表明Dorvane立场</Text>
+        </View>
+      </View>
+      {rows.length === 0 && !loading ? (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, themed.hint]}>这里空空如也，</Text>
+          <Pressable onPress={() => open()} accessibilityRole="button">
+            <Text style={[styles.say, themed.link]}>说点什么吧</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {rows.map((item, index) => (
+        <CommentItem
+          key={String(item.comment_id)}
+          item={item}
+          last={index === rows.length - 1}
+          onComment={open}
+          sent={sentReplies[String(item.comment_id)]}
+        />
+      ))}
+      {loading ? <LoadingList /> : null}
+      {tail === 'all' ? (
+        <View style={styles.tail}>
+          <Text style={[styles.tailText, themed.time]}>已展示全部留言</Text>
+        </View>
+      ) : null}
+      {tail === 'more' ? (
+        <Pressable style={styles.tail} onPress={loadmore} accessibilityRole="button">
+          <Text style={[styles.tailText, themed.hint]}>点击查看更多留言</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
 
   return (
-    <View style={styles.block} testID="article.comments">
-      <Text style={[styles.heading, themeStyle.textColor1]}>最新留言</Text>
-      {list.map((item) => (
-        <View key={String(item.comment_id)} style={styles.item}>
-          <View style={styles.avatar}>
-            <Text style={styles.avatarText}>{(item.comment_name ?? '').slice(0, 1)}</Text>
-          </View>
-          <View style={styles.main}>
-            <Text style={[styles.name, themeStyle.textColor2]}>
-              {item.comment_name}
-              {item.replied_comment_name ? ` 回复 @${item.replied_comment_name}` : ''}
-            </Text>
-            <Text style={[styles.content, themeStyle.textColor1]}>{item.content}</Text>
-            <View style={styles.meta}>
-              <Text style={[styles.time, themeStyle.textColor2]}>{item.show_time}</Text>
-              <Pressable onPress={gated(item)} accessibilityRole="button">
-                <Text style={[styles.reply, themeStyle.textColor2]}>回复</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      ))}
-      <Pressable
-        style={[styles.say, themeStyle.background2]}
-        onPress={gated(undefined)}
-        accessibilityRole="button"
-      >
-        <Text style={themeStyle.textColor2}>说点什么吧</Text>
-      </Pressable>
+    <View style={[showHeader ? styles.main : null, themed.card]} testID="article.comments">
+      {showHeader ? <SheetHeader total={total} onClose={onClose} /> : null}
+      <View style={band} />
+      {showHeader ? (
+        <ScrollView style={styles.main}>
+          {content}
+          <View style={{ height: getSafeAreaBottom() > 0 ? 64 : 44 }} />
+        </ScrollView>
+      ) : (
+        content
+      )}
+      <View style={band} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: 14, paddingTop: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
-  item: { flexDirection: 'row', marginBottom: 12 },
-  avatar: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(65,103,168,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  avatarText: { color: color.main, fontSize: 14 },
-  main: { flex: 1 },
-  name: { fontSize: 13 },
-  content: { fontSize: 15, lineHeight: 22, marginTop: 4 },
-  meta: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  time: { fontSize: 12 },
-  reply: { fontSize: 12, textDecorationLine: 'underline' },
-  say: { height: 36, borderRadius: 18, justifyContent: 'center', paddingHorizontal: 14 },
-});
+function SheetHeader({ total, onClose }: { total: number; onClose?: () => void }): ReactNode {
+  const themed = commentThemes[useThemeName()];
+  return (
+    <View style={styles.sheetHeader}>
+      <Text style={[styles.sheetTitle, themed.content]}>
+        <Text style={styles.sheetTotal}>{total}</Text> 条留言
+      </Text>
+      <Pressable
+        style={styles.sheetClose}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      >
+        <AntDesign name="close" size={18} style={[styles.sheetCloseIcon, themed.hint]} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,193 @@
+// One comment card: avatar, name and text (folded when tall), the time and
+// "回复", and for a comment its replies as cards one level down with the
+// control that loads them page by page.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { settings } from '../../../services/settings';
+import { Feather } from '../../../theme/icons/glyphs';
+import { useThemeName } from '../../../theme/useTheme';
+import {
+  COMMENT_PAGE_SIZE,
+  offersReplies,
+  shownReplies,
+  type CommentRecord,
+} from '../commentRules';
+import { fetchNewsSubComment } from '../newsApi';
+import {
+  FOLDED_COMMENT,
+  FOLDED_REPLY,
+  FOLD_LIMIT,
+  foldFade,
+  commentStyles as styles,
+  commentThemes,
+} from './commentStyles';
+
+const NBSP3 = '\u00a0\u00a0\u00a0';
+
+export type CommentItemProps = {
+  item: CommentRecord;
+  /** Absent for a comment, 1 for a reply. */
+  level?: 1;
+  last?: boolean;
+  /** A "回复" tap: the record answered and the top-level comment the answer shows under. */
+  onComment(target: CommentRecord, top: CommentRecord): void;
+  /** Replies sent in this visit, newest first (comments only). */
+  sent?: readonly CommentRecord[];
+};
+
+export function CommentItem({ item, level, last, onComment, sent = [] }: CommentItemProps) {
+  const theme = useThemeName();
+  const themed = commentThemes[theme];
+  const isReply = level === 1;
+  const [height, setHeight] = useState(0);
+  const [unfolded, setUnfolded] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const [replies, setReplies] = useState<CommentRecord[]>(() =>
+    (item.sub_comment_list ?? []).slice(0, 1),
+  );
+  const [replyPage, setReplyPage] = useState(1);
+
+  const foldable = height > FOLD_LIMIT;
+  const folded = foldable && !unfolded;
+  const shown = isReply ? [] : shownReplies(sent, replies);
+
+  const loadReplies = () => {
+    const page = replyPage;
+    setReplyPage(page + 1);
+    if (!opened) {
+      setOpened(true);
+      setReplies(item.sub_comment_list ?? []);
+    }
+    fetchNewsSubComment({ comment_id: item.comment_id, page, page_size: COMMENT_PAGE_SIZE }).then(
+      (answer) => {
+        const list = answer.Data?.lists;
+        if (!Array.isArray(list)) return;
+        setReplies((before) => (page === 1 ? list : shownReplies(before, list)));
+      },
+      // The client has shown its toast; the replies stay as they were.
+      () => undefined,
+    );
+  };
+
+  const text = isReply ? (
+    <Text style={[styles.content, themed.content]}>
+      <Text style={[styles.replyName, themed.name]}>{item.comment_name}</Text>
+      {item.replied_comment_name ? (
+        <>
+          {' 回复 '}
+          <Text style={themed.link}>{item.replied_comment_name}</Text>
+          {'：'}
+        </>
+      ) : (
+        '：'
+      )}
+      {item.content}
+    </Text>
+  ) : (
+    <>
+      <Text style={[styles.name, themed.name]}>{item.comment_name}</Text>
+      <Text style={[styles.content, themed.content]}>{item.content}</Text>
+    </>
+  );
+
+  return (
+    <View testID={`comment.${isReply ? 'reply' : 'item'}.${item.comment_id}`}>
+      <View style={isReply ? styles.replyCard : styles.card}>
+        <Image
+          source={{ uri: item.u_avatar || settings.defaultAvatarUrl }}
+          style={isReply ? styles.replyAvatar : styles.avatar}
+          accessibilityIgnoresInvertColors
+          alt=""
+        />
+        <View style={styles.main}>
+          <View
+            testID={`comment.block.${item.comment_id}`}
+            style={
+              folded ? [styles.clip, { height: isReply ? FOLDED_REPLY : FOLDED_COMMENT }] : null
+            }
+          >
+            <View
+              testID={`comment.text.${item.comment_id}`}
+              onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+            >
+              {text}
+            </View>
+            {folded ? (
+              <View style={styles.foldBar}>
+                <LinearGradient
+                  colors={foldFade[theme]}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={styles.fade}
+                />
+                <Pressable
+                  style={[styles.foldButton, themed.card]}
+                  onPress={() => setUnfolded(true)}
+                  accessibilityRole="button"
+                >
+                  <Text style={[styles.foldText, themed.link]}>展开</Text>
+                  <Feather name="chevron-down" size={14} style={themed.link} />
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+          {foldable && unfolded ? (
+            <View style={styles.unfoldRow}>
+              <Pressable
+                style={styles.foldButton}
+                onPress={() => setUnfolded(false)}
+                accessibilityRole="button"
+              >
+                <Text style={[styles.foldText, themed.link]}>收起</Text>
+                <Feather name="chevron-up" size={14} style={themed.link} />
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={styles.meta}>
+            <Text style={[styles.time, themed.time]}>
+              {item.show_time}
+              {NBSP3}
+            </Text>
+            <Pressable
+              onPress={() => onComment(item, item)}
+              accessibilityRole="button"
+              accessibilityLabel={`回复 ${item.comment_name ?? ''}`}
+            >
+              <Text style={[styles.reply, themed.link]}>回复</Text>
+            </Pressable>
+          </View>
+          {shown.map((reply, index) => (
+            <CommentItem
+              key={String(reply.comment_id)}
+              item={reply}
+              level={1}
+              last={index === shown.length - 1}
+              onComment={(target) => onComment(target, item)}
+            />
+          ))}
+          {!isReply && offersReplies(item, shown.length) ? (
+            <Pressable style={styles.control} onPress={loadReplies} accessibilityRole="button">
+              {opened ? (
+                <Text style={[styles.controlLink, themed.link]}>加载更多</Text>
+              ) : (
+                <Text style={[styles.controlText, themed.hint]}>
+                  {`共${item.sub_comment_count}条回复，`}
+                  <Text style={[styles.controlLink, themed.link]}>点击查看</Text>
+                </Text>
+              )}
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {!isReply ? (
+        last ? (
+          <View style={styles.lastSpace} />
+        ) : (
+          <View style={[styles.separator, themed.line]} />
+        )
+      ) : null}
+    </View>
+  );
+}
