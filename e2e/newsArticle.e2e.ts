@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, passwordLogin, shoot } from './steps';
+import { COMMENT_ENTRY, agreedPage, passwordLogin, shoot } from './steps';
 
 // The article screen opened by its deep link, against the development
 // service's article bodies: 900012 has a read-out, 900666 is hostile.
@@ -9,8 +9,6 @@ const h = setupHarness();
 
 const SHOWCASE = 900012;
 const HOSTILE = 900666;
-// The footer's comment entry, after its leading blank: "我也来留言" once the article has comments.
-const COMMENT_ENTRY = /^ ?(我也来留言|抢先留言吧)$/;
 
 let opened: Page | undefined;
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, shoot } from './steps';
+import { COMMENT_ENTRY, agreedPage, shoot } from './steps';
 
 // The article's reading memory and its comments against the development
 // service, which keeps what members post for the run.
@@ -11,7 +11,6 @@ const LONG = 120000;
 
 const ARTICLE = 900012;
 const DEV_SMS_CODE = '246810';
-const COMMENT_ENTRY = /^(我也来留言|抢先留言吧)$/;
 
 let opened: Page | undefined;
 afterEach(async () => {

@@ -9,6 +9,9 @@ import { outputDir, type Harness, type NewPageOptions } from './harness';
 /** The stored agreement once both documents were agreed to. */
 export const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
 
+/** The article footer's comment entry, after its leading blank: "我也来留言" once there are comments. */
+export const COMMENT_ENTRY = /^ ?(我也来留言|抢先留言吧)$/;
+
 export const LAUNCH_SLOT = 5807574434959;
 
 /** A title of the Home tab, shown once the app root is open. */

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/alert/AlertHost';
-import { ToastHost } from '../components/ToastHost';
+import { ToastHost } from '../theme/ui/ToastHost';
 import { appProcess } from '../platform/appProcess';
 import { SetThemeAction } from '../store/appActions';
 import { startUsageTracker } from '../services/usageTracker';

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { hideToast, showToast } from '../services/toast';
+import { hideToast, showToast } from '../../services/toast';
+import { ModalLayer } from './ModalLayer';
 import { ToastHost } from './ToastHost';
 
 beforeEach(() => {
@@ -54,5 +56,32 @@ describe('ToastHost', () => {
     for (const prop of ['shadowColor', 'shadowOpacity', 'shadowRadius', 'elevation', 'boxShadow']) {
       expect(box.props.style).not.toHaveProperty(prop);
     }
+  });
+});
+
+describe('ToastHost inside a modal', () => {
+  function Screen({ open }: { open: boolean }) {
+    return (
+      <View>
+        <ToastHost />
+        <ModalLayer label="留言" visible={open} testID="modal.layer">
+          <View />
+        </ModalLayer>
+      </View>
+    );
+  }
+
+  test('an open modal draws the toast in its own layer, the root again once it closes', () => {
+    const view = render(<Screen open />);
+    act(() => showToast('评论含有敏感词，请修改后再提交', { duration: 'long' }));
+    const alerts = screen.getAllByRole('alert');
+    expect(alerts).toHaveLength(1);
+    expect(within(screen.getByTestId('modal.layer')).getByRole('alert')).toBe(alerts[0]);
+
+    view.rerender(<Screen open={false} />);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByText('评论含有敏感词，请修改后再提交')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3500));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
