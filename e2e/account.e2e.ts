@@ -1,15 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { browserFrame, openInBrowser, shoot } from './steps';
+import { DEV_SMS_CODE, browserFrame, openInBrowser, shoot } from './steps';
 
 // The account's main road in the browser build: a web page asks for a login,
 // the user logs in with the SMS code the development service sends (246810),
 // and the page hears back only then. The development service keeps its
 // accounts for the run, so the spec uses phones of its own.
 const h = setupHarness();
-
-const DEV_SMS_CODE = '246810';
 
 /** The bridge test page in "Browser", opened through the stored launch ad, in `theme`. */
 async function bridgePage(theme = 'light'): Promise<Page> {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
+import { HOME, agreedPage, launchAdToRoute, logInFromMyTab, shoot } from './steps';
 
 // The privacy settings and the SMS inbox in the browser build. The browser
 // follows iOS: the privacy settings show only the five documents, and a group
@@ -12,25 +12,9 @@ import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
 // tab's "短信" dot goes out.
 const h = setupHarness();
 
-/** A launch ad whose button opens the app's own route `page` with `query`. */
-function launchAdToRoute(page: string, query: string): string {
-  return JSON.stringify([
-    {
-      ad_id: 3,
-      ad_name: '隐私设置',
-      ad_url: 'https://m.dorvane.local/',
-      param: { data_classify: 'app_innerjump', data_page: page, data_query: query },
-      ad_start_time: '2020-01-01 00:00:00',
-      ad_end_time: '2099-12-31 23:59:59',
-      height: 100,
-      is_share: 0,
-    },
-  ]);
-}
-
 async function openRoute(route: string, query: string, theme: string): Promise<Page> {
   const page = await agreedPage(h, {
-    storage: { themeStorage: theme, fullScreenAdList: launchAdToRoute(route, query) },
+    storage: { themeStorage: theme, fullScreenAdList: launchAdToRoute(route, query, '隐私设置') },
   });
   await page.goto(h.url);
   await page.getByTestId('launchAd.jump').click({ timeout: 30000 });

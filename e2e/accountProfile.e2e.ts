@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, HOME, shoot } from './steps';
+import { DEV_SMS_CODE, HOME, agreedPage, launchAdToRoute, shoot } from './steps';
 
 // The profile and the safety centre in the browser build: the seeded account
 // (dorvane, uid 880001) changes its nickname and picks an avatar from the
@@ -15,24 +15,7 @@ const { gradientPng } = require('../devserver/routes/ads') as {
   gradientPng(spec: [number, number, number[], number[]]): Buffer;
 };
 
-const DEV_SMS_CODE = '246810';
 const AVATAR_PREFIX = 'app/userInfo/img/';
-
-/** A launch ad whose button opens the app's own route `page` with `query`. */
-function launchAdToRoute(page: string, query: string): string {
-  return JSON.stringify([
-    {
-      ad_id: 3,
-      ad_name: '账号设置',
-      ad_url: 'https://m.dorvane.local/',
-      param: { data_classify: 'app_innerjump', data_page: page, data_query: query },
-      ad_start_time: '2020-01-01 00:00:00',
-      ad_end_time: '2099-12-31 23:59:59',
-      height: 100,
-      is_share: 0,
-    },
-  ]);
-}
 
 /** The app logged in as `uid` in `theme`, opened on the My tab. */
 async function openMyTab(uid: string, theme: string): Promise<Page> {
@@ -47,7 +30,11 @@ async function openMyTab(uid: string, theme: string): Promise<Page> {
 /** The app logged in as `uid` in `theme`, opened on `route` through the launch ad. */
 async function openRoute(uid: string, theme: string, route: string, query = ''): Promise<Page> {
   const page = await agreedPage(h, {
-    storage: { uid, themeStorage: theme, fullScreenAdList: launchAdToRoute(route, query) },
+    storage: {
+      uid,
+      themeStorage: theme,
+      fullScreenAdList: launchAdToRoute(route, query, '账号设置'),
+    },
   });
   await page.goto(h.url);
   await page.getByTestId('launchAd.jump').click({ timeout: 30000 });

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, browserFrame, openInBrowser, shoot } from './steps';
+import {
+  DEV_SMS_CODE,
+  agreedPage,
+  browserFrame,
+  launchAdToRoute,
+  openInBrowser,
+  shoot,
+} from './steps';
 
 // The account's security forms in the browser build: the seeded account
 // (dorvane, phone 13800138000) changes its password and logs in with the new
@@ -9,25 +16,7 @@ import { agreedPage, browserFrame, openInBrowser, shoot } from './steps';
 // second seeded account (dv_trade) is deleted with its code.
 const h = setupHarness();
 
-const DEV_SMS_CODE = '246810';
 const SEEDED_UID = '880001';
-
-/** A launch ad whose button opens the app's own route `page` with `query`. */
-function launchAdToRoute(page: string, query: string): string {
-  return JSON.stringify([
-    {
-      ad_id: 2,
-      ad_name: '安全设置',
-      // The jump button needs a target; the in-app page given in `param` wins.
-      ad_url: 'https://m.dorvane.local/',
-      param: { data_classify: 'app_innerjump', data_page: page, data_query: query },
-      ad_start_time: '2020-01-01 00:00:00',
-      ad_end_time: '2099-12-31 23:59:59',
-      height: 100,
-      is_share: 0,
-    },
-  ]);
-}
 
 /** The app started logged in as the seeded account, opened on `route` through the launch ad. */
 async function openLoggedIn(
@@ -40,7 +29,7 @@ async function openLoggedIn(
     storage: {
       uid,
       themeStorage: theme,
-      fullScreenAdList: launchAdToRoute(route, query),
+      fullScreenAdList: launchAdToRoute(route, query, '安全设置'),
     },
   });
   await page.goto(h.url);

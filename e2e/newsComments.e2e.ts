@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { COMMENT_ENTRY, agreedPage, shoot } from './steps';
+import { COMMENT_ENTRY, DEV_SMS_CODE, agreedPage, shoot } from './steps';
 
 // The article's reading memory and its comments against the development
 // service, which keeps what members post for the run.
@@ -10,7 +10,6 @@ const h = setupHarness();
 const LONG = 120000;
 
 const ARTICLE = 900012;
-const DEV_SMS_CODE = '246810';
 
 let opened: Page | undefined;
 afterEach(async () => {

@@ -9,6 +9,9 @@ import { outputDir, type Harness, type NewPageOptions } from './harness';
 /** The stored agreement once both documents were agreed to. */
 export const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
 
+/** The SMS code the development service takes for every phone. */
+export const DEV_SMS_CODE = '246810';
+
 /** The article footer's comment entry, after its leading blank: "我也来留言" once there are comments. */
 export const COMMENT_ENTRY = /^ ?(我也来留言|抢先留言吧)$/;
 
@@ -70,18 +73,31 @@ export async function shoot(page: Page, name: string, settleMs = 400) {
 }
 
 /** A stored launch-ad list whose one live ad jumps to `url`. */
-export function launchAdTo(url: string, name = '桥接测试'): string {
+export function launchAdTo(url: string, name = '桥接测试', param?: Record<string, string>): string {
   return JSON.stringify([
     {
       ad_id: 1,
       ad_name: name,
       ad_url: url,
+      ...(param ? { param } : {}),
       ad_start_time: '2020-01-01 00:00:00',
       ad_end_time: '2099-12-31 23:59:59',
       height: 100,
       is_share: 0,
     },
   ]);
+}
+
+/**
+ * A stored launch ad named `name` whose button opens the app's own route `page`
+ * with `query`: the in-app page given in `param` wins over the ad's address.
+ */
+export function launchAdToRoute(page: string, query: string, name: string): string {
+  return launchAdTo('https://m.dorvane.local/', name, {
+    data_classify: 'app_innerjump',
+    data_page: page,
+    data_query: query,
+  });
 }
 
 /**
