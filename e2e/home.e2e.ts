@@ -104,6 +104,17 @@ test.each([
     await picturesLoaded(page);
     await shoot(page, `home-${step}-${theme}`);
   }
+  // The feed's ad pictures are the window less 28 wide, 14 in from both sides.
+  const insets = await feed(page)
+    .locator('[data-testid^="ads.image."]')
+    .evaluateAll((pictures) =>
+      pictures.map((picture) => {
+        const box = picture.getBoundingClientRect();
+        return [Math.round(box.left), Math.round(document.body.clientWidth - box.right)];
+      }),
+    );
+  expect(insets.length).toBeGreaterThan(0);
+  for (const inset of insets) expect(inset).toEqual([14, 14]);
   await page.context().close();
 });
 
