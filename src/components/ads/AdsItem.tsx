@@ -80,7 +80,7 @@ export function AdsItem({
   return (
     <View style={style}>
       <Pressable
-        style={adStyle}
+        style={[styles.area, adStyle]}
         onPress={() => press(ad)}
         accessibilityRole="button"
         accessibilityLabel={ad.ad_name || '广告'}
@@ -103,6 +103,9 @@ export function AdsItem({
 }
 
 const styles = StyleSheet.create({
+  // The area is as wide as its picture and centred in the box, so the default
+  // picture (the window less 28) stands 14 in from both sides.
+  area: { alignSelf: 'center' },
   tag: {
     position: 'absolute',
     right: 15,

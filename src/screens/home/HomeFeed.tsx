@@ -166,7 +166,6 @@ function FeedList() {
           id={AdSlotIds.HOME_LATEST_INDEX}
           theme={theme}
           style={[themeStyles[theme].banner, styles.indexAd]}
-          adStyle={styles.adInset}
         />
         <SectionTitle
           title="最新指数"
@@ -245,7 +244,6 @@ function FeedList() {
               from="home"
               theme={theme}
               style={themeStyles[theme].banner}
-              adStyle={styles.adInset}
               substitute={mallListByFive.length ? <MallCarousel list={mallListByFive} /> : null}
             />
           ) : null}
@@ -255,7 +253,6 @@ function FeedList() {
               from="home"
               theme={theme}
               style={themeStyles[theme].banner}
-              adStyle={styles.adInset}
               substitute={
                 extra.price ? <FeedPriceItem item={extra.price} theme={theme} isHome /> : null
               }
@@ -302,8 +299,6 @@ function FeedList() {
 
 const styles = StyleSheet.create({
   indexAd: { marginBottom: -14 },
-  // The picture is the window less 28 wide: centred, 14 in from both sides.
-  adInset: { marginHorizontal: 14 },
   gapAbove: { marginTop: 10 },
   lineTitle: { paddingVertical: 5, marginTop: 5 },
 });

@@ -36,7 +36,7 @@ export function PriceNewsDetail({ theme, details, getBaseHeight }: PriceNewsDeta
       <Text style={[styles.note, themeStyle.textColor2]}>注：下列价格单位均为元/吨</Text>
       {rows.map((row, index) => (
         <Fragment key={index}>
-          {index > 0 ? <LineHorizontal left={14} right={14} /> : null}
+          {index > 0 ? <LineHorizontal theme={theme} left={14} right={14} /> : null}
           <Pressable
             style={styles.entry}
             onPress={() => navigation.navigate('PriceSecondary', priceNewsParams(details, row))}
