@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { COMMENT_ENTRY, DEV_SMS_CODE, agreedPage, shoot } from './steps';
+import { COMMENT_ENTRY, DEV_SMS_CODE, agreedPage, shoot, tapInView } from './steps';
 
 // The article's reading memory and its comments against the development
 // service, which keeps what members post for the run.
@@ -26,22 +26,13 @@ async function freshPage(theme = 'light', storage: Record<string, string> = {}):
 /** Opens the article by its deep link and waits until its body is drawn. */
 async function openArticle(page: Page, id = ARTICLE) {
   await page.goto(`${h.url}/news-details?id=${id}`);
-  // The deep link may stack a second copy of the screen a moment later: the test goes on
-  // once the number of article screens has held for a while.
-  let count = -1;
-  for (let held = 0; held < 3;) {
-    await page.waitForTimeout(500);
-    const now = await page.getByTestId('article.screen').count();
-    held = now === count && now > 0 ? held + 1 : 0;
-    count = now;
-  }
   await article(page).waitFor({ timeout: 30000 });
   await article(page)
     .getByTestId('article.skeleton')
     .waitFor({ state: 'detached', timeout: 15000 });
 }
 
-// The article in view: the deep link at times stacks a second copy of the screen.
+// The article in view (the topmost article screen).
 const article = (page: Page) =>
   page
     .getByTestId('article.screen')
@@ -62,19 +53,11 @@ async function toComments(page: Page) {
   await comments(page).first().waitFor();
 }
 
-/**
- * Taps a login-gated control of a logged-out reader and waits for the login screen. A tap
- * in the app's first seconds sometimes opens nothing (the login starts only on a second
- * tap), so an unanswered tap is repeated once.
- */
+/** Taps a login-gated control of a logged-out reader and waits for the login screen. */
 async function gatedTap(page: Page, control: Locator) {
-  await control.click();
-  try {
-    await page.getByTestId('login.screen').waitFor({ timeout: 8000 });
-  } catch {
-    await control.click();
-    await page.getByTestId('login.screen').waitFor({ timeout: 30000 });
-  }
+  await tapInView(control);
+  // The login screens come with the lazily loaded code, which can take a while under load.
+  await page.getByTestId('login.screen').waitFor({ timeout: 30000 });
 }
 
 /** The SMS-code login of the seeded member on the login screen a gated tap opened. */
@@ -129,9 +112,9 @@ test.each(['light', 'dark'])(
     await article(page).getByText('网友留言仅供其表达个人看法').waitFor();
     await shoot(page, `news-comments-${theme}`);
 
-    await article(page).getByText('点击查看更多留言').click();
+    await tapInView(article(page).getByText('点击查看更多留言'));
     await comments(page).nth(4).waitFor();
-    await article(page).getByText('点击查看更多留言').click();
+    await tapInView(article(page).getByText('点击查看更多留言'));
     await comments(page).nth(9).waitFor();
     // The seeded first comment has seven replies (a comment sent in an earlier case may stand above it).
     const sevenId = await comments(page)
@@ -140,7 +123,7 @@ test.each(['light', 'dark'])(
       .getAttribute('data-testid');
     const first = article(page).getByTestId(sevenId!);
     expect(await repliesOf(first).count()).toBe(1);
-    await first.getByText('共7条回复，点击查看').click();
+    await tapInView(first.getByText('共7条回复，点击查看'));
     await first.getByText('加载更多').waitFor();
     expect(await repliesOf(first).count()).toBe(5);
     await first.scrollIntoViewIfNeeded();
@@ -156,7 +139,7 @@ test.each(['light', 'dark'])(
     const card = comments(page).filter({ hasText: mine }).first();
     await card.waitFor();
 
-    await card.getByRole('button', { name: /^回复/ }).first().click();
+    await tapInView(card.getByRole('button', { name: /^回复/ }).first());
     await send(page, '回复 @水泥老张', '补充一下：是散装P.O42.5');
     await repliesOf(card)
       .getByText(/水泥老张：补充一下：是散装P.O42.5/)

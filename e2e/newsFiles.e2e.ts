@@ -1,7 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, HOME, shoot } from './steps';
+import { agreedPage, HOME, shoot, tapInView } from './steps';
 
 // Attachments, PDF articles and price news, against the development service's
 // file host (real PDFs with Chinese text) and price rows. 900012 lists three
@@ -50,16 +50,6 @@ async function drawnPdf(page: Page, testID: string): Promise<Frame> {
 }
 
 /**
- * Taps what `locator` finds once it is in view and the scroll it took has
- * settled (a press during the scroll's own updates is dropped).
- */
-async function tap(locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  await locator.page().waitForTimeout(600);
-  await locator.click();
-}
-
-/**
  * The News tab's first list, and its first row whose title matches `title`
  * (the service's lists hold a PDF article and a price news item in every 13
  * rows).
@@ -83,7 +73,7 @@ test.each(['light', 'dark'])(
   async (theme) => {
     const page = await openArticle(theme);
     const row = page.getByTestId('article.attachment').filter({ hasText: REPORT });
-    await tap(row);
+    await tapInView(row);
     await drawnPdf(page, 'pdfViewer.document');
     await shoot(page, `newsFiles-attachment-${theme}`);
 
@@ -96,7 +86,7 @@ test.each(['light', 'dark'])(
 test('a file that is not a PDF is shown through the converter, and saved with its own extension', async () => {
   const page = await openArticle('light');
   const row = page.getByTestId('article.attachment').filter({ hasText: '关于错峰生产的通知' });
-  await tap(row);
+  await tapInView(row);
   await drawnPdf(page, 'pdfViewer.document');
   const download = page.waitForEvent('download');
   await page.getByTestId('pdfViewer.download').click();
@@ -118,7 +108,7 @@ test.each(['light', 'dark'])(
   async (theme) => {
     const row = await newsRow(theme, /月度报告（PDF）/);
     const page = row.page();
-    await tap(row);
+    await tapInView(row);
     await page.getByTestId('newsPdf.screen').waitFor();
     await drawnPdf(page, 'newsPdf.document');
     await page
@@ -137,7 +127,7 @@ test.each(['light', 'dark'])(
   async (theme) => {
     const row = await newsRow(theme, /今日报价/);
     const page = row.page();
-    await tap(row);
+    await tapInView(row);
     const body = page.getByTestId('article.priceNews');
     await body.waitFor({ timeout: 30000 });
     await body.getByText('注：下列价格单位均为元/吨').waitFor();
@@ -147,12 +137,12 @@ test.each(['light', 'dark'])(
     const brand = (await first.locator('div').first().textContent())?.split(' / ')[0] ?? '';
     await shoot(page, `newsFiles-priceNews-${theme}`);
 
-    await tap(first);
+    await tapInView(first);
     const priceRow = page.locator('[data-testid^="price.row."]').first();
     await priceRow.waitFor({ timeout: 30000 });
     expect(await priceRow.textContent()).toContain(brand);
     await shoot(page, `newsFiles-priceList-${theme}`);
-    await tap(priceRow);
+    await tapInView(priceRow);
     await page.getByText('价格走势').first().waitFor({ timeout: 30000 });
   },
 );

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { outputDir, type Harness, type NewPageOptions } from './harness';
@@ -119,6 +119,17 @@ export async function openInBrowser(
 /** The page inside the browser screen's frame. */
 export const browserFrame = (page: Page) =>
   page.frameLocator('[data-testid="browser.page"] iframe');
+
+/**
+ * Taps what `locator` finds once it is in view and the scroll that brought it
+ * there has settled: a press that lands during a scroll's own updates is taken
+ * as part of the scroll and dropped (as a tap on a moving list is on phones).
+ */
+export async function tapInView(locator: Locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await locator.page().waitForTimeout(600);
+  await locator.click();
+}
 
 /** On the login screen: the password login of the seeded account (dorvane), agreement ticked. */
 export async function passwordLogin(page: Page) {
