@@ -1,7 +1,7 @@
 // Advertising slots: fixed sample records per slot id, their pictures (drawn
 // here as PNG gradients) and a landing page. Tests can replace a slot's list:
 // POST /__ads {id, records} (records null restores the sample list).
-const { png } = require('../../scripts/pngPainter');
+const { png } = require('../../lib/pngPainter');
 const { ok } = require('../lib/envelope');
 
 const LIVE = ['2024-01-01 00:00:00', '2099-12-31 23:59:59'];

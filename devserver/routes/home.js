@@ -4,7 +4,7 @@
 // indices, the P.O 42.5 price changes, the feed's cement prices, the mall and
 // the clinker line overview, with the pictures they point at.
 // Tests switch the assistant entry with POST /__home {assistant: 1 | 0}.
-const { paint, png, roundRect, polygon, circle, all } = require('../../scripts/pngPainter');
+const { paint, png, roundRect, polygon, circle, all } = require('../../lib/pngPainter');
 const { encryptPayload } = require('../lib/crypto');
 const { ok, paged } = require('../lib/envelope');
 const { pageOf } = require('./commonSamples');

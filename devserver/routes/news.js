@@ -3,7 +3,7 @@
 // recent read-outs, the recommended feed, kiln rates and
 // personages, with the pictures and outside pages they point at.
 // Article bodies and read-out audio are answered in newsArticle.js.
-const { paint, png, roundRect, polygon, circle, all } = require('../../scripts/pngPainter');
+const { paint, png, roundRect, polygon, circle, all } = require('../../lib/pngPainter');
 const { ok, paged, noData, fail } = require('../lib/envelope');
 const { PROVINCES, hashText, streamFor, pageOf } = require('./commonSamples');
 const samples = require('./newsSamples');

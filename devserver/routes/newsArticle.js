@@ -6,7 +6,7 @@
 // onerror handlers and attempts on storage and the parent window, which the app
 // must contain. Also the project-information body, the attachment document
 // and the attachment icons (price-news bodies: priceNews.js).
-const { png } = require('../../scripts/pngPainter');
+const { png } = require('../../lib/pngPainter');
 const { ok, noData, fail } = require('../lib/envelope');
 const { streamFor, dateBefore, PROVINCES } = require('./commonSamples');
 

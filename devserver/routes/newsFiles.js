@@ -20,7 +20,7 @@ const path = require('path');
 const zlib = require('zlib');
 const { PDFDocument, rgb } = require('pdf-lib');
 const fontkit = require('@pdf-lib/fontkit');
-const { png } = require('../../scripts/pngPainter');
+const { png } = require('../../lib/pngPainter');
 
 const PDF_ARTICLE_ID = 900006;
 

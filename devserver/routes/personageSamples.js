@@ -14,7 +14,7 @@ const {
   segment,
   union,
   vertical,
-} = require('../../scripts/pngPainter');
+} = require('../../lib/pngPainter');
 
 // [name, position, related news, gallery pictures, female]
 const PEOPLE = [

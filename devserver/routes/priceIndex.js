@@ -2,7 +2,7 @@
 // each index and region (always the last point of its own series), the brand
 // index with the listed companies' quotes, the confidence and cement-coal
 // series and the construction index. Series come from lib/indexSeries.js.
-const { paint, png, roundRect, segment, union, all } = require('../../scripts/pngPainter');
+const { paint, png, roundRect, segment, union, all } = require('../../lib/pngPainter');
 const { encryptPayload } = require('../lib/crypto');
 const { ok, noData } = require('../lib/envelope');
 const {

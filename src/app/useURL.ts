@@ -72,7 +72,7 @@ export function useURL(ready: boolean, fullScreenAd: AdRecord | null | undefined
     (event: UrlEvent | null | undefined) => {
       const text = stripLinkPrefix(event?.url, {
         scheme: settings.scheme,
-        hosts: launchUrl.appLinkHosts(),
+        hosts: launchUrl.appLinkHosts(settings.appLinkHost),
       });
       if (text === '') return;
       const { ready: isReady, fullScreenAd: ad } = latest.current;

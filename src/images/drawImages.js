@@ -14,7 +14,7 @@ const {
   roundRect,
   segment,
   union,
-} = require('../../scripts/pngPainter');
+} = require('../../lib/pngPainter');
 
 const BRAND = '#4167a8';
 const GREY = '#666666';

@@ -2,7 +2,7 @@
 import { useMemo, useRef } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import type { AppThunk, RootState } from './appStore';
+import type { AppThunk, RootState } from './rootReducer';
 
 /**
  * Picks a record of fields from the store. The caller re-renders only when the

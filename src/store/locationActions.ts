@@ -20,7 +20,7 @@ import { consentTime, PrivacyKeys } from '../services/privacyKeys';
 import { settings } from '../services/settings';
 import { showToast } from '../services/toast';
 import { appGlobals } from '../services/appGlobals';
-import type { AppThunk } from './appStore';
+import type { AppThunk } from './rootReducer';
 import { LocationActionTypes } from './locationSlice';
 import type { CurLocation, PriceRegion } from './locationSlice';
 import { isAndroid } from '../platform/os';

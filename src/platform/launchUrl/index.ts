@@ -2,7 +2,6 @@
 // app's own on the configured app-link host.
 import { Linking } from 'react-native';
 
-import { settings } from '../../services/settings';
 import type { LaunchUrlModule, UrlEvent } from './types';
 
 export type { LaunchUrlModule, UrlEvent, UrlSubscription } from './types';
@@ -18,7 +17,7 @@ export const launchUrl: LaunchUrlModule = {
   addUrlListener(listener) {
     return Linking.addEventListener('url', (event: UrlEvent) => listener(event));
   },
-  appLinkHosts() {
-    return [settings.appLinkHost];
+  appLinkHosts(configured) {
+    return [configured];
   },
 };

@@ -19,5 +19,5 @@ test("the page's address is the launch URL and its host the app-link host", asyn
   await expect(launchUrl.getInitialURL()).resolves.toBe(
     'http://127.0.0.1:8790/news-details?id=123',
   );
-  expect(launchUrl.appLinkHosts()).toEqual(['127.0.0.1:8790']);
+  expect(launchUrl.appLinkHosts('app.dorvane.local')).toEqual(['127.0.0.1:8790']);
 });

@@ -1,7 +1,7 @@
 // Browser: the page's own address is the launch URL, so a page such as
 // "/news-details?id=123" on the app's origin opens that screen. The page's own
-// host is the app-link host here, since no other host's links can reach the
-// page. A page gets no URL events while it runs.
+// host is the app-link host here, whatever host is configured, since no other
+// host's links can reach the page. A page gets no URL events while it runs.
 import type { LaunchUrlModule } from './types';
 
 export type { LaunchUrlModule, UrlEvent, UrlSubscription } from './types';

@@ -13,6 +13,9 @@ export interface LaunchUrlModule {
   getInitialURL(): Promise<string | null>;
   /** Calls `listener` with every link handed to the running app. */
   addUrlListener(listener: (event: UrlEvent) => void): UrlSubscription;
-  /** Hosts whose http(s) links are the app's own (compared without case). */
-  appLinkHosts(): string[];
+  /**
+   * Hosts whose http(s) links are the app's own (compared without case), given
+   * the app-link host the app is configured with.
+   */
+  appLinkHosts(configured: string): string[];
 }

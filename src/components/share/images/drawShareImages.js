@@ -19,7 +19,7 @@ const {
   union,
   vertical,
   wedge,
-} = require('../../../../scripts/pngPainter');
+} = require('../../../../lib/pngPainter');
 
 // --- drawings -------------------------------------------------------------------------------
 

@@ -3,7 +3,7 @@
 // layout size. Run `node drawCollectImages.js` after changing the drawing.
 const fs = require('fs');
 const path = require('path');
-const { circle, paint, png, polygon } = require('../../../../scripts/pngPainter');
+const { circle, paint, png, polygon } = require('../../../../lib/pngPainter');
 
 // The five outer and five inner points of a star around (0.5, 0.52).
 function starPoints(outer, inner) {

@@ -13,7 +13,7 @@ const {
   roundRect,
   segment,
   union,
-} = require('../../../../scripts/pngPainter');
+} = require('../../../../lib/pngPainter');
 
 const BRAND = '#4167a8';
 const WHITE = '#ffffff';

@@ -6,7 +6,7 @@
 const fs = require('fs');
 const path = require('path');
 const fontkit = require('@pdf-lib/fontkit');
-const { paint, png, roundRect, polygon } = require('../../../../scripts/pngPainter');
+const { paint, png, roundRect, polygon } = require('../../../../lib/pngPainter');
 
 const TITLE = '水泥名人榜';
 const FONT_DIR = path.join(require.resolve('@fontsource/noto-sans-sc/package.json'), '../files');

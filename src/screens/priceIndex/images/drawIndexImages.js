@@ -17,7 +17,7 @@ const {
   segment,
   union,
   vertical,
-} = require('../../../../scripts/pngPainter');
+} = require('../../../../lib/pngPainter');
 
 const WHITE = '#ffffff';
 
