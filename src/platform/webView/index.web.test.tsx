@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { createRef } from 'react';
+import { createRef, useLayoutEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { WebView } from './index.web';
@@ -66,6 +66,33 @@ describe('browser web view', () => {
     unmount();
     postFrom(frame.contentWindow, 'after unmount');
     expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  test('a message the page posts right after the frame is in the document is not lost', () => {
+    const onMessage = jest.fn();
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    // Posts during the commit, as a page whose pictures are cached can, before passive effects run.
+    function EarlyPage() {
+      useLayoutEffect(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            data: '{"type":"heightChange","data":640}',
+            source: frame.contentWindow,
+          }),
+        );
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <WebView source={{ html: '<p>正文</p>' }} onMessage={onMessage} />
+        <EarlyPage />
+      </>,
+      { createNodeMock: (element) => (element.type === 'iframe' ? frame : null) },
+    );
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage.mock.calls[0][0].nativeEvent.data).toBe('{"type":"heightChange","data":640}');
   });
 
   test('the handle posts to the page origin only', () => {

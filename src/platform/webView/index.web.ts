@@ -5,7 +5,14 @@
 // This file keeps the `.ts` extension of index.ts: Metro tries each extension
 // in turn (index.web.ts, index.ts, index.web.tsx, ...), so a `.web.tsx` file
 // would lose to index.ts.
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps, WebViewSource } from './types';
@@ -103,19 +110,25 @@ export function WebView(props: WebViewProps) {
     }
   }, [uri, loads]);
 
-  useEffect(() => {
-    if (!onMessage) return;
+  // The listener is in place as soon as the frame is in the document: a page
+  // can post before passive effects run (a reload with its pictures cached
+  // reports its height at once), and such a message would be lost.
+  const messageRef = useRef(onMessage);
+  messageRef.current = onMessage;
+  const listens = onMessage !== undefined;
+  useLayoutEffect(() => {
+    if (!listens) return;
     const listener = (event: MessageEvent) => {
       const frame = frameRef.current;
       // Only the page in this frame may talk to us.
       if (!frame || !frame.contentWindow || event.source !== frame.contentWindow) return;
-      onMessage({
+      messageRef.current?.({
         nativeEvent: { data: String(event.data), url: frameUrl(frame, source, event.origin) },
       });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, source]);
+  }, [listens, source]);
 
   const handleLoad = () => {
     const frame = frameRef.current;
