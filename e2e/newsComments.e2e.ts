@@ -79,7 +79,7 @@ async function send(page: Page, placeholder: string, text: string) {
   await bar.getByRole('button', { name: '发布' }).click();
 }
 
-test('an article opens the second time where the reader left it', async () => {
+test('the second time, "留言" and then "正文" return to where the reader left the article', async () => {
   const page = await freshPage();
   await openArticle(page);
   expect(await scrollTop(page)).toBe(0);
@@ -94,7 +94,13 @@ test('an article opens the second time where the reader left it', async () => {
     ARTICLE,
   );
 
+  // The article opens at its top; before any scrolling, the footer's jump to the
+  // comments and back returns to the offset of the earlier visit.
   await openArticle(page);
+  expect(await scrollTop(page)).toBe(0);
+  const footer = page.getByTestId('article.footer');
+  await footer.getByText('留言', { exact: true }).click();
+  await footer.getByText('正文', { exact: true }).click();
   await page.waitForFunction(() => {
     const views = document.querySelectorAll('[data-testid="article.scroll"]');
     return Math.round(views[views.length - 1]?.scrollTop ?? 0) === 900;

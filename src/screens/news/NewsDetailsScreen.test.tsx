@@ -315,7 +315,7 @@ describe('the reading position', () => {
     },
   });
 
-  test('an article read before opens, once its body is drawn, at the offset it was left', async () => {
+  test('an article read before opens at its top; "留言" then "正文" returns to where it was left', async () => {
     const first = openArticle({ id: 777 });
     await screen.findByTestId('article.page');
     await fromPage({ type: 'heightChange', data: 3000 });
@@ -326,16 +326,16 @@ describe('the reading position', () => {
     scrollTo.mockClear();
     openArticle({ id: 777 });
     await screen.findByTestId('article.page');
-    expect(scrollTo).not.toHaveBeenCalled();
     await fromPage({ type: 'heightChange', data: 3000 });
-    expect(scrollTo).toHaveBeenCalledWith({ y: 1280, animated: false });
+    expect(scrollTo).not.toHaveBeenCalled();
 
-    // Another article opens at its top.
-    screen.unmount();
-    scrollTo.mockClear();
-    openArticle({ id: 778 });
-    await screen.findByTestId('article.page');
-    await fromPage({ type: 'heightChange', data: 3000 });
-    expect(scrollTo).not.toHaveBeenCalled();
+    // Before any scrolling of this visit, the jump goes back to the earlier visit's offset.
+    fireEvent.press(screen.getByText('留言'));
+    fireEvent.scroll(screen.getByTestId('article.scroll'), scrollEvent(2600));
+    fireEvent.press(await screen.findByText('正文'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 1280, animated: true });
+    // The jump is spent: a second "正文" goes to the top.
+    fireEvent.press(screen.getByText('正文'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
   });
 });

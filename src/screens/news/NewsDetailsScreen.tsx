@@ -47,7 +47,7 @@ import {
 import type { NewsArticle, NewsComment } from './newsRecords';
 import { useBrowseInformation } from './useBrowseInformation';
 import { useDetails } from './useDetails';
-import { readMemoryLoaded, useReadMemory } from './useReadMemory';
+import { useReadMemory } from './useReadMemory';
 import { isIOS, isWeb } from '../../platform/os';
 import { Ionicons } from '../../theme/icons/glyphs';
 
@@ -107,7 +107,6 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const viewerRef = useRef<ImageViewerHandle>(null);
   const webRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  const restored = useRef(false);
 
   const articleId = details.Id ?? id;
   const hasReadOut = Number(details.AudioRes) === 3;
@@ -129,25 +128,6 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
     }
     if (details.isPriceNews) setSkeleton(false);
   }, [details]);
-
-  // An article read within the last day opens where the reader left it: once the body is
-  // drawn, and again as the content below it grows, until the offset is reached or the
-  // reader scrolls.
-  const restoreTo = useRef(0);
-  const restoring = useRef(false);
-  const restore = () => {
-    if (restoreTo.current <= 0 || !mounted.current) return;
-    restoring.current = true;
-    scrollRef.current?.scrollTo({ y: restoreTo.current, animated: false });
-  };
-  useEffect(() => {
-    if (skeleton || restored.current) return;
-    restored.current = true;
-    void readMemoryLoaded().then(() => {
-      restoreTo.current = getReadPosition();
-      restore();
-    });
-  }, [skeleton, getReadPosition]);
 
   // Leaving pauses the read-out; coming back leaves it paused.
   useEffect(() => {
@@ -214,8 +194,6 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const metrics = metricsOf(event);
     const offset = metrics.offset;
-    if (!restoring.current || Math.abs(offset - restoreTo.current) < 1) restoreTo.current = 0;
-    restoring.current = false;
     const reached = offset >= threshold.current && threshold.current > 0;
     if (reached !== titleShown) setTitleShown(reached);
     setIconState(commentIconState(offset, commentTop.current, windowHeight));
@@ -295,7 +273,6 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
           scrollEventThrottle={42}
           scrollEnabled={scrollEnabled}
           onScroll={onScroll}
-          onContentSizeChange={restore}
           onScrollEndDrag={(event) => {
             if (isIOS() && pulledPastEnd(metricsOf(event))) toDetails();
           }}
