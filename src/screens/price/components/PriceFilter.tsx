@@ -105,7 +105,7 @@ function lastOf(
 
 export function PriceFilter(props: PriceFilterProps) {
   const { kType, offset = 0, onChange } = props;
-  const { themeStyle } = useTheme();
+  const { themeStyle, theme } = useTheme();
   const shows = FILTERS[kType] ?? FILTERS[1];
   const [province, setProvince] = useState<Shown>({ code: 0, name: '' });
   const [city, setCity] = useState<Shown>({ code: 0, name: '' });
@@ -262,7 +262,7 @@ export function PriceFilter(props: PriceFilterProps) {
 
   return (
     <View testID="price.filter" style={themeStyle.background1}>
-      <LineHorizontal />
+      <LineHorizontal theme={theme} />
       <View style={styles.bar}>
         <Pressable
           testID="price.filter.region"
@@ -316,7 +316,7 @@ export function PriceFilter(props: PriceFilterProps) {
           </View>
         </Pressable>
       </View>
-      <LineHorizontal />
+      <LineHorizontal theme={theme} />
       {kType === 1 || kType === 2 ? (
         <SelectRegionDropSubscription
           ref={region}

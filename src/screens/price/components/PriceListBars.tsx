@@ -88,7 +88,7 @@ export function SelectionBar({
   bottom,
   top = 0,
 }: SelectionBarProps) {
-  const { themeStyle } = useTheme();
+  const { themeStyle, theme } = useTheme();
   const counted = count > 0 ? (removing ? `（已选${count}条）` : `(已选${count}条)`) : '';
   const label = (removing ? '取消关注' : '确认添加 ') + counted;
   return (
@@ -100,7 +100,7 @@ export function SelectionBar({
         { paddingBottom: bottom + 10, paddingTop: top + 10 },
       ]}
     >
-      <LineHorizontal style={styles.topRule} />
+      <LineHorizontal theme={theme} style={styles.topRule} />
       <Pressable
         testID="price.selectionBar.all"
         accessibilityRole="checkbox"
