@@ -9,6 +9,7 @@ module.exports = {
   testEnvironment: 'node',
   testTimeout: 60000,
   maxWorkers: 4,
+  setupFilesAfterEnv: ['<rootDir>/e2e/retry.ts'],
   // Only types and modules are compiled away: functions handed to
   // page.evaluate run in the browser as written.
   transform: {

@@ -1,7 +1,14 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, clearLaunchAd, setLaunchAd, shoot, startTwiceForLaunchAd } from './steps';
+import {
+  agreedPage,
+  clearLaunchAd,
+  setLaunchAd,
+  shoot,
+  startTwiceForLaunchAd,
+  selectTab,
+} from './steps';
 
 // The landscape index views in Chromium: a window resized to a landscape
 // shape on the Index screen opens the landscape view of the tab shown, on the
@@ -143,7 +150,7 @@ test.each(['light', 'dark'] as const)(
     const page = await openIndex(theme);
     await page.getByTestId('index.page.cement.country').waitFor({ timeout: 30000 });
 
-    await page.getByText('混凝土', { exact: true }).first().click();
+    await selectTab(page, '混凝土');
     await page.getByText('全国混凝土指数（FENDEX 2016年=100点）').first().waitFor();
     await page.setViewportSize(LANDSCAPE);
     const concrete = page.getByTestId('landscape.concrete.country');
@@ -154,7 +161,7 @@ test.each(['light', 'dark'] as const)(
     await page.setViewportSize(PORTRAIT);
     await page.getByTestId('landscape.screen').waitFor({ state: 'detached', timeout: 15000 });
 
-    await page.getByText('熟料', { exact: true }).first().click();
+    await selectTab(page, '熟料');
     await page.getByText('全国熟料指数（KELVEX 2015年=100点）').first().waitFor();
     await page.setViewportSize(LANDSCAPE);
     const clinker = page.getByTestId('landscape.clinker');
@@ -168,7 +175,7 @@ test.each(['light', 'dark'] as const)(
     await page.setViewportSize(PORTRAIT);
     await page.getByTestId('index.screen').waitFor();
 
-    await page.getByText('水泥', { exact: true }).first().click();
+    await selectTab(page, '水泥');
     await page.getByText('品牌价格指数', { exact: true }).click();
     await page.locator('[data-testid^="index.page.brand."]').first().waitFor({ timeout: 30000 });
     await page.setViewportSize(LANDSCAPE);
@@ -195,8 +202,7 @@ test('a crushed-stone view whose headline fails shows the failure in its chart a
   });
   const page = await openIndex('light');
   await page.getByTestId('index.page.cement.country').waitFor({ timeout: 30000 });
-  await page.getByRole('tab', { name: '碎石', exact: true }).click();
-  await page.getByRole('tab', { name: '碎石', exact: true, selected: true }).waitFor();
+  await selectTab(page, '碎石');
   await page.waitForTimeout(1500);
   await shoot(page, 'index-crushed-failed', 0);
   await page.setViewportSize(LANDSCAPE);

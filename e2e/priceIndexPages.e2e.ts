@@ -1,7 +1,14 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, clearLaunchAd, setLaunchAd, shoot, startTwiceForLaunchAd } from './steps';
+import {
+  agreedPage,
+  clearLaunchAd,
+  setLaunchAd,
+  shoot,
+  startTwiceForLaunchAd,
+  selectTab,
+} from './steps';
 
 // The pages of the index tabs in Chromium: the cement tab's weekly K-line and
 // brand mode, the region pagers (chips, pulls by drag and wheel), a national
@@ -150,7 +157,7 @@ test.each(['light', 'dark'] as const)(
 
 test('the concrete tab pages through its regions by chip, drag and wheel; the store keeps the region across tabs', async () => {
   const page = await openIndex('light');
-  await page.getByText('混凝土', { exact: true }).first().click();
+  await selectTab(page, '混凝土');
   await visible(page, '全国混凝土指数（FENDEX 2016年=100点）');
   await selectedChip(page, 'Concrete', 'country');
   await page
@@ -171,9 +178,9 @@ test('the concrete tab pages through its regions by chip, drag and wheel; the st
   await selectedChip(page, 'Concrete', 'db');
 
   // Another tab and back: the concrete region is still 东北.
-  await page.getByText('水泥', { exact: true }).first().click();
+  await selectTab(page, '水泥');
   await page.getByTestId('index.page.cement.country').waitFor({ timeout: 15000 });
-  await page.getByText('混凝土', { exact: true }).first().click();
+  await selectTab(page, '混凝土');
   await selectedChip(page, 'Concrete', 'db');
   await visible(page, '东北混凝土指数（FENDEX-NE 2016年=100点）');
   await shoot(page, 'index-concrete-light', 800);
@@ -217,7 +224,7 @@ test.each(['light', 'dark'] as const)(
 
 test.each(['dark', 'eye'] as const)('a national tab draws its index (%s)', async (theme) => {
   const page = await openIndex(theme);
-  await page.getByText('熟料', { exact: true }).first().click();
+  await selectTab(page, '熟料');
   await visible(page, '全国熟料指数（KELVEX 2015年=100点）');
   await page
     .getByTestId('index.page.clinker')

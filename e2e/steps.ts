@@ -131,6 +131,12 @@ export async function tapInView(locator: Locator) {
   await locator.click();
 }
 
+/** Selects the tab `name` of the screen's tab bar (scrolled into view first) and waits until it is selected. */
+export async function selectTab(page: Page, name: string) {
+  await tapInView(page.getByRole('tab', { name, exact: true }));
+  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+}
+
 /** On the login screen: the password login of the seeded account (dorvane), agreement ticked. */
 export async function passwordLogin(page: Page) {
   await page.getByTestId('login.screen').waitFor();
