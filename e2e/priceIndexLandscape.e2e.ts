@@ -28,6 +28,9 @@ async function openIndex(theme: 'light' | 'dark' | 'eye'): Promise<Page> {
   await startTwiceForLaunchAd(h, page);
   await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
   await page.getByTestId('index.screen').waitFor({ timeout: 30000 });
+  // The ad's jump names its tab a moment after the screen opens (the jump event, then the
+  // screen's own delay): a tab chosen before that would be switched back.
+  await page.waitForTimeout(1500);
   return page;
 }
 
