@@ -13,9 +13,16 @@ export const articlePageScript = `function (config) {
 
   var page = document.getElementById('page');
   function pageHeight() { return Math.ceil(page.getBoundingClientRect().height); }
-  function reportHeight() { post('heightChange', pageHeight()); }
+  var lastHeight = -1;
+  function reportHeight() { lastHeight = pageHeight(); post('heightChange', lastHeight); }
+  function reportChange() { if (lastHeight >= 0 && pageHeight() !== lastHeight) reportHeight(); }
   setTimeout(reportHeight, 20);
   window.addEventListener('resize', reportHeight);
+  // The early report can come before the page is laid out, and a reload finds its
+  // pictures cached (loaded before their listeners below): the page's own size
+  // changes and the end of loading report too.
+  window.addEventListener('load', reportChange);
+  if (window.ResizeObserver) new window.ResizeObserver(reportChange).observe(page);
   setTimeout(function () {
     var block = document.getElementById('title-block');
     post('getBaseHeight', block ? Math.ceil(block.getBoundingClientRect().height) : 0);
