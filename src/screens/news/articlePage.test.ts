@@ -159,6 +159,21 @@ describe('the page script', () => {
     expect(sentOf('getBaseHeight')).toHaveLength(1);
   });
 
+  test('a page laid out after its first report reports its new height once loading ends', async () => {
+    const { dom, document, sentOf } = openPage();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sentOf('heightChange')).toEqual([{ type: 'heightChange', data: 0 }]);
+
+    const page = document.getElementById('page')!;
+    page.getBoundingClientRect = () => ({ height: 1864.2 }) as DOMRect;
+    dom.window.dispatchEvent(new dom.window.Event('load'));
+    dom.window.dispatchEvent(new dom.window.Event('load'));
+    expect(sentOf('heightChange')).toEqual([
+      { type: 'heightChange', data: 0 },
+      { type: 'heightChange', data: 1865 },
+    ]);
+  });
+
   test.each([
     [65.7, 3, '01:05', '00:03'],
     [6000, 599, '100:00', '09:59'],
