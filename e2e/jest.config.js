@@ -8,7 +8,9 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
   testTimeout: 60000,
-  maxWorkers: 4,
+  // Each worker drives its own Chromium against its own service: three at once keep
+  // the machine from being so loaded that screens settle late.
+  maxWorkers: 3,
   setupFilesAfterEnv: ['<rootDir>/e2e/retry.ts'],
   // Only types and modules are compiled away: functions handed to
   // page.evaluate run in the browser as written.

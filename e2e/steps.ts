@@ -133,8 +133,15 @@ export async function tapInView(locator: Locator) {
 
 /** Selects the tab `name` of the screen's tab bar (scrolled into view first) and waits until it is selected. */
 export async function selectTab(page: Page, name: string) {
-  await tapInView(page.getByRole('tab', { name, exact: true }));
-  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+  const selected = page.getByRole('tab', { name, exact: true, selected: true });
+  // A jump the screen was opened with can still switch the tab back a moment later.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await tapInView(page.getByRole('tab', { name, exact: true }));
+    await selected.waitFor();
+    await page.waitForTimeout(800);
+    if (await selected.count()) return;
+  }
+  await selected.waitFor({ timeout: 1000 });
 }
 
 /** On the login screen: the password login of the seeded account (dorvane), agreement ticked. */
