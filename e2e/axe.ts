@@ -161,6 +161,10 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'article poster: the QR caption is #2e8ff9 on the white poster',
   },
   {
+    match: '>加载失败<',
+    why: 'load-failed views: "加载失败" is the fixed grey #999 in every theme',
+  },
+  {
     match: '页面尚未开放',
     why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',
   },
