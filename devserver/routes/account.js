@@ -95,7 +95,6 @@ function createAccounts() {
   };
 }
 
-/** The record as the app sees it: secrets and binding ids stay on the service. */
 /**
  * A phone binding confirmed onto the account that holds the number: the
  * logged-in account's WeChat and Apple sign-ins move to that account, taking
@@ -112,6 +111,7 @@ function moveSignIns(from, to) {
   }
 }
 
+/** The record as the app sees it: secrets and binding ids stay on the service. */
 function publicRecord(member) {
   const shown = { ...member };
   for (const secret of ['pwd', 'unionId', 'appleId', 'regTime']) delete shown[secret];

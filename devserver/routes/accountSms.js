@@ -61,14 +61,13 @@ function message(uid, type, index) {
   };
 }
 
-module.exports = function accountSmsRoutes({ route, state }) {
-  /** uid → { all: true once everything was marked read }; ids marked one by one. */
-  const marks = new Map();
+module.exports = function accountSmsRoutes({ route }) {
+  /** The members who marked everything read, and the ids marked one by one. */
+  const allReadUids = new Set();
   const readIds = new Set();
-  state.smsMarks = marks;
 
   const isRead = (uid, type, index, id) =>
-    Boolean(marks.get(uid)?.all) || readIds.has(String(id)) || !KINDS[type].unread.includes(index);
+    allReadUids.has(uid) || readIds.has(String(id)) || !KINDS[type].unread.includes(index);
 
   function inbox(uid, type) {
     const kind = KINDS[type];
@@ -101,7 +100,7 @@ module.exports = function accountSmsRoutes({ route, state }) {
     }
     const uid = String(body.uid ?? '');
     if (!uid) return fail(400, '缺少用户ID');
-    marks.set(uid, { all: true });
+    allReadUids.add(uid);
     return ok(null);
   });
 

@@ -33,7 +33,7 @@ const pageOf = (call: FakeCall) => (call.body as { curpage: number }).curpage;
 let api: FakeFetch;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(StorageKeys.UID ?? 'uid', '880001');
+  await AsyncStorage.setItem(StorageKeys.UID, '880001');
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   api = installFakeOpenApi({ [COUNT_PATH]: okAnswer({ Data: { Count: 0, is_read: {} } }) });
 });

@@ -16,7 +16,7 @@ import { useThemeName } from '../../theme/useTheme';
 import type { UserMessage } from './accountRecords';
 import { readUnreadMessages } from './accountApi';
 import { MessageRow } from './components/MessageRow';
-import { useList } from './useMessageList';
+import { useMessageList } from './useMessageList';
 
 const selectUid = (state: RootState) => ({ uid: String(state.user.Uid ?? '') });
 const keyOf = (message: UserMessage) => String(message.Id);
@@ -25,7 +25,7 @@ export function MessageScreen() {
   const theme = useThemeName();
   const { uid } = useMapState(selectUid);
   const actions = useMapActions({ GetUnreadCountAction });
-  const { list, page, pages, loading, refreshing, refresh, nextPage } = useList(uid);
+  const { list, page, pages, loading, refreshing, refresh, nextPage } = useMessageList(uid);
 
   useEffect(() => {
     readUnreadMessages(uid)

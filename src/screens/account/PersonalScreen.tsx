@@ -1,14 +1,13 @@
 // The `Personal` screen: the member's avatar, nickname, account ID and QR code,
 // read from the store's user record, which follows every reload.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../services/navigationService';
 import { settings } from '../../services/settings';
 import { useMapState } from '../../store/hooks';
 import { AntDesign } from '../../theme/icons/glyphs';
-import { LineHorizontal } from '../../theme/ui/lines';
 import { useThemeName } from '../../theme/useTheme';
-import { CentreRow } from './components/CentreRow';
+import { CentreCaption, CentreRow, CentreRule } from './components/CentreRow';
 import { centreThemeStyles } from './components/centreStyles';
 
 export function PersonalScreen() {
@@ -20,10 +19,9 @@ export function PersonalScreen() {
     Nickname: String(state.user.Nickname ?? ''),
     ImgUrl: typeof state.user.ImgUrl === 'string' ? state.user.ImgUrl : '',
   }));
-  const rule = <LineHorizontal theme={theme} left={14} />;
   return (
     <ScrollView style={[styles.fill, themed.screen]} testID="personal.screen">
-      <Text style={[styles.caption, themed.caption]}>账号信息</Text>
+      <CentreCaption theme={theme} text="账号信息" />
       <View style={themed.block}>
         <CentreRow
           theme={theme}
@@ -39,7 +37,7 @@ export function PersonalScreen() {
           onPress={() => navigate('SetAvatar', { uid: Uid, defaultVal: ImgUrl })}
           testID="personal.row.avatar"
         />
-        {rule}
+        <CentreRule theme={theme} />
         <CentreRow
           theme={theme}
           label="昵称"
@@ -47,9 +45,9 @@ export function PersonalScreen() {
           onPress={() => navigate('SetNickname', { uid: Uid, defaultVal: Nickname })}
           testID="personal.row.nickname"
         />
-        {rule}
+        <CentreRule theme={theme} />
         <CentreRow theme={theme} label="ID" value={Uname} testID="personal.row.id" />
-        {rule}
+        <CentreRule theme={theme} />
         <CentreRow
           theme={theme}
           label="我的二维码"
@@ -64,6 +62,5 @@ export function PersonalScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  caption: { fontSize: 13, paddingHorizontal: 14, paddingTop: 15, paddingBottom: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#ddd' },
 });

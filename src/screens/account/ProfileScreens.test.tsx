@@ -76,10 +76,13 @@ async function settle() {
 }
 
 async function open(name: string, params?: object) {
-  renderWithProviders(<AppRouter onReady={() => undefined} />, { user: makeUser(member) });
+  const rendered = renderWithProviders(<AppRouter onReady={() => undefined} />, {
+    user: makeUser(member),
+  });
   await settle();
   act(() => navigateByName(name, params));
   await settle();
+  return rendered;
 }
 
 async function press(target: ReturnType<typeof screen.getByRole>) {
@@ -185,12 +188,7 @@ describe('SetAvatar', () => {
   test('a refused save keeps the uploaded picture on screen and the record as it was', async () => {
     pick.mockResolvedValueOnce(picked);
     api.on(AVATAR_PATH, { body: { Code: 400, Msg: '头像地址无效', Data: null } });
-    const { store } = renderWithProviders(<AppRouter onReady={() => undefined} />, {
-      user: makeUser(member),
-    });
-    await settle();
-    act(() => navigateByName('SetAvatar', { uid: '1001', defaultVal: OLD_AVATAR }));
-    await settle();
+    const { store } = await open('SetAvatar', { uid: '1001', defaultVal: OLD_AVATAR });
     await press(screen.getByTestId('setAvatar.change'));
     expect(showToast).toHaveBeenCalledWith('头像地址无效', expect.anything());
     expect(screen.getByTestId('setAvatar.picture').props.source.uri).toMatch(

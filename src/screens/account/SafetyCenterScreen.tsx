@@ -1,13 +1,12 @@
 // The `SafetyCenter` screen: the account's sign-ins (phone, Apple ID, WeChat)
 // with their binding rows, then the password change and the account deletion.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { phoneMosaic } from '../../services/formatters/countFormatters';
 import { AntDesign } from '../../theme/icons/glyphs';
 import { color } from '../../theme/palettes';
-import { LineHorizontal } from '../../theme/ui/lines';
 import { useThemeName } from '../../theme/useTheme';
-import { CentreRow } from './components/CentreRow';
+import { CentreCaption, CentreRow, CentreRule } from './components/CentreRow';
 import { centreThemeStyles } from './components/centreStyles';
 import { useSafetyCenter } from './useSafetyCenter';
 
@@ -19,10 +18,9 @@ export function SafetyCenterScreen() {
   const themed = centreThemeStyles[theme];
   const { user, appleSupported, appleHandle, wxHandle, openPhone, openPassword, openDeletion } =
     useSafetyCenter();
-  const rule = <LineHorizontal theme={theme} left={14} />;
   return (
     <ScrollView style={[styles.fill, themed.screen]} testID="safety.screen">
-      <Text style={[styles.caption, themed.caption]}>账号绑定</Text>
+      <CentreCaption theme={theme} text="账号绑定" />
       <View style={themed.block}>
         <CentreRow
           theme={theme}
@@ -35,7 +33,7 @@ export function SafetyCenterScreen() {
         />
         {appleSupported ? (
           <>
-            {rule}
+            <CentreRule theme={theme} />
             <CentreRow
               theme={theme}
               label="Apple ID"
@@ -47,7 +45,7 @@ export function SafetyCenterScreen() {
             />
           </>
         ) : null}
-        {rule}
+        <CentreRule theme={theme} />
         <CentreRow
           theme={theme}
           label="微信"
@@ -85,6 +83,5 @@ export function SafetyCenterScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  caption: { fontSize: 13, paddingHorizontal: 14, paddingTop: 15, paddingBottom: 8 },
   group: { marginTop: 20 },
 });

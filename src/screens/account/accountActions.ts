@@ -8,10 +8,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APPLE_CANCELED, appleAuth, type AppleCredential } from '../../platform/appleAuth';
 import { log } from '../../platform/log';
 import { UMPushModule } from '../../platform/push';
+import { UMShareModule, type AuthData } from '../../platform/share';
 import { getStoredUid, removeStoredUid, saveStoredUid } from '../../services/accountSession';
 import { AppEvents, emitAppEvent, emitAppEventAfter } from '../../services/appEvents';
 import { StorageKeys } from '../../services/storageKeys';
 import { showToast } from '../../services/toast';
+import type { AppleNameParts } from '../../services/routeTypes';
 import type { AppThunk } from '../../store/appStore';
 import { ChangePriceActSubscriptionAction } from '../../store/locationActions';
 import { GetUnreadCountAction, GetUserInfoAction, resetAudioQueue } from '../../store/userActions';
@@ -42,7 +44,6 @@ import {
   type PasswordLoginParams,
   needsPhoneBind,
   type AppleLoginCredential,
-  type AppleNameParts,
   type LoginAnswerKind,
   type LoginData,
   type ShanyanLoginParams,
@@ -347,4 +348,18 @@ export async function getAppleIdInfo(): Promise<AppleIdInfo> {
     user: credential.user,
     fullName: { ...emptyName(), ...(credential.fullName ?? {}) },
   };
+}
+
+/** The WeChat authorisation; a refusal or failure shows the SDK's message and rejects with it. */
+export function getWxAuthInfo(): Promise<AuthData> {
+  return new Promise((resolve, reject) => {
+    UMShareModule.auth(2, (code, data, message) => {
+      if (code !== 0 && code !== 200) {
+        showToast(message, { duration: 'short' });
+        reject(new Error(message));
+        return;
+      }
+      resolve(data as AuthData);
+    });
+  });
 }

@@ -1,5 +1,6 @@
 // Records of the account service and the pure rules over them: the login
 // kinds, the SMS-code kinds, the login answers and which account id they name.
+import type { AppleNameParts } from '../../services/routeTypes';
 import type { UserRecord } from '../../store/userSlice';
 
 /** `loginType` of the login request. */
@@ -38,16 +39,6 @@ export type WxLoginParams = LoginExtras & {
   openId: string;
   nickname: string;
   imgurl: string;
-};
-
-/** The name parts of an Apple credential, under the names the service reads. */
-export type AppleNameParts = {
-  namePrefix?: string | null;
-  givenName?: string | null;
-  nameSuffix?: string | null;
-  nickname?: string | null;
-  familyName?: string | null;
-  middleName?: string | null;
 };
 
 /** What `AppleLoginAction` and `BindAppleActions` take: the credential with its name parts spread. */

@@ -18,7 +18,6 @@ import {
 } from '../../platform/carrierLogin';
 import { showAlert } from '../../platform/alert';
 import { isAndroid } from '../../platform/os';
-import { UMShareModule, type AuthData } from '../../platform/share';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { systemName } from '../../services/appInfo';
 import { privacyAnswers } from '../../store/privacyAnswers';
@@ -36,6 +35,7 @@ import {
   VisitorLoginAction,
   WxLoginAction,
   getAppleIdInfo,
+  getWxAuthInfo,
 } from './accountActions';
 import { isFlagSet } from './loginScreenRules';
 import { onLoginFinished } from './loginSignal';
@@ -157,39 +157,29 @@ function startVisitorLogin(store: LoginStore, params?: LoginParams): void {
 }
 
 /** The WeChat login: authorisation, then the login request; rejects on any failure. */
-export function wxLogin(
+export async function wxLogin(
   store: LoginStore,
   params?: LoginParams,
   setLoading?: (loading: boolean) => void,
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
-    UMShareModule.auth(2, (code, data, message) => {
-      if (code !== 0 && code !== 200) {
-        showToast(message, { duration: 'short' });
-        reject(new Error(message));
-        return;
-      }
-      const auth = data as AuthData;
-      setLoading?.(true);
-      store
-        .dispatch(
-          WxLoginAction({
-            unionId: auth.unionid,
-            openId: auth.openid,
-            nickname: auth.name,
-            imgurl: auth.profile_image_url,
-            ...visitorId(store, params),
-            ...withPrefix(params),
-          }),
-        )
-        .then(async () => {
-          if (isFlagSet(params?.isVisitor)) await store.dispatch(UpdateVisitorInfoActions());
-          emitAppEvent(AppEvents.LOGIN_SUCCESS);
-          resolve();
-        }, reject)
-        .finally(() => setLoading?.(false));
-    });
-  });
+  const auth = await getWxAuthInfo();
+  setLoading?.(true);
+  try {
+    await store.dispatch(
+      WxLoginAction({
+        unionId: auth.unionid,
+        openId: auth.openid,
+        nickname: auth.name,
+        imgurl: auth.profile_image_url,
+        ...visitorId(store, params),
+        ...withPrefix(params),
+      }),
+    );
+    if (isFlagSet(params?.isVisitor)) await store.dispatch(UpdateVisitorInfoActions());
+    emitAppEvent(AppEvents.LOGIN_SUCCESS);
+  } finally {
+    setLoading?.(false);
+  }
 }
 
 /** The Apple login; a cancel rejects without a toast. */

@@ -9,7 +9,7 @@ import { usePagedList, type PageAnswer } from './usePagedList';
 
 const logFailure = (page: number, error: unknown) => log.info('[message] page', page, error);
 
-export function useList(uid: string) {
+export function useMessageList(uid: string) {
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal): Promise<PageAnswer<UserMessage>> => {
       const answer = await getUserMessages(

@@ -8,7 +8,6 @@ import { showAlert } from '../../platform/alert';
 import { appleAuth } from '../../platform/appleAuth';
 import { log } from '../../platform/log';
 import { isAndroid } from '../../platform/os';
-import { UMShareModule, type AuthData } from '../../platform/share';
 import { navigate } from '../../services/navigationService';
 import { showToast } from '../../services/toast';
 import { useMapActions, useMapState } from '../../store/hooks';
@@ -17,6 +16,7 @@ import {
   BindAppleActions,
   BindWXActions,
   getAppleIdInfo,
+  getWxAuthInfo,
   UnBindAppleActions,
   UnBindWXActions,
 } from './accountActions';
@@ -28,21 +28,7 @@ const WX_CONSENT =
 
 const short = { duration: 'short' } as const;
 
-/** The WeChat authorisation; a refusal or failure shows the SDK's message and gives nothing. */
-function authoriseWeChat(): Promise<AuthData | undefined> {
-  return new Promise((resolve) => {
-    UMShareModule.auth(2, (code, data, message) => {
-      if (code !== 0 && code !== 200) {
-        showToast(message, short);
-        resolve(undefined);
-        return;
-      }
-      resolve(data as AuthData);
-    });
-  });
-}
-
-/** Runs a handler; a failed request has shown the client's toast, so nothing follows. */
+/** Runs a handler; a failed request or authorisation has shown its toast, so nothing follows. */
 const quietly = (name: string, run: () => Promise<void>) => () => {
   run().catch((error: unknown) => log.info(`[SafetyCenter] ${name} ended`, error));
 };
@@ -131,9 +117,8 @@ export function useSafetyCenter() {
         );
         if (!allowed) return;
       }
-      const auth = await authoriseWeChat();
-      if (!auth) return;
-      const info = wxBindInfo(auth);
+      // A refused authorisation has shown the SDK's message and ends here.
+      const info = wxBindInfo(await getWxAuthInfo());
       const lookup = await bindAccountInfo({ platform: 'unionid', identifier: info.unionId });
       const conflict = wxConflict(lookup.Code, lookup.Data);
       if (conflict) {

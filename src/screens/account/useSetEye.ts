@@ -19,13 +19,6 @@ import { isLoggedIn } from './myRecords';
 /** Taps on the version label before the next one opens the debug screen. */
 export const DEBUG_TAPS = 10;
 
-// The installed version, read once.
-let installedVersion: string | undefined;
-function installed(): string {
-  installedVersion ??= appVersionName();
-  return installedVersion;
-}
-
 const selectUser = (state: RootState) => ({ user: state.user });
 
 export function useSetEye() {
@@ -68,7 +61,7 @@ export function useSetEye() {
   }, [actions, navigation]);
 
   return {
-    version: installed(),
+    version: appVersionName(),
     // Read at drawing time: a check that ends while the screen is open shows at the next draw.
     isUpgrade: appGlobals.isUpgrade,
     loggedIn: isLoggedIn(user),

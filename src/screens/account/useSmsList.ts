@@ -6,7 +6,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { log } from '../../platform/log';
-import type { UserRecord } from '../../store/userSlice';
 import { fetchInformationList, updateRead } from './smsApi';
 import {
   allRead,
@@ -17,12 +16,7 @@ import {
 } from './smsRecords';
 import { usePagedList, type PageAnswer } from './usePagedList';
 
-export function useList(
-  user: Pick<UserRecord, 'Uid'>,
-  type: SmsType,
-  reloadCounts: () => Promise<unknown>,
-) {
-  const uid = String(user.Uid ?? '');
+export function useSmsList(uid: string, type: SmsType, reloadCounts: () => Promise<unknown>) {
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal): Promise<PageAnswer<InformationRecord>> => {
       const answer = await fetchInformationList(

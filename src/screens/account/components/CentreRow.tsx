@@ -1,10 +1,12 @@
 // One row of the profile and safety screens: an icon, the name, a value and a
-// chevron. A row without `onPress` is plain text and takes no taps.
+// chevron. A row without `onPress` is plain text and takes no taps. The
+// caption over a block of rows and the rule between rows are here too.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AntDesign } from '../../../theme/icons/glyphs';
 import type { ThemeName } from '../../../theme/palettes';
+import { LineHorizontal } from '../../../theme/ui/lines';
 import { centreThemeStyles } from './centreStyles';
 
 type Props = {
@@ -66,7 +68,18 @@ export function CentreRow({ theme, label, value, valueBrand, icon, note, onPress
   );
 }
 
+/** The caption over a block of rows. */
+export function CentreCaption({ theme, text }: { theme: ThemeName; text: string }) {
+  return <Text style={[styles.caption, centreThemeStyles[theme].caption]}>{text}</Text>;
+}
+
+/** The hairline between two rows of a block, indented like the rows' content. */
+export function CentreRule({ theme }: { theme: ThemeName }) {
+  return <LineHorizontal theme={theme} left={14} />;
+}
+
 const styles = StyleSheet.create({
+  caption: { fontSize: 13, paddingHorizontal: 14, paddingTop: 15, paddingBottom: 8 },
   row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   icon: { width: 22, marginRight: 10, alignItems: 'center' },
   label: { fontSize: 16 },

@@ -12,24 +12,24 @@ import { NoData } from '../../../theme/ui/NoData';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
 import { useThemeName } from '../../../theme/useTheme';
 import type { InformationRecord, SmsType } from '../smsRecords';
-import { useList } from '../useSmsList';
+import { useSmsList } from '../useSmsList';
 import { SmsRow } from './SmsRow';
 
 export type SmsListHandle = { markAsRead(): void };
 
 type Props = { type: SmsType; ref?: Ref<SmsListHandle> };
 
-const selectUser = (state: RootState) => ({ Uid: state.user.Uid });
+const selectUid = (state: RootState) => ({ uid: String(state.user.Uid ?? '') });
 const keyOf = (record: InformationRecord, index: number) => `${record.id}-${index}`;
 const REFRESH_TINT = '#bbb';
 
 export function SmsList({ type, ref }: Props) {
   const theme = useThemeName();
-  const user = useMapState(selectUser);
+  const { uid } = useMapState(selectUid);
   const actions = useMapActions({ GetUnreadCountAction });
   const reloadCounts = useCallback(() => actions.GetUnreadCountAction(), [actions]);
-  const { list, page, pages, loading, refreshing, refresh, nextPage, markAllAsRead } = useList(
-    user,
+  const { list, page, pages, loading, refreshing, refresh, nextPage, markAllAsRead } = useSmsList(
+    uid,
     type,
     reloadCounts,
   );
