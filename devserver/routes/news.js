@@ -1,8 +1,8 @@
 // The news and content service: news lists (every row layout and record kind,
 // four pages of 30 a list), the News modules and their chips, page views,
-// recent read-outs, the recommended feed, kiln rates and
-// personages, with the pictures and outside pages they point at.
-// Article bodies and read-out audio are answered in newsArticle.js.
+// recent read-outs, the recommended feed and kiln rates, with the pictures and
+// outside pages they point at. Article bodies and read-out audio are answered
+// in newsArticle.js, personages in personages.js.
 const { paint, png, roundRect, polygon, circle, all } = require('../../lib/pngPainter');
 const { ok, paged, noData, fail } = require('../lib/envelope');
 const { PROVINCES, hashText, streamFor, pageOf } = require('./commonSamples');
@@ -161,31 +161,6 @@ module.exports = function newsRoutes({ route, get, config }) {
       })),
     );
   });
-
-  route('wendaapi/home/renwu/fetchRenwuList', ({ body, req }) => {
-    const name = String(body.real_name || '');
-    const all = samples.personages(seed, originOf(req)).filter((p) => p.real_name.includes(name));
-    const size = Number(body.page_size) || 12;
-    const page = Number(body.page) || 1;
-    return ok({
-      list: all.slice((page - 1) * size, page * size),
-      pages: Math.ceil(all.length / size),
-      counts: all.length,
-    });
-  });
-  route('wendaapi/home/renwu/fetchRenwuDetail', ({ body, req }) => {
-    const found = samples
-      .personages(seed, originOf(req))
-      .find((p) => p.expert_id === Number(body.expert_id));
-    return found ? ok(found) : fail(404, '人物不存在');
-  });
-  route('wendaapi/home/renwu/fetchImagesList', ({ body, req }) =>
-    ok({
-      list: [0, 1, 2].map((i) => ({
-        url: `${originOf(req)}/newsapi/img?name=renwu-${body.expert_id}-${i}&shape=wide`,
-      })),
-    }),
-  );
 
   // Pictures: ?name=...&shape=thumb|wide|portrait|badge (the thumbnail instruction is ignored).
   get('newsapi/img', ({ res, url }) => {

@@ -1,7 +1,7 @@
 // Deterministic sample records of the news service: list rows of every layout
-// and kind, the News modules and their chips, personages. Every list
-// is drawn from its own stream keyed by the query that names it, so the same
-// request always gets the same rows.
+// and kind, the News modules and their chips. Every list is drawn from its own
+// stream keyed by the query that names it, so the same request always gets the
+// same rows.
 const { streamFor, hashText, dateBefore } = require('./commonSamples');
 
 const LIST_LENGTH = 100; // four pages of 30: three full ones and a short one
@@ -235,29 +235,4 @@ function chipsOf(parent, origin) {
   }));
 }
 
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
-const GIVEN = ['建国', '志强', '海燕', '明远', '晓东', '春华', '立新', '文博'];
-const POSTS = [
-  '中国水泥协会专家委员会委员',
-  '某建材集团董事长',
-  '行业研究院首席分析师',
-  '混凝土协会副会长',
-  '建材工业规划研究院高级工程师',
-];
-
-function personages(seed, origin) {
-  const r = streamFor(seed, 'personages');
-  return Array.from({ length: 40 }, (_, i) => {
-    const name = SURNAMES[i % SURNAMES.length] + GIVEN[(i * 3) % GIVEN.length];
-    const post = r.pick(POSTS);
-    return {
-      expert_id: 7001 + i,
-      real_name: name,
-      renwu_avatar: `${origin}/newsapi/img?name=renwu-${7001 + i}&shape=portrait`,
-      school: post,
-      resume: `<p>${name}，${post}。长期从事建材行业研究与管理工作，主持多项产能置换与绿色低碳改造课题。</p><p>著有《水泥工业发展报告》等。</p>`,
-    };
-  });
-}
-
-module.exports = { newsList, appModules, chipsOf, personages, listKey, LIST_LENGTH };
+module.exports = { newsList, appModules, chipsOf, listKey, LIST_LENGTH };

@@ -7,7 +7,6 @@ import { ShareDialog, type ShareDialogHandle } from '../../components/share/Shar
 import { PdfView } from '../../platform/pdfView';
 import { Analytics, UmEvent } from '../../services/analytics';
 import type { RootScreenProps } from '../../services/routeTypes';
-import { settings } from '../../services/settings';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { MaterialCommunityIcons } from '../../theme/icons/glyphs';
@@ -15,7 +14,8 @@ import { getSafeAreaBottom, px1 } from '../../theme/metrics';
 import { IconToast } from '../../theme/ui/IconToast';
 import { LineVertical } from '../../theme/ui/lines';
 import { useTheme } from '../../theme/useTheme';
-import { articleUserId, splitImages } from './newsRecords';
+import { newsPageShareUrl, shareThumb } from './collectRecords';
+import { articleUserId } from './newsRecords';
 import { fileHeaders } from './pdfRules';
 import { useCollect } from './useCollect';
 import { usePdfArticle } from './usePdfArticle';
@@ -26,11 +26,6 @@ const selectReader = (state: RootState) => ({
   uid: state.user.Uid,
   visitorId: state.visitor.visitor_id,
 });
-
-/** The article's page on the mobile web host, as shared. */
-export function pdfArticleShareUrl(id: number | string): string {
-  return `${settings.webHost}news/${id}.html?source=app&from=appNews`;
-}
 
 export function NewsPdfViewerScreen({ navigation, route }: RootScreenProps<'NewsPdfViewer'>) {
   const id = route.params?.id;
@@ -51,7 +46,6 @@ export function NewsPdfViewerScreen({ navigation, route }: RootScreenProps<'News
   }, [article]);
 
   const text = themeStyle.textColor1;
-  const picture = splitImages(article?.ImgSrc)[0];
   return (
     <View style={[styles.screen, themeStyle.background1]} testID="newsPdf.screen">
       {article?.Title ? <Text style={[styles.title, text]}>{article.Title}</Text> : null}
@@ -87,10 +81,10 @@ export function NewsPdfViewerScreen({ navigation, route }: RootScreenProps<'News
           ref={share}
           isCopyUrl
           linkParam={{
-            url: pdfArticleShareUrl(article.Id),
+            url: newsPageShareUrl(article.Id),
             title: article.Title ?? '',
             text: article.Syno ?? '',
-            image: picture ? `${picture}/100x100` : '',
+            image: shareThumb(article.ImgSrc),
           }}
         />
       ) : null}

@@ -1,9 +1,9 @@
 import { settings } from '../../services/settings';
 import {
-  collectShareUrl,
   footerShareUrl,
   isCollected,
   isCollectedNow,
+  newsPageShareUrl,
   shareThumb,
   toCollectRow,
 } from './collectRecords';
@@ -76,7 +76,7 @@ describe('the footer shares the page of the article kind', () => {
   });
 
   test('a collection row shares the news page', () => {
-    expect(collectShareUrl(12)).toBe(`${host}news/12.html?source=app&from=appNews`);
+    expect(newsPageShareUrl(12)).toBe(`${host}news/12.html?source=app&from=appNews`);
   });
 
   test.each([

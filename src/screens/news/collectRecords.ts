@@ -92,8 +92,8 @@ export function footerShareUrl(
   return `${host}news/content/${encodeId(articleId)}.html?source=app&from=appNews`;
 }
 
-/** The link a collection row shares. */
-export function collectShareUrl(id: number | string): string {
+/** The article's news page: what a collection row, a video card and a PDF article share. */
+export function newsPageShareUrl(id: number | string): string {
   return `${settings.webHost}news/${encodeId(id)}.html?source=app&from=appNews`;
 }
 

@@ -3,6 +3,7 @@
 // list; a failed first page keeps what was shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../components/useMountedRef';
 import { log } from '../../platform/log';
 import { HISTORY_PAGE_SIZE, toHistoryRow } from './historyRecords';
 import { fetchUserBrowsingHistory } from './newsApi';
@@ -13,7 +14,7 @@ export function useBrowsingHistory(userId: string) {
   const [refreshing, setRefreshing] = useState(false);
   const [listed, setListed] = useState(false);
   const state = useRef({ page: 1, pages: 1, loading: false });
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
   const getUserBrowsingHistory = useCallback(
     async (page = 1) => {
@@ -38,15 +39,11 @@ export function useBrowsingHistory(userId: string) {
         if (alive.current) setListed(true);
       }
     },
-    [userId],
+    [userId, alive],
   );
 
   useEffect(() => {
-    alive.current = true;
     void getUserBrowsingHistory(1);
-    return () => {
-      alive.current = false;
-    };
   }, [getUserBrowsingHistory]);
 
   const refresh = useCallback(async () => {
@@ -54,7 +51,7 @@ export function useBrowsingHistory(userId: string) {
     setRefreshing(true);
     await getUserBrowsingHistory(1);
     if (alive.current) setRefreshing(false);
-  }, [getUserBrowsingHistory]);
+  }, [getUserBrowsingHistory, alive]);
 
   const nextPage = useCallback(async () => {
     const { page, pages, loading } = state.current;

@@ -1,8 +1,9 @@
 // The collection of one user as one place sees it: whether one article is
 // collected (with its toggle) and the paged list of collected articles. Each
 // caller owns its own instance; nothing is shared between instances.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../components/useMountedRef';
 import { log } from '../../platform/log';
 import { showToast } from '../../services/toast';
 import { useLogin } from '../account/useLogin';
@@ -24,14 +25,11 @@ export function useCollect(uid: Id, newsId?: Id) {
   const { smartLogin } = useLogin();
   const [isCollect, setIsCollect] = useState(false);
   const [list, setList] = useState<CollectRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [pages, setPages] = useState(1);
-  const [page, setPage] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
   // Whether a list request has ended yet: the empty view waits for it.
   const [listed, setListed] = useState(false);
 
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const shown = useRef(false);
   // What the server last said, so a failed toggle can go back to it.
   const confirmed = useRef(false);
@@ -39,17 +37,13 @@ export function useCollect(uid: Id, newsId?: Id) {
   const listBusy = useRef(false);
   const paging = useRef({ page: 1, pages: 1 });
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const show = (value: boolean) => {
-    shown.current = value;
-    if (alive.current) setIsCollect(value);
-  };
+  const show = useCallback(
+    (value: boolean) => {
+      shown.current = value;
+      if (alive.current) setIsCollect(value);
+    },
+    [alive],
+  );
 
   const isInCollect = useCallback(async () => {
     if (!present(uid) || !present(newsId)) return;
@@ -63,7 +57,7 @@ export function useCollect(uid: Id, newsId?: Id) {
     } catch (error) {
       log.info('[collect] state', newsId, error);
     }
-  }, [uid, newsId]);
+  }, [uid, newsId, show]);
 
   /**
    * Collects or removes the article. The flag changes at once; the answer sets
@@ -98,13 +92,12 @@ export function useCollect(uid: Id, newsId?: Id) {
       // The latest tap decides what shows; once all have ended, the server's last word.
       if (seq === toggles.current.sent || toggles.current.pending === 0) show(confirmed.current);
     }
-  }, [uid, newsId, smartLogin]);
+  }, [uid, newsId, smartLogin, show]);
 
   const getCollectList = useCallback(
     async (n = 1) => {
       if (listBusy.current || !present(uid)) return;
       listBusy.current = true;
-      setLoading(true);
       try {
         const answer = await fetchCollectList({
           user_id: String(uid),
@@ -116,28 +109,23 @@ export function useCollect(uid: Id, newsId?: Id) {
         const rows = (data?.data ?? []).map(toCollectRow);
         const count = Number(data?.pages) || 1;
         paging.current = { page: n, pages: count };
-        setPages(count);
-        setPage(n);
         setList((previous) => (n === 1 ? rows : [...previous, ...rows]));
       } catch (error) {
         // The client has shown its toast; rows and page stay.
         log.info('[collect] page', n, error);
       } finally {
         listBusy.current = false;
-        if (alive.current) {
-          setLoading(false);
-          setListed(true);
-        }
+        if (alive.current) setListed(true);
       }
     },
-    [uid],
+    [uid, alive],
   );
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     await getCollectList(1);
     if (alive.current) setRefreshing(false);
-  }, [getCollectList]);
+  }, [getCollectList, alive]);
 
   const nextPage = useCallback(() => {
     const { page: current, pages: count } = paging.current;
@@ -152,10 +140,7 @@ export function useCollect(uid: Id, newsId?: Id) {
     getCollectList,
     list,
     setList,
-    loading,
     listed,
-    page,
-    pages,
     refreshing,
     refresh,
     nextPage,

@@ -3,6 +3,7 @@
 // person's name, 12 a page, the next page at the end of the list.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../components/useMountedRef';
 import { log } from '../../platform/log';
 import { fetchImagesList, fetchNewsList, fetchPersonageDetail } from './newsApi';
 import {
@@ -24,12 +25,11 @@ export function usePersonageDetails(id: number | string) {
   // What the list's end handler reads between renders.
   const latest = useRef({ paging, loading: false });
   latest.current.paging = paging;
-  const alive = useRef(true);
+  const alive = useMountedRef();
   // A new name drops the answers asked for the one before.
   const generation = useRef(0);
 
   useEffect(() => {
-    alive.current = true;
     fetchPersonageDetail({ expert_id: id }).then(
       (answer) => {
         if (alive.current && answer.Data) setRecord(answer.Data);
@@ -43,10 +43,7 @@ export function usePersonageDetails(id: number | string) {
       },
       (error: unknown) => log.info('[personage] pictures', error),
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [id]);
+  }, [id, alive]);
 
   const name = record?.real_name ?? '';
 
@@ -73,7 +70,7 @@ export function usePersonageDetails(id: number | string) {
         }
       }
     },
-    [name],
+    [name, alive],
   );
 
   useEffect(() => {

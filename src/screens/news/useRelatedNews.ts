@@ -30,7 +30,6 @@ const FRESH: Paging = { tagged: 1, taggedCount: 0, filler: 1, fillerCount: 0 };
 export function useRelatedNews({ id, keywords, classid, isQL }: RelatedSource) {
   const { province } = useMapState(selectProvince);
   const [rows, setRows] = useState<NewsItem[]>([]);
-  const [loading, setLoading] = useState(false);
   const rowsRef = useRef<NewsItem[]>([]);
   const paging = useRef<Paging>({ ...FRESH });
   const busy = useRef(false);
@@ -64,16 +63,12 @@ export function useRelatedNews({ id, keywords, classid, isQL }: RelatedSource) {
     async (step: (query: NewsListQuery, current: number) => Promise<void>) => {
       const current = generation.current;
       busy.current = true;
-      setLoading(true);
       try {
         await step(await queryRef.current(), current);
       } catch {
         // the client has shown its toast; the rows stay
       } finally {
-        if (current === generation.current) {
-          busy.current = false;
-          setLoading(false);
-        }
+        if (current === generation.current) busy.current = false;
       }
     },
     [],
@@ -124,5 +119,5 @@ export function useRelatedNews({ id, keywords, classid, isQL }: RelatedSource) {
     }
   }, [ready, run, loadTagged, loadFiller]);
 
-  return { rows, loading, loadmore };
+  return { rows, loadmore };
 }

@@ -5,16 +5,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, push } from '../../../services/navigationService';
-import { px1 } from '../../../theme/metrics';
 import { FilterImage } from '../../../theme/ui/FilterImage';
-import { LineHorizontal } from '../../../theme/ui/lines';
-import { isIOS } from '../../../platform/os';
 import { rowDate, type CollectRow } from '../collectRecords';
 import { newsImages } from '../images/newsImages';
 import { isPdfType, isVideoType } from '../newsRecords';
 import { NewsRowStyles, rowSizes, rowThemeOf } from './NewsRowStyles';
 import { useTapLock } from './openArticle';
 import { ShowMore } from './ShowMore';
+import { RowRule } from './SmallImageItem';
 
 export type CollectRowProps = {
   item: CollectRow;
@@ -35,11 +33,6 @@ export function openCollected(item: CollectRow): void {
       classify: Number.isFinite(classify) && classify > 0 ? classify : undefined,
     });
   }
-}
-
-/** The rule under a collection row: 0.5 high on Android, a hairline on iOS. */
-export function RowRule({ theme, last }: { theme: string; last?: boolean }) {
-  return last ? null : <LineHorizontal theme={theme} height={isIOS() ? px1 : 0.5} left={14} />;
 }
 
 function CollectNewsItemRow({ item, theme, last, onToggleCollect }: CollectRowProps) {

@@ -124,16 +124,18 @@ export function Footer(props: FooterProps) {
         style={[styles.bar, themeStyle.background1, themeStyle.border1]}
         testID="article.footer"
       >
-        <WideItem label="收藏" icon={star} onPress={() => onCollect(false)} style={text} />
+        <Item wide label="收藏" icon={star} onPress={() => onCollect(false)} style={text} />
         <LineVertical theme={theme} style={styles.divider} />
-        <WideItem
+        <Item
+          wide
           label="分享"
           icon={<Ionicons name="share-social-outline" size={20} style={text} />}
           onPress={() => onShare(false)}
           style={text}
         />
         <LineVertical theme={theme} style={styles.divider} />
-        <WideItem
+        <Item
+          wide
           label="首页"
           icon={<Ionicons name="home-outline" size={20} style={text} />}
           onPress={toHome}
@@ -217,13 +219,15 @@ type ItemProps = {
   style: TextStyle;
   /** The collect button's state, told to the phones' screen readers. */
   selected?: boolean;
+  /** The bar without comments: a third of the width, icon beside label (else icon over label). */
+  wide?: boolean;
 };
 
-/** A button of the bar with comments: the icon over its label. */
-function Item({ icon, label, onPress, style, selected }: ItemProps) {
+/** A button of the bar. */
+function Item({ icon, label, onPress, style, selected, wide }: ItemProps) {
   return (
     <Pressable
-      style={styles.item}
+      style={wide ? styles.wide : styles.item}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -231,23 +235,7 @@ function Item({ icon, label, onPress, style, selected }: ItemProps) {
       testID={`article.footer.${label}`}
     >
       {icon}
-      <Text style={[styles.itemText, style]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** A button of the bar without comments: a third of the width, icon beside label. */
-function WideItem({ icon, label, onPress, style }: ItemProps) {
-  return (
-    <Pressable
-      style={styles.wide}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`article.footer.${label}`}
-    >
-      {icon}
-      <Text style={[styles.wideText, style]}>{label}</Text>
+      <Text style={[wide ? styles.wideText : styles.itemText, style]}>{label}</Text>
     </Pressable>
   );
 }

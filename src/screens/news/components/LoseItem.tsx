@@ -8,8 +8,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { windowWidth } from '../../../theme/metrics';
 import { rowDate } from '../collectRecords';
 import { NewsRowStyles, rowColours, rowSizes, rowThemeOf } from './NewsRowStyles';
-import { RowRule, type CollectRowProps } from './CollectNewsItem';
+import type { CollectRowProps } from './CollectNewsItem';
 import { ShowMore } from './ShowMore';
+import { RowRule } from './SmallImageItem';
 import { TagLine } from './TagLine';
 
 function LoseItemRow({ item, theme, last, onToggleCollect }: CollectRowProps) {

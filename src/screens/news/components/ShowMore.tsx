@@ -10,7 +10,7 @@ import { useMapState } from '../../../store/hooks';
 import { Ionicons } from '../../../theme/icons/glyphs';
 import { windowWidth } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
-import { collectShareUrl, isValidRow, type CollectRow } from '../collectRecords';
+import { isValidRow, newsPageShareUrl, type CollectRow } from '../collectRecords';
 import { collectImages } from '../images/collectImages';
 import { useCollect } from '../useCollect';
 
@@ -38,7 +38,7 @@ export function ShowMore({ item, onToggleCollect, style }: ShowMoreProps) {
 
   const linkParam = useMemo(
     () => ({
-      url: collectShareUrl(item.Id),
+      url: newsPageShareUrl(item.Id),
       title: item.Title ?? '',
       text: item.desc ?? '',
       image: item.ImgSrc || '',

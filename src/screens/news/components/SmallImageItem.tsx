@@ -16,6 +16,11 @@ import { isIOS } from '../../../platform/os';
 
 export type SmallImageItemProps = ArticleRowProps & { from?: string };
 
+/** The rule under a thumbnail row (none under the last): 0.5 high on Android, a hairline on iOS. */
+export function RowRule({ theme, last }: { theme: string; last?: boolean }) {
+  return last ? null : <LineHorizontal theme={theme} height={isIOS() ? px1 : 0.5} left={14} />;
+}
+
 function SmallImageItemRow({ item, last, theme, keywords, isHome, from }: SmallImageItemProps) {
   const name = rowThemeOf(theme);
   const s = NewsRowStyles[name];
@@ -61,7 +66,7 @@ function SmallImageItemRow({ item, last, theme, keywords, isHome, from }: SmallI
           </View>
         ) : null}
       </Pressable>
-      {last ? null : <LineHorizontal theme={name} height={isIOS() ? px1 : 0.5} left={14} />}
+      <RowRule theme={name} last={last} />
     </View>
   );
 }

@@ -11,9 +11,9 @@ import {
   type ShareImageDialogHandle,
 } from '../../../components/share/ShareImageDialog';
 import { NewsDetailsShareImage } from '../../../components/share/posters/NewsDetailsShareImage';
-import { settings } from '../../../services/settings';
 import { SetVideoPlayAction } from '../../../store/appActions';
 import type { AppStore } from '../../../store/appStore';
+import { newsPageShareUrl, shareThumb } from '../collectRecords';
 import { newsImages } from '../images/newsImages';
 import { fetchNewsDetail } from '../newsApi';
 import { articleUserId, firstImage, videoBadgeText, type NewsArticle } from '../newsRecords';
@@ -24,11 +24,6 @@ import { RowTitle } from './RowTitle';
 import { log } from '../../../platform/log';
 
 const FADE_END: Record<string, string> = { light: '#fff', dark: '#242424', eye: '#f4e7d7' };
-
-/** The share link of an article page. */
-export function articleShareUrl(id: number | string): string {
-  return `${settings.webHost}news/${id}.html?source=app&from=appNews`;
-}
 
 type VideoItemProps = Omit<ArticleRowProps, 'isHome'>;
 
@@ -124,10 +119,10 @@ function VideoItemCard({ item, last, theme, keywords }: VideoItemProps) {
             ref={shareRef}
             isCopyUrl
             linkParam={{
-              url: articleShareUrl(item.Id),
+              url: newsPageShareUrl(item.Id),
               title: item.Title ?? '',
               text: item.Syno ?? '',
-              image: cover ? `${cover}/100x100` : '',
+              image: shareThumb(item.ImgSrc),
             }}
             renderImage={<NewsDetailsShareImage details={details} isThumb />}
             onPressPoster={() => posterRef.current?.open()}
