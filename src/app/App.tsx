@@ -30,9 +30,8 @@ import { navigationRef } from '../services/navigationService';
 import { createRootInit } from './rootInit';
 import { createUnreadPolling } from './unreadPolling';
 import { DeferredUpgradeDialog } from './upgrade/DeferredUpgradeDialog';
-import type { UpgradeDialogHandle } from './upgrade/useUpgrade';
 import { LazyUpgradeDialog } from './routes/lazyRoutes';
-import { useUpgrade } from './upgrade/useUpgrade';
+import { useUpgrade, type UpgradeDialogHandle } from './upgrade/useUpgrade';
 import { usePush } from './usePush';
 import { useURL } from './useURL';
 

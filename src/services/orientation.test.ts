@@ -61,3 +61,22 @@ test('a lock the platform refuses is dropped without an unhandled rejection', as
   reapplyCurrentOrientation();
   expect(lastLock()).toBe(OrientationLock.ALL);
 });
+
+test('locks asked for before the orientation module has loaded wait for it, in the order asked', async () => {
+  // A fresh copy of this module, whose own fetch of the orientation module has not settled yet.
+  let early!: typeof import('./orientation');
+  jest.isolateModules(() => {
+    early = require('./orientation');
+  });
+  early.allowAllOrientations();
+  early.lockLandscapeByOrientation('LANDSCAPE-RIGHT');
+  early.lockAppToPortrait();
+  expect(lockAsync).not.toHaveBeenCalled();
+
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(lockAsync.mock.calls).toEqual([
+    [OrientationLock.ALL],
+    [OrientationLock.LANDSCAPE_RIGHT],
+    [OrientationLock.PORTRAIT_UP],
+  ]);
+});

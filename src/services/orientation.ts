@@ -4,6 +4,8 @@
 // process only) so the app root can apply it again when the app returns to the foreground.
 // expo-screen-orientation is fetched as the app starts, beside the first screen's script;
 // a lock asked for before it is there waits for it, in the order the locks were asked.
+import type { OrientationLock } from 'expo-screen-orientation';
+
 type ScreenOrientationModule = typeof import('expo-screen-orientation');
 
 let loaded: ScreenOrientationModule | undefined;
@@ -13,10 +15,7 @@ export type OrientationMode = 'portrait' | 'all' | 'landscape-left' | 'landscape
 
 let rememberedMode: string = 'portrait';
 
-function lockFor(
-  ScreenOrientation: ScreenOrientationModule,
-  mode: string,
-): ScreenOrientationModule['OrientationLock'][keyof ScreenOrientationModule['OrientationLock']] {
+function lockFor(ScreenOrientation: ScreenOrientationModule, mode: string): OrientationLock {
   switch (mode) {
     case 'all':
       return ScreenOrientation.OrientationLock.ALL;

@@ -76,11 +76,8 @@ export type SetPasswordParams = { from?: string; title?: string };
 /** The profile edits: the member's `Uid` and the value shown when the screen opens. */
 export type ProfileEditParams = { uid: string; defaultVal?: string };
 
-/** What a confirmed binding sends: a phone with its checked code, an Apple credential or a WeChat authorisation. */
-export type PhoneBindInfo = { phone: string; captcha: string };
-export type AppleBindInfo = {
-  identityToken: string;
-  user: string;
+/** The name parts of an Apple credential, under the names the service reads. */
+export type AppleNameParts = {
   namePrefix?: string | null;
   givenName?: string | null;
   nameSuffix?: string | null;
@@ -88,6 +85,10 @@ export type AppleBindInfo = {
   familyName?: string | null;
   middleName?: string | null;
 };
+
+/** What a confirmed binding sends: a phone with its checked code, an Apple credential or a WeChat authorisation. */
+export type PhoneBindInfo = { phone: string; captcha: string };
+export type AppleBindInfo = AppleNameParts & { identityToken: string; user: string };
 export type WxBindInfo = { unionId: string; openId: string; nickname: string; imgurl: string };
 
 export type BindTipParams =

@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deviceOrientation, type DeviceOrientation } from '../../platform/deviceOrientation';
+import { deviceOrientation, isLandscape } from '../../platform/deviceOrientation';
 import type { AppScreenOptions } from '../../theme/ui/navBarOptions';
 import { allowAllOrientations, lockAppToPortrait } from '../../services/orientation';
 import { ShareButton } from '../../theme/ui/ShareButton';
@@ -15,10 +15,6 @@ import { ShareButton } from '../../theme/ui/ShareButton';
 export const HEADER_TURN_DELAY = 100;
 /** The share button appears this long after the share state gains a link. */
 export const SHARE_BUTTON_DELAY = 20;
-
-export function isLandscape(orientation: DeviceOrientation): boolean {
-  return orientation === 'LANDSCAPE-LEFT' || orientation === 'LANDSCAPE-RIGHT';
-}
 
 /** The header's frame: 44 high plus the top inset in portrait, the inset on both sides in landscape. */
 export function browserHeaderStyle(landscape: boolean, topInset: number): ViewStyle {

@@ -5,6 +5,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import type { DeviceOrientation, DeviceOrientationModule } from './types';
 
 export type { DeviceOrientation } from './types';
+export { isLandscape } from './isLandscape';
 
 function nameOf(orientation: ScreenOrientation.Orientation): DeviceOrientation {
   switch (orientation) {

@@ -8,6 +8,7 @@ import { Dimensions } from 'react-native';
 import type { DeviceOrientation, DeviceOrientationModule } from './types';
 
 export type { DeviceOrientation } from './types';
+export { isLandscape } from './isLandscape';
 
 function landscapeSide(): DeviceOrientation {
   const type = typeof screen !== 'undefined' ? screen.orientation?.type : undefined;

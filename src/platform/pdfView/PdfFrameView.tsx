@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './types';
 
-export const VIEWER_PAGE = '/pdfjs/viewer.html';
+const VIEWER_PAGE = '/pdfjs/viewer.html';
 
 type PageMessage = { type?: string; pages?: unknown; message?: unknown };
 

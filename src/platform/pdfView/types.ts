@@ -2,7 +2,6 @@
 // the view's width. Phones use react-native-pdf (a native PDF renderer that
 // downloads and caches the file); the browser draws with pdf.js, served by
 // the app's own host.
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PdfSource = {
@@ -30,5 +29,3 @@ export type PdfViewProps = {
   onError?: (error: unknown) => void;
   testID?: string;
 };
-
-export type PdfViewComponent = ComponentType<PdfViewProps>;

@@ -1,7 +1,7 @@
 // Rules of the Index screen: which tab a jump selects, the usage-event ids of
 // tab switches and shares, and what a turn of the device does.
 import { UmEvent } from '../../services/analytics';
-import type { DeviceOrientation } from '../../platform/deviceOrientation';
+import { isLandscape, type DeviceOrientation } from '../../platform/deviceOrientation';
 import { indexTabMap } from '../../components/constants/tabMaps';
 
 export const TAB_COUNT = indexTabMap.length;
@@ -26,8 +26,7 @@ export function orientationStep(
   onDetails: boolean,
   orientation: DeviceOrientation,
 ): 'open' | 'close' | null {
-  const landscape = orientation === 'LANDSCAPE-LEFT' || orientation === 'LANDSCAPE-RIGHT';
-  if (onIndex && landscape) return 'open';
+  if (onIndex && isLandscape(orientation)) return 'open';
   if (onDetails && orientation === 'PORTRAIT') return 'close';
   return null;
 }

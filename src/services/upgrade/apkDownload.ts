@@ -2,9 +2,9 @@
 // settings' upgrade row: `upgradeAndroidDownListener` marks it while it runs.
 import { Linking } from 'react-native';
 
-import { apiConfig } from '../../services/apiConfig';
-import { settings } from '../../services/settings';
-import { appGlobals } from '../../services/appGlobals';
+import { apiConfig } from '../apiConfig';
+import { settings } from '../settings';
+import { appGlobals } from '../appGlobals';
 import { downloadApk, type DownloadApkCallback } from './downloadApk';
 import { UPGRADE_PROGRESS_INTERVAL_MS } from './upgradeRules';
 import { log } from '../../platform/log';

@@ -1,9 +1,9 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import * as upgradePlatform from '../../platform/upgrade';
-import { apiConfig } from '../../services/apiConfig';
-import { getToast, hideToast } from '../../services/toast';
-import { appGlobals } from '../../services/appGlobals';
+import { apiConfig } from '../apiConfig';
+import { getToast, hideToast } from '../toast';
+import { appGlobals } from '../appGlobals';
 import { fakeFileSystem } from '../../platform/download/testing/fakeFileSystem';
 import { upgradeApp } from './upgradeApp';
 

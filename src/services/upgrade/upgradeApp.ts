@@ -1,7 +1,7 @@
 // The upgrade offer of the settings screens' "版本更新" row, through the app's alert.
 import { showAlert } from '../../platform/alert';
 import { getUpgradeChannel } from '../../platform/upgrade';
-import { showToast } from '../../services/toast';
+import { showToast } from '../toast';
 import { isApkDownloadRunning, openAppStorePage, startApkDownload } from './apkDownload';
 
 const DOWNLOADING = '正在下载';

@@ -1,6 +1,6 @@
 // The plain rules of the upgrade offer: the quiet time between offers, the
 // forced flag, the size texts and the button label of the download.
-import { StorageKeys } from '../../services/storageKeys';
+import { StorageKeys } from '../storageKeys';
 
 /** Device-storage key of the last check that got past the quiet time (ms text). */
 export const UPGRADE_CHECK_TIME_KEY = StorageKeys.UPGRADE_CHECK_TIME;

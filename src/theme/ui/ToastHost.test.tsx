@@ -84,4 +84,16 @@ describe('ToastHost inside a modal', () => {
     act(() => jest.advanceTimersByTime(3500));
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  test('a toast handed back to the root when the modal closes keeps the time it had left', () => {
+    const view = render(<Screen open />);
+    act(() => showToast('已复制链接', { duration: 'long' }));
+    act(() => jest.advanceTimersByTime(2000));
+    view.rerender(<Screen open={false} />);
+    expect(within(screen.getByTestId('toast.overlay')).getByText('已复制链接')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1499));
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

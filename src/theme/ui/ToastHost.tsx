@@ -24,6 +24,10 @@ function subscribeHosts(listener: () => void): () => void {
 
 const topHost = () => hosts[hosts.length - 1];
 
+// When the shown toast goes, fixed when a host first draws it: a toast handed
+// from a closing modal's host to the root's keeps the time it had left.
+let deadline: { id: number; at: number } | undefined;
+
 // The overlay of the toast service, rendered above everything by the root
 // and inside each open modal. It ignores touches, so the screen below stays
 // usable.
@@ -38,7 +42,10 @@ export function ToastHost() {
 
   useEffect(() => {
     if (!toast || !top) return undefined;
-    const timer = setTimeout(() => hideToast(toast.id), TOAST_DURATION_MS[toast.duration]);
+    if (deadline?.id !== toast.id) {
+      deadline = { id: toast.id, at: Date.now() + TOAST_DURATION_MS[toast.duration] };
+    }
+    const timer = setTimeout(() => hideToast(toast.id), Math.max(0, deadline.at - Date.now()));
     return () => clearTimeout(timer);
   }, [toast, top]);
 

@@ -2,6 +2,7 @@
 import type { DeviceOrientation, DeviceOrientationModule } from '../types';
 
 export type { DeviceOrientation } from '../types';
+export { isLandscape } from '../isLandscape';
 
 const listeners = new Set<(orientation: DeviceOrientation) => void>();
 

@@ -77,5 +77,3 @@ window.addEventListener('message', (event) => {
   }
   open(address.href, data.theme);
 });
-
-tell({ type: 'ready' });
