@@ -1,21 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
+import { logInFromMyTab, openMyTab, shoot } from './steps';
 
 // The personal centre's main road in the browser build: the My tab for a
 // visitor, the password login from its header, and the profile with the
 // inboxes' red dots once the seeded account (dorvane, uid 880001) is in.
 const h = setupHarness();
-
-async function openMyTab(theme: string): Promise<Page> {
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
-  await page.goto(h.url);
-  await page.getByText(HOME, { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByText('我的', { exact: true }).click();
-  await page.getByTestId('my.screen').waitFor({ timeout: 30000 });
-  return page;
-}
 
 /** From the My tab's header through the password login of the seeded account, back to the tab. */
 async function logInFromHeader(page: Page) {
@@ -36,7 +27,7 @@ async function readInbox(page: Page, shot: string) {
 // The service keeps the read marks for its run, so the first test is the one
 // that sees the seeded account's unread messages.
 test('after a login the tab shows the profile and dots, and reading the inbox clears its dot', async () => {
-  const page = await openMyTab('light');
+  const page = await openMyTab(h, { themeStorage: 'light' });
   const my = page.getByTestId('my.screen');
   await my.getByText('推荐').waitFor();
   await my.getByText('其他').waitFor();
@@ -55,7 +46,7 @@ test('after a login the tab shows the profile and dots, and reading the inbox cl
 });
 
 test('the tab and the inbox in the dark theme', async () => {
-  const page = await openMyTab('dark');
+  const page = await openMyTab(h, { themeStorage: 'dark' });
   await shoot(page, 'accountCentre-my-visitor-dark');
   await logInFromHeader(page);
   await page.getByTestId('my.dot.sms').waitFor();
@@ -66,7 +57,7 @@ test('the tab and the inbox in the dark theme', async () => {
 });
 
 test('the share entry opens the poster dialog with the slot posters', async () => {
-  const page = await openMyTab('light');
+  const page = await openMyTab(h, { themeStorage: 'light' });
   await page.getByTestId('my.entry.share').click();
   await page.getByTestId('my.shareImage').first().waitFor();
   await page.getByText('保存图片').first().waitFor();

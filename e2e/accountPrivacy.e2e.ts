@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { HOME, agreedPage, launchAdToRoute, logInFromMyTab, shoot } from './steps';
+import { logInFromMyTab, openMyTab, openRouteByLaunchAd, shoot } from './steps';
 
 // The privacy settings and the SMS inbox in the browser build. The browser
 // follows iOS: the privacy settings show only the five documents, and a group
@@ -12,24 +12,25 @@ import { HOME, agreedPage, launchAdToRoute, logInFromMyTab, shoot } from './step
 // tab's "短信" dot goes out.
 const h = setupHarness();
 
-async function openRoute(route: string, query: string, theme: string): Promise<Page> {
-  const page = await agreedPage(h, {
-    storage: { themeStorage: theme, fullScreenAdList: launchAdToRoute(route, query, '隐私设置') },
-  });
-  await page.goto(h.url);
-  await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
+const openRoute = (route: string, query: string, theme: string) =>
+  openRouteByLaunchAd(h, { route, query, name: '隐私设置', storage: { themeStorage: theme } });
+
+async function openMyTabLoggedIn(theme: string): Promise<Page> {
+  const page = await openMyTab(h, { themeStorage: theme });
+  await logInFromMyTab(page);
   return page;
 }
 
-async function openMyTabLoggedIn(theme: string): Promise<Page> {
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
-  await page.goto(h.url);
-  await page.getByText(HOME, { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByText('我的', { exact: true }).click();
-  const my = page.getByTestId('my.screen');
-  await my.waitFor({ timeout: 30000 });
-  await logInFromMyTab(page);
-  return page;
+/** Opens the SMS inbox from the My tab and waits for its product messages. */
+async function openSmsInbox(page: Page) {
+  await page.getByTestId('my.entry.sms').click();
+  const inbox = page.getByTestId('mySms.screen');
+  await inbox
+    .getByTestId('sms.list.1')
+    .getByText(/P\.O42\.5散装水泥/)
+    .first()
+    .waitFor({ timeout: 15000 });
+  return inbox;
 }
 
 /** Scrolls the list of `type` to its end, as a finger would. */
@@ -75,15 +76,7 @@ describe.each(['light', 'dark'])('in the %s theme', (theme) => {
 test('the SMS inbox pages its province messages, and leaving them clears the dots', async () => {
   const page = await openMyTabLoggedIn('light');
   await page.getByTestId('my.dot.sms').waitFor();
-  await page.getByTestId('my.entry.sms').click();
-  const inbox = page.getByTestId('mySms.screen');
-  await inbox
-    .getByTestId('sms.list.1')
-    .getByText(/P\.O42\.5散装水泥/)
-    .first()
-    .waitFor({
-      timeout: 15000,
-    });
+  const inbox = await openSmsInbox(page);
   await inbox.getByTestId('sms.tabDot.MySms2').waitFor();
   await shoot(page, 'accountPrivacy-sms-products-light');
 
@@ -109,15 +102,7 @@ test('the SMS inbox pages its province messages, and leaving them clears the dot
 
 test('the SMS inbox in the dark theme', async () => {
   const page = await openMyTabLoggedIn('dark');
-  await page.getByTestId('my.entry.sms').click();
-  const inbox = page.getByTestId('mySms.screen');
-  await inbox
-    .getByTestId('sms.list.1')
-    .getByText(/P\.O42\.5散装水泥/)
-    .first()
-    .waitFor({
-      timeout: 15000,
-    });
+  const inbox = await openSmsInbox(page);
   await shoot(page, 'accountPrivacy-sms-products-dark');
   await inbox.getByTestId('sms.tab.MySms2').click();
   await inbox.getByTestId('sms.list.2').getByText('江苏省水泥价格日报').first().waitFor();

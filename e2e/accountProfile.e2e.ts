@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { DEV_SMS_CODE, HOME, agreedPage, launchAdToRoute, shoot } from './steps';
+import { DEV_SMS_CODE, openMyTab, openRouteByLaunchAd, shoot } from './steps';
 
 // The profile and the safety centre in the browser build: the seeded account
 // (dorvane, uid 880001) changes its nickname and picks an avatar from the
@@ -17,29 +17,9 @@ const { gradientPng } = require('../devserver/routes/ads') as {
 
 const AVATAR_PREFIX = 'app/userInfo/img/';
 
-/** The app logged in as `uid` in `theme`, opened on the My tab. */
-async function openMyTab(uid: string, theme: string): Promise<Page> {
-  const page = await agreedPage(h, { storage: { uid, themeStorage: theme } });
-  await page.goto(h.url);
-  await page.getByText(HOME, { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByText('我的', { exact: true }).click();
-  await page.getByTestId('my.screen').waitFor({ timeout: 30000 });
-  return page;
-}
-
 /** The app logged in as `uid` in `theme`, opened on `route` through the launch ad. */
-async function openRoute(uid: string, theme: string, route: string, query = ''): Promise<Page> {
-  const page = await agreedPage(h, {
-    storage: {
-      uid,
-      themeStorage: theme,
-      fullScreenAdList: launchAdToRoute(route, query, '账号设置'),
-    },
-  });
-  await page.goto(h.url);
-  await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
-  return page;
-}
+const openRoute = (uid: string, theme: string, route: string, query = '') =>
+  openRouteByLaunchAd(h, { route, query, name: '账号设置', storage: { uid, themeStorage: theme } });
 
 /** The address the picture of a react-native-web Image draws. */
 const pictureSource = (page: Page, testId: string) =>
@@ -48,7 +28,7 @@ const pictureSource = (page: Page, testId: string) =>
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).click();
 
 test('the nickname and an album avatar change, and the My tab shows both', async () => {
-  const page = await openMyTab('880001', 'light');
+  const page = await openMyTab(h, { uid: '880001', themeStorage: 'light' });
   const my = page.getByTestId('my.screen');
   await my.getByText('水泥老张').waitFor({ timeout: 15000 });
   await my.getByTestId('my.header').click();
@@ -104,7 +84,7 @@ test('the nickname and an album avatar change, and the My tab shows both', async
 });
 
 test('the profile screens in the dark theme', async () => {
-  const page = await openMyTab('880001', 'dark');
+  const page = await openMyTab(h, { uid: '880001', themeStorage: 'dark' });
   await page.getByTestId('my.header').click();
   const personal = page.getByTestId('personal.screen');
   await personal.getByText('dorvane').waitFor({ timeout: 15000 });

@@ -3,10 +3,10 @@ import type { Page } from 'playwright-core';
 import { setupHarness } from './harness';
 import {
   DEV_SMS_CODE,
-  agreedPage,
   browserFrame,
-  launchAdToRoute,
   openInBrowser,
+  openRouteByLaunchAd,
+  passwordLogin,
   shoot,
 } from './steps';
 
@@ -19,41 +19,20 @@ const h = setupHarness();
 const SEEDED_UID = '880001';
 
 /** The app started logged in as the seeded account, opened on `route` through the launch ad. */
-async function openLoggedIn(
-  route: string,
-  query: string,
-  theme: string,
-  uid = SEEDED_UID,
-): Promise<Page> {
-  const page = await agreedPage(h, {
-    storage: {
-      uid,
-      themeStorage: theme,
-      fullScreenAdList: launchAdToRoute(route, query, '安全设置'),
-    },
-  });
-  await page.goto(h.url);
-  await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
-  return page;
-}
+const openLoggedIn = (route: string, query: string, theme: string, uid = SEEDED_UID) =>
+  openRouteByLaunchAd(h, { route, query, name: '安全设置', storage: { uid, themeStorage: theme } });
 
-async function passwordLogin(name: string, password: string): Promise<Page> {
+/** The password login of `name`, started from the bridge test page's "去登录" in "Browser". */
+async function bridgeLogin(name: string, password: string): Promise<Page> {
   const page = await openInBrowser(h, `${h.url}/m/bridge/test.html`);
   await browserFrame(page).getByText('接口就绪').waitFor({ timeout: 15000 });
   await browserFrame(page).getByText('去登录').click();
-  await page.getByTestId('login.screen').waitFor();
-  await page.getByText('密码登录').click();
-  const form = page.getByTestId('loginAccount.screen');
-  await form.getByPlaceholder('密码').waitFor();
-  await form.getByTestId('account.agreementTick').click();
-  await form.getByPlaceholder('手机号或账号').fill(name);
-  await form.getByPlaceholder('密码').fill(password);
-  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await passwordLogin(page, name, password);
   return page;
 }
 
 test('the password changes after the bound phone is checked, and the new one logs in', async () => {
-  const login = await passwordLogin('dorvane', 'Dv123456');
+  const login = await bridgeLogin('dorvane', 'Dv123456');
   await browserFrame(login).locator('#answer').getByText('toLogin {"code":1}').waitFor();
   await login.context().close();
 
@@ -76,10 +55,10 @@ test('the password changes after the bound phone is checked, and the new one log
   await form.waitFor({ state: 'detached' });
   await page.context().close();
 
-  const refused = await passwordLogin('dorvane', 'Dv123456');
+  const refused = await bridgeLogin('dorvane', 'Dv123456');
   await refused.getByText('账号或密码错误').first().waitFor();
   await refused.context().close();
-  const next = await passwordLogin('dorvane', 'Dv654321');
+  const next = await bridgeLogin('dorvane', 'Dv654321');
   await browserFrame(next).locator('#answer').getByText('toLogin {"code":1}').waitFor();
   expect(await next.evaluate(() => localStorage.getItem('uid'))).toBe(SEEDED_UID);
   await next.context().close();
@@ -132,7 +111,7 @@ test('an account is deleted with its SMS code and the app ends on Home logged ou
   await page.context().close();
 
   // The deleted account no longer logs in.
-  const again = await passwordLogin('dv_trade', 'Dv123456');
+  const again = await bridgeLogin('dv_trade', 'Dv123456');
   await again.getByText('账号或密码错误').first().waitFor();
   await again.context().close();
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
+import { agreedPage, logInFromMyTab, openMyTab, shoot } from './steps';
 
 // The settings' main road in the browser build: the settings screen from the
 // My tab, the theme choice to dark and back, the hidden debug screen, and the
@@ -9,11 +9,7 @@ import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
 const h = setupHarness();
 
 async function openSettings(theme = 'light'): Promise<Page> {
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
-  await page.goto(h.url);
-  await page.getByText(HOME, { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByText('我的', { exact: true }).click();
-  await page.getByTestId('my.screen').waitFor({ timeout: 30000 });
+  const page = await openMyTab(h, { themeStorage: theme });
   await page.getByTestId('my.entry.set').click();
   await page.getByTestId('set.screen').waitFor({ timeout: 15000 });
   return page;

@@ -1,14 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import {
-  agreedPage,
-  clearLaunchAd,
-  setLaunchAd,
-  shoot,
-  startTwiceForLaunchAd,
-  selectTab,
-} from './steps';
+import { clearLaunchAd, openIndexByLaunchAd, selectTab, shoot } from './steps';
 
 // The landscape index views in Chromium: a window resized to a landscape
 // shape on the Index screen opens the landscape view of the tab shown, on the
@@ -18,21 +11,6 @@ const h = setupHarness();
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
-
-/** Opens the Index screen (its cement tab) through a launch ad that jumps to it. */
-async function openIndex(theme: 'light' | 'dark' | 'eye'): Promise<Page> {
-  await setLaunchAd(h, {
-    param: { data_classify: 'app_cementindex', data_type: 'list', data_value: '' },
-  });
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
-  await startTwiceForLaunchAd(h, page);
-  await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
-  await page.getByTestId('index.screen').waitFor({ timeout: 30000 });
-  // The ad's jump names its tab a moment after the screen opens (the jump event, then the
-  // screen's own delay): a tab chosen before that would be switched back.
-  await page.waitForTimeout(1500);
-  return page;
-}
 
 type ChartWindow = { chart?: { getOption(): { series: { type: string; data: unknown[] }[] } } };
 
@@ -100,7 +78,7 @@ afterEach(() => clearLaunchAd(h));
 test.each(['light', 'dark', 'eye'] as const)(
   'cement (%s): a landscape window opens the region shown, with tap strip, chart picker, paging and the way back',
   async (theme) => {
-    const page = await openIndex(theme);
+    const page = await openIndexByLaunchAd(h, theme);
     await page.getByTestId('index.page.cement.country').waitFor({ timeout: 30000 });
     await page.setViewportSize(LANDSCAPE);
 
@@ -150,7 +128,7 @@ test.each(['light', 'dark', 'eye'] as const)(
 test.each(['light', 'dark'] as const)(
   'concrete, clinker and brand (%s): each opens its landscape view, and the close button returns',
   async (theme) => {
-    const page = await openIndex(theme);
+    const page = await openIndexByLaunchAd(h, theme);
     await page.getByTestId('index.page.cement.country').waitFor({ timeout: 30000 });
 
     await selectTab(page, '混凝土');
@@ -203,7 +181,7 @@ test('a crushed-stone view whose headline fails shows the failure in its chart a
     kind: 'status',
     value: 500,
   });
-  const page = await openIndex('light');
+  const page = await openIndexByLaunchAd(h, 'light');
   await page.getByTestId('index.page.cement.country').waitFor({ timeout: 30000 });
   await selectTab(page, '碎石');
   await page.waitForTimeout(1500);

@@ -1,14 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import {
-  agreedPage,
-  clearLaunchAd,
-  setLaunchAd,
-  shoot,
-  startTwiceForLaunchAd,
-  selectTab,
-} from './steps';
+import { clearLaunchAd, openIndexByLaunchAd, selectTab, shoot } from './steps';
 
 // The pages of the index tabs in Chromium: the cement tab's weekly K-line and
 // brand mode, the region pagers (chips, pulls by drag and wheel), a national
@@ -18,21 +11,6 @@ const h = setupHarness();
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
-
-/** Opens the Index screen on the tab that the jump value names ("" the cement tab). */
-async function openIndex(theme: 'light' | 'dark' | 'eye', value = ''): Promise<Page> {
-  await setLaunchAd(h, {
-    param: { data_classify: 'app_cementindex', data_type: 'list', data_value: value },
-  });
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
-  await startTwiceForLaunchAd(h, page);
-  await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
-  await page.getByTestId('index.screen').waitFor({ timeout: 30000 });
-  // The ad's jump names its tab a moment after the screen opens (the jump event, then the
-  // screen's own delay): a tab chosen before that would be switched back.
-  await page.waitForTimeout(1500);
-  return page;
-}
 
 type ChartWindow = { chart?: { getOption(): { series: { type: string; data: unknown[] }[] } } };
 
@@ -102,7 +80,7 @@ afterEach(() => clearLaunchAd(h));
 test.each(['light', 'dark'] as const)(
   'cement tab (%s): national weekly K-line with open, close, high and low, cards, city prices; chips and pulls',
   async (theme) => {
-    const page = await openIndex(theme);
+    const page = await openIndexByLaunchAd(h, theme);
     await visible(page, '全国水泥指数（ORDEX 2009年=100点）');
     const [kline] = await chartFrames(page, 'candlestick');
     const candle = await kline.evaluate(() => {
@@ -159,7 +137,7 @@ test.each(['light', 'dark'] as const)(
 );
 
 test('the concrete tab pages through its regions by chip, drag and wheel; the store keeps the region across tabs', async () => {
-  const page = await openIndex('light');
+  const page = await openIndexByLaunchAd(h, 'light');
   await selectTab(page, '混凝土');
   await visible(page, '全国混凝土指数（FENDEX 2016年=100点）');
   await selectedChip(page, 'Concrete', 'country');
@@ -193,7 +171,7 @@ test('the concrete tab pages through its regions by chip, drag and wheel; the st
 test.each(['light', 'dark'] as const)(
   "brand mode (%s): a brand's one-year line, its stock card, and the brand poster",
   async (theme) => {
-    const page = await openIndex(theme);
+    const page = await openIndexByLaunchAd(h, theme);
     await visible(page, '品牌价格指数');
     await page.getByText('品牌价格指数', { exact: true }).click();
     const brandPage = page.locator('[data-testid^="index.page.brand."]').first();
@@ -226,7 +204,7 @@ test.each(['light', 'dark'] as const)(
 );
 
 test.each(['dark', 'eye'] as const)('a national tab draws its index (%s)', async (theme) => {
-  const page = await openIndex(theme);
+  const page = await openIndexByLaunchAd(h, theme);
   await selectTab(page, '熟料');
   await visible(page, '全国熟料指数（KELVEX 2015年=100点）');
   await page

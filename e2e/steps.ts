@@ -92,12 +92,61 @@ export function launchAdTo(url: string, name = '桥接测试', param?: Record<st
  * A stored launch ad named `name` whose button opens the app's own route `page`
  * with `query`: the in-app page given in `param` wins over the ad's address.
  */
-export function launchAdToRoute(page: string, query: string, name: string): string {
+function launchAdToRoute(page: string, query: string, name: string): string {
   return launchAdTo('https://m.dorvane.local/', name, {
     data_classify: 'app_innerjump',
     data_page: page,
     data_query: query,
   });
+}
+
+/**
+ * A fresh app (with `storage` besides the agreement) whose stored launch ad
+ * `name` opens the app's route `route` with `query`, its button tapped.
+ */
+export async function openRouteByLaunchAd(
+  h: Harness,
+  {
+    route,
+    query,
+    name,
+    storage,
+  }: { route: string; query: string; name: string; storage: Record<string, string> },
+): Promise<Page> {
+  const page = await agreedPage(h, {
+    storage: { ...storage, fullScreenAdList: launchAdToRoute(route, query, name) },
+  });
+  await page.goto(h.url);
+  await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
+  return page;
+}
+
+/**
+ * Opens the Index screen through a launch ad whose jump names the tab `value`
+ * ("" the cement tab, "concrete/hb" ...), in `theme`.
+ */
+export async function openIndexByLaunchAd(h: Harness, theme: string, value = ''): Promise<Page> {
+  await setLaunchAd(h, {
+    param: { data_classify: 'app_cementindex', data_type: 'list', data_value: value },
+  });
+  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+  await startTwiceForLaunchAd(h, page);
+  await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
+  await page.getByTestId('index.screen').waitFor({ timeout: 30000 });
+  // The ad's jump names its tab a moment after the screen opens (the jump event, then the
+  // screen's own delay): a tab chosen before that would be switched back.
+  await page.waitForTimeout(1500);
+  return page;
+}
+
+/** A fresh app (with `storage` besides the agreement: a `uid` is a logged-in member) on the My tab. */
+export async function openMyTab(h: Harness, storage: Record<string, string>): Promise<Page> {
+  const page = await agreedPage(h, { storage });
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('my.screen').waitFor({ timeout: 30000 });
+  return page;
 }
 
 /**
@@ -144,14 +193,14 @@ export async function selectTab(page: Page, name: string) {
   await selected.waitFor({ timeout: 1000 });
 }
 
-/** On the login screen: the password login of the seeded account (dorvane), agreement ticked. */
-export async function passwordLogin(page: Page) {
+/** On the login screen: the password login of `account` (the seeded dorvane), agreement ticked. */
+export async function passwordLogin(page: Page, account = 'dorvane', password = 'Dv123456') {
   await page.getByTestId('login.screen').waitFor();
   await page.getByText('密码登录').click();
   const form = page.getByTestId('loginAccount.screen');
   await form.getByTestId('account.agreementTick').click();
-  await form.getByPlaceholder('手机号或账号').fill('dorvane');
-  await form.getByPlaceholder('密码').fill('Dv123456');
+  await form.getByPlaceholder('手机号或账号').fill(account);
+  await form.getByPlaceholder('密码').fill(password);
   await form.getByRole('button', { name: '登录', exact: true }).click();
 }
 

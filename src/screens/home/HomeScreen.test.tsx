@@ -89,6 +89,7 @@ beforeEach(async () => {
   hideToast();
 });
 afterEach(async () => {
+  setCarrierListeners(undefined);
   // Carousels and the ticker run on timers: let pending updates land inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });
@@ -132,7 +133,6 @@ test('Home holds the one-click login page listeners while it is mounted', async 
   expect(listeners.remove).not.toHaveBeenCalled();
   unmount();
   expect(listeners.remove).toHaveBeenCalledTimes(1);
-  setCarrierListeners(undefined);
 });
 
 test('after a failed probe the cards show their stored answers; a damaged one is ignored', async () => {

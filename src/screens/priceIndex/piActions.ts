@@ -120,7 +120,7 @@ function hasHeadline(pi: PiState, map: RegionSpec['map'], key: IndexRegionKey): 
 }
 
 /** No headline to be had: the key has no area id, or the answer holds none. */
-export class NoHeadlineError extends Error {
+class NoHeadlineError extends Error {
   constructor() {
     super('the answer holds no headline');
   }
@@ -149,7 +149,7 @@ function headlineLoader(spec: RegionSpec) {
  * A region action: selects the region (unless it is shown already and not
  * forced) and, when no headline of it is cached, loads and caches it. The
  * region stays selected when the load fails; the promise then rejects. An
- * answer without a headline caches nothing and resolves, as before.
+ * answer without a headline caches nothing and resolves.
  */
 function regionAction(spec: RegionSpec) {
   const loadHeadline = headlineLoader(spec);

@@ -7,8 +7,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useMapActions, useMapState } from '../../../store/hooks';
-import { LoadCementHeadlineAction } from '../piActions';
 import { useThemeName } from '../../../theme/useTheme';
+import { LoadCementHeadlineAction } from '../piActions';
 import { fetchMJCIndex, fetchPriceTrend, IndicatorCodes, priceIndexKLine } from '../priceIndexApi';
 import {
   cementHeadlineOf,
