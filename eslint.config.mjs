@@ -2,6 +2,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import { areaRules } from './lib/eslint/areaRules.mjs';
+import { pendingApiScreens, pendingCrossArea, pendingRawColour } from './lib/eslint/pending.mjs';
+
 // Dependencies run one way: app → screens → components → theme → store → services → platform.
 // A relative import that climbs out of its layer names the layer it lands in, so a climb into
 // a higher layer is refused by name. Tests may assemble the app around their unit.
@@ -169,6 +172,26 @@ export default tseslint.config(
         { name: 'fetch', message: 'Post through httpClient (src/services/httpClient.ts).' },
       ],
     },
+  },
+  {
+    // Areas are siblings; screen files read data through their hooks; colours come from the
+    // theme's roles or an area's colour table (`xxxColours.ts`).
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [...sourceOnly, ...pendingCrossArea],
+    plugins: { area: areaRules },
+    rules: { 'area/no-cross-area-import': 'error' },
+  },
+  {
+    files: ['src/screens/**/*.tsx'],
+    ignores: [...sourceOnly, ...pendingApiScreens],
+    plugins: { area: areaRules },
+    rules: { 'area/no-api-in-screen-file': 'error' },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [...sourceOnly, 'src/screens/**/*Colours.ts', ...pendingRawColour],
+    plugins: { area: areaRules },
+    rules: { 'area/no-raw-colour': 'error' },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],

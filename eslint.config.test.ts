@@ -108,6 +108,54 @@ const cases: Case[] = [
     "export const a = () => fetch('https://x.test/');",
     null,
   ],
+  [
+    'an area importing another area',
+    'src/screens/home/components/Feed.tsx',
+    "import { Row } from '../../news/components/Row';",
+    'area/no-cross-area-import',
+  ],
+  [
+    'an area importing its own folders',
+    'src/screens/priceIndex/landscape/Pager.tsx',
+    "import { a } from '../pages/a';\nimport { b } from '../../../components/b/b';",
+    null,
+  ],
+  [
+    'a screen file importing an API wrapper',
+    'src/screens/news/NewsScreen.tsx',
+    "import { fetchNewsList } from './newsApi';\nexport const a = fetchNewsList;",
+    'area/no-api-in-screen-file',
+  ],
+  [
+    'a screen file importing only types of an API module',
+    'src/screens/news/NewsScreen.tsx',
+    "import type { NewsListData } from './newsApi';\nexport type A = NewsListData;",
+    null,
+  ],
+  [
+    'a data hook importing an API wrapper',
+    'src/screens/news/useNews.ts',
+    "import { fetchNewsList } from './newsApi';\nexport const a = fetchNewsList;",
+    null,
+  ],
+  [
+    'a raw hex colour in a screen file',
+    'src/screens/news/components/Row.tsx',
+    "export const styles = { title: { color: '#4167a8' } };",
+    'area/no-raw-colour',
+  ],
+  [
+    'a raw rgba colour in a screen file',
+    'src/screens/news/components/Row.tsx',
+    "export const styles = { mask: { backgroundColor: 'rgba(0,0,0,0.5)' } };",
+    'area/no-raw-colour',
+  ],
+  [
+    "an area's colour table",
+    'src/screens/news/newsColours.ts',
+    "export const TAG_RED = '#ec4a49';",
+    null,
+  ],
 ];
 
 const script = `
@@ -138,7 +186,14 @@ test.each(cases.map((row, index) => [...row, index] as const))(
   '%s',
   (_label, _path, _code, rule, index) => {
     const architecture = ruleIds[index].filter((id) =>
-      ['no-restricted-imports', 'no-restricted-syntax', 'no-restricted-globals'].includes(id ?? ''),
+      [
+        'no-restricted-imports',
+        'no-restricted-syntax',
+        'no-restricted-globals',
+        'area/no-cross-area-import',
+        'area/no-api-in-screen-file',
+        'area/no-raw-colour',
+      ].includes(id ?? ''),
     );
     expect(architecture).toEqual(rule === null ? [] : [rule]);
   },

@@ -7,6 +7,13 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import type { MapParamList } from './routeParams/mapRoutes';
+import type { CompanyParamList } from './routeParams/companyRoutes';
+import type { MediaParamList } from './routeParams/mediaRoutes';
+import type { ProjectParamList } from './routeParams/projectRoutes';
+import type { NoticeParamList } from './routeParams/noticeRoutes';
+import type { DataParamList } from './routeParams/dataRoutes';
+import type { BasicParamList } from './routeParams/basicRoutes';
 
 /** Parameters that arrive from outside (links, pushes, server jump records) as they came. */
 export type OpenParams = Readonly<Record<string, unknown>>;
@@ -55,8 +62,6 @@ export type IndexParams = { jumpIndex?: unknown; jumpArea?: string; area?: strin
 
 /** The side the device was turned to ("LANDSCAPE-LEFT" or "LANDSCAPE-RIGHT"). */
 export type IndexDetailsParams = { orientation?: string };
-
-export type ShortVideoParams = { id: string; tags?: string };
 
 /** The price list opened on its own: the product kind (1-based) and the filters to apply. */
 export type PriceSecondaryParams = {
@@ -184,84 +189,60 @@ type AgreementRoutes = { [Name in AgreementRoute]: AgreementParams | undefined }
  * pre-consent stack ("Init", "BaseMode" and the basic-function screens). The
  * legacy names stay registered routes of their own.
  */
-export type RootStackParamList = AgreementRoutes & {
-  Main: NavigatorScreenParams<TabParamList> | undefined;
-  Velqa: NavigatorScreenParams<DrawerParamList> | undefined;
-  PriceDetails: Open;
-  PriceSecondary: PriceSecondaryParams | undefined;
-  Index: IndexParams | undefined;
-  IndexDetalis: IndexDetailsParams | undefined;
-  NewsDetails: NewsDetailsParams;
-  NewsDetailsNextA: NewsDetailsParams;
-  NewsDetailsNextB: NewsDetailsParams;
-  ShortVideo: ShortVideoParams;
-  MapSearch: Open;
-  MapSign: Open;
-  LocationSelect: Open;
-  CompanyDetails: Open;
-  ProLineInfoDetail: Open;
-  EnterpriseInfoDetail: Open;
-  TenderList: Open;
-  TenderInfoDetail: Open;
-  CompanyCorrection: Open;
-  LoginAccount: LoginRouteParams | undefined;
-  Getpassword: Open;
-  Login: LoginRouteParams | undefined;
-  Register: { isVisitor?: unknown } | undefined;
-  SetPhone: SetPhoneParams | undefined;
-  SetPassword: SetPasswordParams | undefined;
-  SetNickname: ProfileEditParams;
-  SetAvatar: ProfileEditParams;
-  Personal: undefined;
-  Set: Open;
-  Debug: Open;
-  SetTheme: Open;
-  Message: Open;
-  Browser: BrowserRouteParams;
-  PdfViewer: PdfViewerParams;
-  NewsPdfViewer: Open;
-  BindTip: BindTipParams;
-  BindTipWx: BindTipWxParams;
-  Logout: Open;
-  LogoutAuth: Open;
-  PersonageDetails: PersonageDetailsParams;
-  Gallery: GalleryParams;
-  Scan: Open;
-  BrowsingHistory: Open;
-  NewsPlayer: Open;
-  MyQRCode: MyQRCodeParams | undefined;
-  Pay: PayParams;
-  PayResult: Open;
-  SafetyCenter: undefined;
-  Meeting: MeetingParams | undefined;
-  ProjectHome: Open;
-  ProjectCompanyDetail: Open;
-  ProjectEngineeringDetail: Open;
-  ProjectList: Open;
-  ProjectDetail: Open;
-  ProjectNoticeList: Open;
-  ProjectNoticeDetail: Open;
-  ProjectPurchaseList: Open;
-  ProjectPurchaseDetail: Open;
-  ProjectPurchaseCompanyDetail: Open;
-  ProjectSubscribeList: Open;
-  ProjectSubscribeManage: Open;
-  ProjectSubscribeAdd: Open;
-  ProjectSubscribeSetting: Open;
-  NewsKiln: Open;
-  MyCollect: Open;
-  MySms: Open;
-  SetPrivacy: Open;
-  SetSubPrivacy: SetSubPrivacyParams;
-  Search: Open;
-  SearchResult: Open;
-  // The pre-consent router's own routes.
-  Init: undefined;
-  BaseMode: undefined;
-  NewsSearch: Open;
-  NewsSearchResult: Open;
-  Setting: Open;
-};
+export type RootStackParamList = AgreementRoutes &
+  MapParamList &
+  CompanyParamList &
+  MediaParamList &
+  ProjectParamList &
+  NoticeParamList &
+  DataParamList &
+  BasicParamList & {
+    Main: NavigatorScreenParams<TabParamList> | undefined;
+    Velqa: NavigatorScreenParams<DrawerParamList> | undefined;
+    PriceDetails: Open;
+    PriceSecondary: PriceSecondaryParams | undefined;
+    Index: IndexParams | undefined;
+    IndexDetalis: IndexDetailsParams | undefined;
+    NewsDetails: NewsDetailsParams;
+    NewsDetailsNextA: NewsDetailsParams;
+    NewsDetailsNextB: NewsDetailsParams;
+    LoginAccount: LoginRouteParams | undefined;
+    Getpassword: Open;
+    Login: LoginRouteParams | undefined;
+    Register: { isVisitor?: unknown } | undefined;
+    SetPhone: SetPhoneParams | undefined;
+    SetPassword: SetPasswordParams | undefined;
+    SetNickname: ProfileEditParams;
+    SetAvatar: ProfileEditParams;
+    Personal: undefined;
+    Set: Open;
+    Debug: Open;
+    SetTheme: Open;
+    Message: Open;
+    Browser: BrowserRouteParams;
+    PdfViewer: PdfViewerParams;
+    NewsPdfViewer: Open;
+    BindTip: BindTipParams;
+    BindTipWx: BindTipWxParams;
+    Logout: Open;
+    LogoutAuth: Open;
+    PersonageDetails: PersonageDetailsParams;
+    Gallery: GalleryParams;
+    Scan: Open;
+    BrowsingHistory: Open;
+    MyQRCode: MyQRCodeParams | undefined;
+    Pay: PayParams;
+    PayResult: Open;
+    SafetyCenter: undefined;
+    Meeting: MeetingParams | undefined;
+    MyCollect: Open;
+    MySms: Open;
+    SetPrivacy: Open;
+    SetSubPrivacy: SetSubPrivacyParams;
+    // The pre-consent router's own routes.
+    Init: undefined;
+    BaseMode: undefined;
+  };
 
 export type RouteName = keyof RootStackParamList;
 

@@ -26,7 +26,7 @@ import '../../screens/news/components/BigImageItem';
 import '../../screens/news/components/SmallImageItem';
 import '../../screens/news/components/ThreeImageItem';
 import { catchIndexJumps } from '../../screens/priceIndex/pendingIndexJump';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../components/routing/lazyScreen';
 import { loadLazyScreens } from './lazyScreensLoaded';
 
 // The Home tab: its cards and feed load at once after the first script, in a chunk of their own.

@@ -5,10 +5,9 @@ import { Agreement } from '../agreement/Agreement';
 import { StartBg } from '../agreement/StartBg';
 import { LazyBaseMode, LazyBrowserPage } from './lazyRoutes';
 import type { AgreementRoute } from '../../services/routeTypes';
-import { built, planned, type StackRoute } from './stackRoute';
+import { built, type StackRoute } from './stackRoute';
+import { basicRoutes } from '../../screens/basic/routes';
 
-const left = { options: { titleAlign: 'left' } } as const;
-const nextArticle = { options: { titleAlign: 'left', animation: 'slide_from_bottom' } } as const;
 const agreement = (name: AgreementRoute, title: string, type: number) =>
   built(name, Agreement, title, { initialParams: { type } });
 
@@ -21,11 +20,6 @@ export const preConsentRoutes: readonly StackRoute[] = [
   agreement('Agreement4', '应用权限说明', 11),
   agreement('Agreement5', '个人信息共享清单', 12),
   agreement('Agreement13', '基本功能模式', 13),
-  planned('NewsDetails', '', '资讯详情', left),
-  planned('NewsDetailsNextA', '', '资讯详情', nextArticle),
-  planned('NewsDetailsNextB', '', '资讯详情', nextArticle),
-  planned('NewsSearch', null, '资讯搜索'),
-  planned('NewsSearchResult', null, '搜索结果'),
   built('Browser', LazyBrowserPage, '', { fromParams: 'browser' }),
-  planned('Setting', '设置'),
+  ...basicRoutes,
 ];

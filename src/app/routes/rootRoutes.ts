@@ -43,7 +43,13 @@ import {
   LazySetSubPrivacy,
 } from './lazyRoutes';
 import type { AgreementRoute } from '../../services/routeTypes';
-import { built, planned, type StackRoute } from './stackRoute';
+import { built, type StackRoute } from './stackRoute';
+import { companyRoutes } from '../../screens/company/routes';
+import { dataRoutes } from '../../screens/data/routes';
+import { mapRoutes } from '../../screens/map/routes';
+import { mediaRoutes } from '../../screens/media/routes';
+import { noticeRoutes } from '../../screens/notice/routes';
+import { projectRoutes } from '../../screens/project/routes';
 import { VelqaRoute } from './velqaRoute';
 
 const left = { options: { titleAlign: 'left' } } as const;
@@ -65,16 +71,6 @@ export const rootRoutes: readonly StackRoute[] = [
   built('NewsDetails', LazyNewsDetails, '', left),
   built('NewsDetailsNextA', LazyNewsDetails, '', nextArticle),
   built('NewsDetailsNextB', LazyNewsDetails, '', nextArticle),
-  planned('ShortVideo', null, '短视频'),
-  planned('MapSearch', null, '地图搜索'),
-  planned('MapSign', null, '地图标注'),
-  planned('LocationSelect', '请选择地址'),
-  planned('CompanyDetails', '企业详情'),
-  planned('ProLineInfoDetail', '生产线'),
-  planned('EnterpriseInfoDetail', '', '企业信息'),
-  planned('TenderList', '', '招投标列表'),
-  planned('TenderInfoDetail', '招投标信息'),
-  planned('CompanyCorrection', '企业纠错'),
   built('LoginAccount', LazyLoginAccount, ''),
   built('Getpassword', LazyGetpassword, ''),
   built('Login', LazyLogin, ''),
@@ -102,27 +98,11 @@ export const rootRoutes: readonly StackRoute[] = [
   built('Gallery', LazyGallery, '图库'),
   built('Scan', LazyScan, null),
   built('BrowsingHistory', LazyBrowsingHistory, '浏览记录'),
-  planned('NewsPlayer', null, '播放器', { options: { title: '播放器' } }),
   built('MyQRCode', LazyMyQRCode, '我的二维码'),
   built('Pay', LazyPay, '订单支付'),
   built('PayResult', LazyPayResult, '支付结果'),
   built('SafetyCenter', LazySafetyCenter, '安全中心'),
   built('Meeting', LazyMeeting, '会议中心'),
-  planned('ProjectHome', null, '项目'),
-  planned('ProjectCompanyDetail', '企业库'),
-  planned('ProjectEngineeringDetail', '工程项目详情'),
-  planned('ProjectList', null, '项目列表'),
-  planned('ProjectDetail', '项目详情'),
-  planned('ProjectNoticeList', null, '公告列表'),
-  planned('ProjectNoticeDetail', '公告详情'),
-  planned('ProjectPurchaseList', null, '采购列表'),
-  planned('ProjectPurchaseDetail', '采购详情'),
-  planned('ProjectPurchaseCompanyDetail', '企业库'),
-  planned('ProjectSubscribeList', '订阅'),
-  planned('ProjectSubscribeManage', '订阅管理'),
-  planned('ProjectSubscribeAdd', '添加订阅'),
-  planned('ProjectSubscribeSetting', '推送设置'),
-  planned('NewsKiln', '水泥窑运行情况'),
   built('MyCollect', LazyMyCollect, '我的收藏'),
   built('MySms', LazyMySms, '我的短信'),
   agreement('Agreement3', '个人信息收集清单', 10),
@@ -132,6 +112,10 @@ export const rootRoutes: readonly StackRoute[] = [
   agreement('Agreement15', '免责说明', 15),
   built('SetPrivacy', LazySetPrivacy, '隐私设置'),
   built('SetSubPrivacy', LazySetSubPrivacy, ''),
-  planned('Search', null, '搜索'),
-  planned('SearchResult', null, '搜索结果'),
+  ...mediaRoutes,
+  ...mapRoutes,
+  ...companyRoutes,
+  ...projectRoutes,
+  ...noticeRoutes,
+  ...dataRoutes,
 ];

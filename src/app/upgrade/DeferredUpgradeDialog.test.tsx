@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '../routes/lazyScreen';
+import { lazyScreen } from '../../components/routing/lazyScreen';
 import { DeferredUpgradeDialog } from './DeferredUpgradeDialog';
 import type { UpgradeDialogProps } from './UpgradeDialog';
 import type { UpgradeDialogHandle } from './useUpgrade';

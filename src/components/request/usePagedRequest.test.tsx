@@ -1,0 +1,114 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { seededStore } from '../../../test/render';
+import { usePagedRequest, type PageAnswer } from './usePagedRequest';
+import { useRequest } from './useRequest';
+
+type Pending = {
+  page: number;
+  signal: AbortSignal;
+  resolve: (a: PageAnswer<string>) => void;
+  reject: (e: unknown) => void;
+};
+
+// A page request whose answers the test releases in any order.
+function controlledPages() {
+  const calls: Pending[] = [];
+  const fetchPage = (page: number, signal: AbortSignal) =>
+    new Promise<PageAnswer<string>>((resolve, reject) =>
+      calls.push({ page, signal, resolve, reject }),
+    );
+  return { calls, fetchPage };
+}
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <Provider store={seededStore()}>{children}</Provider>;
+}
+
+const rows = (page: number, n = 2) => Array.from({ length: n }, (_, i) => `p${page}-${i}`);
+
+describe('usePagedRequest', () => {
+  test('page 1 replaces, later pages append, and no page is asked past the count', async () => {
+    const { calls, fetchPage } = controlledPages();
+    const { result } = renderHook(() => usePagedRequest(fetchPage), { wrapper });
+    await act(async () => calls[0].resolve({ rows: rows(1), pages: 2 }));
+    act(() => result.current.nextPage());
+    act(() => result.current.nextPage()); // in flight: not asked twice
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    await act(async () => calls[1].resolve({ rows: rows(2), pages: 2 }));
+    expect(result.current.rows).toEqual([...rows(1), ...rows(2)]);
+    expect(result.current.ended).toBe(true);
+    act(() => result.current.nextPage());
+    expect(calls).toHaveLength(2);
+  });
+
+  test('an answer that is no longer the latest changes nothing', async () => {
+    const { calls, fetchPage } = controlledPages();
+    const { result } = renderHook(() => usePagedRequest(fetchPage), { wrapper });
+    act(() => void result.current.refresh());
+    expect(calls[0].signal.aborted).toBe(true);
+    await act(async () => calls[1].resolve({ rows: ['new'], pages: 1 }));
+    await act(async () => calls[0].resolve({ rows: ['old'], pages: 5 }));
+    await act(async () => calls[0].reject(new Error('late')));
+    expect(result.current.rows).toEqual(['new']);
+    expect(result.current.pages).toBe(1);
+    expect(result.current.failed).toBe(false);
+  });
+
+  test('a failed page keeps the rows and is asked again by retry', async () => {
+    const { calls, fetchPage } = controlledPages();
+    const onError = jest.fn();
+    const { result } = renderHook(() => usePagedRequest(fetchPage, { onError }), { wrapper });
+    await act(async () => calls[0].resolve({ rows: rows(1), pages: 3 }));
+    act(() => result.current.nextPage());
+    await act(async () => calls[1].reject(new Error('500')));
+    expect(result.current.rows).toEqual(rows(1));
+    expect(result.current.failed).toBe(true);
+    expect(onError).toHaveBeenCalledWith(2, expect.any(Error));
+    act(() => result.current.retry());
+    expect(calls[2].page).toBe(2);
+  });
+
+  test('page 1 goes out again after an answer of no pages, and leaving aborts', async () => {
+    const { calls, fetchPage } = controlledPages();
+    const { result, unmount } = renderHook(() => usePagedRequest(fetchPage), { wrapper });
+    await act(async () => calls[0].resolve({ rows: [], pages: 0 }));
+    expect(result.current.rows).toEqual([]);
+    act(() => void result.current.refresh());
+    expect(calls[1].page).toBe(1);
+    unmount();
+    expect(calls[1].signal.aborted).toBe(true);
+  });
+
+  test('a disabled list asks nothing', () => {
+    const { calls, fetchPage } = controlledPages();
+    const { result } = renderHook(() => usePagedRequest(fetchPage, { enabled: false }), {
+      wrapper,
+    });
+    expect(calls).toHaveLength(0);
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('useRequest', () => {
+  test('applies only the latest answer and keeps data on failure', async () => {
+    const resolvers: ((value: string) => void)[] = [];
+    const rejecters: ((e: unknown) => void)[] = [];
+    const load = () =>
+      new Promise<string>((resolve, reject) => {
+        resolvers.push(resolve);
+        rejecters.push(reject);
+      });
+    const { result } = renderHook(() => useRequest(load), { wrapper });
+    await act(async () => resolvers[0]('first'));
+    expect(result.current.data).toBe('first');
+    act(() => void result.current.reload());
+    act(() => void result.current.reload());
+    await act(async () => resolvers[1]('stale'));
+    expect(result.current.data).toBe('first');
+    await act(async () => rejecters[2](new Error('down')));
+    expect(result.current).toMatchObject({ data: 'first', failed: true, loading: false });
+  });
+});

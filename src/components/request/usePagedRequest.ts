@@ -1,0 +1,143 @@
+// A paged list for a screen, over one page request. Every request is numbered
+// and only the latest one's answer or failure changes anything; no further
+// page is asked while one is under way or once the page count is reached; page
+// 1 always goes out and replaces the rows, later pages append. A failed page
+// keeps the rows and is asked again at the next end of the list or retry.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useOffline } from './useRequest';
+
+/** One answered page: its rows and the page count it reports (`PageCount`). */
+export type PageAnswer<T> = { rows: T[]; pages: number };
+
+/** Asks for page `page`; rejects when the request fails. Keep its identity while its inputs stay. */
+export type FetchPage<T> = (page: number, signal: AbortSignal) => Promise<PageAnswer<T>>;
+
+export type PagedOptions = {
+  /** false holds the first page back. */
+  enabled?: boolean;
+  /** Hears a failed page of the latest request. */
+  onError?: (page: number, error: unknown) => void;
+};
+
+export type PagedState<T> = {
+  rows: T[];
+  /** The last page answered (0 before the first answer). */
+  page: number;
+  pages: number;
+  loading: boolean;
+  refreshing: boolean;
+  /** The latest page request failed. */
+  failed: boolean;
+  offline: boolean;
+  /** Every page is there. */
+  ended: boolean;
+  /** Page 1 again, with the refresh state. */
+  refresh: () => Promise<void>;
+  /** The next page, when there is one and nothing loads. */
+  nextPage: () => void;
+  /** The page that failed, again (page 1 when nothing is shown yet). */
+  retry: () => void;
+  /** Changes the rows in place (a removal, a toggle), as an answer would. */
+  setRows: (update: (rows: T[]) => T[]) => void;
+};
+
+export function usePagedRequest<T>(
+  fetchPage: FetchPage<T>,
+  options: PagedOptions = {},
+): PagedState<T> {
+  const { enabled = true } = options;
+  const [rows, setRowsState] = useState<T[]>([]);
+  const [page, setPage] = useState(0);
+  const [pages, setPages] = useState(1);
+  const [loading, setLoading] = useState(enabled);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const offline = useOffline();
+  const sequence = useRef(0);
+  const controller = useRef<AbortController | null>(null);
+  const state = useRef({ page, pages, loading });
+  state.current = { ...state.current, page, pages };
+  const onError = useRef(options.onError);
+  onError.current = options.onError;
+  const failedPage = useRef(1);
+
+  const load = useCallback(
+    async (n: number) => {
+      const seq = ++sequence.current;
+      controller.current?.abort();
+      const abort = new AbortController();
+      controller.current = abort;
+      state.current.loading = true;
+      setLoading(true);
+      try {
+        const answer = await fetchPage(n, abort.signal);
+        if (seq !== sequence.current) return;
+        setRowsState((previous) => (n === 1 ? answer.rows : [...previous, ...answer.rows]));
+        state.current.page = n;
+        state.current.pages = answer.pages;
+        setPage(n);
+        setPages(answer.pages);
+        setFailed(false);
+      } catch (error) {
+        if (seq !== sequence.current) return;
+        failedPage.current = n;
+        setFailed(true);
+        onError.current?.(n, error);
+      } finally {
+        if (seq === sequence.current) {
+          state.current.loading = false;
+          setLoading(false);
+        }
+      }
+    },
+    [fetchPage],
+  );
+
+  useEffect(() => {
+    if (!enabled) {
+      setLoading(false);
+      return undefined;
+    }
+    load(1);
+    return () => {
+      sequence.current += 1;
+      controller.current?.abort();
+      state.current.loading = false;
+    };
+  }, [enabled, load]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await load(1);
+    setRefreshing(false);
+  }, [load]);
+
+  const nextPage = useCallback(() => {
+    const { page: current, pages: count, loading: busy } = state.current;
+    if (busy || current === 0 || current >= count) return;
+    load(current + 1);
+  }, [load]);
+
+  const retry = useCallback(() => {
+    if (!state.current.loading) load(failedPage.current);
+  }, [load]);
+
+  const setRows = useCallback((update: (rows: T[]) => T[]) => setRowsState(update), []);
+
+  const ended = page > 0 && page >= pages;
+  return {
+    rows,
+    page,
+    pages,
+    loading,
+    refreshing,
+    failed,
+    offline,
+    ended,
+    refresh,
+    nextPage,
+    retry,
+    setRows,
+  };
+}

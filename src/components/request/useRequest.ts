@@ -1,0 +1,83 @@
+// One request's state for a screen: the request starts in an effect with an
+// abort signal, the cleanup aborts it, and only the latest request's answer or
+// failure is applied. A failure keeps the data of the last answer (the client
+// has shown its toast); `offline` is the store's network flag, so the screen can
+// pick the retry view.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RootState } from '../../store/appStore';
+import { useMapState } from '../../store/hooks';
+
+/** Asks once; rejects when the request fails. Keep its identity while its inputs stay. */
+export type Load<T> = (signal: AbortSignal) => Promise<T>;
+
+export type RequestOptions = {
+  /** false holds the request back (a missing id, a consent not given yet). */
+  enabled?: boolean;
+  /** Hears a failure of the latest request. */
+  onError?: (error: unknown) => void;
+};
+
+const selectOffline = (state: RootState) => ({ networkState: state.set.networkState });
+
+/** The store's network flag: true while the device reports no connection. */
+export function useOffline(): boolean {
+  return useMapState(selectOffline).networkState === true;
+}
+
+export type RequestState<T> = {
+  data: T | undefined;
+  /** A request is under way. */
+  loading: boolean;
+  /** The latest request failed. */
+  failed: boolean;
+  offline: boolean;
+  /** Asks again (the retry view, a pull to refresh). */
+  reload: () => Promise<void>;
+};
+
+export function useRequest<T>(load: Load<T>, options: RequestOptions = {}): RequestState<T> {
+  const { enabled = true } = options;
+  const [data, setData] = useState<T>();
+  const [loading, setLoading] = useState(enabled);
+  const [failed, setFailed] = useState(false);
+  const offline = useOffline();
+  const sequence = useRef(0);
+  const controller = useRef<AbortController | null>(null);
+  const onError = useRef(options.onError);
+  onError.current = options.onError;
+
+  const run = useCallback(async () => {
+    const seq = ++sequence.current;
+    controller.current?.abort();
+    const abort = new AbortController();
+    controller.current = abort;
+    setLoading(true);
+    try {
+      const answer = await load(abort.signal);
+      if (seq !== sequence.current) return;
+      setData(answer);
+      setFailed(false);
+    } catch (error) {
+      if (seq !== sequence.current) return;
+      setFailed(true);
+      onError.current?.(error);
+    } finally {
+      if (seq === sequence.current) setLoading(false);
+    }
+  }, [load]);
+
+  useEffect(() => {
+    if (!enabled) {
+      setLoading(false);
+      return undefined;
+    }
+    run();
+    return () => {
+      sequence.current += 1;
+      controller.current?.abort();
+    };
+  }, [enabled, run]);
+
+  return { data, loading, failed, offline, reload: run };
+}

@@ -1,0 +1,58 @@
+// The route manifest of a screen area: each area lists its routes in its own
+// `routes.ts` (name, screen loader, header), and the routers collect the
+// manifests. A screen's code is fetched when its route first opens; the
+// screens of one area come from one chunk.
+import type { ComponentType } from 'react';
+
+import { placeholderFor } from '../PlaceholderScreen';
+import type { RouteName, TabName } from '../../services/routeTypes';
+import type { AppScreenOptions } from '../../theme/ui/navBarOptions';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+// Screens take their own props from the navigator; the manifest only holds them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+export type AreaRoute = {
+  name: RouteName;
+  component: AnyScreen;
+  /** null: no header bar; otherwise the app's header with this title ("" lets the screen set it). */
+  title: string | null;
+  /** Initial right content of the header. */
+  right?: 'share' | 'more';
+  /** Options built per visit from the route parameters (the in-app browser). */
+  fromParams?: 'browser';
+  options?: AppScreenOptions;
+  initialParams?: object;
+};
+
+export type AreaTab = { name: TabName; label: string; component: AnyScreen };
+
+export type RouteExtras = Partial<
+  Pick<AreaRoute, 'right' | 'options' | 'initialParams' | 'fromParams'>
+>;
+
+/** A screen loaded on first use: `load` imports the area's screen module. */
+export function lazy<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyScreen(load);
+}
+
+/** A route of a built screen. */
+export function route(
+  name: RouteName,
+  component: AnyScreen,
+  title: string | null,
+  extras: RouteExtras = {},
+): AreaRoute {
+  return { name, title, component, ...extras };
+}
+
+/** A route whose screen is not built yet: it shows the placeholder named `label`. */
+export function plannedRoute(
+  name: RouteName,
+  title: string | null,
+  label: string | null = title,
+  extras: RouteExtras = {},
+): AreaRoute {
+  return { name, title, component: placeholderFor(label || name), ...extras };
+}

@@ -1,0 +1,15 @@
+// The data tab's routes: the tab, the province kiln page and the global search.
+import { plannedRoute, type AreaRoute, type AreaTab } from '../../components/routing/areaRoutes';
+import { placeholderFor } from '../../components/PlaceholderScreen';
+
+export const dataTab: AreaTab = {
+  name: 'NewsObserve',
+  label: '数据',
+  component: placeholderFor('数据'),
+};
+
+export const dataRoutes: readonly AreaRoute[] = [
+  plannedRoute('NewsKiln', '水泥窑运行情况'),
+  plannedRoute('Search', null, '搜索'),
+  plannedRoute('SearchResult', null, '搜索结果'),
+];

@@ -1,0 +1,11 @@
+// The plant map's routes: the Map tab and its search, mark and address screens.
+import { plannedRoute, type AreaRoute, type AreaTab } from '../../components/routing/areaRoutes';
+import { placeholderFor } from '../../components/PlaceholderScreen';
+
+export const mapTab: AreaTab = { name: 'Map', label: '地图', component: placeholderFor('地图') };
+
+export const mapRoutes: readonly AreaRoute[] = [
+  plannedRoute('MapSearch', null, '地图搜索'),
+  plannedRoute('MapSign', null, '地图标注'),
+  plannedRoute('LocationSelect', '请选择地址'),
+];

@@ -1,0 +1,115 @@
+// Role colours and themed style tables. A component writes one table over the
+// roles of a palette, `themedStyles((c) => ({ title: { color: c.text } }))`, and
+// draws `sheet[theme]`; the three sheets are prepared when the module loads, so
+// drawing in a theme is a lookup. A colour that one design fixes for one theme
+// stays a named constant of its area, not a role.
+import { StyleSheet } from 'react-native';
+
+import { color, colorDark, colorEye, colorLight, type ThemeName } from './palettes';
+import type { ThemedTables } from './ThemedStyleSheet';
+import { useThemeName } from './useTheme';
+
+export type RoleColours = {
+  theme: ThemeName;
+  /** First text: titles and body. */
+  text: string;
+  /** Second text: subtitles. */
+  text2: string;
+  /** Third text: captions, times. */
+  text3: string;
+  /** Faintest text: hints, placeholders. */
+  text4: string;
+  /** Page ground. */
+  page: string;
+  /** Card and list-row ground. */
+  card: string;
+  /** Ground of a card laid on a card (chips, inputs, pressed rows). */
+  raised: string;
+  /** Hairlines and borders. */
+  line: string;
+  /** A second, lighter rule. */
+  line2: string;
+  /** The brand blue of links, selections and primary buttons. */
+  brand: string;
+  /** Text on a brand-coloured ground. */
+  onBrand: string;
+  rise: string;
+  fall: string;
+  flat: string;
+};
+
+export const roleColours: Readonly<Record<ThemeName, RoleColours>> = {
+  light: {
+    theme: 'light',
+    text: colorLight.textColor,
+    text2: colorLight.textColorL,
+    text3: colorLight.textColorLL,
+    text4: colorLight.textColorLLL,
+    page: colorLight.backgroundColorD,
+    card: colorLight.backgroundColor,
+    raised: colorLight.backgroundColorDD,
+    line: colorLight.lineColor,
+    line2: colorLight.lineColorL,
+    brand: color.main,
+    onBrand: '#fff',
+    rise: color.rise,
+    fall: color.fall,
+    flat: color.flat,
+  },
+  dark: {
+    theme: 'dark',
+    text: colorDark.textColor,
+    text2: colorDark.textColorL,
+    text3: colorDark.textColorLL,
+    text4: colorDark.textColorLL,
+    page: colorDark.backgroundColor,
+    card: colorDark.backgroundColorL,
+    raised: colorDark.backgroundColorLL,
+    line: colorDark.lineColor,
+    line2: colorDark.lineColor,
+    // The brand blue on dark grounds fails the contrast check: a lighter tint.
+    brand: '#7f9fd6',
+    onBrand: '#fff',
+    rise: color.rise,
+    fall: color.fall,
+    flat: colorDark.textColorL,
+  },
+  eye: {
+    theme: 'eye',
+    text: colorEye.textColor,
+    text2: colorEye.textColorL,
+    text3: colorEye.textColorLL,
+    text4: colorEye.textColorLLL,
+    page: colorEye.backgroundColor,
+    card: colorEye.backgroundColorL,
+    raised: colorEye.backgroundColorLL,
+    line: colorEye.lineColor,
+    line2: colorEye.lineColor,
+    brand: color.main,
+    onBrand: '#fff',
+    rise: color.rise,
+    fall: color.fall,
+    flat: color.flat,
+  },
+};
+
+/** One style table over the role colours, made into a sheet per theme. */
+export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
+  table: (c: RoleColours) => T,
+): ThemedTables<T> {
+  return {
+    light: StyleSheet.create(table(roleColours.light)),
+    dark: StyleSheet.create(table(roleColours.dark)),
+    eye: StyleSheet.create(table(roleColours.eye)),
+  };
+}
+
+/** The sheet of the current theme. */
+export function useThemedStyles<T>(sheets: ThemedTables<T>): T {
+  return sheets[useThemeName()];
+}
+
+/** The role colours of the current theme, for props that take a colour (icons, spinners). */
+export function useRoleColours(): RoleColours {
+  return roleColours[useThemeName()];
+}
