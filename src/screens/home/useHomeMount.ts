@@ -10,7 +10,7 @@ import { installCarrierListeners, removeCarrierListeners } from '../../services/
 import { statusBar } from '../../platform/statusBar';
 import type { ThemeName } from '../../theme/palettes';
 import { useParty } from '../../store/useParty';
-import { getEnterState } from './assistantApi';
+import { getEnterState } from '../../services/enterStateApi';
 import { usePhoneBindReminder } from './usePhoneBindReminder';
 
 export function useHomeMount(theme: ThemeName) {
