@@ -14,6 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSeen } from '../animation/useSeen';
+
 export type MarqueeEntry = { label: string; value: string };
 export type MarqueeDirection = 'up' | 'down';
 
@@ -75,8 +77,12 @@ export function MarqueeVertical({
   const offset = useRef(new Animated.Value(-height)).current;
   const pause = delay || 1200;
 
+  const box = useRef<View>(null);
+  // Rolls only while the user can see it: the browser has no native driver.
+  const seen = useSeen(box);
+
   useEffect(() => {
-    if (count === 0) return;
+    if (count === 0 || !seen) return;
     let running: Animated.CompositeAnimation | undefined;
     let stopped = false;
     const step = () => {
@@ -102,11 +108,11 @@ export function MarqueeVertical({
       stopped = true;
       running?.stop();
     };
-  }, [count, direction, height, duration, pause, offset]);
+  }, [count, direction, height, duration, pause, offset, seen]);
 
   const rowWidth = width ?? 375;
   return (
-    <View testID={testID} style={[styles.box, { height, width }, bgContainerStyle]}>
+    <View ref={box} testID={testID} style={[styles.box, { height, width }, bgContainerStyle]}>
       <Animated.View testID={`${testID}.strip`} style={{ transform: [{ translateY: offset }] }}>
         {strip.map((entry, i) => (
           <View

@@ -1,14 +1,20 @@
-// A paged horizontal carousel that advances by itself and wraps from the last
-// slide to the first.
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+// A paged horizontal carousel that loops without end: three cloned slides on
+// each side, so advancing past the last slide (by itself or by hand) animates
+// onto a clone and then jumps, unseen, to the real slide it copies. It plays
+// by itself only while the user can see it.
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
+  View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useSeen } from '../../../components/animation/useSeen';
+import { inRealRun, LOOP_CLONES, loopedSlides, slideAt } from '../homeRecords';
 
 type CarouselProps<T> = {
   data: readonly T[];
@@ -22,6 +28,9 @@ type CarouselProps<T> = {
   testID?: string;
 };
 
+/** Quiet time after the last scroll event that counts as the scroll having settled. */
+const SETTLE_MS = 120;
+
 function CarouselList<T>({
   data,
   slideWidth,
@@ -34,54 +43,108 @@ function CarouselList<T>({
   testID,
 }: CarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
-  const [active, setActive] = useState(0);
+  const box = useRef<View>(null);
   const count = data.length;
+  const slides = useMemo(() => loopedSlides(data), [data]);
+  const start = count > 1 ? LOOP_CLONES : 0;
+  const position = useRef(start);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Bumped on every settled slide: the next automatic step counts from there.
+  const [settled, setSettled] = useState(0);
+  const seen = useSeen(box);
+
+  const scrollTo = useCallback(
+    (at: number, animated: boolean) => {
+      position.current = at;
+      list.current?.scrollToOffset({ offset: at * slideWidth, animated });
+    },
+    [slideWidth],
+  );
+
+  const settle = useCallback(
+    (at: number) => {
+      const real = inRealRun(at, count);
+      if (real !== at) scrollTo(real, false);
+      position.current = real;
+      onSnap?.(slideAt(real, count));
+      setSettled((n) => n + 1);
+    },
+    [count, onSnap, scrollTo],
+  );
+
+  // A new set of slides starts on the first real one.
+  useEffect(() => {
+    position.current = start;
+  }, [slides, start]);
 
   useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      setActive((current) => {
-        const next = (current + 1) % count;
-        list.current?.scrollToOffset({ offset: next * slideWidth, animated: next !== 0 });
-        onSnap?.(next);
-        return next;
-      });
+    if (count < 2 || !seen) return undefined;
+    const timer = setTimeout(() => {
+      const next = position.current + 1;
+      scrollTo(next, true);
+      // The list may report no scroll for a programmatic move (tests, some
+      // platforms): count the step as settled once its animation has had time.
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(next), SETTLE_MS * 4);
     }, intervalMs);
-    return () => clearInterval(timer);
-  }, [count, intervalMs, slideWidth, onSnap]);
+    return () => clearTimeout(timer);
+  }, [count, seen, intervalMs, scrollTo, settle, settled]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const at = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(at), SETTLE_MS);
+    },
+    [slideWidth, settle],
+  );
 
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
-      setActive(index);
-      onSnap?.(index);
+      clearTimeout(settleTimer.current);
+      settle(Math.round(event.nativeEvent.contentOffset.x / slideWidth));
     },
-    [slideWidth, onSnap],
+    [slideWidth, settle],
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => renderSlide(item, index),
-    [renderSlide],
+    ({ item, index }: ListRenderItemInfo<T>) => renderSlide(item, slideAt(index, count)),
+    [renderSlide, count],
+  );
+  const keyOfSlide = useCallback(
+    (item: T, index: number) => `${index - start}:${keyOf(item, slideAt(index, count))}`,
+    [keyOf, count, start],
   );
 
-  void active;
   return (
-    <FlatList
-      ref={list}
-      testID={testID}
-      style={style}
-      horizontal
-      data={data as T[]}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={slideWidth}
-      decelerationRate="fast"
-      disableIntervalMomentum
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      contentContainerStyle={contentInset ? { paddingHorizontal: contentInset } : undefined}
-      getItemLayout={(_, index) => ({ length: slideWidth, offset: slideWidth * index, index })}
-    />
+    <View ref={box} collapsable={false}>
+      <FlatList
+        // A new count lays the loop out afresh, starting on the first real slide.
+        key={count}
+        ref={list}
+        testID={testID}
+        style={style}
+        horizontal
+        data={slides}
+        keyExtractor={keyOfSlide}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={slideWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        initialScrollIndex={start}
+        initialNumToRender={Math.max(count, 1)}
+        windowSize={3}
+        onLayout={() => scrollTo(position.current, false)}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        contentContainerStyle={contentInset ? { paddingHorizontal: contentInset } : undefined}
+        getItemLayout={(_, index) => ({ length: slideWidth, offset: slideWidth * index, index })}
+      />
+    </View>
   );
 }
 

@@ -1,9 +1,10 @@
 // The header's read-out icon: a speaker whose two waves light up in turn, a
 // still grey speaker (grey mode on iOS, where pictures cannot be greyed), or
 // the picture the server's header theme names.
-import { useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useLoopWhileSeen } from '../../../components/animation/useSeen';
 import { isWeb } from '../../../platform/os';
 import { FilterImage } from '../../../theme/ui/FilterImage';
 import { homeImages } from '../images/homeImages';
@@ -28,24 +29,26 @@ export function ListenIcon({ source, still }: ListenIconProps) {
 
 function AnimatedSpeaker() {
   const round = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(round, {
-        toValue: 1,
-        duration: LISTEN_ROUND_MS,
-        easing: Easing.linear,
-        useNativeDriver: !isWeb(),
-        // An endless loop must not hold lists and interactions back.
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [round]);
+  const box = useRef<View>(null);
+  const makeLoop = useCallback(
+    () =>
+      Animated.loop(
+        Animated.timing(round, {
+          toValue: 1,
+          duration: LISTEN_ROUND_MS,
+          easing: Easing.linear,
+          useNativeDriver: !isWeb(),
+          // An endless loop must not hold lists and interactions back.
+          isInteraction: false,
+        }),
+      ),
+    [round],
+  );
+  useLoopWhileSeen(box, makeLoop);
   const lit = (from: number) =>
     round.interpolate({ inputRange: [0, from, from + 0.01, 1], outputRange: [0, 0, 1, 1] });
   return (
-    <View style={styles.icon} testID="home.listen.animated">
+    <View ref={box} style={styles.icon} testID="home.listen.animated">
       <FilterImage source={homeImages.speakerBody} style={styles.layer} />
       <Animated.View style={[styles.layer, { opacity: lit(1 / 3) }]}>
         <FilterImage source={homeImages.speakerWaveInner} style={styles.fill} />

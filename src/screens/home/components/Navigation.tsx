@@ -1,7 +1,8 @@
 // The icon grid the server configures: up to ten entries, five to a row.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLoopWhileSeen } from '../../../components/animation/useSeen';
 import { useDirect } from '../../../components/jump/useDirect';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
@@ -16,40 +17,42 @@ const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 
 function Badge({ text }: { text: string }) {
   const swing = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    // An endless swing is no interaction: lists waiting for interactions to
-    // end (to draw more rows) must not wait for it.
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(swing, {
-          toValue: 1,
-          duration: 400,
-          easing: Easing.linear,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-        Animated.timing(swing, {
-          toValue: -1,
-          duration: 800,
-          easing: Easing.linear,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-        Animated.timing(swing, {
-          toValue: 0,
-          duration: 400,
-          easing: Easing.linear,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [swing]);
+  const box = useRef<View>(null);
+  const makeLoop = useCallback(
+    () =>
+      // An endless swing is no interaction: lists waiting for interactions to
+      // end (to draw more rows) must not wait for it.
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(swing, {
+            toValue: 1,
+            duration: 400,
+            easing: Easing.linear,
+            useNativeDriver: true,
+            isInteraction: false,
+          }),
+          Animated.timing(swing, {
+            toValue: -1,
+            duration: 800,
+            easing: Easing.linear,
+            useNativeDriver: true,
+            isInteraction: false,
+          }),
+          Animated.timing(swing, {
+            toValue: 0,
+            duration: 400,
+            easing: Easing.linear,
+            useNativeDriver: true,
+            isInteraction: false,
+          }),
+        ]),
+      ),
+    [swing],
+  );
+  useLoopWhileSeen(box, makeLoop);
   const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-8deg', '8deg'] });
   return (
-    <Animated.View style={[styles.badge, { transform: [{ rotate }] }]}>
+    <Animated.View ref={box} style={[styles.badge, { transform: [{ rotate }] }]}>
       <View style={styles.badgeFill}>
         <Text style={styles.badgeText}>{text}</Text>
       </View>

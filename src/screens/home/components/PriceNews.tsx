@@ -2,6 +2,7 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useSeen } from '../../../components/animation/useSeen';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { px1 } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
@@ -33,6 +34,8 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
   const { priceNewsList, _getPriceNewsList } = useDataPriceNews();
   const { themeStyle } = useTheme();
   const scroll = useRef<ScrollView>(null);
+  const box = useRef<View>(null);
+  const seen = useSeen(box);
   useImperativeHandle(ref, () => ({ refresh: _getPriceNewsList }), [_getPriceNewsList]);
 
   useEffect(() => {
@@ -40,8 +43,8 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
     let row = 0;
     let reset: ReturnType<typeof setTimeout> | undefined;
     scroll.current?.scrollTo({ y: 0, animated: false });
+    if (count < 2 || !seen) return undefined;
     const timer = setInterval(() => {
-      if (count < 2) return;
       row += 1;
       scroll.current?.scrollTo({ y: row * ROW_HEIGHT, animated: true });
       if (row === count - 1) {
@@ -55,7 +58,7 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
       clearInterval(timer);
       if (reset) clearTimeout(reset);
     };
-  }, [priceNewsList]);
+  }, [priceNewsList, seen]);
 
   const press = (item: HomeArticle) => {
     Analytics.onEventWithMap(UmEvent.HOME_JIAGESUDI_CLICK, {});
@@ -63,7 +66,7 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
   };
 
   return (
-    <View style={[styles.strip, themeStyle.background3]} testID="home.priceNews">
+    <View ref={box} style={[styles.strip, themeStyle.background3]} testID="home.priceNews">
       <FilterImage source={priceExpress} style={styles.badge} />
       <LineVertical width={px1} style={styles.rule} />
       <ScrollView
