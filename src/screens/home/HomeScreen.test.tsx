@@ -237,3 +237,32 @@ test.each([
     times ? expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) : null,
   );
 });
+
+test('a first load whose headline request fails keeps the banner and ticker places with a retry', async () => {
+  const api = homeService();
+  let failing = true;
+  api.on(NEWS, (call) =>
+    failing
+      ? { status: 500, body: 'down' }
+      : okAnswer({
+          Data:
+            bodyOf(call).top === 'E'
+              ? samples.banners(SEED, ORIGIN)
+              : samples.priceNews(SEED, ORIGIN),
+        }),
+  );
+  await renderHome();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(screen.getByTestId('home.banner.placeholder')).toBeOnTheScreen();
+  expect(screen.getAllByText('点击重试').length).toBeGreaterThan(0);
+  expect(screen.getByText('加载失败，点击重试')).toBeOnTheScreen();
+
+  failing = false;
+  fireEvent.press(screen.getByText('点击重试'));
+  fireEvent.press(screen.getByText('加载失败，点击重试'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(screen.getByTestId('home.banner.9001')).toBeOnTheScreen();
+  expect(screen.queryByTestId('home.banner.placeholder')).toBeNull();
+  expect(screen.getAllByText(samples.priceNews(SEED, ORIGIN)[0].Title)[0]).toBeOnTheScreen();
+  expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+});

@@ -30,6 +30,8 @@ export function useUserOrDevice(): string {
 
 export function useDataBanner() {
   const [bannerList, setBannerList] = useState<HomeArticle[]>([]);
+  // A load that brought no slides: the banner shows its retry in the slides' place.
+  const [failed, setFailed] = useState(false);
   const { offline } = useHomeContext();
   const userId = useUserOrDevice();
   const answer = useHomeAnswer(HomeCacheKeys.banner, () =>
@@ -41,8 +43,10 @@ export function useDataBanner() {
       if (!got || !Array.isArray(got.Data)) {
         // A stored answer without a list still empties the slides.
         if (offline && got) setBannerList([]);
+        setFailed(true);
         return;
       }
+      setFailed(false);
       if (offline) {
         setBannerList(got.Data);
         return;
@@ -53,5 +57,5 @@ export function useDataBanner() {
     },
     [answer, offline],
   );
-  return { bannerList, _getBannerList };
+  return { bannerList, failed, _getBannerList };
 }

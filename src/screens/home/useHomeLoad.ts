@@ -41,7 +41,8 @@ export function useHomeAnswer<T>(cacheKey: string, request: () => Promise<ApiRes
  * A card's state and its load. `shape` turns an answer into the new state, or
  * undefined to keep the old one. The card loads once the probe is ready, again
  * whenever `offline` changes and on every change of `reloadKey` (unless `loadOnMount` is
- * false: then only when its load is called).
+ * false: then only when its load is called). `failed` tells that the last load
+ * brought no answer.
  */
 export function useHomeCard<T, S>(
   cacheKey: string,
@@ -52,12 +53,15 @@ export function useHomeCard<T, S>(
   loadOnMount = true,
 ) {
   const [state, setState] = useState<S>(initial);
+  // The last load brought no answer: a card with nothing to show offers its retry.
+  const [failed, setFailed] = useState(false);
   const answer = useHomeAnswer(cacheKey, request);
   const { ready } = useHomeContext();
   const shapeRef = useRef(shape);
   shapeRef.current = shape;
   const load = useCallback(async () => {
     const got = await answer();
+    setFailed(!got);
     if (!got) return;
     const next = shapeRef.current(got);
     if (next !== undefined) setState(next);
@@ -65,5 +69,5 @@ export function useHomeCard<T, S>(
   useEffect(() => {
     if (loadOnMount && ready) void load();
   }, [load, reloadKey, loadOnMount, ready]);
-  return [state, load] as const;
+  return [state, load, failed] as const;
 }

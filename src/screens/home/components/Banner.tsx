@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { windowWidth } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
+import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
 import { FilterImage } from '../../../theme/ui/FilterImage';
 import type { HomeArticle } from '../homeRecords';
 import { openHomeArticle } from '../homeOpen';
-import { themeStyles } from '../homeTheme';
+import { cardColours, themeStyles } from '../homeTheme';
 import { useDataBanner } from '../useDataBanner';
 import { useHomeContext } from '../HomeContext';
 import { Carousel } from './Carousel';
@@ -67,10 +68,23 @@ const Slide = memo(function Slide({ item }: { item: HomeArticle }) {
   );
 });
 
+/** The slides' place before the first answer: its retry once a load has failed. */
+function SlidePlaceholder({ failed, retry }: { failed: boolean; retry: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <View
+      style={[styles.placeholder, { backgroundColor: cardColours[theme].card }]}
+      testID="home.banner.placeholder"
+    >
+      {failed ? <ErrorRequest onPress={retry} /> : null}
+    </View>
+  );
+}
+
 type BannerProps = { onComplete: (ids: HomeArticle['Id'][]) => void; ref?: Ref<RefreshHandle> };
 
 export function Banner({ onComplete, ref }: BannerProps) {
-  const { bannerList, _getBannerList } = useDataBanner();
+  const { bannerList, failed, _getBannerList } = useDataBanner();
   const { offline, ready } = useHomeContext();
   const { theme } = useTheme();
   const [active, setActive] = useState(0);
@@ -89,6 +103,9 @@ export function Banner({ onComplete, ref }: BannerProps) {
   const renderSlide = useCallback((item: HomeArticle) => <Slide item={item} />, []);
   return (
     <View style={[styles.container, themeStyles[theme].banner]} testID="home.banner">
+      {bannerList.length === 0 ? (
+        <SlidePlaceholder failed={failed} retry={() => void _getBannerList(onComplete)} />
+      ) : null}
       <Carousel
         data={bannerList}
         slideWidth={SLIDE_WIDTH}
@@ -111,6 +128,14 @@ export function Banner({ onComplete, ref }: BannerProps) {
 const styles = StyleSheet.create({
   container: { paddingTop: 10 },
   carousel: { width: windowWidth, height: SLIDE_HEIGHT },
+  placeholder: {
+    position: 'absolute',
+    top: 10,
+    left: 60,
+    width: SLIDE_WIDTH - 8,
+    height: SLIDE_HEIGHT,
+    borderRadius: 4,
+  },
   slide: {
     width: SLIDE_WIDTH - 8,
     height: SLIDE_HEIGHT,

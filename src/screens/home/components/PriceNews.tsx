@@ -20,18 +20,18 @@ export const TICKER_RESET_MS = 1000;
 const ROW_HEIGHT = 32;
 
 export function useDataPriceNews() {
-  const [priceNewsList, _getPriceNewsList] = useHomeCard(
+  const [priceNewsList, _getPriceNewsList, failed] = useHomeCard(
     HomeCacheKeys.priceNews,
     () => fetchNewsList({ pagesize: 5, tags: '价格速递' }, HomeCacheKeys.priceNews),
     (answer) =>
       Array.isArray(answer.Data) ? tickerRows(answer.Data) : answer.Data ? undefined : [],
     [] as HomeArticle[],
   );
-  return { priceNewsList, _getPriceNewsList };
+  return { priceNewsList, _getPriceNewsList, failed };
 }
 
 export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
-  const { priceNewsList, _getPriceNewsList } = useDataPriceNews();
+  const { priceNewsList, _getPriceNewsList, failed } = useDataPriceNews();
   const { themeStyle } = useTheme();
   const scroll = useRef<ScrollView>(null);
   const box = useRef<View>(null);
@@ -88,6 +88,15 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
             <Text style={styles.chevron}>›</Text>
           </Pressable>
         ))}
+        {priceNewsList.length === 0 && failed ? (
+          <Pressable
+            style={styles.row}
+            onPress={() => void _getPriceNewsList()}
+            accessibilityRole="button"
+          >
+            <Text style={[styles.title, themeStyle.textColor2]}>加载失败，点击重试</Text>
+          </Pressable>
+        ) : null}
       </ScrollView>
     </View>
   );
