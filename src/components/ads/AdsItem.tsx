@@ -51,6 +51,11 @@ export interface AdsItemProps {
   from?: string;
   /** Shown when no ad is shown. */
   substitute?: ReactNode;
+  /**
+   * Width over height of the box the slot keeps while its answer is on its way,
+   * for a slot on the first screen: the content below it then holds still.
+   */
+  reserveAspect?: number;
 }
 
 export function AdsItem({
@@ -64,11 +69,20 @@ export function AdsItem({
   theme,
   from,
   substitute,
+  reserveAspect,
 }: AdsItemProps) {
-  const { ad } = useAds(id);
+  const { ad, decided } = useAds(id);
   const { adJump } = useDirect();
   const window = useWindowDimensions();
 
+  const width = imgWidth ?? window.width - 28;
+  if (!decided && reserveAspect) {
+    return (
+      <View style={style} testID={`ads.reserved.${id}`}>
+        <View style={[styles.area, { width, height: Math.floor(width / reserveAspect) }]} />
+      </View>
+    );
+  }
   if (!ad.height) return substitute ? <>{substitute}</> : null;
 
   const press = (record: AdRecord) => {
@@ -88,7 +102,9 @@ export function AdsItem({
       >
         <AutoImage
           source={{ uri: ad.ad_content ?? '' }}
-          width={imgWidth ?? window.width - 28}
+          width={width}
+          // The record's own size draws the box at once, before the picture arrives.
+          height={ad.width ? Math.floor((width * ad.height) / ad.width) : undefined}
           borderRadius={imgBorderRadius}
           testID={`ads.image.${id}`}
         />

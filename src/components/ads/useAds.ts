@@ -6,9 +6,13 @@ import { appVersionName } from '../../services/appInfo';
 import { fetchAds } from '../../services/commonApi';
 import { pickLiveAd, type AdRecord } from './adRecords';
 
-/** `ad` is the selected record, or an empty record until (and unless) one is selected. */
-export function useAds(id: number): { ad: AdRecord } {
+/**
+ * `ad` is the selected record, or an empty record until (and unless) one is
+ * selected; `decided` turns true once the slot's answer (or failure) is in.
+ */
+export function useAds(id: number): { ad: AdRecord; decided: boolean } {
   const [ad, setAd] = useState<AdRecord>({});
+  const [decided, setDecided] = useState(false);
   // The slot follows the id it mounted with; a later change is not followed.
   const slotId = useRef(id);
 
@@ -17,15 +21,19 @@ export function useAds(id: number): { ad: AdRecord } {
     fetchAds(slotId.current).then(
       (answer) => {
         const live = pickLiveAd(answer?.Data, Date.now(), appVersionName());
-        if (active && live) setAd(live);
+        if (!active) return;
+        if (live) setAd(live);
+        setDecided(true);
       },
       // The HTTP client reports the failure itself; the slot stays empty.
-      () => undefined,
+      () => {
+        if (active) setDecided(true);
+      },
     );
     return () => {
       active = false;
     };
   }, []);
 
-  return { ad };
+  return { ad, decided };
 }

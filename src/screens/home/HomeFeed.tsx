@@ -50,6 +50,8 @@ import { useNetWork } from './useNetWork';
 export const LOAD_MORE_REOPEN_MS = 200;
 export const JUMP_HOME_DELAY_MS = 200;
 const ACTIVITY_SLOT = 13772314425918;
+/** The index slot's banners are 750 × 300. */
+const INDEX_AD_ASPECT = 2.5;
 
 const selectModules = (state: RootState) => ({ homeModule: state.set.homeModule });
 
@@ -59,7 +61,7 @@ export function latestModuleIndex(modules: readonly { id: number | string }[]): 
 }
 
 type Handles = Record<
-  'lastIndex' | 'priceCard' | 'productList' | 'banner' | 'priceNews',
+  'lastIndex' | 'priceCard' | 'productList' | 'banner' | 'priceNews' | 'grid',
   RefreshHandle | null
 >;
 
@@ -88,6 +90,7 @@ function FeedList() {
     productList: null,
     banner: null,
     priceNews: null,
+    grid: null,
   });
 
   const feedRefresh = useRef(feed.refresh);
@@ -100,7 +103,7 @@ function FeedList() {
   const refreshCards = useCallback(() => {
     setRefreshing(true);
     const h = handles.current;
-    for (const handle of [h.lastIndex, h.priceCard, h.productList, h.banner, h.priceNews]) {
+    for (const handle of [h.lastIndex, h.priceCard, h.productList, h.banner, h.priceNews, h.grid]) {
       if (!handle) continue;
       handle.refresh().catch((error: unknown) => log.info('[home] refresh failed', error));
     }
@@ -161,10 +164,15 @@ function FeedList() {
             handles.current.priceNews = h;
           }}
         />
-        <Navigation />
+        <Navigation
+          ref={(h) => {
+            handles.current.grid = h;
+          }}
+        />
         <AdsItem
           id={AdSlotIds.HOME_LATEST_INDEX}
           theme={theme}
+          reserveAspect={INDEX_AD_ASPECT}
           style={[themeStyles[theme].banner, styles.indexAd]}
         />
         <SectionTitle

@@ -42,7 +42,7 @@ export function useHomeAnswer<T>(cacheKey: string, request: () => Promise<ApiRes
  * undefined to keep the old one. The card loads once the probe is ready, again
  * whenever `offline` changes and on every change of `reloadKey` (unless `loadOnMount` is
  * false: then only when its load is called). `failed` tells that the last load
- * brought no answer.
+ * brought no answer, `pending` that none has settled yet.
  */
 export function useHomeCard<T, S>(
   cacheKey: string,
@@ -55,6 +55,8 @@ export function useHomeCard<T, S>(
   const [state, setState] = useState<S>(initial);
   // The last load brought no answer: a card with nothing to show offers its retry.
   const [failed, setFailed] = useState(false);
+  // No load has settled yet: a card keeps the place it will take.
+  const [pending, setPending] = useState(true);
   const answer = useHomeAnswer(cacheKey, request);
   const { ready } = useHomeContext();
   const shapeRef = useRef(shape);
@@ -62,6 +64,7 @@ export function useHomeCard<T, S>(
   const load = useCallback(async () => {
     const got = await answer();
     setFailed(!got);
+    setPending(false);
     if (!got) return;
     const next = shapeRef.current(got);
     if (next !== undefined) setState(next);
@@ -69,5 +72,5 @@ export function useHomeCard<T, S>(
   useEffect(() => {
     if (loadOnMount && ready) void load();
   }, [load, reloadKey, loadOnMount, ready]);
-  return [state, load, failed] as const;
+  return [state, load, failed, pending] as const;
 }

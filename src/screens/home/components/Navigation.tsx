@@ -1,5 +1,5 @@
 // The icon grid the server configures: up to ten entries, five to a row.
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLoopWhileSeen } from '../../../components/animation/useSeen';
@@ -12,6 +12,11 @@ import { fetchGrid, HomeCacheKeys } from '../homeApi';
 import { useHomeCard } from '../useHomeLoad';
 import { keptGridEntries, type GridEntry } from '../homeRecords';
 import { gridJump } from '../gridJump';
+import { cardColours } from '../homeTheme';
+import type { RefreshHandle } from './Banner';
+
+/** Two rows of five: the most the grid shows. */
+const GRID_CELLS = 10;
 
 const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 
@@ -87,9 +92,31 @@ const Cell = memo(function Cell({
   );
 });
 
-export function Navigation() {
+/** The grid's place while its first answer is on its way (or failed): two rows of blank cells. */
+function GridPlaceholder({ retry }: { retry?: () => void }) {
+  const { theme, themeStyle } = useTheme();
+  return (
+    <Pressable
+      style={styles.grid}
+      testID="home.grid.placeholder"
+      onPress={retry}
+      disabled={!retry}
+      accessibilityLabel={retry ? '加载失败，点击重试' : '加载中'}
+      accessibilityRole={retry ? 'button' : undefined}
+    >
+      {Array.from({ length: GRID_CELLS }, (_, i) => (
+        <View key={i} style={styles.cell}>
+          <View style={[styles.icon, styles.blank, { backgroundColor: cardColours[theme].card }]} />
+          <Text style={[styles.name, themeStyle.textColor2]}> </Text>
+        </View>
+      ))}
+    </Pressable>
+  );
+}
+
+export function Navigation({ ref }: { ref?: Ref<RefreshHandle> }) {
   // Like the cards, the grid shows its stored answer while the probe has failed.
-  const [entries] = useHomeCard(
+  const [entries, load, failed, pending] = useHomeCard(
     HomeCacheKeys.grid,
     fetchGrid,
     (answer) => keptGridEntries(answer.Data),
@@ -99,6 +126,15 @@ export function Navigation() {
   const { uid } = useMapState(selectUid);
   const { themeStyle } = useTheme();
 
+  // A refresh asks again only for a grid that has nothing to show.
+  const hasEntries = entries.length > 0;
+  useImperativeHandle(ref, () => ({ refresh: () => (hasEntries ? Promise.resolve() : load()) }), [
+    hasEntries,
+    load,
+  ]);
+
+  if (entries.length === 0 && (pending || failed))
+    return <GridPlaceholder retry={failed ? load : undefined} />;
   if (entries.length <= 2) return null;
   const press = (entry: GridEntry) => gridJump(entry, direct, String(uid ?? ''));
   return (
@@ -125,6 +161,7 @@ const styles = StyleSheet.create({
   },
   cell: { width: '20%', alignItems: 'center' },
   icon: { width: 44, height: 44 },
+  blank: { borderRadius: 12 },
   name: { fontSize: 14, fontWeight: '600', marginTop: 6 },
   badge: { position: 'absolute', top: -6, left: 34 },
   // Red from #ff1350 to #ee1600: the middle of the two at this size.

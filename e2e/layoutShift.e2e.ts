@@ -1,0 +1,65 @@
+// The first screens hold still while they load: the layout shift from
+// navigation (or the tap that opens the screen) to its first rows, summed as
+// Lighthouse sums it, stays within 0.1.
+import type { Page } from 'playwright-core';
+
+import { setupHarness } from './harness';
+import { agreedPage, HOME } from './steps';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const shifts = require('../scripts/browser/layoutShift');
+
+const h = setupHarness();
+const LIMIT = 0.1;
+/** The development service's showcase article. */
+const ARTICLE = 900012;
+/** Time after the first rows for late pictures and cards to land. */
+const SETTLE_MS = 2500;
+
+async function openHome(): Promise<Page> {
+  const page = await agreedPage(h);
+  await page.addInitScript(shifts.recordLayoutShifts);
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByTestId('home.feed').locator('img').first().waitFor();
+  return page;
+}
+
+async function scoreAfter(page: Page, open: () => Promise<void>): Promise<number> {
+  await page.waitForTimeout(SETTLE_MS);
+  await shifts.resetLayoutShifts(page);
+  await open();
+  await page.waitForTimeout(SETTLE_MS);
+  return shifts.layoutShiftScore(page);
+}
+
+test('Home holds still from navigation to its first headlines', async () => {
+  const page = await openHome();
+  await page.waitForTimeout(SETTLE_MS);
+  expect(await shifts.layoutShiftScore(page)).toBeLessThanOrEqual(LIMIT);
+  await page.context().close();
+});
+
+test.each([
+  ['News', 'news.list'],
+  ['Price', 'price.screen'],
+])('the %s tab holds still from its first tap to its first rows', async (tab, shown) => {
+  const page = await openHome();
+  const score = await scoreAfter(page, async () => {
+    await page.getByTestId(`tabbar.${tab}`).click();
+    await page.getByTestId(shown).waitFor({ timeout: 30000 });
+  });
+  expect(score).toBeLessThanOrEqual(LIMIT);
+  await page.context().close();
+});
+
+test('an article holds still from navigation to its body', async () => {
+  const page = await agreedPage(h);
+  await page.addInitScript(shifts.recordLayoutShifts);
+  await page.goto(`${h.url}/news-details?id=${ARTICLE}`);
+  await page.getByTestId('article.page').waitFor({ timeout: 30000 });
+  await page.getByTestId('article.skeleton').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForTimeout(SETTLE_MS);
+  expect(await shifts.layoutShiftScore(page)).toBeLessThanOrEqual(LIMIT);
+  await page.context().close();
+});
