@@ -1,5 +1,6 @@
-// `npm run bench`: the first screen's weight, the encryption timings and the
-// rows a 200-row price list draws again.
+// `npm run bench`: the first screen's weight, the encryption timings, the
+// first screens' times and layout shifts in Chromium and the rows a 200-row
+// price list draws again.
 // Builds the browser app into dist/ (from a clear bundler cache of its own) unless
 // --no-build is given, then prints the gzip size of every script that
 // index.html loads and runs scripts/bench-crypto.js (encode and decode).
@@ -19,6 +20,8 @@ async function main() {
   report(path.join(root, 'dist'));
   console.log('\nEncryption (2 KB body, 2 KB answer):');
   await run('node', ['scripts/bench-crypto.js']);
+  console.log('');
+  await run('node', ['scripts/bench-screens.js']);
   console.log('\nPrice list renders (React Profiler):');
   await run('node', ['scripts/bench-prices.js']);
 }

@@ -1,0 +1,211 @@
+// The first screens in the browser build, as a slow phone opens them: Chromium
+// with the CPU slowed 4x, the median of 5 runs of each figure, times from
+// navigation start: the tab bar shown, the first real rows of Home, News and
+// Price, an article's body and the Index screen's first chart (each also as a
+// ratio to the tab bar), the layout shift of each first screen (Lighthouse's
+// sum) and the long tasks while the price list scrolls 3 000 px.
+// Run after a build: node scripts/bench-screens.js (npm run bench builds first).
+const path = require('path');
+
+const { chromium } = require('playwright-core');
+
+const { findChromium, root } = require('./lib');
+const shifts = require('./browser/layoutShift');
+const { listen } = require('../devserver/server');
+
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
+const SLOWDOWN = 4;
+const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
+const ARTICLE = 900012;
+const TIMEOUT = 60000;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** The page time (ms from navigation) at which `selector` first matches an element with text. */
+const shownAt = (page, selector, textPattern = '\\S') =>
+  page
+    .waitForFunction(
+      ([sel, pattern]) => {
+        const re = new RegExp(pattern);
+        const hit = [...document.querySelectorAll(sel)].find((el) => re.test(el.textContent || ''));
+        return hit ? performance.now() : false;
+      },
+      [selector, textPattern],
+      { timeout: TIMEOUT, polling: 'raf' },
+    )
+    .then((handle) => handle.jsonValue());
+
+const tabBarShown = (page) => shownAt(page, '[data-testid="tabbar.Home"]', '');
+
+/** A fresh, slowed page that records layout shifts and long tasks. */
+async function slowPage(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await context.addInitScript((agreed) => {
+    if (window.top !== window) return;
+    localStorage.setItem('agreement', agreed);
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  }, AGREED);
+  await context.addInitScript(shifts.recordLayoutShifts);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  await page.goto(url);
+  return page;
+}
+
+/** Time of the first chart drawn in the Index screen's chart frames, in the app page's clock. */
+async function firstChartAt(page) {
+  const frameElement = page.locator('[data-testid="index.screen"] iframe').first();
+  await frameElement.waitFor({ timeout: TIMEOUT });
+  const frame = await (await frameElement.elementHandle()).contentFrame();
+  const drawnAbsolute = await frame
+    .waitForFunction(
+      () =>
+        document.querySelector('#main canvas') && window.chart?.getOption().series.length
+          ? performance.timeOrigin + performance.now()
+          : false,
+      undefined,
+      { timeout: TIMEOUT, polling: 100 },
+    )
+    .then((handle) => handle.jsonValue());
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  return drawnAbsolute - origin;
+}
+
+const SCREENS = {
+  async home(browser, url) {
+    const page = await slowPage(browser, url);
+    const bar = await tabBarShown(page);
+    const at = await shownAt(page, '[data-testid="home.feed"] [data-testid^="news.row."]');
+    await page.waitForTimeout(2000);
+    return { page, bar, at, shift: await shifts.layoutShiftScore(page) };
+  },
+  async news(browser, url) {
+    const page = await slowPage(browser, url);
+    const bar = await tabBarShown(page);
+    await shifts.resetLayoutShifts(page);
+    await page.getByTestId('tabbar.News').click();
+    const at = await shownAt(page, '[data-testid="news.list"] [data-testid^="news.row."]');
+    await page.waitForTimeout(2000);
+    return { page, bar, at, shift: await shifts.layoutShiftScore(page) };
+  },
+  async price(browser, url) {
+    const page = await slowPage(browser, url);
+    const bar = await tabBarShown(page);
+    await shifts.resetLayoutShifts(page);
+    await page.getByTestId('tabbar.Price').click();
+    const at = await shownAt(
+      page,
+      '[data-testid="price.list.1"] [data-testid^="price.row."]',
+      '\\d',
+    );
+    await page.waitForTimeout(2000);
+    const shift = await shifts.layoutShiftScore(page);
+    return { page, bar, at, shift, longTasks: await scrollPriceList(page) };
+  },
+  async article(browser, url) {
+    const page = await slowPage(browser, `${url}/news-details?id=${ARTICLE}`);
+    await shownAt(page, '[data-testid="article.page"]', '');
+    const frameElement = page.locator('[data-testid="article.page"] iframe').first();
+    await frameElement.waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('article.skeleton').waitFor({ state: 'detached', timeout: TIMEOUT });
+    const at = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(2000);
+    return { page, bar: undefined, at, shift: await shifts.layoutShiftScore(page) };
+  },
+  async index(browser, url) {
+    const page = await slowPage(browser, url);
+    const bar = await tabBarShown(page);
+    await page.getByText('查看走势').first().click({ timeout: TIMEOUT });
+    const at = await firstChartAt(page);
+    return { page, bar, at };
+  },
+};
+
+/** Long tasks (ms) while the cement price list scrolls 3 000 px in steps of 100. */
+async function scrollPriceList(page) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+  });
+  const list = page.getByTestId('price.list.1').getByTestId('price.list');
+  for (let y = 100; y <= 3000; y += 100) {
+    await list.evaluate((node, top) => {
+      const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
+      scroller.scrollTop = top;
+    }, y);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+  return page.evaluate(() => window.__longTasks);
+}
+
+async function main() {
+  const service = await listen({ port: 0, staticDir: path.join(root, 'dist') });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
+  const figures = {};
+  const add = (name, value) => (figures[name] ??= []).push(value);
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [name, open] of Object.entries(SCREENS)) {
+        const { page, bar, at, shift, longTasks } = await open(browser, service.url);
+        if (bar !== undefined) add('tab bar', bar);
+        add(name, at);
+        if (shift !== undefined) add(`${name} shift`, shift);
+        if (longTasks) {
+          add('price scroll longest task', Math.max(0, ...longTasks));
+          add('price scroll tasks over 50 ms', longTasks.filter((ms) => ms > 50).length);
+        }
+        await page.context().close();
+      }
+    }
+  } finally {
+    await browser.close();
+    service.server.close();
+  }
+  const bar = median(figures['tab bar']);
+  const line = (label, name, goal) => {
+    const value = median(figures[name]);
+    const ratio = value / bar;
+    const flag = goal !== undefined && ratio > goal ? '  (over the goal of 2.5)' : '';
+    console.log(`  ${label.padEnd(34)} ${(value / 1000).toFixed(2)} s  ${ratio.toFixed(2)}${flag}`);
+  };
+  console.log(
+    `Screens in Chromium at ${SLOWDOWN}x CPU slow-down (median of ${RUNS} runs; ratio to the tab bar):`,
+  );
+  line('tab bar shown', 'tab bar');
+  line('Home: first headline row', 'home', 2.5);
+  line('News tab: first row', 'news', 2.5);
+  line('Price tab: first row with a price', 'price', 2.5);
+  line('article: body shown', 'article', 2.5);
+  line('Index screen: first chart drawn', 'index', 2.5);
+  console.log('Layout shift from navigation to the first rows (goal at most 0.1):');
+  for (const name of ['home', 'news', 'price', 'article']) {
+    console.log(`  ${name.padEnd(34)} ${median(figures[`${name} shift`]).toFixed(3)}`);
+  }
+  console.log('Scrolling the price list 3 000 px (goal: no task over 50 ms):');
+  console.log(
+    `  longest task                       ${median(figures['price scroll longest task']).toFixed(0)} ms`,
+  );
+  console.log(
+    `  tasks over 50 ms                   ${median(figures['price scroll tasks over 50 ms'])}`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
