@@ -136,7 +136,8 @@ export function useLoginAccount(params: LoginRouteParams) {
         const { msg } = (failure ?? {}) as { msg?: unknown };
         if (failureCode(failure) === 403 && mounted.current)
           setError(typeof msg === 'string' ? msg : '');
-        if (failure instanceof LoginWithoutAccountError && mounted.current) setError(failure.message);
+        if (failure instanceof LoginWithoutAccountError && mounted.current)
+          setError(failure.message);
       } finally {
         if (mounted.current) setBusy(false);
       }
