@@ -205,6 +205,40 @@ describe('LoginAccount', () => {
   });
 
   test.each([
+    [
+      'password, with an empty Data',
+      2,
+      { Code: 200, Msg: 'success', Data: null },
+      '登录失败，未获取到账号信息，请稍后重试',
+    ],
+    [
+      'SMS code, with the service saying why',
+      1,
+      { Code: 200, Msg: '账号审核中', Data: {} },
+      '账号审核中',
+    ],
+  ])(
+    'a login answered without an account (%s) says so and keeps the form',
+    async (_name, tab, body, line) => {
+      api.on(LOGIN_PATH, { body });
+      await open('LoginAccount', { ...ticked, tab });
+      if (tab === 2) {
+        await type('手机号或账号', 'dorvane');
+        await type('密码', 'Dv123456');
+      } else {
+        await type('手机号', '13900139000');
+        await type('请输入验证码', '246810');
+      }
+      await press('登录');
+      expect(screen.getByTestId('loginAccount.error')).toHaveTextContent(line);
+      expect(route()?.name).toBe('LoginAccount');
+      expect(screen.queryByText('登录中')).toBeNull();
+      expect(screen.getByDisplayValue(tab === 2 ? 'Dv123456' : '246810')).toBeOnTheScreen();
+      expect(api.callsTo(MEMBER_PATH)).toEqual([]);
+    },
+  );
+
+  test.each([
     ['0 opens it outside the app', 0, 'outside'],
     ['1 opens it in the browser', 1, 'Browser'],
     ['the text "0" opens it in the browser', '0', 'Browser'],

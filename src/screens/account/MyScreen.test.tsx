@@ -253,3 +253,34 @@ test('the hotline entry dials the service number', async () => {
   await press('my.entry.telephone');
   expect(opened).toHaveBeenCalledWith(`tel:${settings.serviceHotline}`);
 });
+
+describe('a logged-in member whose record fails to load', () => {
+  test.each([
+    ['a failed request', { status: 500, body: 'down' }],
+    ['an empty Data', { body: { Code: 200, Msg: 'success', Data: null } }],
+  ])(
+    'after %s stays shown by the stored name, and a tap loads the record',
+    async (_kind, failure) => {
+      await AsyncStorage.multiSet([
+        ['uid', '1001'],
+        ['uname', 'dorvane'],
+      ]);
+      api.on(MEMBER_PATH, failure);
+      await renderMy();
+      await settle(100);
+      expect(screen.queryByText('登录/注册')).toBeNull();
+      expect(screen.getByText('dorvane')).toBeOnTheScreen();
+      expect(screen.getByText('加载失败，点击重试')).toBeOnTheScreen();
+      expect(api.callsTo(MEMBER_PATH)).toHaveLength(1);
+
+      api.on(MEMBER_PATH, {
+        body: { Code: 200, Msg: 'success', Data: makeMember({ Uid: 1001, Nickname: '华东水泥' }) },
+      });
+      fireEvent.press(screen.getByTestId('my.header'));
+      await settle(100);
+      expect(screen.getByText('华东水泥')).toBeOnTheScreen();
+      expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+      expect(stackRoutes().at(-1)?.name).toBe('My');
+    },
+  );
+});

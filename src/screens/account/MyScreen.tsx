@@ -35,6 +35,7 @@ export function MyScreen() {
         <MyHeader
           user={my.user}
           loggedIn={my.loggedIn}
+          pendingName={my.pendingName}
           theme={theme}
           top={insets.top}
           onPress={my.pressHeader}

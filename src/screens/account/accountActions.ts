@@ -43,6 +43,8 @@ import {
   type CodeLoginParams,
   type PasswordLoginParams,
   needsPhoneBind,
+  LoginWithoutAccountError,
+  missingAccountMessage,
   type AppleLoginCredential,
   type LoginAnswerKind,
   type LoginData,
@@ -158,6 +160,9 @@ export const FormLoginAction =
     const answer = await AccountLogin(params);
     if (hasAccountChoice(answer.Data)) {
       return { kind: 'choose', accounts: answer.Data?.accounts ?? [] };
+    }
+    if (!loginAccountId(answer.Data, 'account')) {
+      throw new LoginWithoutAccountError(missingAccountMessage(answer.Msg));
     }
     const user = await dispatch(LoginWithAnswerAction(answer.Data, 'account'));
     emitAppEvent(AppEvents.LOGIN_SUCCESS);

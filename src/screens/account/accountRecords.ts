@@ -152,6 +152,17 @@ export function loginAccountId(
   return present(id) ? String(id) : undefined;
 }
 
+/** A login answered without an account (an empty `Data`): the form shows why and keeps its fields. */
+export class LoginWithoutAccountError extends Error {}
+
+const GENERIC_MESSAGES = new Set(['', 'success', 'ok', '成功', '操作成功']);
+
+/** What the login form says of an answer without an account: the service's message when it says something. */
+export function missingAccountMessage(msg: unknown): string {
+  const text = typeof msg === 'string' ? msg.trim() : '';
+  return GENERIC_MESSAGES.has(text.toLowerCase()) ? '登录失败，未获取到账号信息，请稍后重试' : text;
+}
+
 /** The user counts as logged in while the record has a non-empty `Uid`. */
 export function isLoggedIn(user: UserRecord | null | undefined): boolean {
   return present(user?.Uid);

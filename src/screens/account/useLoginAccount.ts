@@ -11,6 +11,7 @@ import type { RootNavigation } from '../../services/routeTypes';
 import type { AppDispatch, RootState } from '../../store/appStore';
 import { UpdateVisitorInfoActions } from '../../store/visitorActions';
 import { FormLoginAction } from './accountActions';
+import { LoginWithoutAccountError } from './accountRecords';
 import { isPhone } from './accountForms';
 import { LoginType, type CodeLoginParams, type PasswordLoginParams } from './accountRecords';
 import { returnToCarbonPage } from './carbonReturn';
@@ -135,6 +136,8 @@ export function useLoginAccount(params: LoginRouteParams) {
         const { msg } = (failure ?? {}) as { msg?: unknown };
         if (failureCode(failure) === 403 && mounted.current)
           setError(typeof msg === 'string' ? msg : '');
+        if (failure instanceof LoginWithoutAccountError && mounted.current)
+          setError(failure.message);
       } finally {
         if (mounted.current) setBusy(false);
       }

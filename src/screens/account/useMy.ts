@@ -1,6 +1,8 @@
 // The My tab's actions: the header's login (tap-locked), the gated inbox and
 // favourites entries, the shortcuts into other tabs, the mall, the hotline,
 // the share dialog and the pull to refresh.
+import { useFocusEffect } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -8,6 +10,7 @@ import type { ShareImageDialogHandle } from '../../components/share/ShareImageDi
 import { AppSchemes, canOpenScheme } from '../../components/share/appSchemes';
 import { log } from '../../platform/log';
 import { Wxpay } from '../../platform/wechat';
+import { getStoredUid, UNAME_KEY } from '../../services/accountSession';
 import { appGlobals } from '../../services/appGlobals';
 import { AppEvents, emitAppEventAfter } from '../../services/appEvents';
 import { jumpTo, navigate } from '../../services/navigationService';
@@ -67,9 +70,44 @@ export function useMy() {
     };
   }, []);
 
+  // A member whose record has not loaded (its request failed): still logged in
+  // (the stored id says so), shown by the stored name until the record comes.
+  const [pendingName, setPendingName] = useState<string | null>(null);
+  const reloadRecord = useCallback(async () => {
+    try {
+      await actions.GetUserInfoAction();
+    } catch (error) {
+      // The request layer has shown its toast; the previous record stays.
+      log.info('[my] member record', error);
+    }
+  }, [actions]);
+  useFocusEffect(
+    useCallback(() => {
+      if (loggedIn) {
+        setPendingName(null);
+        return undefined;
+      }
+      let active = true;
+      void (async () => {
+        const uid = await getStoredUid().catch(() => null);
+        if (!active) return;
+        if (!uid) {
+          setPendingName(null);
+          return;
+        }
+        const uname = await AsyncStorage.getItem(UNAME_KEY).catch(() => null);
+        if (active) setPendingName(uname || '会员');
+        await reloadRecord();
+      })();
+      return () => {
+        active = false;
+      };
+    }, [loggedIn, reloadRecord]),
+  );
+
   // Kept in refs so the handlers stay the same between renders.
-  const latest = useRef({ loggedIn, user, homeModule, login });
-  latest.current = { loggedIn, user, homeModule, login };
+  const latest = useRef({ loggedIn, user, homeModule, login, pendingName, reloadRecord });
+  latest.current = { loggedIn, user, homeModule, login, pendingName, reloadRecord };
 
   const startLogin = useCallback(() => {
     latest.current.login.smartLogin().catch((error: unknown) => log.info('[my] login', error));
@@ -78,6 +116,10 @@ export function useMy() {
   const pressHeader = useCallback(() => {
     if (latest.current.loggedIn) {
       navigate('Personal');
+      return;
+    }
+    if (latest.current.pendingName !== null) {
+      void latest.current.reloadRecord();
       return;
     }
     const now = Date.now();
@@ -160,6 +202,7 @@ export function useMy() {
     () => ({
       user,
       loggedIn,
+      pendingName,
       unreadMessages: (notice.unreadCount ?? 0) > 0,
       unreadSms: (notice.setUnreadSmsCount ?? 0) > 0,
       pressHeader,
@@ -174,6 +217,7 @@ export function useMy() {
     [
       user,
       loggedIn,
+      pendingName,
       notice.unreadCount,
       notice.setUnreadSmsCount,
       pressHeader,

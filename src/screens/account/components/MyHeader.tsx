@@ -13,6 +13,8 @@ import { displayName, showsExpertBadge } from '../myRecords';
 type Props = {
   user: UserRecord;
   loggedIn: boolean;
+  /** The stored name of a logged-in member whose record failed to load. */
+  pendingName?: string | null;
   theme: ThemeName;
   top: number;
   onPress(): void;
@@ -27,18 +29,22 @@ function avatarOf(user: UserRecord, loggedIn: boolean): string {
 export const MyHeader = memo(function MyHeader({
   user,
   loggedIn,
+  pendingName,
   theme,
   top,
   onPress,
   onQrCode,
 }: Props) {
   const text = baseThemeStyles[theme];
-  const name = loggedIn ? displayName(user) : '登录/注册';
+  const pending = !loggedIn && typeof pendingName === 'string';
+  const name = loggedIn ? displayName(user) : pending ? pendingName : '登录/注册';
   return (
     <View style={[styles.header, { paddingTop: top + 24 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={loggedIn ? `个人资料 ${name}` : '登录/注册'}
+        accessibilityLabel={
+          loggedIn ? `个人资料 ${name}` : pending ? `${name} 加载失败，点击重试` : '登录/注册'
+        }
         onPress={onPress}
         style={styles.profile}
         testID="my.header"
@@ -51,9 +57,12 @@ export const MyHeader = memo(function MyHeader({
             </View>
           ) : null}
         </View>
-        <Text style={[styles.name, text.textColor1]} numberOfLines={1}>
-          {name}
-        </Text>
+        <View style={styles.nameBox}>
+          <Text style={[styles.name, text.textColor1]} numberOfLines={1}>
+            {name}
+          </Text>
+          {pending ? <Text style={[styles.retry, text.textColor3]}>加载失败，点击重试</Text> : null}
+        </View>
       </Pressable>
       {loggedIn ? (
         <Pressable
@@ -92,6 +101,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#fff', fontSize: 13, fontWeight: '600' },
-  name: { flex: 1, marginLeft: 16, fontSize: 22, fontWeight: '600' },
+  nameBox: { flex: 1, marginLeft: 16 },
+  name: { fontSize: 22, fontWeight: '600' },
+  retry: { fontSize: 13, marginTop: 4 },
   qr: { flexDirection: 'row', alignItems: 'center', padding: 4 },
 });
