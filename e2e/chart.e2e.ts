@@ -44,7 +44,7 @@ const cardOption = {
 };
 
 async function chartPage(): Promise<Page> {
-  writeChartPage();
+  await writeChartPage();
   const context = await h.browser.newContext({
     viewport: { width: 390, height: 400 },
     hasTouch: true,
