@@ -9,7 +9,7 @@ import { ShareButton } from '../../theme/ui/ShareButton';
 import { MoreButton } from '../../theme/ui/MoreButton';
 import { NavBar } from '../../theme/ui/NavBar';
 import { navBarOptions, type AppScreenOptions } from '../../theme/ui/navBarOptions';
-import type { StackRoute } from './stackRoute';
+import type { AreaRoute } from '../../components/routing/areaRoutes';
 
 type ScreenOptions =
   AppScreenOptions | ((props: { route: RouteProp<ParamListBase> }) => AppScreenOptions);
@@ -53,7 +53,7 @@ export function browserOptions({ route }: { route: RouteProp<ParamListBase> }): 
   };
 }
 
-export function stackScreenOptions(route: StackRoute): ScreenOptions {
+export function stackScreenOptions(route: AreaRoute): ScreenOptions {
   if (route.fromParams === 'browser') return browserOptions;
   if (route.title === null) return { ...route.options, headerShown: false };
   const extra: AppScreenOptions = { ...route.options };
