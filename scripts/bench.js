@@ -1,5 +1,6 @@
-// `npm run bench`: the first screen's weight, the encryption timings and the
-// rows a 200-row price list draws again.
+// `npm run bench`: the first screen's weight, what each tab's first open loads
+// (scripts/bench-tabs.js, in Chromium), the encryption timings and the rows a
+// 200-row price list draws again.
 // Builds the browser app into dist/ (from a clear bundler cache of its own) unless
 // --no-build is given, then prints the gzip size of every script that
 // index.html loads and runs scripts/bench-crypto.js (encode and decode).
@@ -17,6 +18,8 @@ async function main() {
   }
   console.log('\nFirst screen (budget 310 KB gzip):');
   report(path.join(root, 'dist'));
+  console.log('\nFirst open of a tab (goal 150 KB gzip beyond the start):');
+  await run('node', ['scripts/bench-tabs.js']);
   console.log('\nEncryption (2 KB body, 2 KB answer):');
   await run('node', ['scripts/bench-crypto.js']);
   console.log('\nPrice list renders (React Profiler):');

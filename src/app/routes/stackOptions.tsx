@@ -27,12 +27,12 @@ function rightOf(options: AppScreenOptions): ReactNode {
     : options.rightBtn;
 }
 
-type BrowserParams = { title?: unknown; titleAlign?: unknown };
-
 export function browserOptions({ route }: { route: RouteProp<ParamListBase> }): AppScreenOptions {
-  const params = (route.params ?? {}) as BrowserParams;
-  const title = params.title == null ? '' : String(params.title);
-  const paramAlign = params.titleAlign;
+  // The browser's parameters (BrowserRouteParams) as any caller sent them.
+  const params = route.params ?? {};
+  const given: unknown = Reflect.get(params, 'title');
+  const title = given == null ? '' : String(given);
+  const paramAlign: unknown = Reflect.get(params, 'titleAlign');
   return {
     title,
     headerBackButtonDisplayMode: 'minimal',
