@@ -146,7 +146,7 @@ describe('main router', () => {
       } else if (route === 'News') {
         // The News tab is built and loads with its first show.
         await act(async () => {
-          await import('./routes/lazyScreens');
+          await import('../screens/news/screens');
         });
         expect(screen.getByTestId('news.page')).toBeOnTheScreen();
       } else if (route === 'My') {
