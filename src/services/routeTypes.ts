@@ -14,6 +14,7 @@ import type { ProjectParamList } from './routeParams/projectRoutes';
 import type { NoticeParamList } from './routeParams/noticeRoutes';
 import type { DataParamList } from './routeParams/dataRoutes';
 import type { BasicParamList } from './routeParams/basicRoutes';
+import type { AssistantParamList } from './routeParams/assistantRoutes';
 
 /** Parameters that arrive from outside (links, pushes, server jump records) as they came. */
 export type OpenParams = Readonly<Record<string, unknown>>;
@@ -23,9 +24,6 @@ export const TAB_NAMES = ['Home', 'News', 'NewsObserve', 'Price', 'Map', 'My'] a
 export type TabName = (typeof TAB_NAMES)[number];
 
 export type TabParamList = { [Name in TabName]: OpenParams | undefined };
-
-/** The assistant's drawer inside the route "Velqa". */
-export type DrawerParamList = { Chat: undefined };
 
 export type AgreementParams = {
   type?: number | string;
@@ -196,9 +194,9 @@ export type RootStackParamList = AgreementRoutes &
   ProjectParamList &
   NoticeParamList &
   DataParamList &
-  BasicParamList & {
+  BasicParamList &
+  AssistantParamList & {
     Main: NavigatorScreenParams<TabParamList> | undefined;
-    Velqa: NavigatorScreenParams<DrawerParamList> | undefined;
     PriceDetails: Open;
     PriceSecondary: PriceSecondaryParams | undefined;
     Index: IndexParams | undefined;

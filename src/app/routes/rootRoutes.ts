@@ -50,7 +50,7 @@ import { mapRoutes } from '../../screens/map/routes';
 import { mediaRoutes } from '../../screens/media/routes';
 import { noticeRoutes } from '../../screens/notice/routes';
 import { projectRoutes } from '../../screens/project/routes';
-import { VelqaRoute } from './velqaRoute';
+import { assistantRoutes } from '../../screens/assistant/routes';
 
 const left = { options: { titleAlign: 'left' } } as const;
 const nextArticle = { options: { titleAlign: 'left', animation: 'slide_from_bottom' } } as const;
@@ -67,7 +67,6 @@ export const rootRoutes: readonly StackRoute[] = [
   }),
   built('Index', LazyIndexScreen, '指数', { right: 'share' }),
   built('IndexDetalis', LazyIndexDetails, null),
-  built('Velqa', VelqaRoute, null),
   built('NewsDetails', LazyNewsDetails, '', left),
   built('NewsDetailsNextA', LazyNewsDetails, '', nextArticle),
   built('NewsDetailsNextB', LazyNewsDetails, '', nextArticle),
@@ -118,4 +117,5 @@ export const rootRoutes: readonly StackRoute[] = [
   ...projectRoutes,
   ...noticeRoutes,
   ...dataRoutes,
+  ...assistantRoutes,
 ];
