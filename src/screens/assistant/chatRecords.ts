@@ -179,8 +179,3 @@ export function messageFromHistory(entry: HistoryEntry): ChatMessage {
     isFinish: true,
   };
 }
-
-/** Whether the answer switch reads "on" (`onoff` 1, as number or text). */
-export function isEntryOn(data: { onoff?: number | string } | undefined | null): boolean {
-  return Number(data?.onoff) === 1;
-}
