@@ -1,10 +1,11 @@
 // The assistant's home: the header with the screenshot share, the floating
 // model switch, and one chat thread per model category. Both threads stay
 // mounted; the switch only changes which one shows.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CaptureShare, type CaptureShareHandle } from '../../components/share/CaptureShare';
+import type { CaptureShareHandle } from '../../components/share/CaptureShare';
+import { loadCaptureShare } from '../../components/share/captureShareLoader';
 import { startLogin } from '../../services/loginStarter';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
@@ -17,6 +18,9 @@ import { ACCENT, ASSISTANT_GROUND_LIGHT, ON_ACCENT, SWITCH_IDLE } from './assist
 import { assistantConfig } from './assistantConfig';
 import { CATEGORIES } from './chatRecords';
 import { ChatContent } from './components/ChatContent';
+
+// The share sheets come with the in-app browser's code, on the first share.
+const CaptureShare = lazy(() => loadCaptureShare().then((component) => ({ default: component })));
 
 const selectUid = (state: RootState) => ({ uid: state.user.Uid ?? '' });
 
@@ -32,7 +36,12 @@ export function VelqaScreen() {
   const { uid } = useMapState(selectUid);
   const [position, setPosition] = useState(0);
   const captureArea = useRef<View>(null);
-  const share = useRef<CaptureShareHandle>(null);
+  const share = useRef<CaptureShareHandle | null>(null);
+  const [sharing, setSharing] = useState(false);
+  const onShare = () => {
+    if (share.current) share.current.share();
+    else setSharing(true);
+  };
 
   // One login on opening while logged out; the threads ask again on sending.
   const askedLogin = useRef(false);
@@ -61,18 +70,18 @@ export function VelqaScreen() {
           title="水泥行业AI助手"
           back
           right={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="分享"
-              onPress={() => share.current?.share()}
-            >
+            <Pressable accessibilityRole="button" accessibilityLabel="分享" onPress={onShare}>
               <ShareButton />
             </Pressable>
           }
         />
         <View style={[styles.body, getSafeAreaBottom() !== 0 && styles.bottomSpace]}>
           {CATEGORIES.map((record, index) => (
-            <View key={String(record.id)} style={index === position ? styles.page : styles.hidden}>
+            <View
+              key={String(record.id)}
+              testID={`assistant.thread.${record.id}`}
+              style={index === position ? styles.page : styles.hidden}
+            >
               <ChatContent categoryInfo={record} changeTab={changeTab} />
             </View>
           ))}
@@ -98,14 +107,22 @@ export function VelqaScreen() {
           </View>
         </View>
       </View>
-      <CaptureShare
-        ref={share}
-        captureArea={captureArea}
-        linkParam={LINK}
-        posterTitle="-Velqa"
-        qrcode={assistantConfig.webPage}
-        qrcodeLabel="长按二维码进行对话"
-      />
+      {sharing ? (
+        <Suspense fallback={null}>
+          <CaptureShare
+            captureArea={captureArea}
+            linkParam={LINK}
+            posterTitle="-Velqa"
+            qrcode={assistantConfig.webPage}
+            qrcodeLabel="长按二维码进行对话"
+            ref={(handle: CaptureShareHandle | null) => {
+              const first = share.current === null && handle !== null;
+              share.current = handle;
+              if (first) handle.share();
+            }}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

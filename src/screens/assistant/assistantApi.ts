@@ -25,5 +25,3 @@ export const UpdateSessionHistoryStatus = (fields: Fields) =>
 
 export const GetRecommendList = (fields: Fields) =>
   httpClient.post<string[]>('/llmapi/V1/Chat/GetRecommendList', fields);
-
-export { getEnterState } from '../../services/enterStateApi';

@@ -5,14 +5,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { setStringAsync } from 'expo-clipboard';
 
+import { log } from '../../../platform/log';
 import type { RootNavigation } from '../../../services/routeTypes';
 import { showToast } from '../../../services/toast';
 import { MaterialCommunityIcons } from '../../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { ACCENT, ACCENT_TINT, SHADOW, STEP_GREY, STEP_RUNNING } from '../assistantColours';
 import type { ChatMessage } from '../chatRecords';
+import { copyText } from '../copyText';
 import { useLike } from '../useLike';
 import { useTypedText } from '../useTypedText';
 import { AnswerMarkdown } from './AnswerMarkdown';
@@ -81,7 +82,12 @@ function ChatItemView({ item, lastIsFinish, again }: ChatItemProps) {
   }, [evenType, deepThink]);
 
   const copy = async () => {
-    await setStringAsync(answer);
+    try {
+      await copyText(answer);
+    } catch (error) {
+      log.warn('[assistant] copy failed', error);
+      return;
+    }
     showToast('复制成功');
   };
   const showProgress = deepThink || evenType === 'pre_analysis' || evenType === 'pre_search';

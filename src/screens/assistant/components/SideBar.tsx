@@ -161,7 +161,7 @@ export function SideBar({
   const bottom = getSafeAreaBottom() !== 0 ? 14 : 0;
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="assistant.sideBar">
       <View
         style={[styles.header, { paddingTop: getSafeAreaTop(), height: 44 + getSafeAreaTop() }]}
       >
