@@ -39,7 +39,6 @@ async function answered(scope: ReturnType<typeof thread>, question: string) {
 }
 
 beforeEach(() => h.post('__assistant', { reset: true, interval: 10 }));
-afterAll(() => h.post('__home', { assistant: 0 }));
 
 test('a user logs in, asks in both models, copies, likes, regenerates, stops and starts anew', async () => {
   const page = await openAssistant('light');

@@ -14,7 +14,14 @@ import { getSafeAreaBottom } from '../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { NavBar } from '../../theme/ui/NavBar';
 import { ShareButton } from '../../theme/ui/ShareButton';
-import { ACCENT, ASSISTANT_GROUND_LIGHT, ON_ACCENT, SWITCH_IDLE } from './assistantColours';
+import {
+  ACCENT,
+  ASSISTANT_GROUND_LIGHT,
+  ON_ACCENT,
+  SWITCH_IDLE,
+  SWITCH_IDLE_DARK,
+} from './assistantColours';
+import { useThemeName } from '../../theme/useTheme';
 import { assistantConfig } from './assistantConfig';
 import { CATEGORIES } from './chatRecords';
 import { ChatContent } from './components/ChatContent';
@@ -35,6 +42,7 @@ export function VelqaScreen() {
   const styles = useThemedStyles(sheets);
   const { uid } = useMapState(selectUid);
   const [position, setPosition] = useState(0);
+  const idle = useThemeName() === 'dark' ? SWITCH_IDLE_DARK : SWITCH_IDLE;
   const captureArea = useRef<View>(null);
   const share = useRef<CaptureShareHandle | null>(null);
   const [sharing, setSharing] = useState(false);
@@ -89,7 +97,7 @@ export function VelqaScreen() {
             <View style={styles.switchBar} accessibilityRole="tablist">
               {CATEGORIES.map((record, index) => {
                 const selected = index === position;
-                const tint = selected ? ON_ACCENT : SWITCH_IDLE;
+                const tint = selected ? ON_ACCENT : idle;
                 return (
                   <Pressable
                     key={record.id}

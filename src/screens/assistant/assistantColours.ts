@@ -16,3 +16,7 @@ export const DRAWER_ICON_DARK = '#fff';
 /** Ground of the assistant's body in the light theme; the other themes use their page colour. */
 export const ASSISTANT_GROUND_LIGHT = '#ebf2f6';
 export const SHADOW = '#000';
+/** The accent as text on the dark theme's grounds, where #5240ff itself is too dark to read. */
+export const ACCENT_TEXT_DARK = '#a99fff';
+/** The idle switch label on the dark theme's grounds. */
+export const SWITCH_IDLE_DARK = '#aaa';

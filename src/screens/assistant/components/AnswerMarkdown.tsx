@@ -10,6 +10,7 @@ import { useThemeName } from '../../../theme/useTheme';
 import type { ThemeName } from '../../../theme/palettes';
 import {
   ACCENT,
+  ACCENT_TEXT_DARK,
   ANSWER_DARK,
   ANSWER_LIGHT,
   TABLE_BORDER_LIGHT,
@@ -32,7 +33,7 @@ function stylesFor(theme: ThemeName, variant: Variant) {
     heading1: { fontSize: 22, lineHeight: 34, fontWeight: 'bold' as const },
     heading2: { fontSize: 20, lineHeight: 32, fontWeight: 'bold' as const },
     heading3: { fontSize: 18, lineHeight: 30, fontWeight: 'bold' as const },
-    link: { color: ACCENT, textDecorationLine: 'underline' as const },
+    link: { color: dark ? ACCENT_TEXT_DARK : ACCENT, textDecorationLine: 'underline' as const },
     table: { borderWidth: 1, borderColor: border, borderRadius: 3 },
     th: { padding: 6, borderColor: roleColours.light.line },
     td: { padding: 6, borderColor: roleColours.light.line },

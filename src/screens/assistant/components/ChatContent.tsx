@@ -19,9 +19,14 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 
 import { isIOS } from '../../../platform/os';
 import { MaterialCommunityIcons } from '../../../theme/icons/glyphs';
-import { themedStyles, useRoleColours, useThemedStyles } from '../../../theme/themedStyles';
+import {
+  themedStyles,
+  useRoleColours,
+  useThemedStyles,
+  type RoleColours,
+} from '../../../theme/themedStyles';
 import { useThemeName } from '../../../theme/useTheme';
-import { ACCENT, ACCENT_TINT, ON_ACCENT } from '../assistantColours';
+import { ACCENT, ACCENT_TEXT_DARK, ACCENT_TINT, ON_ACCENT } from '../assistantColours';
 import { assistantConfig } from '../assistantConfig';
 import { emitDrawerOpen } from '../chatEvents';
 import type { CategoryInfo, ChatMessage } from '../chatRecords';
@@ -67,6 +72,7 @@ function Welcome({
       <Image
         source={{ uri: theme === 'dark' ? assistantConfig.logoDark : assistantConfig.logo }}
         style={styles.logo}
+        accessibilityRole="image"
         accessibilityLabel="Velqa"
       />
       <Text style={styles.desc}>
@@ -234,7 +240,7 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
         <View style={styles.inputTools}>
           <Pressable
             accessibilityRole="switch"
-            accessibilityState={{ checked: deepThink }}
+            aria-checked={deepThink}
             style={[styles.deepThink, deepThink && styles.deepThinkOn]}
             onPress={thread.toggleDeepThink}
           >
@@ -245,6 +251,8 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            // Empty or busy, a tap would do nothing: the button says so.
+            disabled={sendDimmed}
             style={[styles.send, sendDimmed && styles.sendDimmed]}
             onPress={() => void thread.sendChat()}
           >
@@ -258,6 +266,8 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
 }
 
 const keyOf = (item: ChatMessage, index: number) => `${item.sessionId}:${index}`;
+
+const accentText = (c: RoleColours) => (c.theme === 'dark' ? ACCENT_TEXT_DARK : ACCENT);
 
 const sheets = themedStyles((c) => ({
   root: { flex: 1 },
@@ -274,7 +284,7 @@ const sheets = themedStyles((c) => ({
   welcome: { paddingHorizontal: 16, paddingTop: 8 },
   logo: { width: 120, height: 40, resizeMode: 'contain' },
   desc: { color: c.text2, fontSize: 14, lineHeight: 22, marginTop: 8 },
-  descLink: { color: ACCENT, textDecorationLine: 'underline' },
+  descLink: { color: accentText(c), textDecorationLine: 'underline' },
   suggestBox: { backgroundColor: c.card, borderRadius: 12, padding: 12, marginTop: 12 },
   suggestTitle: { color: c.text, fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
   suggestRow: {
@@ -287,7 +297,7 @@ const sheets = themedStyles((c) => ({
     marginTop: 6,
     backgroundColor: c.raised,
   },
-  suggestText: { color: ACCENT, fontSize: 14, flex: 1 },
+  suggestText: { color: accentText(c), fontSize: 14, flex: 1 },
   questionRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -328,7 +338,7 @@ const sheets = themedStyles((c) => ({
     borderWidth: 1,
     borderColor: ACCENT,
   },
-  floatingText: { color: ACCENT, fontSize: 14 },
+  floatingText: { color: accentText(c), fontSize: 14 },
   inputBox: {
     marginHorizontal: 12,
     borderRadius: 12,
@@ -347,8 +357,8 @@ const sheets = themedStyles((c) => ({
     borderColor: c.line,
   },
   deepThinkOn: { borderColor: ACCENT, backgroundColor: ACCENT_TINT },
-  deepThinkText: { color: c.text3, fontSize: 13, marginLeft: 4 },
-  deepThinkTextOn: { color: ACCENT },
+  deepThinkText: { color: c.text2, fontSize: 13, marginLeft: 4 },
+  deepThinkTextOn: { color: accentText(c) },
   send: {
     height: 30,
     paddingHorizontal: 16,
@@ -358,5 +368,5 @@ const sheets = themedStyles((c) => ({
   },
   sendDimmed: { opacity: 0.5 },
   sendText: { color: ON_ACCENT, fontSize: 14 },
-  tip: { color: c.text3, fontSize: 12, textAlign: 'center', marginVertical: 6 },
+  tip: { color: c.text2, fontSize: 12, textAlign: 'center', marginVertical: 6 },
 }));

@@ -11,7 +11,14 @@ import type { RootNavigation } from '../../../services/routeTypes';
 import { showToast } from '../../../services/toast';
 import { MaterialCommunityIcons } from '../../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { ACCENT, ACCENT_TINT, SHADOW, STEP_GREY, STEP_RUNNING } from '../assistantColours';
+import {
+  ACCENT,
+  ACCENT_TEXT_DARK,
+  ACCENT_TINT,
+  SHADOW,
+  STEP_GREY,
+  STEP_RUNNING,
+} from '../assistantColours';
 import type { ChatMessage } from '../chatRecords';
 import { copyText } from '../copyText';
 import { useLike } from '../useLike';
@@ -228,7 +235,11 @@ const sheets = themedStyles((c) => ({
     marginVertical: 4,
     backgroundColor: ACCENT_TINT,
   },
-  thinkingLabel: { color: ACCENT, fontSize: 13, marginHorizontal: 4 },
+  thinkingLabel: {
+    color: c.theme === 'dark' ? ACCENT_TEXT_DARK : ACCENT,
+    fontSize: 13,
+    marginHorizontal: 4,
+  },
   thinking: { flexDirection: 'row', marginTop: 4 },
   thinkingBar: { width: 2, backgroundColor: c.line, marginRight: 10 },
   thinkingBody: { flex: 1 },
@@ -239,10 +250,14 @@ const sheets = themedStyles((c) => ({
     backgroundColor: c.raised,
   },
   referencesHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  referencesTitle: { color: ACCENT, fontSize: 14, marginRight: 4 },
+  referencesTitle: {
+    color: c.theme === 'dark' ? ACCENT_TEXT_DARK : ACCENT,
+    fontSize: 14,
+    marginRight: 4,
+  },
   reference: { color: c.text2, fontSize: 14, lineHeight: 26 },
   actions: { flexDirection: 'row', marginHorizontal: 16, marginTop: 6 },
   action: { flexDirection: 'row', alignItems: 'center', marginRight: 18, height: 28 },
   actionText: { color: c.text3, fontSize: 13, marginLeft: 4 },
-  liked: { color: ACCENT },
+  liked: { color: c.theme === 'dark' ? ACCENT_TEXT_DARK : ACCENT },
 }));

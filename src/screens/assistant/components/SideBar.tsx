@@ -15,6 +15,7 @@ import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { useThemeName } from '../../../theme/useTheme';
 import {
   ACCENT,
+  ACCENT_TEXT_DARK,
   ACCENT_TINT,
   DELETE_RED,
   DRAWER_ICON_DARK,
@@ -228,7 +229,7 @@ const sheets = themedStyles((c) => ({
   rowHighlighted: { backgroundColor: ACCENT_TINT },
   rowName: { flex: 1, height: 47, justifyContent: 'center', paddingHorizontal: 8 },
   name: { color: c.text, fontSize: 15 },
-  nameHighlighted: { color: ACCENT },
+  nameHighlighted: { color: c.theme === 'dark' ? ACCENT_TEXT_DARK : ACCENT },
   rowButton: { width: 36, height: 47, alignItems: 'center', justifyContent: 'center' },
   icon: { color: c.text3 },
   footer: { borderTopWidth: 1, borderTopColor: c.line, paddingHorizontal: 16, paddingTop: 12 },
