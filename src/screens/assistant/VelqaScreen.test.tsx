@@ -24,13 +24,20 @@ jest.mock('./useChatThread', () => ({
 
 let login: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   login = jest.spyOn(loginStarter, 'startLogin').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // The lists' own batching timers run inside act.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function show(user?: { Uid: string }) {
   const view = renderWithProviders(<VelqaScreen />, { user, navigation: { name: 'Chat' } });
   await act(async () => undefined);
+  act(() => jest.runOnlyPendingTimers());
   return view;
 }
 const shown = (id: number) =>
