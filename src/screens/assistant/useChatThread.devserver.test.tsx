@@ -58,7 +58,7 @@ function renderThread(categoryIndex = 0) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useChatThread(CATEGORIES[categoryIndex]), { wrapper });
+  return { ...renderHook(() => useChatThread(CATEGORIES[categoryIndex]), { wrapper }), store };
 }
 
 type Thread = ReturnType<typeof renderThread>['result'];
@@ -239,4 +239,39 @@ test('a session the service does not create is not asked about', async () => {
   expect(toast.showToast).toHaveBeenCalledWith('创建会话失败,请重试', { duration: 'long' });
   expect(result.current).toMatchObject({ busy: false, input: '留在输入框' });
   expect(result.current.messages.last).toBeNull();
+});
+
+test('a new chat on a fresh thread, or twice in a row, is "已在最新对话中" and keeps the field', async () => {
+  const { result } = renderThread();
+  act(() => result.current.setInput('半句'));
+  act(() => result.current.createNewChat());
+  expect(toast.showToast).toHaveBeenLastCalledWith('已在最新对话中');
+  expect(result.current.input).toBe('半句');
+  await ask(result, '一问');
+  await waitFor(() => expect(lastOf(result).isFinish).toBe(true));
+  act(() => result.current.createNewChat());
+  expect(result.current.messages).toEqual({ done: [], last: null });
+  jest.mocked(toast.showToast).mockClear();
+  act(() => result.current.createNewChat());
+  expect(toast.showToast).toHaveBeenCalledWith('已在最新对话中');
+});
+
+test('a change of user closes the stream, keeps the conversation and reloads the suggestions', async () => {
+  await streamSwitch({ interval: 20 });
+  const { result, store } = renderThread();
+  await ask(result, '换个用户');
+  await waitFor(() => expect(lastOf(result).answer.length).toBeGreaterThan(0));
+  const { sessionId } = lastOf(result);
+  const suggestions = (await devState()).counts.GetRecommendList;
+  act(() => {
+    store.dispatch({ type: 'getUserInfo', data: { Uid: '880002', Uname: 'dv_trade' } });
+  });
+  await waitFor(async () =>
+    expect((await devState()).counts.GetRecommendList).toBe(suggestions + 1),
+  );
+  const shown = lastOf(result);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(lastOf(result)).toBe(shown);
+  expect(shown).toMatchObject({ sessionId, question: '换个用户' });
+  expect(shown.isFinish).toBeUndefined();
 });

@@ -224,7 +224,7 @@ const sheets = themedStyles((c) => ({
   hidden: { display: 'none' },
   list: { flex: 1, paddingHorizontal: 12 },
   laterGroup: { marginTop: 30 },
-  groupName: { color: c.text3, fontSize: 13, marginVertical: 6 },
+  groupName: { color: c.text2, fontSize: 13, marginVertical: 6 },
   row: { height: 47, flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
   rowHighlighted: { backgroundColor: ACCENT_TINT },
   rowName: { flex: 1, height: 47, justifyContent: 'center', paddingHorizontal: 8 },
