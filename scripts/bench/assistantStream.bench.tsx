@@ -120,8 +120,12 @@ function best(data: string[]): { ms: number; length: number } {
 }
 
 test('stream merge time and bubble renders', () => {
-  const single = best(streamMessages(200 * 1024, 2000));
-  const double = best(streamMessages(400 * 1024, 4000));
+  const singleData = streamMessages(200 * 1024, 2000);
+  const doubleData = streamMessages(400 * 1024, 4000);
+  // Warm the parser and the merge first, so neither figure carries the compile.
+  for (let run = 0; run < 3; run += 1) mergeAll(doubleData);
+  const single = best(singleData);
+  const double = best(doubleData);
   jest.useFakeTimers();
 
   const finished = Array.from({ length: 30 }, (_, index) => ({
