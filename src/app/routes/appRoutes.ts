@@ -25,7 +25,6 @@ import { lazy, route, type AreaRoute } from '../../components/routing/areaRoutes
 import type { AgreementRoute } from '../../services/routeTypes';
 import { Agreement } from '../agreement/Agreement';
 import { appScreens } from './areas';
-import { VelqaRoute } from './velqaRoute';
 
 // The capture share of the tabs (share sheets, posters, capture) comes with the browser.
 setCaptureShareLoader(() => appScreens().then((module) => module.CaptureShare));
@@ -55,7 +54,6 @@ export const sharedAgreementRoutes: readonly AreaRoute[] = [
 
 /** The full app's own routes. */
 export const appRoutes: readonly AreaRoute[] = [
-  route('Velqa', VelqaRoute, null),
   browserRoute,
   route('Scan', LazyScan, null),
   agreementRoute('AgreementPrice3', '价格说明', 3),

@@ -10,6 +10,7 @@ import { mapRoutes } from '../../screens/map/routes';
 import { mediaRoutes } from '../../screens/media/routes';
 import { noticeRoutes } from '../../screens/notice/routes';
 import { projectRoutes } from '../../screens/project/routes';
+import { assistantRoutes } from '../../screens/assistant/routes';
 import { appRoutes } from './appRoutes';
 import { account, news, price, priceIndex } from './areas';
 
@@ -26,4 +27,5 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...projectRoutes,
   ...noticeRoutes,
   ...dataRoutes,
+  ...assistantRoutes,
 ];
