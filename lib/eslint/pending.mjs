@@ -83,7 +83,6 @@ export const pendingRawColour = [
   'src/screens/news/articlePageStyle.ts',
   'src/screens/news/components/Footer.tsx',
   'src/screens/news/components/NewsHeader.tsx',
-  'src/screens/news/components/NewsRowStyles.ts',
   'src/screens/news/components/NextArticleCard.tsx',
   'src/screens/news/components/PersonageProfile.tsx',
   'src/screens/news/components/PersonageShareImage.tsx',

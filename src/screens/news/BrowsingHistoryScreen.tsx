@@ -9,7 +9,7 @@ import { statusHeight, windowHeight } from '../../theme/metrics';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { useTheme } from '../../theme/useTheme';
-import { ThreeImageItem } from './components/ThreeImageItem';
+import { ThreeImageItem } from '../../components/newsRows/ThreeImageItem';
 import { historyUserId } from './historyRecords';
 import type { NewsItem } from './newsRecords';
 import { useBrowsingHistory } from './useBrowsingHistory';

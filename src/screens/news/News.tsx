@@ -23,7 +23,7 @@ import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { Browser } from '../../components/browser/Browser';
-import { NewsRowStyles, rowColours, rowThemeOf } from './components/NewsRowStyles';
+import { NewsRowStyles, rowColours, rowThemeOf } from '../../components/newsRows/NewsRowStyles';
 import { NewsRow } from './components/NewsRow';
 import { VideoScrollTag } from './components/VideoScrollTag';
 import { useNewsContext } from './NewsContext';

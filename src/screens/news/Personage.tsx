@@ -10,7 +10,7 @@ import { useMapState } from '../../store/hooks';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
-import { rowColours, rowThemeOf } from './components/NewsRowStyles';
+import { rowColours, rowThemeOf } from '../../components/newsRows/NewsRowStyles';
 import { RenderItem } from './components/RenderItem';
 import { fetchPersonageList } from './newsApi';
 import type { PersonageRecord } from './newsRecords';

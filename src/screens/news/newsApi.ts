@@ -3,7 +3,7 @@
 // caller keeps its state). The news group's list, article and read-out requests
 // carry the service's access token `sign`.
 import { httpClient, type RequestBody } from '../../services/httpClient';
-import { settings } from '../../services/settings';
+import { newsSign, signed } from '../../services/newsListApi';
 import type {
   AddCommentAnswer,
   AppModule,
@@ -13,8 +13,6 @@ import type {
   NewsArticle,
   NewsCommentPage,
   NewsItem,
-  NewsListEnvelope,
-  NewsListQuery,
   PersonageImages,
   PersonageListPage,
   PersonageRecord,
@@ -24,19 +22,7 @@ import type {
 
 export { fetchAppModule } from '../../services/appApi';
 
-/** The access token of the news service, written over any `sign` the caller gave. */
-export const newsSign = settings.newsAccessToken;
-
-/** Puts the token into the caller's own record (the service expects the record it was given). */
-function signed<T extends RequestBody>(body: T): T {
-  (body as RequestBody).sign = newsSign;
-  return body;
-}
-
-export const fetchNewsList = (query: NewsListQuery, cacheKey = 'fetchNewsList') =>
-  httpClient.post<NewsItem[]>('/newsapi/home/news/fetchNewsList', signed(query), {
-    cache: cacheKey,
-  }) as Promise<NewsListEnvelope>;
+export { fetchNewsList, newsSign } from '../../services/newsListApi';
 
 export const fetchNewsDetail = (body: { Id: number | string; user_id?: string | number }) =>
   httpClient.post<NewsArticle>('/newsapi/home/news/fetchNewsDetail', signed(body));

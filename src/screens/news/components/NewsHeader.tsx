@@ -8,7 +8,7 @@ import { MarqueeVertical } from '../../../components/tabs/MarqueeVertical';
 import { windowWidth } from '../../../theme/metrics';
 import type { ThemeName } from '../../../theme/palettes';
 import { newsImages } from '../images/newsImages';
-import { rowColours } from './NewsRowStyles';
+import { rowColours } from '../../../components/newsRows/NewsRowStyles';
 
 // The search box fills what the four icons and the margins leave.
 const HINT_WIDTH = windowWidth - 212;

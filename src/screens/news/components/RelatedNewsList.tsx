@@ -11,7 +11,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { newsImages } from '../images/newsImages';
 import { firstImage, isVideoType, type NewsItem } from '../newsRecords';
 import { useRelatedNews } from '../useRelatedNews';
-import { openArticle, useTapLock } from './openArticle';
+import { openArticle, useTapLock } from '../../../components/newsRows/openArticle';
 
 export type RelatedNewsHandle = { loadmore(): void };
 

@@ -17,10 +17,14 @@ import { newsPageShareUrl, shareThumb } from '../collectRecords';
 import { newsImages } from '../images/newsImages';
 import { fetchNewsDetail } from '../newsApi';
 import { articleUserId, firstImage, videoBadgeText, type NewsArticle } from '../newsRecords';
-import type { ArticleRowProps } from './BigImageItem';
-import { NewsRowStyles, PICTURE_RATIO, rowThemeOf } from './NewsRowStyles';
-import { openArticle } from './openArticle';
-import { RowTitle } from './RowTitle';
+import type { ArticleRowProps } from '../../../components/newsRows/BigImageItem';
+import {
+  NewsRowStyles,
+  PICTURE_RATIO,
+  rowThemeOf,
+} from '../../../components/newsRows/NewsRowStyles';
+import { openArticle } from '../../../components/newsRows/openArticle';
+import { RowTitle } from '../../../components/newsRows/RowTitle';
 import { log } from '../../../platform/log';
 
 const FADE_END: Record<string, string> = { light: '#fff', dark: '#242424', eye: '#f4e7d7' };

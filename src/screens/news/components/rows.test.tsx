@@ -6,9 +6,9 @@ import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
 import type { NewsItem } from '../newsRecords';
 import { makeNewsItem } from '../testing/newsFixtures';
-import { BigImageItem } from './BigImageItem';
-import { SmallImageItem } from './SmallImageItem';
-import { ThreeImageItem } from './ThreeImageItem';
+import { BigImageItem } from '../../../components/newsRows/BigImageItem';
+import { SmallImageItem } from '../../../components/newsRows/SmallImageItem';
+import { ThreeImageItem } from '../../../components/newsRows/ThreeImageItem';
 import { VideoItem } from './VideoItem';
 
 type Row = ComponentType<{ item: NewsItem; from?: string }>;
