@@ -118,10 +118,4 @@ export const pendingRawColour = [
   'src/screens/priceIndex/pages/StockCard.tsx',
 ];
 
-export const pendingCrossArea = [
-  'src/screens/home/HomeFeed.tsx',
-  'src/screens/news/components/NewsContentView.tsx',
-  'src/screens/news/useCollect.ts',
-  'src/screens/news/useLoginGate.ts',
-  'src/screens/price/components/BoundLists.tsx',
-];
+export const pendingCrossArea = [];

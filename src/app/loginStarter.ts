@@ -1,8 +1,12 @@
-// The login of shared code below the screens (the browser's page bridge): the
-// account's smartLogin, loaded with the lazily loaded screens on the first
-// login, so none of it weighs on the first screen. The browser that asks comes
+// The login of shared code below the screens (the browser's page bridge, the
+// areas' login gate): the account's smartLogin and smartBindPhone, loaded with
+// the lazily loaded screens on the first login, so none of it weighs on the first screen. The browser that asks comes
 // from the same module, so it is loaded by then.
-import { setCarrierListeners, setLoginStarter } from '../services/loginStarter';
+import {
+  setBindPhoneStarter,
+  setCarrierListeners,
+  setLoginStarter,
+} from '../services/loginStarter';
 import type { AppDispatch, RootState } from '../store/appStore';
 import { loadLazyScreens, whenLazyScreensLoaded } from './routes/lazyScreensLoaded';
 
@@ -14,6 +18,11 @@ export function installLoginStarter(store: Store): () => void {
     loadLazyScreens()
       .then(({ startSmartLogin }) => startSmartLogin(store, params, onLoggedIn, onLeft))
       .catch(() => onLeft());
+  });
+  setBindPhoneStarter((params) => {
+    loadLazyScreens()
+      .then(({ smartBindPhone }) => smartBindPhone(store, params))
+      .catch(() => undefined);
   });
   // The carrier page opens only through the login code of the lazily loaded
   // screens, so its listeners go in as soon as that code is there: at once
@@ -42,6 +51,7 @@ export function installLoginStarter(store: Store): () => void {
   });
   return () => {
     setLoginStarter(undefined);
+    setBindPhoneStarter(undefined);
     setCarrierListeners(undefined);
   };
 }

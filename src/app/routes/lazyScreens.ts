@@ -36,6 +36,7 @@ export { SetPhoneScreen } from '../../screens/account/SetPhoneScreen';
 export { SetThemeScreen } from '../../screens/account/SetThemeScreen';
 export {
   removeSubscriptionShanyan,
+  smartBindPhone,
   startSmartLogin,
   subscriptionShanyan,
 } from '../../screens/account/loginFlow';

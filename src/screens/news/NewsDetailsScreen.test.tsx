@@ -21,6 +21,7 @@ import { NextArticleCard } from './components/NextArticleCard';
 import type { NewsDetailsParams } from '../../services/routeTypes';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 import type { NewsArticle } from './newsRecords';
+import { installAccountLogin } from './testing/accountLogin';
 import { makeArticle } from './testing/articleFixtures';
 
 jest.mock('../../platform/webView', () =>
@@ -46,6 +47,7 @@ const Named = ({ route }: { route: { name: string; params?: object } }) => (
 );
 
 let api: FakeFetch;
+let shownStore = createAppStore();
 
 function openArticle(
   params: NewsDetailsParams = { id: 501 },
@@ -57,6 +59,7 @@ function openArticle(
     [VISIT]: okAnswer({ Data: 77 }),
     [LIST]: okAnswer({ Data: [{ Id: 9, Title: '相关的一篇', ShowDate: '12-28' }], PageCount: 1 }),
   });
+  shownStore = store;
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -84,12 +87,17 @@ const fromPage = (message: object) =>
   });
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
+let uninstallLogin = () => undefined as void;
 beforeEach(() => {
+  uninstallLogin = installAccountLogin(() => shownStore);
   resetWebViewCalls();
   resetAudioStandIn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  uninstallLogin();
+  jest.restoreAllMocks();
+});
 
 describe('loading the article', () => {
   test('the skeleton shows until the page reports its height; body, footer and next card follow', async () => {

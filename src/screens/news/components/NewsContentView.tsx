@@ -19,7 +19,7 @@ import { buildArticlePage, type ArticleTheme } from '../articlePage';
 import { fileIconOf } from '../fileIcon';
 import type { AttachFile, NewsArticle } from '../newsRecords';
 import { useAudioPlayer } from '../useAudioPlayer';
-import { useLogin } from '../../account/useLogin';
+import { useLogin } from '../../../components/login/useLogin';
 import { isAndroid } from '../../../platform/os';
 
 export type NewsContentHandle = { audioPlay(): void; audioPause(): void };
