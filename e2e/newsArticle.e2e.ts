@@ -162,3 +162,15 @@ test('the hostile article runs none of its scripts and cannot touch the app', as
   expect(await page.getByTestId('article.screen').count()).toBe(1);
   await shoot(page, 'news-article-hostile');
 });
+
+test('an article that sends its frame to another page: that page is shown but not heard', async () => {
+  const page = await openArticle(HOSTILE + 1);
+  const frame = page.frameLocator('[data-testid="article.page"] iframe');
+  // The other page posts a login request and a height as the article would.
+  await frame.locator('#elsewhere').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  expect(await page.getByTestId('login.screen').count()).toBe(0);
+  expect(await page.getByTestId('article.screen').count()).toBe(1);
+  const height = await page.getByTestId('article.page').evaluate((node) => node.clientHeight);
+  expect(height).not.toBe(40);
+});

@@ -83,16 +83,18 @@ export function News(props: NewsProps) {
     void _getList(1);
   }, [date.startDate, date.endDate, networkState, _getList]);
 
-  // A second press on the News tab refreshes the list whose position is current.
+  // A second press on the News tab refreshes the list whose position is current,
+  // as a pull would (with its refresh state), and scrolls it to the top. The
+  // listener is renewed with the chip, so the refresh keeps the chip shown.
   useEffect(() => {
     if (index === undefined || context.index !== index) return undefined;
     const subscription = addAppEventListener(AppEvents.REFRESH_NEWS, () => {
       if (isIOS()) setList([]);
-      void _getList(1, currentTag);
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      void refresh();
     });
     return () => subscription.remove();
-  }, [context.index, index, currentTag, _getList, setList]);
+  }, [context.index, index, currentTag, refresh, setList]);
 
   const chooseChip = useCallback(
     (chip: AppModule) => {

@@ -80,9 +80,9 @@ function openArticle(
 const page = () => screen.getByTestId('article.page');
 const html = () => page().props.source.html as string;
 // The page's message and what the app does with it, up to its asynchronous end.
-const fromPage = (message: object) =>
+const fromPage = (message: object, url = 'about:blank') =>
   act(async () => {
-    page().props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: '' } });
+    page().props.onMessage({ nativeEvent: { data: JSON.stringify(message), url } });
     await jest.advanceTimersByTimeAsync(0);
   });
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
@@ -181,6 +181,23 @@ describe('messages of the page', () => {
     await fromPage({ type: 'toLogin' });
     expect(await screen.findByText('Login {}')).toBeTruthy();
   });
+
+  test.each(['https://elsewhere.test/', 'about:srcdoc', 'data:text/html,<p>x</p>', ''])(
+    'a page the view was sent to from the article (%j) is shown but not heard',
+    async (url) => {
+      openArticle();
+      await screen.findByTestId('article.page');
+      await fromPage({ type: 'toLogin' }, url);
+      await fromPage({ type: 'hrefClick', data: { href: 'https://example.com/a' } }, url);
+      await fromPage({ type: 'heightChange', data: 900 }, url);
+      expect(routeNames()).toEqual(['NewsDetails']);
+      expect(page().props.style).not.toEqual(expect.arrayContaining([{ height: 900 }]));
+
+      // The article's own anchors are still the article.
+      await fromPage({ type: 'toLogin' }, 'about:blank#part-2');
+      expect(await screen.findByText('Login {}')).toBeTruthy();
+    },
+  );
 
   test('play from the page takes the queue and plays the article; leaving the screen pauses it', async () => {
     seedAudioQueue([
@@ -308,7 +325,8 @@ describe('comments', () => {
       uid: '9',
       reply_id: 11,
     });
-    expect(await screen.findByText('水泥老张：同意')).toBeTruthy();
+    // The answer names no one replied to: the reply runs on from the author's name.
+    expect(await screen.findByText('水泥老张同意')).toBeTruthy();
     expect(screen.queryByTestId('article.input')).toBeNull();
   });
 });

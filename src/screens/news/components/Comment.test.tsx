@@ -137,6 +137,19 @@ describe('the list', () => {
   });
 });
 
+test.each([
+  [
+    'names the one it answers',
+    { replied_comment_name: '答者0' },
+    '网友100 回复 答者0：第100条留言',
+  ],
+  ['runs on from the name without one', {}, '网友100第100条留言'],
+  ['runs on from the name with an empty one', { replied_comment_name: '' }, '网友100第100条留言'],
+])('a reply %s', async (_, fields, text) => {
+  await mount([record(1, { sub_comment_count: 1, sub_comment_list: [record(100, fields)] })]);
+  expect(within(screen.getByTestId('comment.reply.100')).getByText(text)).toBeTruthy();
+});
+
 describe('adding', () => {
   const seven = Array.from({ length: 7 }, (_, k) =>
     record(100 + k, { comment_name: `答者${k}`, content: `回复${k}` }),

@@ -80,9 +80,7 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
           <Text style={themed.link}>{item.replied_comment_name}</Text>
           {'：'}
         </>
-      ) : (
-        '：'
-      )}
+      ) : null}
       {item.content}
     </Text>
   ) : (
