@@ -99,6 +99,22 @@ describe('the list', () => {
     ]);
   });
 
+  test('once the rows reach the total, a load-more from the screen asks nothing', async () => {
+    const rows = Array.from({ length: 7 }, (_, i) => record(i + 1));
+    const { handle } = await mount(rows);
+    await press('点击查看更多留言');
+    await act(async () => handle.current!.loadmore());
+    expect(shownComments()).toBe(7);
+    const asked = api.callsTo(LIST).length;
+    await act(async () => {
+      handle.current!.loadmore();
+      handle.current!.loadmore();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(api.callsTo(LIST)).toHaveLength(asked);
+    expect(screen.getByText('已展示全部留言')).toBeTruthy();
+  });
+
   test('no comments show the empty line and no tail; "说点什么吧" opens the bar', async () => {
     const track = jest.spyOn(Analytics, 'onEventWithMap');
     const { onOpenComment } = await mount([]);

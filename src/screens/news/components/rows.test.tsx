@@ -63,6 +63,19 @@ describe('a tap opens the article the way that suits it', () => {
       undefined,
       ['push', 'NewsDetails', { id: 14, classify: 3 }],
     ],
+    // Only the whole value "6" is a PDF; "3" among the codes makes a video.
+    [
+      'a "3,6" article: a video, not a PDF',
+      { Id: 15, Type: '3,6', Tags: '水泥' },
+      undefined,
+      ['navigate', 'ShortVideo', { id: '15', tags: '水泥' }],
+    ],
+    [
+      'a "1,6" article: neither',
+      { Id: 16, Type: '1,6' },
+      undefined,
+      ['push', 'NewsDetails', { id: 16, classify: undefined }],
+    ],
   ])('%s', (_, fields, from, [kind, route, params]) => {
     tapRow(SmallImageItem, makeNewsItem(fields), from as string | undefined);
     const spy = kind === 'push' ? push : navigate;
