@@ -13,6 +13,7 @@ import { ThreeImageItem } from '../../components/newsRows/ThreeImageItem';
 import { historyUserId } from './historyRecords';
 import type { NewsItem } from './newsRecords';
 import { useBrowsingHistory } from './useBrowsingHistory';
+import { REFRESH_TINT } from './newsColours';
 
 const selectReader = (state: RootState) => ({
   uid: state.user.Uid,
@@ -47,8 +48,8 @@ export function BrowsingHistoryScreen() {
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => void refresh()}
-          tintColor="#bbb"
-          colors={['#bbb']}
+          tintColor={REFRESH_TINT}
+          colors={[REFRESH_TINT]}
         />
       }
       ListHeaderComponent={list.length > 0 ? <View style={styles.band} /> : null}

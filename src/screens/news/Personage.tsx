@@ -15,6 +15,7 @@ import { RenderItem } from './components/RenderItem';
 import { fetchPersonageList } from './newsApi';
 import type { PersonageRecord } from './newsRecords';
 import { log } from '../../platform/log';
+import { REFRESH_TINT } from './newsColours';
 
 type PersonageProps = { keywords?: string; tabLabel?: string };
 
@@ -87,7 +88,7 @@ export function Personage({ keywords }: PersonageProps) {
       renderItem={renderItem}
       onEndReached={onEndReached}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#bbb" />
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={REFRESH_TINT} />
       }
       ListFooterComponent={rows.length > 0 ? <NoDataBottom /> : null}
       ListEmptyComponent={

@@ -56,8 +56,8 @@ export const fetchProjectInfoDetail = (body: { id: number | string; user_id?: st
   httpClient.post<NewsArticle>('/enterprise/home/project/infoDetail', body);
 
 /** The sub-modules (chips) of the module `parent`. */
-export const fetchVideoType = (body: { parent: number | string }) =>
-  httpClient.post<AppModule[]>('/newsapi/home/Appcategory/index', body);
+export const fetchVideoType = (body: { parent: number | string }, signal?: AbortSignal) =>
+  httpClient.post<AppModule[]>('/newsapi/home/Appcategory/index', body, { signal });
 
 export const fetchKilnMapList = (body: RequestBody = {}) =>
   httpClient.post<KilnRate[]>('enterprise/home/tvmap/provincesKilnOpeningRate', body);

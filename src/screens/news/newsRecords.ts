@@ -194,6 +194,15 @@ export function makeBrowseRecord(
   };
 }
 
+/** The first chip of a sub-module strip: the whole module. */
+export const ALL_CHIP: AppModule = { id: 0, name: '全部' };
+
+/** The chips of a sub-module answer: "全部" and the sub-modules, none when it has none. */
+export function chipsOf(answer: ApiResponse<AppModule[]> | undefined): AppModule[] {
+  const modules = answer?.Data;
+  return Array.isArray(modules) && modules.length > 0 ? [ALL_CHIP, ...modules] : [];
+}
+
 export function isAppModule(value: unknown): value is AppModule {
   if (!value || typeof value !== 'object') return false;
   const { id, name } = value as { id?: unknown; name?: unknown };

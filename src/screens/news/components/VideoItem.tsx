@@ -26,8 +26,13 @@ import {
 import { openArticle } from '../../../components/newsRows/openArticle';
 import { RowTitle } from '../../../components/newsRows/RowTitle';
 import { log } from '../../../platform/log';
-
-const FADE_END: Record<string, string> = { light: '#fff', dark: '#242424', eye: '#f4e7d7' };
+import {
+  ON_PICTURE,
+  VIDEO_BADGE_SHADE,
+  VIDEO_COVER_SHADE,
+  VIDEO_MORE,
+  videoFadeEnd,
+} from '../newsColours';
 
 type VideoItemProps = Omit<ArticleRowProps, 'isHome'>;
 
@@ -78,7 +83,7 @@ function VideoItemCard({ item, last, theme, keywords }: VideoItemProps) {
             testID="news.video.cover"
           />
           <LinearGradient
-            colors={['rgba(0,0,0,0.4)', 'transparent']}
+            colors={[VIDEO_COVER_SHADE, 'transparent']}
             locations={[0.3, 1]}
             style={styles.shade}
           >
@@ -100,7 +105,7 @@ function VideoItemCard({ item, last, theme, keywords }: VideoItemProps) {
             {(item.Syno ?? '').trim()}
           </Text>
           <LinearGradient
-            colors={['transparent', FADE_END[name]]}
+            colors={['transparent', videoFadeEnd[name]]}
             start={{ x: 0, y: 0 }}
             end={{ x: 0.4, y: 0 }}
             style={styles.more}
@@ -143,23 +148,23 @@ function VideoItemCard({ item, last, theme, keywords }: VideoItemProps) {
 
 const styles = StyleSheet.create({
   shade: { position: 'absolute', top: 0, left: 0, right: 0, padding: 15, paddingBottom: 30 },
-  coverTitle: { color: '#fff', fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
+  coverTitle: { color: ON_PICTURE, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
   badge: {
     position: 'absolute',
     right: 10,
     bottom: 10,
-    color: '#fff',
+    color: ON_PICTURE,
     fontSize: 12,
     lineHeight: 16,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: VIDEO_BADGE_SHADE,
   },
   syno: { fontSize: 14, lineHeight: 21 },
   more: { position: 'absolute', right: 0, bottom: 0, paddingLeft: 30 },
-  moreText: { fontSize: 14, lineHeight: 21, fontWeight: 'bold', color: '#4068AC' },
+  moreText: { fontSize: 14, lineHeight: 21, fontWeight: 'bold', color: VIDEO_MORE },
   footer: {
     height: 30,
     marginTop: 4,
