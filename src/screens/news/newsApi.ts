@@ -94,8 +94,10 @@ export const fetchUserBrowsingHistory = (body: {
   page_size: number;
 }) => httpClient.post<BrowseHistoryPage>('/pushapi/user/Browseinformation/list', body);
 
-export const fetchPersonageList = (body: { real_name?: string; page: number; page_size: number }) =>
-  httpClient.post<PersonageListPage>('/wendaapi/home/renwu/fetchRenwuList', body);
+export const fetchPersonageList = (
+  body: { real_name?: string; page: number; page_size: number },
+  signal?: AbortSignal,
+) => httpClient.post<PersonageListPage>('/wendaapi/home/renwu/fetchRenwuList', body, { signal });
 
 export const fetchPersonageDetail = (body: { expert_id: number | string }) =>
   httpClient.post<PersonageRecord>('/wendaapi/home/renwu/fetchRenwuDetail', body);

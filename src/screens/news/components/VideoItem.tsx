@@ -15,8 +15,8 @@ import { SetVideoPlayAction } from '../../../store/appActions';
 import type { AppStore } from '../../../store/appStore';
 import { newsPageShareUrl, shareThumb } from '../collectRecords';
 import { newsImages } from '../images/newsImages';
-import { fetchNewsDetail } from '../newsApi';
-import { articleUserId, firstImage, videoBadgeText, type NewsArticle } from '../newsRecords';
+import { articleToShare } from '../shareArticle';
+import { firstImage, videoBadgeText, type NewsArticle } from '../newsRecords';
 import type { ArticleRowProps } from '../../../components/newsRows/BigImageItem';
 import {
   NewsRowStyles,
@@ -53,17 +53,10 @@ function VideoItemCard({ item, last, theme, keywords }: VideoItemProps) {
   };
 
   const share = async () => {
-    const { user, visitor } = store.getState();
     try {
-      const answer = await fetchNewsDetail({
-        Id: item.Id,
-        user_id: articleUserId(
-          user.Uid as string | undefined,
-          visitor.visitor_id as string | undefined,
-        ),
-      });
-      if (!answer.Data) return;
-      setDetails(answer.Data);
+      const article = await articleToShare(item.Id, store.getState());
+      if (!article) return;
+      setDetails(article);
       // The sheet mounts with the article; open it once it is there.
       setTimeout(() => shareRef.current?.open(), 0);
     } catch (error) {
