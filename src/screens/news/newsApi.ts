@@ -24,8 +24,10 @@ export { fetchAppModule } from '../../services/appApi';
 
 export { fetchNewsList, newsSign } from '../../services/newsListApi';
 
-export const fetchNewsDetail = (body: { Id: number | string; user_id?: string | number }) =>
-  httpClient.post<NewsArticle>('/newsapi/home/news/fetchNewsDetail', signed(body));
+export const fetchNewsDetail = (
+  body: { Id: number | string; user_id?: string | number },
+  signal?: AbortSignal,
+) => httpClient.post<NewsArticle>('/newsapi/home/news/fetchNewsDetail', signed(body), { signal });
 
 /** Posts a signed copy: the caller's record stays as it was. */
 export const fetchPV = (body: { Id: number | string }) =>
@@ -102,5 +104,5 @@ export const fetchPersonageList = (
 export const fetchPersonageDetail = (body: { expert_id: number | string }) =>
   httpClient.post<PersonageRecord>('/wendaapi/home/renwu/fetchRenwuDetail', body);
 
-export const fetchImagesList = (body: { expert_id: number | string }) =>
-  httpClient.post<PersonageImages>('/wendaapi/home/renwu/fetchImagesList', body);
+export const fetchImagesList = (body: { expert_id: number | string }, signal?: AbortSignal) =>
+  httpClient.post<PersonageImages>('/wendaapi/home/renwu/fetchImagesList', body, { signal });
