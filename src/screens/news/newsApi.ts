@@ -101,8 +101,8 @@ export const fetchPersonageList = (
   signal?: AbortSignal,
 ) => httpClient.post<PersonageListPage>('/wendaapi/home/renwu/fetchRenwuList', body, { signal });
 
-export const fetchPersonageDetail = (body: { expert_id: number | string }) =>
-  httpClient.post<PersonageRecord>('/wendaapi/home/renwu/fetchRenwuDetail', body);
+export const fetchPersonageDetail = (body: { expert_id: number | string }, signal?: AbortSignal) =>
+  httpClient.post<PersonageRecord>('/wendaapi/home/renwu/fetchRenwuDetail', body, { signal });
 
 export const fetchImagesList = (body: { expert_id: number | string }, signal?: AbortSignal) =>
   httpClient.post<PersonageImages>('/wendaapi/home/renwu/fetchImagesList', body, { signal });
