@@ -147,7 +147,7 @@ export type {
   NewsListQuery,
   VideoFile,
 } from '../../services/newsListRecords';
-export { isNewsItem } from '../../services/newsListRecords';
+export { isNewsItem, newsRowsOf } from '../../services/newsListRecords';
 export {
   appendHomeNewsThumb,
   classifyLabel,
