@@ -5,7 +5,7 @@ import { startBindPhone, startLogin } from '../../services/loginStarter';
 
 export type LoginParams = Record<string, unknown>;
 
-export type LoginGate = {
+export type UseLogin = {
   /** Starts a login; `callback` runs once the login has finished. */
   smartLogin(params?: LoginParams, callback?: () => void): void;
   /** Binds the device's number to the logged-in account, or opens the phone form. */
@@ -14,12 +14,12 @@ export type LoginGate = {
 
 const noop = () => undefined;
 
-const gate: LoginGate = {
+const gate: UseLogin = {
   smartLogin: (params, callback) => startLogin(params, callback ?? noop, noop),
   smartBindPhone: (params) => startBindPhone(params),
 };
 
 /** The gate; the same object on every render. */
-export function useLogin(): LoginGate {
+export function useLogin(): UseLogin {
   return gate;
 }
