@@ -2,11 +2,12 @@
 // kind of article, the source and the date.
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FilterImage } from '../../../theme/ui/FilterImage';
-import { newsImages } from '../images/newsImages';
-import { classifyLabel, hasReadOut, isVideoType, type NewsItem } from '../newsRecords';
+import { FilterImage } from '../../theme/ui/FilterImage';
+import { rowImages } from './rowImages';
+import type { NewsItem } from '../../services/newsListRecords';
+import { classifyLabel, hasReadOut, isVideoType } from './newsItemRules';
 import { NewsRowStyles } from './NewsRowStyles';
-import type { ThemeName } from '../../../theme/palettes';
+import type { ThemeName } from '../../theme/palettes';
 
 type TagLineProps = {
   item: NewsItem;
@@ -30,7 +31,7 @@ export function TagLine({ item, theme, withClassify, grey, maxTextWidth, style }
       {item.top === 'B' ? <Text style={s.pinned}>置顶</Text> : null}
       {hasReadOut(item) && !isVideoType(item.Type) ? (
         <SoundImage
-          source={newsImages['sound.png']}
+          source={rowImages['sound.png']}
           style={s.sound}
           accessibilityLabel="可收听"
           testID="news.row.sound"

@@ -3,10 +3,11 @@
 // short-video feed or the article screen (always pushed as a new screen).
 import { useCallback, useRef } from 'react';
 
-import { getCurrentRouteName, navigate, push } from '../../../services/navigationService';
-import { userScopes } from '../../../components/browser/bridgeMessages';
-import { Analytics, UmEvent } from '../../../services/analytics';
-import { isPdfType, isVideoType, type NewsItem } from '../newsRecords';
+import { getCurrentRouteName, navigate, push } from '../../services/navigationService';
+import { userScopes } from '../browser/bridgeMessages';
+import { Analytics, UmEvent } from '../../services/analytics';
+import type { NewsItem } from '../../services/newsListRecords';
+import { isPdfType, isVideoType } from './newsItemRules';
 
 export type OpenArticleOptions = {
   /** A Home feed row: reports its usage event first. */

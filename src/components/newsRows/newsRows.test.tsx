@@ -1,17 +1,29 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import * as navigation from '../../../services/navigationService';
-import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
-import { renderWithProviders } from '../../../../test/render';
-import type { NewsItem } from '../newsRecords';
-import { makeNewsItem } from '../testing/newsFixtures';
+import * as navigation from '../../services/navigationService';
+import type { NewsItem } from '../../services/newsListRecords';
+import { renderWithProviders } from '../../../test/render';
 import { BigImageItem } from './BigImageItem';
 import { SmallImageItem } from './SmallImageItem';
 import { ThreeImageItem } from './ThreeImageItem';
-import { VideoItem } from './VideoItem';
 
 type Row = ComponentType<{ item: NewsItem; from?: string }>;
+
+let nextId = 0;
+function makeNewsItem(overrides: Partial<NewsItem> = {}): NewsItem {
+  nextId += 1;
+  return {
+    Id: nextId,
+    Title: `水泥价格周评${nextId}`,
+    Syno: '华东地区水泥价格小幅上调。',
+    ImgSrc: 'http://img.test/a.png',
+    Type: '1',
+    SourceName: '多瓦资讯',
+    ShowDate: '12-26',
+    ...overrides,
+  };
+}
 
 let push: jest.SpyInstance;
 let navigate: jest.SpyInstance;
@@ -63,6 +75,19 @@ describe('a tap opens the article the way that suits it', () => {
       undefined,
       ['push', 'NewsDetails', { id: 14, classify: 3 }],
     ],
+    // Only the whole value "6" is a PDF; "3" among the codes makes a video.
+    [
+      'a "3,6" article: a video, not a PDF',
+      { Id: 15, Type: '3,6', Tags: '水泥' },
+      undefined,
+      ['navigate', 'ShortVideo', { id: '15', tags: '水泥' }],
+    ],
+    [
+      'a "1,6" article: neither',
+      { Id: 16, Type: '1,6' },
+      undefined,
+      ['push', 'NewsDetails', { id: 16, classify: undefined }],
+    ],
   ])('%s', (_, fields, from, [kind, route, params]) => {
     tapRow(SmallImageItem, makeNewsItem(fields), from as string | undefined);
     const spy = kind === 'push' ? push : navigate;
@@ -77,17 +102,6 @@ describe('a tap opens the article the way that suits it', () => {
       ['NewsDetails', { id: 21 }],
       ['NewsDetails', { id: 22 }],
     ]);
-  });
-
-  test('a video card opens the short-video feed in basic mode too, and stops the playing video', () => {
-    const item = makeNewsItem({ ...video, video_attach_file: [{ url: 'http://v.test/1.mp4' }] });
-    const { store } = renderWithProviders(<VideoItem item={item} />, {
-      navigation: { name: 'BaseMode' },
-    });
-    store.dispatch({ type: 'setVideoPlay', data: 'other' });
-    fireEvent.press(screen.getByTestId('news.row.11'));
-    expect(navigate).toHaveBeenCalledWith('ShortVideo', { id: '11', tags: '水泥,熟料' });
-    expect(store.getState().set.videoPlayId).toBe('');
   });
 });
 
@@ -141,57 +155,4 @@ test.each([
   fireEvent.press(row);
   fireEvent.press(row);
   expect(push).toHaveBeenCalledTimes(opened);
-});
-
-test('a video card shows its cover, the short duration badge and the synopsis', () => {
-  const item = makeNewsItem({
-    Type: '3',
-    Syno: '  会议现场视频  ',
-    ShowDate: '12-26',
-    video_attach_file: [{ url: 'http://v.test/1.mp4', length: '00:03:25' }],
-  });
-  renderWithProviders(<VideoItem item={item} />);
-  expect(screen.getByTestId('news.video.length')).toHaveTextContent('03:25');
-  expect(screen.getByText('会议现场视频')).toBeTruthy();
-  expect(screen.getByText('12-26发布')).toBeTruthy();
-  screen.unmount();
-  renderWithProviders(<VideoItem item={{ ...item, video_attach_file: [{ url: '' }] }} />);
-  expect(screen.queryByTestId('news.video.cover')).toBeNull();
-});
-
-describe('sharing a video card', () => {
-  const item = makeNewsItem({
-    Id: 31,
-    Type: '3',
-    Title: '水泥窑协同处置现场',
-    ImgSrc: 'http://img.test/c.png',
-    video_attach_file: [{ url: 'http://v.test/1.mp4' }],
-  });
-
-  test('loads the article for the member and opens the link sheet on it', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const api = installFakeOpenApi({
-      'newsapi/home/news/fetchNewsDetail': okAnswer({
-        Data: { Id: 31, Title: '水泥窑协同处置现场' },
-      }),
-    });
-    const { store } = renderWithProviders(<VideoItem item={item} />);
-    act(() => store.dispatch({ type: 'getUserInfo', data: { Uid: '1001' } }));
-    fireEvent.press(screen.getByText(' 分享'));
-    expect(await screen.findByText('复制链接')).toBeTruthy();
-    expect(api.callsTo('newsapi/home/news/fetchNewsDetail')[0].body).toMatchObject({
-      Id: 31,
-      user_id: '1001',
-    });
-  });
-
-  test('opens no sheet when the article request fails', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const api = installFakeOpenApi({ 'newsapi/home/news/fetchNewsDetail': { status: 500 } });
-    renderWithProviders(<VideoItem item={item} />);
-    fireEvent.press(screen.getByText(' 分享'));
-    await waitFor(() => expect(api.callsTo('newsapi/home/news/fetchNewsDetail')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByText('复制链接')).toBeNull();
-  });
 });

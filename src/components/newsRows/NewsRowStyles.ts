@@ -1,9 +1,9 @@
 // The style sheet every news row shares (also the collection rows), one per
 // theme, and the picture sizes that follow from the window width.
-import { colorDark, colorEye, colorLight, type ThemeName } from '../../../theme/palettes';
-import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
-import { windowWidth } from '../../../theme/metrics';
-import { color } from '../../../theme/palettes';
+import { colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
+import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { windowWidth } from '../../theme/metrics';
+import { color } from '../../theme/palettes';
 
 /** Height of a news picture relative to its width. */
 export const PICTURE_RATIO = 0.5620915032679739;

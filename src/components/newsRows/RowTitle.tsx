@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import { HighlightText } from '../../../theme/ui/HighlightText';
-import { color } from '../../../theme/palettes';
+import { HighlightText } from '../../theme/ui/HighlightText';
+import { color } from '../../theme/palettes';
 
 type RowTitleProps = {
   text?: string;

@@ -2,8 +2,9 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { LineHorizontal } from '../../../theme/ui/lines';
-import { splitImages, type NewsItem } from '../newsRecords';
+import { LineHorizontal } from '../../theme/ui/lines';
+import type { NewsItem } from '../../services/newsListRecords';
+import { splitImages } from './newsItemRules';
 import { NewsRowStyles, rowSizes, rowThemeOf } from './NewsRowStyles';
 import { openArticle } from './openArticle';
 import { RowTitle } from './RowTitle';

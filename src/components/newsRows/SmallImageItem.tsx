@@ -2,17 +2,17 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { windowWidth, px1 } from '../../../theme/metrics';
-import { FilterImage } from '../../../theme/ui/FilterImage';
-import { LineHorizontal } from '../../../theme/ui/lines';
-import { newsImages } from '../images/newsImages';
-import { appendHomeNewsThumb, firstImage, isVideoType } from '../newsRecords';
+import { windowWidth, px1 } from '../../theme/metrics';
+import { FilterImage } from '../../theme/ui/FilterImage';
+import { LineHorizontal } from '../../theme/ui/lines';
+import { rowImages } from './rowImages';
+import { appendHomeNewsThumb, firstImage, isVideoType } from './newsItemRules';
 import type { ArticleRowProps } from './BigImageItem';
 import { NewsRowStyles, rowSizes, rowThemeOf } from './NewsRowStyles';
 import { openArticle, useTapLock } from './openArticle';
 import { RowTitle } from './RowTitle';
 import { TagLine } from './TagLine';
-import { isIOS } from '../../../platform/os';
+import { isIOS } from '../../platform/os';
 
 export type SmallImageItemProps = ArticleRowProps & { from?: string };
 
@@ -60,7 +60,7 @@ function SmallImageItemRow({ item, last, theme, keywords, isHome, from }: SmallI
             />
             {isVideo ? (
               <View style={s.playCentre}>
-                <FilterImage source={newsImages['play.png']} style={styles.smallPlay} />
+                <FilterImage source={rowImages['play.png']} style={styles.smallPlay} />
               </View>
             ) : null}
           </View>

@@ -2,10 +2,10 @@
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { FilterImage } from '../../../theme/ui/FilterImage';
-import { LineHorizontal } from '../../../theme/ui/lines';
-import { newsImages } from '../images/newsImages';
-import { firstImage, isVideoType } from '../newsRecords';
+import { FilterImage } from '../../theme/ui/FilterImage';
+import { LineHorizontal } from '../../theme/ui/lines';
+import { rowImages } from './rowImages';
+import { firstImage, isVideoType } from './newsItemRules';
 import type { ArticleRowProps } from './BigImageItem';
 import { NewsRowStyles, rowSizes, rowThemeOf } from './NewsRowStyles';
 import { openArticle, useTapLock } from './openArticle';
@@ -40,11 +40,7 @@ function ThreeImageItemRow({ item, last, theme, keywords, isHome, isVideo }: Thr
             />
             {video ? (
               <View style={s.playCentre}>
-                <FilterImage
-                  source={newsImages['play.png']}
-                  style={s.play}
-                  testID="news.row.play"
-                />
+                <FilterImage source={rowImages['play.png']} style={s.play} testID="news.row.play" />
               </View>
             ) : null}
           </View>
