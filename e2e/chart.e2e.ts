@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { firstDrawScript, updateScript } from '../src/components/chart/chartScripts';
 import { seniorStringify } from '../src/components/chart/seniorStringify';
 import { setupHarness } from './harness';
-import { shoot } from './steps';
+import { clearLaunchAd, openIndexByLaunchAd, shoot } from './steps';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { outputPath, writeChartPage } = require('../scripts/build-chart-page');
@@ -44,7 +44,7 @@ const cardOption = {
 };
 
 async function chartPage(): Promise<Page> {
-  writeChartPage();
+  await writeChartPage();
   const context = await h.browser.newContext({
     viewport: { width: 390, height: 400 },
     hasTouch: true,
@@ -147,5 +147,29 @@ test('an update brings its function bounds; a swipe reports one direction', asyn
   const touches = (await messages(page)).filter((m) => m.type === 'touch').map((m) => m.data);
   expect(touches).toEqual(['start', 'right', 'end']);
   await shoot(page, 'chart-updated', 0);
+  await page.context().close();
+});
+
+test('the app fetches the chart page once, however many chart frames it shows', async () => {
+  const page = await openIndexByLaunchAd(h, 'light');
+  // The cement tab's cards draw their charts; a second tab adds frames of its own.
+  await page.getByRole('tab', { name: '熟料', exact: true }).click();
+  await page.waitForTimeout(3000);
+  const frames = await page
+    .locator('iframe[title="chart.page"]')
+    .evaluateAll((list) => list.map((frame) => (frame as HTMLIFrameElement).src));
+  expect(frames.length).toBeGreaterThan(1);
+  // Every frame shows the one copy of the page held in memory.
+  expect(new Set(frames).size).toBe(1);
+  expect(frames[0]).toMatch(/^blob:/);
+  // Fetches and frame loads of the served page since the app started.
+  const loads = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\/chart\.[0-9a-f]+\.html$/.test(new URL(name).pathname)),
+  );
+  expect(loads).toHaveLength(1);
+  await clearLaunchAd(h);
   await page.context().close();
 });

@@ -160,7 +160,7 @@ test('the assistant entry shows when the service switches it on and opens the as
   await page.goto(h.url);
   await visible(page, FIRST_HEADLINE);
   await page.getByLabel('智能助手').click();
-  await visible(page, '「AI助手」页面尚未开放');
+  await visible(page, '水泥行业AI助手');
   await h.post('__home', { assistant: 0 });
   await page.context().close();
 });

@@ -57,6 +57,25 @@ test.each(['light', 'dark', 'eye'])(
     await page.getByText('置顶').first().waitFor();
     await picturesLoaded(page);
     await shoot(page, `news-tab-${theme}`);
+    // The mark over the last chip stays whole inside the strip, at rest and scrolled to its end.
+    for (const end of [false, true]) {
+      const { mark, strip } = await page.getByTestId('news.chips').evaluate((bar, toEnd) => {
+        const scroller = Array.from(bar.querySelectorAll('div')).find((node) =>
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowX),
+        );
+        if (scroller && toEnd) scroller.scrollLeft = scroller.scrollWidth;
+        const box = (node: Element) => {
+          const { left, right, top, bottom } = node.getBoundingClientRect();
+          return { left, right, top, bottom };
+        };
+        const images = bar.querySelectorAll('img');
+        return { mark: box(images[images.length - 1].parentElement!), strip: box(scroller ?? bar) };
+      }, end);
+      expect(mark.left).toBeGreaterThanOrEqual(strip.left);
+      expect(mark.right).toBeLessThanOrEqual(strip.right);
+      expect(mark.top).toBeGreaterThanOrEqual(strip.top);
+      expect(mark.bottom).toBeLessThanOrEqual(strip.bottom);
+    }
 
     await page.getByTestId('news.page').getByText('视频', { exact: true }).first().click();
     await page.getByTestId('news.video.cover').first().waitFor();

@@ -157,6 +157,9 @@ function article(seed, id, origin) {
   const row = servedRows.get(String(id));
   if (row) for (const field of ROW_FIELDS) if (row[field] !== undefined) record[field] = row[field];
   if (id === SHOWCASE_ID) record.Title = '语音播报：华东水泥价格小幅上调';
+  // The next one sends its frame at once to a page that posts bridge messages as if it were the article.
+  if (id === HOSTILE_ID + 1)
+    record.Content = `<meta http-equiv="refresh" content="0;url=${origin}/m/bridge/probe.html">`;
   if (id === HOSTILE_ID) {
     Object.assign(record, hostileBody(origin), {
       Title: "<img src=x onerror=\"parent.localStorage.setItem('hacked','title')\">隔离测试文章",

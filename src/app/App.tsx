@@ -30,7 +30,7 @@ import { navigationRef } from '../services/navigationService';
 import { createRootInit } from './rootInit';
 import { createUnreadPolling } from './unreadPolling';
 import { DeferredUpgradeDialog } from './upgrade/DeferredUpgradeDialog';
-import { LazyUpgradeDialog } from './routes/lazyRoutes';
+import { LazyUpgradeDialog } from './routes/appRoutes';
 import { useUpgrade, type UpgradeDialogHandle } from './upgrade/useUpgrade';
 import { usePush } from './usePush';
 import { useURL } from './useURL';

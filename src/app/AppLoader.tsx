@@ -19,7 +19,7 @@ import { getInitRouter } from './PreConsentRouter';
 import { StatusHeightSync } from './StatusHeightSync';
 import { installSetStateAsync } from './setStateAsync';
 import { installTextDefaults } from './textDefaults';
-import { LazyAlertDialog } from './routes/lazyRoutes';
+import { LazyAlertDialog } from './routes/appRoutes';
 import { log } from '../platform/log';
 
 installTextDefaults();

@@ -146,7 +146,7 @@ describe('main router', () => {
       } else if (route === 'News') {
         // The News tab is built and loads with its first show.
         await act(async () => {
-          await import('./routes/lazyScreens');
+          await import('../screens/news/screens');
         });
         expect(screen.getByTestId('news.page')).toBeOnTheScreen();
       } else if (route === 'My') {
@@ -293,11 +293,9 @@ describe('page reports and orientation', () => {
     renderRouter();
     reports.length = 0;
     go(() => navigate('Velqa'));
-    expect(
-      await screen.findByText('「历史会话」页面尚未开放', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(await screen.findByText('历史会话', { includeHiddenElements: true })).toBeTruthy();
     expect(currentRoute()?.name).toBe('Chat');
-    expect(screen.getByText('「AI助手」页面尚未开放')).toBeOnTheScreen();
+    expect(screen.getByText('水泥行业AI助手')).toBeOnTheScreen();
     expect(reports).toEqual([
       'analytics end Home',
       'tracker end Home -> Chat',

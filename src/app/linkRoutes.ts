@@ -75,7 +75,7 @@ export function isFlagSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 }
 
-function isId(value: QueryValue | undefined): boolean {
+function isId(value: QueryValue | undefined): value is string | number {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
   return typeof value === 'string' && ID_TEXT.test(value) && !isNoIdWord(value);
 }

@@ -1,22 +1,24 @@
 import {
   installCarrierListeners,
   removeCarrierListeners,
+  startBindPhone,
   startLogin,
 } from '../services/loginStarter';
 import type { AppDispatch, RootState } from '../store/appStore';
 import { installLoginStarter } from './loginStarter';
-import * as lazyScreens from './routes/lazyScreens';
-import { loadLazyScreens } from './routes/lazyScreensLoaded';
+import * as accountScreens from '../screens/account/screens';
+import { screenChunk } from './routes/areas';
 
-jest.mock('./routes/lazyScreens', () => ({
+jest.mock('../screens/account/screens', () => ({
   startSmartLogin: jest.fn(),
+  smartBindPhone: jest.fn(() => Promise.resolve()),
   subscriptionShanyan: jest.fn(),
   removeSubscriptionShanyan: jest.fn(),
 }));
 
 const store = { dispatch: jest.fn() as unknown as AppDispatch, getState: () => ({}) as RootState };
-const installed = jest.mocked(lazyScreens.subscriptionShanyan);
-const removed = jest.mocked(lazyScreens.removeSubscriptionShanyan);
+const installed = jest.mocked(accountScreens.subscriptionShanyan);
+const removed = jest.mocked(accountScreens.removeSubscriptionShanyan);
 
 test('the carrier listeners wait for the login code instead of fetching it, and follow the last call', async () => {
   const uninstall = installLoginStarter(store);
@@ -28,7 +30,7 @@ test('the carrier listeners wait for the login code instead of fetching it, and 
   await Promise.resolve();
   expect(installed).not.toHaveBeenCalled();
 
-  await loadLazyScreens();
+  await screenChunk.load();
   expect(installed).toHaveBeenCalledTimes(1);
   expect(installed).toHaveBeenCalledWith(store);
   expect(removed).not.toHaveBeenCalled();
@@ -49,13 +51,27 @@ test('a login asked for by shared code runs the account smartLogin from the load
   const onLoggedIn = jest.fn();
   const onLeft = jest.fn();
   startLogin({ from: 'page' }, onLoggedIn, onLeft);
-  await loadLazyScreens();
+  await screenChunk.load();
   await Promise.resolve();
-  expect(lazyScreens.startSmartLogin).toHaveBeenCalledWith(
+  expect(accountScreens.startSmartLogin).toHaveBeenCalledWith(
     store,
     { from: 'page' },
     onLoggedIn,
     onLeft,
   );
   uninstall();
+});
+
+test('a phone binding asked for by an area runs the account smartBindPhone, and none once taken back', async () => {
+  const uninstall = installLoginStarter(store);
+  startBindPhone({ from: 'NewsDetails' });
+  await screenChunk.load();
+  await Promise.resolve();
+  expect(accountScreens.smartBindPhone).toHaveBeenCalledWith(store, { from: 'NewsDetails' });
+
+  uninstall();
+  startBindPhone({ from: 'NewsDetails' });
+  await screenChunk.load();
+  await Promise.resolve();
+  expect(accountScreens.smartBindPhone).toHaveBeenCalledTimes(1);
 });

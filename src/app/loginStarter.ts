@@ -1,22 +1,34 @@
-// The login of shared code below the screens (the browser's page bridge): the
-// account's smartLogin, loaded with the lazily loaded screens on the first
-// login, so none of it weighs on the first screen. The browser that asks comes
-// from the same module, so it is loaded by then.
-import { setCarrierListeners, setLoginStarter } from '../services/loginStarter';
+// The login of shared code below the screens (the browser's page bridge, the
+// areas' login gate): the account's smartLogin and smartBindPhone, loaded with
+// the areas' screens on the first login, so none of it weighs on the first screen.
+import {
+  setBindPhoneStarter,
+  setCarrierListeners,
+  setLoginStarter,
+} from '../services/loginStarter';
 import type { AppDispatch, RootState } from '../store/appStore';
-import { loadLazyScreens, whenLazyScreensLoaded } from './routes/lazyScreensLoaded';
+import { screenChunk } from './routes/areas';
 
 type Store = { dispatch: AppDispatch; getState: () => RootState };
 
 /** Registers the starter; returns the function that takes it back. */
 export function installLoginStarter(store: Store): () => void {
   setLoginStarter((params, onLoggedIn, onLeft) => {
-    loadLazyScreens()
-      .then(({ startSmartLogin }) => startSmartLogin(store, params, onLoggedIn, onLeft))
+    screenChunk
+      .load()
+      .then(({ account: { startSmartLogin } }) =>
+        startSmartLogin(store, params, onLoggedIn, onLeft),
+      )
       .catch(() => onLeft());
   });
-  // The carrier page opens only through the login code of the lazily loaded
-  // screens, so its listeners go in as soon as that code is there: at once
+  setBindPhoneStarter((params) => {
+    screenChunk
+      .load()
+      .then(({ account: { smartBindPhone } }) => smartBindPhone(store, params))
+      .catch(() => undefined);
+  });
+  // The carrier page opens only through the login code of the areas' screens,
+  // so its listeners go in as soon as that code is there: at once
   // when it is, else when it loads (nothing could have reached the page
   // before). Calls made before then settle into the last one.
   let wanted = false;
@@ -24,10 +36,10 @@ export function installLoginStarter(store: Store): () => void {
   const apply = () => {
     if (queued) return;
     queued = true;
-    whenLazyScreensLoaded((module) => {
+    screenChunk.whenLoaded(({ account }) => {
       queued = false;
-      if (wanted) module.subscriptionShanyan(store);
-      else module.removeSubscriptionShanyan();
+      if (wanted) account.subscriptionShanyan(store);
+      else account.removeSubscriptionShanyan();
     });
   };
   setCarrierListeners({
@@ -42,6 +54,7 @@ export function installLoginStarter(store: Store): () => void {
   });
   return () => {
     setLoginStarter(undefined);
+    setBindPhoneStarter(undefined);
     setCarrierListeners(undefined);
   };
 }

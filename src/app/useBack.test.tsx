@@ -8,7 +8,8 @@ import { EXIT_WINDOW_MS } from '../components/backToExit/useBackToExit';
 import { appProcess } from '../platform/appProcess';
 import { appGlobals } from '../services/appGlobals';
 import { useBack } from './useBack';
-import { LazyHomeScreen, LazyMeeting } from './routes/lazyRoutes';
+import { LazyHomeScreen } from '../screens/home/routes';
+import { account } from './routes/areas';
 
 // The app is under test here, not the Home tab (its own tests cover it): the tab stands still.
 jest.mock('../screens/home/HomeScreen', () => {
@@ -19,7 +20,7 @@ jest.mock('../screens/home/HomeScreen', () => {
 jest.useFakeTimers();
 
 // The Home tab's and the meeting centre's code is there before the first render, so neither suspends.
-beforeAll(() => Promise.all([LazyHomeScreen.preload(), LazyMeeting.preload()]));
+beforeAll(() => Promise.all([LazyHomeScreen.preload(), account.LazyMeeting.preload()]));
 
 function Root() {
   useBack();

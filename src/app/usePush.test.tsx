@@ -62,7 +62,7 @@ describe('opened notifications on Android', () => {
     if (params) expect(routeState().params).toMatchObject(params);
     // The article screen loads with its first show.
     await act(async () => {
-      await import('./routes/lazyScreens');
+      await import('../screens/news/screens');
     });
   });
 

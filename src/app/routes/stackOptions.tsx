@@ -9,7 +9,7 @@ import { ShareButton } from '../../theme/ui/ShareButton';
 import { MoreButton } from '../../theme/ui/MoreButton';
 import { NavBar } from '../../theme/ui/NavBar';
 import { navBarOptions, type AppScreenOptions } from '../../theme/ui/navBarOptions';
-import type { StackRoute } from './stackRoute';
+import type { AreaRoute } from '../../components/routing/areaRoutes';
 
 type ScreenOptions =
   AppScreenOptions | ((props: { route: RouteProp<ParamListBase> }) => AppScreenOptions);
@@ -27,12 +27,12 @@ function rightOf(options: AppScreenOptions): ReactNode {
     : options.rightBtn;
 }
 
-type BrowserParams = { title?: unknown; titleAlign?: unknown };
-
 export function browserOptions({ route }: { route: RouteProp<ParamListBase> }): AppScreenOptions {
-  const params = (route.params ?? {}) as BrowserParams;
-  const title = params.title == null ? '' : String(params.title);
-  const paramAlign = params.titleAlign;
+  // The browser's parameters (BrowserRouteParams) as any caller sent them.
+  const params = route.params ?? {};
+  const given: unknown = Reflect.get(params, 'title');
+  const title = given == null ? '' : String(given);
+  const paramAlign: unknown = Reflect.get(params, 'titleAlign');
   return {
     title,
     headerBackButtonDisplayMode: 'minimal',
@@ -53,7 +53,7 @@ export function browserOptions({ route }: { route: RouteProp<ParamListBase> }): 
   };
 }
 
-export function stackScreenOptions(route: StackRoute): ScreenOptions {
+export function stackScreenOptions(route: AreaRoute): ScreenOptions {
   if (route.fromParams === 'browser') return browserOptions;
   if (route.title === null) return { ...route.options, headerShown: false };
   const extra: AppScreenOptions = { ...route.options };

@@ -1,17 +1,16 @@
 // The six bottom tabs of "Main", in the order the tab bar compares with the
-// navigator's index. Built tabs load on first use; the others show placeholders.
+// navigator's index: each from its area's manifest.
 import type { AreaTab } from '../../components/routing/areaRoutes';
 import { dataTab } from '../../screens/data/routes';
+import { homeTab } from '../../screens/home/routes';
 import { mapTab } from '../../screens/map/routes';
-import { LazyHomeScreen, LazyMy, LazyNewsPage, LazyPricePage } from './lazyRoutes';
+import { account, news, price } from './areas';
 
-export type TabRoute = AreaTab;
-
-export const tabRoutes: readonly TabRoute[] = [
-  { name: 'Home', label: '首页', component: LazyHomeScreen },
-  { name: 'News', label: '资讯', component: LazyNewsPage },
+export const tabRoutes: readonly AreaTab[] = [
+  homeTab,
+  news.tab,
   dataTab,
-  { name: 'Price', label: '价格', component: LazyPricePage },
+  price.tab,
   mapTab,
-  { name: 'My', label: '我的', component: LazyMy },
+  account.tab,
 ];

@@ -14,7 +14,9 @@ import { installLoginStarter } from '../../app/loginStarter';
 import { notifyLoginFinished } from '../../screens/account/loginSignal';
 import { userScopes } from './bridgeMessages';
 import { fakePageAt } from './testing/fakePage';
-import { LazyHomeScreen, LazyPay } from '../../app/routes/lazyRoutes';
+import { LazyBrowserPage } from '../../app/routes/appRoutes';
+import { account } from '../../app/routes/areas';
+import { LazyHomeScreen } from '../../screens/home/routes';
 
 // The app is under test here, not the Home tab (its own tests cover it): the tab stands still.
 jest.mock('../../screens/home/HomeScreen', () => {
@@ -27,16 +29,13 @@ jest.mock('../../platform/webView', () =>
   jest.requireActual('../../platform/webView/testing/recordingWebView'),
 );
 
-// The router loads the browser screen on first use; here it is there at once.
-jest.mock('../../app/routes/lazyRoutes', () => ({
-  ...jest.requireActual('../../app/routes/lazyRoutes'),
-  LazyBrowserPage: jest.requireActual('./BrowserPage').BrowserPage,
-}));
-
 jest.useFakeTimers();
 
 // The Home tab's and the payment screen's code is there before the first render, so neither suspends.
-beforeAll(() => Promise.all([LazyHomeScreen.preload(), LazyPay.preload()]));
+// The router loads the browser screen on first use; here it is there at once.
+beforeAll(() =>
+  Promise.all([LazyHomeScreen.preload(), account.LazyPay.preload(), LazyBrowserPage.preload()]),
+);
 
 const OWN = `https://${settings.webDomain}/m/activity.html`;
 const WHITE = 'https://shop.dorvane-mall.local/event.html';

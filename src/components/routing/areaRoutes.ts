@@ -28,6 +28,9 @@ export type AreaRoute = {
 
 export type AreaTab = { name: TabName; label: string; component: AnyScreen };
 
+/** What an area's manifest declares: its tab, if it has one, and its stack routes. */
+export type AreaManifest = { tab?: AreaTab; routes: readonly AreaRoute[] };
+
 export type RouteExtras = Partial<
   Pick<AreaRoute, 'right' | 'options' | 'initialParams' | 'fromParams'>
 >;

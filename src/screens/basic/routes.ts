@@ -1,9 +1,22 @@
-// The basic-function mode's routes in the pre-consent router: its article,
-// search and settings screens.
-import { plannedRoute, type AreaRoute } from '../../components/routing/areaRoutes';
+// The basic-function mode's routes in the pre-consent router: its home screen
+// (built, from ./screens; its news list and article screen load with it) and
+// its article, search and settings screens.
+import { lazy, plannedRoute, route, type AreaRoute } from '../../components/routing/areaRoutes';
+
+export type BasicScreens = typeof import('./screens');
 
 const left = { options: { titleAlign: 'left' } } as const;
 const nextArticle = { options: { titleAlign: 'left', animation: 'slide_from_bottom' } } as const;
+
+/** The home screen, over the loader of the area's screens that the app hands in. */
+export function baseModeRoute(screens: () => Promise<BasicScreens>): AreaRoute {
+  return route(
+    'BaseMode',
+    lazy(() => screens().then((module) => module.BaseModeScreen)),
+    null,
+    { options: { animation: 'fade' } },
+  );
+}
 
 export const basicRoutes: readonly AreaRoute[] = [
   plannedRoute('NewsDetails', '', '资讯详情', left),

@@ -1,6 +1,6 @@
 // The Home tab: its header over the Home feed, with the assistant entry, the
 // daily phone-bind reminder and the screenshot share beside them. The router
-// loads it as a chunk of its own in the browser build (see lazyRoutes), so the
+// loads it as a chunk of its own in the browser build (see ./routes.ts), so the
 // first screen's script stays small.
 import { StyleSheet, View } from 'react-native';
 

@@ -75,7 +75,7 @@ function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetric
 export function NewsDetailsScreen({ navigation, route }: RootScreenProps<ArticleRoute>) {
   const params = route.params;
   // Callers pass the id as the record gave it, a number or a text.
-  const id = params.id as number | string;
+  const id = params.id;
   const classify = params.classify;
   const video = params.video === true;
   const from = typeof params.from === 'string' ? params.from : undefined;

@@ -14,12 +14,16 @@ import { Analytics, UmEvent } from '../../../services/analytics';
 import { settings } from '../../../services/settings';
 import { color } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
-import { handleArticleMessage, type ArticleMessageHandlers } from '../articleMessages';
+import {
+  ARTICLE_BASE_URL,
+  handleArticleMessage,
+  type ArticleMessageHandlers,
+} from '../articleMessages';
 import { buildArticlePage, type ArticleTheme } from '../articlePage';
 import { fileIconOf } from '../fileIcon';
 import type { AttachFile, NewsArticle } from '../newsRecords';
 import { useAudioPlayer } from '../useAudioPlayer';
-import { useLogin } from '../../account/useLogin';
+import { useLogin } from '../../../components/login/useLogin';
 import { isAndroid } from '../../../platform/os';
 
 export type NewsContentHandle = { audioPlay(): void; audioPause(): void };
@@ -114,7 +118,7 @@ export function NewsContentView(props: NewsContentViewProps) {
   const latest = useRef(handlers);
   latest.current = handlers;
 
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html, baseUrl: ARTICLE_BASE_URL }), [html]);
   const attachments = [...(details.free_attach_file ?? []), ...(details.attach_file ?? [])];
   const isAi = details.UserName === AI_EDITOR;
   const lineText = [styles.line, themeStyle.textColor2];
@@ -130,7 +134,7 @@ export function NewsContentView(props: NewsContentViewProps) {
         testID="article.page"
         source={source}
         style={[styles.page, { height }]}
-        onMessage={(event) => handleArticleMessage(event.nativeEvent.data, latest.current)}
+        onMessage={(event) => handleArticleMessage(event.nativeEvent, latest.current)}
         onLoadEnd={() => {
           if (details.audio_url) void readOut.syncProgress();
         }}

@@ -1,0 +1,2 @@
+// The basic-function mode's built screens.
+export { BaseModeScreen } from './BaseModeScreen';

@@ -1,0 +1,61 @@
+// The news area's routes: the News tab, the article screens, the personage
+// profile and its gallery, the PDF viewers, the collection and the browsing
+// history, over the loader of the area's screens (./screens) that the app
+// hands in: the app decides which chunk they come from.
+import {
+  lazy,
+  route,
+  type AreaManifest,
+  type AreaRoute,
+  type AreaTab,
+} from '../../components/routing/areaRoutes';
+
+export type NewsScreens = typeof import('./screens');
+
+export function newsManifest(screens: () => Promise<NewsScreens>): Required<AreaManifest> {
+  const NewsPage = lazy(() => screens().then((module) => module.NewsPage));
+  const NewsDetails = lazy(() => screens().then((module) => module.NewsDetailsScreen));
+
+  const left = { options: { titleAlign: 'left' } } as const;
+  const nextArticle = { options: { titleAlign: 'left', animation: 'slide_from_bottom' } } as const;
+
+  const tab: AreaTab = { name: 'News', label: '资讯', component: NewsPage };
+
+  const routes: readonly AreaRoute[] = [
+    route('NewsDetails', NewsDetails, '', left),
+    route('NewsDetailsNextA', NewsDetails, '', nextArticle),
+    route('NewsDetailsNextB', NewsDetails, '', nextArticle),
+    route(
+      'PdfViewer',
+      lazy(() => screens().then((m) => m.PdfViewerScreen)),
+      '',
+      { right: 'more' },
+    ),
+    route(
+      'NewsPdfViewer',
+      lazy(() => screens().then((m) => m.NewsPdfViewerScreen)),
+      '',
+    ),
+    route(
+      'PersonageDetails',
+      lazy(() => screens().then((m) => m.PersonageDetailsScreen)),
+      null,
+    ),
+    route(
+      'Gallery',
+      lazy(() => screens().then((m) => m.GalleryScreen)),
+      '图库',
+    ),
+    route(
+      'BrowsingHistory',
+      lazy(() => screens().then((m) => m.BrowsingHistoryScreen)),
+      '浏览记录',
+    ),
+    route(
+      'MyCollect',
+      lazy(() => screens().then((m) => m.MyCollectScreen)),
+      '我的收藏',
+    ),
+  ];
+  return { tab, routes };
+}

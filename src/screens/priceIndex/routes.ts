@@ -1,0 +1,25 @@
+// The index area's routes: the Index screen and its landscape screen, over
+// the loader of the area's screens (./screens) that the app hands in.
+import { lazy, route, type AreaManifest } from '../../components/routing/areaRoutes';
+import { catchIndexJumps } from './pendingIndexJump';
+
+export type PriceIndexScreens = typeof import('./screens');
+
+export function priceIndexManifest(screens: () => Promise<PriceIndexScreens>): AreaManifest {
+  // The Index screen follows jumps announced before it has loaded.
+  catchIndexJumps();
+  const routes = [
+    route(
+      'Index',
+      lazy(() => screens().then((m) => m.IndexScreen)),
+      '指数',
+      { right: 'share' },
+    ),
+    route(
+      'IndexDetalis',
+      lazy(() => screens().then((m) => m.IndexDetailsScreen)),
+      null,
+    ),
+  ];
+  return { routes };
+}
