@@ -190,10 +190,10 @@ test('nearing the end loads the next page once and repeated articles are not sho
 
 test('the feed asks 30 top "A" headlines a page, and no further page when there is only one', async () => {
   const api = homeService();
-  api.on(FEED, (call) => ({
-    ...feedPage(call),
-    body: { ...(feedPage(call).body as object), PageCount: 1 },
-  }));
+  api.on(FEED, (call) => {
+    const { Data } = (feedPage(call) as { body: { Data: unknown[] } }).body;
+    return okAnswer({ Data, PageCount: 1 });
+  });
   await renderHome();
   await screen.findByText(FIRST_HEADLINE);
   const feed = screen.getByTestId('home.feed');
