@@ -10,6 +10,7 @@ const { fail, LOGIN_INVALID } = require('./lib/envelope');
 const { decryptBody } = require('./lib/crypto');
 const { createFaults } = require('./lib/faults');
 const { createRandom } = require('./lib/random');
+const { createRegistry } = require('./lib/registry');
 const routeModules = require('./routes');
 
 const CORS_HEADERS = {
@@ -116,29 +117,12 @@ function createApp(options = {}) {
   const staticDir = options.staticDir;
   const faults = createFaults();
   const state = { tokens: new Set(), uploads: [], behavior: [], ...options.state };
-  const routes = new Map();
-  const getRoutes = new Map();
   const random = createRandom(config.seed);
-
-  /**
-   * Registers a POST endpoint under its path (leading slash optional). Returns
-   * the handler registered before under that path, for a module that answers
-   * some requests itself and passes the others on.
-   */
-  function route(pathName, opts, handler) {
-    const fn = handler || opts;
-    const spec = handler ? opts : {};
-    const key = pathName.replace(/^\/+/, '');
-    const previous = routes.get(key);
-    routes.set(key, { ...previous, handler: fn, ...spec });
-    return previous ? previous.handler : undefined;
+  const registry = createRegistry();
+  const { route, get } = registry;
+  for (const add of options.routeModules || routeModules) {
+    add({ route, get, config, state, random });
   }
-  /** Registers a GET endpoint (streams, pages, files). */
-  function get(pathName, handler) {
-    getRoutes.set(pathName.replace(/^\/+/, ''), handler);
-  }
-
-  for (const add of routeModules) add({ route, get, config, state, random });
 
   function send(res, status, body, headers = {}) {
     const isText = typeof body === 'string' || Buffer.isBuffer(body);
@@ -219,12 +203,12 @@ function createApp(options = {}) {
     }
 
     if (req.method === 'GET') {
-      const getHandler = getRoutes.get(pathName);
+      const getHandler = registry.getOf(pathName);
       if (getHandler) return getHandler({ req, res, url, state, send });
       return serveStatic(req, res, url.pathname);
     }
 
-    const entry = routes.get(pathName);
+    const entry = registry.postOf(pathName);
     if (!entry || req.method !== 'POST') return send(res, 404, fail(404, '接口不存在'));
 
     const raw = await readBody(req);
