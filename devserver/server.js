@@ -83,6 +83,39 @@ function compressedFile(file, encoding) {
   return body;
 }
 
+// JSON answers smaller than this go out as they are: compressing them saves nothing.
+const COMPRESS_FROM_BYTES = 1024;
+
+/** Compresses a JSON answer by the request's Accept-Encoding, as the service's hosts do. */
+function sendJson(res, status, text, headers) {
+  const raw = Buffer.from(text, 'utf8');
+  const encoding =
+    raw.length >= COMPRESS_FROM_BYTES ? pickEncoding(res.req?.headers['accept-encoding']) : null;
+  const out = {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    Vary: 'Accept-Encoding',
+    ...headers,
+  };
+  if (!encoding) {
+    res.writeHead(status, { ...out, 'Content-Length': raw.length });
+    res.end(raw);
+    return;
+  }
+  // Answers are made per request, so a quick setting rather than the files' best.
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : zlib.gzipSync(raw, { level: 6 });
+  res.writeHead(status, { ...out, 'Content-Encoding': encoding, 'Content-Length': body.length });
+  res.end(body);
+}
+
 function blockPage(domain) {
   return (
     '<!DOCTYPE html><html><head><title>405</title></head><body>' +
@@ -126,12 +159,13 @@ function createApp(options = {}) {
 
   function send(res, status, body, headers = {}) {
     const isText = typeof body === 'string' || Buffer.isBuffer(body);
+    if (!isText) return sendJson(res, status, JSON.stringify(body), headers);
     res.writeHead(status, {
       ...CORS_HEADERS,
-      'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+      'Content-Type': 'text/plain; charset=utf-8',
       ...headers,
     });
-    res.end(isText ? body : JSON.stringify(body));
+    res.end(body);
   }
 
   function serveStatic(req, res, urlPath) {
@@ -140,7 +174,10 @@ function createApp(options = {}) {
     let file = path.join(staticDir, safe);
     if (!file.startsWith(path.resolve(staticDir))) return send(res, 403, 'forbidden');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      // The browser build is a single page: unknown paths load the app.
+      // The browser build is a single page: the app's own routes (paths without
+      // a file extension) load it; a missing file is a 404, so a picture or a
+      // script never comes back as the page.
+      if (path.extname(safe) !== '') return send(res, 404, 'not found');
       file = path.join(staticDir, 'index.html');
     }
     if (!fs.existsSync(file)) return send(res, 404, 'not found');

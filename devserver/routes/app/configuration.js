@@ -1,5 +1,6 @@
 // The app configuration: Home and tab-bar styling, with the pictures it names.
 const { ok } = require('../../lib/envelope');
+const { pictures } = require('./pictures');
 
 const TAB_KEYS = ['home', 'news', 'data', 'price', 'map', 'my'];
 
@@ -31,9 +32,25 @@ function originOf(req) {
   return `http://127.0.0.1:${req.socket.localPort}`;
 }
 
-module.exports = function appRoutes({ route, state }) {
+module.exports = function appRoutes({ route, get, state }) {
   // Tests may switch the styling with state.appThemeId (1 everyday, 2 grey, 3 festive).
   route('app/resource/configuration', ({ req }) =>
     ok(configuration(state.appThemeId ?? 1, originOf(req))),
   );
+
+  // Drawn on first request, then kept.
+  const drawn = new Map();
+  for (const [path, draw] of Object.entries(pictures(TAB_KEYS))) {
+    get(path, ({ res }) => {
+      if (!drawn.has(path)) drawn.set(path, draw());
+      const body = drawn.get(path);
+      res.writeHead(200, {
+        'Access-Control-Allow-Origin': '*',
+        'Content-Type': 'image/png',
+        'Content-Length': body.length,
+        'Cache-Control': 'max-age=3600',
+      });
+      res.end(body);
+    });
+  }
 };

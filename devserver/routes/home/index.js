@@ -119,6 +119,13 @@ function sendPng(res, body) {
   res.end(body);
 }
 
+// Drawn at twice the box they fill on a 390-wide window: a banner slide is
+// 270 x 156 (the carousel's slide less its gap); a news thumbnail 125 x 70 and
+// each of three pictures keep the rows' 612 : 344, as does the wide picture.
+const BANNER = [540, 312];
+const THUMB = [250, 140];
+const WIDE = [612, 344];
+
 module.exports = function homeRoutes({ route, get, config, state }) {
   const seed = config.seed;
   state.home = { assistant: 0 };
@@ -163,7 +170,7 @@ module.exports = function homeRoutes({ route, get, config, state }) {
   get('img/home/capacity-banner.png', ({ res }) =>
     sendPng(
       res,
-      picture('capacity', () => scene('capacity', 612, 344)),
+      picture('capacity', () => scene('capacity', ...BANNER)),
     ),
   );
   get('img/home/mall-default.png', ({ res }) =>
@@ -176,7 +183,7 @@ module.exports = function homeRoutes({ route, get, config, state }) {
     get(`img/home/banner/${n}.png`, ({ res }) =>
       sendPng(
         res,
-        picture(`banner${n}`, () => scene(`banner${n}`, 612, 344)),
+        picture(`banner${n}`, () => scene(`banner${n}`, ...BANNER)),
       ),
     );
   }
@@ -205,14 +212,14 @@ module.exports = function homeRoutes({ route, get, config, state }) {
       get(`img/home/news/${id}-${n}.png`, ({ res }) =>
         sendPng(
           res,
-          picture(`n${id}-${n}`, () => scene(`n${id}-${n}`, 240, 160)),
+          picture(`n${id}-${n}`, () => scene(`n${id}-${n}`, ...THUMB)),
         ),
       );
     }
     get(`img/home/news/${id}-wide.png`, ({ res }) =>
       sendPng(
         res,
-        picture(`n${id}-w`, () => scene(`n${id}-w`, 480, 270)),
+        picture(`n${id}-w`, () => scene(`n${id}-w`, ...WIDE)),
       ),
     );
   }
