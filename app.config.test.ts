@@ -26,8 +26,12 @@ let introspected: Introspected;
 
 beforeAll(() => {
   // Run as from a terminal, not with the test run's NODE_ENV.
-  const { NODE_ENV: _testEnv, ...outer } = process.env;
-  const env = { ...outer, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } as NodeJS.ProcessEnv;
+  const env = {
+    ...process.env,
+    NODE_ENV: 'development',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
   const out = execFileSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
