@@ -28,7 +28,7 @@ beforeAll(() => {
   // Run as from a terminal, not with the test run's NODE_ENV.
   const env = {
     ...process.env,
-    NODE_ENV: 'development',
+    NODE_ENV: 'development' as const,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };
