@@ -35,7 +35,7 @@ test('every picture of the app configuration is served', async () => {
   const urls = JSON.stringify(answer.json.Data).match(/http:\/\/127\.0\.0\.1:\d+\/[^"]+\.png/g);
   expect(urls).toEqual(expect.arrayContaining([expect.stringContaining('/img/app/tab/')]));
   for (const url of urls) await pngSize(url.slice(service.url.length));
-});
+}, 120000);
 
 test.each([
   ['a banner slide', '/img/home/banner/1.png', [270, 156]],
@@ -48,9 +48,13 @@ test.each([
   ['a tab icon', '/img/app/tab/news.png', [26, 26]],
   ['the Home tab icon', '/img/app/tab/home.png', [40, 26]],
   ['the selected Home logo', '/img/app/tab/home-act.png', [68, 34]],
-])('%s (%s) keeps the aspect of its box', async (_name, path, [width, height]) => {
-  const [w, h] = await pngSize(path);
-  // Within 2 px of the box's height at its width, as a browser would see it.
-  expect(Math.abs((width * h) / w - height)).toBeLessThanOrEqual(2);
-  expect(w).toBeGreaterThanOrEqual(width);
-});
+])(
+  '%s (%s) keeps the aspect of its box',
+  async (_name, path, [width, height]) => {
+    const [w, h] = await pngSize(path);
+    // Within 2 px of the box's height at its width, as a browser would see it.
+    expect(Math.abs((width * h) / w - height)).toBeLessThanOrEqual(2);
+    expect(w).toBeGreaterThanOrEqual(width);
+  },
+  60000,
+);

@@ -84,7 +84,7 @@ describe('the order of the module list does not matter', () => {
       'userapi/member/order/queryCommonOrderDetailByOrderNum',
       { order_sn: 'x' },
     ],
-    ['a banner picture', 'GET', 'img/home/banner/1.png', null],
+    ['a tab picture', 'GET', 'img/app/tab/news.png', null],
     ['a picture not uploaded', 'GET', 'img/uploads/none.png', null],
   ])('%s answers the same', async (_name, method, path, body) => {
     const [normal, reversed] = await Promise.all(

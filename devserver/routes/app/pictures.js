@@ -61,7 +61,7 @@ const MARKS = {
 };
 
 const mark = (shape, colour, width, height) =>
-  png(width, height, paint(width, height, [[shape, colour]], { fit: 'square' }));
+  png(width, height, paint(width, height, [[shape, colour]], { fit: 'square', samples: 2 }));
 
 /** A tab icon; the Home tab is wider than the others and its selected picture is the logo. */
 function tabIcon(key, selected) {
@@ -70,12 +70,17 @@ function tabIcon(key, selected) {
     return png(
       204,
       102,
-      paint(204, 102, [
-        [roundRect(0.02, 0.08, 0.96, 0.84, 0.12), SELECTED],
-        [roundRect(0.14, 0.3, 0.22, 0.4, 0.06), '#ffffff'],
-        [roundRect(0.42, 0.3, 0.44, 0.12, 0.06), '#ffffff'],
-        [roundRect(0.42, 0.58, 0.3, 0.12, 0.06), '#ffffff'],
-      ]),
+      paint(
+        204,
+        102,
+        [
+          [roundRect(0.02, 0.08, 0.96, 0.84, 0.12), SELECTED],
+          [roundRect(0.14, 0.3, 0.22, 0.4, 0.06), '#ffffff'],
+          [roundRect(0.42, 0.3, 0.44, 0.12, 0.06), '#ffffff'],
+          [roundRect(0.42, 0.58, 0.3, 0.12, 0.06), '#ffffff'],
+        ],
+        { samples: 2 },
+      ),
     );
   }
   if (key === 'home') return mark(MARKS.home, colour, 120, 78);
