@@ -4,7 +4,7 @@ const s = require('../commonSamples');
 
 const ABROAD = ['越南', '老挝', '柬埔寨', '印度尼西亚'];
 
-module.exports = function commonPrices({ route }) {
+module.exports = function plantAreas({ route }) {
   route('enterprise/home/factory/fetchFactoryAreaStatisticsy', () =>
     ok(ABROAD.map((name, i) => ({ code: `A${i + 1}`, name, count: 3 + i }))),
   );

@@ -1,8 +1,7 @@
 // Personages of the news service: the list of the News tab's "人物" module,
 // the profile, the picture set, the pictures themselves and the news that
-// mention a personage (a news-list search by the personage's name). Registered
-// after news.js and home.js, whose personage paths it replaces; other news
-// lists pass on to them.
+// mention a personage (a news-list search by the personage's name, which
+// index.js asks here before the other news lists).
 const { ok, noData, paged, fail } = require('../../lib/envelope');
 const { pageOf } = require('../commonSamples');
 const samples = require('../newsSamples');
