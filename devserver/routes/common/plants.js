@@ -1,0 +1,117 @@
+// Plants, companies, approved projects and tender notices.
+const { ok, paged } = require('../../lib/envelope');
+const s = require('../commonSamples');
+const p = require('../plantSamples');
+
+const SOURCES = ['中国招标投标公共服务平台', '全国公共资源交易平台', '中国政府采购网'];
+
+module.exports = function commonPlants({ route, config }) {
+  const rnd = (name, body, fields) => s.requestStream(config.seed, name, body, fields);
+  const plantList = ({ body }) =>
+    paged(p.plants(rnd('plants', body, ['province', 'type']), 60), ...s.pageOf(body));
+  const companyOf =
+    (name) =>
+    ({ body }) =>
+      ok(p.company(rnd(name, body, ['id', 'c_id']), body.id ?? body.c_id ?? 3000));
+
+  route('enterprise/home/Company/fentchFactoryMapMassivePoints', ({ body }) =>
+    ok(
+      p.plants(rnd('points', body, ['type']), 80).map((plant) => ({
+        f_id: plant.f_id,
+        f_type: plant.f_type,
+        f_latitude: plant.f_latitude,
+        f_longitude: plant.f_longitude,
+        f_progress: plant.f_progress,
+      })),
+    ),
+  );
+  route('enterprise/home/Company/fentchFactoryMapMassivePointsInfo', ({ body }) => {
+    const [plant] = p.plants(rnd('pointInfo', body, ['f_id', 'id']), 1);
+    return ok({ ...plant, f_id: body.f_id ?? body.id ?? plant.f_id });
+  });
+  route('enterprise/home/factory/fetchFactoryCountByTypeAndPlan', ({ body }) => {
+    const r = rnd('count', body, ['province']);
+    return ok([1, 2, 3, 4, 5, 8, 102, 105].map((f_type) => ({ f_type, count: r.int(0, 300) })));
+  });
+  route('enterprise/home/Company/fetchCompanyFactoryRound', plantList);
+  route('enterprise/home/Company/fetchNewCompanyInfo', companyOf('company'));
+  route('enterprise/home/Company/fetchCompanyKilnOpeningRate', ({ body }) => {
+    const r = rnd('kiln', body, ['id']);
+    return ok(
+      Array.from({ length: 12 }, (_, i) => ({
+        month: `2026-${String(i + 1).padStart(2, '0')}`,
+        rate: r.int(40, 95),
+      })),
+    );
+  });
+  route('enterprise/home/Company/fetchCompanyEmissionFactoryList', plantList);
+  route('enterprise/home/Company/getNewActualsCompanyInfo', ({ body }) => {
+    const c = p.company(rnd('actual', body, ['id']), body.id ?? 3000);
+    return ok({
+      c_id: c.c_id,
+      c_name: c.c_name,
+      actual_controller: c.c_gcname,
+      share_ratio: '51.00%',
+    });
+  });
+  route('enterprise/home/Factory/fetchFactoryList', plantList);
+
+  route('lantavoapi/companies/front/detail', companyOf('front'));
+  route('lantavoapi/approval/front/project/list', ({ body }) =>
+    paged(p.projects(rnd('projects', body, ['industry', 'keyword']), 40), ...s.pageOf(body)),
+  );
+  route('lantavoapi/approval/front/project/configs', () =>
+    ok({ industries: p.INDUSTRIES, stages: p.STAGES }),
+  );
+  route('lantavoapi/approval/front/project/detail', ({ body }) => {
+    const [project] = p.projects(rnd('project', body, ['id']), 1);
+    const sections = [
+      { id: 1, name: '第一标段' },
+      { id: 2, name: '第二标段' },
+    ];
+    return ok({ ...project, id: body.id ?? project.id, sections });
+  });
+  route('lantavoapi/approval/front/section/detail', ({ body }) => {
+    const [project] = p.projects(rnd('section', body, ['id', 'section']), 1);
+    return ok({
+      id: body.section ?? 1,
+      project_id: body.id ?? project.id,
+      name: '第一标段',
+      dosage: project.dosage,
+    });
+  });
+  route('lantavoapi/approval/front/project/key-materials', ({ body }) => {
+    const r = rnd('materials', body);
+    return ok(
+      ['水泥', '混凝土', '砂石骨料'].map((material) => ({
+        material,
+        num: r.int(10000, 900000),
+        unit: '吨',
+      })),
+    );
+  });
+  route('lantavoapi/approval/front/project/home-stages', ({ body }) => {
+    const r = rnd('stages', body);
+    return ok(p.STAGES.map((stage) => ({ stage, count: r.int(10, 900) })));
+  });
+
+  const noticeList =
+    (name) =>
+    ({ body }) => {
+      const r = rnd(name, body, ['keywords', 'data_sort_ids', 'information_type']);
+      return paged(p.notices(r, 40, Number(body.data_sort_ids) || 0), ...s.pageOf(body));
+    };
+  const noticeDetail =
+    (name) =>
+    ({ body }) => {
+      const [notice] = p.notices(rnd(name, body, ['id']), 1);
+      return ok({ ...notice, id: body.id ?? notice.id });
+    };
+  route('lantavoapi/home/project/list', noticeList('notices'));
+  route('lantavoapi/bids/front/list', noticeList('bids'));
+  route('lantavoapi/bids/front/detail', noticeDetail('bid'));
+  route('projectapi/bids/front/detail', noticeDetail('projectBid'));
+  route('lantavoapi/bids/front/company-sources', () =>
+    ok(SOURCES.map((name, i) => ({ id: i + 1, name }))),
+  );
+};
