@@ -10,5 +10,10 @@ export const projectRoutes: readonly AreaRoute[] = [
     lazy(() => import('./ProjectListScreen').then((m) => m.ProjectListScreen)),
     null,
   ),
-  plannedRoute('ProjectDetail', '项目详情'),
+  route(
+    'ProjectDetail',
+    lazy(() => import('./ProjectDetailScreen').then((m) => m.ProjectDetailScreen)),
+    '项目详情',
+    { right: 'share' },
+  ),
 ];
