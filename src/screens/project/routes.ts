@@ -2,7 +2,11 @@
 import { lazy, plannedRoute, route, type AreaRoute } from '../../components/routing/areaRoutes';
 
 export const projectRoutes: readonly AreaRoute[] = [
-  plannedRoute('ProjectHome', null, '项目'),
+  route(
+    'ProjectHome',
+    lazy(() => import('./ProjectHomeScreen').then((m) => m.ProjectHomeScreen)),
+    null,
+  ),
   plannedRoute('ProjectCompanyDetail', '企业库'),
   plannedRoute('ProjectEngineeringDetail', '工程项目详情'),
   route(
