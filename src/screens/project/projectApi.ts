@@ -8,7 +8,7 @@ import type {
   ProjectSectionRecord,
 } from './projectRecords';
 
-type Options = { signal?: AbortSignal };
+type Options = { signal?: AbortSignal; noToast?: boolean };
 
 export type ProjectListData = {
   DataList?: ProjectRecord[];

@@ -8,7 +8,14 @@ export const projectRoutes: readonly AreaRoute[] = [
     null,
   ),
   plannedRoute('ProjectCompanyDetail', '企业库'),
-  plannedRoute('ProjectEngineeringDetail', '工程项目详情'),
+  route(
+    'ProjectEngineeringDetail',
+    lazy(() =>
+      import('./ProjectEngineeringDetailScreen').then((m) => m.ProjectEngineeringDetailScreen),
+    ),
+    '工程项目详情',
+    { right: 'share' },
+  ),
   route(
     'ProjectList',
     lazy(() => import('./ProjectListScreen').then((m) => m.ProjectListScreen)),
