@@ -1,5 +1,5 @@
 // The projects' routes: project home, list, details and the enterprise library.
-import { lazy, plannedRoute, route, type AreaRoute } from '../../components/routing/areaRoutes';
+import { lazy, route, type AreaRoute } from '../../components/routing/areaRoutes';
 
 export const projectRoutes: readonly AreaRoute[] = [
   route(
@@ -7,7 +7,11 @@ export const projectRoutes: readonly AreaRoute[] = [
     lazy(() => import('./ProjectHomeScreen').then((m) => m.ProjectHomeScreen)),
     null,
   ),
-  plannedRoute('ProjectCompanyDetail', '企业库'),
+  route(
+    'ProjectCompanyDetail',
+    lazy(() => import('./ProjectCompanyDetailScreen').then((m) => m.ProjectCompanyDetailScreen)),
+    '企业库',
+  ),
   route(
     'ProjectEngineeringDetail',
     lazy(() =>
