@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+
+import { setupHarness } from './harness';
+import { openRouteByLaunchAd, shoot } from './steps';
+
+// The projects' main road: the project home with its cards, the list with its
+// tabs, filters and keyword, a project's detail with its description page, the
+// contact popup, a section, the enterprise library and the share sheet.
+const h = setupHarness();
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
+
+/** The project home of a fresh app in `theme`, opened by the app's own jump to "ProjectHome". */
+async function openProjectHome(theme: string): Promise<Page> {
+  const page = await openRouteByLaunchAd(h, {
+    route: 'ProjectHome',
+    query: '',
+    name: '项目',
+    storage: { themeStorage: theme },
+  });
+  // Addresses the app hands to the system (the dialler, outside links) are recorded, not opened.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await page.getByTestId('project.home').waitFor({ timeout: 30000 });
+  await visible(page, '最新公告');
+  return page;
+}
+
+/** A left swipe across an element, as touch events. */
+async function swipeLeft(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(box.x + box.width - 40),
+  });
+  for (const step of [60, 120, 180]) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(box.x + box.width - 40 - step),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.each(['light', 'dark', 'eye'])(
+  'the project home shows its summary, carousel and notices (%s)',
+  async (theme) => {
+    const page = await openProjectHome(theme);
+    await visible(page, '近30天原材料需求');
+    await visible(page, '最新项目');
+    await page.getByTestId('project.home.project.0').waitFor({ timeout: 30000 });
+    await shoot(page, `project-home-${theme}`);
+    await page.getByTestId('project.home.projectsMore').click();
+    await page.getByTestId('project.list').waitFor({ timeout: 30000 });
+    await visible(page, '共 96 个项目');
+    await shoot(page, `project-list-${theme}`);
+    await page.context().close();
+  },
+);
+
+test('a left swipe on the tabs opens the list; filters and a keyword narrow it', async () => {
+  const page = await openProjectHome('light');
+  await swipeLeft(page, 'project.home.page');
+  await page.getByTestId('project.list').waitFor({ timeout: 30000 });
+  await visible(page, '共 96 个项目');
+
+  await page.getByTestId('project.filter.stage').click();
+  await page.getByRole('menuitem', { name: '施工' }).click();
+  await visible(page, '共 24 个项目');
+  await page.getByTestId('project.filter.province').click();
+  await page.getByRole('menuitem', { name: '江苏省' }).click();
+  await page.getByTestId('project.filter.province').getByText('江苏省').waitFor();
+  await shoot(page, 'project-list-filtered');
+
+  // Another tab keeps its own filter.
+  await page.getByTestId('project.tab.公路').click();
+  await page.getByTestId('project.filter.stage').getByText('项目阶段').waitFor();
+  await page.getByTestId('project.tab.latest').click();
+  await page.getByTestId('project.filter.stage').getByText('施工').waitFor();
+
+  const input = page.getByTestId('search.input');
+  await input.fill('管廊');
+  await input.press('Enter');
+  await page.getByText('南京江北新区综合管廊工程').first().waitFor({ timeout: 30000 });
+  await page.context().close();
+});
+
+test('a project detail sizes its hostile description, dials, opens a section, the library and the share sheet', async () => {
+  const page = await openProjectHome('light');
+  await page.getByTestId('project.tab.latest').click();
+  await page.getByTestId('project.card.90001').click();
+  await page.getByTestId('project.detail').waitFor({ timeout: 30000 });
+  await visible(page, '南京江北新区综合管廊工程');
+
+  // The description's page runs only our script: its own scripts and forged heights do nothing.
+  const summary = page.getByTestId('project.detail.summary');
+  const frame = (await summary.locator('iframe').elementHandle())!;
+  const content = (await frame.contentFrame())!;
+  await content.getByText('项目总投资约12.6亿元', { exact: false }).waitFor({ timeout: 30000 });
+  await page.waitForTimeout(800);
+  const box = (await summary.boundingBox())!;
+  expect(box.height).toBeGreaterThanOrEqual(120);
+  expect(box.height).toBeLessThan(1200);
+  expect(await content.locator('body').innerText()).not.toContain('hijacked');
+  await shoot(page, 'project-detail');
+
+  await page.getByText('联系建设单位').click();
+  await visible(page, '联系单位');
+  await page.getByTestId('unitContact.call').click();
+  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  expect(opened.some((url) => url.startsWith('tel:'))).toBe(true);
+  await shoot(page, 'project-contact-popup');
+  await page.getByTestId('unitContact.more').click();
+  await page.getByTestId('project.company').waitFor({ timeout: 30000 });
+  await visible(page, '招标 25');
+  await shoot(page, 'project-company');
+  await page.getByTestId('header.back').first().click();
+
+  await page.getByTestId('project.section.0.name').click();
+  await page.getByTestId('project.section').waitFor({ timeout: 30000 });
+  await visible(page, '项目进度');
+  await shoot(page, 'project-section');
+  await page.getByTestId('header.back').first().click();
+
+  await page.getByTestId('project.detail.share').click();
+  await visible(page, '微信好友');
+  await shoot(page, 'project-share-sheet');
+  await page.context().close();
+});
