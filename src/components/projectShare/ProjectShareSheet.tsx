@@ -1,9 +1,12 @@
 // The bottom sheet that shares a page of the project mini program to a WeChat
 // friend. It appends the user id to the page path, asks for the share consent
-// on Android and hands the card to the social share module.
+// on Android and hands the card to the social share module. It draws its own
+// panel and leans on nothing of the other share dialogs, so the areas that
+// mount it load no share code they do not use.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { canOpenURL } from 'expo-linking';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
@@ -11,17 +14,20 @@ import { isIOS } from '../../platform/os';
 import { UMShareModule } from '../../platform/share';
 import { umCommon } from '../../platform/umCommon';
 import { PrivacyKeys } from '../../services/privacyKeys';
+import { StorageKeys } from '../../services/storageKeys';
 import { showToast } from '../../services/toast';
-import { windowWidth } from '../../theme/metrics';
+import { AntDesign } from '../../theme/icons/glyphs';
+import { getSafeAreaBottom, windowWidth } from '../../theme/metrics';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
-import { useThemeName } from '../../theme/useTheme';
-import { AppSchemes, canOpenScheme } from '../share/appSchemes';
-import { SHARE_CONSENT_TEXT } from '../share/linkShare';
-import type { ShareButtonSpec } from '../share/shareButtons';
-import { useShareDialogVisibleStorage } from '../share/shareDialogVisible';
-import { ShareSheetPanel, ShareTargetButton } from '../share/ShareSheetPanel';
-import { webRootUrl } from '../share/shareConfig';
-import { projectShareConfig, sharePathWithUid, shareThumbOf } from './projectShareRules';
+import {
+  projectShareConfig,
+  SHARE_CONSENT_TEXT,
+  sharePathWithUid,
+  shareThumbOf,
+  shareWebUrl,
+} from './projectShareRules';
+import { projectShareColours as c } from './projectShareColours';
 
 export type ProjectShareSheetHandle = { open(): void; close(): void };
 
@@ -33,12 +39,13 @@ export type ProjectShareSheetProps = {
   ref?: Ref<ProjectShareSheetHandle>;
 };
 
-const WECHAT: ShareButtonSpec = {
-  key: 'wechat',
-  kind: 'platform',
-  label: '微信好友',
-  icon: 'share-wechat.png',
-};
+async function weChatInstalled(): Promise<boolean> {
+  try {
+    return await canOpenURL('weixin://');
+  } catch {
+    return false;
+  }
+}
 
 /** Asks for the share consent; "允许" stores it and waits for the social SDK. */
 function askConsent(): Promise<boolean> {
@@ -62,14 +69,19 @@ function askConsent(): Promise<boolean> {
 export function ProjectShareSheet(props: ProjectShareSheetProps) {
   const { miniProgramPath, uid, ref } = props;
   const { title = projectShareConfig.title, imageUrl = projectShareConfig.imageUrl } = props;
-  const theme = useThemeName();
+  const s = useThemedStyles(sheets);
   const [visible, setVisible] = useState(false);
-  useShareDialogVisibleStorage(visible);
   useImperativeHandle(
     ref,
     () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
     [],
   );
+  // Mirrored for the screenshot share, which stays away while a share sheet is open.
+  useEffect(() => {
+    AsyncStorage.setItem(StorageKeys.SHARE_DIALOG_VISIBLE, String(visible)).catch(
+      (error: unknown) => log.info('[projectShare] visibility not stored', error),
+    );
+  }, [visible]);
   const close = () => setVisible(false);
 
   const doShare = (path: string) => {
@@ -77,7 +89,7 @@ export function ProjectShareSheet(props: ProjectShareSheetProps) {
     UMShareModule.shareToMinProgram(
       title,
       shareThumbOf(imageUrl),
-      webRootUrl(),
+      shareWebUrl(),
       path,
       title,
       projectShareConfig.miniProgramId,
@@ -89,7 +101,7 @@ export function ProjectShareSheet(props: ProjectShareSheetProps) {
   };
 
   const share = async () => {
-    if (!(await canOpenScheme(AppSchemes.wechat))) {
+    if (!(await weChatInstalled())) {
       showToast('微信未安装，请先安装微信', { duration: 'long' });
       close();
       return;
@@ -108,6 +120,7 @@ export function ProjectShareSheet(props: ProjectShareSheetProps) {
     else close();
   };
 
+  const bottom = getSafeAreaBottom();
   return (
     <ModalLayer label="分享至" visible={visible} onRequestClose={close}>
       <View style={styles.fill}>
@@ -117,16 +130,35 @@ export function ProjectShareSheet(props: ProjectShareSheetProps) {
           accessibilityLabel="关闭"
           testID="projectShare.veil"
         />
-        <ShareSheetPanel theme={theme} onCancel={close} testID="projectShare.sheet">
+        <View style={s.panel} testID="projectShare.sheet">
+          <Text style={styles.title}>分享至</Text>
           <View style={styles.row}>
-            <ShareTargetButton
-              spec={WECHAT}
-              theme={theme}
-              width={Math.floor((windowWidth - 40) / 5)}
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="微信好友"
+              activeOpacity={0.8}
+              style={[styles.item, { width: Math.floor((windowWidth - 40) / 5) }]}
               onPress={() => void share()}
-            />
+              testID="share.button.wechat"
+            >
+              <View style={styles.icon}>
+                <AntDesign name="wechat" size={24} color={c.onIcon} />
+              </View>
+              <Text numberOfLines={1} style={s.label}>
+                微信好友
+              </Text>
+            </TouchableOpacity>
           </View>
-        </ShareSheetPanel>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            onPress={close}
+            style={[s.cancel, { height: 49 + bottom, paddingBottom: bottom }]}
+            testID="share.cancel"
+          >
+            <Text style={s.cancelText}>取消</Text>
+          </TouchableOpacity>
+        </View>
       </View>
     </ModalLayer>
   );
@@ -134,6 +166,28 @@ export function ProjectShareSheet(props: ProjectShareSheetProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: c.veil },
+  title: { marginTop: 14, textAlign: 'center', fontSize: 13, color: c.title },
   row: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 16 },
+  item: { alignItems: 'center', gap: 8 },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.wechat,
+  },
 });
+
+const sheets = themedStyles((r) => ({
+  panel: { backgroundColor: r.card, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  label: { fontSize: 12, color: r.text2 },
+  cancel: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: r.line,
+  },
+  cancelText: { fontSize: 16, color: r.brand },
+}));

@@ -12,6 +12,13 @@ export const projectShareConfig = {
   title: 'Taskora——优质建工标讯一键触达，工程材料量 AI 估算',
 } as const;
 
+/** The Android consent to the social SDK's device identifiers. */
+export const SHARE_CONSENT_TEXT =
+  '分享需要第三方SDK来获取您的设备标识符（IMEI/Mac/AndroidID/GUID/IMSI），用于唯一标识设备、以便向目标设备分享消息，拒绝则无法使用分享功能，是否允许获取？';
+
+/** The mobile web host's root page, the card's web address. */
+export const shareWebUrl = (): string => settings.webHost;
+
 const joinQuery = (base: string, query: string) =>
   `${base}${base.includes('?') ? '&' : '?'}${query}`;
 
