@@ -4,9 +4,8 @@
 // panel and leans on nothing of the other share dialogs, so the areas that
 // mount it load no share code they do not use.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { canOpenURL } from 'expo-linking';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
@@ -41,7 +40,7 @@ export type ProjectShareSheetProps = {
 
 async function weChatInstalled(): Promise<boolean> {
   try {
-    return await canOpenURL('weixin://');
+    return await Linking.canOpenURL('weixin://');
   } catch {
     return false;
   }
