@@ -51,7 +51,7 @@ async function mount() {
   });
   const { props, navigation } = screenProps('ProjectHome', undefined);
   renderWithProviders(<ProjectHomeScreen {...props} />, { navigation: { name: 'ProjectHome' } });
-  await act(async () => jest.runAllTimersAsync());
+  for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTimeAsync(50));
   return { api, navigation };
 }
 
