@@ -10,7 +10,6 @@ import { Linking, Pressable, StyleSheet, Text, TouchableOpacity, View } from 're
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { isIOS } from '../../platform/os';
-import { UMShareModule } from '../../platform/share';
 import { umCommon } from '../../platform/umCommon';
 import { PrivacyKeys } from '../../services/privacyKeys';
 import { StorageKeys } from '../../services/storageKeys';
@@ -83,8 +82,10 @@ export function ProjectShareSheet(props: ProjectShareSheetProps) {
   }, [visible]);
   const close = () => setVisible(false);
 
-  const doShare = (path: string) => {
+  const doShare = async (path: string) => {
     close();
+    // The share module loads with the first share, not with every screen that mounts a sheet.
+    const { UMShareModule } = await import('../../platform/share');
     UMShareModule.shareToMinProgram(
       title,
       shareThumbOf(imageUrl),
@@ -108,14 +109,14 @@ export function ProjectShareSheet(props: ProjectShareSheetProps) {
     const path = sharePathWithUid(miniProgramPath, uid);
     if (isIOS()) {
       await AsyncStorage.removeItem(PrivacyKeys.CAN_SHARE);
-      doShare(path);
+      await doShare(path);
       return;
     }
     if (await AsyncStorage.getItem(PrivacyKeys.CAN_SHARE)) {
-      doShare(path);
+      await doShare(path);
       return;
     }
-    if (await askConsent()) doShare(path);
+    if (await askConsent()) await doShare(path);
     else close();
   };
 
