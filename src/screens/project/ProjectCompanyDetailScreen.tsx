@@ -127,6 +127,7 @@ export function ProjectCompanyDetailScreen({
                   <Text style={[s.text, styles.bold]}>{row.title}</Text>
                   <View style={styles.tags}>
                     <Text
+                      testID="project.fixed.tag"
                       style={[
                         styles.tag,
                         { backgroundColor: row.tagColours.background, color: row.tagColours.text },
@@ -136,6 +137,7 @@ export function ProjectCompanyDetailScreen({
                     </Text>
                     {row.industries.map((industry) => (
                       <Text
+                        testID="project.fixed.tag"
                         key={industry}
                         style={[
                           styles.tag,
@@ -218,8 +220,8 @@ const sheets = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.page },
   name: { fontSize: 18, fontWeight: 'bold', color: c.text },
   text: { fontSize: 14, color: c.text },
-  small: { fontSize: 12, color: c.text3 },
-  empty: { textAlign: 'center', fontSize: 13, color: c.text3 },
+  small: { fontSize: 12, color: c.text2 },
+  empty: { textAlign: 'center', fontSize: 13, color: c.text2 },
   contact: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -507,14 +507,14 @@ const sheets = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.page },
   title: { fontSize: 18, fontWeight: 'bold', lineHeight: 26, color: c.text },
   text: { fontSize: 14, color: c.text },
-  small: { fontSize: 12, color: c.text3 },
+  small: { fontSize: 12, color: c.text2 },
   contact: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,
   },
   head: { backgroundColor: c.raised, borderRadius: 6, paddingHorizontal: 4 },
-  empty: { paddingVertical: 16, textAlign: 'center', fontSize: 13, color: c.text3 },
+  empty: { paddingVertical: 16, textAlign: 'center', fontSize: 13, color: c.text2 },
   factory: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -146,7 +146,10 @@ export function ProjectEngineeringDetailScreen({
                   <View style={styles.flex}>
                     <Text style={s.small}>{formatDate(notice.show_date)}</Text>
                     <View style={styles.entryRow}>
-                      <Text style={[styles.tag, { backgroundColor: tagColour(notice) }]}>
+                      <Text
+                        testID="project.fixed.tag"
+                        style={[styles.tag, { backgroundColor: tagColour(notice) }]}
+                      >
                         {textOf(notice.type_name) ||
                           getNoticeTypeText(notice.information_type, '动态')}
                       </Text>
@@ -278,8 +281,8 @@ const sheets = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.page },
   title: { fontSize: 18, fontWeight: 'bold', color: c.text },
   text: { fontSize: 14, color: c.text },
-  small: { fontSize: 12, color: c.text3 },
-  empty: { paddingVertical: 16, textAlign: 'center', fontSize: 13, color: c.text3 },
+  small: { fontSize: 12, color: c.text2 },
+  empty: { paddingVertical: 16, textAlign: 'center', fontSize: 13, color: c.text2 },
   dash: {
     flex: 1,
     width: 0,

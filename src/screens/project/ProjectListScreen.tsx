@@ -170,5 +170,5 @@ export function ProjectListScreen({ navigation, route }: RootScreenProps<'Projec
 
 const sheets = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.page },
-  summary: { marginHorizontal: 12, marginTop: 12, fontSize: 13, color: c.text3 },
+  summary: { marginHorizontal: 12, marginTop: 12, fontSize: 13, color: c.text2 },
 }));

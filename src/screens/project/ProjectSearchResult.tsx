@@ -186,5 +186,5 @@ const sheets = themedStyles((c) => ({
     color: c.onBrand,
     backgroundColor: c.brand,
   },
-  summary: { marginHorizontal: 12, marginTop: 12, fontSize: 13, color: c.text3 },
+  summary: { marginHorizontal: 12, marginTop: 12, fontSize: 13, color: c.text2 },
 }));

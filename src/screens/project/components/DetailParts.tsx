@@ -57,7 +57,10 @@ export function InfoItem({
 export function IndustryTag({ industry }: { industry: string }) {
   const colours = industryTagColours(industry);
   return (
-    <Text style={[styles.tag, { backgroundColor: colours.background, color: colours.text }]}>
+    <Text
+      testID="project.fixed.tag"
+      style={[styles.tag, { backgroundColor: colours.background, color: colours.text }]}
+    >
       {industry}
     </Text>
   );
@@ -102,8 +105,8 @@ const sheets = themedStyles((c) => ({
     backgroundColor: c.card,
   },
   heading: { fontSize: 16, fontWeight: 'bold', color: c.text },
-  description: { marginLeft: 'auto', fontSize: 12, color: c.text3 },
-  label: { fontSize: 12, color: c.text3 },
+  description: { marginLeft: 'auto', fontSize: 12, color: c.text2 },
+  label: { fontSize: 12, color: c.text2 },
   value: { marginTop: 4, fontSize: 14, color: c.text },
-  note: { marginTop: 10, fontSize: 12, lineHeight: 18, color: c.text3 },
+  note: { marginTop: 10, fontSize: 12, lineHeight: 18, color: c.text2 },
 }));

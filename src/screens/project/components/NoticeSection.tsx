@@ -41,6 +41,7 @@ export const NoticeSection = memo(function NoticeSection(props: NoticeSectionPro
           <View style={styles.flex}>
             <View style={styles.titleRow}>
               <Text
+                testID="project.fixed.noticeTag"
                 style={[
                   styles.tag,
                   {
@@ -61,7 +62,9 @@ export const NoticeSection = memo(function NoticeSection(props: NoticeSectionPro
               <Text style={[s.small, styles.flex]} numberOfLines={1}>
                 {`${props.getNoticeAreaText(notice)} · ${props.getNoticeIndustryText(notice)}`}
               </Text>
-              <Text style={styles.date}>{textOf(notice.show_date) || '--'}</Text>
+              <Text style={styles.date} testID="project.fixed.date">
+                {textOf(notice.show_date) || '--'}
+              </Text>
             </View>
           </View>
           <Text style={s.small}>›</Text>
@@ -97,8 +100,8 @@ const styles = StyleSheet.create({
 const sheets = themedStyles((c) => ({
   card: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 12, backgroundColor: c.card },
   title: { fontSize: 17, fontWeight: 'bold', color: c.text },
-  more: { fontSize: 13, color: c.text3 },
+  more: { fontSize: 13, color: c.text2 },
   text: { fontSize: 14, color: c.text },
-  small: { fontSize: 12, color: c.text3 },
+  small: { fontSize: 12, color: c.text2 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.line },
 }));

@@ -52,6 +52,7 @@ export const ProjectListCard = memo(function ProjectListCard(props: ProjectListC
             const colours = industryTagColours(tag);
             return (
               <Text
+                testID="project.fixed.tag"
                 key={tag}
                 style={[styles.tag, { backgroundColor: colours.background, color: colours.text }]}
               >
@@ -72,7 +73,7 @@ export const ProjectListCard = memo(function ProjectListCard(props: ProjectListC
       </View>
       <View style={styles.line}>
         <Text style={s.label}>投资总额</Text>
-        <Text style={[s.value, styles.money]} numberOfLines={1}>
+        <Text style={[s.value, styles.money]} numberOfLines={1} testID="project.fixed.money">
           {formatMoney(section ? item.section_fund : item.total_fund)}
         </Text>
       </View>
@@ -127,8 +128,8 @@ const sheets = themedStyles((c) => ({
     backgroundColor: c.card,
   },
   title: { fontSize: 16, fontWeight: 'bold', color: c.text, lineHeight: 22 },
-  location: { maxWidth: 140, fontSize: 12, color: c.text3 },
-  label: { fontSize: 13, color: c.text3 },
+  location: { maxWidth: 140, fontSize: 12, color: c.text2 },
+  label: { fontSize: 13, color: c.text2 },
   value: { flex: 1, textAlign: 'right', fontSize: 13, color: c.text },
   materials: { marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: c.raised },
   materialsTitle: { fontSize: 13, fontWeight: 'bold', color: c.text2 },

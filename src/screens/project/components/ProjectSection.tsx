@@ -110,6 +110,7 @@ export const ProjectSection = memo(function ProjectSection(props: ProjectSection
                   return (
                     <Text
                       key={`${j}-${tag}`}
+                      testID="project.fixed.tag"
                       style={[
                         styles.tag,
                         { backgroundColor: colours.background, color: colours.text },
@@ -132,7 +133,9 @@ export const ProjectSection = memo(function ProjectSection(props: ProjectSection
               <View style={styles.cells}>
                 <View style={styles.cell}>
                   <Text style={s.small}>投资总额</Text>
-                  <Text style={styles.money}>{props.formatMoney(project.total_fund)}</Text>
+                  <Text style={styles.money} testID="project.fixed.money">
+                    {props.formatMoney(project.total_fund)}
+                  </Text>
                 </View>
                 <View style={styles.cell}>
                   <Text style={s.small}>项目结束时间</Text>
@@ -143,7 +146,9 @@ export const ProjectSection = memo(function ProjectSection(props: ProjectSection
                 <Text style={[s.small, styles.company]} numberOfLines={1}>
                   {textOf(project.company) || '--'}
                 </Text>
-                <Text style={styles.detail}>详情 &gt;</Text>
+                <Text style={styles.detail} testID="project.fixed.detail">
+                  详情 &gt;
+                </Text>
               </View>
             </TouchableOpacity>
           );
@@ -180,7 +185,7 @@ const styles = StyleSheet.create({
 const sheets = themedStyles((c) => ({
   card: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 12, backgroundColor: c.card },
   title: { fontSize: 17, fontWeight: 'bold', color: c.text },
-  more: { fontSize: 13, color: c.text3 },
+  more: { fontSize: 13, color: c.text2 },
   item: {
     padding: 12,
     borderRadius: 10,
@@ -189,7 +194,7 @@ const sheets = themedStyles((c) => ({
     backgroundColor: c.card,
   },
   name: { fontSize: 15, fontWeight: 'bold', lineHeight: 21, height: 42, color: c.text },
-  small: { fontSize: 12, color: c.text3 },
+  small: { fontSize: 12, color: c.text2 },
   text: { fontSize: 13, color: c.text },
   box: { marginTop: 10, padding: 8, borderRadius: 8, backgroundColor: c.raised, gap: 2 },
 }));

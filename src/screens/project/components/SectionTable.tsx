@@ -129,15 +129,15 @@ const styles = StyleSheet.create({
 });
 
 const sheets = themedStyles((c) => ({
-  hint: { fontSize: 12, color: c.text3, marginBottom: 6 },
+  hint: { fontSize: 12, color: c.text2, marginBottom: 6 },
   head: { backgroundColor: c.raised, paddingHorizontal: 4, borderRadius: 6 },
-  headText: { fontSize: 12, color: c.text3 },
+  headText: { fontSize: 12, color: c.text2 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.line },
   text: { fontSize: 13, color: c.text2 },
   link: { fontSize: 13, color: c.text, fontWeight: 'bold' },
-  empty: { paddingVertical: 16, textAlign: 'center', fontSize: 13, color: c.text3 },
+  empty: { paddingVertical: 16, textAlign: 'center', fontSize: 13, color: c.text2 },
   estimate: { padding: 10, marginBottom: 8, borderRadius: 8, backgroundColor: c.raised },
   estimateTitle: { fontSize: 13, fontWeight: 'bold', color: c.text, marginBottom: 4 },
-  label: { fontSize: 12, color: c.text3 },
+  label: { fontSize: 12, color: c.text2 },
   value: { fontSize: 13, color: c.text },
 }));

@@ -46,13 +46,16 @@ export const SummarySection = memo(function SummarySection(props: SummarySection
               testID={`project.home.stage.${card.key}`}
             >
               <Text style={s.label}>{card.label}</Text>
-              <Text style={[styles.value, { color: tone.accent[shade] }]}>
+              <Text
+                style={[styles.value, { color: tone.accent[shade] }]}
+                testID="project.fixed.stageValue"
+              >
                 {card.value}
-                <Text style={styles.unit}>个项目</Text>
+                <Text style={styles.unit} testID="project.fixed.stageUnit">
+                  个项目
+                </Text>
               </Text>
-              <Text style={s.dashes} numberOfLines={1}>
-                {'- '.repeat(18).trim()}
-              </Text>
+              <View style={s.dashes} />
               <Text style={s.small}>预估需求</Text>
               {(card.demandLines.length > 0 ? card.demandLines : ['暂无数据']).map((line, i) => (
                 <Text key={`${i}-${line}`} style={s.line}>
@@ -104,9 +107,16 @@ const sheets = themedStyles((c) => ({
   card: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 12, backgroundColor: c.card },
   title: { fontSize: 17, fontWeight: 'bold', color: c.text },
   count: { fontSize: 13, color: c.text2 },
-  small: { fontSize: 12, color: c.text3 },
+  small: { fontSize: 12, color: c.text2 },
   label: { fontSize: 14, fontWeight: 'bold', color: c.text },
-  dashes: { fontSize: 10, color: c.line, letterSpacing: 1 },
+  dashes: {
+    alignSelf: 'stretch',
+    marginHorizontal: 12,
+    marginVertical: 4,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: c.line,
+  },
   line: { fontSize: 12, color: c.text2 },
   strip: {
     flexDirection: 'row',
