@@ -4,3 +4,4 @@ export { ProjectDetailScreen } from './ProjectDetailScreen';
 export { ProjectEngineeringDetailScreen } from './ProjectEngineeringDetailScreen';
 export { ProjectHomeScreen } from './ProjectHomeScreen';
 export { ProjectListScreen } from './ProjectListScreen';
+export { ProjectSearchResult } from './ProjectSearchResult';
