@@ -74,12 +74,13 @@ test('an industry tab opens the list; filters and a keyword narrow it', async ()
   await snap(page, 'project-list-filtered');
 
   // Another tab keeps its own filter.
-  await page.getByTestId('project.tab.公路').click();
-  await page.getByTestId('project.filter.stage').getByText('项目阶段').waitFor();
-  await page.getByTestId('project.tab.latest').click();
-  await page.getByTestId('project.filter.stage').getByText('施工').waitFor();
+  const list = page.getByTestId('project.list');
+  await list.getByTestId('project.tab.公路').click();
+  await list.getByTestId('project.filter.stage').getByText('项目阶段').waitFor();
+  await list.getByTestId('project.tab.latest').click();
+  await list.getByTestId('project.filter.stage').getByText('施工').waitFor();
 
-  const input = page.getByTestId('search.input');
+  const input = list.getByTestId('search.input');
   await input.fill('管廊');
   await input.press('Enter');
   await page.getByText('南京江北新区综合管廊工程').first().waitFor({ timeout: 30000 });
@@ -119,13 +120,13 @@ test('a project detail sizes its hostile description, dials, opens a section, th
   await page.getByTestId('project.company').waitFor({ timeout: 30000 });
   await page.getByTestId('project.company').getByText('招标 25').waitFor({ timeout: 30000 });
   await shoot(page, 'project-company');
-  await page.getByTestId('header.back').first().click();
+  await page.getByTestId('header.back').last().click();
 
   await page.getByTestId('project.section.0.name').click();
   await page.getByTestId('project.section').waitFor({ timeout: 30000 });
   await page.getByTestId('project.section').getByText('项目进度').waitFor({ timeout: 30000 });
   await shoot(page, 'project-section');
-  await page.getByTestId('header.back').first().click();
+  await page.getByTestId('header.back').last().click();
 
   await page.getByTestId('project.detail.share').click();
   await page.getByTestId('share.button.wechat').waitFor({ timeout: 30000 });

@@ -49,6 +49,7 @@ describe('the page', () => {
     const scripts = page.match(/<script[^>]*>/g) ?? [];
     expect(scripts).toEqual(['<script>', '<script nonce="abc123">']);
     expect(page).toContain('color:#d7deea');
+    expect(page).toContain('body *{height:auto!important;min-height:0!important}');
   });
 
   test.each([

@@ -79,6 +79,8 @@ function pageStyle(variant: ContentVariant, theme: ContentTheme): string {
     every +
     paragraphs +
     'img{max-width:100%!important;height:auto!important;border-radius:8px}' +
+    // Stored boxes size to their text: a fixed height in the fragment cannot stretch the page.
+    'body *{height:auto!important;min-height:0!important}' +
     'table{width:100%!important;border-collapse:collapse}' +
     links
   );
