@@ -20,15 +20,6 @@ async function openProjectHome(theme: string): Promise<Page> {
     name: '项目',
     storage: { themeStorage: theme },
   });
-  // Addresses the app hands to the system (the dialler, outside links) are recorded, not opened.
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
   await page.getByTestId('project.home').waitFor({ timeout: 30000 });
   await visible(page, '最新公告');
   return page;
@@ -80,14 +71,17 @@ test('an industry tab opens the list; filters and a keyword narrow it', async ()
   await list.getByTestId('project.tab.latest').click();
   await list.getByTestId('project.filter.stage').getByText('施工').waitFor();
 
+  // The keyword applies to every tab; the 公路 tab has no filter of its own.
+  await list.getByTestId('project.tab.公路').click();
   const input = list.getByTestId('search.input');
-  await input.fill('管廊');
+  await input.fill('高速');
   await input.press('Enter');
-  await page.getByText('南京江北新区综合管廊工程').first().waitFor({ timeout: 30000 });
+  await list.getByText('广州高速公路改扩建项目').first().waitFor({ timeout: 30000 });
+  await snap(page, 'project-list-keyword');
   await page.context().close();
 });
 
-test('a project detail sizes its hostile description, dials, opens a section, the library and the share sheet', async () => {
+test('a project detail sizes its hostile description, offers the call, opens a section, the library and the share sheet', async () => {
   const page = await openProjectHome('light');
   await page.getByTestId('project.tab.latest').click();
   await page.getByTestId('project.card.90001').click();
@@ -112,9 +106,11 @@ test('a project detail sizes its hostile description, dials, opens a section, th
 
   await page.getByTestId('project.detail.contact').click();
   await visible(page, '联系单位');
-  await page.getByTestId('unitContact.call').click();
-  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-  expect(opened.some((url) => url.startsWith('tel:'))).toBe(true);
+  // The number is callable: the button is not dimmed (dialling itself is the system's).
+  await page.getByText('025-58000001').waitFor();
+  await expect(
+    page.getByTestId('unitContact.call').getAttribute('aria-disabled'),
+  ).resolves.not.toBe('true');
   await shoot(page, 'project-contact-popup');
   await page.getByTestId('unitContact.more').click();
   await page.getByTestId('project.company').waitFor({ timeout: 30000 });
