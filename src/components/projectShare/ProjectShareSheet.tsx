@@ -127,6 +127,7 @@ export function ProjectShareSheet(props: ProjectShareSheetProps) {
         <Pressable
           style={styles.veil}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel="关闭"
           testID="projectShare.veil"
         />

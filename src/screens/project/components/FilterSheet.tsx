@@ -33,6 +33,7 @@ export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel="关闭"
         testID="project.filterSheet.mask"
       >
