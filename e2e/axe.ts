@@ -28,6 +28,10 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   { match: '>分享至<', why: 'share sheets: the title "分享至" is #999' },
   {
+    match: 'data-testid="project.fixed',
+    why: 'project screens: industry and notice tags, stage tones, the accent blue and the red dates the design fixes',
+  },
+  {
     match: '>立即升级<',
     why: 'upgrade offer: the button label is white on #4799F7 (also "升级中", "立即安装")',
   },

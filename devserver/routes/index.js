@@ -16,4 +16,5 @@ module.exports = [
   require('./price'),
   require('./priceIndex'),
   require('./assistant'),
+  require('./project'),
 ];

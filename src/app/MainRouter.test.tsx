@@ -187,13 +187,16 @@ describe('main router', () => {
   });
 
   test.each([
-    ['Search', '「搜索」页面尚未开放'],
-    ['ProjectHome', '「项目」页面尚未开放'],
-  ])('%s opens without a header bar', (name, placeholder) => {
+    ['Search', { text: '「搜索」页面尚未开放' }],
+    ['ProjectHome', { testID: 'project.home' }],
+  ])('%s opens without a header bar', async (name, shown) => {
+    installFakeOpenApi();
     renderRouter();
     go(() => navigateByName(name));
-    expect(screen.getByText(placeholder)).toBeOnTheScreen();
+    if ('text' in shown) expect(await screen.findByText(shown.text)).toBeOnTheScreen();
+    else expect(await screen.findByTestId(shown.testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('header.bar')).toBeNull();
+    await settle();
   });
 
   test('IndexDetalis opens the landscape index screen without a header bar', async () => {

@@ -5,7 +5,7 @@ const p = require('../plantSamples');
 
 const SOURCES = ['中国招标投标公共服务平台', '全国公共资源交易平台', '中国政府采购网'];
 
-module.exports = function commonPlants({ route, config }) {
+function commonPlants({ route, config }) {
   const rnd = (name, body, fields) => s.requestStream(config.seed, name, body, fields);
   const plantList = ({ body }) =>
     paged(p.plants(rnd('plants', body, ['province', 'type']), 60), ...s.pageOf(body));
@@ -54,46 +54,6 @@ module.exports = function commonPlants({ route, config }) {
       share_ratio: '51.00%',
     });
   });
-  route('enterprise/home/Factory/fetchFactoryList', plantList);
-
-  route('lantavoapi/companies/front/detail', companyOf('front'));
-  route('lantavoapi/approval/front/project/list', ({ body }) =>
-    paged(p.projects(rnd('projects', body, ['industry', 'keyword']), 40), ...s.pageOf(body)),
-  );
-  route('lantavoapi/approval/front/project/configs', () =>
-    ok({ industries: p.INDUSTRIES, stages: p.STAGES }),
-  );
-  route('lantavoapi/approval/front/project/detail', ({ body }) => {
-    const [project] = p.projects(rnd('project', body, ['id']), 1);
-    const sections = [
-      { id: 1, name: '第一标段' },
-      { id: 2, name: '第二标段' },
-    ];
-    return ok({ ...project, id: body.id ?? project.id, sections });
-  });
-  route('lantavoapi/approval/front/section/detail', ({ body }) => {
-    const [project] = p.projects(rnd('section', body, ['id', 'section']), 1);
-    return ok({
-      id: body.section ?? 1,
-      project_id: body.id ?? project.id,
-      name: '第一标段',
-      dosage: project.dosage,
-    });
-  });
-  route('lantavoapi/approval/front/project/key-materials', ({ body }) => {
-    const r = rnd('materials', body);
-    return ok(
-      ['水泥', '混凝土', '砂石骨料'].map((material) => ({
-        material,
-        num: r.int(10000, 900000),
-        unit: '吨',
-      })),
-    );
-  });
-  route('lantavoapi/approval/front/project/home-stages', ({ body }) => {
-    const r = rnd('stages', body);
-    return ok(p.STAGES.map((stage) => ({ stage, count: r.int(10, 900) })));
-  });
 
   const noticeList =
     (name) =>
@@ -107,11 +67,29 @@ module.exports = function commonPlants({ route, config }) {
       const [notice] = p.notices(rnd(name, body, ['id']), 1);
       return ok({ ...notice, id: body.id ?? notice.id });
     };
-  route('lantavoapi/home/project/list', noticeList('notices'));
   route('lantavoapi/bids/front/list', noticeList('bids'));
   route('lantavoapi/bids/front/detail', noticeDetail('bid'));
   route('projectapi/bids/front/detail', noticeDetail('projectBid'));
   route('lantavoapi/bids/front/company-sources', () =>
     ok(SOURCES.map((name, i) => ({ id: i + 1, name }))),
   );
-};
+}
+
+/**
+ * The sample answers of the paths that an area's module owns and answers for
+ * its own queries only: the plant list and the tender notice list.
+ */
+function commonFallbacks(config) {
+  const rnd = (name, body, fields) => s.requestStream(config.seed, name, body, fields);
+  return {
+    plantList: ({ body }) =>
+      paged(p.plants(rnd('plants', body, ['province', 'type']), 60), ...s.pageOf(body)),
+    noticeList: ({ body }) => {
+      const r = rnd('notices', body, ['keywords', 'data_sort_ids', 'information_type']);
+      return paged(p.notices(r, 40, Number(body.data_sort_ids) || 0), ...s.pageOf(body));
+    },
+  };
+}
+
+module.exports = commonPlants;
+module.exports.commonFallbacks = commonFallbacks;
