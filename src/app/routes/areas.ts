@@ -6,12 +6,13 @@ import { baseModeRoute } from '../../screens/basic/routes';
 import { newsManifest } from '../../screens/news/routes';
 import { priceManifest } from '../../screens/price/routes';
 import { priceIndexManifest } from '../../screens/priceIndex/routes';
+import { projectRoutes } from '../../screens/project/routes';
 import { areaChunk } from './areaChunk';
 
 export const screenChunk = areaChunk(() => import('./screenChunk'));
 
 const from =
-  <K extends 'account' | 'app' | 'basic' | 'news' | 'price' | 'priceIndex'>(area: K) =>
+  <K extends 'account' | 'app' | 'basic' | 'news' | 'price' | 'priceIndex' | 'project'>(area: K) =>
   () =>
     screenChunk.load().then((module) => module[area]);
 
@@ -21,3 +22,4 @@ export const price = priceManifest(from('price'));
 export const priceIndex = priceIndexManifest(from('priceIndex'));
 export const baseMode = baseModeRoute(from('basic'));
 export const appScreens = from('app');
+export const project = projectRoutes(from('project'));

@@ -9,10 +9,9 @@ import { dataRoutes } from '../../screens/data/routes';
 import { mapRoutes } from '../../screens/map/routes';
 import { mediaRoutes } from '../../screens/media/routes';
 import { noticeRoutes } from '../../screens/notice/routes';
-import { projectRoutes } from '../../screens/project/routes';
 import { assistantRoutes } from '../../screens/assistant/routes';
 import { appRoutes } from './appRoutes';
-import { account, news, price, priceIndex } from './areas';
+import { account, news, price, priceIndex, project } from './areas';
 
 export const rootRoutes: readonly AreaRoute[] = [
   route('Main', HomeTabs, null),
@@ -24,7 +23,7 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...mediaRoutes,
   ...mapRoutes,
   ...companyRoutes,
-  ...projectRoutes,
+  ...project,
   ...noticeRoutes,
   ...dataRoutes,
   ...assistantRoutes,

@@ -14,3 +14,4 @@ export * as basic from '../../screens/basic/screens';
 export * as news from '../../screens/news/screens';
 export * as price from '../../screens/price/screens';
 export * as priceIndex from '../../screens/priceIndex/screens';
+export * as project from '../../screens/project/projectScreens';

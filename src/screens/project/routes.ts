@@ -1,9 +1,11 @@
-// The projects' routes: project home, list, details and the enterprise library.
+// The projects' routes: project home, list, details and the enterprise library,
+// over the loader of the area's screens (./projectScreens) that the app hands
+// in: the app decides which chunk they come from.
 import { lazy, route, type AreaRoute } from '../../components/routing/areaRoutes';
 
-const screens = () => import('./projectScreens');
+export type ProjectScreens = typeof import('./projectScreens');
 
-export const projectRoutes: readonly AreaRoute[] = [
+export const projectRoutes = (screens: () => Promise<ProjectScreens>): readonly AreaRoute[] => [
   route(
     'ProjectHome',
     lazy(() => screens().then((m) => m.ProjectHomeScreen)),
