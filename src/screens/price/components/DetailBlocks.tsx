@@ -14,6 +14,7 @@ import { ModalLayer } from '../../../theme/ui/ModalLayer';
 import { LineHorizontal } from '../../../theme/ui/lines';
 import { useTheme } from '../../../theme/useTheme';
 import { flatColor } from '../priceDisplay';
+import { ChangeMark } from './ChangeMark';
 import {
   averageOption,
   chartTitles,
@@ -59,11 +60,7 @@ export function PriceCell({ label, price, change, unit, theme, absentIsFlat, tes
         </Text>
         {arrow ? (
           <View testID={`${testID}.${arrow}`}>
-            <AntDesign
-              name={arrow === 'up' ? 'arrow-up' : 'arrow-down'}
-              size={18}
-              color={arrow === 'up' ? color.rise : color.fall}
-            />
+            <ChangeMark arrow={arrow} size={18} />
           </View>
         ) : null}
         <Text style={[styles.cellUnit, themeStyle.textColor2]}>{`\u00a0${unit}`}</Text>

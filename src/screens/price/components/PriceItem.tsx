@@ -11,13 +11,13 @@ import {
   filterPriceName,
   filterRegion,
 } from '../../../services/formatters/priceFormatters';
-import { color } from '../../../theme/palettes';
+import { color, lineColorFor } from '../../../theme/palettes';
 import { HighlightText } from '../../../theme/ui/HighlightText';
-import { LineHorizontal } from '../../../theme/ui/lines';
 import { mergeThemeStyle } from '../../../theme/useTheme';
 import type { ThemeName } from '../../../theme/palettes';
 import { changeLook, rowDate, rowValues, unitSuffix } from '../priceDisplay';
 import type { PriceRow } from '../priceRecords';
+import { ChangeMark } from './ChangeMark';
 import { CustomLineChart } from './CustomLineChart';
 
 export type PriceItemProps = {
@@ -70,11 +70,7 @@ export function PriceLine({
         </Text>
         {look.arrow && price !== '--' ? (
           <View testID={`${testID}.${look.arrow}`}>
-            <AntDesign
-              name={look.arrow === 'up' ? 'arrow-up' : 'arrow-down'}
-              size={16}
-              color={look.arrow === 'up' ? color.rise : color.fall}
-            />
+            <ChangeMark arrow={look.arrow} size={16} />
           </View>
         ) : null}
       </View>
@@ -194,7 +190,7 @@ function PriceItemView(props: PriceItemProps) {
           </Pressable>
         ) : null}
       </View>
-      {last ? null : <LineHorizontal theme={theme} left={15} />}
+      {last ? null : <View style={[styles.rule, { borderTopColor: lineColorFor(theme) }]} />}
     </Pressable>
   );
 }
@@ -227,4 +223,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { fontSize: 16, fontWeight: '600' },
   favorite: { marginLeft: 10 },
+  // A border, not a hairline-high view: a view a third of a pixel high at a
+  // fractional position is dropped on some rows.
+  rule: { marginLeft: 15, borderTopWidth: StyleSheet.hairlineWidth },
 });

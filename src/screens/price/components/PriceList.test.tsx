@@ -85,7 +85,11 @@ test('waits for a ready region, then loads the rows of the region under the wate
     page_size: 20,
   });
   expect(rowIds()).toHaveLength(3);
-  expect(screen.getAllByTestId('price.watermark').length).toBeGreaterThan(0);
+  expect(
+    screen.getAllByTestId('price.watermark', { includeHiddenElements: true }).length,
+  ).toBeGreaterThan(0);
+  // Drawn, but decoration: assistive technology does not reach it.
+  expect(screen.queryByTestId('price.watermark')).toBeNull();
   expect(screen.queryByTestId('price.favoriteBar')).toBeNull();
 });
 

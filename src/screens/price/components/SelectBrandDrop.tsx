@@ -158,7 +158,7 @@ export function SelectBrandDrop({
         labelOf={(l) => l}
         onPick={pickLetter}
         leading
-        style={shown.length > 0 ? { width: COLUMN } : layout.stretch}
+        style={shown.length > 0 ? layout.letters : layout.stretch}
       />
       {shown.length > 0 ? (
         <PickerColumn
@@ -293,4 +293,9 @@ export function SelectSpecificationDrop({
   );
 }
 
-const layout = StyleSheet.create({ stretch: { flex: 1 } });
+// The letter column keeps its width beside the brands: a scrolling list grows
+// by default in the browser, which would halve the panel between the two.
+const layout = StyleSheet.create({
+  stretch: { flex: 1 },
+  letters: { width: COLUMN, flexGrow: 0, flexShrink: 0 },
+});

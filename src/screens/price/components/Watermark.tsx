@@ -1,5 +1,6 @@
 // The tiled slanted text laid over the prices of the price screens. The
-// tile layer lets every touch through to what lies under it.
+// tile layer lets every touch through to what lies under it and is hidden
+// from assistive technology: it is decoration, not content.
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -10,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { markDecoration } from '../../../platform/decoration';
 import { useMapState } from '../../../store/hooks';
 import type { RootState } from '../../../store/appStore';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
@@ -56,7 +58,13 @@ export function Watermark({
     </View>
   ));
   const layer = (
-    <View pointerEvents="none" style={styles.layer} testID="price.watermark">
+    <View
+      ref={markDecoration}
+      pointerEvents="none"
+      aria-hidden
+      style={styles.layer}
+      testID="price.watermark"
+    >
       {tiles}
     </View>
   );

@@ -52,6 +52,8 @@ function timeAxis(
       showMaxLabel: false,
       formatter,
       color: '#999',
+      // The size of the end dates the chart box writes under the axis ends.
+      fontSize: 10,
       customValues: middleTick(points),
     },
     splitLine: { show: false },
