@@ -11,7 +11,6 @@ import { showToast } from '../../services/toast';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { PriceContext } from './priceContext';
-import { writeStoredFilter } from './priceFilterStorage';
 import {
   favoriteEventIds,
   getDefaultFilterProps,
@@ -19,19 +18,16 @@ import {
   getRelatedRowIdsByProduct,
   getRowId,
   getToggleRowIds,
-  hasLocationFields,
   hasRequiredLocationCode,
   isOptionalItem,
   kindInfo,
-  pickFilterProps,
   updateFavoriteStatusInListByProducts,
+  type FilterChange,
+  type HostFilterChange,
   type PriceFilterState,
   type PriceRow,
 } from './priceRecords';
 import { useList, type ScrollableList } from './useList';
-import type { FilterChange } from './components/PriceFilter';
-
-export type HostFilterChange = Partial<FilterChange> & { index: number; isLocationChange?: true };
 
 export type PriceListProps = {
   type: number;
@@ -82,7 +78,8 @@ export function usePriceList(props: PriceListProps) {
   const uid = Uid || undefined;
   const context = useContext(PriceContext);
   const listRef = useRef<ScrollableList | null>(null);
-  const [filter, setFilter] = useState<PriceFilterState>(() => initialFilter(globalProps, type));
+  // The screen owns the filter; the list draws and asks for what it is given.
+  const filter = useMemo(() => initialFilter(globalProps, type), [globalProps, type]);
   const [showOnlyFavorite, setShowOnlyFavorite] = useState(false);
   const [isBatchMode, setBatchMode] = useState(false);
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
@@ -113,24 +110,6 @@ export function usePriceList(props: PriceListProps) {
     loadedOnce.current = true;
     void refresh(false);
   }, [filter, ready, refresh]);
-
-  // The host settled a region: adopt it once per version.
-  const adoptedVersion = useRef(globalProps?.locationVersion);
-  useEffect(() => {
-    if (!globalProps) return;
-    const settled =
-      globalProps.isLocationReady ||
-      hasLocationFields(globalProps) ||
-      hasRequiredLocationCode(type, globalProps);
-    if (!settled || globalProps.locationVersion === adoptedVersion.current) return;
-    adoptedVersion.current = globalProps.locationVersion;
-    setFilter((current) => {
-      const merged = { ...current, ...pickFilterProps(globalProps, type) };
-      return JSON.stringify(merged) === JSON.stringify(current)
-        ? current
-        : { ...merged, forceRefresh: Date.now() };
-    });
-  }, [globalProps, type]);
 
   // A change of the connectivity probe while ready scrolls up and reloads.
   const noted = useRef<{ ready: boolean; network: unknown } | null>(null);
@@ -244,7 +223,6 @@ export function usePriceList(props: PriceListProps) {
   const onFilterChange = useCallback(
     (change: FilterChange) => {
       const { isLocationChange, ...copy } = change;
-      if (from !== 'search' && !isSecondary) writeStoredFilter(copy, type - 1);
       Analytics.onEventWithMap(UmEvent.PRICE_STATISTIC_PAGEVIEW, {
         province_code: copy.provinceCode,
         city_code: copy.cityCode,
@@ -252,10 +230,9 @@ export function usePriceList(props: PriceListProps) {
         bid: copy.bId,
         type: eventName,
       });
-      onchange?.({ ...change, index: type - 1, ...(isLocationChange ? { isLocationChange } : {}) });
-      setFilter(copy);
+      onchange?.({ ...copy, index: type - 1, ...(isLocationChange ? { isLocationChange } : {}) });
     },
-    [from, isSecondary, type, eventName, onchange],
+    [type, eventName, onchange],
   );
 
   const routerName = info.routerName;
@@ -284,19 +261,17 @@ export function usePriceList(props: PriceListProps) {
 
   /** Back to all prices with the default criteria, the region kept. */
   const backToAll = useCallback(() => {
-    const next: PriceFilterState = {
+    leaveModes();
+    setShowOnlyFavorite(false);
+    onchange?.({
       ...getDefaultFilterProps(),
       provinceCode: filter.provinceCode,
       provinceName: filter.provinceName,
       cityCode: filter.cityCode,
       cityName: filter.cityName,
-      forceRefresh: Date.now(),
-    };
-    leaveModes();
-    setShowOnlyFavorite(false);
-    setFilter(next);
-    if (!from && !isSecondary) writeStoredFilter(next, type - 1);
-  }, [filter, leaveModes, from, isSecondary, type]);
+      index: type - 1,
+    });
+  }, [filter, leaveModes, onchange, type]);
 
   // Row taps read the newest state, so each row keeps its callbacks.
   const handlers = useRef({

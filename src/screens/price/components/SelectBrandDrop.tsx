@@ -9,8 +9,8 @@ import { fetchCityBrandV2 } from '../../../services/commonPriceApi';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import { fetchSpecificationList, type SpecificationEntry } from '../priceApi';
-import { CLINKER_KID } from '../priceRecords';
-import { PickerColumn, type Chosen } from './PickerColumn';
+import { CLINKER_KID, type Chosen } from '../priceRecords';
+import { PickerColumn } from './PickerColumn';
 
 export type BrandEntry = { bid: number | string; bname: string; bletter?: string };
 export type KindEntry = { kid: number | string; kname: string };
