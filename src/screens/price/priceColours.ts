@@ -16,3 +16,24 @@ export const SPINNER = '#bbb';
 export const screenGround = (c: RoleColours) => (c.theme === 'light' ? c.card : c.page);
 /** The second ground: the page grey in the light theme, the card ground in the others. */
 export const secondGround = (c: RoleColours) => (c.theme === 'light' ? c.page : c.card);
+
+/** The search pills not chosen: a fixed pale ground (the raised ground in the dark theme) and grey text. */
+export const PILL_IDLE = '#f6f7f8';
+export const PILL_TEXT = '#666';
+
+/** The grounds, texts and rule of the price screens, as style entries of one themed table. */
+export const roleStyles = (c: RoleColours) => ({
+  ground: { backgroundColor: screenGround(c) },
+  ground2: { backgroundColor: secondGround(c) },
+  raised: { backgroundColor: c.raised },
+  text1: { color: c.text },
+  text2: { color: c.text2 },
+  text3: { color: c.text3 },
+  border1: { borderColor: c.line },
+});
+
+/** The price watermark: grey at 10 % opacity (a darker grey in the dark theme). */
+export const WATERMARK_TINT = 'rgba(153,153,153,0.1)';
+export const WATERMARK_TINT_DARK = 'rgba(120,120,120,0.1)';
+/** A watermark without a tint of its own. */
+export const WATERMARK_DEFAULT = 'rgba(0,0,0,0.2)';

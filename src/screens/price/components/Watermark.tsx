@@ -16,6 +16,7 @@ import { useMapState } from '../../../store/hooks';
 import type { RootState } from '../../../store/appStore';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
 import { useThemeName } from '../../../theme/useTheme';
+import { WATERMARK_DEFAULT, WATERMARK_TINT, WATERMARK_TINT_DARK } from '../priceColours';
 
 export type WatermarkProps = {
   watermark: ReactNode;
@@ -92,7 +93,7 @@ export function PriceWatermark({
 }) {
   const theme = useThemeName();
   const { Uname, Uid } = useMapState(selectUname);
-  const tint = theme === 'dark' ? 'rgba(120,120,120,0.1)' : 'rgba(153,153,153,0.1)';
+  const tint = theme === 'dark' ? WATERMARK_TINT_DARK : WATERMARK_TINT;
   return (
     <Watermark
       foreground
@@ -121,8 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     alignContent: 'center',
-    backgroundColor: 'transparent',
   },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'rgba(0,0,0,0.2)', fontSize: 20, textAlign: 'center' },
+  text: { color: WATERMARK_DEFAULT, fontSize: 20, textAlign: 'center' },
 });
