@@ -96,20 +96,6 @@ export const pendingRawColour = [
   'src/screens/price/components/DetailBlocks.tsx',
   'src/screens/price/priceDetailRecords.ts',
   'src/screens/price/priceDisplay.ts',
-  'src/screens/priceIndex/components/CementCard.tsx',
-  'src/screens/priceIndex/components/DateRangeBar.tsx',
-  'src/screens/priceIndex/components/IndexChartBox.tsx',
-  'src/screens/priceIndex/components/IndexPosterBanner.tsx',
-  'src/screens/priceIndex/components/IndexShareImage.tsx',
-  'src/screens/priceIndex/components/IndexShareImageBrand.tsx',
-  'src/screens/priceIndex/components/RegionStrip.tsx',
-  'src/screens/priceIndex/components/cardPalette.ts',
-  'src/screens/priceIndex/components/indexChartOptions.ts',
-  'src/screens/priceIndex/components/indexShareRules.ts',
-  'src/screens/priceIndex/landscape/components/ChartPicker.tsx',
-  'src/screens/priceIndex/landscape/landscapeOptions.ts',
-  'src/screens/priceIndex/pages/CementBrandItem.tsx',
-  'src/screens/priceIndex/pages/StockCard.tsx',
 ];
 
 export const pendingCrossArea = [

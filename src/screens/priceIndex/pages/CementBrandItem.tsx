@@ -39,6 +39,7 @@ import type { BrandRecord } from './StockCard';
 import { hasStockCard, StockCard } from './StockCard';
 import { shownRow } from './useIndexPageRows';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { LOGO_PLATE } from '../indexColours';
 
 export type BrandRow = BrandSeriesRow & { formatTime: number };
 
@@ -248,7 +249,7 @@ export const CementBrandItem = memo(CementBrandItemPage, () => true);
 const styles = StyleSheet.create({
   waiting: { height: 240, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 12 },
-  logoPlate: { backgroundColor: '#fff', borderRadius: 4, padding: 2, marginRight: 10 },
+  logoPlate: { backgroundColor: LOGO_PLATE, borderRadius: 4, padding: 2, marginRight: 10 },
   headerText: { flex: 1 },
   title: { fontSize: 15, fontWeight: 'bold' },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
