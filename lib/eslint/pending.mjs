@@ -93,9 +93,6 @@ export const pendingRawColour = [
   'src/screens/news/components/commentStyles.ts',
   'src/screens/news/components/inputBarStyles.ts',
   'src/screens/price/components/BoundLists.tsx',
-  'src/screens/price/components/DetailBlocks.tsx',
-  'src/screens/price/priceDetailRecords.ts',
-  'src/screens/price/priceDisplay.ts',
 ];
 
 export const pendingCrossArea = [

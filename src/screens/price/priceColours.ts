@@ -37,3 +37,10 @@ export const WATERMARK_TINT = 'rgba(153,153,153,0.1)';
 export const WATERMARK_TINT_DARK = 'rgba(120,120,120,0.1)';
 /** A watermark without a tint of its own. */
 export const WATERMARK_DEFAULT = 'rgba(0,0,0,0.2)';
+
+/** The detail charts: axis lines, split lines and the average bars. */
+export const CHART_AXIS = '#666';
+export const CHART_SPLIT = '#e3e3e3';
+export const AVERAGE_BAR = 'rgba(200,225,240,.8)';
+/** The dim behind a bottom sheet. */
+export const SHEET_MASK = 'rgba(0,0,0,0.3)';
