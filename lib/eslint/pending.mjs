@@ -16,8 +16,6 @@ export const pendingApiScreens = [
   'src/screens/price/components/BoundLists.tsx',
   'src/screens/price/components/SelectBrandDrop.tsx',
   'src/screens/price/components/SelectRegionDrop.tsx',
-  'src/screens/priceIndex/components/CementMJC.tsx',
-  'src/screens/priceIndex/components/CementYJ.tsx',
   'src/screens/priceIndex/landscape/CementBrandItemDetail.tsx',
   'src/screens/priceIndex/landscape/CementItemDetail.tsx',
   'src/screens/priceIndex/landscape/LandscapePagers.tsx',
