@@ -74,7 +74,7 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   {
     match: 'data-testid="marquee.text"',
-    why: 'price top bar: the rolling search hints are #999 on the search box',
+    why: 'price top bar: the rolling search hints are #999 on the search box (light and eye-care; the second text colour in the dark theme)',
   },
   ...['熟料', '混凝土', '矿粉', '砂石骨料', '砂浆', '水渣', '粉煤灰', '水泥'].map((title) => ({
     match: `>${title}<`,

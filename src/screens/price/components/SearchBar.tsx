@@ -204,6 +204,7 @@ const sheets = themedStyles((c) => ({
     overflow: 'hidden',
   },
   marquee: { flex: 1, backgroundColor: 'transparent', marginLeft: 6 },
-  hint: { fontSize: 14, color: PRICE_GREY },
+  // #999 on the dark search box is too faint (4.2:1): the second text there.
+  hint: { fontSize: 14, color: c.theme === 'dark' ? c.text2 : PRICE_GREY },
   icon: { width: 22, height: 22, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
 }));
