@@ -17,12 +17,10 @@ export const pendingApiScreens = [
   'src/screens/price/components/SelectRegionDrop.tsx',
   'src/screens/priceIndex/landscape/CementBrandItemDetail.tsx',
   'src/screens/priceIndex/landscape/CementItemDetail.tsx',
-  'src/screens/priceIndex/landscape/LandscapePagers.tsx',
   'src/screens/priceIndex/landscape/NationalDetails.tsx',
   'src/screens/priceIndex/landscape/RegionalItemDetail.tsx',
   'src/screens/priceIndex/landscape/SeriesDetail.tsx',
   'src/screens/priceIndex/pages/CementBrandItem.tsx',
-  'src/screens/priceIndex/pages/CementIndexViews.tsx',
   'src/screens/priceIndex/pages/CementItem.tsx',
   'src/screens/priceIndex/pages/NationalIndexPage.tsx',
 ];
