@@ -1,7 +1,8 @@
 // The price list while it scrolls, in the browser build (dist/, from
 // `npm run e2e` or `npm run build:web`) in Chromium with the CPU slowed 4×:
 // the long tasks (over 50 ms) while the cement list scrolls 3 000 px, and the
-// event listeners the page holds before and after (rows loaded meanwhile).
+// event listeners inside the list before and after, with the rows it has
+// drawn and the rows it has loaded. The figures need a quiet machine.
 // Run: node scripts/price-scroll.js [--runs 3]
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -15,10 +16,12 @@ const SLOWDOWN = 4;
 const DISTANCE = 3000;
 const STEP = 100;
 
-/** Every event listener under the document, counted through the protocol. */
+const LIST = '[data-testid="price.list.1"]';
+
+/** The event listeners on the cement list and everything in it, counted through the protocol. */
 async function listenerCount(cdp) {
   const { result } = await cdp.send('Runtime.evaluate', {
-    expression: '[window, document, ...document.querySelectorAll("*")]',
+    expression: `[...document.querySelectorAll('${LIST}, ${LIST} *')]`,
   });
   const { result: props } = await cdp.send('Runtime.getProperties', {
     objectId: result.objectId,
@@ -36,6 +39,16 @@ async function listenerCount(cdp) {
   return total;
 }
 
+/** Rows the list has drawn (mounted) now. */
+const drawnRows = (page) =>
+  page.evaluate(
+    (list) =>
+      [...document.querySelectorAll(`${list} [data-testid^="price.row."]`)].filter((node) =>
+        /^price\.row\.\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length,
+    LIST,
+  );
+
 async function oneRun(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -51,6 +64,11 @@ async function oneRun(browser, url) {
     { agreement: AGREED, uid: '1001' },
   );
   const page = await context.newPage();
+  // Pages of the cement list asked, to tell the rows loaded from the rows drawn.
+  let pages = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('openSearchPriceCement')) pages += 1;
+  });
   await page.goto(url);
   await page.getByText('价格', { exact: true }).click();
   const list = page.locator('[data-testid="price.list.1"] [data-testid="price.list"]').first();
@@ -58,7 +76,7 @@ async function oneRun(browser, url) {
   await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
   const before = await listenerCount(cdp);
-  const rowsBefore = await list.locator('[data-testid^="price.row."]').count();
+  const drawnBefore = await drawnRows(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   await page.evaluate(() => {
     window.__longTasks = [];
@@ -77,9 +95,9 @@ async function oneRun(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.waitForTimeout(500);
   const after = await listenerCount(cdp);
-  const rowsAfter = await list.locator('[data-testid^="price.row."]').count();
+  const drawnAfter = await drawnRows(page);
   await context.close();
-  return { longTasks, before, after, rowsBefore, rowsAfter };
+  return { longTasks, before, after, drawnBefore, drawnAfter, pages };
 }
 
 async function main() {
@@ -95,8 +113,8 @@ async function main() {
       console.log(
         `run ${i + 1}: scrolling ${DISTANCE} px at ${SLOWDOWN}× slow-down: ` +
           `${over.length} long tasks over 50 ms (longest ${Math.round(longest)} ms); ` +
-          `listeners ${run.before} with ${run.rowsBefore} rows in the page, ` +
-          `${run.after} with ${run.rowsAfter}`,
+          `listeners in the list ${run.before} with ${run.drawnBefore} rows drawn, ` +
+          `${run.after} with ${run.drawnAfter} drawn after ${run.pages} pages loaded`,
       );
     }
   } finally {
