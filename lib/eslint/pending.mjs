@@ -15,8 +15,6 @@ export const pendingApiScreens = [
   'src/screens/news/components/VideoScrollTag.tsx',
   'src/screens/price/components/BoundLists.tsx',
   'src/screens/price/components/SelectRegionDrop.tsx',
-  'src/screens/priceIndex/landscape/CementItemDetail.tsx',
-  'src/screens/priceIndex/landscape/RegionalItemDetail.tsx',
   'src/screens/priceIndex/pages/CementBrandItem.tsx',
   'src/screens/priceIndex/pages/CementItem.tsx',
   'src/screens/priceIndex/pages/NationalIndexPage.tsx',
