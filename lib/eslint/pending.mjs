@@ -16,8 +16,6 @@ export const pendingApiScreens = [
   'src/screens/price/components/BoundLists.tsx',
   'src/screens/price/components/SelectRegionDrop.tsx',
   'src/screens/priceIndex/pages/CementBrandItem.tsx',
-  'src/screens/priceIndex/pages/CementItem.tsx',
-  'src/screens/priceIndex/pages/NationalIndexPage.tsx',
 ];
 
 export const pendingRawColour = [
