@@ -15,7 +15,6 @@ export const pendingApiScreens = [
   'src/screens/news/components/VideoScrollTag.tsx',
   'src/screens/price/components/BoundLists.tsx',
   'src/screens/price/components/SelectRegionDrop.tsx',
-  'src/screens/priceIndex/pages/CementBrandItem.tsx',
 ];
 
 export const pendingRawColour = [
