@@ -14,7 +14,6 @@ export const pendingApiScreens = [
   'src/screens/news/components/VideoItem.tsx',
   'src/screens/news/components/VideoScrollTag.tsx',
   'src/screens/price/components/BoundLists.tsx',
-  'src/screens/price/components/SelectRegionDrop.tsx',
 ];
 
 export const pendingRawColour = [
