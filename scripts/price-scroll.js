@@ -3,7 +3,7 @@
 // the long tasks (over 50 ms) while the cement list scrolls 3 000 px, and the
 // event listeners inside the list before and after, with the rows it has
 // drawn and the rows it has loaded. The figures need a quiet machine.
-// Run: node scripts/price-scroll.js [--runs 3]
+// Run: node scripts/price-scroll.js [--runs 3] [--dir dist]
 const path = require('path');
 const { chromium } = require('playwright-core');
 
@@ -103,7 +103,9 @@ async function oneRun(browser, url) {
 async function main() {
   const runsArg = process.argv.indexOf('--runs');
   const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 3;
-  const service = await listen({ port: 0, staticDir: path.join(root, 'dist') });
+  const dirArg = process.argv.indexOf('--dir');
+  const dir = dirArg > 0 ? process.argv[dirArg + 1] : path.join(root, 'dist');
+  const service = await listen({ port: 0, staticDir: path.resolve(root, dir) });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     for (let i = 0; i < runs; i += 1) {
