@@ -65,11 +65,6 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'article: "下一篇" and "上滑查看" of the next-article card are the main colour #4167a8',
   },
   {
-    match: 'rgba(153, 153, 153, 0.1)',
-    why: 'price watermark: the tiled text is grey at 10 % opacity (light and eye-care)',
-  },
-  { match: 'rgba(120, 120, 120, 0.1)', why: 'price watermark: grey at 10 % opacity (dark)' },
-  {
     match: 'color: rgb(153, 153, 153)',
     why: 'price screens: prices shown as "--", "暂无数据" and the search hints are the fixed grey #999',
   },
@@ -83,7 +78,7 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   {
     match: 'data-testid="marquee.text"',
-    why: 'price top bar: the rolling search hints are #999 on the search box',
+    why: 'price top bar: the rolling search hints are #999 on the search box (light and eye-care; the second text colour in the dark theme)',
   },
   ...['熟料', '混凝土', '矿粉', '砂石骨料', '砂浆', '水渣', '粉煤灰', '水泥'].map((title) => ({
     match: `>${title}<`,
