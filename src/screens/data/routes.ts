@@ -1,11 +1,15 @@
 // The data tab's routes: the tab, the province kiln page and the global search.
-import { plannedRoute, type AreaRoute, type AreaTab } from '../../components/routing/areaRoutes';
-import { placeholderFor } from '../../components/PlaceholderScreen';
+import {
+  lazy,
+  plannedRoute,
+  type AreaRoute,
+  type AreaTab,
+} from '../../components/routing/areaRoutes';
 
 export const dataTab: AreaTab = {
   name: 'NewsObserve',
   label: '数据',
-  component: placeholderFor('数据'),
+  component: lazy(() => import('./DataScreen').then((m) => m.DataScreen)),
 };
 
 export const dataRoutes: readonly AreaRoute[] = [

@@ -1,0 +1,33 @@
+// Colours the kiln maps, the ranking and the cards fix in every theme.
+export const KILN_MAP_COLOURS = {
+  border: '#d0e7fa',
+  area: '#79c4ff',
+  label: '#333',
+  labelBorder: '#fff',
+} as const;
+
+/** The scale's pieces, from "up to 10" to "90 and more". */
+export const KILN_PIECE_COLOURS = [
+  '#59bbf1',
+  '#41ade8',
+  '#259cdd',
+  '#4796d7',
+  '#1889e5',
+  '#1375cc',
+  '#0557bb',
+  '#024cb4',
+  '#0041ad',
+  '#003895',
+] as const;
+
+export const KILN_COLOURS = {
+  switchOn: '#1998FF',
+  markIdle: '#ccc',
+  markLit: '#1998ff',
+  provinceBlock: '#1998FF',
+  badgeText: '#1889E5',
+  badgeGround: '#F2F5FF',
+  spinner: '#bbb',
+  hint: '#999',
+  date: '#666',
+} as const;
