@@ -11,6 +11,7 @@ import type {
   HotNewsEntry,
   KilnProvinceRow,
   NewsItem,
+  PersonageRecord,
   SearchProjectRecord,
 } from './dataRecords';
 
@@ -49,3 +50,10 @@ export const fetchSearchProjects = (body: RequestBody, { signal }: Signal = {}) 
 
 export const fetchSearchNotices = (body: RequestBody, { signal }: Signal = {}) =>
   httpClient.post<NoticeRecord[]>('/lantavoapi/home/project/list', body, { signal });
+
+export const fetchSearchPersonages = (body: RequestBody, { signal }: Signal = {}) =>
+  httpClient.post<{ list?: PersonageRecord[]; pages?: number }>(
+    '/wendaapi/home/renwu/fetchRenwuList',
+    body,
+    { signal },
+  );

@@ -31,3 +31,6 @@ export const KILN_COLOURS = {
   hint: '#999',
   date: '#666',
 } as const;
+
+/** The idle pill of the search's sub-tab bars (light and eye-care). */
+export const PILL_IDLE_GROUND = '#f6f7f8';

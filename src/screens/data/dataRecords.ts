@@ -209,6 +209,10 @@ export type ReportSpec = {
   title?: string;
   bothTags?: string;
   provinceCode?: string | number;
+  /** 3: video rows only. */
+  type?: number;
+  /** The freshest articles of a search. */
+  upToDate?: boolean;
 };
 
 /** The market lists' permission: they also send the user's province. */
@@ -262,6 +266,8 @@ export function reportQuery(
     body.permission = spec.permission;
     body.location_province_code = province;
   }
+  if (spec.type !== undefined) body.type = spec.type;
+  if (spec.upToDate) body.up_to_date = 1;
   if (keywords !== undefined) body.keywords = keywords;
   return body;
 }
@@ -275,3 +281,43 @@ export function isVideoType(type: unknown): boolean {
     .split(',')
     .includes('3');
 }
+
+/** The news sub-tabs of the search results. */
+export const NEWS_SEARCH_TABS: readonly { key: string; title: string; spec: ReportSpec | null }[] =
+  [
+    { key: 'All', title: '全部', spec: {} },
+    { key: 'ZuiXinXian', title: '最新鲜', spec: { upToDate: true } },
+    { key: 'Video', title: '视频', spec: { type: 3 } },
+    { key: 'ResearchInstitute', title: '研究院', spec: { parentClassIds: '1106' } },
+    { key: 'Personage', title: '人物', spec: null },
+  ];
+
+/** The top tabs of the search results with the suffixes of their usage event. */
+export const RESULT_TOP_TABS: readonly { key: ResultTabKey; title: string; suffix: string }[] = [
+  { key: 'News', title: '资讯', suffix: '_News' },
+  { key: 'Data', title: '数据', suffix: '_NewsObserve' },
+  { key: 'Price', title: '价格', suffix: '_Price' },
+  { key: 'Project', title: 'Taskora', suffix: '_Project' },
+  { key: 'Procurement', title: '企业采购', suffix: '_Procurement' },
+  { key: 'Company', title: '生产线', suffix: '_Company' },
+];
+
+export type SubTabIndexes = { news: number; data: number; price: number; project: number };
+
+/** The sub-tab indexes a result screen opens with: `level2` for the tab `level1` names. */
+export function initialSubTabs(level1: number, level2: number): SubTabIndexes {
+  const kinds: (keyof SubTabIndexes)[] = ['news', 'data', 'price', 'project'];
+  const indexes: SubTabIndexes = { news: 0, data: 0, price: 0, project: 0 };
+  const kind = kinds[level1];
+  if (kind) indexes[kind] = level2;
+  return indexes;
+}
+
+/** The pair the entry gets back: the top tab and its sub-tab (0 past Project). */
+export function reportedPosition(level1: number, subTabs: SubTabIndexes) {
+  const kinds: (keyof SubTabIndexes)[] = ['news', 'data', 'price', 'project'];
+  const kind = kinds[level1];
+  return { level1, level2: kind ? subTabs[kind] : 0 };
+}
+
+export type PersonageRecord = { expert_id: number | string; real_name?: string; school?: string };

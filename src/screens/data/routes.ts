@@ -2,6 +2,7 @@
 import {
   lazy,
   plannedRoute,
+  route,
   type AreaRoute,
   type AreaTab,
 } from '../../components/routing/areaRoutes';
@@ -14,6 +15,14 @@ export const dataTab: AreaTab = {
 
 export const dataRoutes: readonly AreaRoute[] = [
   plannedRoute('NewsKiln', '水泥窑运行情况'),
-  plannedRoute('Search', null, '搜索'),
-  plannedRoute('SearchResult', null, '搜索结果'),
+  route(
+    'Search',
+    lazy(() => import('./SearchScreen').then((m) => m.SearchScreen)),
+    null,
+  ),
+  route(
+    'SearchResult',
+    lazy(() => import('./SearchResultScreen').then((m) => m.SearchResultScreen)),
+    null,
+  ),
 ];
