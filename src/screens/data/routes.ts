@@ -1,11 +1,5 @@
 // The data tab's routes: the tab, the province kiln page and the global search.
-import {
-  lazy,
-  plannedRoute,
-  route,
-  type AreaRoute,
-  type AreaTab,
-} from '../../components/routing/areaRoutes';
+import { lazy, route, type AreaRoute, type AreaTab } from '../../components/routing/areaRoutes';
 
 export const dataTab: AreaTab = {
   name: 'NewsObserve',
@@ -14,7 +8,11 @@ export const dataTab: AreaTab = {
 };
 
 export const dataRoutes: readonly AreaRoute[] = [
-  plannedRoute('NewsKiln', '水泥窑运行情况'),
+  route(
+    'NewsKiln',
+    lazy(() => import('./NewsKilnScreen').then((m) => m.NewsKilnScreen)),
+    '水泥窑运行情况',
+  ),
   route(
     'Search',
     lazy(() => import('./SearchScreen').then((m) => m.SearchScreen)),
