@@ -190,7 +190,7 @@ function projectRows(seed, key, count, keyword) {
       total_fund: (count - i) * 25000 + r.int(0, 9000),
       end_time: `20${28 + (i % 3)}-06-30 00:00:00`,
       company: `${city_name}${r.pick(['城市建设投资', '交通投资', '水务'])}集团有限公司`,
-      dosage_source: 1,
+      dosage_source: 'project',
       has_dosage: 1,
       dosage: [
         { material: '混凝土', name: '混凝土', num: concrete, unit: '方', text: '' },
@@ -293,12 +293,14 @@ module.exports = function dataRoutes({ route, config }) {
   const projectList = route('lantavoapi/approval/front/project/list', (ctx) => {
     const { body } = ctx;
     if (Number(body.cement_dosage) === 1 && body.sort_field === 'total_fund') {
-      return ok(projectRows(seed, 'latest', Math.min(16, Number(body.page_size) || 16), ''));
+      const rows = projectRows(seed, 'latest', Math.min(16, Number(body.page_size) || 16), '');
+      return ok({ DataList: rows });
     }
     if (body.keyword === undefined || body.keyword === '') return projectList(ctx);
     if (nothingFor(body, 'keyword')) return noData();
     const keyword = String(body.keyword);
-    return paged(projectRows(seed, keyword, 45, keyword), ...pageOf(body));
+    const answer = paged(projectRows(seed, keyword, 45, keyword), ...pageOf(body));
+    return { ...answer, Data: { DataList: answer.Data } };
   });
 
   const noticeList = route('lantavoapi/home/project/list', (ctx) => {

@@ -44,9 +44,13 @@ export const fetchReportList = (body: RequestBody, { signal }: Signal = {}) =>
   );
 
 export const fetchSearchProjects = (body: RequestBody, { signal }: Signal = {}) =>
-  httpClient.post<SearchProjectRecord[]>('/lantavoapi/approval/front/project/list', body, {
-    signal,
-  });
+  httpClient.post<SearchProjectRecord[] | { DataList?: SearchProjectRecord[] }>(
+    '/lantavoapi/approval/front/project/list',
+    body,
+    {
+      signal,
+    },
+  );
 
 export const fetchSearchNotices = (body: RequestBody, { signal }: Signal = {}) =>
   httpClient.post<NoticeRecord[]>('/lantavoapi/home/project/list', body, { signal });

@@ -15,6 +15,13 @@ const PAGE_SIZE = 20;
 export type PlainRowRecord = { id: string; title: string; meta: string; open: () => void };
 type Row = PlainRowRecord;
 
+/** The project list answers its rows in `DataList` (older answers: the list itself). */
+function projectsOf(data: unknown): SearchProjectRecord[] {
+  if (Array.isArray(data)) return data as SearchProjectRecord[];
+  const rows = (data as { DataList?: unknown } | null | undefined)?.DataList;
+  return Array.isArray(rows) ? (rows as SearchProjectRecord[]) : [];
+}
+
 const rowsOf = <T>(data: T[] | null | undefined): T[] => (Array.isArray(data) ? data : []);
 
 export function useProjectRows(searchVal: string) {
@@ -25,7 +32,7 @@ export function useProjectRows(searchVal: string) {
         { signal },
       );
       return {
-        rows: rowsOf<SearchProjectRecord>(answer.Data).map((p) => ({
+        rows: projectsOf(answer.Data).map((p) => ({
           id: String(p.id),
           title: p.project_name || p.name || '-',
           meta: [p.area?.[0]?.province_name, formatAmountByWanRule(p.total_fund ?? '--')]
