@@ -4,12 +4,13 @@
 // to the Map tab. The header's keyword box reports the tab and sub-tab shown.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 
 import { SearchResultNavBar } from '../../components/search/SearchResultNavBar';
 import { useSearchScenes } from '../../components/search/searchScenes';
 import { Analytics, UmEvent } from '../../services/analytics';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
-import { navigate } from '../../services/navigationService';
+import { navigationRef } from '../../services/navigationService';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { SetVideoPlayAction } from '../../store/appActions';
 import type { RootState } from '../../store/appStore';
@@ -71,7 +72,7 @@ export function SearchResultScreen({ route }: RootScreenProps<'SearchResult'>) {
       actions.SetVideoPlayAction('');
       if (position === COMPANY) {
         setTimeout(() => {
-          navigate('Main', { screen: 'Map' });
+          navigationRef.dispatch(StackActions.popTo('Main', { screen: 'Map' }));
           setTimeout(
             () => emitAppEvent(AppEvents.MAP_OPENLIST, { reset: true, val: searchVal }),
             MAP_EVENT_MS,
