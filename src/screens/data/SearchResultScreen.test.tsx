@@ -39,6 +39,9 @@ function renderResults(params: { searchVal: string; level1?: number; level2?: nu
 
 const HOSTILE = `${'长'.repeat(2000)} 🧱 & % "引号" '单' <b>粗</b><script>x()</script>`;
 
+// Lists render their cells in batches: let the last batch land inside act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
 test('the keyword reaches the service as typed and shows as plain text', async () => {
   const api = installFakeOpenApi({ [NEWS]: newsAnswer });
   renderResults({ searchVal: HOSTILE });

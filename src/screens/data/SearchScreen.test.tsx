@@ -50,6 +50,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// Lists render their cells in batches: let the last batch land inside act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
 test('the panel shows the hot areas, brands and news, and a keyword opens the results', async () => {
   const api = service();
   await renderEntry();
