@@ -50,7 +50,7 @@ export { GalleryScreen } from '../../screens/news/GalleryScreen';
 export { PersonageDetailsScreen } from '../../screens/news/PersonageDetailsScreen';
 export { NewsPdfViewerScreen } from '../../screens/news/NewsPdfViewerScreen';
 export { PdfViewerScreen } from '../../screens/news/PdfViewerScreen';
-export { PricePage } from '../../screens/price/PriceScreen';
+export { Price, PricePage } from '../../screens/price/PriceScreen';
 export { PriceDetails } from '../../screens/price/PriceDetailsScreen';
 export { IndexScreen } from '../../screens/priceIndex/IndexScreen';
 export { IndexDetailsScreen } from '../../screens/priceIndex/landscape/IndexDetailsScreen';
