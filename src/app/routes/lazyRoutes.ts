@@ -19,6 +19,7 @@ import '../../services/commonPriceApi';
 import '../../services/formatters/priceFormatters';
 import '../../services/formatters/timeFormatters';
 import '../../store/useParty';
+import '../../theme/themedStyles';
 import '../../theme/ui/AutoImage';
 import '../../theme/ui/LoadingList';
 import '../../theme/ui/NoDataBottom';
@@ -27,7 +28,10 @@ import '../../screens/news/components/SmallImageItem';
 import '../../screens/news/components/ThreeImageItem';
 import { catchIndexJumps } from '../../screens/priceIndex/pendingIndexJump';
 import { lazyScreen } from '../../components/routing/lazyScreen';
+import { setAreaScreensLoader } from '../../components/routing/areaScreens';
 import { loadLazyScreens } from './lazyScreensLoaded';
+
+setAreaScreensLoader('data', () => loadLazyScreens().then((module) => module.dataScreens));
 
 // The Home tab: its cards and feed load at once after the first script, in a chunk of their own.
 export const LazyHomeScreen = lazyScreen(() =>

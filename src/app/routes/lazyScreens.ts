@@ -51,6 +51,7 @@ export { PersonageDetailsScreen } from '../../screens/news/PersonageDetailsScree
 export { NewsPdfViewerScreen } from '../../screens/news/NewsPdfViewerScreen';
 export { PdfViewerScreen } from '../../screens/news/PdfViewerScreen';
 export { Price, PricePage } from '../../screens/price/PriceScreen';
+export * as dataScreens from '../../screens/data/dataScreens';
 export { PriceDetails } from '../../screens/price/PriceDetailsScreen';
 export { IndexScreen } from '../../screens/priceIndex/IndexScreen';
 export { IndexDetailsScreen } from '../../screens/priceIndex/landscape/IndexDetailsScreen';

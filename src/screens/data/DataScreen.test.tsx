@@ -29,7 +29,11 @@ const tab = async (title: string) => {
   await settle(100);
 };
 
-afterEach(() => settle(100));
+/** Ends a test: the lists' last batches land and the tree goes, inside act. */
+async function finish() {
+  await settle(100);
+  act(() => screen.unmount());
+}
 
 test('a tab change reports its index, stops the video, and the search opens the same category', async () => {
   const events = jest.spyOn(Analytics, 'onEventWithMap');
@@ -49,6 +53,7 @@ test('a tab change reports its index, stops the video, and the search opens the 
   fireEvent.press(screen.getByTestId('data.search'));
   expect(stackRoutes().at(-1)).toEqual({ name: 'Search', params: { from: 'Data', index: 0 } });
   events.mockRestore();
+  await finish();
 });
 
 test('a report tab lists its class, keeps its rows and the kiln tab stays built', async () => {
@@ -59,4 +64,5 @@ test('a report tab lists its class, keeps its rows and the kiln tab stays built'
   await tab('窑运行');
   await tab('库容');
   expect(screen.getByText('本周库容')).toBeOnTheScreen();
+  await finish();
 });

@@ -51,7 +51,11 @@ function renderPage(params: object) {
 }
 
 // The table's list renders its cells in batches: let the last batch land inside act.
-afterEach(() => settle(100));
+/** Ends a test: the lists' last batches land and the tree goes, inside act. */
+async function finish() {
+  await settle(100);
+  act(() => screen.unmount());
+}
 
 const sorts = (api: ReturnType<typeof service>) =>
   api.callsTo(STOPS).map((call) => bodyOf(call).sort_type);
@@ -72,6 +76,7 @@ test('the table heads send the sort codes; the rows show "-" only for the number
   await settle();
   expect(sorts(api)).toEqual([2, 8, 7, 2]);
   expect(bodyOf(api.callsTo(STOPS)[0])).toMatchObject({ province_code: 440000 });
+  await finish();
 });
 
 test('a login reloads the table with the sort in the head and the uid', async () => {
@@ -86,6 +91,7 @@ test('a login reloads the table with the sort in the head and the uid', async ()
   await settle();
   expect(sorts(api)).toEqual([2, 6, 6]);
   expect(bodyOf(api.callsTo(STOPS)[2]).uid).toBe('u-9');
+  await finish();
 });
 
 test('two quick taps on a row open the company once', async () => {
@@ -100,6 +106,7 @@ test('two quick taps on a row open the company once', async () => {
     { name: 'NewsKiln' },
     { name: 'CompanyDetails', params: { id: 44002, formPage: 'KilnList' } },
   ]);
+  await finish();
 });
 
 test('opened on the monthly tab the page asks for the province monthly reports first', async () => {
@@ -109,4 +116,5 @@ test('opened on the monthly tab the page asks for the province monthly reports f
   expect(api.callsTo(STOPS)).toHaveLength(0);
   expect(bodyOf(api.callsTo(NEWS)[0])).toMatchObject({ classids: '6123', both_tags: '广东-月报' });
   expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+  await finish();
 });

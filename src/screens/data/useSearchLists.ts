@@ -6,7 +6,6 @@ import { useCallback } from 'react';
 import { usePagedRequest, type FetchPage } from '../../components/request/usePagedRequest';
 import { navigate } from '../../services/navigationService';
 import type { NoticeRecord } from '../../services/plantRecords';
-import { formatAmountByWanRule } from '../../services/formatters/dosageFormatters';
 import { fetchSearchNotices, fetchSearchPersonages, fetchSearchProjects } from './dataApi';
 import type { PersonageRecord, SearchProjectRecord } from './dataRecords';
 
@@ -35,9 +34,7 @@ export function useProjectRows(searchVal: string) {
         rows: projectsOf(answer.Data).map((p) => ({
           id: String(p.id),
           title: p.project_name || p.name || '-',
-          meta: [p.area?.[0]?.province_name, formatAmountByWanRule(p.total_fund ?? '--')]
-            .filter(Boolean)
-            .join('  '),
+          meta: [p.area?.[0]?.province_name, p.company].filter(Boolean).join('  '),
           open: () => navigate('ProjectDetail', { id: p.id }),
         })),
         pages: Number(answer.PageCount) || 1,

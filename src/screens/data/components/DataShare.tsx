@@ -1,19 +1,21 @@
 // The screenshot share of the data tab and the province kiln page: the sheet
-// opens at once while the page is captured and uploaded; the posters show the
-// capture (or, where `posterFromCapture` is off, the uploaded picture) with the
-// QR code of the shared page.
-import { useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
+// opens at once while the page is captured and uploaded. The share kit loads
+// on the first share tap, with the other heavy parts.
+import {
+  lazy,
+  Suspense,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import type { View } from 'react-native';
 
-import { ShareDialog, type ShareDialogHandle } from '../../../components/share/ShareDialog';
-import {
-  ShareImageDialog,
-  type ShareImageDialogHandle,
-} from '../../../components/share/ShareImageDialog';
-import { ShareImage } from '../../../components/share/posters/ShareImage';
-import { config, upload, UploadPrefixes } from '../../../components/share/upload';
-import { viewCapture } from '../../../platform/capture';
-import { log } from '../../../platform/log';
+import type { CaptureShareHandle } from '../../../components/share/CaptureShare';
+import { loadCaptureShare } from '../../../components/share/captureShareLoader';
+
+const CaptureShare = lazy(() => loadCaptureShare().then((component) => ({ default: component })));
 
 export type DataShareHandle = { open(): void };
 
@@ -28,52 +30,37 @@ type DataShareProps = {
 };
 
 export function DataShare({ capture, link, posterFromCapture, ref }: DataShareProps) {
-  const sheet = useRef<ShareDialogHandle>(null);
-  const poster = useRef<ShareImageDialogHandle>(null);
-  const [imageUrl, setImageUrl] = useState('');
-  const [captureUri, setCaptureUri] = useState('');
+  const share = useRef<CaptureShareHandle | null>(null);
+  const [pending, setPending] = useState(false);
 
   useImperativeHandle(
     ref,
     () => ({
       open() {
         if (!capture.current) return;
-        setImageUrl('');
-        setCaptureUri('');
-        sheet.current?.open();
-        void (async () => {
-          try {
-            const uri = await viewCapture.captureView(capture, { format: 'jpg', quality: 1 });
-            setCaptureUri(uri);
-            const answer = await upload({ uri }, UploadPrefixes.SCREEN_CAPTURE);
-            setImageUrl(config.imgBaseUrl + answer.key);
-          } catch (error) {
-            log.info('数据截图分享失败', error);
-          }
-        })();
+        if (share.current) share.current.share();
+        else setPending(true);
       },
     }),
     [capture],
   );
 
-  const posterProps = {
-    title: '数据',
-    imageUrl: (posterFromCapture && captureUri) || imageUrl,
-    qrcode: link.url,
-    qrcodeLabel: '长按识别立即体验',
-  };
+  if (!pending && !share.current) return null;
   return (
-    <>
-      <ShareDialog
-        ref={sheet}
-        linkParam={{ ...link, image: imageUrl }}
-        isCopyUrl
-        isPoster={false}
-        isScreenShot
-        renderImage={<ShareImage {...posterProps} isThumb />}
-        onPressPoster={() => poster.current?.open()}
+    <Suspense fallback={null}>
+      <CaptureShare
+        captureArea={capture}
+        linkParam={link}
+        posterTitle="数据"
+        qrcode={link.url}
+        qrcodeLabel="长按识别立即体验"
+        posterFromCapture={posterFromCapture}
+        ref={(handle: CaptureShareHandle | null) => {
+          const first = share.current === null && handle !== null;
+          share.current = handle;
+          if (first) handle.share();
+        }}
       />
-      <ShareImageDialog ref={poster} renderImage={<ShareImage {...posterProps} />} />
-    </>
+    </Suspense>
   );
 }
