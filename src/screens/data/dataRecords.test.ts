@@ -15,7 +15,7 @@ import {
   type KilnProvinceRow,
   type RankSort,
 } from './dataRecords';
-import { convertDataChina } from './useChinaMap';
+import { convertDataChina, setMapOpt } from './useChinaMap';
 
 const row = (id: number, kor: unknown, cap: unknown, code = 440000 + id): KilnProvinceRow => ({
   id,
@@ -152,4 +152,32 @@ test.each([
   [3, 5, 3],
 ])('a sub-tab index %j of %s tabs is %s', (index, count, held) => {
   expect(clampIndex(index, count)).toBe(held);
+});
+
+test('a map option colours the provinces by short name on the map "china"', () => {
+  const items = mapItems([
+    {
+      id: 7,
+      province_code: 440000,
+      province_name: '广东省',
+      cap_utilization_rate: '66.5',
+      kor_value: 50,
+    },
+  ]);
+  const option = setMapOpt(items, 1);
+  expect(option.geo).toMatchObject({ map: 'china', roam: false, silent: true });
+  expect(option.geo.regions).toEqual([
+    { name: '南海诸岛', itemStyle: { opacity: 0 }, label: { show: false } },
+  ]);
+  expect(option.series[0].data).toEqual([
+    { id: 7, value: 50, name: '广东', provinceCode: 440000, code: 440000 },
+  ]);
+  expect(option.series[1].data[0]).toMatchObject({
+    name: '50%',
+    value: [115.233035, 24.024606, 50],
+  });
+  const pieces = option.visualMap.pieces;
+  expect(pieces[0]).toEqual({ max: 10, color: '#59bbf1' });
+  expect(pieces[4]).toEqual({ min: 40, max: 50, color: '#1889e5' });
+  expect(pieces[9]).toEqual({ gte: 90, color: '#003895' });
 });
