@@ -40,7 +40,7 @@ test('history survives a reload; a hot word, the six tabs and an empty keyword',
   const page = await openSearch();
   await submit(page, '熟料 <b>&%"');
   // The keyword shows as typed, not as markup.
-  await page.getByText('熟料 <b>&%"', { exact: true }).first().waitFor();
+  await page.getByTestId('searchResult.box').getByText('熟料 <b>&%"', { exact: true }).waitFor();
   await backToEntry(page);
   await page.reload();
   await page.getByTestId('search.screen').waitFor({ timeout: 30000 });

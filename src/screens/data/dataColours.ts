@@ -21,11 +21,12 @@ export const KILN_PIECE_COLOURS = [
 ] as const;
 
 export const KILN_COLOURS = {
-  switchOn: '#1998FF',
+  // The brand's light blue darkened until white text on it reads (4.9:1).
+  switchOn: '#1170d0',
   markIdle: '#ccc',
   markLit: '#1998ff',
-  provinceBlock: '#1998FF',
-  badgeText: '#1889E5',
+  provinceBlock: '#1170d0',
+  badgeText: '#1267c0',
   badgeGround: '#F2F5FF',
   spinner: '#bbb',
   hint: '#999',

@@ -97,7 +97,7 @@ const sheets = themedStyles((c) => ({
   },
   title: { fontSize: 15, fontWeight: 'bold', color: c.text },
   section: { marginTop: 14, marginBottom: 10 },
-  icon: { color: c.text3 },
+  icon: { color: c.text2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingBottom: 14 },
   historyChip: {
     maxWidth: '100%',

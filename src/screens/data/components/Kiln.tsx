@@ -122,7 +122,7 @@ const sheets = themedStyles((c) => ({
     padding: 16,
   },
   title: { fontSize: 16, fontWeight: 'bold', color: c.text },
-  date: { fontSize: 12, color: c.text3 },
+  date: { fontSize: 12, color: c.text2 },
   switch: {
     height: 30,
     marginHorizontal: 16,
@@ -147,5 +147,5 @@ const sheets = themedStyles((c) => ({
   map: { width: windowWidth, height: windowWidth * 0.85 },
   figures: { marginHorizontal: 16, marginBottom: 8, fontSize: 13, color: c.text },
   notes: { padding: 16, gap: 4 },
-  note: { fontSize: 12, color: c.text3 },
+  note: { fontSize: 12, color: c.text2 },
 }));

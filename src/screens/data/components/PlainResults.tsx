@@ -69,5 +69,5 @@ export function PersonageResults({ searchVal }: { searchVal: string }) {
 const sheets = themedStyles((c) => ({
   row: { padding: 14, backgroundColor: c.card, borderBottomWidth: 0.5, borderBottomColor: c.line },
   title: { fontSize: 15, lineHeight: 22, color: c.text },
-  meta: { marginTop: 6, fontSize: 12, color: c.text3 },
+  meta: { marginTop: 6, fontSize: 12, color: c.text2 },
 }));

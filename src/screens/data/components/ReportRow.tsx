@@ -47,5 +47,5 @@ const sheets = themedStyles((c) => ({
   title: { fontSize: 16, lineHeight: 24, color: c.text },
   big: { marginTop: 8, height: 160, borderRadius: 4 },
   meta: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 12 },
-  metaText: { fontSize: 12, color: c.text3 },
+  metaText: { fontSize: 12, color: c.text2 },
 }));

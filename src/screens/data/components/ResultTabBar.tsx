@@ -45,7 +45,7 @@ const sheets = themedStyles((c) => ({
   row: { alignItems: 'stretch' },
   tab: { height: 44, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'flex-end' },
   on: { fontSize: 15, fontWeight: 'bold', color: c.theme === 'dark' ? c.brand : c.text },
-  idle: { fontSize: 15, color: c.text3 },
+  idle: { fontSize: 15, color: c.text2 },
   mark: {
     width: 25,
     height: 4,
