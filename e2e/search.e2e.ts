@@ -42,7 +42,10 @@ test('history survives a reload; a hot word, the six tabs and an empty keyword',
   // The keyword shows as typed, not as markup.
   await page.getByTestId('searchResult.box').getByText('熟料 <b>&%"', { exact: true }).waitFor();
   await backToEntry(page);
+  // A reload starts the app again on Home; the entry reads the stored history.
   await page.reload();
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByLabel('搜索').first().click();
   await page.getByTestId('search.screen').waitFor({ timeout: 30000 });
   await page.getByTestId('search.history.0').getByText('熟料 <b>&%"').waitFor({ timeout: 30000 });
   await page.getByTestId('search.brand.b1').click();

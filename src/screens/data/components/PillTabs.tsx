@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { PILL_IDLE_GROUND } from '../dataColours';
+import { KILN_COLOURS, PILL_IDLE_GROUND } from '../dataColours';
 
 type PillTabsProps = {
   titles: readonly string[];
@@ -50,7 +50,7 @@ const sheets = themedStyles((c) => ({
     justifyContent: 'center',
     backgroundColor: c.theme === 'dark' ? c.page : PILL_IDLE_GROUND,
   },
-  pillOn: { backgroundColor: c.brand },
+  pillOn: { backgroundColor: KILN_COLOURS.switchOn },
   text: { fontSize: 13, color: c.text2 },
   textOn: { fontSize: 13, color: c.onBrand },
 }));
