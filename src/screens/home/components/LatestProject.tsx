@@ -29,7 +29,7 @@ const GAP = 12;
 const STEP = CARD_WIDTH + GAP;
 const ADVANCE_MS = 5000;
 
-const { tags: TAG_COLOURS, fund: FUND_COLOUR, end: END_COLOUR } = LATEST_PROJECT_COLOURS;
+const { tags: TAG_COLOURS, fund: FUND, end: END } = LATEST_PROJECT_COLOURS;
 
 export type LatestProjectHandle = { refresh(): Promise<void> };
 
@@ -76,11 +76,11 @@ function ProjectCard({ project }: { project: LatestProjectRecord }) {
       <View style={styles.figures}>
         <View style={styles.figure}>
           <Text style={styles.figureLabel}>投资总额</Text>
-          <Text style={[styles.figureValue, { color: FUND_COLOUR }]}>{investmentOf(project)}</Text>
+          <Text style={[styles.figureValue, styles.fund]}>{investmentOf(project)}</Text>
         </View>
         <View style={styles.figure}>
           <Text style={styles.figureLabel}>项目结束时间</Text>
-          <Text style={[styles.figureValue, { color: END_COLOUR }]}>{endDateOf(project)}</Text>
+          <Text style={[styles.figureValue, styles.end]}>{endDateOf(project)}</Text>
         </View>
       </View>
       <View style={styles.footer}>
@@ -202,6 +202,8 @@ const sheets = themedStyles((c) => ({
   figure: { flex: 1 },
   figureLabel: { fontSize: 12, color: c.text2 },
   figureValue: { fontSize: 15, fontWeight: 'bold', marginTop: 4 },
+  fund: { color: c.theme === 'dark' ? FUND.dark : FUND.light },
+  end: { color: c.theme === 'dark' ? END.dark : END.light },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
