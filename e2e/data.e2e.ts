@@ -70,3 +70,22 @@ test('the map switch, the ranking sort, a province page and a company row', asyn
   await page.getByText('企业详情', { exact: true }).first().waitFor({ timeout: 30000 });
   await page.context().close();
 });
+
+test('the latest projects card on Home scrolls and opens a project', async () => {
+  const page = await agreedPage(h);
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  const card = page.getByTestId('home.latestProject');
+  await card.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await card.getByText('最新项目', { exact: true }).waitFor();
+  await shoot(page, 'data-latest-projects-light');
+  // The strip moves on by itself after five seconds.
+  const strip = card.locator('[data-testid^="home.latestProject."]').first().locator('xpath=..');
+  const before = await strip.evaluate((el) => el.parentElement?.scrollLeft ?? 0);
+  await page.waitForTimeout(5600);
+  const after = await strip.evaluate((el) => el.parentElement?.scrollLeft ?? 0);
+  expect(after).toBeGreaterThan(before);
+  await card.locator('[data-testid^="home.latestProject.9"]').nth(1).click();
+  await page.getByText('项目详情', { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.context().close();
+});
