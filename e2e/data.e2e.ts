@@ -80,11 +80,11 @@ test('the latest projects card on Home scrolls and opens a project', async () =>
   await card.getByText('最新项目', { exact: true }).waitFor();
   await shoot(page, 'data-latest-projects-light');
   // The strip moves on by itself after five seconds.
-  const strip = card.locator('[data-testid^="home.latestProject."]').first().locator('xpath=..');
-  const before = await strip.evaluate((el) => el.parentElement?.scrollLeft ?? 0);
-  await page.waitForTimeout(5600);
-  const after = await strip.evaluate((el) => el.parentElement?.scrollLeft ?? 0);
-  expect(after).toBeGreaterThan(before);
+  const first = card.locator('[data-testid^="home.latestProject.9"]').first();
+  const before = (await first.boundingBox())!.x;
+  await page.waitForTimeout(5800);
+  const after = (await first.boundingBox())!.x;
+  expect(after).toBeLessThan(before);
   await card.locator('[data-testid^="home.latestProject.9"]').nth(1).click();
   await page.getByText('项目详情', { exact: true }).first().waitFor({ timeout: 30000 });
   await page.context().close();
