@@ -17,4 +17,5 @@ module.exports = [
   require('./priceIndex'),
   require('./assistant'),
   require('./project'),
+  require('./data'),
 ];

@@ -7,6 +7,7 @@
 const { ok } = require('../lib/envelope');
 const s = require('./projectSamples');
 const { commonFallbacks } = require('./common/plants');
+const { searchAnswers } = require('./data');
 
 const text = (value) => (value === undefined || value === null ? '' : String(value));
 
@@ -58,6 +59,7 @@ function noticePage(list, body) {
 
 module.exports = ({ route, config }) => {
   const fallback = commonFallbacks(config);
+  const search = searchAnswers(config.seed);
   route('lantavoapi/approval/front/project/home-stages', () => {
     const stages = s.PHASES.map((phase) => {
       const list = s.projects.filter((p) => p.phase === phase.value);
@@ -90,7 +92,9 @@ module.exports = ({ route, config }) => {
     }),
   );
 
-  route('lantavoapi/approval/front/project/list', ({ body }) => projectPage(body));
+  route('lantavoapi/approval/front/project/list', (request) =>
+    search.projectList(request, ({ body }) => projectPage(body)),
+  );
 
   route('lantavoapi/approval/front/project/configs', () =>
     ok({
@@ -156,7 +160,8 @@ module.exports = ({ route, config }) => {
   });
 
   // The project screens' notice queries; any other query gets the common sample list.
-  route('lantavoapi/home/project/list', (request) => {
+  route('lantavoapi/home/project/list', (ctx) => search.noticeList(ctx, projectNotices));
+  function projectNotices(request) {
     const { body } = request;
     const ours =
       text(body.company_id) !== '' ||
@@ -187,7 +192,7 @@ module.exports = ({ route, config }) => {
       list = [...list].sort((a, b) => b.release_date.localeCompare(a.release_date));
     }
     return noticePage(list, body);
-  });
+  }
 
   // Lines near a project (`from_type` "xm"); any other query gets the common sample list.
   route('enterprise/home/Factory/fetchFactoryList', (request) => {

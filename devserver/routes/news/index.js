@@ -8,6 +8,7 @@ const files = require('./files');
 const collection = require('./collection');
 const comments = require('./comments');
 const personages = require('./personages');
+const { searchAnswers } = require('../data');
 
 // Built from the listening socket, never from the request's Host header.
 function originOf(req) {
@@ -25,7 +26,9 @@ module.exports = function newsArea(registry) {
 
   // One path serves several lists: a search by a personage's exact name, the
   // Home banners (top "E") and price-news ticker, else the news lists.
-  route('newsapi/home/news/fetchNewsList', (ctx) => {
+  const search = searchAnswers(config.seed);
+  route('newsapi/home/news/fetchNewsList', (request) => search.newsList(request, answerNewsList));
+  function answerNewsList(ctx) {
     const { body, req } = ctx;
     const people = personageNews(ctx);
     if (people) return people;
@@ -37,7 +40,7 @@ module.exports = function newsArea(registry) {
       return ok(homeSamples.priceNews(config.seed, originOf(req)));
     }
     return newsList(ctx);
-  });
+  }
 
   route('newsapi/home/news/fetchNewsDetail', async (ctx) => withFiles(await newsDetail(ctx), ctx));
 };

@@ -5,7 +5,7 @@
 // in article.js, personages in personages.js.
 const { paint, png, roundRect, polygon, circle, all } = require('../../../lib/pngPainter');
 const { ok, paged, noData, fail } = require('../../lib/envelope');
-const { PROVINCES, hashText, streamFor, pageOf } = require('../commonSamples');
+const { hashText, pageOf } = require('../commonSamples');
 const samples = require('../newsSamples');
 const { rememberRows } = require('./article');
 
@@ -135,20 +135,6 @@ module.exports = function newsRoutes({ route, get, config }) {
       return ok(samples.chipsOf(body.parent, origin));
     }
     return ok(samples.appModules(origin));
-  });
-
-  route('enterprise/home/tvmap/provincesKilnOpeningRate', () => {
-    const r = streamFor(seed, 'kiln-rates');
-    return ok(
-      PROVINCES.map((p, i) => ({
-        id: i + 1,
-        province_code: Number(p.code),
-        province_name: p.name,
-        cap_utilization_rate: (55 + r.next() * 35).toFixed(2),
-        kor_value: (40 + r.next() * 55).toFixed(2),
-        kor_mom_value: ((r.next() - 0.5) * 10).toFixed(2),
-      })),
-    );
   });
 
   // Pictures: ?name=...&shape=thumb|wide|portrait|badge (the thumbnail instruction is ignored).

@@ -3,6 +3,7 @@
 // lazily loaded screens.
 import { accountManifest } from '../../screens/account/routes';
 import { baseModeRoute } from '../../screens/basic/routes';
+import { dataManifest } from '../../screens/data/routes';
 import { newsManifest } from '../../screens/news/routes';
 import { priceManifest } from '../../screens/price/routes';
 import { priceIndexManifest } from '../../screens/priceIndex/routes';
@@ -12,7 +13,9 @@ import { areaChunk } from './areaChunk';
 export const screenChunk = areaChunk(() => import('./screenChunk'));
 
 const from =
-  <K extends 'account' | 'app' | 'basic' | 'news' | 'price' | 'priceIndex' | 'project'>(area: K) =>
+  <K extends 'account' | 'app' | 'basic' | 'data' | 'news' | 'price' | 'priceIndex' | 'project'>(
+    area: K,
+  ) =>
   () =>
     screenChunk.load().then((module) => module[area]);
 
@@ -22,4 +25,5 @@ export const price = priceManifest(from('price'));
 export const priceIndex = priceIndexManifest(from('priceIndex'));
 export const baseMode = baseModeRoute(from('basic'));
 export const appScreens = from('app');
+export const data = dataManifest(from('data'));
 export const project = projectRoutes(from('project'));

@@ -5,13 +5,12 @@
 import { HomeTabs } from '../HomeTabs';
 import { route, type AreaRoute } from '../../components/routing/areaRoutes';
 import { companyRoutes } from '../../screens/company/routes';
-import { dataRoutes } from '../../screens/data/routes';
 import { mapRoutes } from '../../screens/map/routes';
 import { mediaRoutes } from '../../screens/media/routes';
 import { noticeRoutes } from '../../screens/notice/routes';
 import { assistantRoutes } from '../../screens/assistant/routes';
 import { appRoutes } from './appRoutes';
-import { account, news, price, priceIndex, project } from './areas';
+import { account, data, news, price, priceIndex, project } from './areas';
 
 export const rootRoutes: readonly AreaRoute[] = [
   route('Main', HomeTabs, null),
@@ -25,6 +24,6 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...companyRoutes,
   ...project,
   ...noticeRoutes,
-  ...dataRoutes,
+  ...data.routes,
   ...assistantRoutes,
 ];
