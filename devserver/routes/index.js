@@ -33,4 +33,5 @@ module.exports = [
   require('./home'),
   // After news.js and home.js: answers the personage paths and a personage's news.
   require('./personages'),
+  require('./map'),
 ];
