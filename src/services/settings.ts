@@ -72,6 +72,9 @@ export const settings = {
     process.env.EXPO_PUBLIC_MAP_NIGHT_STYLE_URL,
     origin + '/map/style/night.json',
   ),
+  /** The app's identifiers, named in links to other apps (Baidu Map's `src`). */
+  iosBundleId: pick(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.dorvane.app'),
+  androidPackage: pick(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.dorvane.app'),
   /** The app's own web domain: pages on it get the page bridge. */
   webDomain: pick(process.env.EXPO_PUBLIC_WEB_DOMAIN, hostOf(webHost)),
   /** Domain of the firewall's block page. */
