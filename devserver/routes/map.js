@@ -365,11 +365,12 @@ module.exports = function map({ route, get, config, state }) {
     for (const kind of [12, 3, 4, 5, 8, 102, 105]) {
       const mine = rows.filter((p) => kindOf(p) === kind);
       const plan = {};
-      for (const range of ranges[kind] || ['all']) {
-        const inIt = mine.filter((p) => range === 'all' || inRange(Number(p.f_plan), range));
-        plan[range] = { 1: 0, 2: 0, 3: 0 };
-        for (const p of inIt) if (p.f_progress <= 3) plan[range][p.f_progress] += 1;
-      }
+      (ranges[kind] || ['0,0']).forEach((range, i) => {
+        const inIt = mine.filter((p) => inRange(Number(p.f_plan), range));
+        const counts = { B1: 0, B2: 0, B3: 0 };
+        for (const p of inIt) if (p.f_progress <= 3) counts[`B${p.f_progress}`] += 1;
+        plan[`A${i + 1}`] = counts;
+      });
       out[kind] = { numbers: mine.length, plan };
     }
     return ok(out);
@@ -402,17 +403,21 @@ module.exports = function map({ route, get, config, state }) {
     });
   });
 
-  route('index/gaode/getIPLocation', () =>
-    ok({
-      latitude: '30.593099',
-      longitude: '114.305393',
-      cityCode: 420100,
-      cityName: '武汉市',
-      provinceCode: 420000,
-      proviceCode: 420000,
-      provinceName: '湖北省',
-    }),
-  );
+  // The address of a point: its province from the base map, a road of the sample.
+  const sampleGeocoder = route('index/baidu/geocoder', (ctx) => {
+    const answer = sampleGeocoder(ctx);
+    const [lat, lng] = String(ctx.body.location || '')
+      .split(',')
+      .map(Number);
+    const hit = baseMap().china.features.find((f) => inside([lng, lat], f.geometry));
+    const province = hit ? regions.province(Number(hit.id)) : undefined;
+    if (answer && answer.Data) {
+      answer.Data.address = province
+        ? `${province.name}${COUNTY_WORDS[Math.abs(Math.round(lat * 100)) % COUNTY_WORDS.length]}路${Math.abs(Math.round(lng * 10)) % 300}号`
+        : '';
+    }
+    return answer;
+  });
 
   // The user's marks, kept per user for the run.
   const marksOf = (uid) => {
@@ -421,25 +426,93 @@ module.exports = function map({ route, get, config, state }) {
     return state.mapMarks.get(key);
   };
   let nextMark = 1;
-  route('enterprise/app_map_mark/mapmark/list', ({ body }) => ok(marksOf(body.uid)));
-  route('enterprise/app_map_mark/mapmark/add', ({ body }) => {
-    if (!body.uid) return fail(401, '请先登录');
-    const mark = { ...body, id: nextMark++ };
-    marksOf(body.uid).push(mark);
-    return ok(mark);
+  const MARKS = 'enterprise/app_map_mark/mapmark/';
+  const ownerOf = (body) => String(body.user_id ?? body.uid ?? '');
+  const findMark = (id) => {
+    for (const [owner, marks] of state.mapMarks) {
+      const at = marks.findIndex((m) => String(m.id) === String(id));
+      if (at >= 0) return { owner, marks, at };
+    }
+    return undefined;
+  };
+  const addMark = ({ body }) => {
+    if (!ownerOf(body)) return fail(401, '请先登录');
+    const mark = {
+      id: nextMark++,
+      company_type: Number(body.company_type) || 0,
+      company_name: String(body.company_name ?? ''),
+      comment: String(body.comment ?? ''),
+      latitude: Number(body.latitude),
+      longitude: Number(body.longitude),
+      address: String(body.address ?? ''),
+      user_id: body.user_id,
+    };
+    marksOf(ownerOf(body)).push(mark);
+    return ok(null);
+  };
+  route(MARKS + 'AppMapMarkAdd', addMark);
+  route(MARKS + 'appMapMarkAddVerSecond', addMark);
+  route(MARKS + 'appMapMarkUpdateVerSecond', ({ body }) => {
+    const found = findMark(body.id);
+    if (!found) return fail(404, '标注不存在');
+    const old = found.marks[found.at];
+    found.marks[found.at] = {
+      ...old,
+      company_type: Number(body.company_type) || 0,
+      company_name: String(body.company_name ?? old.company_name),
+      comment: String(body.comment ?? old.comment),
+      latitude: Number(body.latitude ?? old.latitude),
+      longitude: Number(body.longitude ?? old.longitude),
+      address: String(body.address ?? old.address),
+    };
+    return ok(null);
   });
-  route('enterprise/app_map_mark/mapmark/edit', ({ body }) => {
-    const marks = marksOf(body.uid);
-    const at = marks.findIndex((m) => String(m.id) === String(body.id));
-    if (at < 0) return fail(404, '标注不存在');
-    marks[at] = { ...marks[at], ...body, id: marks[at].id };
-    return ok(marks[at]);
+  route(MARKS + 'appMapMarkDelete', ({ body }) => {
+    const found = findMark(body.id);
+    if (found) found.marks.splice(found.at, 1);
+    return ok(null);
   });
-  route('enterprise/app_map_mark/mapmark/del', ({ body }) => {
-    const marks = marksOf(body.uid);
-    const at = marks.findIndex((m) => String(m.id) === String(body.id));
-    if (at >= 0) marks.splice(at, 1);
-    return ok(true);
+  route(MARKS + 'fetchAppMapMarkDetailForApp', ({ body }) => {
+    const found = findMark(body.id);
+    if (!found) return fail(404, '标注不存在');
+    return ok({ ...found.marks[found.at], province: '', city: '', county: '' });
+  });
+  route(MARKS + 'fetchAppMapMarkListForApp', ({ body }) => ok({ data: marksOf(ownerOf(body)) }));
+
+  // Places near a point and places matching a text, for the address picker.
+  const placeAt = (lat, lng, i, name) => {
+    const hit = baseMap().china.features.find((f) => inside([lng, lat], f.geometry));
+    const province = hit ? regions.province(Number(hit.id)) : undefined;
+    return {
+      id: `P${Math.round(lat * 1e4)}${Math.round(lng * 1e4)}${i}`,
+      name,
+      address: `${province ? province.name : ''}${COUNTY_WORDS[i % COUNTY_WORDS.length]}路${10 + i * 7}号`,
+      location: `${lng.toFixed(6)},${lat.toFixed(6)}`,
+    };
+  };
+  route('index/Gaode/regeo', ({ body }) => {
+    const lat = Number(body.lat);
+    const lng = Number(body.lon);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return ok({ pois: [] });
+    const names = ['建材产业园', '物流中心', '工业园区', '港务码头', '科技大厦'];
+    return ok({
+      pois: names.map((n, i) =>
+        placeAt(lat + i * 0.002, lng + i * 0.002, i, `${COUNTY_WORDS[i]}${n}`),
+      ),
+    });
+  });
+  route('index/Gaode/inputtips', ({ body }) => {
+    const text = String(body.keywords ?? '').trim();
+    if (!text) return ok([]);
+    return ok(
+      plants()
+        .filter((p) => p.country_code === 11001 && `${p.f_name}${p.f_address}`.includes(text))
+        .slice(0, 10)
+        .map((p, i) => {
+          const [lat, lng] = [Number(p.f_latitude) - 0.006, Number(p.f_longitude) - 0.0065];
+          return { ...placeAt(lat, lng, i, p.f_name), address: p.f_address };
+        }),
+    );
   });
 };
 

@@ -1,8 +1,16 @@
 // The plant map's routes: the Map tab and its search, mark and address screens.
-import { plannedRoute, type AreaRoute, type AreaTab } from '../../components/routing/areaRoutes';
-import { placeholderFor } from '../../components/PlaceholderScreen';
+import {
+  lazy,
+  plannedRoute,
+  type AreaRoute,
+  type AreaTab,
+} from '../../components/routing/areaRoutes';
 
-export const mapTab: AreaTab = { name: 'Map', label: '地图', component: placeholderFor('地图') };
+export const mapTab: AreaTab = {
+  name: 'Map',
+  label: '地图',
+  component: lazy(() => import('./MapScreen').then((m) => m.MapScreen)),
+};
 
 export const mapRoutes: readonly AreaRoute[] = [
   plannedRoute('MapSearch', null, '地图搜索'),
