@@ -30,7 +30,7 @@ export function loadMapLibrary(): Promise<Library> {
 }
 
 // The few rules of maplibre-gl's stylesheet the view needs.
-const CSS = `.maplibregl-map{overflow:hidden;position:relative;-webkit-tap-highlight-color:transparent}
+const CSS = `.maplibregl-map{overflow:hidden;-webkit-tap-highlight-color:transparent}
 .maplibregl-canvas{position:absolute;left:0;top:0}
 .maplibregl-canvas-container.maplibregl-interactive{cursor:grab}
 .maplibregl-marker{position:absolute;left:0;top:0;will-change:transform}`;
@@ -44,6 +44,37 @@ function injectCss(): void {
 }
 
 const sourceId = (key: string) => `points-${key}`;
+
+/**
+ * What the browser build tells about its map, for end-to-end checks and the
+ * bench: the points drawn, the screen position of one, the last draw time.
+ */
+type MapProbe = {
+  points(): number;
+  firstPointPixel(): { x: number; y: number } | undefined;
+  lastDrawMs: number;
+};
+
+function probeOf(map: MapLibre.Map, element: HTMLElement, shown: Set<string>): MapProbe {
+  const features = () => [...shown].flatMap((key) => map.querySourceFeatures(sourceId(key)));
+  return {
+    points: () => features().length,
+    firstPointPixel() {
+      const canvas = element.getBoundingClientRect();
+      for (const key of [...shown].reverse()) {
+        const layer = map.queryRenderedFeatures({ layers: [sourceId(key)] });
+        const f = layer[0];
+        if (f && f.geometry.type === 'Point') {
+          const [lng, lat] = f.geometry.coordinates;
+          const p = map.project([lng, lat]);
+          return { x: canvas.left + p.x, y: canvas.top + p.y };
+        }
+      }
+      return undefined;
+    },
+    lastDrawMs: 0,
+  };
+}
 
 function toGeoJSON(layer: PointLayer): GeoJSON.FeatureCollection {
   return {
@@ -193,7 +224,13 @@ export function MapView(props: MapViewProps): ReactElement {
           if (id !== undefined && id !== null) latest.current.onPointPress?.(String(id));
         });
         loaded.once('load', () => {
-          if (!cancelled) setReady({ map: loaded, lib });
+          if (cancelled) return;
+          (window as unknown as { __dorvaneMap?: MapProbe }).__dorvaneMap = probeOf(
+            loaded,
+            element,
+            drawn,
+          );
+          setReady({ map: loaded, lib });
         });
       })
       .catch((error: unknown) => log.warn('[map] the map library did not load', error));
@@ -219,9 +256,13 @@ export function MapView(props: MapViewProps): ReactElement {
 
   useEffect(() => {
     if (!ready || !ready.map.isStyleLoaded()) return;
+    const started = performance.now();
     syncLayers(ready.map, layers, shown.current);
-    const done = latest.current.onReady;
-    if (done) ready.map.once('idle', () => done());
+    ready.map.once('idle', () => {
+      const probe = (window as unknown as { __dorvaneMap?: MapProbe }).__dorvaneMap;
+      if (probe) probe.lastDrawMs = performance.now() - started;
+      latest.current.onReady?.();
+    });
   }, [ready, layers]);
 
   return (
