@@ -21,6 +21,7 @@ async function main() {
   await run('node', ['scripts/bench-crypto.js']);
   console.log('\nPrice list renders (React Profiler):');
   await run('node', ['scripts/bench-prices.js']);
+  await run('node', ['scripts/bench-map.js']);
 }
 
 main().catch((error) => {

@@ -52,7 +52,10 @@ const sourceId = (key: string) => `points-${key}`;
 type MapProbe = {
   points(): number;
   firstPointPixel(): { x: number; y: number } | undefined;
+  /** Time of the last layer change, from the change to the first frame showing it. */
   lastDrawMs: number;
+  /** `performance.now()` of that frame. */
+  lastDrawnAt: number;
 };
 
 function probeOf(map: MapLibre.Map, element: HTMLElement, shown: Set<string>): MapProbe {
@@ -73,6 +76,7 @@ function probeOf(map: MapLibre.Map, element: HTMLElement, shown: Set<string>): M
       return undefined;
     },
     lastDrawMs: 0,
+    lastDrawnAt: 0,
   };
 }
 
@@ -257,12 +261,25 @@ export function MapView(props: MapViewProps): ReactElement {
   useEffect(() => {
     if (!ready || !ready.map.isStyleLoaded()) return;
     const started = performance.now();
-    syncLayers(ready.map, layers, shown.current);
-    ready.map.once('idle', () => {
+    const map = ready.map;
+    syncLayers(map, layers, shown.current);
+    const ids = layers.map((l) => sourceId(l.key));
+    // The first frame in which every new source is loaded shows the layers.
+    const onRender = () => {
+      if (!ids.every((id) => map.getSource(id) && map.isSourceLoaded(id))) return;
+      map.off('render', onRender);
       const probe = (window as unknown as { __dorvaneMap?: MapProbe }).__dorvaneMap;
-      if (probe) probe.lastDrawMs = performance.now() - started;
+      if (probe) {
+        probe.lastDrawnAt = performance.now();
+        probe.lastDrawMs = probe.lastDrawnAt - started;
+      }
       latest.current.onReady?.();
-    });
+    };
+    map.on('render', onRender);
+    map.triggerRepaint();
+    return () => {
+      map.off('render', onRender);
+    };
   }, [ready, layers]);
 
   return (

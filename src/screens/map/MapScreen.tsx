@@ -621,7 +621,9 @@ export function MapScreen() {
         />
       </View>
       {!devicePosition && mapPosition?.address ? (
-        <Text style={[styles.notice, { top: top + 135 }]}>您的IP所在地：{mapPosition.address}</Text>
+        <View style={[styles.noticeBox, { top: top + 135 }]}>
+          <Text style={styles.notice}>您的IP所在地：{mapPosition.address}</Text>
+        </View>
       ) : null}
       <View
         style={[
