@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
+import { agreedPage, HOME, logInFromMyTab, openMyTab, shoot } from './steps';
 
 // The Map tab's main road in the browser build: plants drawn over the offline
 // base map, the type tabs, the filter, the region drop-down and a search
@@ -119,9 +119,7 @@ test('a tapped plant shows its cards; the list sheet sorts and pages', async () 
 }, 180000);
 
 test('a logged-in user adds a mark where the map was pressed long', async () => {
-  const page = await agreedPage(h);
-  await page.goto(h.url);
-  await page.getByText(HOME, { exact: true }).waitFor({ timeout: 30000 });
+  const page = await openMyTab(h, {});
   await logInFromMyTab(page);
   await openMap('light', page);
   await page.getByRole('button', { name: '分享' }).first().click();

@@ -43,16 +43,22 @@ async function main() {
     });
     await page.goto(service.url);
     await page.getByText('地图', { exact: true }).last().click({ timeout: 60000 });
-    await page.waitForFunction(() => window.__dorvaneMap && window.__dorvaneMap.lastDrawnAt > 0, undefined, {
-      timeout: 60000,
-    });
+    await page.waitForFunction(
+      () => window.__dorvaneMap && window.__dorvaneMap.lastDrawnAt > 0,
+      undefined,
+      {
+        timeout: 60000,
+      },
+    );
     const times = [];
     const tabs = ['商混站', '骨料线'];
     for (let i = 0; i < 5; i += 1) {
       await page.waitForTimeout(1200);
       const before = await page.evaluate(() => window.__dorvaneMap.lastDrawnAt);
       await page.getByRole('tab', { name: tabs[i % 2] }).click();
-      await page.waitForFunction((t) => window.__dorvaneMap.lastDrawnAt > t, before, { timeout: 30000 });
+      await page.waitForFunction((t) => window.__dorvaneMap.lastDrawnAt > t, before, {
+        timeout: 30000,
+      });
       const ms = await page.evaluate(() => {
         const entries = performance
           .getEntriesByType('resource')

@@ -49,7 +49,10 @@ const sourceId = (key: string) => `points-${key}`;
  * What the browser build tells about its map, for end-to-end checks and the
  * bench: the points drawn, the screen position of one, the last draw time.
  */
+let given = 0;
+
 type MapProbe = {
+  /** Points of the layers last handed to the map. */
   points(): number;
   firstPointPixel(): { x: number; y: number } | undefined;
   /** Time of the last layer change, from the change to the first frame showing it. */
@@ -263,6 +266,7 @@ export function MapView(props: MapViewProps): ReactElement {
     const started = performance.now();
     const map = ready.map;
     syncLayers(map, layers, shown.current);
+    given = layers.reduce((sum, l) => sum + l.points.length, 0);
     const ids = layers.map((l) => sourceId(l.key));
     // The first frame in which every new source is loaded shows the layers.
     const onRender = () => {

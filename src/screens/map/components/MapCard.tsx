@@ -154,7 +154,7 @@ function Card({ plant }: { plant: FactoryRecord }) {
       <Text style={[styles.name, s.name]} numberOfLines={1}>
         {plant.f_cname}
       </Text>
-      <Capacity plant={plant} big={20} />
+      <Capacity plant={plant} />
       <View style={styles.last}>
         {phone ? (
           <Text

@@ -2,12 +2,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorType } from '../../../theme/palettes';
-import { CAPACITY, CAPACITY_UNIT, WHITE } from '../mapColours';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { CAPACITY, WHITE } from '../mapColours';
 import type { FactoryRecord } from '../../../services/plantRecords';
 
 const STATES = ['筹建', '在建', '投产', '关停', '拆窑'];
 
 export const kindOf = (type: number) => Object.values(colorType).find((row) => row.type === type);
+
+/** The kind colour darkened for text on its pale ground, so that it stays readable. */
+function textColour(rgb: string): string {
+  const m = /rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(rgb);
+  if (!m) return rgb;
+  const [r, g, b] = [m[1], m[2], m[3]].map((v) => Math.round(Number(v) * 0.55));
+  return `rgb(${r},${g},${b})`;
+}
 
 export function PlantTags({ plant }: { plant: FactoryRecord }) {
   const kind = kindOf(plant.f_type);
@@ -19,7 +28,7 @@ export function PlantTags({ plant }: { plant: FactoryRecord }) {
           styles.tag,
           kind
             ? {
-                color: kind.checked,
+                color: textColour(kind.checked),
                 borderColor: kind.checked,
                 backgroundColor: kind.unChecked.replace('.35', '.15'),
               }
@@ -29,7 +38,13 @@ export function PlantTags({ plant }: { plant: FactoryRecord }) {
         {kind?.fillName ?? ''}
       </Text>
       {state ? (
-        <Text style={[styles.tag, styles.state, kind ? { backgroundColor: kind.checked } : null]}>
+        <Text
+          style={[
+            styles.tag,
+            styles.state,
+            kind ? { backgroundColor: textColour(kind.checked) } : null,
+          ]}
+        >
           {state}
         </Text>
       ) : null}
@@ -37,15 +52,18 @@ export function PlantTags({ plant }: { plant: FactoryRecord }) {
   );
 }
 
-export function Capacity({ plant, big = 18 }: { plant: FactoryRecord; big?: number }) {
+export function Capacity({ plant }: { plant: FactoryRecord }) {
+  const s = useThemedStyles(sheets);
   if (plant.f_plan === undefined || plant.f_plan === null || plant.f_plan === '') return null;
   return (
-    <Text style={styles.capacity}>
-      产能 <Text style={[styles.plan, { fontSize: big }]}> {plant.f_plan} </Text>
-      <Text style={styles.unit}>{plant.f_planunit}</Text>
+    <Text style={[styles.capacity, s.label]}>
+      产能 <Text style={styles.plan}> {plant.f_plan} </Text>
+      <Text style={s.label}>{plant.f_planunit}</Text>
     </Text>
   );
 }
+
+const sheets = themedStyles((c) => ({ label: { color: c.text2 } }));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -60,7 +78,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   state: { color: WHITE },
-  capacity: { fontSize: 12, color: CAPACITY_UNIT },
-  plan: { color: CAPACITY, fontWeight: 'bold' },
-  unit: { color: CAPACITY_UNIT },
+  capacity: { fontSize: 12 },
+  // Large bold type keeps the fixed orange readable on a white card.
+  plan: { color: CAPACITY, fontWeight: 'bold', fontSize: 20 },
 });
