@@ -118,12 +118,49 @@ test('a tapped plant shows its cards; the list sheet sorts and pages', async () 
   await page.close();
 }, 180000);
 
-test('a logged-in user adds a mark where the map was pressed long', async () => {
+test('a mark is added where the map was pressed long, edited and deleted; the share poster', async () => {
   const page = await openMyTab(h, {});
   await logInFromMyTab(page);
   await openMap('light', page);
+  await page.waitForTimeout(1500);
+  const box = (await page.getByTestId('map.view').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.6, { button: 'right' });
+  await page.getByTestId('mapSign.screen').waitFor({ timeout: 30000 });
+  await page.getByText('请选择', { exact: true }).click();
+  await page.getByRole('menuitem', { name: '商混站' }).click();
+  await page.getByLabel('企业名称').fill('江城新站');
+  await shoot(page, 'map-sign', 600);
+  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByLabel('标注 江城新站').waitFor({ timeout: 30000 });
+
+  // Edit: the address picker hands a place back, and going back saves.
+  await page.getByLabel('标注 江城新站').click();
+  await page.getByText('返回即可保存修改结果').waitFor({ timeout: 30000 });
+  await page.getByLabel('企业名称').waitFor();
+  await page
+    .getByText(/路\d+号/)
+    .first()
+    .click();
+  await page.getByTestId('locationSelect.screen').waitFor({ timeout: 30000 });
+  await page.getByRole('radio').first().click();
+  await shoot(page, 'map-location-select', 800);
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('mapSign.screen').waitFor();
+  const picked = await page.getByLabel('企业名称').inputValue();
+  expect(picked).not.toBe('江城新站');
+  await page.getByLabel('返回').click();
+  await page.getByLabel(`标注 ${picked}`).waitFor({ timeout: 30000 });
+
+  // Delete.
+  await page.getByLabel(`标注 ${picked}`).click();
+  await page.getByRole('button', { name: '删除' }).click();
+  await page.getByText('是否删除？').waitFor();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await page.getByTestId('map.screen').waitFor();
+  await page.getByLabel(`标注 ${picked}`).waitFor({ state: 'detached', timeout: 30000 });
+
   await page.getByRole('button', { name: '分享' }).first().click();
   await page.getByTestId('map.shareFrame').first().waitFor({ timeout: 30000 });
   await shoot(page, 'map-share', 1500);
   await page.close();
-}, 180000);
+}, 240000);

@@ -2,6 +2,7 @@
 import {
   lazy,
   plannedRoute,
+  route,
   type AreaRoute,
   type AreaTab,
 } from '../../components/routing/areaRoutes';
@@ -14,6 +15,14 @@ export const mapTab: AreaTab = {
 
 export const mapRoutes: readonly AreaRoute[] = [
   plannedRoute('MapSearch', null, '地图搜索'),
-  plannedRoute('MapSign', null, '地图标注'),
-  plannedRoute('LocationSelect', '请选择地址'),
+  route(
+    'MapSign',
+    lazy(() => import('./MapSignScreen').then((m) => m.MapSignScreen)),
+    null,
+  ),
+  route(
+    'LocationSelect',
+    lazy(() => import('./LocationSelectScreen').then((m) => m.LocationSelectScreen)),
+    '请选择地址',
+  ),
 ];

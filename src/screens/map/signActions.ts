@@ -7,6 +7,7 @@ import type { MapCoordinate } from '../../platform/map/types';
 import { httpClient, type RequestBody } from '../../services/httpClient';
 import { readPosition } from '../../services/geo/coordinates';
 import { StorageKeys } from '../../services/storageKeys';
+import { showToast } from '../../services/toast';
 import { MapActionTypes, type MapSign } from '../../store/mapSlice';
 import type { AppThunk } from '../../store/rootReducer';
 
@@ -83,18 +84,24 @@ export function GetSignListAction(): AppThunk {
     }
     const kept = readDeviceMarks(await AsyncStorage.getItem(StorageKeys.MAP_SIGN_LIST));
     if (kept.length) {
-      await Promise.all(
-        kept.map((m) =>
-          post('AppMapMarkAdd', {
-            ...owner(user),
-            company_type: 0,
-            company_name: m.value ?? '',
-            longitude: m.longitude,
-            latitude: m.latitude,
-          }),
-        ),
-      );
-      await AsyncStorage.removeItem(StorageKeys.MAP_SIGN_LIST);
+      // A failed upload keeps the device's marks for the next try and says so.
+      try {
+        await Promise.all(
+          kept.map((m) =>
+            post('AppMapMarkAdd', {
+              ...owner(user),
+              company_type: 0,
+              company_name: m.value ?? '',
+              longitude: m.longitude,
+              latitude: m.latitude,
+            }),
+          ),
+        );
+        await AsyncStorage.removeItem(StorageKeys.MAP_SIGN_LIST);
+      } catch (error) {
+        log.warn('[map] device marks not uploaded', error);
+        showToast('本机保存的标注上传失败，下次打开地图时再试');
+      }
     }
     const answer = await post<{ data?: MapSign[] }>('fetchAppMapMarkListForApp', {
       user_id: user.Uid,
