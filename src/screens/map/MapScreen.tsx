@@ -106,6 +106,16 @@ export function MapScreen() {
       : undefined;
 
   const [refresh, setRefresh] = useState(false);
+  // Resolved once the children (cards, list, filter, map view) are mounted.
+  const drawn = useRef<{ promise: Promise<void>; resolve: () => void } | null>(null);
+  if (!drawn.current) {
+    let resolve = () => undefined as void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    drawn.current = { promise, resolve };
+  }
+  useEffect(() => {
+    if (refresh) drawn.current?.resolve();
+  }, [refresh]);
   const [tab, setTabState] = useState(params.typePlanAct);
   const tabRef = useRef(tab);
   const setTab = (i: number) => {
@@ -207,9 +217,9 @@ export function MapScreen() {
   // Show: the map view 30 ms after mount; position, stored region and filter, then the query.
   useEffect(() => {
     q.initMapLoadRef.current = true;
-    const timer = setTimeout(() => setRefresh(true), 30);
     offlineMaps?.init().catch((error: unknown) => log.warn('[map] offline maps', error));
     const show = async () => {
+      await drawn.current?.promise;
       try {
         let position: Position | undefined;
         if (devicePositionRef.current) {
@@ -253,7 +263,12 @@ export function MapScreen() {
       }
       q.searchMultiPointData();
     };
-    void show();
+    // The map view comes 30 ms after mount so that the tab switch draws first;
+    // the show sequence starts with it, so the answer finds the cards and the camera.
+    const timer = setTimeout(() => {
+      setRefresh(true);
+      void show();
+    }, 30);
     return () => clearTimeout(timer);
     // The show sequence runs once, when the tab mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
