@@ -351,6 +351,9 @@ module.exports = function map({ route, get, config, state }) {
       list: rows.slice((page - 1) * size, page * size),
       pages: Math.max(1, Math.ceil(rows.length / size)),
       total: rows.length,
+      keyword: String(body.keyword || '')
+        .split(/\s+/)
+        .filter(Boolean),
     });
   });
 
@@ -385,23 +388,6 @@ module.exports = function map({ route, get, config, state }) {
       })),
     ),
   );
-
-  // Companies of the map search: one row per company, with its first plant's position.
-  route('enterprise/home/Company/searchMapCompany', ({ body }) => {
-    const keyword = String(body.keyword || '').trim();
-    if (!keyword) return ok({ list: [], pages: 0 });
-    const seen = new Map();
-    for (const p of matching({ ...body, cid: '' })) {
-      if (!seen.has(p.f_cid)) seen.set(p.f_cid, p);
-    }
-    const rows = [...seen.values()];
-    const size = Math.max(1, Number(body.size) || 20);
-    const page = Math.max(1, Number(body.page) || 1);
-    return ok({
-      list: rows.slice((page - 1) * size, page * size),
-      pages: Math.ceil(rows.length / size),
-    });
-  });
 
   // The address of a point: its province from the base map, a road of the sample.
   const sampleGeocoder = route('index/baidu/geocoder', (ctx) => {

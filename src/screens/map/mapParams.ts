@@ -22,3 +22,36 @@ export function readMapParams(params: unknown): MapScreenParams {
     filterNum: Number.isFinite(filterNum) ? filterNum : 0,
   };
 }
+
+export type SearchParams = {
+  defaultValue: string;
+  typePlan: TypePlan;
+  province?: { code: number | string; name: string };
+  city?: { code: number | string; name: string };
+  countyCode: number;
+};
+
+const regionOf = (value: unknown) =>
+  typeof value === 'object' && value !== null && 'code' in value
+    ? {
+        code: String((value as { code: unknown }).code ?? ''),
+        name: String((value as { name?: unknown }).name ?? ''),
+      }
+    : undefined;
+
+/** The map search's route parameters, with their types checked. */
+export function readSearchParams(params: unknown): SearchParams {
+  const record =
+    typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const plan = readStoredTypePlan(
+    JSON.stringify({ typePlanAct: 0, filterTypePlan: record.typePlanAct }),
+  );
+  const scope = Number(record.countyCode ?? record.countryCode ?? 0);
+  return {
+    defaultValue: typeof record.defaultValue === 'string' ? record.defaultValue : '',
+    typePlan: plan?.filterTypePlan ?? [],
+    province: regionOf(record.province),
+    city: regionOf(record.city),
+    countyCode: Number.isFinite(scope) ? scope : 0,
+  };
+}

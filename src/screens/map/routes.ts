@@ -1,11 +1,5 @@
 // The plant map's routes: the Map tab and its search, mark and address screens.
-import {
-  lazy,
-  plannedRoute,
-  route,
-  type AreaRoute,
-  type AreaTab,
-} from '../../components/routing/areaRoutes';
+import { lazy, route, type AreaRoute, type AreaTab } from '../../components/routing/areaRoutes';
 
 export const mapTab: AreaTab = {
   name: 'Map',
@@ -14,7 +8,11 @@ export const mapTab: AreaTab = {
 };
 
 export const mapRoutes: readonly AreaRoute[] = [
-  plannedRoute('MapSearch', null, '地图搜索'),
+  route(
+    'MapSearch',
+    lazy(() => import('./MapSearchScreen').then((m) => m.MapSearchScreen)),
+    null,
+  ),
   route(
     'MapSign',
     lazy(() => import('./MapSignScreen').then((m) => m.MapSignScreen)),
