@@ -91,18 +91,42 @@ test('type tabs, filter, region and search change the points and the count line'
     const map = (window as unknown as { __dorvaneMap?: { points(): number } }).__dorvaneMap;
     return Boolean(map && map.points() > 0 && map.points() < n);
   }, clinker);
+  const hubei = await drawnPoints(page);
+
+  // A company search: results with navigation, then a keyword for the map.
+  await page.getByRole('button', { name: '搜索企业' }).click();
+  await page.getByTestId('mapSearch.screen').waitFor({ timeout: 30000 });
+  await page.getByLabel('请输入企业名称').fill('华新');
+  await page.getByText(/^共找到/).waitFor({ timeout: 30000 });
+  await page
+    .getByRole('button', { name: /^导航到/ })
+    .first()
+    .click();
+  await page.getByText('请选择地图').waitFor();
+  await shoot(page, 'map-search', 600);
+  await page.getByRole('menuitem', { name: '取消' }).click();
+  await page.getByLabel('请输入企业名称').press('Enter');
+  await page.getByTestId('map.screen').waitFor();
+  await page.getByText('华新', { exact: true }).waitFor({ timeout: 30000 });
+  await page.waitForFunction((n) => {
+    const map = (window as unknown as { __dorvaneMap?: { points(): number } }).__dorvaneMap;
+    return Boolean(map && map.points() !== n);
+  }, hubei);
   await page.close();
 }, 180000);
 
 test('a tapped plant shows its cards; the list sheet sorts and pages', async () => {
   const page = await openMap();
   // Tapping a drawn point: the view reports the tapped id to the screen.
-  await page.waitForTimeout(1500);
-  const at = await page.evaluate(() => {
-    type Probe = { firstPointPixel(): { x: number; y: number } | undefined };
-    return (window as unknown as { __dorvaneMap?: Probe }).__dorvaneMap?.firstPointPixel();
-  });
-  expect(at).toBeDefined();
+  const pixel = await page.waitForFunction(
+    () => {
+      type Probe = { firstPointPixel(): { x: number; y: number } | undefined };
+      return (window as unknown as { __dorvaneMap?: Probe }).__dorvaneMap?.firstPointPixel();
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+  const at = (await pixel.jsonValue()) as { x: number; y: number };
   await page.mouse.click(at!.x, at!.y);
   await page.getByTestId('map.cards').waitFor({ timeout: 30000 });
   await page.getByText('查看详情 >').first().waitFor();
