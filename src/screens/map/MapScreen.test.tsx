@@ -89,4 +89,22 @@ describe('MapScreen', () => {
     await screen.findByLabelText(/^point 107 multi_point_icon_checkbox/);
     await waitFor(() => expect(screen.getByText('查看详情 >')).toBeTruthy());
   });
+
+  test.each([
+    [{ reset: true, val: '华新', noOpenList: true }, '地区 全球', '华新'],
+    [{ reset: true }, '地区 国内', '关键词搜索'],
+  ])('a reset from another screen %j shows its scope and keyword', async (payload, region, box) => {
+    const post = answer(40);
+    renderWithProviders(<MapScreen />, { navigation: {} as never });
+    await screen.findByLabelText(/^point 100 /);
+    await act(async () => emitAppEvent(AppEvents.MAP_OPENLIST, payload));
+    expect(await screen.findByLabelText(region)).toBeTruthy();
+    expect(screen.getByText(box)).toBeTruthy();
+    await waitFor(() => {
+      const last = post.mock.calls
+        .filter(([path]) => String(path).endsWith('MassivePoints'))
+        .at(-1);
+      expect(last?.[1]).toMatchObject(payload.val ? { keyword: '华新' } : { country_code: 11001 });
+    });
+  });
 });

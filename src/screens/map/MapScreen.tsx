@@ -295,7 +295,7 @@ export function MapScreen() {
       const run = async () => {
         if (payload?.reset) {
           await AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
-          await AsyncStorage.setItem('forbidExecuteCheckFilter', '1');
+          await AsyncStorage.setItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER, '1');
           sheet.current?.close();
           const val = payload.val ?? '';
           const scope: Scope = val ? GLOBAL : DOMESTIC;
@@ -322,7 +322,10 @@ export function MapScreen() {
             city: NO_REGION,
             countyCode: scope,
           });
-          setTimeout(() => void AsyncStorage.removeItem('forbidExecuteCheckFilter'), 300);
+          setTimeout(
+            () => void AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER),
+            300,
+          );
         }
         if (!payload?.noOpenList) setTimeout(() => sheet.current?.open(), 300);
       };
