@@ -8,6 +8,7 @@
 // come from one lazily loaded module and nothing of theirs is fetched before
 // one of them opens.
 import { setCaptureShareLoader } from '../../components/share/captureShareLoader';
+import { setMapShareLoader } from '../../components/share/mapShareLoader';
 // The small modules that the Home chunk and the lazy screens both use come
 // with the first script; shared by two lazily loaded chunks, they would go into
 // a third chunk (with the bundler's runtime in a file of its own) that the
@@ -39,6 +40,7 @@ LazyHomeScreen.preload().catch(() => undefined);
 
 // The capture share of the tabs (share sheets, posters, capture) comes with the browser.
 setCaptureShareLoader(() => loadLazyScreens().then((module) => module.CaptureShare));
+setMapShareLoader(() => loadLazyScreens().then((module) => module.MapShareDialogs));
 
 export const LazyBrowserPage = lazyScreen(() =>
   loadLazyScreens().then((module) => module.BrowserPage),

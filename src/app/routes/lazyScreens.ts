@@ -10,6 +10,7 @@ export { UpgradeDialog } from '../upgrade/UpgradeDialog';
 export { BrowserPage } from '../../components/browser/BrowserPage';
 export { Scan } from '../../components/qr/QrScanner';
 export { CaptureShare } from '../../components/share/CaptureShare';
+export { MapShareDialogs } from '../../screens/map/MapShareDialogs';
 export { BindTipScreen } from '../../screens/account/BindTipScreen';
 export { BindTipWxScreen } from '../../screens/account/BindTipWxScreen';
 export { DebugScreen } from '../../screens/account/DebugScreen';

@@ -250,18 +250,22 @@ export function MapView(props: MapViewProps): ReactElement {
 
   // A new map type is a new style; the point layers are added again once it has loaded.
   const styleType = useRef(mapType);
+  const styleLoading = useRef(false);
   useEffect(() => {
     if (!ready || styleType.current === mapType) return;
     styleType.current = mapType;
+    styleLoading.current = true;
     ready.map.setStyle(mapStyleUrl(mapType));
     shown.current.clear();
     ready.map.once('style.load', () => {
+      styleLoading.current = false;
       syncLayers(ready.map, latest.current.layers, shown.current);
     });
   }, [ready, mapType]);
 
   useEffect(() => {
-    if (!ready || !ready.map.isStyleLoaded()) return;
+    // While a new style loads, its 'style.load' handler draws the latest layers.
+    if (!ready || styleLoading.current) return undefined;
     const started = performance.now();
     const map = ready.map;
     syncLayers(map, layers, shown.current);

@@ -104,7 +104,9 @@ describe('MapScreen', () => {
       const last = post.mock.calls
         .filter(([path]) => String(path).endsWith('MassivePoints'))
         .at(-1);
-      expect(last?.[1]).toMatchObject(payload.val ? { keyword: '华新' } : { country_code: 11001 });
+      expect(last?.[1]).toMatchObject(
+        'val' in payload ? { keyword: '华新' } : { country_code: 11001 },
+      );
     });
   });
 });

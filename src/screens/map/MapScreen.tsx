@@ -5,18 +5,17 @@
 // device events "map_open_list", "mapSearch" and "map_select_company".
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  ShareImageDialog,
-  type ShareImageDialogHandle,
-} from '../../components/share/ShareImageDialog';
-import { viewCapture } from '../../platform/capture';
 import { log } from '../../platform/log';
+import {
+  loadMapShare,
+  type MapShareHandle,
+  type MapShareProps,
+} from '../../components/share/mapShareLoader';
 import { MapView, offlineMaps } from '../../platform/map';
 import type { CameraIdle, MapCoordinate, MapMarker, MapViewHandle } from '../../platform/map/types';
-import { isAndroid } from '../../platform/os';
 import { Analytics, UmEvent } from '../../services/analytics';
 import {
   addAppEventListener,
@@ -31,7 +30,7 @@ import type { FactoryRecord } from '../../services/plantRecords';
 import { StorageKeys } from '../../services/storageKeys';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
-import { getSafeAreaTop, windowHeight, windowWidth } from '../../theme/metrics';
+import { getSafeAreaTop, windowWidth } from '../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { MapCard, type MapCardHandle } from './components/MapCard';
@@ -42,7 +41,6 @@ import {
   type MapRegionDropHandle,
   type RegionChoice,
 } from './components/MapRegionDrop';
-import { MapShareFrame } from './components/MapShareFrame';
 import { SignMarker } from './components/SignMarker';
 import { TopPanel } from './components/TopPanel';
 import { NOTICE_TEXT, PILL_GROUND, WHITE } from './mapColours';
@@ -140,8 +138,6 @@ export function MapScreen() {
   const [version, setVersion] = useState(0);
   const tapLock = useRef(false);
   const lastTabPress = useRef({ index: -1, time: 0 });
-  const [mapShots, setMapShots] = useState<string[]>([]);
-  const [listShots, setListShots] = useState<string[]>([]);
 
   const map = useRef<MapViewHandle>(null);
   const screen = useRef<View>(null);
@@ -150,8 +146,6 @@ export function MapScreen() {
   const filter = useRef<MapFilterHandle>(null);
   const region = useRef<MapRegionDropHandle>(null);
   const sheet = useRef<MapFlatListHandle>(null);
-  const mapShare = useRef<ShareImageDialogHandle>(null);
-  const listShare = useRef<ShareImageDialogHandle>(null);
 
   const q = useMapQuery(
     {
@@ -501,41 +495,28 @@ export function MapScreen() {
       .catch((error: unknown) => log.warn('[map] address look-up failed', error));
   };
 
-  const shareWithMap = async () => {
+  // The share dialogs come with the share sheets, fetched on the first share.
+  const [Share, setShare] = useState<ComponentType<MapShareProps> | null>(null);
+  const share = useRef<MapShareHandle>(null);
+  const pendingShare = useRef<'map' | 'list' | null>(null);
+  const startShare = (what: 'map' | 'list') => {
     Analytics.onEventWithMap(UmEvent.MAP_SHARE_CLCIK, {});
-    try {
-      if (isAndroid()) {
-        const top = await viewCapture.captureView(panel, { format: 'png', quality: 1 });
-        const whole = await viewCapture.captureView(screen, { format: 'png', quality: 1 });
-        setMapShots([whole, top]);
-        setTimeout(() => mapShare.current?.open(), 200);
-      } else {
-        const whole = await viewCapture.captureView(screen, { format: 'jpg', quality: 0.9 });
-        setMapShots([whole]);
-        mapShare.current?.open();
-      }
-    } catch (error) {
-      log.warn('[map] share capture failed', error);
+    if (share.current) {
+      void (what === 'map' ? share.current.shareMap() : share.current.shareList());
+      return;
     }
+    pendingShare.current = what;
+    loadMapShare()
+      .then((component) => setShare(() => component))
+      .catch((error: unknown) => log.warn('[map] share dialogs did not load', error));
   };
-
-  const shareWithList = async () => {
-    Analytics.onEventWithMap(UmEvent.MAP_SHARE_CLCIK, {});
-    try {
-      if (isAndroid()) {
-        const top = await viewCapture.captureView(panel, { format: 'png', quality: 1 });
-        const list = await sheet.current?.capture();
-        setListShots(list ? [list, top] : [top]);
-        setTimeout(() => listShare.current?.open(), 200);
-      } else {
-        const whole = await viewCapture.captureView(screen, { format: 'jpg', quality: 0.9 });
-        setListShots([whole]);
-        listShare.current?.open();
-      }
-    } catch (error) {
-      log.warn('[map] share capture failed', error);
-    }
-  };
+  useEffect(() => {
+    const what = pendingShare.current;
+    if (!Share || !what || !share.current) return;
+    pendingShare.current = null;
+    void (what === 'map' ? share.current.shareMap() : share.current.shareList());
+  }, [Share]);
+  const sheetView = useRef<View>(null);
 
   const groups = useMemo(() => groupPoints(q.multiPointList), [q.multiPointList]);
   const layers = useMemo(
@@ -592,7 +573,6 @@ export function MapScreen() {
   ];
 
   const bottomOffset = cardCount ? (cardExpanded ? 170 : 60) : 10;
-  const shareHeight = windowHeight - 300 - top;
   const count = q.noChecked && showCount ? countLine(tab, typeCounts, searchState.value) : '';
 
   if (!refresh) return <View style={[styles.screen, s.ground]} />;
@@ -663,7 +643,7 @@ export function MapScreen() {
         </View>
       ) : null}
       <View style={[styles.tools, styles.left, { bottom: bottomOffset }]}>
-        <ToolButton label="分享" onPress={() => void shareWithMap()} />
+        <ToolButton label="分享" onPress={() => startShare('map')} />
         <ToolButton
           label="标注"
           onPress={() => {
@@ -684,6 +664,7 @@ export function MapScreen() {
       />
       <MapFlatList
         ref={sheet}
+        sheetView={sheetView}
         keyword={searchState.value}
         cid={searchState.cid}
         province={province}
@@ -696,7 +677,7 @@ export function MapScreen() {
       />
       {listOpen ? (
         <View style={styles.listShare}>
-          <ToolButton label="分享" onPress={() => void shareWithList()} />
+          <ToolButton label="分享" onPress={() => startShare('list')} />
         </View>
       ) : null}
       <MapRegionDrop
@@ -722,18 +703,7 @@ export function MapScreen() {
           q.setIsFilterNum(sum || 0);
         }}
       />
-      <ShareImageDialog
-        ref={mapShare}
-        renderImage={
-          <MapShareFrame height={isAndroid() ? shareHeight + 154 : 0} shots={mapShots} />
-        }
-      />
-      <ShareImageDialog
-        ref={listShare}
-        renderImage={
-          <MapShareFrame height={isAndroid() ? shareHeight + 154 : 0} shots={listShots} />
-        }
-      />
+      {Share ? <Share ref={share} screen={screen} panel={panel} sheet={sheetView} /> : null}
     </View>
   );
 }

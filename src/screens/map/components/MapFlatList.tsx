@@ -1,10 +1,17 @@
 // The bottom sheet "生产线列表": the plants of the map's query, ten at a time,
 // in the server's order around the map's position, by distance or capacity.
-import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { viewCapture } from '../../../platform/capture';
-import { log } from '../../../platform/log';
 import type { MapCoordinate } from '../../../platform/map/types';
 import type { FactoryRecord } from '../../../services/plantRecords';
 import { getSafeAreaBottom, statusHeight, windowHeight } from '../../../theme/metrics';
@@ -19,7 +26,6 @@ import { Capacity, PlantTags } from './PlantTags';
 export type MapFlatListHandle = {
   open(): void;
   close(): void;
-  capture(): Promise<string | undefined>;
 };
 
 type Props = {
@@ -31,6 +37,8 @@ type Props = {
   typePlan: TypePlan;
   curLocation?: MapCoordinate;
   isSecondary?: boolean;
+  /** The sheet's view, for the list share. */
+  sheetView?: RefObject<View | null>;
   onOpen(): void;
   onClose(): void;
   ref?: Ref<MapFlatListHandle>;
@@ -67,7 +75,6 @@ export function MapFlatList(props: Props) {
   const [shown, setShown] = useState(false);
   const [sort, setSort] = useState(keyword.trim() ? 0 : 1);
   const lastKeyword = useRef(keyword);
-  const sheet = useRef<View>(null);
   const listRef = useRef<FlatList<FactoryRecord>>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -80,15 +87,6 @@ export function MapFlatList(props: Props) {
     close() {
       setShown(false);
       latest.current.onClose();
-    },
-    async capture() {
-      if (!shown) return undefined;
-      try {
-        return await viewCapture.captureView(sheet, { format: 'png', quality: 1 });
-      } catch (error) {
-        log.warn('[map] list capture failed', error);
-        return undefined;
-      }
     },
   }));
 
@@ -127,7 +125,7 @@ export function MapFlatList(props: Props) {
     return (
       <Pressable
         role="button"
-        aria-selected={on}
+        aria-pressed={on}
         onPress={() => setSort(nextSort(sort, button))}
         style={styles.sort}
       >
@@ -138,7 +136,12 @@ export function MapFlatList(props: Props) {
     );
   };
   return (
-    <View ref={sheet} style={[styles.sheet, s.sheet, { height }]} testID="map.list">
+    <View
+      ref={props.sheetView}
+      collapsable={false}
+      style={[styles.sheet, s.sheet, { height }]}
+      testID="map.list"
+    >
       <View style={styles.header}>
         <Text style={[styles.title, s.text]}>生产线列表</Text>
         {sortButton('按距离 ', 'distance', 1, 4)}

@@ -71,7 +71,7 @@ export function TopPanel(p: Props) {
           accessibilityLabel="搜索企业"
         >
           <Text style={[styles.icon, s.text3]}>⌕</Text>
-          <Text style={[styles.boxText, p.keyword ? s.text : s.text3]} numberOfLines={1}>
+          <Text style={[styles.boxText, p.keyword ? s.text : s.text2]} numberOfLines={1}>
             {p.keyword || '关键词搜索'}
           </Text>
           {p.keyword ? (
