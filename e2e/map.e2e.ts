@@ -73,7 +73,10 @@ test('type tabs, filter, region and search change the points and the count line'
   await page.waitForTimeout(1100);
   await page.getByRole('button', { name: /筛选/ }).click();
   await page.getByTestId('map.filter').waitFor();
-  await page.getByRole('checkbox', { name: /条熟料生产线/ }).first().click();
+  await page
+    .getByRole('checkbox', { name: /条熟料生产线/ })
+    .first()
+    .click();
   await shoot(page, 'map-filter', 600);
   await page.getByRole('button', { name: /^确定/ }).click();
   await page.getByRole('tab', { name: '熟料' }).waitFor({ timeout: 30000 });
