@@ -15,7 +15,7 @@ import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { HighlightText } from '../../theme/ui/HighlightText';
-import { NoData } from '../../theme/ui/NoData';
+import { EmptyList } from './components/EmptyList';
 import { BADGES, WHITE } from './mapColours';
 import { readSearchParams } from './mapParams';
 import { distanceText, entryOf, type MapSearchEntry } from './searchHistory';
@@ -196,7 +196,7 @@ export function MapSearchScreen() {
           renderItem={renderRow}
         />
       ) : (
-        <NoData />
+        <EmptyList />
       )}
       <MapLink ref={link} type="navigation" end={end} />
     </View>

@@ -16,7 +16,7 @@ import type { MapCoordinate } from '../../../platform/map/types';
 import type { FactoryRecord } from '../../../services/plantRecords';
 import { getSafeAreaBottom, statusHeight, windowHeight } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { NoData } from '../../../theme/ui/NoData';
+import { EmptyList } from './EmptyList';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
 import { type Region, type Scope, type TypePlan } from '../mapQuery';
 import { usePlantList } from '../useMapRequests';
@@ -162,7 +162,7 @@ export function MapFlatList(props: Props) {
           <Text style={[styles.loading, s.text3]}>加载中...</Text>
         ) : (
           <View style={styles.empty}>
-            <NoData />
+            <EmptyList />
           </View>
         )
       ) : (

@@ -7,7 +7,7 @@ import { viewCapture } from '../../../platform/capture';
 import { log } from '../../../platform/log';
 import { windowWidth } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { GREY, SHARE_GROUND, WHITE } from '../mapColours';
+import { GREY, SHARE_GROUND, WHITE } from './shareFrameColours';
 
 type Props = { height?: number; shots: readonly string[]; captureMode?: boolean };
 
