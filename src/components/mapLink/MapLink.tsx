@@ -56,7 +56,12 @@ export function MapLink({ end, start, mode, ref }: MapLinkProps) {
       animationType="fade"
       onRequestClose={() => setVisible(false)}
     >
-      <Pressable style={styles.mask} onPress={() => setVisible(false)} accessibilityLabel="关闭">
+      <Pressable
+        role="button"
+        style={styles.mask}
+        onPress={() => setVisible(false)}
+        accessibilityLabel="关闭"
+      >
         <View style={[styles.sheet, s.sheet]} role="menu">
           <Text style={[styles.title, s.title]}>请选择地图</Text>
           {OPTIONS.map((label, index) => (

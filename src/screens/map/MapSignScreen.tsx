@@ -234,6 +234,7 @@ export function MapSignScreen() {
         onRequestClose={() => setPicking(false)}
       >
         <Pressable
+          role="button"
           style={styles.mask}
           onPress={() => setPicking(false)}
           accessibilityLabel="取消"

@@ -145,6 +145,7 @@ export function MapFilter({ typePlanAct, onChange, onSetSumCount, ref }: Props) 
       onRequestClose={() => setVisible(false)}
     >
       <Pressable
+        role="button"
         style={styles.mask}
         onPress={() => setVisible(false)}
         accessibilityLabel="关闭筛选"
