@@ -2,13 +2,14 @@
 // which then opens the chosen app's route planning to `end` (and from
 // `start`). A link the phone cannot open says which app to install.
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isIOS } from '../../platform/os';
 import { settings } from '../../services/settings';
 import { showToast } from '../../services/toast';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { amapLink, baiduLink, type LinkPlace } from './mapLinks';
+import { ModalLayer } from '../../theme/ui/ModalLayer';
 
 export type MapLinkHandle = {
   showActionSheet(): void;
@@ -50,8 +51,8 @@ export function MapLink({ end, start, mode, ref }: MapLinkProps) {
   useImperativeHandle(ref, () => ({ showActionSheet: () => setVisible(true), openMap }));
 
   return (
-    <Modal
-      transparent
+    <ModalLayer
+      label="请选择地图"
       visible={visible}
       animationType="fade"
       onRequestClose={() => setVisible(false)}
@@ -76,7 +77,7 @@ export function MapLink({ end, start, mode, ref }: MapLinkProps) {
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 

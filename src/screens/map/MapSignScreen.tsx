@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   companyTypeMap,
@@ -26,6 +26,7 @@ import {
   UpdateSignListAction,
 } from './signActions';
 import { useMarkDetail } from './useMarkDetail';
+import { ModalLayer } from '../../theme/ui/ModalLayer';
 
 type Place = { location?: string; address?: string; name?: string };
 
@@ -227,8 +228,8 @@ export function MapSignScreen() {
           <Text style={[styles.counter, s.text3]}>{content.length} / 100</Text>
         </View>
       </ScrollView>
-      <Modal
-        transparent
+      <ModalLayer
+        label="企业类型"
         visible={picking}
         animationType="fade"
         onRequestClose={() => setPicking(false)}
@@ -254,7 +255,7 @@ export function MapSignScreen() {
             </Pressable>
           ))}
         </View>
-      </Modal>
+      </ModalLayer>
       {veil ? (
         <View style={styles.veil}>
           <Text style={[styles.veilText, s.card, s.text]}>{veil}</Text>

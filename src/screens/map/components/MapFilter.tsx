@@ -4,7 +4,7 @@
 // map's type plan and is kept under "mapTypePlanFilter" across restarts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../../platform/log';
 import { Analytics, UmEvent } from '../../../services/analytics';
@@ -24,6 +24,7 @@ import {
 import { defaultTypePlan, GLOBAL, type TypeCount, type TypePlan } from '../mapQuery';
 import { useTypeCounts } from '../useMapRequests';
 import { MASK } from '../mapColours';
+import { ModalLayer } from '../../../theme/ui/ModalLayer';
 
 export type MapFilterHandle = {
   open(): void;
@@ -138,8 +139,8 @@ export function MapFilter({ typePlanAct, onChange, onSetSumCount, ref }: Props) 
 
   const total = list.reduce((sum, e) => sum + e.numChecked, 0);
   return (
-    <Modal
-      transparent
+    <ModalLayer
+      label="生产方式筛选"
       visible={visible}
       animationType="slide"
       onRequestClose={() => setVisible(false)}
@@ -227,7 +228,7 @@ export function MapFilter({ typePlanAct, onChange, onSetSumCount, ref }: Props) 
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
