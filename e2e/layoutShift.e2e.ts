@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, HOME } from './steps';
+import { agreedPage, clearLaunchAd, HOME, setLaunchAd, startTwiceForLaunchAd } from './steps';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const shifts = require('../scripts/browser/layoutShift');
@@ -62,4 +62,28 @@ test('an article holds still from navigation to its body', async () => {
   await page.waitForTimeout(SETTLE_MS);
   expect(await shifts.layoutShiftScore(page)).toBeLessThanOrEqual(LIMIT);
   await page.context().close();
+});
+
+test('the Index screen holds still from its opening to its first chart', async () => {
+  // Reached as the service's links reach it: a launch ad that jumps to the index tabs.
+  await setLaunchAd(h, {
+    param: { data_classify: 'app_cementindex', data_type: 'list', data_value: '' },
+  });
+  try {
+    const page = await agreedPage(h);
+    await page.addInitScript(shifts.recordLayoutShifts);
+    await startTwiceForLaunchAd(h, page);
+    const jump = page.getByTestId('launchAd.jump');
+    await jump.waitFor({ timeout: 30000 });
+    await shifts.resetLayoutShifts(page);
+    await jump.click();
+    await page.getByTestId('index.screen').waitFor({ timeout: 30000 });
+    const chart = page.getByTestId('index.screen').locator('iframe').first();
+    await chart.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(SETTLE_MS);
+    expect(await shifts.layoutShiftScore(page)).toBeLessThanOrEqual(LIMIT);
+    await page.context().close();
+  } finally {
+    await clearLaunchAd(h);
+  }
 });

@@ -12,14 +12,14 @@ import {
 
 const h = setupHarness();
 
-const TABS: [label: string, placeholder: string][] = [
-  ['资讯', '最新鲜'],
-  ['数据', '「数据」页面尚未开放'],
-  // The Price tab is built: its kind tabs show.
-  ['价格', '砂石骨料'],
-  ['地图', '「地图」页面尚未开放'],
-  ['我的', '登录/注册'],
-  ['首页', HOME],
+// Each bottom tab with what shows once its screen is up: a text, or a test id.
+const TABS: [label: string, shown: { text: string } | { testId: string }][] = [
+  ['资讯', { text: '最新鲜' }],
+  ['数据', { testId: 'data.screen' }],
+  ['价格', { text: '砂石骨料' }],
+  ['地图', { testId: 'map.screen' }],
+  ['我的', { text: '登录/注册' }],
+  ['首页', { text: HOME }],
 ];
 
 /** Records every POST answer as "path status Code"; the function waits for them all. */
@@ -48,10 +48,11 @@ test('after consent the app root opens on Home and every bottom tab opens', asyn
   await page.getByText('同意', { exact: true }).click({ timeout: 30000 });
   await visible(page, HOME);
   await shoot(page, 'shell-home-light');
-  for (const [label, placeholder] of TABS) {
+  for (const [label, shown] of TABS) {
     // The News tab has module tabs of the same names: press the bottom tab bar's.
     await page.getByTestId('tabbar').getByText(label, { exact: true }).click();
-    await visible(page, placeholder);
+    if ('text' in shown) await visible(page, shown.text);
+    else await page.getByTestId(shown.testId).waitFor({ timeout: 30000 });
   }
   // The visitor of this browser was asked for, under the usage tracker's device id.
   const visitor = (await (await fetch(`${h.url}/__visitor`)).json()) as { requests: string[] };
