@@ -9,7 +9,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { outputPath } = require('./build-chart-page');
+const { mapOutputPath, outputPath } = require('./build-chart-page');
 
 const { run, prepareAssets, expoEnv, privateCacheEnv, root } = require('./lib');
 const { report } = require('./bundle-weight');
@@ -23,12 +23,16 @@ async function main() {
   }
   console.log('\nFirst screen (budget 310 KB gzip):');
   report(path.join(root, 'dist'));
-  const chartPage = fs.readFileSync(outputPath);
-  const chartGzip = zlib.gzipSync(chartPage, { level: 9 }).length;
-  console.log('\nChart page (goal 200 KB gzip with the map of China, fetched once per run):');
   console.log(
-    `  ${path.relative(root, outputPath)}: ${(chartPage.length / 1024).toFixed(1)} KB, gzip ${(chartGzip / 1024).toFixed(1)} KB`,
+    '\nChart pages (goal 200 KB gzip; each fetched once per run, the map page by map charts only):',
   );
+  for (const file of [outputPath, mapOutputPath]) {
+    const page = fs.readFileSync(file);
+    const gzip = zlib.gzipSync(page, { level: 9 }).length;
+    console.log(
+      `  ${path.relative(root, file)}: ${(page.length / 1024).toFixed(1)} KB, gzip ${(gzip / 1024).toFixed(1)} KB`,
+    );
+  }
   console.log('\nFirst open of a tab (goal 150 KB gzip beyond the start):');
   await run('node', ['scripts/bench-tabs.js']);
   console.log('\nEncryption (2 KB body, 2 KB answer):');

@@ -4,12 +4,13 @@
 const fs = require('fs');
 const zlib = require('zlib');
 
-const { outputPath, writeChartPage } = require('./build-chart-page');
+const { mapOutputPath, outputPath, writeChartPage } = require('./build-chart-page');
 
-// The page's weight as a phone or browser receives it. The goal is 200 KB; the
-// chart library's core alone (ECharts 6) is about 170 KB of it, so this guards
-// against growth (a whole library, a second map) rather than meeting the goal.
-const PAGE_BUDGET_GZIP = 280 * 1024;
+// The pages' weights as a phone or browser receives them: the charts' page
+// within 200 KB; the map page, loaded only by the map charts, carries the
+// map's modules and geometry on top of the library's core.
+const PAGE_BUDGET_GZIP = 200 * 1024;
+const MAP_PAGE_BUDGET_GZIP = 240 * 1024;
 
 // The short names the map charts give their provinces, and the South China
 // Sea islands box the library adds to the map "china".
@@ -51,23 +52,48 @@ const REGIONS = [
   '南海诸岛',
 ];
 
-let html;
-beforeAll(async () => {
-  await writeChartPage();
-  html = fs.readFileSync(outputPath, 'utf8');
-  // jsdom has no canvas; the library only measures texts with it here.
-  HTMLCanvasElement.prototype.getContext = () => ({
-    measureText: (text) => ({ width: 6 * String(text).length }),
-  });
-  // The page's scripts in their order: the library, the map, the page's own.
+/** Runs a page's scripts in their order (library, map, page's own); its library and page functions. */
+function loadPage(html) {
+  delete window.echarts;
+  delete window.initChart;
   for (const [, text] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
     new Function(text)();
   }
+  return { echarts: window.echarts, initChart: window.initChart };
+}
+
+let html;
+let mapHtml;
+let charts;
+let maps;
+beforeAll(async () => {
+  await writeChartPage();
+  html = fs.readFileSync(outputPath, 'utf8');
+  mapHtml = fs.readFileSync(mapOutputPath, 'utf8');
+  // jsdom has no canvas: a context whose drawing calls do nothing, and which
+  // measures texts by their length.
+  HTMLCanvasElement.prototype.getContext = () =>
+    new Proxy(
+      { measureText: (text) => ({ width: 6 * String(text).length }) },
+      { get: (target, key) => (key in target ? target[key] : () => undefined) },
+    );
+  charts = loadPage(html);
+  maps = loadPage(mapHtml);
 }, 180000);
 
-/** A chart drawn without a screen, as the library's server-side mode does. */
+/** A chart of the charts' page, drawn on canvas into a detached element. */
 function chartWith(option) {
-  const chart = window.echarts.init(null, null, {
+  const chart = charts.echarts.init(document.createElement('div'), null, {
+    width: 390,
+    height: 300,
+  });
+  chart.setOption(option);
+  return chart;
+}
+
+/** A chart of the map page, drawn without a screen, as the library's server-side mode does. */
+function mapWith(option) {
+  const chart = maps.echarts.init(null, null, {
     renderer: 'svg',
     ssr: true,
     width: 390,
@@ -77,12 +103,22 @@ function chartWith(option) {
   return chart;
 }
 
-test('the page is a self-contained asset within its weight', () => {
-  expect(html).not.toMatch(/<script[^>]+src=|<link[^>]+href=|https?:\/\/[^"']*\.js/);
-  expect(zlib.gzipSync(html, { level: 9 }).length).toBeLessThanOrEqual(PAGE_BUDGET_GZIP);
-  // The page offers only what it calls, not the whole library's helpers.
-  expect(window.echarts.graphic).toBeUndefined();
-  expect(typeof window.initChart).toBe('function');
+test.each([
+  ['charts', () => html, PAGE_BUDGET_GZIP],
+  ['map', () => mapHtml, MAP_PAGE_BUDGET_GZIP],
+])('the %s page is a self-contained asset within its weight', (_, page, budget) => {
+  expect(page()).not.toMatch(/<script[^>]+src=|<link[^>]+href=|https?:\/\/[^"']*\.js/);
+  expect(zlib.gzipSync(page(), { level: 9 }).length).toBeLessThanOrEqual(budget);
+});
+
+test('each page offers only what it calls, and only the map page holds the map', () => {
+  for (const page of [charts, maps]) {
+    expect(page.echarts.graphic).toBeUndefined();
+    expect(typeof page.initChart).toBe('function');
+  }
+  expect(charts.echarts.registerMap).toBeUndefined();
+  expect(html).not.toContain('registerMap(');
+  expect(maps.echarts.getMap('china')).toBeDefined();
 });
 
 test.each([
@@ -99,6 +135,14 @@ test.each([
       series: [{ type: 'candlestick', data: [[0, 1, 2, 0, 3]] }],
     },
   ],
+])('the charts page draws %s series', (type, option) => {
+  const chart = chartWith(option);
+  expect(chart.getModel().getSeriesByType(type)).toHaveLength(1);
+  expect(chart.getZr().storage.getDisplayList().length).toBeGreaterThan(0);
+  chart.dispose();
+});
+
+test.each([
   ['map', { series: [{ type: 'map', map: 'china', data: [{ name: '河北', value: 61.5 }] }] }],
   [
     'scatter',
@@ -107,8 +151,8 @@ test.each([
       series: [{ type: 'scatter', coordinateSystem: 'geo', data: [[114, 38, 1]] }],
     },
   ],
-])('the library draws %s series', (type, option) => {
-  const chart = chartWith(option);
+])('the map page draws %s series', (type, option) => {
+  const chart = mapWith(option);
   expect(chart.getModel().getSeriesByType(type)).toHaveLength(1);
   expect(chart.renderToSVGString()).toContain('<path');
   chart.dispose();
@@ -120,8 +164,6 @@ test.each([
   ['axisPointer', { xAxis: { axisPointer: { show: true } }, yAxis: {} }],
   ['legend', { legend: { data: ['产能发挥率', '开窑率'] } }],
   ['dataZoom', { xAxis: {}, yAxis: {}, dataZoom: [{ type: 'inside', start: 90, end: 100 }] }],
-  ['visualMap', { visualMap: { type: 'piecewise', pieces: [{ max: 10 }, { gte: 90 }] } }],
-  ['geo', { geo: { map: 'china' } }],
   [
     'markLine',
     {
@@ -139,14 +181,24 @@ test.each([
       ],
     },
   ],
-])('the library takes the %s component', (mainType, option) => {
+])('the charts page takes the %s component', (mainType, option) => {
   const chart = chartWith(option);
   expect(chart.getModel().getComponent(mainType)).toBeDefined();
   chart.dispose();
 });
 
+test.each([
+  ['tooltip', { tooltip: { trigger: 'item' } }],
+  ['visualMap', { visualMap: { type: 'piecewise', pieces: [{ max: 10 }, { gte: 90 }] } }],
+  ['geo', { geo: { map: 'china' } }],
+])('the map page takes the %s component', (mainType, option) => {
+  const chart = mapWith(option);
+  expect(chart.getModel().getComponent(mainType)).toBeDefined();
+  chart.dispose();
+});
+
 test('the map "china" has every province by its short name and the islands box', () => {
-  const chart = chartWith({ geo: { map: 'china' } });
+  const chart = mapWith({ geo: { map: 'china' } });
   const regions = chart.getModel().getComponent('geo').coordinateSystem.regions;
   expect(regions.map((region) => region.name).sort()).toEqual([...REGIONS].sort());
   chart.dispose();

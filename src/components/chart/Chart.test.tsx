@@ -8,6 +8,7 @@ jest.mock('../../platform/webView', () =>
 );
 // The page asset is generated at install; the view only passes its module on.
 jest.mock('./assets/chart.html', () => 7, { virtual: true });
+jest.mock('./assets/chartMap.html', () => 8, { virtual: true });
 
 beforeEach(resetWebViewCalls);
 
@@ -28,6 +29,14 @@ const load = () =>
   act(() => fireEvent(page(), 'loadEnd', { nativeEvent: { url: '', title: '', loading: false } }));
 const message = (data: string) =>
   act(() => fireEvent(page(), 'message', { nativeEvent: { data, url: '' } }));
+
+test('a map chart loads the map page, the other charts the page without the map', async () => {
+  await renderChart({ type: 'map' });
+  expect(page().props.source).toEqual({ uri: 'file:///local-page-8.html' });
+  screen.unmount();
+  await renderChart();
+  expect(page().props.source).toEqual({ uri: 'file:///local-page-7.html' });
+});
 
 test('the view loads the bundled chart page with file access and no scrolling', async () => {
   await renderChart();

@@ -12,6 +12,7 @@ import {
   type WebViewMessageEvent,
 } from '../../platform/webView';
 import chartPage from './assets/chart.html';
+import chartMapPage from './assets/chartMap.html';
 import { handleChartMessage, type ChartMessageHandlers } from './chartMessages';
 import { firstDrawScript, updateScript } from './chartScripts';
 import { seniorStringify } from './seniorStringify';
@@ -33,22 +34,28 @@ export type ChartProps = ChartMessageHandlers & {
   style?: StyleProp<ViewStyle>;
 };
 
-// One copy of the page serves every chart.
-let pageSource: Promise<{ uri: string }> | undefined;
+// One copy of each page serves every chart of its kind: the map charts have a
+// page of their own with the map's modules and geometry, which the other
+// charts never load.
+const pageSources = new Map<boolean, Promise<{ uri: string }>>();
 
-function loadChartPage(): Promise<{ uri: string }> {
-  pageSource ??= resolveLocalPage(chartPage).catch((error: unknown) => {
-    pageSource = undefined;
-    throw error;
-  });
-  return pageSource;
+function loadChartPage(map: boolean): Promise<{ uri: string }> {
+  let source = pageSources.get(map);
+  if (!source) {
+    source = resolveLocalPage(map ? chartMapPage : chartPage).catch((error: unknown) => {
+      pageSources.delete(map);
+      throw error;
+    });
+    pageSources.set(map, source);
+  }
+  return source;
 }
 
-function useChartPage(): { uri: string } | null {
+function useChartPage(map: boolean): { uri: string } | null {
   const [source, setSource] = useState<{ uri: string } | null>(null);
   useEffect(() => {
     let alive = true;
-    loadChartPage().then(
+    loadChartPage(map).then(
       (resolved) => {
         if (alive) setSource(resolved);
       },
@@ -57,13 +64,13 @@ function useChartPage(): { uri: string } | null {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [map]);
   return source;
 }
 
 export function Chart(props: ChartProps) {
   const { option, width, height, style } = props;
-  const source = useChartPage();
+  const source = useChartPage(props.type === 'map');
   const webRef = useRef<WebViewHandle>(null);
   const loaded = useRef(false);
   // The text of the option the page has now.
