@@ -218,7 +218,7 @@ function createApp(options = {}) {
       }
     }
 
-    if (req.method === 'GET') {
+    if (req.method === 'GET' || req.method === 'HEAD') {
       const getHandler = getRoutes.get(pathName);
       if (getHandler) return getHandler({ req, res, url, state, send });
       return serveStatic(req, res, url.pathname);

@@ -34,4 +34,5 @@ module.exports = [
   // After news.js and home.js: answers the personage paths and a personage's news.
   require('./personages'),
   require('./assistant'),
+  require('./media'),
 ];
