@@ -5,8 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { audioCalls, resetAudioStandIn } from '../../platform/audio/testing/recordingAudioPlayer';
+import { SetVideoPlayAction } from '../../store/appActions';
 import { createAppStore } from '../../store/appStore';
 import { fakeVideos } from './testing/fakeVideoSurface';
+import { ShortVideoPlayer } from './ShortVideoPlayer';
 import { CONSENT_TITLE, VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 
 jest.mock('./VideoSurface', () => jest.requireActual('./testing/fakeVideoSurface'));
@@ -161,5 +163,34 @@ describe('mobile-data gate', () => {
     report('cellular');
     expect(screen.getByText('当前属于移动网络')).toBeTruthy();
     alert.mockRestore();
+  });
+});
+
+describe('the short-video variant', () => {
+  test('it loops, starts when the slot names it, and reports full screen', async () => {
+    const ref = createRef<VideoPlayerHandle>();
+    const onFullScreen = jest.fn();
+    const { store } = renderWithProviders(
+      <ShortVideoPlayer
+        ref={ref}
+        source={{ uri: 's.mp4' }}
+        uniqueId="s"
+        onFullScreen={onFullScreen}
+      />,
+    );
+    expect(onFullScreen).toHaveBeenLastCalledWith(false);
+    await load('s.mp4');
+    // Loaded but not asked to play: it waits.
+    expect(fakeVideos.get('s.mp4')!.paused).toBe(true);
+    await act(async () => {
+      await store.dispatch(SetVideoPlayAction('s'));
+    });
+    expect(fakeVideos.get('s.mp4')!.paused).toBe(false);
+    act(() => fakeVideos.get('s.mp4')!.events.onEnd());
+    expect(fakeVideos.get('s.mp4')!.seeks.at(-1)).toBe(0);
+    expect(fakeVideos.get('s.mp4')!.paused).toBe(false);
+    expect(screen.queryByLabelText('重播')).toBeNull();
+    act(() => ref.current!.full!(true));
+    expect(onFullScreen).toHaveBeenLastCalledWith(true);
   });
 });

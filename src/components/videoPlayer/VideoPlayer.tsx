@@ -55,7 +55,14 @@ import { Slider } from './Slider';
 import { SurfaceView, useVideoSurface } from './VideoSurface';
 import { PlayerGlyph, ScreenToggle } from './PlayerGlyphs';
 
-export type VideoPlayerHandle = { play(): void; stop(): void };
+export type VideoPlayerHandle = { play(): void; stop(): void; full?(on: boolean): void };
+
+/** What the short-video pages' player does differently (see ShortVideoPlayer). */
+export type ShortVariant = {
+  /** The long side of the full-screen area. */
+  fullHeight: number;
+  onFullScreen?: (on: boolean) => void;
+};
 
 export type VideoPlayerProps = {
   source?: number | { uri: string } | null;
@@ -75,6 +82,8 @@ export type VideoPlayerProps = {
   onPlay?: () => void;
   onStop?: () => void;
   onPause?: (paused: boolean) => void;
+  /** Set by ShortVideoPlayer only. */
+  short?: ShortVariant;
 };
 
 const DOUBLE_TAP_MS = 200;
@@ -143,7 +152,9 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   const [buffered, setBuffered] = useState(0);
   const [current, setCurrent] = useState(0);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const landscape = isLandscapeVideo(videoWidth, videoHeight);
+  const short = props.short;
+  // The short-video pages offer full screen for landscape pictures only.
+  const landscape = short ? true : isLandscapeVideo(videoWidth, videoHeight);
   const allowed = wifi || videoNetInfo === 'wifiAndCellular';
 
   // Handlers read the latest values through one ref, so the gesture
@@ -186,7 +197,12 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
       setDuration(total);
       surface.seek(live.current.current);
       setLoaded(true);
-      if (live.current.props.autoPlay === false) {
+      if (live.current.props.short) {
+        if (live.current.playing) {
+          claim();
+          live.current.props.onPlay?.();
+        }
+      } else if (live.current.props.autoPlay === false) {
         setPlaying(false);
         live.current.props.onStop?.();
       } else {
@@ -204,6 +220,11 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
       setEnded(false);
     },
     onEnd() {
+      if (live.current.props.short) {
+        // Short videos loop.
+        surface.seek(0);
+        return;
+      }
       setEnded(true);
       setPlaying(false);
       live.current.props.onStop?.();
@@ -227,6 +248,9 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
         setPlaying(false);
         live.current.props.onStop?.();
       },
+      full(on: boolean) {
+        setFullScreen(on);
+      },
     }),
     [claim],
   );
@@ -236,6 +260,9 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     if (videoPlayId !== uniqueId) {
       setPlaying(false);
       live.current.props.onStop?.();
+    } else if (live.current.props.short) {
+      setPlaying(true);
+      live.current.props.onPlay?.();
     }
   }, [videoPlayId, uniqueId]);
 
@@ -247,7 +274,9 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     void judgeWifiState(() => {
       if (done) return;
       unsubscribe = networkType.subscribe((type) => {
-        void AsyncStorage.setItem(StorageKeys.NET_INFO_STATE_TYPE, type).catch(() => undefined);
+        if (!live.current.props.short) {
+          void AsyncStorage.setItem(StorageKeys.NET_INFO_STATE_TYPE, type).catch(() => undefined);
+        }
         const onWifi = type === 'wifi';
         setWifi(onWifi);
         if (!onWifi && netInfoRef.current === 'wifi') {
@@ -276,13 +305,19 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     [],
   );
 
-  useEffect(
-    () =>
-      deviceOrientation.addListener((orientation) =>
-        setFullScreen(fullScreenForOrientation(orientation, live.current.landscape)),
-      ),
-    [],
-  );
+  useEffect(() => {
+    if (short) return undefined;
+    return deviceOrientation.addListener((orientation) =>
+      setFullScreen(fullScreenForOrientation(orientation, live.current.landscape)),
+    );
+  }, [short]);
+
+  const onFullScreen = short?.onFullScreen;
+  const reportFull = useRef(onFullScreen);
+  reportFull.current = onFullScreen;
+  useEffect(() => {
+    reportFull.current?.(fullScreen);
+  }, [fullScreen]);
 
   const singleTap = useCallback(() => {
     const now = live.current;
@@ -385,7 +420,12 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     }).start();
   }, [controls, playing, shown, headShown]);
 
-  const geometry = areaGeometry(fullScreen, landscape, { windowWidth, windowHeight }, height);
+  const geometry = areaGeometry(
+    fullScreen,
+    landscape,
+    { windowWidth, windowHeight: short ? short.fullHeight : windowHeight },
+    height,
+  );
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(turn, {
@@ -494,6 +534,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
       <Animated.View
         style={[
           styles.footer,
+          short ? styles.shortFooter : null,
           {
             height: fullScreen ? 60 : 40,
             paddingBottom: fullScreen ? 20 : 0,
@@ -621,6 +662,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
+  shortFooter: { left: '2%', right: '2%' },
   time: { color: 'white', fontSize: 12, minWidth: 40, textAlign: 'center' },
   sliderBox: { flex: 1, marginHorizontal: 8, justifyContent: 'center', height: 40 },
   dotLift: { marginTop: -2 },
