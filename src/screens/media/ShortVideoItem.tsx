@@ -1,0 +1,198 @@
+// One page of the short-video feed: the player, the title and date over the
+// picture, "全屏播放" under a landscape picture and the bottom bar (back,
+// "收藏", "分享", "正文"). It plays while it is the current page and the feed
+// has the focus, and stops when the app leaves the foreground.
+import { memo, useEffect, useRef, useState } from 'react';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ShareDialog, type ShareDialogHandle } from '../../components/share/ShareDialog';
+import {
+  ShortVideoPlayer,
+  type ShortVideoPlayerHandle,
+} from '../../components/videoPlayer/ShortVideoPlayer';
+import { goBack, push } from '../../services/navigationService';
+import { settings } from '../../services/settings';
+import { statusBar } from '../../platform/statusBar';
+import { windowWidth } from '../../theme/metrics';
+import { useThemeName } from '../../theme/useTheme';
+import type { NewsItem } from './mediaApi';
+import { mediaColours } from './mediaColours';
+import { fullButtonTop, isLandscapePicture, pictureOf, videoDate } from './shortVideoRules';
+import { useVideoCollect } from './useVideoCollect';
+
+export type ShortVideoItemProps = {
+  item: NewsItem;
+  index: number;
+  height: number;
+  statusHeight: number;
+  isFocused: boolean;
+  play: boolean;
+  userInfo: { Uid?: string | number };
+  lockScroll(enabled: boolean): void;
+};
+
+const BAR_HEIGHT = 49;
+
+function shareLink(item: NewsItem) {
+  const image = (item.ImgSrc ?? '').split('|')[0];
+  return {
+    url: `${settings.webHost.replace(/\/+$/, '')}/news/${item.Id}.html?source=app&from=appNews`,
+    title: item.Title ?? '',
+    text: item.Syno ?? '',
+    image: image ? `${image}/100x100` : '',
+  };
+}
+
+function ShortVideoItemView(props: ShortVideoItemProps) {
+  const { item, height, statusHeight, isFocused, play, userInfo, lockScroll } = props;
+  const insets = useSafeAreaInsets();
+  const theme = useThemeName();
+  const player = useRef<ShortVideoPlayerHandle>(null);
+  const share = useRef<ShareDialogHandle>(null);
+  const [full, setFull] = useState(false);
+  const { isCollect, toggleCollect } = useVideoCollect(userInfo.Uid, item.Id);
+  const picture = pictureOf(item);
+  const landscape = isLandscapePicture(picture);
+  const active = play && isFocused;
+
+  useEffect(() => {
+    if (active) player.current?.play();
+    else player.current?.stop();
+  }, [active]);
+
+  const activeRef = useRef(active);
+  activeRef.current = active;
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && activeRef.current) player.current?.play();
+      else player.current?.stop();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    lockScroll(!full);
+  }, [full, lockScroll]);
+
+  const barHeight = BAR_HEIGHT + insets.bottom;
+  const openArticle = () => {
+    statusBar.setBarStyle(theme === 'dark' ? 'light-content' : 'dark-content');
+    push('NewsDetails', { id: item.Id });
+  };
+
+  return (
+    <View style={[styles.page, { height }]}>
+      {full ? null : <View style={{ height: statusHeight }} />}
+      <ShortVideoPlayer
+        key={String(item.Id)}
+        ref={player}
+        isPanGesture={false}
+        fullHeight={height}
+        height={height - statusHeight - barHeight}
+        source={picture.url ? { uri: picture.url } : null}
+        statusHeight={statusHeight}
+        uniqueId={String(item.Id)}
+        videoWidth={picture.width}
+        videoHeight={picture.height}
+        backHide
+        fullScreen={full}
+        onFullScreen={setFull}
+      />
+      {full ? null : (
+        <>
+          <View
+            pointerEvents="none"
+            style={[styles.titleBox, { bottom: insets.bottom > 0 ? 120 : 100 }]}
+          >
+            <Text style={styles.title} numberOfLines={2}>
+              {item.Title}
+            </Text>
+            <Text style={styles.date}>{videoDate(item)}</Text>
+          </View>
+          {landscape ? (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.fullButton, { top: fullButtonTop(height, windowWidth, picture) }]}
+              onPress={() => {
+                player.current?.full(true);
+                setFull(true);
+              }}
+            >
+              <Text style={styles.fullText}>⛶ 全屏播放</Text>
+            </Pressable>
+          ) : null}
+          <View style={[styles.bar, { height: barHeight, paddingBottom: insets.bottom }]}>
+            <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={goBack}>
+              <Text style={styles.chevron}>‹</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.barItem} onPress={toggleCollect}>
+              <Text style={[styles.icon, isCollect && styles.collected]}>
+                {isCollect ? '★' : '☆'}
+              </Text>
+              <Text style={styles.barText}>收藏</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.barItem}
+              onPress={() => share.current?.open()}
+            >
+              <Text style={styles.icon}>⇪</Text>
+              <Text style={styles.barText}>分享</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.barItem} onPress={openArticle}>
+              <Text style={styles.icon}>▤</Text>
+              <Text style={styles.barText}>正文</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+      <ShareDialog ref={share} linkParam={shareLink(item)} isCopyUrl isPoster={false} />
+    </View>
+  );
+}
+
+export const ShortVideoItem = memo(ShortVideoItemView);
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: mediaColours.ground, width: '100%' },
+  titleBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 90,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+    backgroundColor: mediaColours.titleShade,
+  },
+  title: { color: mediaColours.onVideo, fontSize: 16, lineHeight: 22 },
+  date: { color: mediaColours.onVideoFaint, fontSize: 12, marginTop: 6 },
+  fullButton: {
+    position: 'absolute',
+    width: 90,
+    height: 22,
+    left: '50%',
+    marginLeft: -45,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: mediaColours.onVideoFaint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fullText: { color: mediaColours.onVideo, fontSize: 12 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: mediaColours.ground,
+  },
+  chevron: { color: mediaColours.onVideo, fontSize: 30, paddingHorizontal: 10 },
+  barItem: { alignItems: 'center', minWidth: 44 },
+  icon: { color: mediaColours.onVideo, fontSize: 18 },
+  collected: { color: mediaColours.collected },
+  barText: { color: mediaColours.onVideo, fontSize: 11, marginTop: 2 },
+});
