@@ -3,6 +3,7 @@
 // lazily loaded screens.
 import { accountManifest } from '../../screens/account/routes';
 import { baseModeRoute } from '../../screens/basic/routes';
+import { mediaManifest } from '../../screens/media/routes';
 import { newsManifest } from '../../screens/news/routes';
 import { priceManifest } from '../../screens/price/routes';
 import { priceIndexManifest } from '../../screens/priceIndex/routes';
@@ -11,11 +12,12 @@ import { areaChunk } from './areaChunk';
 export const screenChunk = areaChunk(() => import('./screenChunk'));
 
 const from =
-  <K extends 'account' | 'app' | 'basic' | 'news' | 'price' | 'priceIndex'>(area: K) =>
+  <K extends 'account' | 'app' | 'basic' | 'media' | 'news' | 'price' | 'priceIndex'>(area: K) =>
   () =>
     screenChunk.load().then((module) => module[area]);
 
 export const account = accountManifest(from('account'));
+export const media = mediaManifest(from('media'));
 export const news = newsManifest(from('news'));
 export const price = priceManifest(from('price'));
 export const priceIndex = priceIndexManifest(from('priceIndex'));

@@ -7,12 +7,11 @@ import { route, type AreaRoute } from '../../components/routing/areaRoutes';
 import { companyRoutes } from '../../screens/company/routes';
 import { dataRoutes } from '../../screens/data/routes';
 import { mapRoutes } from '../../screens/map/routes';
-import { mediaRoutes } from '../../screens/media/routes';
 import { noticeRoutes } from '../../screens/notice/routes';
 import { projectRoutes } from '../../screens/project/routes';
 import { assistantRoutes } from '../../screens/assistant/routes';
 import { appRoutes } from './appRoutes';
-import { account, news, price, priceIndex } from './areas';
+import { account, media, news, price, priceIndex } from './areas';
 
 export const rootRoutes: readonly AreaRoute[] = [
   route('Main', HomeTabs, null),
@@ -21,7 +20,7 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...priceIndex.routes,
   ...news.routes,
   ...account.routes,
-  ...mediaRoutes,
+  ...media.routes,
   ...mapRoutes,
   ...companyRoutes,
   ...projectRoutes,

@@ -11,6 +11,7 @@
 export * as account from '../../screens/account/screens';
 export * as app from './appScreens';
 export * as basic from '../../screens/basic/screens';
+export * as media from '../../screens/media/screens';
 export * as news from '../../screens/news/screens';
 export * as price from '../../screens/price/screens';
 export * as priceIndex from '../../screens/priceIndex/screens';

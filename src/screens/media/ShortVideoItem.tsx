@@ -2,7 +2,7 @@
 // picture, "全屏播放" under a landscape picture and the bottom bar (back,
 // "收藏", "分享", "正文"). It plays while it is the current page and the feed
 // has the focus, and stops when the app leaves the foreground.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { ShareDialog, type ShareDialogHandle } from '../../components/share/Shar
 import {
   ShortVideoPlayer,
   type ShortVideoPlayerHandle,
-} from '../../components/videoPlayer/ShortVideoPlayer';
+} from '../../components/videoPlayer';
 import { goBack, push } from '../../services/navigationService';
 import { settings } from '../../services/settings';
 import { statusBar } from '../../platform/statusBar';
@@ -56,13 +56,18 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
   const landscape = isLandscapePicture(picture);
   const active = play && isFocused;
 
+  const activeRef = useRef(active);
+  activeRef.current = active;
   useEffect(() => {
     if (active) player.current?.play();
     else player.current?.stop();
   }, [active]);
+  // The player loads on first use: once it is there it follows the page at once.
+  const attach = useCallback((handle: ShortVideoPlayerHandle | null) => {
+    player.current = handle;
+    if (handle && activeRef.current) handle.play();
+  }, []);
 
-  const activeRef = useRef(active);
-  activeRef.current = active;
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active' && activeRef.current) player.current?.play();
@@ -86,7 +91,7 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
       {full ? null : <View style={{ height: statusHeight }} />}
       <ShortVideoPlayer
         key={String(item.Id)}
-        ref={player}
+        ref={attach}
         isPanGesture={false}
         fullHeight={height}
         height={height - statusHeight - barHeight}

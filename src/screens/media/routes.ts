@@ -1,14 +1,24 @@
-// The media routes: the short-video feed and the read-out player. Their
-// screens (and expo-video) load with the first of them.
-import { lazy, plannedRoute, route, type AreaRoute } from '../../components/routing/areaRoutes';
+// The media routes: the short-video feed and the read-out player, over the
+// loader of the area's screens (./screens) that the app hands in. The video
+// players themselves (and expo-video) load on first use.
+import {
+  lazy,
+  plannedRoute,
+  route,
+  type AreaManifest,
+  type AreaRoute,
+} from '../../components/routing/areaRoutes';
 
-const screens = () => import('./screens');
+export type MediaScreens = typeof import('./screens');
 
-export const mediaRoutes: readonly AreaRoute[] = [
-  route(
-    'ShortVideo',
-    lazy(() => screens().then((m) => m.ShortVideoScreen)),
-    null,
-  ),
-  plannedRoute('NewsPlayer', null, '播放器', { options: { title: '播放器' } }),
-];
+export function mediaManifest(screens: () => Promise<MediaScreens>): AreaManifest {
+  const routes: readonly AreaRoute[] = [
+    route(
+      'ShortVideo',
+      lazy(() => screens().then((m) => m.ShortVideoScreen)),
+      null,
+    ),
+    plannedRoute('NewsPlayer', null, '播放器', { options: { title: '播放器' } }),
+  ];
+  return { routes };
+}
