@@ -7,10 +7,7 @@ import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShareDialog, type ShareDialogHandle } from '../../components/share/ShareDialog';
-import {
-  ShortVideoPlayer,
-  type ShortVideoPlayerHandle,
-} from '../../components/videoPlayer';
+import { ShortVideoPlayer, type ShortVideoPlayerHandle } from '../../components/videoPlayer';
 import { goBack, push } from '../../services/navigationService';
 import { settings } from '../../services/settings';
 import { statusBar } from '../../platform/statusBar';

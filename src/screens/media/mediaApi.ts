@@ -7,8 +7,14 @@ import type { NewsItem, NewsListQuery } from '../../services/newsListRecords';
 export { fetchNewsList };
 export type { NewsItem, NewsListQuery };
 
-export const fetchVideoDetail = (body: { Id: number | string }) =>
+export const fetchVideoDetail = (body: { Id: number | string; user_id?: number | string }) =>
   httpClient.post<NewsItem>('/newsapi/home/news/fetchNewsDetail', signed({ ...body }));
+
+/** The read-outs of the last `days` days, as the service orders them. */
+export const fetchRecentListenNews = (body: { days: number; user_id: string }) =>
+  httpClient.post<NewsItem[]>('/newsapi/home/news/fetchRecentListenNews', signed({ ...body }), {
+    cache: 'fetchRecentListenNews',
+  });
 
 export type VideoBrowseRecord = {
   user_id: string | number;

@@ -9,3 +9,19 @@ export const mediaColours = {
   collected: '#faad14',
   refresh: '#cccccc',
 } as const;
+
+// The read-out player is dark in every theme.
+export const readOutColours = {
+  ground: '#15181f',
+  cover: '#2a2e38',
+  text: '#ffffff',
+  body: '#d8d8d8',
+  time: '#bbbbbb',
+  buffer: '#555555',
+  blue: '#4567A7',
+  ring: 'rgba(69,103,167,0.35)',
+  sheet: '#1E1E1E',
+  separator: '#333333',
+  listened: '#999',
+  current: '#3C65A5',
+} as const;

@@ -3,7 +3,6 @@
 // players themselves (and expo-video) load on first use.
 import {
   lazy,
-  plannedRoute,
   route,
   type AreaManifest,
   type AreaRoute,
@@ -18,7 +17,11 @@ export function mediaManifest(screens: () => Promise<MediaScreens>): AreaManifes
       lazy(() => screens().then((m) => m.ShortVideoScreen)),
       null,
     ),
-    plannedRoute('NewsPlayer', null, '播放器', { options: { title: '播放器' } }),
+    route(
+      'NewsPlayer',
+      lazy(() => screens().then((m) => m.NewsPlayerScreen)),
+      null,
+    ),
   ];
   return { routes };
 }
