@@ -4,15 +4,33 @@
 import { accountManifest } from '../../screens/account/routes';
 import { baseModeRoute } from '../../screens/basic/routes';
 import { mediaManifest } from '../../screens/media/routes';
+import { dataManifest } from '../../screens/data/routes';
+import { mapManifest } from '../../screens/map/routes';
+import { setMapShareLoader } from '../../components/share/mapShareLoader';
 import { newsManifest } from '../../screens/news/routes';
 import { priceManifest } from '../../screens/price/routes';
 import { priceIndexManifest } from '../../screens/priceIndex/routes';
+import { projectRoutes } from '../../screens/project/routes';
 import { areaChunk } from './areaChunk';
 
 export const screenChunk = areaChunk(() => import('./screenChunk'));
 
 const from =
-  <K extends 'account' | 'app' | 'basic' | 'media' | 'news' | 'price' | 'priceIndex'>(area: K) =>
+  <
+    K extends
+      | 'account'
+      | 'app'
+      | 'basic'
+      | 'data'
+      | 'map'
+      | 'media'
+      | 'news'
+      | 'price'
+      | 'priceIndex'
+      | 'project',
+  >(
+    area: K,
+  ) =>
   () =>
     screenChunk.load().then((module) => module[area]);
 
@@ -23,3 +41,7 @@ export const price = priceManifest(from('price'));
 export const priceIndex = priceIndexManifest(from('priceIndex'));
 export const baseMode = baseModeRoute(from('basic'));
 export const appScreens = from('app');
+export const data = dataManifest(from('data'));
+export const map = mapManifest(from('map'));
+setMapShareLoader(() => screenChunk.load().then((module) => module.map.MapShareDialogs));
+export const project = projectRoutes(from('project'));
