@@ -24,8 +24,45 @@ const CLIPS = {
 };
 const LANDSCAPE = Object.keys(CLIPS).filter((name) => name.startsWith('landscape'));
 
+const runnable = (file) => {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * A runnable form of a shipped binary. The install script of
+ * @ffmpeg-installer that marks ffmpeg executable does not run while install
+ * scripts wait for approval (npm 11), so the mode is checked at run time: set
+ * when the file is ours to change, else a marked copy in `folder` serves.
+ */
+function runnableBinary(shipped, folder) {
+  if (!runnable(shipped)) {
+    try {
+      fs.chmodSync(shipped, 0o755);
+    } catch {
+      // Not ours to change: the copy below serves instead.
+    }
+  }
+  if (runnable(shipped)) return shipped;
+  const copy = path.join(folder, path.basename(shipped));
+  if (!runnable(copy)) {
+    fs.mkdirSync(folder, { recursive: true });
+    const partial = `${copy}.${process.pid}.part`;
+    fs.copyFileSync(shipped, partial);
+    fs.chmodSync(partial, 0o755);
+    fs.renameSync(partial, copy);
+  }
+  return copy;
+}
+
+let ffmpegFile;
 function ffmpegPath() {
-  return require('@ffmpeg-installer/ffmpeg').path;
+  if (!ffmpegFile) ffmpegFile = runnableBinary(require('@ffmpeg-installer/ffmpeg').path, CACHE);
+  return ffmpegFile;
 }
 
 const made = new Map();
@@ -162,3 +199,4 @@ module.exports = function mediaRoutes({ get }) {
 
 module.exports.CLIPS = CLIPS;
 module.exports.clip = clip;
+module.exports.runnableBinary = runnableBinary;

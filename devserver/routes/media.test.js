@@ -49,3 +49,17 @@ test('the text file is not a video, and the cut stream never completes', async (
   // The connection drops mid-way: the download fails rather than ending short but "complete".
   await expect(fetch(`${dev.url}/media/bad/cut`).then(bytes)).rejects.toThrow();
 });
+
+test('a shipped binary without its execute bit is made runnable before it is spawned', () => {
+  const fs = require('fs');
+  const os = require('os');
+  const path = require('path');
+  const { execFileSync } = require('child_process');
+  const { runnableBinary } = require('./media');
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'media-bin-'));
+  const shipped = path.join(folder, 'tool');
+  fs.writeFileSync(shipped, '#!/bin/sh\necho ran\n', { mode: 0o644 });
+  const file = runnableBinary(shipped, path.join(folder, 'cache'));
+  expect(execFileSync(file).toString().trim()).toBe('ran');
+  fs.rmSync(folder, { recursive: true, force: true });
+});
