@@ -105,6 +105,19 @@ test('stop() pauses without giving up the slot; the centre button resumes and cl
   expect(fakeVideos.get('b.mp4')!.paused).toBe(true);
 });
 
+test('a video that fails shows the failure instead of the loading cover; "重试" loads it again', async () => {
+  renderWithProviders(<VideoPlayer source={{ uri: 'bad.mp4' }} uniqueId="bad" />);
+  act(() => fakeVideos.get('bad.mp4')!.events.onError(new Error('404')));
+  expect(screen.queryByText('视频加载中...')).toBeNull();
+  expect(screen.getByText('视频加载失败')).toBeTruthy();
+  expect(screen.queryByTestId('video-view')).toBeNull();
+  fakeVideos.clear();
+  fireEvent.press(screen.getByText('重试'));
+  expect(screen.getByText('视频加载中...')).toBeTruthy();
+  await load('bad.mp4');
+  expect(screen.getByLabelText('暂停')).toBeTruthy();
+});
+
 test('the controls hide 2 s after the video plays', async () => {
   renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
   await load('a.mp4');

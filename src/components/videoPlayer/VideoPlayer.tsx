@@ -152,6 +152,9 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   const [buffered, setBuffered] = useState(0);
   const [current, setCurrent] = useState(0);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // A video that failed to load or play shows the failure with a retry
+  // instead of a loading cover that never ends.
+  const [failed, setFailed] = useState(false);
   const short = props.short;
   // The short-video pages offer full screen for landscape pictures only.
   const landscape = short ? true : isLandscapeVideo(videoWidth, videoHeight);
@@ -192,7 +195,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     }, HIDE_MS);
   }, [clearControlTimer]);
 
-  const surface = useVideoSurface(allowed && source ? source : null, !playing, {
+  const surface = useVideoSurface(allowed && source && !failed ? source : null, !playing, {
     onLoad(total) {
       setDuration(total);
       surface.seek(live.current.current);
@@ -223,6 +226,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
       if (live.current.props.short) {
         // Short videos loop.
         surface.seek(0);
+        surface.resume();
         return;
       }
       setEnded(true);
@@ -232,6 +236,9 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     },
     onError(error) {
       log.info('[VideoPlayer] video error', error);
+      setFailed(true);
+      setLoaded(false);
+      setControls(true);
     },
   });
 
@@ -464,7 +471,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
         setSize({ width: w, height: h });
       }}
     >
-      {allowed && source ? (
+      {allowed && source && !failed ? (
         <SurfaceView surface={surface} style={[StyleSheet.absoluteFill, props.videoStyle]} />
       ) : null}
       <Animated.View
@@ -474,9 +481,21 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
       >
         <View style={[styles.shade, styles.shadeTop]} pointerEvents="none" />
         <View style={[styles.shade, styles.shadeBottom]} pointerEvents="none" />
-        {allowed && !loaded ? (
+        {allowed && !loaded && !failed ? (
           <View style={styles.cover} pointerEvents="none">
             <Text style={styles.coverText}>视频加载中...</Text>
+          </View>
+        ) : null}
+        {allowed && failed ? (
+          <View style={styles.cover}>
+            <Text style={styles.coverText}>视频加载失败</Text>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.cellularButton}
+              onPress={() => setFailed(false)}
+            >
+              <Text style={styles.cellularText}>重试</Text>
+            </Pressable>
           </View>
         ) : null}
         {!allowed ? (

@@ -16,7 +16,12 @@ export type SurfaceEvents = {
   onError(error: unknown): void;
 };
 
-export type Surface = { player: VideoPlayer; seek(seconds: number): void };
+export type Surface = {
+  player: VideoPlayer;
+  seek(seconds: number): void;
+  /** Plays on after the end (the view pauses itself there). */
+  resume(): void;
+};
 
 const PROGRESS_INTERVAL_S = 0.25;
 
@@ -70,6 +75,9 @@ export function useVideoSurface(
         const to = Math.max(0, Math.min(seconds, end));
         player.currentTime = to;
         events.current.onSeek(to);
+      },
+      resume() {
+        player.play();
       },
     }),
     [player],

@@ -88,3 +88,25 @@ test('state changes and a new active track reach player listeners; progress read
   ]);
   expect((await audioPlayer.getPlaybackState()).state).toBe('none');
 });
+
+test('a track that fails stops the queue there, reports one error and logs once', async () => {
+  await audioPlayer.reset();
+  const events: unknown[] = [];
+  const subscription = audioPlayer.addPlayerListener((event) => events.push(event));
+  const info = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await audioPlayer.add([track('1'), track('2')]);
+  const player = jest.mocked(createAudioPlayer).mock.results[0].value as FakePlayer;
+  player.__emit('playbackStatusUpdate', { error: 'not found', isLoaded: false });
+  player.__emit('playbackStatusUpdate', { error: 'not found', isLoaded: false });
+  subscription.remove();
+  expect(events.filter((e) => (e as { type: string }).type === 'error')).toEqual([
+    { type: 'error', message: 'not found' },
+  ]);
+  expect((await audioPlayer.getPlaybackState()).state).toBe('error');
+  expect((await audioPlayer.getActiveTrack())?.id).toBe('1');
+  expect(info.mock.calls.filter((call) => String(call[0]).includes('track failed'))).toHaveLength(
+    1,
+  );
+  info.mockRestore();
+  await audioPlayer.reset();
+});

@@ -48,6 +48,10 @@ export function useVideoSurface(
         if (key) fakeVideos.get(key)?.seeks.push(seconds);
         events.current.onSeek(seconds);
       },
+      resume() {
+        const record = key ? fakeVideos.get(key) : undefined;
+        if (record) record.paused = false;
+      },
     }),
     [key],
   );
