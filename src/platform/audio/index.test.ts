@@ -1,5 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
+import { captureLogs } from '../log';
 import { audioPlayer } from './index';
 
 type FakePlayer = ReturnType<typeof createAudioPlayer> & {
@@ -93,7 +94,7 @@ test('a track that fails stops the queue there, reports one error and logs once'
   await audioPlayer.reset();
   const events: unknown[] = [];
   const subscription = audioPlayer.addPlayerListener((event) => events.push(event));
-  const info = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const capture = captureLogs();
   await audioPlayer.add([track('1'), track('2')]);
   const player = jest.mocked(createAudioPlayer).mock.results[0].value as FakePlayer;
   player.__emit('playbackStatusUpdate', { error: 'not found', isLoaded: false });
@@ -104,9 +105,7 @@ test('a track that fails stops the queue there, reports one error and logs once'
   ]);
   expect((await audioPlayer.getPlaybackState()).state).toBe('error');
   expect((await audioPlayer.getActiveTrack())?.id).toBe('1');
-  expect(info.mock.calls.filter((call) => String(call[0]).includes('track failed'))).toHaveLength(
-    1,
-  );
-  info.mockRestore();
+  capture.stop();
+  expect(capture.records.filter((r) => r.message.includes('track failed'))).toHaveLength(1);
   await audioPlayer.reset();
 });
