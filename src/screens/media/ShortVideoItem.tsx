@@ -1,6 +1,6 @@
 // One page of the short-video feed: the player, the title and date over the
 // picture, "全屏播放" under a landscape picture and the bottom bar (back,
-// "收藏", "分享", "正文"). It plays while it is the current page and the feed
+// "我来说两句", "留言", "收藏", "分享", "正文"). It plays while it is the current page and the feed
 // has the focus, and stops when the app leaves the foreground.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShareDialog, type ShareDialogHandle } from '../../components/share/ShareDialog';
 import { ShortVideoPlayer, type ShortVideoPlayerHandle } from '../../components/videoPlayer';
+import { useLoginGate } from '../../components/login/useLoginGate';
 import { goBack, push } from '../../services/navigationService';
 import { settings } from '../../services/settings';
 import { statusBar } from '../../platform/statusBar';
@@ -15,7 +16,13 @@ import { windowWidth } from '../../theme/metrics';
 import { useThemeName } from '../../theme/useTheme';
 import type { NewsItem } from './mediaApi';
 import { mediaColours } from './mediaColours';
-import { fullButtonTop, isLandscapePicture, pictureOf, videoDate } from './shortVideoRules';
+import {
+  badgeText,
+  fullButtonTop,
+  isLandscapePicture,
+  pictureOf,
+  videoDate,
+} from './shortVideoRules';
 import { useVideoCollect } from './useVideoCollect';
 
 export type ShortVideoItemProps = {
@@ -26,7 +33,12 @@ export type ShortVideoItemProps = {
   isFocused: boolean;
   play: boolean;
   userInfo: { Uid?: string | number };
+  commentCount: number;
+  /** False while the article's comments are closed. */
+  commentState: boolean;
   lockScroll(enabled: boolean): void;
+  onCommentShow(): void;
+  onInputChatShow(): void;
 };
 
 const BAR_HEIGHT = 49;
@@ -43,6 +55,8 @@ function shareLink(item: NewsItem) {
 
 function ShortVideoItemView(props: ShortVideoItemProps) {
   const { item, height, statusHeight, isFocused, play, userInfo, lockScroll } = props;
+  const { commentCount, commentState, onCommentShow, onInputChatShow } = props;
+  const gate = useLoginGate();
   const insets = useSafeAreaInsets();
   const theme = useThemeName();
   const player = useRef<ShortVideoPlayerHandle>(null);
@@ -128,6 +142,30 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
             <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={goBack}>
               <Text style={styles.chevron}>‹</Text>
             </Pressable>
+            {commentState ? (
+              <>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.field}
+                  onPress={gate.withPhone(onInputChatShow)}
+                >
+                  <Text style={styles.fieldText}>我来说两句</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.barItem}
+                  onPress={onCommentShow}
+                >
+                  <Text style={styles.icon}>▭</Text>
+                  <Text style={styles.barText}>留言</Text>
+                  {commentCount !== 0 ? (
+                    <View style={styles.badge}>
+                      <Text style={styles.badgeText}>{badgeText(commentCount)}</Text>
+                    </View>
+                  ) : null}
+                </Pressable>
+              </>
+            ) : null}
             <Pressable accessibilityRole="button" style={styles.barItem} onPress={toggleCollect}>
               <Text style={[styles.icon, isCollect && styles.collected]}>
                 {isCollect ? '★' : '☆'}
@@ -194,6 +232,29 @@ const styles = StyleSheet.create({
   },
   chevron: { color: mediaColours.onVideo, fontSize: 30, paddingHorizontal: 10 },
   barItem: { alignItems: 'center', minWidth: 44 },
+  field: {
+    flex: 1,
+    maxWidth: 140,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: mediaColours.barField,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  fieldText: { color: mediaColours.onVideoFaint, fontSize: 13 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: 2,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: mediaColours.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: mediaColours.onVideo, fontSize: 10 },
   icon: { color: mediaColours.onVideo, fontSize: 18 },
   collected: { color: mediaColours.collected },
   barText: { color: mediaColours.onVideo, fontSize: 11, marginTop: 2 },

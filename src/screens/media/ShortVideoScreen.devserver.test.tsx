@@ -10,7 +10,9 @@ import { fakeVideos } from '../../components/videoPlayer/testing/fakeVideoSurfac
 import { httpClient } from '../../services/httpClient';
 import { windowHeight } from '../../theme/metrics';
 import { newsRowsOf } from '../../services/newsListRecords';
+import { fetchNewsComment } from '../../components/comment/commentApi';
 import { fetchNewsList, fetchVideoDetail } from './mediaApi';
+import { badgeText } from './shortVideoRules';
 import { ShortVideoScreen } from './ShortVideoScreen';
 
 jest.mock('../../components/videoPlayer/VideoSurface', () =>
@@ -97,4 +99,24 @@ test('the settled page plays and the one it left pauses', async () => {
   settleOn(1);
   await waitFor(() => expect(fakeVideos.get(second)!.paused).toBe(false));
   expect(fakeVideos.get(first)!.paused).toBe(true);
+});
+
+test('the bar shows the current video\'s comment count; "留言" opens the sheet and a tap above it closes it', async () => {
+  const answer = await fetchNewsComment({ id: OPENED, page: 1, page_size: 5 });
+  const total = answer.Data!.total_comment_count ?? 0;
+  const closed = answer.Data!.code === 403;
+  renderFeed();
+  const opened = (await fetchVideoDetail({ Id: OPENED })).Data!;
+  expect(await screen.findByText(opened.Title!)).toBeTruthy();
+  if (closed) {
+    // Comments closed: neither the field nor "留言" in the bar.
+    await waitFor(() => expect(screen.queryByText('我来说两句')).toBeNull());
+    return;
+  }
+  if (total > 0) expect(await screen.findByText(badgeText(total))).toBeTruthy();
+  expect(screen.queryByLabelText('关闭留言')).toBeNull();
+  fireEvent.press(screen.getAllByText('留言')[0]);
+  expect(await screen.findByLabelText('关闭留言')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('关闭留言'));
+  await waitFor(() => expect(screen.queryByLabelText('关闭留言')).toBeNull());
 });

@@ -5,8 +5,10 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  Pressable,
   RefreshControl,
   StyleSheet,
+  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -15,11 +17,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Comment, type CommentHandle } from '../../components/comment/Comment';
+import type { CommentRecord } from '../../components/comment/commentRules';
+import { InputChatBar, type InputChatBarHandle } from '../../components/comment/InputChatBar';
+import { useLoginGate } from '../../components/login/useLoginGate';
 import { statusBar } from '../../platform/statusBar';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { useMapState } from '../../store/hooks';
 import { windowHeight } from '../../theme/metrics';
-import { useThemeName } from '../../theme/useTheme';
+import { useTheme } from '../../theme/useTheme';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import type { NewsItem } from './mediaApi';
@@ -37,7 +43,8 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
   const feed = useShortVideoList(String(id), tags);
   const { user } = useMapState((s) => ({ user: s.user }));
   const isFocused = useIsFocused();
-  const theme = useThemeName();
+  const { theme, themeStyle } = useTheme();
+  const gate = useLoginGate();
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState(pageHeight);
   const [current, setCurrent] = useState(0);
@@ -45,6 +52,13 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
   const addBrowseInfo = useBrowseLog();
   const listRef = useRef(feed.list);
   listRef.current = feed.list;
+  // The current video's comments: the block stays mounted under the sheet.
+  const [commentCount, setCommentCount] = useState(0);
+  const [commentState, setCommentState] = useState(true);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [replyTarget, setReplyTarget] = useState<CommentRecord | undefined>(undefined);
+  const commentRef = useRef<CommentHandle>(null);
+  const inputRef = useRef<InputChatBarHandle>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -66,6 +80,17 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
   };
 
   const lockScroll = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
+  const onCommentsLoaded = useCallback((total: number, open = true) => {
+    setCommentCount(total);
+    setCommentState(open);
+  }, []);
+  const onCommentShow = useCallback(() => setSheetShown(true), []);
+  const onInputChatShow = useCallback(() => inputRef.current?.show(), []);
+  const openInput = useCallback((target?: CommentRecord) => {
+    setReplyTarget(target);
+    inputRef.current?.show();
+  }, []);
+  const currentItem = feed.list[current];
 
   const renderItem: ListRenderItem<NewsItem> = ({ item, index }) =>
     Math.abs(index - current) <= 1 ? (
@@ -77,7 +102,11 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
         isFocused={isFocused}
         play={index === current}
         userInfo={user}
+        commentCount={commentCount}
+        commentState={commentState}
         lockScroll={lockScroll}
+        onCommentShow={onCommentShow}
+        onInputChatShow={onInputChatShow}
       />
     ) : (
       <View style={[styles.black, { height }]} />
@@ -93,7 +122,7 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
           data={feed.list}
           keyExtractor={(item, index) => `${item.Id}-${index}`}
           renderItem={renderItem}
-          extraData={`${current}-${height}-${isFocused}`}
+          extraData={`${current}-${height}-${isFocused}-${commentCount}-${commentState}`}
           getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
           pagingEnabled
           showsVerticalScrollIndicator={false}
@@ -118,6 +147,52 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
           }
         />
       )}
+      {currentItem ? (
+        <View
+          style={[styles.sheet, { height, transform: [{ translateY: sheetShown ? 0 : height }] }]}
+          pointerEvents={sheetShown ? 'auto' : 'none'}
+          accessibilityElementsHidden={!sheetShown}
+          importantForAccessibility={sheetShown ? 'auto' : 'no-hide-descendants'}
+        >
+          <Pressable
+            style={styles.dim}
+            accessibilityRole="button"
+            accessibilityLabel="关闭留言"
+            onPress={() => setSheetShown(false)}
+          />
+          <View style={[styles.panel, { height: height * 0.6 }, themeStyle.background1]}>
+            <View style={styles.commentBox}>
+              <Comment
+                ref={commentRef}
+                id={currentItem.Id}
+                showHeader
+                onClose={() => setSheetShown(false)}
+                onOpenComment={openInput}
+                onLoaded={onCommentsLoaded}
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.write, themeStyle.background2, { marginBottom: 8 + insets.bottom }]}
+              onPress={gate.withPhone(() => openInput(undefined))}
+            >
+              <Text style={themeStyle.textColor3}>✎ 我来说两句</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      <InputChatBar
+        ref={inputRef}
+        placeholder={
+          replyTarget?.comment_name ? `回复 @${replyTarget.comment_name}` : '快来分享观点'
+        }
+        onClose={() => setReplyTarget(undefined)}
+        onSubmit={(text) =>
+          commentRef.current
+            ? commentRef.current.addComment(text, replyTarget)
+            : Promise.resolve(false)
+        }
+      />
     </View>
   );
 }
@@ -125,4 +200,16 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: mediaColours.ground },
   black: { backgroundColor: mediaColours.ground },
+  sheet: { position: 'absolute', left: 0, right: 0, top: 0 },
+  dim: { flex: 1, backgroundColor: mediaColours.sheetDim },
+  panel: { width: '100%' },
+  commentBox: { flex: 1 },
+  write: {
+    marginHorizontal: 15,
+    marginTop: 8,
+    height: 36,
+    borderRadius: 18,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
 });

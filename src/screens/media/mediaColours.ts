@@ -8,6 +8,7 @@ export const mediaColours = {
   badge: '#ec4a49',
   collected: '#faad14',
   refresh: '#cccccc',
+  sheetDim: 'rgba(0,0,0,0.2)',
 } as const;
 
 // The read-out player is dark in every theme.
