@@ -2,7 +2,7 @@
 // first. Only the current page and its two neighbours hold a player; the page
 // the user settles on plays and goes into the browsing history.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -21,6 +21,7 @@ import { Comment, type CommentHandle } from '../../components/comment/Comment';
 import type { CommentRecord } from '../../components/comment/commentRules';
 import { InputChatBar, type InputChatBarHandle } from '../../components/comment/InputChatBar';
 import { useLoginGate } from '../../components/login/useLoginGate';
+import { isWeb } from '../../platform/os';
 import { statusBar } from '../../platform/statusBar';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { useMapState } from '../../store/hooks';
@@ -34,6 +35,10 @@ import { ShortVideoItem } from './ShortVideoItem';
 import { pageAt } from './shortVideoRules';
 import { useBrowseLog } from './useBrowseLog';
 import { useShortVideoList } from './useShortVideoList';
+
+// A browser's scroll view sends no momentum end: a scroll that rests this
+// long counts as settled.
+const WEB_SCROLL_REST_MS = 150;
 
 // One page height for the whole run: the tallest the feed was laid out.
 let pageHeight = windowHeight;
@@ -73,10 +78,20 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
     setHeight(pageHeight);
   };
 
-  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageAt(event.nativeEvent.contentOffset.y, height);
+  const settleAt = (offset: number) => {
+    const index = pageAt(offset, height);
     setCurrent(index);
     addBrowseInfo(listRef.current[index], user);
+  };
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.y);
+  const webRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(webRest.current), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isWeb()) return;
+    const offset = event.nativeEvent.contentOffset.y;
+    clearTimeout(webRest.current);
+    webRest.current = setTimeout(() => settleAt(offset), WEB_SCROLL_REST_MS);
   };
 
   const lockScroll = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
@@ -132,6 +147,8 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
           maxToRenderPerBatch={2}
           removeClippedSubviews
           onMomentumScrollEnd={onSettle}
+          onScroll={onScroll}
+          scrollEventThrottle={50}
           onEndReached={feed.nextPage}
           onEndReachedThreshold={0.6}
           refreshControl={
