@@ -7,13 +7,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ShareDialog, type ShareDialogHandle } from '../../components/share/ShareDialog';
+import type { ShareDialogHandle } from '../../components/share/ShareDialog';
 import { statusBar } from '../../platform/statusBar';
 import { goBack, push } from '../../services/navigationService';
-import { settings } from '../../services/settings';
 import { useMapState } from '../../store/hooks';
 import { windowWidth } from '../../theme/metrics';
 import { useThemeName } from '../../theme/useTheme';
+import { ArticleShare } from './ArticleShare';
 import { AudioControls } from './AudioControls';
 import { AudioPlaylist, type AudioPlaylistHandle } from './AudioPlaylist';
 import { readOutColours } from './mediaColours';
@@ -69,7 +69,6 @@ export function NewsPlayerScreen() {
   };
 
   const cover = (details.ImgSrc ?? '').split('|')[0];
-  const image = cover ? `${cover}/100x100` : '';
   const text = plainText(details.FreeContent) + plainText(details.Content);
   return (
     <View style={styles.screen}>
@@ -131,16 +130,7 @@ export function NewsPlayerScreen() {
         />
       </View>
       <AudioPlaylist ref={playlist} list={list} />
-      <ShareDialog
-        ref={share}
-        isCopyUrl
-        linkParam={{
-          url: `${settings.webHost.replace(/\/+$/, '')}/news/${details.Id}.html?source=app&from=appNews`,
-          title: details.Title ?? '',
-          text: details.Syno ?? '',
-          image,
-        }}
-      />
+      <ArticleShare ref={share} article={details} classify={Number(details.classify) || 1} />
     </View>
   );
 }

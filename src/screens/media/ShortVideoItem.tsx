@@ -6,14 +6,14 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ShareDialog, type ShareDialogHandle } from '../../components/share/ShareDialog';
+import type { ShareDialogHandle } from '../../components/share/ShareDialog';
 import { ShortVideoPlayer, type ShortVideoPlayerHandle } from '../../components/videoPlayer';
 import { useLoginGate } from '../../components/login/useLoginGate';
 import { goBack, push } from '../../services/navigationService';
-import { settings } from '../../services/settings';
 import { statusBar } from '../../platform/statusBar';
 import { windowWidth } from '../../theme/metrics';
 import { useThemeName } from '../../theme/useTheme';
+import { ArticleShare } from './ArticleShare';
 import type { NewsItem } from './mediaApi';
 import { mediaColours } from './mediaColours';
 import {
@@ -23,6 +23,7 @@ import {
   pictureOf,
   videoDate,
 } from './shortVideoRules';
+import { useVideoArticle } from './useVideoArticle';
 import { useVideoCollect } from './useVideoCollect';
 
 export type ShortVideoItemProps = {
@@ -43,16 +44,6 @@ export type ShortVideoItemProps = {
 
 const BAR_HEIGHT = 49;
 
-function shareLink(item: NewsItem) {
-  const image = (item.ImgSrc ?? '').split('|')[0];
-  return {
-    url: `${settings.webHost.replace(/\/+$/, '')}/news/${item.Id}.html?source=app&from=appNews`,
-    title: item.Title ?? '',
-    text: item.Syno ?? '',
-    image: image ? `${image}/100x100` : '',
-  };
-}
-
 function ShortVideoItemView(props: ShortVideoItemProps) {
   const { item, height, statusHeight, isFocused, play, userInfo, lockScroll } = props;
   const { commentCount, commentState, onCommentShow, onInputChatShow } = props;
@@ -62,6 +53,8 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
   const player = useRef<ShortVideoPlayerHandle>(null);
   const share = useRef<ShareDialogHandle>(null);
   const [full, setFull] = useState(false);
+  // The full article record draws the posters once it is there; the feed's record before.
+  const article = useVideoArticle(item.Id);
   const { isCollect, toggleCollect } = useVideoCollect(userInfo.Uid, item.Id);
   const picture = pictureOf(item);
   const landscape = isLandscapePicture(picture);
@@ -187,7 +180,7 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
           </View>
         </>
       )}
-      <ShareDialog ref={share} linkParam={shareLink(item)} isCopyUrl isPoster={false} />
+      <ArticleShare ref={share} article={article ?? item} />
     </View>
   );
 }
