@@ -11,9 +11,6 @@ import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
 // seeking).
 const h = setupHarness();
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { newsSign } = require('../devserver/lib/config');
-
 // Every media element that starts playing is noted with its source, so the
 // read-out player's audio (never in the document) can be watched too.
 const WATCH_MEDIA = () => {
@@ -49,45 +46,32 @@ async function appPage(theme = 'light', cellular = false): Promise<Page> {
   return page;
 }
 
-/** A video article the news service has listed (so its article carries the video file). */
-async function videoArticleId(): Promise<number> {
-  const answer = (await h.post('/newsapi/home/news/fetchNewsList', {
-    type: 3,
-    curpage: 1,
-    pagesize: 20,
-    pagination: 1,
-    sign: newsSign,
-  })) as { Data: { Id: number }[] };
-  return answer.Data[0].Id;
-}
-
-const videoTime = (page: Page, index = 0) =>
-  page.evaluate((i) => document.querySelectorAll('video')[i]?.currentTime ?? -1, index);
-
-/** Waits until the video's time moves on by more than `by` seconds. */
-async function advances(page: Page, index = 0, by = 0.5) {
-  const start = await videoTime(page, index);
-  await page.waitForFunction(
-    ([i, from, step]) => (document.querySelectorAll('video')[i]?.currentTime ?? -1) > from + step,
-    [index, start, by] as const,
-    { timeout: 20000 },
-  );
-}
+// The video of the screen on top: the last in the document (a pushed screen
+// and the full-screen window both come after the screens under them).
+const videoTime = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('video')).at(-1)?.currentTime ?? -1);
 
 /** Shows the player's controls: a tap on the picture when they have hidden. */
 async function showControls(page: Page) {
-  const footer = page.getByTestId('video-footer').first();
+  const footer = page.getByTestId('video-footer').last();
   const hidden = await footer.evaluate((el) => getComputedStyle(el).pointerEvents === 'none');
   if (hidden) {
-    await page.getByTestId('video-gesture-area').first().click();
+    await page.getByTestId('video-gesture-area').last().click();
     await page.waitForTimeout(400);
   }
 }
 
+/**
+ * A video article the way a reader reaches it: the News tab's video module,
+ * the short-video feed, then "正文". The feed's video stops as the article's
+ * own player takes the one video slot.
+ */
 async function openVideoArticle(theme = 'light', cellular = false) {
-  const id = await videoArticleId();
   const page = await appPage(theme, cellular);
-  await page.goto(`${h.url}/news-details?id=${id}&isVideo=1`);
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await openFeed(page);
+  await page.getByRole('button', { name: /正文/ }).first().click();
   await page.getByTestId('article.screen').waitFor({ timeout: 30000 });
   return page;
 }
@@ -96,53 +80,73 @@ test.each(['light', 'dark', 'eye'])(
   'a video article plays; pause and seek by the slider; full screen of the player and back (%s)',
   async (theme) => {
     const page = await openVideoArticle(theme);
-    await page.locator('video').first().waitFor({ state: 'attached', timeout: 30000 });
-    await advances(page);
+    const article = page.getByTestId('article.screen');
+    await article.locator('video').waitFor({ state: 'attached', timeout: 30000 });
+    // The article's video plays; the feed's, under it on the stack, is paused.
+    await page.waitForFunction(
+      () => {
+        const videos = Array.from(document.querySelectorAll('video'));
+        const playing = videos.filter((v) => !v.paused);
+        const mine = document.querySelector('[data-testid="article.screen"] video');
+        return playing.length === 1 && playing[0] === mine && mine.currentTime > 0.5;
+      },
+      undefined,
+      { timeout: 30000 },
+    );
     await shoot(page, `media-article-video-${theme}`, 200);
 
     await showControls(page);
-    await page.getByRole('button', { name: '暂停' }).first().click();
+    await page.getByRole('button', { name: '暂停' }).last().click();
     const paused = await videoTime(page);
     await page.waitForTimeout(800);
     expect(Math.abs((await videoTime(page)) - paused)).toBeLessThan(0.1);
     await shoot(page, `media-article-video-paused-${theme}`, 200);
 
     // A press at three quarters of the slider seeks there and plays on.
-    const slider = page.getByLabel('播放进度').first();
+    const slider = page.getByLabel('播放进度').last();
     const box = (await slider.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-    const duration = await page.evaluate(() => document.querySelector('video')!.duration);
+    const duration = await page.evaluate(
+      () => Array.from(document.querySelectorAll('video')).at(-1)!.duration,
+    );
     await page.waitForFunction(
-      (d) => document.querySelector('video')!.currentTime >= d * 0.6,
+      (d) => Array.from(document.querySelectorAll('video')).at(-1)!.currentTime >= d * 0.6,
       duration,
       { timeout: 10000 },
     );
 
     await showControls(page);
-    await page.getByRole('button', { name: '全屏' }).first().click();
+    await page.getByRole('button', { name: '全屏', exact: true }).last().click();
     await page.getByRole('button', { name: '退出全屏' }).waitFor();
     await page.waitForTimeout(400);
     // The landscape video is turned to cover the whole upright window.
-    const full = (await page.locator('video').first().boundingBox())!;
+    const full = (await page.locator('video').last().boundingBox())!;
     expect(full.height).toBeGreaterThan(700);
     await shoot(page, `media-article-video-full-${theme}`, 200);
     await showControls(page);
     await page.getByRole('button', { name: '退出全屏' }).click();
-    await page.getByRole('button', { name: '全屏' }).first().waitFor();
-    const small = (await page.locator('video').first().boundingBox())!;
+    await page.getByRole('button', { name: '全屏', exact: true }).last().waitFor();
+    const small = (await page.locator('video').last().boundingBox())!;
     expect(small.height).toBeLessThanOrEqual(241);
   },
   120000,
 );
 
 test('on mobile data the player waits for "流量播放", then plays', async () => {
-  const page = await openVideoArticle('light', true);
-  await page.getByText('当前属于移动网络').waitFor({ timeout: 30000 });
-  expect(await page.locator('video').count()).toBe(0);
+  const page = await appPage('light', true);
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await openFeed(page);
+  await page.getByText('当前属于移动网络').first().waitFor({ timeout: 30000 });
+  expect(await playingVideos(page)).toEqual([]);
   await shoot(page, 'media-cellular-gate-light');
-  await page.getByRole('button', { name: '流量播放' }).click();
-  await page.locator('video').first().waitFor({ state: 'attached' });
-  await advances(page);
+  await page.getByRole('button', { name: '流量播放' }).first().click();
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0.5),
+    undefined,
+    { timeout: 30000 },
+  );
+  expect(await page.getByText('当前属于移动网络').count()).toBe(0);
 });
 
 /** Opens the short-video feed from the News tab's video module, on its first video. */
@@ -196,7 +200,9 @@ test.each(['light', 'dark', 'eye'])(
     await page.waitForFunction(
       (src) => {
         const playing = Array.from(document.querySelectorAll('video')).filter((v) => !v.paused);
-        return playing.length === 1 && playing[0].currentSrc !== src && playing[0].currentTime > 0.3;
+        return (
+          playing.length === 1 && playing[0].currentSrc !== src && playing[0].currentTime > 0.3
+        );
       },
       firstSrc,
       { timeout: 20000 },
@@ -231,8 +237,9 @@ test('scrolling 50 videos keeps at most three players and a bounded heap', async
   await page.locator('video').first().waitFor({ state: 'attached', timeout: 30000 });
   const heap = () =>
     page.evaluate(
-      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
-        ?.usedJSHeapSize ?? 0,
+      () =>
+        (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
+          ?.usedJSHeapSize ?? 0,
     );
   await toPage(page, 3);
   const start = await heap();

@@ -129,7 +129,10 @@ function SliderView(props: SliderProps) {
       }}
       accessibilityRole="adjustable"
       accessibilityLabel="播放进度"
-      accessibilityValue={{ min: minValue, max: maxValue, now: Math.round(shown) }}
+      aria-valuemin={minValue}
+      aria-valuemax={Math.max(minValue, maxValue)}
+      aria-valuenow={Math.round(shown)}
+      aria-valuetext={`${Math.round(shown)}秒`}
       {...responder.panHandlers}
     >
       {bufferValue !== undefined ? (

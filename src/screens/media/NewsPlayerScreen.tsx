@@ -96,6 +96,7 @@ export function NewsPlayerScreen() {
           {cover ? <Image source={{ uri: cover }} style={styles.coverImage} /> : null}
         </View>
         <ScrollView
+          focusable
           ref={textRef}
           style={styles.text}
           showsVerticalScrollIndicator={false}

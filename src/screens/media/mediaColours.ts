@@ -5,7 +5,7 @@ export const mediaColours = {
   onVideoFaint: 'rgba(255,255,255,0.75)',
   titleShade: 'rgba(0,0,0,0.3)',
   barField: 'rgba(255,255,255,0.14)',
-  badge: '#ec4a49',
+  badge: '#c62828',
   collected: '#faad14',
   refresh: '#cccccc',
   sheetDim: 'rgba(0,0,0,0.2)',
