@@ -239,7 +239,7 @@ function createApp(options = {}) {
       }
     }
 
-    if (req.method === 'GET') {
+    if (req.method === 'GET' || req.method === 'HEAD') {
       const getHandler = registry.getOf(pathName);
       if (getHandler) return getHandler({ req, res, url, state, send });
       return serveStatic(req, res, url.pathname);

@@ -3,6 +3,7 @@
 // lazily loaded screens.
 import { accountManifest } from '../../screens/account/routes';
 import { baseModeRoute } from '../../screens/basic/routes';
+import { mediaManifest } from '../../screens/media/routes';
 import { dataManifest } from '../../screens/data/routes';
 import { mapManifest } from '../../screens/map/routes';
 import { setMapShareLoader } from '../../components/share/mapShareLoader';
@@ -17,7 +18,16 @@ export const screenChunk = areaChunk(() => import('./screenChunk'));
 const from =
   <
     K extends
-      'account' | 'app' | 'basic' | 'data' | 'map' | 'news' | 'price' | 'priceIndex' | 'project',
+      | 'account'
+      | 'app'
+      | 'basic'
+      | 'data'
+      | 'map'
+      | 'media'
+      | 'news'
+      | 'price'
+      | 'priceIndex'
+      | 'project',
   >(
     area: K,
   ) =>
@@ -25,6 +35,7 @@ const from =
     screenChunk.load().then((module) => module[area]);
 
 export const account = accountManifest(from('account'));
+export const media = mediaManifest(from('media'));
 export const news = newsManifest(from('news'));
 export const price = priceManifest(from('price'));
 export const priceIndex = priceIndexManifest(from('priceIndex'));

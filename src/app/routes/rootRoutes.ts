@@ -5,11 +5,10 @@
 import { HomeTabs } from '../HomeTabs';
 import { route, type AreaRoute } from '../../components/routing/areaRoutes';
 import { companyRoutes } from '../../screens/company/routes';
-import { mediaRoutes } from '../../screens/media/routes';
 import { noticeRoutes } from '../../screens/notice/routes';
 import { assistantRoutes } from '../../screens/assistant/routes';
 import { appRoutes } from './appRoutes';
-import { account, data, map, news, price, priceIndex, project } from './areas';
+import { account, data, map, media, news, price, priceIndex, project } from './areas';
 
 export const rootRoutes: readonly AreaRoute[] = [
   route('Main', HomeTabs, null),
@@ -18,7 +17,7 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...priceIndex.routes,
   ...news.routes,
   ...account.routes,
-  ...mediaRoutes,
+  ...media.routes,
   ...map.routes,
   ...companyRoutes,
   ...project,

@@ -1,5 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
+import { captureLogs } from '../log';
 import { audioPlayer } from './index';
 
 type FakePlayer = ReturnType<typeof createAudioPlayer> & {
@@ -87,4 +88,24 @@ test('state changes and a new active track reach player listeners; progress read
     { type: 'active-track', index: 1, track: track('2') },
   ]);
   expect((await audioPlayer.getPlaybackState()).state).toBe('none');
+});
+
+test('a track that fails stops the queue there, reports one error and logs once', async () => {
+  await audioPlayer.reset();
+  const events: unknown[] = [];
+  const subscription = audioPlayer.addPlayerListener((event) => events.push(event));
+  const capture = captureLogs();
+  await audioPlayer.add([track('1'), track('2')]);
+  const player = jest.mocked(createAudioPlayer).mock.results[0].value as FakePlayer;
+  player.__emit('playbackStatusUpdate', { error: 'not found', isLoaded: false });
+  player.__emit('playbackStatusUpdate', { error: 'not found', isLoaded: false });
+  subscription.remove();
+  expect(events.filter((e) => (e as { type: string }).type === 'error')).toEqual([
+    { type: 'error', message: 'not found' },
+  ]);
+  expect((await audioPlayer.getPlaybackState()).state).toBe('error');
+  expect((await audioPlayer.getActiveTrack())?.id).toBe('1');
+  capture.stop();
+  expect(capture.records.filter((r) => r.message.includes('track failed'))).toHaveLength(1);
+  await audioPlayer.reset();
 });

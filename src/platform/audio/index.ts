@@ -46,6 +46,7 @@ const listeners = new Map<RemoteEvent, Set<() => void>>();
 const playerListeners = new Set<(event: PlayerEvent) => void>();
 let options: PlayerOptions = {};
 let state: PlaybackStateName = 'none';
+let failedIndex = -1;
 
 function emit(event: PlayerEvent) {
   [...playerListeners].forEach((listener) => listener(event));
@@ -81,6 +82,16 @@ function getPlayer(): Promise<ExpoPlayer> {
     const made = createAudioPlayer(null);
     // At the end of a track the queue moves on by itself.
     made.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (status.error) {
+        // A track that cannot play stops the queue there; it is logged once.
+        if (failedIndex !== activeIndex) {
+          failedIndex = activeIndex;
+          log.warn('[audio] track failed', queue[activeIndex]?.url, status.error);
+          emit({ type: 'error', message: status.error });
+        }
+        setState('error');
+        return;
+      }
       if (status.didJustFinish && activeIndex + 1 < queue.length) {
         void load(activeIndex + 1, true);
         return;
@@ -99,7 +110,18 @@ async function load(index: number, autoplay: boolean): Promise<void> {
   setState('loading');
   emit({ type: 'active-track', index, track });
   const current = await getPlayer();
+  failedIndex = -1;
   current.replace({ uri: track.url });
+  // The lock screen and notification show the track and offer play and pause.
+  try {
+    current.setActiveForLockScreen(true, {
+      title: track.title,
+      artist: track.artist,
+      artworkUrl: track.artwork,
+    });
+  } catch (error) {
+    log.info('[audio] lock-screen controls unavailable', error);
+  }
   if (autoplay) {
     current.play();
     setState('playing');

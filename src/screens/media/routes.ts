@@ -1,7 +1,27 @@
-// The media routes: the short-video feed and the read-out player.
-import { plannedRoute, type AreaRoute } from '../../components/routing/areaRoutes';
+// The media routes: the short-video feed and the read-out player, over the
+// loader of the area's screens (./screens) that the app hands in. The video
+// players themselves (and expo-video) load on first use.
+import {
+  lazy,
+  route,
+  type AreaManifest,
+  type AreaRoute,
+} from '../../components/routing/areaRoutes';
 
-export const mediaRoutes: readonly AreaRoute[] = [
-  plannedRoute('ShortVideo', null, '短视频'),
-  plannedRoute('NewsPlayer', null, '播放器', { options: { title: '播放器' } }),
-];
+export type MediaScreens = typeof import('./screens');
+
+export function mediaManifest(screens: () => Promise<MediaScreens>): AreaManifest {
+  const routes: readonly AreaRoute[] = [
+    route(
+      'ShortVideo',
+      lazy(() => screens().then((m) => m.ShortVideoScreen)),
+      null,
+    ),
+    route(
+      'NewsPlayer',
+      lazy(() => screens().then((m) => m.NewsPlayerScreen)),
+      null,
+    ),
+  ];
+  return { routes };
+}

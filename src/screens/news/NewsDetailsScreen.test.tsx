@@ -17,6 +17,7 @@ import {
   seedAudioQueue,
 } from '../../platform/audio/testing/recordingAudioPlayer';
 import { resetWebViewCalls, webViewCalls } from '../../platform/webView/testing/recordingWebView';
+import { fakeVideos } from '../../components/videoPlayer/testing/fakeVideoSurface';
 import { NextArticleCard } from './components/NextArticleCard';
 import type { NewsDetailsParams } from '../../services/routeTypes';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
@@ -29,6 +30,10 @@ jest.mock('../../platform/webView', () =>
 );
 jest.mock('../../platform/audio', () =>
   jest.requireActual('../../platform/audio/testing/recordingAudioPlayer'),
+);
+
+jest.mock('../../components/videoPlayer/VideoSurface', () =>
+  jest.requireActual('../../components/videoPlayer/testing/fakeVideoSurface'),
 );
 
 jest.useFakeTimers();
@@ -223,6 +228,40 @@ describe('messages of the page', () => {
       await jest.advanceTimersByTimeAsync(500);
     });
     expect(audioCalls.argsOf('pause').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a video article', () => {
+  test('plays its video above the body; leaving the screen stops it and coming back plays it', async () => {
+    const url = 'https://video.example/501.mp4';
+    openArticle(
+      { id: 501, video: true },
+      {
+        Type: '1,3',
+        video_attach_file: [{ url, scale: { width: 1280, height: 720 } }],
+      },
+    );
+    await screen.findByTestId('article.page');
+    await act(async () => fakeVideos.get(url)!.events.onLoad(20));
+    expect(shownStore.getState().set.videoPlayId).toBe('501');
+    expect(fakeVideos.get(url)!.paused).toBe(false);
+
+    await act(async () => {
+      navigationRef.navigate('Login');
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(fakeVideos.get(url)!.paused).toBe(true);
+    await act(async () => {
+      navigationRef.goBack();
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(fakeVideos.get(url)!.paused).toBe(false);
+  });
+
+  test('an article without a video file has no player', async () => {
+    openArticle();
+    await screen.findByTestId('article.page');
+    expect(screen.queryByText('视频加载中...')).toBeNull();
   });
 });
 

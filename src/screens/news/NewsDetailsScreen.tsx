@@ -17,6 +17,7 @@ import {
 
 import { ImageViewer, type ImageViewerHandle } from '../../components/imageViewer/ImageViewer';
 import { ScreenShotShare } from '../../components/share/ScreenShotShare';
+import { VideoPlayer, type VideoPlayerHandle } from '../../components/videoPlayer';
 import { audioPlayer } from '../../platform/audio';
 import { Analytics, UmEvent } from '../../services/analytics';
 import { appGlobals } from '../../services/appGlobals';
@@ -27,9 +28,9 @@ import { windowHeight } from '../../theme/metrics';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { useTheme } from '../../theme/useTheme';
 import { ArticleSkeleton } from './components/ArticleSkeleton';
-import { Comment, type CommentHandle } from './components/Comment';
+import { Comment, type CommentHandle } from '../../components/comment/Comment';
 import { Footer } from './components/Footer';
-import { InputChatBar, type InputChatBarHandle } from './components/InputChatBar';
+import { InputChatBar, type InputChatBarHandle } from '../../components/comment/InputChatBar';
 import { NewsContentView, type NewsContentHandle } from './components/NewsContentView';
 import { NextArticleCard } from './components/NextArticleCard';
 import { PriceNewsDetail } from './components/PriceNewsDetail';
@@ -107,10 +108,13 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const viewerRef = useRef<ImageViewerHandle>(null);
   const webRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  const videoRef = useRef<VideoPlayerHandle>(null);
 
   const articleId = details.Id ?? id;
   const hasReadOut = Number(details.AudioRes) === 3;
   const hasRecord = details.isPriceNews === true || details.Id !== undefined;
+  // A video article shows its player above the body.
+  const videoFile = details.isPriceNews ? undefined : details.video_attach_file?.[0];
 
   useEffect(() => {
     appGlobals.registerFrom = 'NewsDetails';
@@ -139,10 +143,12 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
       }
       setFocused(true);
       bodyRef.current?.audioPause();
+      videoRef.current?.play();
     };
     const onBlur = () => {
       first = false;
       setFocused(false);
+      videoRef.current?.stop();
       bodyRef.current?.audioPause();
       if (playingRef.current) audioPlayer.pause().catch(() => undefined);
       setPlaying(false);
@@ -257,6 +263,18 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
 
   return (
     <View style={[styles.screen, themeStyle.background1]} testID="article.screen">
+      {videoFile?.url ? (
+        <VideoPlayer
+          ref={videoRef}
+          source={{ uri: videoFile.url }}
+          uniqueId={String(articleId)}
+          title={details.Title}
+          backHide
+          height={240}
+          videoWidth={videoFile.scale?.width}
+          videoHeight={videoFile.scale?.height}
+        />
+      ) : null}
       {skeleton && !showFailure ? <ArticleSkeleton theme={theme} /> : null}
       {showFailure ? (
         <ErrorRequest

@@ -92,13 +92,4 @@ export function footerShareUrl(
   return `${host}news/content/${encodeId(articleId)}.html?source=app&from=appNews`;
 }
 
-/** The article's news page: what a collection row, a video card and a PDF article share. */
-export function newsPageShareUrl(id: number | string): string {
-  return `${settings.webHost}news/${encodeId(id)}.html?source=app&from=appNews`;
-}
-
-/** The card image of a footer share: the first picture in its small form, or none. */
-export function shareThumb(imgSrc: string | undefined): string {
-  const first = splitImages(imgSrc)[0] ?? '';
-  return first ? `${first}/100x100` : '';
-}
+export { newsPageShareUrl, shareThumb } from '../../components/share/newsShareLinks';

@@ -5,13 +5,11 @@
 import { httpClient, type RequestBody } from '../../services/httpClient';
 import { newsSign, signed } from '../../services/newsListApi';
 import type {
-  AddCommentAnswer,
   AppModule,
   BrowseHistoryPage,
   BrowseRecord,
   KilnRate,
   NewsArticle,
-  NewsCommentPage,
   NewsItem,
   PersonageImages,
   PersonageListPage,
@@ -64,25 +62,11 @@ export const fetchVideoType = (body: { parent: number | string }, signal?: Abort
 export const fetchKilnMapList = (body: RequestBody = {}) =>
   httpClient.post<KilnRate[]>('enterprise/home/tvmap/provincesKilnOpeningRate', body);
 
-export const fetchNewsComment = (body: {
-  id: number | string;
-  page: number;
-  page_size: number;
-  comment_id?: number | string;
-}) => httpClient.post<NewsCommentPage>('/newsapi/home/Newscomment/lists', body);
-
-export const fetchNewsSubComment = (body: {
-  comment_id: number | string;
-  page: number;
-  page_size: number;
-}) => httpClient.post<NewsCommentPage>('/newsapi/home/Newscomment/subCommentList', body);
-
-export const addNewsComment = (body: {
-  id: number | string;
-  content: string;
-  uid: string;
-  reply_id?: number | string;
-}) => httpClient.post<AddCommentAnswer>('/newsapi/home/Newscomment/comment', body);
+export {
+  addNewsComment,
+  fetchNewsComment,
+  fetchNewsSubComment,
+} from '../../components/comment/commentApi';
 
 export const addBrowseInformation = (body: BrowseRecord) =>
   httpClient.post<number | string>('/pushapi/user/Browseinformation/add', body);

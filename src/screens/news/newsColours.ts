@@ -50,18 +50,12 @@ export const NAME_MARK = '#DBE5FF';
 export const RELATED_PRESSED = 'rgba(65,103,168,0.25)';
 export const RELATED_PICTURE = 'rgba(128,128,128,0.15)';
 
-/** Comments: links on the dark ground (the brand blue is too dark to read there) and the pressed row. */
-export const DARK_LINK = '#7ea6e8';
-export const COMMENT_PRESSED = 'rgba(65,103,168,0.35)';
-/** The fade over a folded comment starts clear in the card's colour. */
-export const foldFadeStart = {
-  light: 'rgba(255,255,255,0)',
-  dark: 'rgba(18,18,18,0)',
-  eye: 'rgba(244,231,215,0)',
-} as const;
-
-/** The mask behind the comment bar. */
-export const INPUT_MASK = 'rgba(0,0,0,0.5)';
+export {
+  COMMENT_PRESSED,
+  DARK_LINK,
+  INPUT_MASK,
+  foldFadeStart,
+} from '../../components/comment/commentColours';
 
 /** The shared personage poster: drawn light whatever the theme. */
 export const posterColours = {

@@ -28,7 +28,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { footerShareUrl, shareThumb } from '../collectRecords';
 import type { DetailsRecord } from '../newsDetailsRules';
 import { useCollect } from '../useCollect';
-import { useLoginGate } from '../useLoginGate';
+import { useLoginGate } from '../../../components/login/useLoginGate';
 import { COLLECTED } from '../newsColours';
 
 export type FooterProps = {

@@ -1,6 +1,6 @@
 // The pure rules of an article's comments: paging requests, merging pages,
 // which rows a card shows and when its reply control is offered.
-import type { NewsComment } from './newsRecords';
+import type { NewsComment } from './commentRecords';
 
 /** One comment or reply as the comment endpoints send it. */
 export type CommentRecord = NewsComment;

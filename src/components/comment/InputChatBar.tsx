@@ -13,9 +13,9 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 
-import { isIOS } from '../../../platform/os';
-import { ModalLayer } from '../../../theme/ui/ModalLayer';
-import { useThemeName } from '../../../theme/useTheme';
+import { isIOS } from '../../platform/os';
+import { ModalLayer } from '../../theme/ui/ModalLayer';
+import { useThemeName } from '../../theme/useTheme';
 import { inputBarStyles as styles, inputBarThemes } from './inputBarStyles';
 
 export type InputChatBarHandle = { show(): void; hide(): void };

@@ -6,14 +6,14 @@
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Analytics, UmEvent } from '../../../services/analytics';
-import { AntDesign } from '../../../theme/icons/glyphs';
-import { getSafeAreaBottom } from '../../../theme/metrics';
-import { LoadingList } from '../../../theme/ui/LoadingList';
-import { useThemeName } from '../../../theme/useTheme';
-import { commentTail, type CommentRecord } from '../commentRules';
-import { useComment, type CommentLoaded } from '../useComment';
-import { useLoginGate } from '../useLoginGate';
+import { Analytics, UmEvent } from '../../services/analytics';
+import { AntDesign } from '../../theme/icons/glyphs';
+import { getSafeAreaBottom } from '../../theme/metrics';
+import { LoadingList } from '../../theme/ui/LoadingList';
+import { useThemeName } from '../../theme/useTheme';
+import { commentTail, type CommentRecord } from './commentRules';
+import { useComment, type CommentLoaded } from './useComment';
+import { useLoginGate } from '../login/useLoginGate';
 import { CommentItem } from './CommentItem';
 import { commentStyles as styles, commentThemes } from './commentStyles';
 

@@ -2,10 +2,10 @@
 // and the field's backgrounds, the typed text and the placeholder.
 import { StyleSheet } from 'react-native';
 
-import { windowWidth } from '../../../theme/metrics';
-import { color, colorDark, colorEye, colorLight } from '../../../theme/palettes';
-import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
-import { DARK_LINK, INPUT_MASK } from '../newsColours';
+import { windowWidth } from '../../theme/metrics';
+import { color, colorDark, colorEye, colorLight } from '../../theme/palettes';
+import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { DARK_LINK, INPUT_MASK } from './commentColours';
 
 export const inputBarStyles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },

@@ -3,10 +3,10 @@
 // colours (name, content, time, hints) and the separator.
 import { StyleSheet } from 'react-native';
 
-import { px1 } from '../../../theme/metrics';
-import { color, colorDark, colorEye, colorLight } from '../../../theme/palettes';
-import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
-import { COMMENT_PRESSED, DARK_LINK, foldFadeStart } from '../newsColours';
+import { px1 } from '../../theme/metrics';
+import { color, colorDark, colorEye, colorLight } from '../../theme/palettes';
+import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { COMMENT_PRESSED, DARK_LINK, foldFadeStart } from './commentColours';
 
 /** Text blocks taller than this are folded. */
 export const FOLD_LIMIT = 72;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '../../../test/render';
 import { InputChatBar, type InputChatBarHandle } from './InputChatBar';
 
 jest.useFakeTimers();

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { RELOAD_ROWS, appendUnique, listRequest, type CommentRecord } from './commentRules';
-import { addNewsComment, fetchNewsComment } from './newsApi';
+import { addNewsComment, fetchNewsComment } from './commentApi';
 
 /** After a new comment is accepted the rows are read again this much later. */
 export const RELOAD_AFTER_ADD_MS = 200;

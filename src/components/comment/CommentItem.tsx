@@ -5,11 +5,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { settings } from '../../../services/settings';
-import { Feather } from '../../../theme/icons/glyphs';
-import { useThemeName } from '../../../theme/useTheme';
-import { offersReplies, shownReplies, type CommentRecord } from '../commentRules';
-import { useReplies } from '../useReplies';
+import { settings } from '../../services/settings';
+import { Feather } from '../../theme/icons/glyphs';
+import { useThemeName } from '../../theme/useTheme';
+import { offersReplies, shownReplies, type CommentRecord } from './commentRules';
+import { useReplies } from './useReplies';
 import {
   FOLDED_COMMENT,
   FOLDED_REPLY,

@@ -6,10 +6,10 @@ import {
   okAnswer,
   type FakeCall,
   type FakeFetch,
-} from '../../../../test/fakeFetch';
-import { renderWithProviders } from '../../../../test/render';
-import { Analytics } from '../../../services/analytics';
-import type { CommentRecord } from '../commentRules';
+} from '../../../test/fakeFetch';
+import { renderWithProviders } from '../../../test/render';
+import { Analytics } from '../../services/analytics';
+import type { CommentRecord } from './commentRules';
 import { Comment, type CommentHandle } from './Comment';
 
 jest.useFakeTimers();

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 
 import { COMMENT_PAGE_SIZE, shownReplies, type CommentRecord } from './commentRules';
-import { fetchNewsSubComment } from './newsApi';
+import { fetchNewsSubComment } from './commentApi';
 
 export function useReplies(item: CommentRecord) {
   const [opened, setOpened] = useState(false);

@@ -1,0 +1,331 @@
+import type { Page } from 'playwright-core';
+
+import { setupHarness } from './harness';
+import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
+
+// Media playback in the browser build: a video article's player (playing,
+// pause, seek by the slider, full screen of the player area), the mobile-data
+// gate, the short-video feed (paging, one player at a time, comments,
+// collection, the heap over 50 videos) and the read-out player (the queue with
+// the prompt sound between two articles, next and previous, the playlist and
+// seeking).
+const h = setupHarness();
+
+// Every media element that starts playing is noted with its source, so the
+// read-out player's audio (never in the document) can be watched too.
+const WATCH_MEDIA = () => {
+  const w = window as unknown as { __played: string[]; __media: Set<HTMLMediaElement> };
+  w.__played = [];
+  w.__media = new Set();
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function watchedPlay(this: HTMLMediaElement) {
+    w.__media.add(this);
+    w.__played.push(this.currentSrc || this.src);
+    return play.call(this);
+  };
+};
+
+/** The browser names its connection "cellular", as a phone on mobile data. */
+const CELLULAR = () => {
+  const connection = Object.assign(new EventTarget(), { type: 'cellular' });
+  Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
+};
+
+let opened: Page | undefined;
+afterEach(async () => {
+  await opened?.context().close();
+  opened = undefined;
+});
+
+async function appPage(theme = 'light', cellular = false): Promise<Page> {
+  // The network-state consent was given earlier, so no player asks again.
+  const page = await agreedPage(h, { storage: { themeStorage: theme, allowWifiAndIp: '1' } });
+  opened = page;
+  await page.addInitScript(WATCH_MEDIA);
+  if (cellular) await page.addInitScript(CELLULAR);
+  return page;
+}
+
+// The video of the screen on top: the last in the document (a pushed screen
+// and the full-screen window both come after the screens under them).
+const videoTime = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('video')).at(-1)?.currentTime ?? -1);
+
+/** Shows the player's controls: a tap on the picture when they have hidden. */
+async function showControls(page: Page) {
+  const footer = page.getByTestId('video-footer').last();
+  const hidden = await footer.evaluate((el) => getComputedStyle(el).pointerEvents === 'none');
+  if (hidden) {
+    await page.getByTestId('video-gesture-area').last().click();
+    await page.waitForTimeout(400);
+  }
+}
+
+/**
+ * A video article the way a reader reaches it: the News tab's video module,
+ * the short-video feed, then "正文". The feed's video stops as the article's
+ * own player takes the one video slot.
+ */
+async function openVideoArticle(theme = 'light', cellular = false) {
+  const page = await appPage(theme, cellular);
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await openFeed(page);
+  await page.getByRole('button', { name: /正文/ }).first().click();
+  await page.getByTestId('article.screen').waitFor({ timeout: 30000 });
+  return page;
+}
+
+test.each(['light', 'dark', 'eye'])(
+  'a video article plays; pause and seek by the slider; full screen of the player and back (%s)',
+  async (theme) => {
+    const page = await openVideoArticle(theme);
+    const article = page.getByTestId('article.screen');
+    await article.locator('video').waitFor({ state: 'attached', timeout: 30000 });
+    // The article's video plays; the feed's, under it on the stack, is paused.
+    await page.waitForFunction(
+      () => {
+        const videos = Array.from(document.querySelectorAll('video'));
+        const playing = videos.filter((v) => !v.paused);
+        const mine = document.querySelector('[data-testid="article.screen"] video');
+        return playing.length === 1 && playing[0] === mine && mine.currentTime > 0.5;
+      },
+      undefined,
+      { timeout: 30000 },
+    );
+    await shoot(page, `media-article-video-${theme}`, 200);
+
+    await showControls(page);
+    await page.getByRole('button', { name: '暂停' }).last().click();
+    const paused = await videoTime(page);
+    await page.waitForTimeout(800);
+    expect(Math.abs((await videoTime(page)) - paused)).toBeLessThan(0.1);
+    await shoot(page, `media-article-video-paused-${theme}`, 200);
+
+    // A press at three quarters of the slider seeks there and plays on.
+    const slider = page.getByLabel('播放进度').last();
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    const duration = await page.evaluate(
+      () => Array.from(document.querySelectorAll('video')).at(-1)!.duration,
+    );
+    await page.waitForFunction(
+      (d) => Array.from(document.querySelectorAll('video')).at(-1)!.currentTime >= d * 0.6,
+      duration,
+      { timeout: 10000 },
+    );
+
+    await showControls(page);
+    await page.getByRole('button', { name: '全屏', exact: true }).last().click();
+    await page.getByRole('button', { name: '退出全屏' }).waitFor();
+    await page.waitForTimeout(400);
+    // The landscape video is turned to cover the whole upright window.
+    const full = (await page.locator('video').last().boundingBox())!;
+    expect(full.height).toBeGreaterThan(700);
+    await shoot(page, `media-article-video-full-${theme}`, 200);
+    await showControls(page);
+    await page.getByRole('button', { name: '退出全屏' }).click();
+    await page.getByRole('button', { name: '全屏', exact: true }).last().waitFor();
+    const small = (await page.locator('video').last().boundingBox())!;
+    expect(small.height).toBeLessThanOrEqual(241);
+  },
+  120000,
+);
+
+test('on mobile data the player waits for "流量播放", then plays', async () => {
+  const page = await appPage('light', true);
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await openFeed(page);
+  await page.getByText('当前属于移动网络').first().waitFor({ timeout: 30000 });
+  expect(await playingVideos(page)).toEqual([]);
+  await shoot(page, 'media-cellular-gate-light');
+  await page.getByRole('button', { name: '流量播放' }).first().click();
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0.5),
+    undefined,
+    { timeout: 30000 },
+  );
+  expect(await page.getByText('当前属于移动网络').count()).toBe(0);
+});
+
+/** Opens the short-video feed from the News tab's video module, on its first video. */
+async function openFeed(page: Page) {
+  await page.getByTestId('tabbar.News').click();
+  await page.getByTestId('news.page').waitFor({ timeout: 15000 });
+  await page.getByTestId('news.page').getByText('视频', { exact: true }).first().click();
+  await page.getByTestId('news.video.cover').first().click();
+  await page.getByTestId('short-video-pager').waitFor({ timeout: 30000 });
+}
+
+/** The pager's scroll element. */
+const pager = (page: Page) => page.getByTestId('short-video-pager');
+
+async function toPage(page: Page, index: number) {
+  await pager(page).evaluate((el, i) => {
+    el.scrollTo({ top: i * el.clientHeight });
+  }, index);
+  await page.waitForTimeout(500);
+}
+
+/** Which mounted videos play: the index of each one not paused. */
+const playingVideos = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('video'))
+      .map((v, i) => (v.paused ? -1 : i))
+      .filter((i) => i >= 0),
+  );
+
+test.each(['light', 'dark', 'eye'])(
+  'the short-video feed plays the current video, pages on, shows comments and collects (%s)',
+  async (theme) => {
+    const page = await appPage(theme);
+    await page.goto(h.url);
+    await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByTestId('my.screen').waitFor({ timeout: 30000 });
+    await logInFromMyTab(page);
+    await openFeed(page);
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0.5),
+      undefined,
+      { timeout: 30000 },
+    );
+    await shoot(page, `media-short-video-${theme}`, 200);
+    const firstSrc = await page.evaluate(
+      () => Array.from(document.querySelectorAll('video')).find((v) => !v.paused)?.currentSrc,
+    );
+
+    await toPage(page, 1);
+    await page.waitForFunction(
+      (src) => {
+        const playing = Array.from(document.querySelectorAll('video')).filter((v) => !v.paused);
+        return (
+          playing.length === 1 && playing[0].currentSrc !== src && playing[0].currentTime > 0.3
+        );
+      },
+      firstSrc,
+      { timeout: 20000 },
+    );
+    expect(await playingVideos(page)).toHaveLength(1);
+
+    await page.getByRole('button', { name: /留言/ }).first().click();
+    await page.getByRole('button', { name: '关闭留言' }).waitFor();
+    await shoot(page, `media-short-video-comments-${theme}`);
+    await page.getByRole('button', { name: '关闭留言' }).click();
+
+    const collect = page.getByRole('button', { name: /收藏/ }).first();
+    const before = await collect.textContent();
+    await collect.click();
+    await page.waitForFunction(
+      ([text]) =>
+        Array.from(document.querySelectorAll('[role="button"]')).some(
+          (b) => (b.textContent ?? '').includes('收藏') && b.textContent !== text,
+        ),
+      [before] as const,
+      { timeout: 10000 },
+    );
+  },
+  180000,
+);
+
+test('scrolling 50 videos keeps at most three players and a bounded heap', async () => {
+  const page = await appPage();
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await openFeed(page);
+  await page.locator('video').first().waitFor({ state: 'attached', timeout: 30000 });
+  const heap = () =>
+    page.evaluate(
+      () =>
+        (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
+          ?.usedJSHeapSize ?? 0,
+    );
+  await toPage(page, 3);
+  const start = await heap();
+  let most = 0;
+  for (let i = 4; i <= 53; i += 1) {
+    await toPage(page, i);
+    most = Math.max(most, await page.locator('video').count());
+  }
+  const end = await heap();
+  console.log(
+    `[media] 50 short videos: heap ${(start / 1048576).toFixed(1)} MB -> ${(end / 1048576).toFixed(1)} MB, at most ${most} video elements`,
+  );
+  expect(most).toBeLessThanOrEqual(3);
+  expect(end - start).toBeLessThan(60 * 1048576);
+}, 240000);
+
+/** The sources the page's media elements started playing, in order. */
+const played = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __played: string[] }).__played);
+
+test.each(['light', 'dark', 'eye'])(
+  'the read-out player plays the queue with the prompt between articles, skips, shows the playlist and seeks (%s)',
+  async (theme) => {
+    const page = await appPage(theme);
+    await page.goto(h.url);
+    await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: '听资讯' }).first().click();
+    await page.getByRole('button', { name: '下一篇' }).waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __played: string[] }).__played.some((s) =>
+          s.includes('/newsapi/audio'),
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
+    await shoot(page, `media-news-player-${theme}`, 800);
+
+    // Seek near the end of the first read-out: the prompt sound follows, then the next article.
+    const slider = page.getByLabel('播放进度');
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.97, box.y + box.height / 2);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __played: string[] }).__played.some((s) =>
+          s.includes('/media/excess'),
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.waitForFunction(
+      () => {
+        const list = (window as unknown as { __played: string[] }).__played;
+        const prompt = list.findIndex((s) => s.includes('/media/excess'));
+        return list.slice(prompt + 1).some((s) => s.includes('/newsapi/audio'));
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    const sources = await played(page);
+    const articles = sources.filter((s) => s.includes('/newsapi/audio'));
+    expect(new Set(articles).size).toBeGreaterThanOrEqual(2);
+
+    const count = (await played(page)).length;
+    await page.getByRole('button', { name: '下一篇' }).click();
+    await page.waitForFunction(
+      (n) => (window as unknown as { __played: string[] }).__played.length > n,
+      count,
+      { timeout: 10000 },
+    );
+    const afterNext = (await played(page)).at(-1)!;
+    expect(afterNext).toContain('/newsapi/audio');
+    await page.getByRole('button', { name: '上一篇' }).click();
+    await page.waitForFunction(
+      (src) => {
+        const list = (window as unknown as { __played: string[] }).__played;
+        return list.at(-1) !== src && list.at(-1)!.includes('/newsapi/audio');
+      },
+      afterNext,
+      { timeout: 10000 },
+    );
+
+    await page.getByRole('button', { name: /播单/ }).click();
+    await page.getByText('播放列表').waitFor();
+    await shoot(page, `media-news-playlist-${theme}`, 600);
+    await page.getByRole('button', { name: '关闭' }).click();
+  },
+  180000,
+);

@@ -1,0 +1,46 @@
+// The link share sheet of a media screen's article with the article poster:
+// its thumbnail in the sheet, and a tap on it opens the full poster's dialog.
+import { useRef, type Ref } from 'react';
+
+import { newsPageShareUrl, shareThumb } from '../../components/share/newsShareLinks';
+import { NewsDetailsShareImage } from '../../components/share/posters/NewsDetailsShareImage';
+import { ShareDialog, type ShareDialogHandle } from '../../components/share/ShareDialog';
+import {
+  ShareImageDialog,
+  type ShareImageDialogHandle,
+} from '../../components/share/ShareImageDialog';
+import type { NewsItem } from './mediaApi';
+
+export function ArticleShare({
+  article,
+  classify = 1,
+  ref,
+}: {
+  article: NewsItem;
+  classify?: number;
+  ref: Ref<ShareDialogHandle>;
+}) {
+  const poster = useRef<ShareImageDialogHandle>(null);
+  const details = article as Parameters<typeof NewsDetailsShareImage>[0]['details'];
+  return (
+    <>
+      <ShareDialog
+        ref={ref}
+        isCopyUrl
+        isPoster={false}
+        linkParam={{
+          url: newsPageShareUrl(article.Id ?? ''),
+          title: article.Title ?? '',
+          text: article.Syno ?? '',
+          image: shareThumb(article.ImgSrc),
+        }}
+        renderImage={<NewsDetailsShareImage details={details} classify={classify} isThumb />}
+        onPressPoster={() => poster.current?.open()}
+      />
+      <ShareImageDialog
+        ref={poster}
+        renderImage={<NewsDetailsShareImage details={details} classify={classify} />}
+      />
+    </>
+  );
+}

@@ -1,0 +1,122 @@
+/** @jest-environment <rootDir>/test/nodeFetchEnvironment.js */
+// The short-video feed against the development service: the opened video
+// first, at most three mounted players along a long feed, the settled page
+// playing while the others pause, and the browse record of each settle.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { startClientDevService } from '../../../test/clientDevService';
+import { fakeVideos } from '../../components/videoPlayer/testing/fakeVideoSurface';
+import { httpClient } from '../../services/httpClient';
+import { windowHeight } from '../../theme/metrics';
+import { newsRowsOf } from '../../services/newsListRecords';
+import { fetchNewsComment } from '../../components/comment/commentApi';
+import { fetchNewsList, fetchVideoDetail } from './mediaApi';
+import { badgeText } from './shortVideoRules';
+import { ShortVideoScreen } from './ShortVideoScreen';
+
+jest.mock('../../components/videoPlayer/VideoSurface', () =>
+  jest.requireActual('../../components/videoPlayer/testing/fakeVideoSurface'),
+);
+
+startClientDevService();
+
+let OPENED = '';
+beforeAll(async () => {
+  // A video the service has listed: its article then carries the video file.
+  const rows = newsRowsOf(
+    await fetchNewsList({ type: 3, curpage: 1, pagesize: 20, pagination: 1 }),
+  );
+  OPENED = String(rows[19].Id);
+});
+
+function renderFeed() {
+  const route = { key: 'ShortVideo-1', name: 'ShortVideo', params: { id: OPENED } };
+  return renderWithProviders(<ShortVideoScreen route={route as never} navigation={{} as never} />, {
+    navigation: { name: 'ShortVideo' },
+  });
+}
+
+// Scrolls the pager as the platform reports it: layout, the scroll, then its rest.
+function settleOn(page: number) {
+  const pager = screen.getByTestId('short-video-pager');
+  const metrics = {
+    contentOffset: { x: 0, y: page * windowHeight },
+    layoutMeasurement: { width: 390, height: windowHeight },
+    contentSize: { width: 390, height: windowHeight * 40 },
+  };
+  act(() => {
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: windowHeight } },
+    });
+    fireEvent(pager, 'contentSizeChange', 390, windowHeight * 40);
+    fireEvent.scroll(pager, { nativeEvent: { ...metrics, zoomScale: 1 }, timeStamp: Date.now() });
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: metrics });
+  });
+}
+
+beforeEach(() => fakeVideos.clear());
+
+test('the feed starts with the opened video and keeps at most three players along the way', async () => {
+  const opened = (await fetchVideoDetail({ Id: OPENED })).Data!;
+  const post = jest.spyOn(httpClient, 'post');
+  renderFeed();
+  expect(await screen.findByText(opened.Title!)).toBeTruthy();
+  const seen = new Set<string>();
+  for (const page of [1, 2, 3, 4, 5, 6]) {
+    settleOn(page);
+    // Every mounted player, seen or not: the settled page's is among them.
+    const players = () => screen.queryAllByTestId('video-view', { includeHiddenElements: true });
+    const before = seen.size;
+    await waitFor(
+      () => {
+        players().forEach((p) => seen.add(String(p.props.children)));
+        expect(seen.size).toBeGreaterThan(before);
+      },
+      { timeout: 4000 },
+    );
+    expect(players().length).toBeLessThanOrEqual(3);
+  }
+  const browsed = post.mock.calls
+    .filter(([path]) => path === '/pushapi/user/Browseinformation/add')
+    .map(([, body]) => (body as { data_id: unknown }).data_id);
+  expect(browsed).toHaveLength(6);
+  expect(browsed).not.toContain(opened.Id);
+  expect(new Set(browsed).size).toBe(6);
+  post.mockRestore();
+});
+
+test('the settled page plays and the one it left pauses', async () => {
+  renderFeed();
+  await waitFor(() => expect(fakeVideos.size).toBeGreaterThanOrEqual(2));
+  const [first, second] = [...fakeVideos.keys()];
+  await act(async () => {
+    fakeVideos.get(first)!.events.onLoad(6);
+    fakeVideos.get(second)!.events.onLoad(6);
+  });
+  // The first page is the current one: the feed asks it to play.
+  await waitFor(() => expect(fakeVideos.get(first)!.paused).toBe(false));
+  settleOn(1);
+  await waitFor(() => expect(fakeVideos.get(second)!.paused).toBe(false));
+  expect(fakeVideos.get(first)!.paused).toBe(true);
+});
+
+test('the bar shows the current video\'s comment count; "留言" opens the sheet and a tap above it closes it', async () => {
+  const answer = await fetchNewsComment({ id: OPENED, page: 1, page_size: 5 });
+  const total = answer.Data!.total_comment_count ?? 0;
+  const closed = answer.Data!.code === 403;
+  renderFeed();
+  const opened = (await fetchVideoDetail({ Id: OPENED })).Data!;
+  expect(await screen.findByText(opened.Title!)).toBeTruthy();
+  if (closed) {
+    // Comments closed: neither the field nor "留言" in the bar.
+    await waitFor(() => expect(screen.queryByText('我来说两句')).toBeNull());
+    return;
+  }
+  if (total > 0) expect(await screen.findByText(badgeText(total))).toBeTruthy();
+  expect(screen.queryByLabelText('关闭留言')).toBeNull();
+  fireEvent.press(screen.getAllByText('留言')[0]);
+  expect(await screen.findByLabelText('关闭留言')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('关闭留言'));
+  await waitFor(() => expect(screen.queryByLabelText('关闭留言')).toBeNull());
+});

@@ -1,0 +1,232 @@
+// The short-video feed: a vertical pager of full-screen videos, the opened one
+// first. Only the current page and its two neighbours hold a player; the page
+// the user settles on plays and goes into the browsing history.
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Comment, type CommentHandle } from '../../components/comment/Comment';
+import type { CommentRecord } from '../../components/comment/commentRules';
+import { InputChatBar, type InputChatBarHandle } from '../../components/comment/InputChatBar';
+import { useLoginGate } from '../../components/login/useLoginGate';
+import { isWeb } from '../../platform/os';
+import { statusBar } from '../../platform/statusBar';
+import type { RootScreenProps } from '../../services/routeTypes';
+import { useMapState } from '../../store/hooks';
+import { windowHeight } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { LoadingList } from '../../theme/ui/LoadingList';
+import { NoDataBottom } from '../../theme/ui/NoDataBottom';
+import type { NewsItem } from './mediaApi';
+import { mediaColours } from './mediaColours';
+import { ShortVideoItem } from './ShortVideoItem';
+import { pageAt } from './shortVideoRules';
+import { useBrowseLog } from './useBrowseLog';
+import { useShortVideoList } from './useShortVideoList';
+
+// A browser's scroll view sends no momentum end: a scroll that rests this
+// long counts as settled.
+const WEB_SCROLL_REST_MS = 150;
+
+// One page height for the whole run: the tallest the feed was laid out.
+let pageHeight = windowHeight;
+
+export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
+  const { id, tags } = route.params;
+  const feed = useShortVideoList(String(id), tags);
+  const { user } = useMapState((s) => ({ user: s.user }));
+  const isFocused = useIsFocused();
+  const { theme, themeStyle } = useTheme();
+  const gate = useLoginGate();
+  const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState(pageHeight);
+  const [current, setCurrent] = useState(0);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const addBrowseInfo = useBrowseLog();
+  const listRef = useRef(feed.list);
+  listRef.current = feed.list;
+  // The current video's comments: the block stays mounted under the sheet.
+  const [commentCount, setCommentCount] = useState(0);
+  const [commentState, setCommentState] = useState(true);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [replyTarget, setReplyTarget] = useState<CommentRecord | undefined>(undefined);
+  const commentRef = useRef<CommentHandle>(null);
+  const inputRef = useRef<InputChatBarHandle>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      statusBar.setBarStyle('light-content');
+      return () => statusBar.setBarStyle(theme === 'dark' ? 'light-content' : 'dark-content');
+    }, [theme]),
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laid = event.nativeEvent.layout.height;
+    if (laid > pageHeight) pageHeight = laid;
+    setHeight(pageHeight);
+  };
+
+  const settleAt = (offset: number) => {
+    const index = pageAt(offset, height);
+    setCurrent(index);
+    addBrowseInfo(listRef.current[index], user);
+  };
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.y);
+  const webRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(webRest.current), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isWeb()) return;
+    const offset = event.nativeEvent.contentOffset.y;
+    clearTimeout(webRest.current);
+    webRest.current = setTimeout(() => settleAt(offset), WEB_SCROLL_REST_MS);
+  };
+
+  const lockScroll = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
+  const onCommentsLoaded = useCallback((total: number, open = true) => {
+    setCommentCount(total);
+    setCommentState(open);
+  }, []);
+  const onCommentShow = useCallback(() => setSheetShown(true), []);
+  const onInputChatShow = useCallback(() => inputRef.current?.show(), []);
+  const openInput = useCallback((target?: CommentRecord) => {
+    setReplyTarget(target);
+    inputRef.current?.show();
+  }, []);
+  const currentItem = feed.list[current];
+
+  const renderItem: ListRenderItem<NewsItem> = ({ item, index }) =>
+    Math.abs(index - current) <= 1 ? (
+      <ShortVideoItem
+        item={item}
+        index={index}
+        height={height}
+        statusHeight={insets.top}
+        isFocused={isFocused}
+        play={index === current}
+        userInfo={user}
+        commentCount={commentCount}
+        commentState={commentState}
+        lockScroll={lockScroll}
+        onCommentShow={onCommentShow}
+        onInputChatShow={onInputChatShow}
+      />
+    ) : (
+      <View style={[styles.black, { height }]} />
+    );
+
+  return (
+    <View style={styles.screen} onLayout={onLayout}>
+      {feed.loading && feed.list.length === 0 ? (
+        <LoadingList />
+      ) : (
+        <FlatList
+          testID="short-video-pager"
+          data={feed.list}
+          keyExtractor={(item, index) => `${item.Id}-${index}`}
+          renderItem={renderItem}
+          extraData={`${current}-${height}-${isFocused}-${commentCount}-${commentState}`}
+          getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
+          pagingEnabled
+          showsVerticalScrollIndicator={false}
+          scrollEnabled={scrollEnabled}
+          windowSize={3}
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          removeClippedSubviews
+          onMomentumScrollEnd={onSettle}
+          onScroll={onScroll}
+          scrollEventThrottle={50}
+          onEndReached={feed.nextPage}
+          onEndReachedThreshold={0.6}
+          refreshControl={
+            <RefreshControl
+              refreshing={feed.refreshing}
+              onRefresh={() => void feed.refresh()}
+              tintColor={mediaColours.refresh}
+              colors={[mediaColours.refresh]}
+            />
+          }
+          ListFooterComponent={
+            feed.loading ? <LoadingList /> : feed.page === feed.pages ? <NoDataBottom /> : null
+          }
+        />
+      )}
+      {currentItem ? (
+        <View
+          style={[styles.sheet, { height, transform: [{ translateY: sheetShown ? 0 : height }] }]}
+          pointerEvents={sheetShown ? 'auto' : 'none'}
+          accessibilityElementsHidden={!sheetShown}
+          importantForAccessibility={sheetShown ? 'auto' : 'no-hide-descendants'}
+        >
+          <Pressable
+            style={styles.dim}
+            accessibilityRole="button"
+            accessibilityLabel="关闭留言"
+            onPress={() => setSheetShown(false)}
+          />
+          <View style={[styles.panel, { height: height * 0.6 }, themeStyle.background1]}>
+            <View style={styles.commentBox}>
+              <Comment
+                ref={commentRef}
+                id={currentItem.Id}
+                showHeader
+                onClose={() => setSheetShown(false)}
+                onOpenComment={openInput}
+                onLoaded={onCommentsLoaded}
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.write, themeStyle.background2, { marginBottom: 8 + insets.bottom }]}
+              onPress={gate.withPhone(() => openInput(undefined))}
+            >
+              <Text style={themeStyle.textColor3}>✎ 我来说两句</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      <InputChatBar
+        ref={inputRef}
+        placeholder={
+          replyTarget?.comment_name ? `回复 @${replyTarget.comment_name}` : '快来分享观点'
+        }
+        onClose={() => setReplyTarget(undefined)}
+        onSubmit={(text) =>
+          commentRef.current
+            ? commentRef.current.addComment(text, replyTarget)
+            : Promise.resolve(false)
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: mediaColours.ground },
+  black: { backgroundColor: mediaColours.ground },
+  sheet: { position: 'absolute', left: 0, right: 0, top: 0 },
+  dim: { flex: 1, backgroundColor: mediaColours.sheetDim },
+  panel: { width: '100%' },
+  commentBox: { flex: 1 },
+  write: {
+    marginHorizontal: 15,
+    marginTop: 8,
+    height: 36,
+    borderRadius: 18,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+});
