@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdsItem } from '../../../components/ads/AdsItem';
 import type { RootScreenProps } from '../../../services/routeTypes';
-import { color } from '../../../theme/palettes';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { IconToast } from '../../../theme/ui/IconToast';
 import { useThemeName } from '../../../theme/useTheme';
 import { SendCaptchaType } from '../accountRecords';
@@ -29,6 +29,7 @@ const TABS: [1 | 2, string][] = [
 export function LoginAccountScreen({ route }: RootScreenProps<'LoginAccount'>) {
   const params: LoginRouteParams = route.params ?? {};
   const theme = useThemeName();
+  const links = useThemedStyles(linkStyles);
   const themed = formThemeStyles[theme];
   const form = useLoginAccount(params);
 
@@ -107,7 +108,7 @@ export function LoginAccountScreen({ route }: RootScreenProps<'LoginAccount'>) {
             value={form.fields.pwd}
             onChangeText={form.setField('pwd')}
             right={
-              <Text style={styles.forgot} onPress={form.openPasswordReset}>
+              <Text style={links.forgot} onPress={form.openPasswordReset}>
                 忘记密码?
               </Text>
             }
@@ -146,7 +147,11 @@ const styles = StyleSheet.create({
   tabTitle: { marginRight: 20 },
   otherTab: { fontSize: 16, lineHeight: 32, marginRight: 20 },
   collapsed: { height: 0, marginTop: 0, opacity: 0, overflow: 'hidden', borderBottomWidth: 0 },
-  forgot: { color: color.main, fontSize: 14, flexShrink: 0 },
   submit: { marginTop: 30 },
   ad: { paddingHorizontal: 14 },
 });
+
+// "忘记密码?" in the brand role: the dark theme's lighter tint reads on its dark ground.
+const linkStyles = themedStyles((c) => ({
+  forgot: { color: c.brand, fontSize: 14, flexShrink: 0 },
+}));
