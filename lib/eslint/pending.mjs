@@ -1,9 +1,6 @@
 // Screen files written before the area rules, each to be brought under them; an
 // area's files leave these lists as they are moved to its hooks and its themed styles.
 export const pendingApiScreens = [
-  'src/screens/account/inbox/MessageScreen.tsx',
-  'src/screens/account/centre/components/AppShareImage.tsx',
-  'src/screens/account/components/VerificationCode.tsx',
   'src/screens/price/components/BoundLists.tsx',
   'src/screens/price/components/SelectBrandDrop.tsx',
   'src/screens/price/components/SelectRegionDrop.tsx',

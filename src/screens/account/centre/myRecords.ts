@@ -40,6 +40,11 @@ export function miniProgramPath(path: string, uid: unknown): string {
 }
 
 /** The posters of the share slot: the records of `type` 2, in the order received. */
+/** The posters of an answer of the share-poster slot. */
+export function sharePostersOf<T extends { type?: unknown }>(answer: { Data?: T[] | null }): T[] {
+  return sharePosters(answer.Data ?? []);
+}
+
 export function sharePosters<T extends { type?: unknown }>(records: readonly T[] | undefined): T[] {
   return (records ?? []).filter((record) => record.type === 2);
 }

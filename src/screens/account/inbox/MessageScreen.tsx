@@ -1,22 +1,19 @@
 // The message inbox ("我的消息"): the member's messages, twenty a page. Opening
 // it marks everything read on the server and reloads the unread counts, so
 // the red dots go out.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { log } from '../../../platform/log';
 import type { RootState } from '../../../store/appStore';
-import { useMapActions, useMapState } from '../../../store/hooks';
-import { GetUnreadCountAction } from '../../../store/userActions';
+import { useMapState } from '../../../store/hooks';
 import { baseThemeStyles } from '../../../theme/baseThemeStyles';
 import { LoadingList } from '../../../theme/ui/LoadingList';
 import { NoData } from '../../../theme/ui/NoData';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
 import { useThemeName } from '../../../theme/useTheme';
 import type { UserMessage } from '../accountRecords';
-import { readUnreadMessages } from '../accountApi';
 import { MessageRow } from './components/MessageRow';
-import { useMessageList } from './useMessageList';
+import { useMarkMessagesRead, useMessageList } from './useMessageList';
 
 const selectUid = (state: RootState) => ({ uid: String(state.user.Uid ?? '') });
 const keyOf = (message: UserMessage) => String(message.Id);
@@ -24,14 +21,9 @@ const keyOf = (message: UserMessage) => String(message.Id);
 export function MessageScreen() {
   const theme = useThemeName();
   const { uid } = useMapState(selectUid);
-  const actions = useMapActions({ GetUnreadCountAction });
   const { list, page, pages, loading, refreshing, refresh, nextPage } = useMessageList(uid);
 
-  useEffect(() => {
-    readUnreadMessages(uid)
-      .then(() => actions.GetUnreadCountAction())
-      .catch((error: unknown) => log.info('[message] mark read', error));
-  }, [uid, actions]);
+  useMarkMessagesRead(uid);
 
   const renderItem = useCallback(
     ({ item }: { item: UserMessage }) => <MessageRow message={item} theme={theme} />,

@@ -1,9 +1,11 @@
 // The message inbox's data: pages of twenty over the shared inbox paging.
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { log } from '../../../platform/log';
 import type { UserMessage } from '../accountRecords';
-import { getUserMessages } from '../accountApi';
+import { getUserMessages, readUnreadMessages } from '../accountApi';
+import { useMapActions } from '../../../store/hooks';
+import { GetUnreadCountAction } from '../../../store/userActions';
 import { MESSAGE_PAGE_SIZE } from './messageRecords';
 import { usePagedList, type PageAnswer } from './usePagedList';
 
@@ -26,4 +28,14 @@ export function useMessageList(uid: string) {
     logFailure,
   );
   return { list, page, pages, loading, refreshing, refresh, nextPage };
+}
+
+/** Marks the member's messages read on the server, then reloads the unread counts. */
+export function useMarkMessagesRead(uid: string) {
+  const actions = useMapActions({ GetUnreadCountAction });
+  useEffect(() => {
+    readUnreadMessages(uid)
+      .then(() => actions.GetUnreadCountAction())
+      .catch((error: unknown) => log.info('[message] mark read', error));
+  }, [uid, actions]);
 }

@@ -15,44 +15,34 @@ import {
 } from 'react-native';
 
 import type { AdRecord } from '../../../../services/adRecords';
-import { fetchAds } from '../../../../services/commonApi';
-import { log } from '../../../../platform/log';
 import { windowWidth } from '../../../../theme/metrics';
-import { POSTER_RATIO, SHARE_POSTER_SLOT, sharePosters } from '../myRecords';
+import { POSTER_RATIO } from '../myRecords';
+import { useSharePosters } from '../useSharePosters';
 
 type Props = { onChange(url: string): void };
 
 const CAROUSEL_WIDTH = windowWidth - 144;
 const SINGLE_WIDTH = windowWidth - 60;
 const SIDE = 72;
+const NO_POSTERS: AdRecord[] = [];
 
 export function AppShareImage({ onChange }: Props) {
-  const [posters, setPosters] = useState<AdRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { posters = NO_POSTERS, loading } = useSharePosters();
   const [current, setCurrent] = useState(0);
   const fade = useRef(new Animated.Value(0)).current;
   const report = useRef(onChange);
   report.current = onChange;
 
+  // The first poster is the one shown when the answer arrives.
   useEffect(() => {
-    let alive = true;
-    fetchAds(SHARE_POSTER_SLOT, 'sort', 'asc')
-      .then((answer) => {
-        if (!alive) return;
-        const kept = sharePosters(answer.Data ?? []);
-        setPosters(kept);
-        if (kept.length > 0) report.current(String(kept[0].ad_content ?? ''));
-      })
-      .catch((error: unknown) => log.info('[my] share posters', error))
-      .finally(() => {
-        if (!alive) return;
-        setLoading(false);
-        Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: true }).start();
-      });
-    return () => {
-      alive = false;
-    };
-  }, [fade]);
+    if (posters.length > 0) report.current(String(posters[0].ad_content ?? ''));
+  }, [posters]);
+
+  useEffect(() => {
+    if (!loading) {
+      Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: true }).start();
+    }
+  }, [loading, fade]);
 
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
