@@ -9,6 +9,7 @@ import { useThemeName } from '../../../theme/useTheme';
 import { formThemeStyles } from '../components/formStyles';
 import { deletionThemeStyles } from './components/deletionStyles';
 import { useLogout } from './useLogout';
+import { ALERT_ORANGE, IDLE_RING, ON_COLOUR } from '../accountColours';
 
 const POINTS = [
   '注销后将无法继续使用此账号',
@@ -25,7 +26,7 @@ export function LogoutScreen() {
   return (
     <View style={[styles.fill, themed.container]} testID="logout.screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <AntDesign name="exclamation-circle" size={64} color="#f5a623" style={styles.mark} />
+        <AntDesign name="exclamation-circle" size={64} color={ALERT_ORANGE} style={styles.mark} />
         <Text style={[styles.headline, themed.title]}>
           {mobile ? `将${String(phoneMosaic(mobile))}所绑定的账号注销` : '请先绑定手机号'}
         </Text>
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   pointText: { fontSize: 14, flex: 1 },
   bottom: { paddingHorizontal: 20 },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  emptyTick: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: '#c8c8c8' },
+  emptyTick: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: IDLE_RING },
   tickText: { fontSize: 13, marginLeft: 6 },
   link: { color: color.main },
   underline: { textDecorationLine: 'underline' },
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: ON_COLOUR, fontSize: 16, fontWeight: 'bold' },
 });

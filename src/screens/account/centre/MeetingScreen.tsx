@@ -19,6 +19,7 @@ import { openMeetingsAfterNextLogin } from '../login/meetingLogin';
 import { cardTarget, paymentUrl, registrationUrl, type MeetingRecord } from './meetingRecords';
 import { useLogin } from '../login/useLogin';
 import { useMeetingList } from './useMeetingList';
+import { SPINNER_TINT } from '../accountColours';
 
 const selectUser = (state: RootState) => ({ user: state.user });
 const keyOf = (meeting: MeetingRecord, index: number) => `${meeting.id}-${index}`;
@@ -98,8 +99,8 @@ export function MeetingScreen() {
         <RefreshControl
           refreshing={refreshing}
           onRefresh={refresh}
-          tintColor="#bbb"
-          colors={['#bbb']}
+          tintColor={SPINNER_TINT}
+          colors={[SPINNER_TINT]}
         />
       }
       ListFooterComponent={footer}

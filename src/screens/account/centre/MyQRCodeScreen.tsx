@@ -15,6 +15,7 @@ import { baseThemeStyles } from '../../../theme/baseThemeStyles';
 import { windowWidth } from '../../../theme/metrics';
 import { useThemeName } from '../../../theme/useTheme';
 import { attendanceCodeValue } from './meetingRecords';
+import { qrCardColours } from '../accountColours';
 
 const CARD_WIDTH = windowWidth - 56;
 const QR_SIDE = windowWidth - 116;
@@ -59,7 +60,7 @@ export function MyQRCodeScreen() {
             logo={logo}
             logoSize={QR_SIDE / 4.5}
             logoBorderRadius={10}
-            logoBackgroundColor="#fff"
+            logoBackgroundColor={qrCardColours.ground}
           />
         </View>
       </View>
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
     borderRadius: 10,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: qrCardColours.ground,
   },
   avatarRing: {
     position: 'absolute',
@@ -87,13 +88,13 @@ const styles = StyleSheet.create({
     width: AVATAR + 8,
     height: AVATAR + 8,
     borderRadius: (AVATAR + 8) / 2,
-    backgroundColor: '#fff',
+    backgroundColor: qrCardColours.ground,
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  name: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: '#000' },
-  fact: { marginTop: 6, fontSize: 13, color: '#666' },
+  name: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: qrCardColours.name },
+  fact: { marginTop: 6, fontSize: 13, color: qrCardColours.fact },
   code: { marginTop: 20 },
   caption: { marginTop: 20, fontSize: 16, fontWeight: 'bold' },
 });

@@ -14,6 +14,7 @@ import { MyEntryGrid } from './components/MyEntryGrid';
 import { MyHeader } from './components/MyHeader';
 import { MY_BANNER_SLOT, mainEntries, otherEntries, recommendedEntries } from './myRecords';
 import { useMy } from './useMy';
+import { SPINNER_TINT, myColours } from '../accountColours';
 
 const PROJECT_TAG = { project: 'New' } as const;
 
@@ -29,7 +30,11 @@ export function MyScreen() {
         style={[styles.screen, theme === 'light' ? styles.lightBackground : base.background2]}
         testID="my.screen"
         refreshControl={
-          <RefreshControl refreshing={my.refreshing} onRefresh={my.refresh} tintColor="#bbb" />
+          <RefreshControl
+            refreshing={my.refreshing}
+            onRefresh={my.refresh}
+            tintColor={SPINNER_TINT}
+          />
         }
       >
         <MyHeader
@@ -73,6 +78,6 @@ export function MyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  lightBackground: { backgroundColor: '#f4f5f7' },
+  lightBackground: { backgroundColor: myColours.lightGround },
   banner: { marginHorizontal: 12, marginBottom: 12 },
 });

@@ -16,8 +16,9 @@ import { PayResultModal } from './components/PayResultModal';
 import type { PayType } from './payOrders';
 import { pageOrderFrom, shown, type PageOrder } from './payRecords';
 import { usePay } from './usePay';
+import { ON_COLOUR, WECHAT_GREEN, payColours } from '../accountColours';
 
-const CHOSEN = '#de6940';
+const CHOSEN = payColours.chosen;
 
 const METHODS: {
   type: PayType;
@@ -31,9 +32,15 @@ const METHODS: {
     name: '支付宝支付',
     hint: '推荐已安装支付宝客户端使用',
     icon: 'alipay-circle',
-    tint: '#1677ff',
+    tint: payColours.alipay,
   },
-  { type: 2, name: '微信支付', hint: '推荐已安装微信客户端使用', icon: 'wechat', tint: '#1aad19' },
+  {
+    type: 2,
+    name: '微信支付',
+    hint: '推荐已安装微信客户端使用',
+    icon: 'wechat',
+    tint: WECHAT_GREEN,
+  },
 ];
 
 function MethodRow(props: {
@@ -59,7 +66,7 @@ function MethodRow(props: {
         <Text style={[styles.methodHint, base.textColor3]}>{method.hint}</Text>
       </View>
       <View style={[styles.mark, chosen ? styles.markChosen : base.border1]}>
-        {chosen ? <AntDesign name="check" size={14} color="#fff" /> : null}
+        {chosen ? <AntDesign name="check" size={14} color={ON_COLOUR} /> : null}
       </View>
     </Pressable>
   );
@@ -135,7 +142,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 15 },
   value: { fontSize: 15 },
   // Large bold type: the red-orange keeps enough contrast on light backgrounds.
-  amount: { fontSize: 20, fontWeight: 'bold', color: '#FF3600' },
+  amount: { fontSize: 20, fontWeight: 'bold', color: payColours.amount },
   heading: {
     marginTop: 20,
     marginBottom: 8,
@@ -170,5 +177,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: '#fff' },
+  buttonText: { fontSize: 16, color: ON_COLOUR },
 });

@@ -9,6 +9,7 @@ import { AntDesign } from '../../../theme/icons/glyphs';
 import { useThemeName } from '../../../theme/useTheme';
 import { CentreCaption, CentreRow, CentreRule } from './components/CentreRow';
 import { centreThemeStyles } from './components/centreStyles';
+import { PICTURE_GROUND } from '../accountColours';
 
 export function PersonalScreen() {
   const theme = useThemeName();
@@ -62,5 +63,5 @@ export function PersonalScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#ddd' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: PICTURE_GROUND },
 });

@@ -9,9 +9,10 @@ import { useThemeName } from '../../../theme/useTheme';
 import { CentreCaption, CentreRow, CentreRule } from './components/CentreRow';
 import { centreThemeStyles } from './components/centreStyles';
 import { useSafetyCenter } from './useSafetyCenter';
+import { SAFETY_WECHAT_GREEN } from '../accountColours';
 
 const UNBOUND = '未绑定';
-const WECHAT_GREEN = '#09bb07';
+const WECHAT_GREEN = SAFETY_WECHAT_GREEN;
 
 export function SafetyCenterScreen() {
   const theme = useThemeName();

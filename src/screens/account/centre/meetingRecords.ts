@@ -1,5 +1,6 @@
 // The meeting centre's records and the rules of a meeting card: which action
 // it offers the user, what a press opens, and the text of the attendance code.
+import { meetingStatusColours } from '../accountColours';
 
 /** One meeting as the list answers it for the requesting user. */
 export type MeetingRecord = {
@@ -32,8 +33,8 @@ export const INITIAL_MEETING_PAGES = 10;
 export type StatusTag = { text: string; color: string };
 
 const TAGS: Record<number, StatusTag> = {
-  2: { text: '正在召开', color: '#ff2929' },
-  3: { text: '即将召开', color: '#ff9600' },
+  2: { text: '正在召开', color: meetingStatusColours.running },
+  3: { text: '即将召开', color: meetingStatusColours.soon },
 };
 
 const statusOf = (meeting: MeetingRecord) => Number(meeting.meeting_status);

@@ -2,6 +2,7 @@
 // header, the entries of its cards and where the shortcuts lead.
 import type { AppModule } from '../../../services/appRecords';
 import type { UserRecord } from '../../../store/userSlice';
+import { entryTints } from '../accountColours';
 
 /** News modules that three shortcuts open. */
 export const MyModuleIds = { market: 28, report: 5, video: 4 } as const;
@@ -96,28 +97,28 @@ const entry = (key: MyEntryKey, label: string, glyph: MyGlyph, tint: string): My
 
 /** The entry card's one row. */
 export const mainEntries: readonly MyEntry[] = [
-  entry('message', '消息', 'message', '#4167a8'),
-  entry('collect', '收藏', 'star', '#f5a623'),
-  entry('sms', '短信', 'mail', '#30a46a'),
-  entry('history', '足迹', 'history', '#ec7a49'),
+  entry('message', '消息', 'message', entryTints.blue),
+  entry('collect', '收藏', 'star', entryTints.orange),
+  entry('sms', '短信', 'mail', entryTints.green),
+  entry('history', '足迹', 'history', entryTints.coral),
 ];
 
 /** "推荐": two rows of four. */
 export const recommendedEntries: readonly MyEntry[] = [
-  entry('market', '观行情', 'line-chart', '#ec4a49'),
-  entry('price', '查价格', 'pay-circle', '#f5a623'),
-  entry('company', '生产线', 'bank', '#4167a8'),
-  entry('report', '看报告', 'file-text', '#30a46a'),
-  entry('video', '视频中心', 'video-camera', '#7b61ff'),
-  entry('meeting', '会议中心', 'team', '#06b3be'),
-  entry('mall', 'Kalvor', 'shopping', '#ec7a49'),
-  entry('project', 'Taskora', 'project', '#4167a8'),
+  entry('market', '观行情', 'line-chart', entryTints.red),
+  entry('price', '查价格', 'pay-circle', entryTints.orange),
+  entry('company', '生产线', 'bank', entryTints.blue),
+  entry('report', '看报告', 'file-text', entryTints.green),
+  entry('video', '视频中心', 'video-camera', entryTints.violet),
+  entry('meeting', '会议中心', 'team', entryTints.teal),
+  entry('mall', 'Kalvor', 'shopping', entryTints.coral),
+  entry('project', 'Taskora', 'project', entryTints.blue),
 ];
 
 /** "其他": one row of four. */
 export const otherEntries: readonly MyEntry[] = [
-  entry('scan', '扫一扫', 'scan', '#4167a8'),
-  entry('share', '分享APP', 'share-alt', '#30a46a'),
-  entry('telephone', '联系我们', 'phone', '#f5a623'),
-  entry('set', '设置', 'setting', '#666'),
+  entry('scan', '扫一扫', 'scan', entryTints.blue),
+  entry('share', '分享APP', 'share-alt', entryTints.green),
+  entry('telephone', '联系我们', 'phone', entryTints.orange),
+  entry('set', '设置', 'setting', entryTints.grey),
 ];

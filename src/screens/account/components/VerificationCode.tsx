@@ -9,6 +9,7 @@ import { color } from '../../../theme/palettes';
 import { isPhone } from '../accountForms';
 import type { SendCaptchaTypeCode } from '../accountRecords';
 import { sendSmsCode } from '../smsCode';
+import { GREY } from '../accountColours';
 
 export const COUNTDOWN_SECONDS = 60;
 
@@ -95,5 +96,5 @@ export function VerificationCode({
 const styles = StyleSheet.create({
   label: { fontSize: 16, lineHeight: 48, flexShrink: 0 },
   idle: { color: color.main },
-  counting: { color: '#999' },
+  counting: { color: GREY },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { color, colorDark, colorEye, colorLight } from '../../../theme/palettes';
 import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
+import { ON_COLOUR, errorColours } from '../accountColours';
 
 export const formStyles = StyleSheet.create({
   form: { paddingHorizontal: 40, paddingTop: 20 },
@@ -30,7 +31,7 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontSize: 18 },
+  submitText: { color: ON_COLOUR, fontSize: 18 },
 });
 
 type FormThemeStyle = {
@@ -52,7 +53,7 @@ export const formThemeStyles = ThemedStyleSheet.create<FormThemeStyle>({
     textInputStyle: { borderBottomColor: colorLight.lineColor },
     protocolStyle: { color: colorLight.textColorLLL },
     fontColor3: { color: colorLight.textColorLLL },
-    errorText: { color: '#d81e1e' },
+    errorText: { color: errorColours.light },
   },
   dark: {
     container: { backgroundColor: colorDark.backgroundColorL },
@@ -61,7 +62,7 @@ export const formThemeStyles = ThemedStyleSheet.create<FormThemeStyle>({
     textInputStyle: { borderBottomColor: colorDark.lineColor },
     protocolStyle: { color: colorDark.textColorLL },
     fontColor3: { color: colorDark.textColorL },
-    errorText: { color: '#ff7a7a' },
+    errorText: { color: errorColours.dark },
   },
   eye: {
     container: { backgroundColor: colorEye.backgroundColorL },
@@ -70,6 +71,6 @@ export const formThemeStyles = ThemedStyleSheet.create<FormThemeStyle>({
     textInputStyle: { borderBottomColor: colorEye.lineColor },
     protocolStyle: { color: colorEye.textColorLLL },
     fontColor3: { color: colorEye.textColorLLL },
-    errorText: { color: '#c01818' },
+    errorText: { color: errorColours.eye },
   },
 });

@@ -16,6 +16,7 @@ import { AgreementLine } from './components/AgreementLine';
 import { formStyles, formThemeStyles } from '../components/formStyles';
 import { agreementList, type LoginRouteParams } from './loginScreenRules';
 import { useLoginScreen, type LoginMethod } from './useLoginScreen';
+import { LIGHT_RULE, WECHAT_GREEN } from '../accountColours';
 
 const selectUser = (state: RootState) => ({ user: state.user });
 
@@ -39,7 +40,7 @@ function MethodButton({
       style={styles.method}
     >
       <View style={styles.methodIcon}>
-        <AntDesign name={icon} size={26} color={icon === 'wechat' ? '#1aad19' : color.main} />
+        <AntDesign name={icon} size={26} color={icon === 'wechat' ? WECHAT_GREEN : color.main} />
       </View>
       <Text style={[styles.methodLabel, baseThemeStyles[theme].textColor2]}>{label}</Text>
     </Pressable>
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     height: 54,
     borderRadius: 27,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: LIGHT_RULE,
     alignItems: 'center',
     justifyContent: 'center',
   },

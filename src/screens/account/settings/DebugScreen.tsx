@@ -10,6 +10,7 @@ import { UMPushModule } from '../../../platform/push';
 import { appGlobals } from '../../../services/appGlobals';
 import type { RootNavigation } from '../../../services/routeTypes';
 import { color } from '../../../theme/palettes';
+import { ON_COLOUR, debugColours } from '../accountColours';
 
 export function DebugScreen() {
   const navigation = useNavigation<RootNavigation>();
@@ -38,7 +39,7 @@ export function DebugScreen() {
       <TextInput
         style={styles.field}
         placeholder="输入url"
-        placeholderTextColor="#767676"
+        placeholderTextColor={debugColours.hint}
         value={url}
         onChangeText={setUrl}
         autoCapitalize="none"
@@ -75,16 +76,16 @@ export function DebugScreen() {
 
 // Fixed light colours on purpose: a tool screen, the same in every theme.
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: debugColours.ground },
   content: { padding: 16, gap: 12 },
   field: {
     height: 44,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: debugColours.border,
     borderRadius: 4,
     paddingHorizontal: 10,
     fontSize: 14,
-    color: '#333',
+    color: debugColours.text,
   },
   button: {
     height: 44,
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: ON_COLOUR, fontSize: 16 },
 });

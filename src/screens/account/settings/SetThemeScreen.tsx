@@ -9,6 +9,7 @@ import { setRowStyles } from './components/SetRow';
 import { setThemeStyles } from './components/setStyles';
 import { themeChoices } from './themeChoices';
 import { useSetTheme } from './useSetTheme';
+import { IDLE_RING, ON_COLOUR } from '../accountColours';
 
 export function SetThemeScreen() {
   const theme = useThemeName();
@@ -41,7 +42,7 @@ export function SetThemeScreen() {
                 style={[styles.check, checked ? styles.checked : null]}
                 testID={checked ? `setTheme.checked.${value}` : undefined}
               >
-                {checked ? <Ionicons name="checkmark" size={14} color="#fff" /> : null}
+                {checked ? <Ionicons name="checkmark" size={14} color={ON_COLOUR} /> : null}
               </View>
             </Pressable>
           );
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#c8c8c8',
+    borderColor: IDLE_RING,
     alignItems: 'center',
     justifyContent: 'center',
   },

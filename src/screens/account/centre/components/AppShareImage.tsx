@@ -18,6 +18,7 @@ import type { AdRecord } from '../../../../services/adRecords';
 import { windowWidth } from '../../../../theme/metrics';
 import { POSTER_RATIO } from '../myRecords';
 import { useSharePosters } from '../useSharePosters';
+import { ON_COLOUR, POSTER_BRAND } from '../../accountColours';
 
 type Props = { onChange(url: string): void };
 
@@ -112,7 +113,7 @@ export function AppShareImage({ onChange }: Props) {
   return (
     <View style={styles.box} testID="my.shareImage">
       <Animated.View style={{ opacity: fade }}>{content}</Animated.View>
-      {loading ? <ActivityIndicator style={styles.spinner} size="small" color="#fff" /> : null}
+      {loading ? <ActivityIndicator style={styles.spinner} size="small" color={ON_COLOUR} /> : null}
     </View>
   );
 }
@@ -121,15 +122,15 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   poster: { borderRadius: 4 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#fff' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: ON_COLOUR },
   dotIdle: { opacity: 0.6 },
   builtIn: {
     borderRadius: 4,
-    backgroundColor: '#4167a8',
+    backgroundColor: POSTER_BRAND,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  builtInTitle: { color: '#fff', fontSize: 32, fontWeight: '700' },
-  builtInText: { color: '#fff', fontSize: 16, marginTop: 12 },
+  builtInTitle: { color: ON_COLOUR, fontSize: 32, fontWeight: '700' },
+  builtInText: { color: ON_COLOUR, fontSize: 16, marginTop: 12 },
   spinner: { position: 'absolute' },
 });

@@ -11,6 +11,7 @@ import { windowWidth } from '../../../../theme/metrics';
 import { color, type ThemeName } from '../../../../theme/palettes';
 import { LineHorizontal } from '../../../../theme/ui/lines';
 import { cardActions, statusTag, type MeetingRecord } from '../meetingRecords';
+import { INK, ON_COLOUR } from '../../accountColours';
 
 export type MeetingCardProps = {
   meeting: MeetingRecord;
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     fontSize: 12,
     // Black reads on both tag colours (white on orange does not).
-    color: '#000',
+    color: INK,
     borderTopLeftRadius: 4,
     borderBottomRightRadius: 8,
     overflow: 'hidden',
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 13, color: '#fff' },
+  buttonText: { fontSize: 13, color: ON_COLOUR },
   rule: { marginTop: 12 },
   codeRow: { height: 40, flexDirection: 'row', alignItems: 'center', marginBottom: -12 },
   codeText: { flex: 1, marginLeft: 8, fontSize: 14 },

@@ -7,6 +7,7 @@ import { AntDesign } from '../../../../theme/icons/glyphs';
 import type { ThemeName } from '../../../../theme/palettes';
 import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
 import type { MyEntry, MyEntryKey } from '../myRecords';
+import { ON_COLOUR, UNREAD_RED, entryTints, myColours } from '../../accountColours';
 
 type Props = {
   title?: string;
@@ -19,7 +20,7 @@ type Props = {
 
 /** The dark theme draws the glyphs lighter so they keep their contrast. */
 const tintFor = (entry: MyEntry, theme: ThemeName) =>
-  theme === 'dark' && entry.tint === '#666' ? '#aaa' : entry.tint;
+  theme === 'dark' && entry.tint === entryTints.grey ? myColours.darkGrey : entry.tint;
 
 export const MyEntryGrid = memo(function MyEntryGrid({
   title,
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#ec4a49',
+    backgroundColor: UNREAD_RED,
   },
   tag: {
     position: 'absolute',
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 6,
     // Darker than the dots so the small white text stays readable.
-    backgroundColor: '#c62828',
+    backgroundColor: myColours.tag,
   },
-  tagText: { color: '#fff', fontSize: 9, lineHeight: 13 },
+  tagText: { color: ON_COLOUR, fontSize: 9, lineHeight: 13 },
 });

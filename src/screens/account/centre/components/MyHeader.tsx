@@ -9,6 +9,7 @@ import { AntDesign } from '../../../../theme/icons/glyphs';
 import type { ThemeName } from '../../../../theme/palettes';
 import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
 import { displayName, showsExpertBadge } from '../myRecords';
+import { ALERT_ORANGE, ON_COLOUR, PICTURE_GROUND } from '../../accountColours';
 
 type Props = {
   user: UserRecord;
@@ -89,18 +90,18 @@ const styles = StyleSheet.create({
   },
   profile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatarBox: { width: 70, height: 82, alignItems: 'center' },
-  avatar: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#ddd' },
+  avatar: { width: 70, height: 70, borderRadius: 35, backgroundColor: PICTURE_GROUND },
   badge: {
     position: 'absolute',
     bottom: 0,
     width: 64,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#f5a623',
+    backgroundColor: ALERT_ORANGE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 13, fontWeight: '600' },
+  badgeText: { color: ON_COLOUR, fontSize: 13, fontWeight: '600' },
   nameBox: { flex: 1, marginLeft: 16 },
   name: { fontSize: 22, fontWeight: '600' },
   retry: { fontSize: 13, marginTop: 4 },

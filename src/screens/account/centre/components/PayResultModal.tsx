@@ -11,6 +11,7 @@ import { ModalLayer } from '../../../../theme/ui/ModalLayer';
 import { color } from '../../../../theme/palettes';
 import { NavBar } from '../../../../theme/ui/NavBar';
 import { useThemeName } from '../../../../theme/useTheme';
+import { ON_COLOUR, payColours } from '../../accountColours';
 
 export type PayResultType = 'success' | 'fail';
 
@@ -22,9 +23,9 @@ export type PayResultModalProps = {
   onRepay(): void;
 };
 
-const DONE = '#de6940';
-const WARN = '#FFCC00';
-const LATER = '#c8c8c8';
+const DONE = payColours.chosen;
+const WARN = payColours.warn;
+const LATER = payColours.later;
 
 type StepState = 'done' | 'warn' | 'later';
 
@@ -35,7 +36,11 @@ function Step({ label, state }: { label: string; state: StepState }) {
     <View style={styles.step} testID={`payResult.step.${state}`}>
       <View style={[styles.stepMark, { backgroundColor: fill }]}>
         {state === 'later' ? null : (
-          <AntDesign name={state === 'done' ? 'check' : 'exclamation'} size={14} color="#fff" />
+          <AntDesign
+            name={state === 'done' ? 'check' : 'exclamation'}
+            size={14}
+            color={ON_COLOUR}
+          />
         )}
       </View>
       <Text style={[styles.stepLabel, base.textColor2]}>{label}</Text>
@@ -61,7 +66,7 @@ export const PayResultModal = forwardRef<PayResultModalHandle, PayResultModalPro
             <AntDesign
               name={success ? 'check-circle' : 'exclamation-circle'}
               size={72}
-              color={success ? '#30a46a' : '#ff6a3d'}
+              color={success ? payColours.success : payColours.failure}
               testID={success ? 'payResult.successPicture' : 'payResult.failPicture'}
             />
             <Text style={[styles.headline, base.textColor1]}>
@@ -129,5 +134,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: '#fff' },
+  buttonText: { fontSize: 16, color: ON_COLOUR },
 });

@@ -2,9 +2,10 @@
 // blocks of rows on the theme's card colour.
 import { color, colorDark, colorEye, colorLight } from '../../../../theme/palettes';
 import { ThemedStyleSheet } from '../../../../theme/ThemedStyleSheet';
+import { BRAND_TINT_ON_DARK } from '../../accountColours';
 
 /** The brand hue lightened for text on the dark theme's grounds (#4167a8 is too dark there). */
-export const BRAND_ON_DARK = '#7f9fd6';
+export const BRAND_ON_DARK = BRAND_TINT_ON_DARK;
 
 type CentreThemeStyle = {
   screen: { backgroundColor: string };

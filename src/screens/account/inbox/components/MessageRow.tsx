@@ -11,6 +11,7 @@ import { AntDesign } from '../../../../theme/icons/glyphs';
 import { color, type ThemeName } from '../../../../theme/palettes';
 import type { UserMessage } from '../../accountRecords';
 import { linkRuns } from '../messageRecords';
+import { ON_COLOUR, UNREAD_RED, inboxColours } from '../../accountColours';
 
 type Props = { message: UserMessage; theme: ThemeName };
 
@@ -58,13 +59,13 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingTop: 16 },
   plate: {
     alignSelf: 'center',
-    backgroundColor: '#757575',
+    backgroundColor: inboxColours.messagePlate,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginBottom: 8,
   },
-  time: { color: '#fff', fontSize: 12 },
+  time: { color: ON_COLOUR, fontSize: 12 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, padding: 12 },
   dot: {
     position: 'absolute',
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#ec4a49',
+    backgroundColor: UNREAD_RED,
   },
   text: { flex: 1, fontSize: 15, lineHeight: 22 },
   link: { color: color.main },

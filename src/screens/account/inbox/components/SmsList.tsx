@@ -14,6 +14,7 @@ import { useThemeName } from '../../../../theme/useTheme';
 import type { InformationRecord, SmsType } from '../smsRecords';
 import { useSmsList } from '../useSmsList';
 import { SmsRow } from './SmsRow';
+import { SPINNER_TINT } from '../../accountColours';
 
 export type SmsListHandle = { markAsRead(): void };
 
@@ -21,7 +22,7 @@ type Props = { type: SmsType; ref?: Ref<SmsListHandle> };
 
 const selectUid = (state: RootState) => ({ uid: String(state.user.Uid ?? '') });
 const keyOf = (record: InformationRecord, index: number) => `${record.id}-${index}`;
-const REFRESH_TINT = '#bbb';
+const REFRESH_TINT = SPINNER_TINT;
 
 export function SmsList({ type, ref }: Props) {
   const theme = useThemeName();

@@ -9,6 +9,7 @@ import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
 import { px1 } from '../../../../theme/metrics';
 import { lineColorFor, type ThemeName } from '../../../../theme/palettes';
 import { showsUnreadDot, smsTimeLabel, SmsType, type InformationRecord } from '../smsRecords';
+import { INK, UNREAD_RED, inboxColours } from '../../accountColours';
 
 type Props = { record: InformationRecord; type: SmsType; theme: ThemeName; first: boolean };
 
@@ -56,14 +57,14 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginBottom: 8,
   },
-  lightPlate: { backgroundColor: '#eee' },
+  lightPlate: { backgroundColor: inboxColours.smsPlate },
   time: { fontSize: 12 },
   card: {
     marginHorizontal: 14,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    shadowColor: '#000',
+    shadowColor: INK,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#ec4a49',
+    backgroundColor: UNREAD_RED,
   },
   // Level with the first line of the text.
   dotBesideText: { marginTop: 6.5 },

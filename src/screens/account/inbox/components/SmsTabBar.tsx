@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { px1 } from '../../../../theme/metrics';
 import { color, lineColorFor, type ThemeName } from '../../../../theme/palettes';
 import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
+import { GREY, INK, UNREAD_RED } from '../../accountColours';
 
 export type SmsTab = { key: string; title: string; unread: boolean };
 
@@ -17,10 +18,10 @@ type Props = {
 };
 
 // Inline, so the browser build writes the colour on the element.
-const IDLE = { color: '#999' };
+const IDLE = { color: GREY };
 
 export function SmsTabBar({ tabs, index, theme, onSelect }: Props) {
-  const active = { color: theme === 'dark' ? color.main : '#000' };
+  const active = { color: theme === 'dark' ? color.main : INK };
   return (
     <View
       role="tablist"
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 16 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ec4a49', marginLeft: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: UNREAD_RED, marginLeft: 4 },
   indicator: {
     position: 'absolute',
     bottom: 0,

@@ -12,6 +12,7 @@ import { AntDesign } from '../../../../theme/icons/glyphs';
 import { color } from '../../../../theme/palettes';
 import { useTheme } from '../../../../theme/useTheme';
 import type { AccountChoice } from '../../accountRecords';
+import { GREY, ON_COLOUR, SHEET_RULE } from '../../accountColours';
 
 export type AccountSheetHandle = { open(accounts: AccountChoice[]): void; close(): void };
 
@@ -93,9 +94,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 28,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: SHEET_RULE,
   },
-  emptyRadio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#999' },
+  emptyRadio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: GREY },
   rowText: { marginLeft: 12 },
   name: { fontSize: 16 },
   time: { fontSize: 12, marginTop: 4 },
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontSize: 18 },
+  submitText: { color: ON_COLOUR, fontSize: 18 },
 });

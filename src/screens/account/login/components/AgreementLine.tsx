@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import { color, type ThemeName } from '../../../../theme/palettes';
 import { formStyles, formThemeStyles } from '../../components/formStyles';
+import { GREY } from '../../accountColours';
 
 export type AgreementLineProps = {
   theme: ThemeName;
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: GREY,
   },
 });

@@ -8,6 +8,7 @@ import { IconToast } from '../../../../theme/ui/IconToast';
 import { useThemeName } from '../../../../theme/useTheme';
 import { centreThemeStyles } from '../../centre/components/centreStyles';
 import { formThemeStyles } from '../../components/formStyles';
+import { ON_COLOUR } from '../../accountColours';
 
 type Props = {
   label: string;
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#fff', fontSize: 16 },
+  confirmText: { color: ON_COLOUR, fontSize: 16 },
   cancel: {
     height: 44,
     borderRadius: 22,

@@ -3,6 +3,7 @@
 // each time it appears it zooms in over 500 ms.
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { BUBBLE_GROUND, ON_COLOUR } from '../../accountColours';
 
 export type TooltipHandle = { show(): void; hide(): void };
 
@@ -14,7 +15,7 @@ export type TooltipProps = {
   ref?: Ref<TooltipHandle>;
 };
 
-const BUBBLE = 'rgba(0,0,0,.8)';
+const BUBBLE = BUBBLE_GROUND;
 
 export function Tooltip({ content, inline, children, ref }: TooltipProps) {
   const [visible, setVisible] = useState(true);
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   anchor: { position: 'relative' },
   bubble: { position: 'absolute', left: 0, bottom: '100%', zIndex: 10, alignItems: 'flex-start' },
   box: { backgroundColor: BUBBLE, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 5 },
-  text: { color: '#fff', fontSize: 12 },
+  text: { color: ON_COLOUR, fontSize: 12 },
   arrow: {
     marginLeft: 6,
     width: 0,

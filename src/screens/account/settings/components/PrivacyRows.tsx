@@ -8,6 +8,7 @@ import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import { px1 } from '../../../../theme/metrics';
 import { color, lineColorFor, type ThemeName } from '../../../../theme/palettes';
+import { ON_COLOUR, switchOff } from '../../accountColours';
 
 type Themed = { theme: ThemeName };
 
@@ -61,8 +62,11 @@ export function PrivacySwitchRow(props: SwitchRowProps) {
         value={value}
         onValueChange={onChange}
         accessibilityLabel={props.name}
-        trackColor={{ true: color.main, false: theme === 'dark' ? '#555' : '#ccc' }}
-        thumbColor="#fff"
+        trackColor={{
+          true: color.main,
+          false: theme === 'dark' ? switchOff.dark : switchOff.other,
+        }}
+        thumbColor={ON_COLOUR}
         testID={testID ? `${testID}.switch` : undefined}
       />
     </View>

@@ -2,6 +2,7 @@
 // on the theme's second background.
 import { colorDark, colorEye, colorLight } from '../../../../theme/palettes';
 import { ThemedStyleSheet } from '../../../../theme/ThemedStyleSheet';
+import { dangerColours } from '../../accountColours';
 
 type SetThemeStyle = {
   screen: { backgroundColor: string };
@@ -22,7 +23,7 @@ export const setThemeStyles = ThemedStyleSheet.create<SetThemeStyle>({
     value: { color: colorLight.textColorLL },
     arrow: { color: colorLight.textColorLLL },
     footer: { color: colorLight.textColorLL },
-    danger: { color: '#d81e1e' },
+    danger: { color: dangerColours.light },
   },
   dark: {
     screen: { backgroundColor: colorDark.backgroundColor },
@@ -31,7 +32,7 @@ export const setThemeStyles = ThemedStyleSheet.create<SetThemeStyle>({
     value: { color: colorDark.textColorL },
     arrow: { color: colorDark.textColorLL },
     footer: { color: colorDark.textColorL },
-    danger: { color: '#ff6b6b' },
+    danger: { color: dangerColours.dark },
   },
   eye: {
     screen: { backgroundColor: colorEye.backgroundColor },
@@ -40,6 +41,6 @@ export const setThemeStyles = ThemedStyleSheet.create<SetThemeStyle>({
     value: { color: colorEye.textColorLL },
     arrow: { color: colorEye.textColorLLL },
     footer: { color: colorEye.textColorLL },
-    danger: { color: '#c81a1a' },
+    danger: { color: dangerColours.eye },
   },
 });
