@@ -7,14 +7,12 @@
 // has finished (whichever way the user logged in: carrier page, its buttons or
 // the login screens); `onLeft` runs when the user leaves the login screens
 // without logging in, or when a newer `smartLogin` replaces the flow.
-import { getCurrentRouteName, navigate } from '../../../services/navigationService';
+import { getCurrentRouteName } from '../../../services/navigationService';
 import {
   ShanyanModule,
   subscriptionShanyanActionIos,
-  subscriptionShanyanAndroid,
   subscriptionShanyanIos,
   type AuthStatusEvent,
-  type CarrierSubscription,
 } from '../../../platform/carrierLogin';
 import { showAlert } from '../../../platform/alert';
 import { isAndroid } from '../../../platform/os';
@@ -26,150 +24,25 @@ import { buildPrivacyLists } from '../../../services/privacyLists';
 import { privacyOperations } from '../../../store/privacy';
 import { showToast } from '../../../services/toast';
 import { appGlobals } from '../../../services/appGlobals';
-import { UpdateVisitorInfoActions } from '../../../store/visitorActions';
 import { BindPhoneByShanyanActions, ShanyanLoginAction } from '../accountActions';
 import {
   appleLogin,
   startVisitorLogin,
-  visitorId,
   withPrefix,
   wxLogin,
   type LoginParams,
   type LoginStore,
 } from './accountLogins';
-import { isFlagSet } from './loginScreenRules';
-import { beginFlow, createThrottle, endFlow } from './loginWatch';
-
-const shared = {
-  android: undefined as CarrierSubscription | undefined,
-  iosButtons: undefined as CarrierSubscription | undefined,
-  iosPage: undefined as CarrierSubscription | undefined,
-  ticked: true,
-  lastParams: undefined as LoginParams | undefined,
-  loginThrottle: createThrottle(),
-  bindThrottle: createThrottle(),
-};
-
-const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-const openLogin = (params?: LoginParams) => navigate('Login', params);
-const openLoginAccount = (params: LoginParams) => navigate('LoginAccount', params);
-/** `SetPhone` reads only where the binding was asked from, and its title. */
-const openSetPhone = (params?: LoginParams) =>
-  navigate('SetPhone', params && { from: textOr(params.from), title: textOr(params.title) });
-
-function closeAndroidPage(): void {
-  ShanyanModule.finishAuthActivity();
-}
-
-function closeIosPage(): Promise<void> {
-  return new Promise((resolve) => ShanyanModule.closeAuthPage(() => resolve()));
-}
-
-function tokenOf(result: unknown): string {
-  const parsed: unknown = typeof result === 'string' ? JSON.parse(result) : result;
-  const token = (parsed as { token?: unknown } | null)?.token;
-  if (typeof token !== 'string' || token === '') throw new Error('no carrier token');
-  return token;
-}
-
-async function androidLoginResult(store: LoginStore, event: AuthStatusEvent): Promise<void> {
-  const code = Number(event.code);
-  const type = Number(event.type);
-  const params = shared.lastParams;
-  if (code === 1000 && type === 1) {
-    try {
-      await store.dispatch(
-        ShanyanLoginAction({
-          verification_token: tokenOf(event.result),
-          device_type: systemName(),
-          scene: 'app',
-          ...visitorId(store, params),
-          ...withPrefix(params),
-        }),
-      );
-    } catch {
-      // The request has shown its toast.
-      closeAndroidPage();
-      return;
-    }
-    closeAndroidPage();
-    if (isFlagSet(params?.isVisitor)) await store.dispatch(UpdateVisitorInfoActions());
-    emitAppEvent(AppEvents.LOGIN_SUCCESS);
-  } else if (code === 1003 && type === 0) {
-    shared.loginThrottle(() => openLogin());
-  } else if (code === 1023) {
-    openLogin();
-  }
-}
-
-async function androidBindResult(store: LoginStore, event: AuthStatusEvent): Promise<void> {
-  const code = Number(event.code);
-  const type = Number(event.type);
-  if (code === 1000 && type === 1) {
-    try {
-      await store.dispatch(
-        BindPhoneByShanyanActions({
-          verification_token: tokenOf(event.result),
-          device_type: systemName(),
-        }),
-      );
-    } catch {
-      closeAndroidPage();
-      return;
-    }
-    closeAndroidPage();
-    showToast('绑定成功', { duration: 'short' });
-    emitAppEvent(AppEvents.Bind_SUCCESS);
-  } else if (code === 1003 && type === 0) {
-    shared.bindThrottle(() => openSetPhone());
-  } else if (code === 1023) {
-    openSetPhone();
-  }
-}
-
-/** Installs the one Android result listener, replacing the one before it. */
-function installAndroidListener(store: LoginStore): void {
-  shared.android?.remove();
-  shared.android = subscriptionShanyanAndroid((event) => {
-    const run =
-      appGlobals.useTokenType === 'login'
-        ? androidLoginResult
-        : appGlobals.useTokenType === 'bind'
-          ? androidBindResult
-          : undefined;
-    run?.(store, event).catch(() => undefined);
-  });
-}
-
-function parseButton(json: string): { type?: string; isChecked?: boolean } {
-  try {
-    const value: unknown = JSON.parse(json);
-    return typeof value === 'object' && value !== null ? value : {};
-  } catch {
-    return {};
-  }
-}
-
-function androidLoginButton(store: LoginStore, params: LoginParams | undefined, json: string) {
-  const { type, isChecked } = parseButton(json);
-  if (type === 'other') {
-    closeAndroidPage();
-    openLogin(params);
-  } else if (type === 'wxLogin') {
-    closeAndroidPage();
-    wxLogin(store, params).catch(() => undefined);
-  } else if (type === 'passwordLogin') {
-    openLoginAccount({ ...params, tab: 2, isChecked: isChecked ?? false });
-    closeAndroidPage();
-  } else if (type === 'visitorLogin') {
-    startVisitorLogin(store, params);
-    closeAndroidPage();
-  } else {
-    openLoginAccount({ ...params, isChecked });
-    closeAndroidPage();
-  }
-}
+import { installAndroidListener, androidLoginButton, parseButton } from './carrierAndroid';
+import {
+  carrier,
+  closeAndroidPage,
+  closeIosPage,
+  openLogin,
+  openLoginAccount,
+  openSetPhone,
+} from './carrierPage';
+import { beginFlow, endFlow } from './loginWatch';
 
 async function iosOneClick(store: LoginStore, params?: LoginParams): Promise<void> {
   try {
@@ -216,7 +89,7 @@ export async function smartLogin(
   if (!appGlobals.registerFrom.startsWith('My')) {
     appGlobals.registerFrom = getCurrentRouteName() ?? '';
   }
-  shared.lastParams = params;
+  carrier.lastParams = params;
   appGlobals.useTokenType = 'login';
   beginFlow(callback, onLeft);
 
@@ -224,7 +97,7 @@ export async function smartLogin(
     openLogin(params);
     return;
   }
-  shared.ticked = true;
+  carrier.ticked = true;
   if (!appGlobals.isPreGetPhone) {
     openLogin(params);
     return;
@@ -246,7 +119,7 @@ export async function smartLogin(
 /** Binds the device's own number to the logged-in account, or opens `SetPhone`. */
 export async function smartBindPhone(store: LoginStore, params?: LoginParams): Promise<void> {
   appGlobals.useTokenType = 'bind';
-  shared.lastParams = params;
+  carrier.lastParams = params;
   if (!appGlobals.isPreGetPhone) {
     openSetPhone(params);
     return;
@@ -280,7 +153,7 @@ export async function smartBindPhone(store: LoginStore, params?: LoginParams): P
 
 /** With the agreement ticked runs `action`; otherwise asks first, "同意" running it too. */
 function withAgreement(action: () => void): void {
-  if (shared.ticked) {
+  if (carrier.ticked) {
     action();
     return;
   }
@@ -294,7 +167,7 @@ function iosButton(store: LoginStore, event: AuthStatusEvent): void {
   const method = String(event.method ?? '');
   if (appGlobals.useTokenType === 'bind') {
     if (method === 'bindOtherPhone') {
-      const params = shared.lastParams;
+      const params = carrier.lastParams;
       closeIosPage().then(
         () => openSetPhone(params),
         () => undefined,
@@ -308,7 +181,7 @@ function iosButton(store: LoginStore, event: AuthStatusEvent): void {
       () => closeIosPage(),
       () => undefined,
     );
-  const isChecked = shared.ticked;
+  const isChecked = carrier.ticked;
   switch (method) {
     case 'wxLogin':
       withAgreement(() => {
@@ -346,21 +219,21 @@ export function subscriptionShanyan(store: LoginStore): void {
     installAndroidListener(store);
     return;
   }
-  shared.iosButtons?.remove();
-  shared.iosPage?.remove();
-  shared.iosButtons = subscriptionShanyanIos((event) => iosButton(store, event));
-  shared.iosPage = subscriptionShanyanActionIos((event) => {
-    if (Number(event.type) === 2) shared.ticked = !!event.code;
+  carrier.iosButtons?.remove();
+  carrier.iosPage?.remove();
+  carrier.iosButtons = subscriptionShanyanIos((event) => iosButton(store, event));
+  carrier.iosPage = subscriptionShanyanActionIos((event) => {
+    if (Number(event.type) === 2) carrier.ticked = !!event.code;
   });
 }
 
 export function removeSubscriptionShanyan(): void {
-  shared.android?.remove();
-  shared.iosButtons?.remove();
-  shared.iosPage?.remove();
-  shared.android = undefined;
-  shared.iosButtons = undefined;
-  shared.iosPage = undefined;
+  carrier.android?.remove();
+  carrier.iosButtons?.remove();
+  carrier.iosPage?.remove();
+  carrier.android = undefined;
+  carrier.iosButtons = undefined;
+  carrier.iosPage = undefined;
 }
 
 /**
