@@ -188,25 +188,6 @@ export function tickerRows<T>(headlines: T[]): T[] {
   return headlines.length > 0 ? [...headlines, headlines[0]] : [];
 }
 
-// ---------- answers ----------
-// Each turns a card's answer into the card's state, or undefined to keep what it shows.
-
-export const indexSlotsOf = (answer: Envelope<IndexData>): IndexSlot[] | undefined =>
-  answer.Data && typeof answer.Data === 'object' ? indexSlots(answer.Data) : undefined;
-
-export const priceChangePagesOf = (answer: Envelope<PriceChange[]>): PriceChange[][] =>
-  priceChangePages(answer.Data);
-
-/** The ticker's rows; an answer with something other than a list keeps the old rows. */
-export const tickerRowsOf = (answer: Envelope<HomeArticle[]>): HomeArticle[] | undefined =>
-  Array.isArray(answer.Data) ? tickerRows(answer.Data) : answer.Data ? undefined : [];
-
-export const factoryOverviewOf = (answer: Envelope<FactoryOverview[]>): FactoryOverview[] =>
-  Array.isArray(answer.Data) ? answer.Data : [];
-
-export const gridEntriesOf = (answer: Envelope<GridEntry[]>): GridEntry[] =>
-  keptGridEntries(answer.Data);
-
 /** Chongqing rows name their city in `PC_OnlyCity`. */
 export function localisePriceRows(rows: FeedPrice[]): FeedPrice[] {
   return rows.map((row) =>

@@ -11,11 +11,13 @@ import {
 import {
   factoryOverviewOf,
   gridEntriesOf,
-  INDEX_SLOTS,
-  indexSlots,
   indexSlotsOf,
   priceChangePagesOf,
   tickerRowsOf,
+} from './homeAnswers';
+import {
+  INDEX_SLOTS,
+  indexSlots,
   type FactoryOverview,
   type GridEntry,
   type HomeArticle,
