@@ -120,6 +120,8 @@ test('the header follows a login and a logout made elsewhere', async () => {
   act(() => {
     store.dispatch({ type: 'logout' });
   });
+  // The logout reruns the tab's focus check, which reads the stored uid.
+  await settle();
   expect(screen.getByText('登录/注册')).toBeOnTheScreen();
 });
 
