@@ -2,32 +2,19 @@
 // browser and shows the push device token and the device number. It keeps its
 // own light colours whatever the theme.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { log } from '../../../platform/log';
-import { UMPushModule } from '../../../platform/push';
 import { appGlobals } from '../../../services/appGlobals';
 import type { RootNavigation } from '../../../services/routeTypes';
 import { color } from '../../../theme/palettes';
 import { ON_COLOUR, debugColours } from '../accountColours';
+import { useDeviceToken } from './useDeviceToken';
 
 export function DebugScreen() {
   const navigation = useNavigation<RootNavigation>();
   const [url, setUrl] = useState('');
-  const [deviceToken, setDeviceToken] = useState('');
-
-  useEffect(() => {
-    let active = true;
-    UMPushModule.getDeviceToken()
-      .then((token) => {
-        if (active && typeof token === 'string') setDeviceToken(token);
-      })
-      .catch((error: unknown) => log.info('[debug] no device token', error));
-    return () => {
-      active = false;
-    };
-  }, []);
+  const deviceToken = useDeviceToken();
 
   return (
     <ScrollView
