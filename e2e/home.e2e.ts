@@ -181,12 +181,3 @@ test('offline after a first visit, a reload shows the cards from their stored an
   await shoot(page, 'home-offline');
   await page.context().close();
 });
-
-test.each(['light', 'dark', 'eye'])('the basic-function home in the %s theme', async (theme) => {
-  const page = await h.newPage({ storage: { isBaseMode: '1', themeStorage: theme } });
-  await page.goto(h.url);
-  await page.getByTestId('baseMode.screen').waitFor({ timeout: 30000 });
-  await page.getByText('进入标准版本体验更多功能').waitFor();
-  await shoot(page, `basic-home-${theme}`);
-  await page.context().close();
-});

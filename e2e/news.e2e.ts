@@ -97,10 +97,10 @@ test('a web-page module shows its page, the data module opens the data tab, the 
     .waitFor({ timeout: 15000 });
   await shoot(page, 'news-web-module-light');
   await tabs.getByText('数据', { exact: true }).first().click();
-  await page.getByText('「数据」页面尚未开放').waitFor();
+  await page.getByTestId('data.screen').waitFor();
   await page.getByTestId('tabbar.News').click();
   await page.getByTestId('news.search').click();
-  await page.getByText('「搜索」页面尚未开放').waitFor();
+  await page.getByTestId('search.screen').waitFor();
   await page.context().close();
 });
 

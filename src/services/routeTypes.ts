@@ -36,7 +36,6 @@ export type TabName = (typeof TAB_NAMES)[number];
 
 export type TabParamList = { [Name in TabName]: OpenParams | undefined };
 
-
 /**
  * Every stack route of both routers: the full app's root stack and the
  * pre-consent stack ("Init", "BaseMode" and the basic-function screens). The

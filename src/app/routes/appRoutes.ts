@@ -10,6 +10,10 @@
 import '../../components/ads/AdsItem';
 import '../../components/browser/userScopes';
 import '../../components/tabs/MarqueeVertical';
+import '../../platform/share';
+import '../../services/formatters/dosageFormatters';
+import '../../theme/themedStyles';
+import '../../theme/ui/ErrorRequest';
 import '../../services/commonPriceApi';
 import '../../services/formatters/priceFormatters';
 import '../../services/formatters/timeFormatters';

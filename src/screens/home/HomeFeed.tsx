@@ -37,6 +37,7 @@ import { MallItem } from './components/MallItem';
 import { Navigation } from './components/Navigation';
 import { OfflineFlag } from './components/OfflineFlag';
 import { PriceCard } from './components/PriceCard';
+import { LatestProject } from './components/LatestProject';
 import { PriceNews } from './components/PriceNews';
 import { clinkerRankingUrl, ProductList } from './components/ProductList';
 import { SectionTitle } from './components/SectionTitle';
@@ -204,6 +205,7 @@ function FeedList() {
             handles.current.priceCard = h;
           }}
         />
+        <LatestProject />
         <CalcCard title={<SectionTitle title="水泥行业碳排放算力中心" style={styles.gapAbove} />} />
         <MallCard
           title={<SectionTitle title="商城" right={<MallButton />} style={styles.gapAbove} />}

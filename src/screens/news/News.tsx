@@ -38,6 +38,9 @@ import type { AppModule } from './newsRecords';
 import { useList } from './useList';
 import { isAndroid, isIOS } from '../../platform/os';
 
+/** The list head's banners are 750 × 300: their box is kept while the slot's answer is on its way. */
+const LIST_AD_ASPECT = 2.5;
+
 export type NewsProps = NewsListProps & {
   date?: DateRange;
   dateOnChange?: (range: DateRange) => void;
@@ -126,6 +129,7 @@ export function News(props: NewsProps) {
         <AdsItem
           id={AdSlotIds.NEWS_LIST_HEAD}
           theme={rowTheme}
+          reserveAspect={LIST_AD_ASPECT}
           style={styles.ad}
           adsTagStyle={styles.adTag}
         />

@@ -30,6 +30,7 @@ export const AntDesign = createIconSet(
     'question-circle': 62696,
     'share-alt': 62729,
     'caret-down': 62500,
+    'caret-up': 62503,
     environment: 62561,
     search: 62723,
     global: 62618,

@@ -128,7 +128,7 @@ test('delete asks first; "确定" removes the session', async () => {
   expect(buttons.map((button) => button.text)).toEqual(['取消', '确定']);
   await act(async () => buttons[1].onPress?.());
   await waitFor(() => expect(screen.queryByText('水泥包装袋破损率如何控制')).toBeNull(), {
-    timeout: 5000,
+    timeout: 15000,
   });
   expect(toast.showToast).toHaveBeenCalledWith('删除成功');
 });

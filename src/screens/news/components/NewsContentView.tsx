@@ -12,6 +12,7 @@ import { useDirect } from '../../../components/jump/useDirect';
 import { WebView, type WebViewHandle } from '../../../platform/webView';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { settings } from '../../../services/settings';
+import { windowHeight } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
 import {
@@ -133,7 +134,9 @@ export function NewsContentView(props: NewsContentViewProps) {
         ref={webRef}
         testID="article.page"
         source={source}
-        style={[styles.page, { height }]}
+        // Until the page reports its height it takes the window's, so what
+        // follows the body starts below the fold and nothing in view moves.
+        style={[styles.page, { height: height || windowHeight }]}
         onMessage={(event) => handleArticleMessage(event.nativeEvent, latest.current)}
         onLoadEnd={() => {
           if (details.audio_url) void readOut.syncProgress();
