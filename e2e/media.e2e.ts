@@ -87,7 +87,9 @@ test.each(['light', 'dark', 'eye'])(
       () => {
         const videos = Array.from(document.querySelectorAll('video'));
         const playing = videos.filter((v) => !v.paused);
-        const mine = document.querySelector('[data-testid="article.screen"] video');
+        const mine = document.querySelector<HTMLVideoElement>(
+          '[data-testid="article.screen"] video',
+        );
         return playing.length === 1 && playing[0] === mine && mine.currentTime > 0.5;
       },
       undefined,
