@@ -8,8 +8,9 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   resolver: 'react-native-worklets/jest/resolver',
   // The first test to reach a lazily loaded screen compiles its module tree
-  // inside the test; on a cold cache that outlasts Jest's 5 s default.
-  testTimeout: 30000,
+  // inside the test; on a cold cache on a busy machine that can take most of
+  // a minute.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|react-redux|immer|reselect|node-forge|@ronradtke/react-native-markdown-display))',
