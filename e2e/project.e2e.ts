@@ -39,7 +39,11 @@ test.each(['light', 'dark', 'eye'])(
   async (theme) => {
     const page = await openProjectHome(theme);
     await visible(page, '近30天原材料需求');
-    await visible(page, '最新项目');
+    // Home's own "最新项目" card lies under the stack: the home's section is meant.
+    await page
+      .getByTestId('project.home')
+      .getByText('最新项目', { exact: true })
+      .waitFor({ timeout: 30000 });
     await page.getByTestId('project.home.project.0').waitFor({ timeout: 30000 });
     await snap(page, `project-home-${theme}`);
     await page.getByTestId('project.home.projectsMore').click();

@@ -48,14 +48,14 @@ export function useGridEntries() {
 
 export function useDataPriceCard() {
   const uid = useUserOrDevice();
-  const [priceList, _getPriceList] = useHomeCard(
+  const [priceList, _getPriceList, , pending] = useHomeCard(
     HomeCacheKeys.priceChanges,
     () => fetchPriceChanges(uid),
     priceChangePagesOf,
     [] as PriceChange[][],
     uid,
   );
-  return { priceList, _getPriceList };
+  return { priceList, _getPriceList, pending };
 }
 
 export function useDataPriceNews() {

@@ -83,6 +83,8 @@ export function useLatestProjects() {
   const { offline } = useHomeContext();
   const { location } = useMapState(selectLocation);
   const [list, setList] = useState<LatestProjectRecord[]>([]);
+  // No load has settled yet: the card keeps the place it will take.
+  const [pending, setPending] = useState(true);
   const sequence = useRef(0);
   const offlineRef = useRef(offline);
   offlineRef.current = offline;
@@ -91,6 +93,7 @@ export function useLatestProjects() {
     const seq = ++sequence.current;
     if (offlineRef.current) {
       setList([]);
+      setPending(false);
       return;
     }
     try {
@@ -101,11 +104,12 @@ export function useLatestProjects() {
       log.info('[LatestProject] request failed', error);
       if (seq === sequence.current) setList([]);
     }
+    if (seq === sequence.current) setPending(false);
   }, []);
 
   useEffect(() => {
     loadProjectList();
   }, [loadProjectList, offline, location]);
 
-  return { list, loadProjectList };
+  return { list, pending, loadProjectList };
 }

@@ -125,3 +125,19 @@ test.each([
   expect(screen.queryByText('最新项目')).toBeNull();
   expect(api.callsTo(PATH)).toHaveLength(calls);
 });
+
+test('while the first load runs the card keeps its place unseen; a failed load gives it back', async () => {
+  let answer: (value: { status: number; body: string }) => void = () => undefined;
+  installFakeOpenApi({ [PATH]: () => new Promise((resolve) => (answer = resolve)) });
+  renderCard(false);
+  const keeper = await screen.findByTestId('home.latestProject.pending', {
+    includeHiddenElements: true,
+  });
+  // Hidden from assistive technology and from touches.
+  expect(keeper).not.toBeVisible();
+  expect(screen.queryByText('最新项目')).toBeNull();
+  await act(async () => answer({ status: 500, body: 'down' }));
+  expect(
+    screen.queryByTestId('home.latestProject.pending', { includeHiddenElements: true }),
+  ).toBeNull();
+});

@@ -99,7 +99,7 @@ export function LatestProject({
   ref,
 }: LatestProjectProps) {
   const styles = useThemedStyles(sheets);
-  const { list, loadProjectList } = useLatestProjects();
+  const { list, pending, loadProjectList } = useLatestProjects();
   const strip = useRef<ScrollView>(null);
   const position = useRef(0);
   const count = list.length;
@@ -122,7 +122,7 @@ export function LatestProject({
     [count, onHorizontalScrollEnd],
   );
 
-  if (count === 0) return null;
+  if (count === 0) return pending ? <PlaceKeeper /> : null;
   return (
     <View testID="home.latestProject">
       <View style={styles.head}>
@@ -159,7 +159,35 @@ export function LatestProject({
   );
 }
 
+const GHOST: LatestProjectRecord = { id: 'pending' };
+
+/**
+ * The card's height while its first load runs, so the cards under it do not
+ * jump when it arrives: an unseen card of the same layout, hidden from
+ * assistive technology and touches.
+ */
+function PlaceKeeper() {
+  const styles = useThemedStyles(sheets);
+  return (
+    <View
+      style={styles.ghost}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View style={styles.head}>
+        <Text style={styles.headTitle}> </Text>
+      </View>
+      <View style={styles.strip}>
+        <ProjectCard project={GHOST} />
+      </View>
+    </View>
+  );
+}
+
 const sheets = themedStyles((c) => ({
+  ghost: { opacity: 0 },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -66,7 +66,7 @@ const Tile = memo(function Tile({ item, middle }: { item: PriceChange; middle: b
 type PriceCardProps = { title?: ReactNode; ref?: Ref<RefreshHandle> };
 
 export function PriceCard({ title, ref }: PriceCardProps) {
-  const { priceList, _getPriceList } = useDataPriceCard();
+  const { priceList, _getPriceList, pending } = useDataPriceCard();
   useImperativeHandle(ref, () => ({ refresh: _getPriceList }), [_getPriceList]);
   const renderSlide = useCallback(
     (page: PriceChange[]) => (
@@ -78,7 +78,16 @@ export function PriceCard({ title, ref }: PriceCardProps) {
     ),
     [],
   );
-  if (!priceList.length) return null;
+  // While the first load runs the card keeps its place, so the cards under it
+  // do not jump when the tiles arrive.
+  if (!priceList.length) {
+    return pending ? (
+      <View testID="home.priceCard.pending">
+        {title}
+        <View style={styles.tile} />
+      </View>
+    ) : null;
+  }
   return (
     <View testID="home.priceCard">
       {title}
