@@ -156,7 +156,7 @@ module.exports = function homeRoutes({ route, get, config, state }) {
   });
 
   route('newsapi/home/Columncategory/index', ({ req }) => ok(samples.grid(originOf(req))));
-  route('enterprise/home/price/indexNew', () => ok(samples.latestIndices(seed)));
+  route('enterprise/home/price/indexNew', () => ok(samples.latestIndices()));
   route('enterprise/home/outside/updownBulkValue', ({ body }) =>
     ok(samples.priceChanges(seed, String(body.uid || ''))),
   );
