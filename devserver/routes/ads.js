@@ -1,7 +1,20 @@
 // Advertising slots: fixed sample records per slot id, their pictures (drawn
-// here as PNG gradients) and a landing page. Tests can replace a slot's list:
+// here as PNGs: gradients, a chart banner and the activity badge) and a
+// landing page. Tests can replace a slot's list:
 // POST /__ads {id, records} (records null restores the sample list).
-const { png } = require('../../lib/pngPainter');
+const {
+  paint,
+  png,
+  roundRect,
+  polygon,
+  circle,
+  ellipse,
+  ring,
+  segment,
+  union,
+  minus,
+  all,
+} = require('../../lib/pngPainter');
 const { ok } = require('../lib/envelope');
 
 const LIVE = ['2024-01-01 00:00:00', '2099-12-31 23:59:59'];
@@ -14,7 +27,8 @@ const PICTURES = {
   'banner-b': [750, 300, [236, 74, 73], [250, 173, 20]],
   'banner-c': [750, 300, [48, 164, 106], [6, 179, 190]],
   launch: [750, 1334, [32, 60, 120], [71, 153, 247]],
-  float: [200, 200, [250, 173, 20], [239, 126, 51]],
+  // Drawn at three times its 100 x 100 box.
+  float: [300, 300],
   poster: [600, 900, [66, 60, 79], [65, 103, 168]],
 };
 
@@ -68,6 +82,105 @@ function gradientPng([width, height, from, to]) {
   // Made on request, so deflate at zlib's everyday level rather than the smallest.
   return png(width, height, pixels, { channels: 3, level: 6 });
 }
+
+const toHex = (rgb) => `#${rgb.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+
+/** A diagonal gradient of two colours, as a colour function of the painter. */
+const diagonal = (from, to) => (x, y) => from.map((v, i) => v + (to[i] - v) * (x + y) * 0.5);
+
+/**
+ * The index-service banner: a gradient with a bar chart, its trend line and
+ * points, and a headline and button drawn as plain blocks.
+ */
+function chartBanner([width, height, from, to]) {
+  const bars = [0.26, 0.36, 0.31, 0.45, 0.4, 0.53, 0.6];
+  const left = 0.52;
+  const step = 0.062;
+  const base = 0.84;
+  const layers = [[all, diagonal(from, to)]];
+  // A grid of faint lines behind the chart.
+  for (const y of [0.3, 0.5, 0.7])
+    layers.push([roundRect(left - 0.02, y, 0.46, 0.006, 0), '#ffffff', 0.25]);
+  bars.forEach((h, i) => {
+    layers.push([roundRect(left + i * step, base - h, step * 0.56, h, 0.008), '#ffffff', 0.55]);
+  });
+  const tops = bars.map((h, i) => [left + i * step + step * 0.28, base - h - 0.08]);
+  const line = union(
+    ...tops.slice(1).map(([x, y], i) => segment(tops[i][0], tops[i][1], x, y, 0.018)),
+  );
+  layers.push([line, '#ffd666']);
+  for (const [x, y] of tops) {
+    layers.push([ellipse(x, y, 0.011, 0.028), '#ffd666']);
+    layers.push([ellipse(x, y, 0.005, 0.012), toHex(from)]);
+  }
+  // An arrow at the end of the line.
+  const [ax, ay] = tops[tops.length - 1];
+  layers.push([
+    polygon([
+      [ax + 0.01, ay - 0.1],
+      [ax + 0.04, ay + 0.02],
+      [ax - 0.015, ay + 0.0],
+    ]),
+    '#ffd666',
+  ]);
+  // Headline, line of text and a button on the left.
+  layers.push([roundRect(0.07, 0.26, 0.34, 0.11, 0.02), '#ffffff']);
+  layers.push([roundRect(0.07, 0.44, 0.26, 0.06, 0.02), '#ffffff', 0.7]);
+  layers.push([roundRect(0.07, 0.54, 0.2, 0.06, 0.02), '#ffffff', 0.7]);
+  layers.push([roundRect(0.07, 0.68, 0.16, 0.14, 0.07), '#ffd666']);
+  layers.push([segment(0.135, 0.72, 0.16, 0.75, 0.014), toHex(from)]);
+  layers.push([segment(0.16, 0.75, 0.135, 0.78, 0.014), toHex(from)]);
+  return png(width, height, paint(width, height, layers, { samples: 2 }), { level: 6 });
+}
+
+/**
+ * The floating activity badge on a clear background: a red envelope with its
+ * flap, a gold coin carrying a yuan sign, and a few sparks around it.
+ */
+function activityBadge([width, height]) {
+  const envelope = roundRect(0.22, 0.2, 0.56, 0.7, 0.08);
+  const flap = minus(ellipse(0.5, 0.2, 0.3, 0.26), minus(all, envelope));
+  const coin = circle(0.5, 0.47, 0.13);
+  const yuan = union(
+    segment(0.44, 0.39, 0.5, 0.47, 0.032),
+    segment(0.56, 0.39, 0.5, 0.47, 0.032),
+    segment(0.5, 0.47, 0.5, 0.57, 0.032),
+    segment(0.44, 0.48, 0.56, 0.48, 0.026),
+    segment(0.44, 0.53, 0.56, 0.53, 0.026),
+  );
+  const spark = (cx, cy, r) =>
+    polygon([
+      [cx, cy - r],
+      [cx + r * 0.3, cy - r * 0.3],
+      [cx + r, cy],
+      [cx + r * 0.3, cy + r * 0.3],
+      [cx, cy + r],
+      [cx - r * 0.3, cy + r * 0.3],
+      [cx - r, cy],
+      [cx - r * 0.3, cy - r * 0.3],
+    ]);
+  return png(
+    width,
+    height,
+    paint(width, height, [
+      [roundRect(0.24, 0.24, 0.56, 0.7, 0.08), '#000000', 0.18],
+      [envelope, (x, y) => [236 - y * 40, 54 - y * 20, 45]],
+      [flap, '#c81e1e'],
+      [ring(0.5, 0.47, 0.13, 0.02), '#c81e1e', 0.5],
+      [coin, '#ffc53d'],
+      [ring(0.5, 0.47, 0.1, 0.012), '#d48806'],
+      [yuan, '#ad4e00'],
+      [roundRect(0.3, 0.72, 0.4, 0.08, 0.04), '#ffd666'],
+      [spark(0.14, 0.22, 0.07), '#ffc53d'],
+      [spark(0.86, 0.36, 0.06), '#ffc53d'],
+      [spark(0.84, 0.1, 0.04), '#ffd666'],
+      [ring(0.12, 0.62, 0.03, 0.015), '#ffc53d'],
+    ]),
+  );
+}
+
+// The pictures drawn with shapes; the others are gradients.
+const DRAWN = { banner: chartBanner, float: activityBadge };
 
 function originOf(req) {
   return `http://${req.headers.host || '127.0.0.1'}`;
@@ -129,7 +242,7 @@ module.exports = function adsRoutes({ route, get, state }) {
 
   for (const name of Object.keys(PICTURES)) {
     get(`adsapi/img/${name}.png`, ({ res }) => {
-      pictures[name] = pictures[name] || gradientPng(PICTURES[name]);
+      pictures[name] = pictures[name] || (DRAWN[name] || gradientPng)(PICTURES[name]);
       res.writeHead(200, {
         'Access-Control-Allow-Origin': '*',
         'Content-Type': 'image/png',
