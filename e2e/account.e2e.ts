@@ -98,6 +98,14 @@ test('the seeded account logs in by password', async () => {
   await page.context().close();
 });
 
+test('the password tab in the dark theme: "忘记密码?" reads on the dark ground', async () => {
+  const page = await bridgePage('dark');
+  const form = await toPasswordLogin(page);
+  await form.getByText('忘记密码?').waitFor();
+  await shoot(page, 'account-login-password-dark');
+  await page.context().close();
+});
+
 test('a phone with two accounts logs in through the chooser', async () => {
   const page = await bridgePage('dark');
   const form = await toCodeLogin(page, '13900139000');

@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearRecordedStatisticsCalls, recordedStatisticsCalls } from '../../platform/statistics';
 import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../../test/fakeFetch';
@@ -61,6 +61,13 @@ describe('AdsItem', () => {
     expect(api.callsTo(ADS_PATH).map((request) => request.body)).toEqual([
       expect.objectContaining({ id: HOME_A1, sort_by: 'update_time', sort_dir: 'desc' }),
     ]);
+  });
+
+  it("keeps the tag out of the button, whose name is the ad's and not the text it shows", async () => {
+    renderSlot({ id: HOME_A1 }, okAnswer({ Data: [first] }));
+    const button = await screen.findByRole('button', { name: '水泥展会' });
+    expect(within(button).queryByText('广告')).toBeNull();
+    expect(screen.getByText('广告')).toBeOnTheScreen();
   });
 
   it("reports the slot's event with the record and opens the target in the browser", async () => {

@@ -93,25 +93,28 @@ export function AdsItem({
 
   return (
     <View style={style}>
-      <Pressable
-        style={[styles.area, adStyle]}
-        onPress={() => press(ad)}
-        accessibilityRole="button"
-        accessibilityLabel={ad.ad_name || '广告'}
-        testID={`ads.item.${id}`}
-      >
-        <AutoImage
-          source={{ uri: ad.ad_content ?? '' }}
-          width={width}
-          // The record's own size draws the box at once, before the picture arrives.
-          height={ad.width ? Math.floor((width * ad.height) / ad.width) : undefined}
-          borderRadius={imgBorderRadius}
-          testID={`ads.image.${id}`}
-        />
+      <View style={[styles.area, adStyle]}>
+        <Pressable
+          onPress={() => press(ad)}
+          accessibilityRole="button"
+          accessibilityLabel={ad.ad_name || '广告'}
+          testID={`ads.item.${id}`}
+        >
+          <AutoImage
+            source={{ uri: ad.ad_content ?? '' }}
+            width={width}
+            // The record's own size draws the box at once, before the picture arrives.
+            height={ad.width ? Math.floor((width * ad.height) / ad.width) : undefined}
+            borderRadius={imgBorderRadius}
+            testID={`ads.image.${id}`}
+          />
+        </Pressable>
+        {/* The tag lies over the button rather than in it: the button's name is the ad's
+            name, and a name that replaces a button's text must hold all the text it shows. */}
         <View style={[styles.tag, adsTagStyle]}>
           <Text style={styles.tagText}>广告</Text>
         </View>
-      </Pressable>
+      </View>
       {line ? <LineHorizontal theme={theme} left={14} /> : null}
       {from === 'home' && substitute ? <View style={styles.pulledUp}>{substitute}</View> : null}
     </View>
@@ -132,6 +135,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.5)',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
     alignItems: 'center',
+    // Taps on the tag reach the picture under it.
+    pointerEvents: 'none',
   },
   tagText: { fontSize: 10, lineHeight: 14, color: 'rgba(255, 255, 255, 0.5)', textAlign: 'center' },
   pulledUp: { marginTop: -5 },

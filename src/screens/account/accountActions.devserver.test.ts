@@ -28,7 +28,8 @@ import {
   VisitorLoginAction,
 } from './accountActions';
 import { LoginType } from './accountRecords';
-import { appleLogin, smartLogin, wxLogin } from './loginFlow';
+import { appleLogin, wxLogin } from './login/accountLogins';
+import { smartLogin } from './login/loginFlow';
 import {
   devAccounts,
   listenToLoginEvents,

@@ -47,6 +47,7 @@ import { feedExtra, headlineKind, type HomeArticle } from './homeRecords';
 import { themeStyles } from './homeTheme';
 import { useHeadlineFeed } from './useHeadlineFeed';
 import { useNetWork } from './useNetWork';
+import { REFRESH_TINT } from './homeColours';
 
 export const LOAD_MORE_REOPEN_MS = 200;
 export const JUMP_HOME_DELAY_MS = 200;
@@ -301,7 +302,7 @@ function FeedList() {
       initialNumToRender={8}
       windowSize={7}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refreshCards} tintColor="#bbb" />
+        <RefreshControl refreshing={refreshing} onRefresh={refreshCards} tintColor={REFRESH_TINT} />
       }
     />
   );

@@ -1,36 +1,29 @@
 // The Home colour tables: the feed, banner and card backgrounds, the header
 // bar and its search box per theme.
-import { colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
+import type { ThemeName } from '../../theme/palettes';
+import { roleColours, themedStyles, type RoleColours } from '../../theme/themedStyles';
 
-export const themeStyles = {
-  light: {
-    container: { backgroundColor: colorLight.backgroundColor },
-    banner: { backgroundColor: colorLight.backgroundColor },
-    trend: { backgroundColor: colorLight.backgroundColor },
-  },
-  dark: {
-    container: { backgroundColor: colorDark.backgroundColorL },
-    banner: { backgroundColor: colorDark.backgroundColorL },
-    trend: { backgroundColor: colorDark.backgroundColorL },
-  },
-  eye: {
-    container: { backgroundColor: colorEye.backgroundColor },
-    banner: { backgroundColor: colorEye.backgroundColorL },
-    trend: { backgroundColor: colorEye.backgroundColorL },
-  },
-};
+/** The feed's ground (the eye-care theme lays the cards on its page colour) and the card grounds. */
+export const themeStyles = themedStyles((c) => ({
+  container: { backgroundColor: c.theme === 'eye' ? c.page : c.card },
+  banner: { backgroundColor: c.card },
+  trend: { backgroundColor: c.card },
+}));
 
-/** Card surfaces of the price item and the dark tiles. */
-export const cardColours: Record<ThemeName, { card: string; first: string; second: string }> = {
-  light: {
-    card: colorLight.backgroundColorDD,
-    first: colorLight.textColorL,
-    second: colorLight.textColorLL,
-  },
-  dark: {
-    card: colorDark.backgroundColor,
-    first: colorDark.textColor,
-    second: colorDark.textColorL,
-  },
-  eye: { card: colorEye.backgroundColor, first: colorEye.textColorL, second: colorEye.textColorLL },
+type CardColours = { card: string; first: string; second: string };
+
+/**
+ * Card surfaces of the price item and the dark tiles: a raised card on the light
+ * page, the page colour elsewhere; the dark theme's texts one step brighter.
+ */
+const cardColoursOf = (c: RoleColours): CardColours => ({
+  card: c.theme === 'light' ? c.raised : c.page,
+  first: c.theme === 'dark' ? c.text : c.text2,
+  second: c.theme === 'dark' ? c.text2 : c.text3,
+});
+
+export const cardColours: Record<ThemeName, CardColours> = {
+  light: cardColoursOf(roleColours.light),
+  dark: cardColoursOf(roleColours.dark),
+  eye: cardColoursOf(roleColours.eye),
 };

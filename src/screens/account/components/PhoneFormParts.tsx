@@ -13,6 +13,7 @@ import type { SendCaptchaTypeCode } from '../accountRecords';
 import { FormInput } from './FormInput';
 import { formStyles, formThemeStyles } from './formStyles';
 import { VerificationCode } from './VerificationCode';
+import { IDLE_RING, ON_COLOUR } from '../accountColours';
 
 export const StepBar = memo(function StepBar({ step, second }: { step: 1 | 2; second: string }) {
   const themed = formThemeStyles[useThemeName()];
@@ -204,8 +205,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepDotActive: { backgroundColor: color.main },
-  stepDotIdle: { backgroundColor: '#c8c8c8' },
-  stepNumber: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  stepDotIdle: { backgroundColor: IDLE_RING },
+  stepNumber: { color: ON_COLOUR, fontSize: 14, fontWeight: 'bold' },
   stepLabel: { marginTop: 6, fontSize: 13 },
   stepLabelActive: { fontWeight: 'bold' },
   connector: { flex: 1, height: 2, marginTop: 12, maxWidth: 90 },

@@ -6,9 +6,10 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { getStoredUid } from '../../../services/accountSession';
 import { color } from '../../../theme/palettes';
-import { SendMobileCode } from '../accountApi';
 import { isPhone } from '../accountForms';
-import { SendCaptchaType, type SendCaptchaTypeCode } from '../accountRecords';
+import type { SendCaptchaTypeCode } from '../accountRecords';
+import { sendSmsCode } from '../smsCode';
+import { GREY } from '../accountColours';
 
 export const COUNTDOWN_SECONDS = 60;
 
@@ -22,15 +23,6 @@ export type VerificationCodeProps = {
   /** After each send, whether it succeeded or not. */
   onPress?(): void;
 };
-
-/** The account fields each kind sends beside the phone number. */
-function accountFields(type: SendCaptchaTypeCode, uname: string | undefined, uid: string | null) {
-  if (type === SendCaptchaType.DELETE_ACCOUNT) return { login_name: uname, uid: undefined };
-  if (type === SendCaptchaType.BIND_NEW_PHONE || type === SendCaptchaType.CONFIRM_OLD_PHONE) {
-    return { login_name: uname, uid: uid ?? undefined };
-  }
-  return { login_name: undefined, uid: undefined };
-}
 
 function failureText(error: unknown): string {
   const { msg, message } = (error ?? {}) as { msg?: unknown; message?: unknown };
@@ -79,9 +71,8 @@ export function VerificationCode({
       setSeconds(left);
       if (left <= 0) stop();
     }, 1000);
-    const { login_name, uid: sentUid } = accountFields(type, uname, uid);
     try {
-      await SendMobileCode(phone, type, login_name, sentUid);
+      await sendSmsCode(phone, type, uname, uid);
     } catch (error) {
       stop();
       onError(failureText(error));
@@ -105,5 +96,5 @@ export function VerificationCode({
 const styles = StyleSheet.create({
   label: { fontSize: 16, lineHeight: 48, flexShrink: 0 },
   idle: { color: color.main },
-  counting: { color: '#999' },
+  counting: { color: GREY },
 });

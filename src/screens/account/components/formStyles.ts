@@ -2,8 +2,10 @@
 // themed colours beside it.
 import { StyleSheet } from 'react-native';
 
-import { color, colorDark, colorEye, colorLight } from '../../../theme/palettes';
-import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
+import { color } from '../../../theme/palettes';
+import { themedStyles } from '../../../theme/themedStyles';
+import { ON_COLOUR, errorColours } from '../accountColours';
+import { bodyText } from '../accountRoles';
 
 export const formStyles = StyleSheet.create({
   form: { paddingHorizontal: 40, paddingTop: 20 },
@@ -30,46 +32,16 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontSize: 18 },
+  submitText: { color: ON_COLOUR, fontSize: 18 },
 });
 
-type FormThemeStyle = {
-  container: { backgroundColor: string };
-  title: { color: string };
-  textInputSize: { color: string };
-  textInputStyle: { borderBottomColor: string };
-  protocolStyle: { color: string };
-  fontColor3: { color: string };
+export const formThemeStyles = themedStyles((c) => ({
+  container: { backgroundColor: c.card },
+  title: { color: bodyText(c) },
+  textInputSize: { color: bodyText(c) },
+  textInputStyle: { borderBottomColor: c.line },
+  protocolStyle: { color: c.text4 },
+  fontColor3: { color: c.theme === 'dark' ? c.text2 : c.text4 },
   /** Red text that keeps its contrast on the theme's background. */
-  errorText: { color: string };
-};
-
-export const formThemeStyles = ThemedStyleSheet.create<FormThemeStyle>({
-  light: {
-    container: { backgroundColor: colorLight.backgroundColor },
-    title: { color: colorLight.textColorL },
-    textInputSize: { color: colorLight.textColorL },
-    textInputStyle: { borderBottomColor: colorLight.lineColor },
-    protocolStyle: { color: colorLight.textColorLLL },
-    fontColor3: { color: colorLight.textColorLLL },
-    errorText: { color: '#d81e1e' },
-  },
-  dark: {
-    container: { backgroundColor: colorDark.backgroundColorL },
-    title: { color: colorDark.textColor },
-    textInputSize: { color: colorDark.textColor },
-    textInputStyle: { borderBottomColor: colorDark.lineColor },
-    protocolStyle: { color: colorDark.textColorLL },
-    fontColor3: { color: colorDark.textColorL },
-    errorText: { color: '#ff7a7a' },
-  },
-  eye: {
-    container: { backgroundColor: colorEye.backgroundColorL },
-    title: { color: colorEye.textColorL },
-    textInputSize: { color: colorEye.textColorL },
-    textInputStyle: { borderBottomColor: colorEye.lineColor },
-    protocolStyle: { color: colorEye.textColorLLL },
-    fontColor3: { color: colorEye.textColorLLL },
-    errorText: { color: '#c01818' },
-  },
-});
+  errorText: { color: errorColours[c.theme] },
+}));

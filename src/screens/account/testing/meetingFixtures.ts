@@ -1,4 +1,4 @@
-import type { MeetingRecord } from '../meetingRecords';
+import type { MeetingRecord } from '../centre/meetingRecords';
 
 /** A meeting open for registration that the user has not registered for. */
 export function makeMeeting(overrides: Partial<MeetingRecord> = {}): MeetingRecord {

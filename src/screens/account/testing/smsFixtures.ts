@@ -1,4 +1,4 @@
-import type { InformationRecord } from '../smsRecords';
+import type { InformationRecord } from '../inbox/smsRecords';
 
 /** One message of the SMS inbox, read unless told; a test passes only the fields it is about. */
 export function makeSms(overrides: Partial<InformationRecord> = {}): InformationRecord {

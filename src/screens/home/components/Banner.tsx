@@ -14,6 +14,7 @@ import { useDataBanner } from '../useDataBanner';
 import { useHomeContext } from '../HomeContext';
 import { Carousel } from './Carousel';
 import { PlayMark } from './PlayMark';
+import { ON_COLOUR, bannerColours } from '../homeColours';
 
 export type RefreshHandle = { refresh: () => Promise<void> };
 
@@ -56,7 +57,7 @@ const Slide = memo(function Slide({ item }: { item: HomeArticle }) {
             style={[styles.step, { backgroundColor: `rgba(0,0,0,${opacity})` }]}
           />
         ))}
-        <View style={[styles.rest, { backgroundColor: 'rgba(0,0,0,0.6)' }]} />
+        <View style={[styles.rest, { backgroundColor: bannerColours.restShade }]} />
       </View>
       {isVideo(item) ? <PlayMark size={60} /> : null}
       {item.Title ? (
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { ...StyleSheet.absoluteFill },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.05)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: bannerColours.veil },
   shade: { position: 'absolute', left: 0, right: 0, top: '60%', bottom: 0 },
   step: { height: '6.6%' },
   rest: { flex: 1 },
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     left: 20,
     right: 70,
     bottom: 12,
-    color: '#fff',
+    color: ON_COLOUR,
     fontSize: 15,
     lineHeight: 20,
   },
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 2,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: bannerColours.dot,
   },
-  dotActive: { backgroundColor: '#fff' },
+  dotActive: { backgroundColor: ON_COLOUR },
 });

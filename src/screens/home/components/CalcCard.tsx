@@ -7,6 +7,7 @@ import { settings } from '../../../services/settings';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
 import { openWebPage } from '../homeOpen';
+import { ON_COLOUR, calcColours } from '../homeColours';
 
 const selectUser = (state: RootState) => ({ uid: state.user.Uid, uname: state.user.Uname });
 
@@ -51,19 +52,19 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
     marginTop: 6,
     borderRadius: 8,
-    backgroundColor: '#DAF4EC',
+    backgroundColor: calcColours.ground,
     paddingHorizontal: 14,
     justifyContent: 'center',
   },
   picture: { position: 'absolute', right: 0, top: -6, width: 98, height: 98 },
-  headline: { fontSize: 16, fontWeight: 'bold', color: '#1d3b33' },
+  headline: { fontSize: 16, fontWeight: 'bold', color: calcColours.headline },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 8,
   },
-  sub: { fontSize: 13, color: '#3d5c53' },
+  sub: { fontSize: 13, color: calcColours.sub },
   // The green pill from #00C77F to #00C79A, in two halves.
   button: {
     width: 88,
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   half: { position: 'absolute', top: 0, bottom: 0, width: '50%' },
-  halfLeft: { left: 0, backgroundColor: '#00C77F' },
-  halfRight: { right: 0, backgroundColor: '#00C79A' },
-  buttonText: { color: '#fff', fontSize: 14 },
+  halfLeft: { left: 0, backgroundColor: calcColours.left },
+  halfRight: { right: 0, backgroundColor: calcColours.right },
+  buttonText: { color: ON_COLOUR, fontSize: 14 },
 });

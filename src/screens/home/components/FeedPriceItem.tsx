@@ -9,6 +9,7 @@ import type { ThemeName } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
 import type { FeedPrice } from '../homeRecords';
 import { cardColours } from '../homeTheme';
+import { FEED_BADGE, FEED_SHADOW, GREY, ON_COLOUR } from '../homeColours';
 
 type FeedPriceItemProps = { item: FeedPrice; theme: ThemeName; isHome?: boolean };
 
@@ -31,7 +32,7 @@ function FeedPriceCard({ item, theme, isHome }: FeedPriceItemProps) {
         accessibilityRole="button"
         testID={`home.feedPrice.${item.PC_Id}`}
       >
-        <View style={[styles.badge, { backgroundColor: homeGrayscale ? '#999' : '#d31d2e' }]}>
+        <View style={[styles.badge, { backgroundColor: homeGrayscale ? GREY : FEED_BADGE }]}>
           <Text style={styles.logo}>Dorvane</Text>
           <Text style={styles.day}>{String(item.PC_AddTime ?? '').slice(5, 10)}</Text>
         </View>
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: 'rgba(0,0,0,.1)',
+    shadowColor: FEED_SHADOW,
     shadowOpacity: 1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -72,11 +73,11 @@ const styles = StyleSheet.create({
     width: 35,
     height: 11,
     fontSize: 8,
-    color: '#fff',
+    color: ON_COLOUR,
     textAlign: 'center',
     fontWeight: 'bold',
   },
-  day: { fontSize: 12, color: '#fff', marginTop: 2 },
+  day: { fontSize: 12, color: ON_COLOUR, marginTop: 2 },
   middle: { flex: 1, marginHorizontal: 10 },
   first: { fontSize: 16 },
   second: { fontSize: 12, marginTop: 4 },

@@ -15,6 +15,7 @@ import { FilterImage } from '../../../theme/ui/FilterImage';
 import { headerColours } from '../headerTheme';
 import { homeImages } from '../images/homeImages';
 import { ListenIcon } from './ListenIcon';
+import { GREY } from '../homeColours';
 
 const HINTS = [
   { label: '1', value: '关键词搜索' },
@@ -30,7 +31,7 @@ type HomeHeaderProps = {
 
 const HINT_STYLE = (themed: boolean, fontColor?: string) => ({
   fontSize: 14,
-  color: themed && fontColor ? fontColor : '#999',
+  color: themed && fontColor ? fontColor : GREY,
 });
 
 const uriOf = (value: unknown) => (typeof value === 'string' && value ? { uri: value } : undefined);

@@ -6,30 +6,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import type { RootStackParamList } from '../../../services/routeTypes';
 import { windowWidth } from '../../../theme/metrics';
-import { fetchLatestIndex, HomeCacheKeys } from '../homeApi';
-import { indexSlots, INDEX_SLOTS, type IndexSlot } from '../homeRecords';
-import { useHomeCard } from '../useHomeLoad';
+import type { IndexSlot } from '../homeRecords';
+import { useDataLastIndex } from '../useHomeCards';
 import type { RefreshHandle } from './Banner';
 import { Carousel } from './Carousel';
 import { TrendItem } from './TrendItem';
 
 /** Names of the slides while a slot has no entry yet. */
 const SLOT_NAMES = ['水泥', '熟料', '混凝土', '矿粉', '水渣', '碎石', '机制砂', '砂浆', '玻璃'];
-
-export function useDataLastIndex() {
-  const [slots, _getPriceIndex] = useHomeCard(
-    HomeCacheKeys.index,
-    fetchLatestIndex,
-    (answer) =>
-      answer.Data && typeof answer.Data === 'object' ? indexSlots(answer.Data) : undefined,
-    indexSlots({}),
-  );
-  const named = Object.fromEntries(INDEX_SLOTS.map(([, slot], i) => [slot, slots[i]])) as Record<
-    (typeof INDEX_SLOTS)[number][1],
-    IndexSlot
-  >;
-  return { _getPriceIndex, slots, ...named };
-}
 
 export function LastIndex({ ref }: { ref?: Ref<RefreshHandle> }) {
   const { slots, _getPriceIndex } = useDataLastIndex();

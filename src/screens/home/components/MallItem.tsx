@@ -12,6 +12,7 @@ import { windowWidth } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import type { MallProduct } from '../homeRecords';
 import { openMallPage } from '../homeOpen';
+import { MALL_TAG_TEXT, PICTURE_SHADE, SHADOW } from '../homeColours';
 
 const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 8,
     flexDirection: 'row',
-    shadowColor: '#000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
     width: 30,
     textAlign: 'center',
     fontSize: 10,
-    color: 'rgba(255,255,255,0.8)',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    color: MALL_TAG_TEXT,
+    backgroundColor: PICTURE_SHADE,
     borderTopLeftRadius: 6,
     borderBottomRightRadius: 8,
   },

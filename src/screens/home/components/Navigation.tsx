@@ -8,12 +8,12 @@ import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
 import { useTheme } from '../../../theme/useTheme';
 import { FilterImage } from '../../../theme/ui/FilterImage';
-import { fetchGrid, HomeCacheKeys } from '../homeApi';
-import { useHomeCard } from '../useHomeLoad';
-import { keptGridEntries, type GridEntry } from '../homeRecords';
+import type { GridEntry } from '../homeRecords';
+import { useGridEntries } from '../useHomeCards';
 import { gridJump } from '../gridJump';
 import { cardColours } from '../homeTheme';
 import type { RefreshHandle } from './Banner';
+import { GRID_BADGE, ON_COLOUR } from '../homeColours';
 
 /** Two rows of five: the most the grid shows. */
 const GRID_CELLS = 10;
@@ -116,12 +116,7 @@ function GridPlaceholder({ retry }: { retry?: () => void }) {
 
 export function Navigation({ ref }: { ref?: Ref<RefreshHandle> }) {
   // Like the cards, the grid shows its stored answer while the probe has failed.
-  const [entries, load, failed, pending] = useHomeCard(
-    HomeCacheKeys.grid,
-    fetchGrid,
-    (answer) => keptGridEntries(answer.Data),
-    [] as GridEntry[],
-  );
+  const [entries, load, failed, pending] = useGridEntries();
   const direct = useDirect();
   const { uid } = useMapState(selectUid);
   const { themeStyle } = useTheme();
@@ -166,7 +161,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -6, left: 34 },
   // Red from #ff1350 to #ee1600: the middle of the two at this size.
   badgeFill: {
-    backgroundColor: '#f7092a',
+    backgroundColor: GRID_BADGE,
     height: 14,
     paddingHorizontal: 4,
     borderTopLeftRadius: 7,
@@ -174,5 +169,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 7,
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 10 },
+  badgeText: { color: ON_COLOUR, fontSize: 10 },
 });

@@ -1,6 +1,7 @@
 // The strip over the Home feed while the connection probe has failed: the cards
 // show what they stored on the last visit.
 import { StyleSheet, Text, View } from 'react-native';
+import { offlineColours } from '../homeColours';
 
 export const OFFLINE_TEXT = '网络连接不可用，当前显示上次加载的内容';
 
@@ -13,6 +14,6 @@ export function OfflineFlag() {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingVertical: 6, paddingHorizontal: 14, backgroundColor: '#fff4e5' },
-  text: { fontSize: 13, color: '#8a5300', textAlign: 'center' },
+  strip: { paddingVertical: 6, paddingHorizontal: 14, backgroundColor: offlineColours.ground },
+  text: { fontSize: 13, color: offlineColours.text, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 // The play mark over a video picture: a white disc with a triangle.
 import { StyleSheet, View } from 'react-native';
+import { ON_COLOUR, PICTURE_SHADE } from '../homeColours';
 
 export function PlayMark({ size }: { size: number }) {
   const side = size * 0.28;
@@ -30,8 +31,8 @@ export function PlayMark({ size }: { size: number }) {
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   disc: {
-    borderColor: '#fff',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    borderColor: ON_COLOUR,
+    backgroundColor: PICTURE_SHADE,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     height: 0,
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
-    borderLeftColor: '#fff',
+    borderLeftColor: ON_COLOUR,
   },
 });

@@ -11,26 +11,13 @@ import type { RootStackParamList } from '../../../services/routeTypes';
 import { color, colorDark } from '../../../theme/palettes';
 import { windowWidth } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
-import { fetchPriceChanges, HomeCacheKeys } from '../homeApi';
-import { priceChangePages, signedChange, type PriceChange } from '../homeRecords';
-import { useHomeCard } from '../useHomeLoad';
-import { useUserOrDevice } from '../useDataBanner';
+import { signedChange, type PriceChange } from '../homeRecords';
+import { useDataPriceCard } from '../useHomeCards';
 import type { RefreshHandle } from './Banner';
 import { Carousel } from './Carousel';
+import { priceTileGround } from '../homeColours';
 
 const TILE_WIDTH = (windowWidth - 49) / 3;
-
-export function useDataPriceCard() {
-  const uid = useUserOrDevice();
-  const [priceList, _getPriceList] = useHomeCard(
-    HomeCacheKeys.priceChanges,
-    () => fetchPriceChanges(uid),
-    (answer) => priceChangePages(answer.Data),
-    [] as PriceChange[][],
-    uid,
-  );
-  return { priceList, _getPriceList };
-}
 
 const Tile = memo(function Tile({ item, middle }: { item: PriceChange; middle: boolean }) {
   const { theme, themeStyle, homeGrayscale } = useTheme();
@@ -38,12 +25,12 @@ const Tile = memo(function Tile({ item, middle }: { item: PriceChange; middle: b
   const falling = Number(item.PC_UpdownGuideValue) < 0;
   const changeColour = falling ? color.fall : color.rise;
   const background = homeGrayscale
-    ? '#f8f8f8'
+    ? priceTileGround.greyscale
     : theme === 'dark'
       ? colorDark.backgroundColor
       : falling
-        ? '#edfbf0'
-        : '#fff4f3';
+        ? priceTileGround.fall
+        : priceTileGround.rise;
   return (
     <Pressable
       style={[styles.tile, { backgroundColor: background }, middle && styles.middle]}

@@ -8,27 +8,16 @@ import { px1 } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import { LineVertical } from '../../../theme/ui/lines';
 import { FilterImage } from '../../../theme/ui/FilterImage';
-import { fetchNewsList, HomeCacheKeys } from '../homeApi';
-import { tickerRows, type HomeArticle } from '../homeRecords';
+import type { HomeArticle } from '../homeRecords';
 import { openHomeArticle } from '../homeOpen';
 import priceExpress from '../images/price-express.png';
-import { useHomeCard } from '../useHomeLoad';
+import { useDataPriceNews } from '../useHomeCards';
 import type { RefreshHandle } from './Banner';
+import { GREY } from '../homeColours';
 
 export const TICKER_STEP_MS = 5000;
 export const TICKER_RESET_MS = 1000;
 const ROW_HEIGHT = 32;
-
-export function useDataPriceNews() {
-  const [priceNewsList, _getPriceNewsList, failed] = useHomeCard(
-    HomeCacheKeys.priceNews,
-    () => fetchNewsList({ pagesize: 5, tags: '价格速递' }, HomeCacheKeys.priceNews),
-    (answer) =>
-      Array.isArray(answer.Data) ? tickerRows(answer.Data) : answer.Data ? undefined : [],
-    [] as HomeArticle[],
-  );
-  return { priceNewsList, _getPriceNewsList, failed };
-}
 
 export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
   const { priceNewsList, _getPriceNewsList, failed } = useDataPriceNews();
@@ -118,5 +107,5 @@ const styles = StyleSheet.create({
   window: { flex: 1, height: ROW_HEIGHT },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 14 },
-  chevron: { fontSize: 18, color: '#999', marginLeft: 6 },
+  chevron: { fontSize: 18, color: GREY, marginLeft: 6 },
 });

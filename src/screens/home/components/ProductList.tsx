@@ -5,23 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { settings } from '../../../services/settings';
 import { useTheme } from '../../../theme/useTheme';
-import { fetchFactoryOverview, HomeCacheKeys } from '../homeApi';
-import { clinkerFigures, type FactoryOverview } from '../homeRecords';
+import { clinkerFigures } from '../homeRecords';
 import { openWebPage } from '../homeOpen';
-import { useHomeCard } from '../useHomeLoad';
+import { useDataProductList } from '../useHomeCards';
 import type { RefreshHandle } from './Banner';
+import { CLINKER_FIGURE, CLINKER_LIGHT_GROUND, GREY } from '../homeColours';
 
 export const clinkerRankingUrl = () => settings.webHost + 'ranking/clinker';
-
-export function useDataProductList() {
-  const [factoryOverview, getFactoryOverview] = useHomeCard(
-    HomeCacheKeys.factoryOverview,
-    fetchFactoryOverview,
-    (answer) => (Array.isArray(answer.Data) ? answer.Data : []),
-    [] as FactoryOverview[],
-  );
-  return { factoryOverview, getFactoryOverview };
-}
 
 const LABELS = ['投产 (条)', '在建 (条)', '筹建 (条)'];
 
@@ -61,12 +51,12 @@ export function ProductList({ ref }: { ref?: Ref<RefreshHandle> }) {
 
 const styles = StyleSheet.create({
   block: { height: 130, marginHorizontal: 14, borderRadius: 8, padding: 14 },
-  light: { backgroundColor: '#f2f5ff' },
+  light: { backgroundColor: CLINKER_LIGHT_GROUND },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: 'bold' },
-  more: { fontSize: 14, color: '#999' },
+  more: { fontSize: 14, color: GREY },
   figures: { flexDirection: 'row', marginTop: 16 },
   figure: { flex: 1, alignItems: 'center' },
-  number: { fontSize: 24, color: '#1738ff', minHeight: 30 },
+  number: { fontSize: 24, color: CLINKER_FIGURE, minHeight: 30 },
   label: { fontSize: 13, marginTop: 4 },
 });

@@ -7,6 +7,7 @@ import { settings } from '../../../services/settings';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
 import { openMallPage } from '../homeOpen';
+import { ON_COLOUR, titleButtonColours } from '../homeColours';
 
 const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 
@@ -51,8 +52,8 @@ export function CapacityButton() {
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', borderRadius: 14, overflow: 'hidden' },
   pill: { height: 27, alignItems: 'center', justifyContent: 'center' },
-  free: { width: 50, backgroundColor: '#ffb21e' },
-  settle: { width: 112, backgroundColor: '#eb385c' },
-  pillText: { color: '#fff', fontSize: 14 },
-  capacity: { color: '#1F37F5', fontSize: 14 },
+  free: { width: 50, backgroundColor: titleButtonColours.free },
+  settle: { width: 112, backgroundColor: titleButtonColours.settle },
+  pillText: { color: ON_COLOUR, fontSize: 14 },
+  capacity: { color: titleButtonColours.capacity, fontSize: 14 },
 });

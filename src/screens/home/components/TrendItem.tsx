@@ -9,6 +9,7 @@ import { color, colorDark } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
 import type { IndexEntry } from '../homeRecords';
 import { themeStyles } from '../homeTheme';
+import { GREY, TREND_BORDER } from '../homeColours';
 
 type TrendItemProps = { title: string; details: IndexEntry; onPress: () => void };
 
@@ -39,7 +40,7 @@ function TrendItemCard({ title, details, onPress }: TrendItemProps) {
     >
       <View style={styles.row}>
         <Text style={[styles.title, themeStyle.textColor1]}>{title}</Text>
-        <Text style={[styles.value, { color: homeGrayscale ? '#999' : change }]}>
+        <Text style={[styles.value, { color: homeGrayscale ? GREY : change }]}>
           {value} <Text style={{ color: change }}>{details.index === undefined ? '' : arrow}</Text>
         </Text>
       </View>
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     justifyContent: 'space-around',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,0.08)',
+    borderColor: TREND_BORDER,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: 'bold' },

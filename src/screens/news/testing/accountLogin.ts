@@ -1,6 +1,6 @@
 // The account's login flows behind the login gate, as the app registers them
 // at start: for tests that render news screens without the app around them.
-import { smartBindPhone, startSmartLogin } from '../../account/loginFlow';
+import { smartBindPhone, startSmartLogin } from '../../account/login/loginFlow';
 import { setBindPhoneStarter, setLoginStarter } from '../../../services/loginStarter';
 import type { AppStore } from '../../../store/appStore';
 

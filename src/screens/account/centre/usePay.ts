@@ -1,0 +1,134 @@
+// The payment screen's flow: the chosen pay type, the payment call with its
+// loading toast, the order poll that starts when the user comes back from the
+// payment app, and the result. The SDK result and the poll race; whichever
+// reports the payment first finishes the order. Leaving the screen empties the
+// order cache and stops the poll.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type NativeEventSubscription } from 'react-native';
+
+import { log } from '../../../platform/log';
+import { showToast } from '../../../services/toast';
+import type { RootState } from '../../../store/appStore';
+import { useMapState } from '../../../store/hooks';
+import { fetchOrderStatusWithMeet } from '../accountApi';
+import type { PayResultModalHandle, PayResultType } from './components/PayResultModal';
+import { alipayBuy, cachedOrder, clearOrderCache, wxpayBuy, type PayType } from './payOrders';
+import type { PageOrder } from './payRecords';
+
+export const POLL_INTERVAL_MS = 1000;
+export const SUCCESS_ANSWER_DELAY_MS = 20;
+export const ORDER_STATE_FAILED = '订单支付异常';
+
+const selectUid = (state: RootState) => ({ uid: String(state.user.Uid ?? '') });
+
+export type UsePayOptions = {
+  order: PageOrder;
+  /** Answers the page once after a successful payment and "完成". */
+  onSuccess?: (result: { state: 'success' }) => void;
+  /** Closes the payment screen. */
+  close(): void;
+};
+
+export function usePay({ order, onSuccess, close }: UsePayOptions) {
+  const { uid } = useMapState(selectUid);
+  const [payType, setPayType] = useState<PayType>(1);
+  const [paying, setPaying] = useState(false);
+  const [result, setResult] = useState<PayResultType | ''>('');
+  const resultModal = useRef<PayResultModalHandle>(null);
+  const poll = useRef<ReturnType<typeof setInterval> | null>(null);
+  const appStateWatch = useRef<NativeEventSubscription | null>(null);
+  const mounted = useRef(true);
+  const answered = useRef(false);
+
+  const stopPolling = useCallback(() => {
+    if (poll.current) clearInterval(poll.current);
+    poll.current = null;
+  }, []);
+
+  const stopWatching = useCallback(() => {
+    appStateWatch.current?.remove();
+    appStateWatch.current = null;
+  }, []);
+
+  const finish = useCallback(() => {
+    if (!mounted.current) return;
+    clearOrderCache();
+    stopPolling();
+    setResult('success');
+    stopWatching();
+    resultModal.current?.show();
+  }, [stopPolling, stopWatching]);
+
+  const startPolling = useCallback(() => {
+    if (poll.current || !cachedOrder()?.order_sn) return;
+    poll.current = setInterval(() => {
+      const orderSn = cachedOrder()?.order_sn;
+      if (!orderSn) return stopPolling();
+      fetchOrderStatusWithMeet({ order_sn: orderSn }).then(
+        (answer) => {
+          if (Number(answer.Code) === 200 && Number(answer.Data?.order_state) === 1) finish();
+        },
+        (error: unknown) => {
+          if (!mounted.current) return;
+          log.info('[pay] order state', error);
+          showToast(ORDER_STATE_FAILED, { duration: 'long' });
+          stopPolling();
+        },
+      );
+    }, POLL_INTERVAL_MS);
+  }, [finish, stopPolling]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearOrderCache();
+      stopPolling();
+      stopWatching();
+    };
+  }, [stopPolling, stopWatching]);
+
+  const pay = useCallback(async () => {
+    // Back from the payment app: the order's state may tell before the SDK does.
+    stopWatching();
+    appStateWatch.current = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      startPolling();
+      setPaying(false);
+      stopWatching();
+    });
+    setPaying(true);
+    const cached = cachedOrder();
+    if (cached && (cached.payType !== payType || cached.productId !== order.product_id)) {
+      clearOrderCache();
+    }
+    const buy = payType === 1 ? alipayBuy : wxpayBuy;
+    try {
+      await buy(uid, order.product_id, order.productType, order.outRelativeId, '', true);
+      finish();
+    } catch (error) {
+      log.info('[pay] not paid', error);
+      if (!mounted.current) return;
+      stopPolling();
+      setResult('fail');
+      stopWatching();
+      resultModal.current?.show();
+    } finally {
+      if (mounted.current) setPaying(false);
+    }
+  }, [finish, order, payType, startPolling, stopPolling, stopWatching, uid]);
+
+  const done = useCallback(() => {
+    close();
+    if (answered.current) return;
+    answered.current = true;
+    setTimeout(() => onSuccess?.({ state: 'success' }), SUCCESS_ANSWER_DELAY_MS);
+  }, [close, onSuccess]);
+
+  const repay = useCallback(() => {
+    setResult('');
+    resultModal.current?.hide();
+  }, []);
+
+  return { payType, setPayType, paying, result, resultModal, pay, done, repay };
+}

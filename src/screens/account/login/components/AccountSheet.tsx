@@ -1,0 +1,113 @@
+// The chooser for a phone that holds several accounts: one row per account,
+// one chosen at a time, and "确定" that hands the chosen id (or the empty
+// text) to the owner, which closes the sheet.
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  DropdownDrawerBottom,
+  type DropdownDrawerBottomHandle,
+} from '../../../../components/dropdown/DropdownDrawerBottom';
+import { AntDesign } from '../../../../theme/icons/glyphs';
+import { color } from '../../../../theme/palettes';
+import { useTheme } from '../../../../theme/useTheme';
+import type { AccountChoice } from '../../accountRecords';
+import { GREY, ON_COLOUR, SHEET_RULE } from '../../accountColours';
+
+export type AccountSheetHandle = { open(accounts: AccountChoice[]): void; close(): void };
+
+export type AccountSheetProps = {
+  onSubmit(id: string): void;
+  /** The line under the heading; the password reset names its own. */
+  description?: string;
+  ref?: Ref<AccountSheetHandle>;
+};
+
+export const LOGIN_CHOICE_TEXT = '请选择一个登录，选择后其他账号将无法再登录';
+
+export function AccountSheet({
+  onSubmit,
+  description = LOGIN_CHOICE_TEXT,
+  ref,
+}: AccountSheetProps) {
+  const drawer = useRef<DropdownDrawerBottomHandle>(null);
+  const [accounts, setAccounts] = useState<AccountChoice[]>([]);
+  const [chosen, setChosen] = useState('');
+  const { themeStyle } = useTheme();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open(next) {
+        setAccounts(next);
+        drawer.current?.open();
+      },
+      close: () => drawer.current?.close(),
+    }),
+    [],
+  );
+
+  return (
+    <DropdownDrawerBottom ref={drawer} testID="account.chooser">
+      <Text style={[styles.heading, themeStyle.textColor1]}>发现您有多个Dorvane账号</Text>
+      <Text style={[styles.description, themeStyle.textColor2]}>{description}</Text>
+      {accounts.map((account) => {
+        const id = String(account.u_id);
+        const selected = id === chosen;
+        return (
+          <Pressable
+            key={id}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            testID={`account.choice.${id}`}
+            onPress={() => setChosen(id)}
+            style={styles.row}
+          >
+            {selected ? (
+              <AntDesign name="check-circle" size={18} color={color.main} />
+            ) : (
+              <View style={styles.emptyRadio} />
+            )}
+            <View style={styles.rowText}>
+              <Text style={[styles.name, themeStyle.textColor1]}>{account.u_name}</Text>
+              <Text style={[styles.time, themeStyle.textColor2]}>
+                注册时间：{account.reg_time ?? ''}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+      <Pressable accessibilityRole="button" onPress={() => onSubmit(chosen)} style={styles.submit}>
+        <Text style={styles.submitText}>确定</Text>
+      </Pressable>
+    </DropdownDrawerBottom>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
+  description: { fontSize: 13, textAlign: 'center', marginTop: 8, marginBottom: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 28,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SHEET_RULE,
+  },
+  emptyRadio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: GREY },
+  rowText: { marginLeft: 12 },
+  name: { fontSize: 16 },
+  time: { fontSize: 12, marginTop: 4 },
+  submit: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: color.main,
+    marginHorizontal: 47,
+    marginVertical: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: ON_COLOUR, fontSize: 18 },
+});
