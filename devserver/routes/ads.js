@@ -27,8 +27,8 @@ const PICTURES = {
   'banner-b': [750, 300, [236, 74, 73], [250, 173, 20]],
   'banner-c': [750, 300, [48, 164, 106], [6, 179, 190]],
   launch: [750, 1334, [32, 60, 120], [71, 153, 247]],
-  // Drawn at three times its 100 x 100 box.
-  float: [300, 300],
+  // Drawn at three times its 75 x 100 box.
+  float: [225, 300],
   poster: [600, 900, [66, 60, 79], [65, 103, 168]],
 };
 
@@ -49,7 +49,7 @@ const SLOTS = {
     ],
   ],
   5807577614944: [['指数服务推荐', 'banner', LIVE, {}]],
-  13772314425918: [['限时活动', 'float', LIVE, { ad_url: 'landing', width: 100, height: 100 }]],
+  13772314425918: [['限时活动', 'float', LIVE, { ad_url: 'landing', width: 75, height: 100 }]],
   41533829391737: [['行业资讯订阅', 'banner-b', LIVE, { ad_url: 'landing', ad_open: 2 }]],
   9546863949465: [['建材商城', 'banner-c', LIVE, { ad_url: 'landing' }]],
   9546860895689: [['价格数据终端', 'banner', LIVE, { ad_url: 'landing' }]],
@@ -135,9 +135,13 @@ function chartBanner([width, height, from, to]) {
 
 /**
  * The floating activity badge on a clear background: a red envelope with its
- * flap, a gold coin carrying a yuan sign, and a few sparks around it.
+ * flap, a gold coin carrying a yuan sign, and a few sparks around it, in the
+ * lower square of a picture whose top quarter stays clear. Home places the
+ * entry at 80% of its height, where that clear band lies over the bottom of
+ * the index card, so the badge itself covers none of the card's figures.
  */
 function activityBadge([width, height]) {
+  const side = width;
   const envelope = roundRect(0.22, 0.2, 0.56, 0.7, 0.08);
   const flap = minus(ellipse(0.5, 0.2, 0.3, 0.26), minus(all, envelope));
   const coin = circle(0.5, 0.47, 0.13);
@@ -159,24 +163,22 @@ function activityBadge([width, height]) {
       [cx - r, cy],
       [cx - r * 0.3, cy - r * 0.3],
     ]);
-  return png(
-    width,
-    height,
-    paint(width, height, [
-      [roundRect(0.24, 0.24, 0.56, 0.7, 0.08), '#000000', 0.18],
-      [envelope, (x, y) => [236 - y * 40, 54 - y * 20, 45]],
-      [flap, '#c81e1e'],
-      [ring(0.5, 0.47, 0.13, 0.02), '#c81e1e', 0.5],
-      [coin, '#ffc53d'],
-      [ring(0.5, 0.47, 0.1, 0.012), '#d48806'],
-      [yuan, '#ad4e00'],
-      [roundRect(0.3, 0.72, 0.4, 0.08, 0.04), '#ffd666'],
-      [spark(0.14, 0.22, 0.07), '#ffc53d'],
-      [spark(0.86, 0.36, 0.06), '#ffc53d'],
-      [spark(0.84, 0.1, 0.04), '#ffd666'],
-      [ring(0.12, 0.62, 0.03, 0.015), '#ffc53d'],
-    ]),
-  );
+  const badge = paint(side, side, [
+    [roundRect(0.24, 0.24, 0.56, 0.7, 0.08), '#000000', 0.18],
+    [envelope, (x, y) => [236 - y * 40, 54 - y * 20, 45]],
+    [flap, '#c81e1e'],
+    [ring(0.5, 0.47, 0.13, 0.02), '#c81e1e', 0.5],
+    [coin, '#ffc53d'],
+    [ring(0.5, 0.47, 0.1, 0.012), '#d48806'],
+    [yuan, '#ad4e00'],
+    [roundRect(0.3, 0.72, 0.4, 0.08, 0.04), '#ffd666'],
+    [spark(0.14, 0.22, 0.07), '#ffc53d'],
+    [spark(0.86, 0.36, 0.06), '#ffc53d'],
+    [spark(0.84, 0.1, 0.04), '#ffd666'],
+    [ring(0.12, 0.62, 0.03, 0.015), '#ffc53d'],
+  ]);
+  const clear = Buffer.alloc(width * (height - side) * 4);
+  return png(width, height, Buffer.concat([clear, badge]));
 }
 
 // The pictures drawn with shapes; the others are gradients.
