@@ -199,10 +199,10 @@ function grid(origin) {
       id: 97,
       name: '企业采购',
       icon: '新',
-      app_url: { mode: 'navigateTo', path: 'page=ProjectList&industry=latest' },
+      app_url: { mode: 'navigateTo', path: 'page=ProjectPurchaseList' },
     },
     { id: 98, name: '榜单', icon: '', app_url: { mode: 'switchTab', path: 'page=News' } },
-    { id: 99, name: '资讯', icon: '', app_url: { mode: 'switchTab', path: 'page=News' } },
+    { id: 99, name: '项目', icon: '', app_url: { mode: 'navigateTo', path: 'page=ProjectHome' } },
     { id: 100, name: '已下线', icon: '', app_url: { mode: 'navigateTo', path: '' } },
   ].map((entry, i) => ({ ...entry, column_icon: entry.app_url.path ? icon(i + 1) : '' }));
 }

@@ -11,7 +11,6 @@ const {
   segment,
   union,
   minus,
-  outline,
 } = require('../../../lib/pngPainter');
 
 const SIZE = 132;
@@ -143,15 +142,17 @@ const ICONS = [
       roundRect(0.26, 0.72, 0.5, 0.07, 0.03),
     ),
   ],
-  // 资讯: a folded newspaper.
+  // 项目: a tower crane over a building.
   [
     '#8e5b2e',
     union(
-      outline(0.24, 0.24, 0.52, 0.54, 0.05, 0.05),
-      roundRect(0.32, 0.34, 0.16, 0.16, 0.02),
-      roundRect(0.53, 0.35, 0.15, 0.05, 0.02),
-      roundRect(0.53, 0.45, 0.15, 0.05, 0.02),
-      roundRect(0.32, 0.58, 0.36, 0.05, 0.02),
+      segment(0.34, 0.22, 0.34, 0.78, 0.06),
+      segment(0.22, 0.26, 0.78, 0.26, 0.06),
+      segment(0.34, 0.22, 0.24, 0.32, 0.04),
+      segment(0.7, 0.26, 0.7, 0.44, 0.03),
+      roundRect(0.64, 0.44, 0.12, 0.07, 0.01),
+      minus(roundRect(0.46, 0.52, 0.3, 0.26, 0.02), roundRect(0.52, 0.58, 0.07, 0.07, 0)),
+      roundRect(0.22, 0.76, 0.56, 0.04, 0.01),
     ),
   ],
 ];

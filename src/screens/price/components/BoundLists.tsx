@@ -52,6 +52,7 @@ export function BoundNews({ keyword, ref }: { keyword?: string; ref?: Ref<LoadMo
   const pages = useRef({ tagged: 1, taggedCount: 0, fill: 1, fillCount: 0 });
   const busy = useRef(false);
   const [, setTick] = useState(0);
+  const { theme } = useTheme();
 
   const loadFill = useCallback(async (page: number) => {
     const answer = await fetchNewsList({
@@ -135,6 +136,7 @@ export function BoundNews({ keyword, ref }: { keyword?: string; ref?: Ref<LoadMo
         <SmallImageItem
           key={`${item.Id}_${i}`}
           item={item}
+          theme={theme}
           last={i === rows.length - 1 && !item.ImgSrc}
         />
       ))}
