@@ -311,3 +311,53 @@ describe('binding the device number', () => {
     expect(routes()).toEqual([['SetPhone', { from: 'Browser' }]]);
   });
 });
+
+describe('the carrier page hands over to the login screens', () => {
+  /** Opens the Android carrier page for a login with `params`; returns its button handler. */
+  async function androidPage(params?: { from: string }) {
+    android();
+    await AsyncStorage.setItem('canShanyan', 'true');
+    appGlobals.isPreGetPhone = true;
+    setCarrierLoginStandIn('cancel');
+    const theme = jest.spyOn(
+      require('../../../platform/carrierLogin').ShanyanModule,
+      'setAuthThemeConfig',
+    );
+    await smartLogin(createAppStore(), params);
+    return theme.mock.calls[0][1] as (json: string) => void;
+  }
+
+  test.each([
+    ['ticked', '{"type":"passwordLogin","isChecked":true}', true],
+    ['not ticked', '{"type":"passwordLogin","isChecked":false}', false],
+    ['not told', '{"type":"passwordLogin"}', false],
+  ])(
+    'Android: "passwordLogin" opens the password tab of LoginAccount, agreement %s, and closes the page',
+    async (_what, json, isChecked) => {
+      const onButton = await androidPage({ from: 'meeting' });
+      onButton(json);
+      expect(routes()).toEqual([['LoginAccount', { from: 'meeting', tab: 2, isChecked }]]);
+      expect(carrierLoginCalls.argsOf('finishAuthActivity').length).toBeGreaterThan(0);
+    },
+  );
+
+  test('iOS: "passwordLogin" opens the password tab of LoginAccount with the page tick', async () => {
+    await smartLogin(createAppStore());
+    subscriptionShanyan(createAppStore());
+    carrierLoginStandInEvents.emit(AUTH_PAGE_EVENT, { type: 2, code: 1 });
+    carrierLoginStandInEvents.emit(AUTH_STATUS_EVENT, { method: 'passwordLogin' });
+    expect(routes()).toContainEqual(['LoginAccount', { tab: 2, isChecked: true }]);
+  });
+
+  test('Android: the result 1023 (the page could not open) opens Login; for a binding SetPhone', async () => {
+    await androidPage();
+    carrierLoginStandInEvents.emit(AUTH_STATUS_EVENT, { code: 1023, type: 0 });
+    expect(routes()).toEqual([['Login', undefined]]);
+
+    navigate.mockClear();
+    const store = await loggedInStore();
+    await smartBindPhone(store, { from: 'my' });
+    carrierLoginStandInEvents.emit(AUTH_STATUS_EVENT, { code: 1023, type: 0 });
+    expect(routes()).toEqual([['SetPhone', undefined]]);
+  });
+});
