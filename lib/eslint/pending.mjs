@@ -1,12 +1,7 @@
 // Screen files written before the area rules, each to be brought under them; an
 // area's files leave these lists as they are moved to its hooks and its themed styles.
-export const pendingApiScreens = [
-  'src/screens/price/components/BoundLists.tsx',
-];
+export const pendingApiScreens = [];
 
-export const pendingRawColour = [
-  'src/screens/basic/components/ModeSwithFloat.tsx',
-  'src/screens/price/components/BoundLists.tsx',
-];
+export const pendingRawColour = ['src/screens/basic/components/ModeSwithFloat.tsx'];
 
 export const pendingCrossArea = [];

@@ -44,3 +44,5 @@ export const CHART_SPLIT = '#e3e3e3';
 export const AVERAGE_BAR = 'rgba(200,225,240,.8)';
 /** The dim behind a bottom sheet. */
 export const SHEET_MASK = 'rgba(0,0,0,0.3)';
+/** The pale brand bar under a related list's title. */
+export const HEAD_BAR = '#DBE5FF';

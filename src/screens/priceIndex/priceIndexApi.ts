@@ -51,14 +51,18 @@ export const fetchYjIndexKLine = (body: SpanBody, signal?: AbortSignal) =>
 
 export const fetchBrandList = () => post<IndexBrand[]>('/enterprise/home/Brandpriceindex/allBrand');
 
-export const fetchBrandChart = (body: SpanBody & { bid: number }) =>
-  post<BrandSeriesRow[]>('/enterprise/home/Inside/brandPriceCountryTrend', body);
+export const fetchBrandChart = (body: SpanBody & { bid: number }, signal?: AbortSignal) =>
+  post<BrandSeriesRow[]>('/enterprise/home/Inside/brandPriceCountryTrend', body, signal);
 
-export const fetchBrandDetail = (body: { bid: number }) =>
-  post<BrandHeadline>('/enterprise/home/Inside/getBrandAvgPri', body);
+export const fetchBrandDetail = (body: { bid: number }, signal?: AbortSignal) =>
+  post<BrandHeadline>('/enterprise/home/Inside/getBrandAvgPri', body, signal);
 
-export const fetchProvPriceList = (body: { bid: number }) =>
-  post<MaybeEncrypted<BrandProvinceRow[]>>('/enterprise/home/Inside/randomProvinceAverage', body);
+export const fetchProvPriceList = (body: { bid: number }, signal?: AbortSignal) =>
+  post<MaybeEncrypted<BrandProvinceRow[]>>(
+    '/enterprise/home/Inside/randomProvinceAverage',
+    body,
+    signal,
+  );
 
 export const clinkerKLine = (body: KLineBody) =>
   post<KLineRow[]>('/enterprise/home/Inside/ClinkerKLine', body);

@@ -12,11 +12,8 @@ import {
   ShanyanModule,
   subscriptionShanyanActionIos,
   subscriptionShanyanIos,
-  type AuthStatusEvent,
 } from '../../../platform/carrierLogin';
-import { showAlert } from '../../../platform/alert';
 import { isAndroid } from '../../../platform/os';
-import { AppEvents, emitAppEvent } from '../../../services/appEvents';
 import { systemName } from '../../../services/appInfo';
 import { privacyAnswers } from '../../../store/privacyAnswers';
 import { PrivacyKeys } from '../../../services/privacyKeys';
@@ -24,46 +21,12 @@ import { buildPrivacyLists } from '../../../services/privacyLists';
 import { privacyOperations } from '../../../store/privacy';
 import { showToast } from '../../../services/toast';
 import { appGlobals } from '../../../services/appGlobals';
-import { BindPhoneByShanyanActions, ShanyanLoginAction } from '../accountActions';
-import {
-  appleLogin,
-  startVisitorLogin,
-  withPrefix,
-  wxLogin,
-  type LoginParams,
-  type LoginStore,
-} from './accountLogins';
+import { BindPhoneByShanyanActions } from '../accountActions';
+import type { LoginParams, LoginStore } from './accountLogins';
 import { installAndroidListener, androidLoginButton, parseButton } from './carrierAndroid';
-import {
-  carrier,
-  closeAndroidPage,
-  closeIosPage,
-  openLogin,
-  openLoginAccount,
-  openSetPhone,
-} from './carrierPage';
+import { iosButton, iosOneClick } from './carrierIos';
+import { carrier, closeAndroidPage, closeIosPage, openLogin, openSetPhone } from './carrierPage';
 import { beginFlow, endFlow } from './loginWatch';
-
-async function iosOneClick(store: LoginStore, params?: LoginParams): Promise<void> {
-  try {
-    const { token } = await ShanyanModule.quickAuthLoginWithTimeOut(0, '');
-    await store.dispatch(
-      ShanyanLoginAction({
-        verification_token: token,
-        device_type: systemName(),
-        scene: 'app',
-        ...withPrefix(params),
-      }),
-    );
-  } catch {
-    // Left without confirming, or the login failed: the login screen takes over.
-    await closeIosPage();
-    openLogin(params);
-    return;
-  }
-  await closeIosPage();
-  emitAppEvent(AppEvents.LOGIN_SUCCESS);
-}
 
 /** Whether the one-click path may be tried: the Android consent, asked for when nothing is stored. */
 async function oneClickAllowed(store: LoginStore): Promise<boolean> {
@@ -148,66 +111,6 @@ export async function smartBindPhone(store: LoginStore, params?: LoginParams): P
   } catch {
     closeAndroidPage();
     openSetPhone(params);
-  }
-}
-
-/** With the agreement ticked runs `action`; otherwise asks first, "同意" running it too. */
-function withAgreement(action: () => void): void {
-  if (carrier.ticked) {
-    action();
-    return;
-  }
-  showAlert('', '您还未勾选协议，是否同意勾选协议？', [
-    { text: '拒绝', style: 'cancel' },
-    { text: '同意', onPress: action },
-  ]);
-}
-
-function iosButton(store: LoginStore, event: AuthStatusEvent): void {
-  const method = String(event.method ?? '');
-  if (appGlobals.useTokenType === 'bind') {
-    if (method === 'bindOtherPhone') {
-      const params = carrier.lastParams;
-      closeIosPage().then(
-        () => openSetPhone(params),
-        () => undefined,
-      );
-    }
-    return;
-  }
-  if (appGlobals.useTokenType !== 'login') return;
-  const closeAfter = (run: () => Promise<void>) =>
-    run().then(
-      () => closeIosPage(),
-      () => undefined,
-    );
-  const isChecked = carrier.ticked;
-  switch (method) {
-    case 'wxLogin':
-      withAgreement(() => {
-        setTimeout(() => closeAfter(() => wxLogin(store)), 800);
-      });
-      break;
-    case 'appleIDLogin':
-      withAgreement(() => closeAfter(() => appleLogin(store)));
-      break;
-    case 'passwordLogin':
-      openLoginAccount({ tab: 2, isChecked });
-      closeIosPage().catch(() => undefined);
-      break;
-    case 'phoneLogin':
-      openLoginAccount({ tab: 1, isChecked });
-      closeIosPage().catch(() => undefined);
-      break;
-    case 'visitorLogin':
-      withAgreement(() => {
-        startVisitorLogin(store);
-        closeIosPage().catch(() => undefined);
-      });
-      break;
-    default:
-      openLoginAccount({ isChecked });
-      closeIosPage().catch(() => undefined);
   }
 }
 

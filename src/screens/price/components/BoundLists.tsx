@@ -2,132 +2,48 @@
 // province (filled up with untagged news when the service says so), or the
 // other prices of the same kind in the province. Both page 20 rows through
 // their `loadmore` operation, which the detail calls near the end of its page.
-import { log } from '../../../platform/log';
-import { AntDesign } from '../../../theme/icons/glyphs';
-import dayjs from 'dayjs';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SmallImageItem } from '../../../components/newsRows/SmallImageItem';
 import { push } from '../../../services/navigationService';
 import {
   filterCurrencyByRegion,
   filterPriceName,
   filterRegion,
 } from '../../../services/formatters/priceFormatters';
-import { settings } from '../../../services/settings';
-import { color } from '../../../theme/palettes';
+import { AntDesign } from '../../../theme/icons/glyphs';
+import { themedStyles, useThemedStyles, type RoleColours } from '../../../theme/themedStyles';
 import { LoadingList } from '../../../theme/ui/LoadingList';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
-import { LineHorizontal } from '../../../theme/ui/lines';
-import { useTheme } from '../../../theme/useTheme';
-import { openData } from '../openData';
-import { getGrainPriceList, priceFlyashList } from '../priceApi';
+import { useThemeName } from '../../../theme/useTheme';
+import { HEAD_BAR, PRICE_GREY, PRICE_MAIN, secondGround } from '../priceColours';
 import { changeLook, roundPrice, unitSuffix } from '../priceDisplay';
-import type { PriceListData, PriceRow } from '../priceRecords';
-import { fetchNewsList } from '../../../services/newsListApi';
-import type { NewsItem } from '../../../services/newsListRecords';
-import { SmallImageItem } from '../../../components/newsRows/SmallImageItem';
+import type { PriceRow } from '../priceRecords';
+import { useBoundNews, useBoundPrice } from '../useBoundLists';
+import { ChangeMark } from './ChangeMark';
 
 export type LoadMoreHandle = { loadmore(): void };
 
 function SectionHead({ title }: { title: string }) {
-  const { themeStyle, theme } = useTheme();
+  const sheet = useThemedStyles(sheets);
   return (
     <View>
-      <View style={[styles.gap, themeStyle.background2]} />
+      <View style={[styles.gap, sheet.ground2]} />
       <View style={styles.head}>
-        <Text style={[styles.headText, themeStyle.textColor1]}>{title}</Text>
-        <View style={[styles.headBar, theme !== 'light' ? styles.headBarDim : null]} />
+        <Text style={[styles.headText, sheet.text]}>{title}</Text>
+        <View style={[styles.headBar, sheet.headBar]} />
       </View>
     </View>
   );
 }
 
-/** Three calendar months before today. */
-const beginTime = () => dayjs().subtract(3, 'month').format('YYYY-MM-DD');
-
 export function BoundNews({ keyword, ref }: { keyword?: string; ref?: Ref<LoadMoreHandle> }) {
-  const [rows, setRows] = useState<NewsItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const pages = useRef({ tagged: 1, taggedCount: 0, fill: 1, fillCount: 0 });
-  const busy = useRef(false);
-  const [, setTick] = useState(0);
-  const { theme } = useTheme();
-
-  const loadFill = useCallback(async (page: number) => {
-    const answer = await fetchNewsList({
-      pagesize: 20,
-      curpage: page,
-      pagination: true,
-      BeginTime: beginTime(),
-    });
-    pages.current.fillCount = Number(answer.PageCount ?? 0) || 0;
-    const data = Array.isArray(answer.Data) ? answer.Data : [];
-    setRows((old) => [...old, ...data]);
-  }, []);
-
-  const loadTagged = useCallback(
-    async (page: number) => {
-      if (!keyword) return;
-      busy.current = true;
-      setLoading(true);
-      try {
-        const answer = await fetchNewsList({
-          tags: keyword,
-          pagesize: 20,
-          curpage: page,
-          pagination: true,
-          BeginTime: beginTime(),
-        });
-        const count = Number(answer.PageCount ?? 0) || 0;
-        pages.current.taggedCount = count;
-        const data = Array.isArray(answer.Data) ? answer.Data : [];
-        setRows((old) => (page === 1 ? data : [...old, ...data]));
-        if ((Number(answer.Counts) === 0 || page >= count) && Number(answer.Is_DataFilling) === 1) {
-          pages.current.fill = 1;
-          await loadFill(1);
-        }
-      } catch (error) {
-        log.info('[price] related news failed', error);
-      } finally {
-        busy.current = false;
-        setLoading(false);
-        setTick((n) => n + 1);
-      }
-    },
-    [keyword, loadFill],
-  );
-
-  useEffect(() => {
-    if (!keyword) return;
-    pages.current = { tagged: 1, taggedCount: 0, fill: 1, fillCount: 0 };
-    void loadTagged(1);
-  }, [keyword, loadTagged]);
-
-  useImperativeHandle(ref, () => ({
-    loadmore() {
-      if (busy.current) return;
-      const p = pages.current;
-      if (p.tagged < p.taggedCount) {
-        p.tagged += 1;
-        void loadTagged(p.tagged);
-      } else if (p.fill < p.fillCount) {
-        p.fill += 1;
-        busy.current = true;
-        setLoading(true);
-        loadFill(p.fill)
-          .catch((error: unknown) => log.info('[price] fill-up news failed', error))
-          .finally(() => {
-            busy.current = false;
-            setLoading(false);
-          });
-      }
-    },
-  }));
+  const { rows, more, loadmore } = useBoundNews(keyword);
+  const theme = useThemeName();
+  useImperativeHandle(ref, () => ({ loadmore }), [loadmore]);
 
   if (rows.length === 0) return null;
-  const p = pages.current;
-  const more = loading || p.tagged < p.taggedCount || p.fill < p.fillCount;
   return (
     <View testID="priceDetails.boundNews">
       <SectionHead title="相关资讯" />
@@ -156,68 +72,18 @@ export function BoundPrice({
   ptype: number;
   ref?: Ref<LoadMoreHandle>;
 }) {
-  const [rows, setRows] = useState<PriceRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const paging = useRef({ page: 1, pages: 0, busy: false });
-  const { theme } = useTheme();
-
-  const load = useCallback(
-    async (page: number) => {
-      paging.current.busy = true;
-      setLoading(true);
-      try {
-        const answer =
-          ptype === 7
-            ? await getGrainPriceList({
-                sign: settings.newsAccessToken,
-                provinceCode,
-                pageSize: 20,
-                page,
-                NoId: id,
-              })
-            : await priceFlyashList({ provinceCode, page_size: 20, page, noPcId: id });
-        let data = (answer.Data ?? { pages: 0, data: [] }) as PriceListData | undefined;
-        data = data ? await openData(data) : data;
-        if (!data) return;
-        paging.current.pages = Number(data.pages ?? 0) || 0;
-        const list = Array.isArray(data.data) ? data.data : [];
-        setRows((old) => (page === 1 ? list : [...old, ...list]));
-      } catch (error) {
-        log.info('[price] related prices failed', error);
-      } finally {
-        paging.current.busy = false;
-        setLoading(false);
-      }
-    },
-    [ptype, provinceCode, id],
-  );
-
-  useEffect(() => {
-    if (!provinceCode || Number(provinceCode) === 0) return;
-    paging.current.page = 1;
-    void load(1);
-    // Loaded again only for another province.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [provinceCode]);
-
-  useImperativeHandle(ref, () => ({
-    loadmore() {
-      const p = paging.current;
-      if (p.busy || p.page >= p.pages) return;
-      p.page += 1;
-      void load(p.page);
-    },
-  }));
+  const { rows, more, loadmore } = useBoundPrice({ provinceCode, id, ptype });
+  const theme = useThemeName();
+  useImperativeHandle(ref, () => ({ loadmore }), [loadmore]);
 
   if (rows.length === 0) return null;
-  const p = paging.current;
   return (
     <View testID="priceDetails.boundPrice">
       <SectionHead title="相关价格" />
       {rows.map((item, i) => (
         <BoundPriceItem key={`${item.PC_Id}_${i}`} item={item} theme={theme} type={ptype} />
       ))}
-      {loading || p.page < p.pages ? <LoadingList /> : <NoDataBottom />}
+      {more ? <LoadingList /> : <NoDataBottom />}
     </View>
   );
 }
@@ -231,7 +97,7 @@ export function BoundPriceItem({
   theme: string;
   type: number;
 }) {
-  const { themeStyle } = useTheme();
+  const sheet = useThemedStyles(sheets);
   const lastTap = useRef(0);
   const flyash = type === 8;
   const change = flyash ? Number(item.PC_UpdownGuideValue) : item.PC_UpdownGuide;
@@ -249,46 +115,40 @@ export function BoundPriceItem({
     <Pressable testID={`priceDetails.related.${item.PC_Id}`} onPress={open}>
       <View style={styles.priceRow}>
         <View style={styles.priceLeft}>
-          <Text numberOfLines={1} style={[styles.priceTitle, themeStyle.textColor1]}>
+          <Text numberOfLines={1} style={[styles.priceTitle, sheet.text]}>
             {type === 7 ? '水渣 ' : ''}
-            {item.PC_BName ? <Text style={{ color: color.main }}>{item.PC_BName} </Text> : null}
+            {item.PC_BName ? <Text style={sheet.brand}>{item.PC_BName} </Text> : null}
             {item.PC_KName ?? ''}
             {item.K_Format ? `（${item.K_Format}）` : ''}
             <Text
-              style={[styles.small, themeStyle.textColor2]}
+              style={[styles.small, sheet.text2]}
             >{`  ${String(item.PC_AddTime ?? '').slice(0, 10)}`}</Text>
           </Text>
-          <Text numberOfLines={1} style={[styles.priceLine, themeStyle.textColor2]}>
+          <Text numberOfLines={1} style={[styles.priceLine, sheet.text2]}>
             {`地区：${filterRegion(item.PC_Province, item.PC_City)}`}
           </Text>
           {item.PC_PriceComp ? (
-            <Text numberOfLines={1} style={[styles.priceLine, themeStyle.textColor2]}>
+            <Text numberOfLines={1} style={[styles.priceLine, sheet.text2]}>
               {`厂家：${item.PC_PriceComp}`}
             </Text>
           ) : null}
         </View>
         <View style={styles.priceRight}>
-          <Text style={[styles.small, themeStyle.textColor2]}>
+          <Text style={[styles.small, sheet.text2]}>
             <AntDesign name="line-chart" size={12} /> 价格走势
           </Text>
           <View style={styles.priceValue}>
             <Text
               testID={`priceDetails.related.${item.PC_Id}.price`}
-              style={{ color: price === '' ? '#999' : look.color }}
+              style={{ color: price === '' ? PRICE_GREY : look.color }}
             >
               {`${filterPriceName(item.PC_KName, type, undefined, item.PC_AddDate)}:\u00a0${filterCurrencyByRegion(item.PC_Province ?? '')}${price || '---'}${unit}`}
             </Text>
-            {look.arrow && price !== '' ? (
-              <AntDesign
-                name={look.arrow === 'up' ? 'arrow-up' : 'arrow-down'}
-                size={14}
-                color={look.arrow === 'up' ? color.rise : color.fall}
-              />
-            ) : null}
+            {look.arrow && price !== '' ? <ChangeMark arrow={look.arrow} size={14} /> : null}
           </View>
         </View>
       </View>
-      <LineHorizontal theme={theme} />
+      <View style={sheet.rule} />
     </Pressable>
   );
 }
@@ -297,8 +157,7 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   head: { paddingHorizontal: 15, paddingTop: 14, paddingBottom: 6 },
   headText: { fontSize: 20, fontWeight: 'bold' },
-  headBar: { width: 82, height: 7, backgroundColor: '#DBE5FF', marginTop: -6, zIndex: -1 },
-  headBarDim: { opacity: 0.4 },
+  headBar: { width: 82, height: 7, marginTop: -6, zIndex: -1 },
   priceRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },
   priceLeft: { flex: 1, minWidth: 0 },
   priceTitle: { fontSize: 15 },
@@ -307,3 +166,14 @@ const styles = StyleSheet.create({
   priceValue: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: 12 },
 });
+
+const sheets = themedStyles((c: RoleColours) => ({
+  ground2: { backgroundColor: secondGround(c) },
+  text: { color: c.text },
+  text2: { color: c.text2 },
+  brand: { color: PRICE_MAIN },
+  // The pale brand bar under a section title, dimmed on the dark grounds.
+  headBar: { backgroundColor: HEAD_BAR, opacity: c.theme === 'light' ? 1 : 0.4 },
+  // A border, not a hairline-high view, so no row loses its rule.
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
+}));

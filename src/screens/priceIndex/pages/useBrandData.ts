@@ -2,7 +2,9 @@
 // arrives: the brand's headline (asked again by the retry), its line over the
 // last year and its sales areas.
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useRequest } from '../../../components/request/useRequest';
 
 import { log } from '../../../platform/log';
 import { areaRows } from '../areaAverageRecords';
@@ -25,65 +27,55 @@ export function brandPoints(rows: BrandSeriesRow[] | undefined | null): SeriesPo
   });
 }
 
+const NO_POINTS: SeriesPoint<BrandRow>[] = [];
+const NO_ROWS: BrandProvinceRow[] = [];
+
 /** The page's three loads, once at mount, each applied when it arrives. */
 export function useBrandData(bid: number) {
-  const [yData, setYData] = useState<SeriesPoint<BrandRow>[]>([]);
-  const [brandData, setBrandData] = useState<BrandHeadline>();
-  const [list, setList] = useState<BrandProvinceRow[]>([]);
-  const [chartDone, setChartDone] = useState(false);
-  const [headline, setHeadline] = useState<'loading' | 'done' | 'empty' | 'failed'>('loading');
+  const report = (what: string) => (error: unknown) =>
+    log.info(`[index] the brand ${what} did not load`, error);
+
+  const loadSeries = useCallback(
+    (signal: AbortSignal) => {
+      const today = dayjs();
+      return fetchBrandChart(
+        { bid, startTime: dayText(today.subtract(1, 'year')), endTime: dayText(today) },
+        signal,
+      ).then((answer) => brandPoints(answer.Data));
+    },
+    [bid],
+  );
+  const loadHeadline = useCallback(
+    (signal: AbortSignal) => fetchBrandDetail({ bid }, signal).then((answer) => answer.Data),
+    [bid],
+  );
+  const loadAreas = useCallback(
+    (signal: AbortSignal) =>
+      fetchProvPriceList({ bid }, signal).then((answer) => areaRows<BrandProvinceRow>(answer.Data)),
+    [bid],
+  );
+
+  const series = useRequest(loadSeries, { onError: report('series') });
   // A retry asks for the headline again; the series and the list stay as they came.
-  const retryHeadline = useCallback(() => {
-    setHeadline('loading');
-    fetchBrandDetail({ bid }).then(
-      (answer) => {
-        if (answer.Data) setBrandData(answer.Data);
-        setHeadline(answer.Data ? 'done' : 'empty');
-      },
-      (error: unknown) => {
-        log.info('[index] the brand headline did not load', error);
-        setHeadline('failed');
-      },
-    );
-  }, [bid]);
-  useEffect(() => {
-    let alive = true;
-    const today = dayjs();
-    const report = (what: string) => (error: unknown) =>
-      log.info(`[index] the brand ${what} did not load`, error);
-    fetchBrandChart({
-      bid,
-      startTime: dayText(today.subtract(1, 'year')),
-      endTime: dayText(today),
-    }).then(
-      (answer) => {
-        if (!alive) return;
-        setYData(brandPoints(answer.Data));
-        setChartDone(true);
-      },
-      (error: unknown) => {
-        if (alive) setChartDone(true);
-        report('series')(error);
-      },
-    );
-    fetchBrandDetail({ bid }).then(
-      (answer) => {
-        if (!alive) return;
-        if (answer.Data) setBrandData(answer.Data);
-        setHeadline(answer.Data ? 'done' : 'empty');
-      },
-      (error: unknown) => {
-        if (alive) setHeadline('failed');
-        report('headline')(error);
-      },
-    );
-    fetchProvPriceList({ bid }).then(async (answer) => {
-      const rows = await areaRows<BrandProvinceRow>(answer.Data);
-      if (alive) setList(rows);
-    }, report('sales areas'));
-    return () => {
-      alive = false;
-    };
-  }, [bid]);
-  return { yData, brandData, list, chartDone, headline, retryHeadline };
+  const head = useRequest(loadHeadline, { onError: report('headline') });
+  const areas = useRequest(loadAreas, { onError: report('sales areas') });
+
+  // A headline shown stays while a retry loads or an empty answer comes.
+  const shown = useRef<BrandHeadline | undefined>(undefined);
+  if (head.data) shown.current = head.data;
+  const headline: 'loading' | 'done' | 'empty' | 'failed' = head.loading
+    ? 'loading'
+    : head.failed
+      ? 'failed'
+      : head.data
+        ? 'done'
+        : 'empty';
+  return {
+    yData: series.data ?? NO_POINTS,
+    brandData: shown.current,
+    list: areas.data ?? NO_ROWS,
+    chartDone: !series.loading,
+    headline,
+    retryHeadline: head.reload,
+  };
 }
