@@ -1,6 +1,6 @@
 // Advertising slots: fixed sample records per slot id, their pictures (drawn
-// here as PNGs: gradients, a chart banner and the activity badge) and a
-// landing page. Tests can replace a slot's list:
+// here as PNGs: a chart banner, a news and a mall ad, the activity badge and
+// gradient grounds) and a landing page. Tests can replace a slot's list:
 // POST /__ads {id, records} (records null restores the sample list).
 const {
   paint,
@@ -124,12 +124,9 @@ function chartBanner([width, height, from, to]) {
     '#ffd666',
   ]);
   // Headline, line of text and a button on the left.
-  layers.push([roundRect(0.07, 0.26, 0.34, 0.11, 0.02), '#ffffff']);
-  layers.push([roundRect(0.07, 0.44, 0.26, 0.06, 0.02), '#ffffff', 0.7]);
-  layers.push([roundRect(0.07, 0.54, 0.2, 0.06, 0.02), '#ffffff', 0.7]);
+  layers.push(...adText(from).slice(0, 3));
   layers.push([roundRect(0.07, 0.68, 0.16, 0.14, 0.07), '#ffd666']);
-  layers.push([segment(0.135, 0.72, 0.16, 0.75, 0.014), toHex(from)]);
-  layers.push([segment(0.16, 0.75, 0.135, 0.78, 0.014), toHex(from)]);
+  layers.push(...adText(from).slice(4));
   return png(width, height, paint(width, height, layers, { samples: 2 }), { level: 6 });
 }
 
@@ -181,8 +178,68 @@ function activityBadge([width, height]) {
   return png(width, height, Buffer.concat([clear, badge]));
 }
 
-// The pictures drawn with shapes; the others are gradients.
-const DRAWN = { banner: chartBanner, float: activityBadge };
+/** A headline block, a line of text and a round button on the left of a wide ad. */
+function adText(from) {
+  return [
+    [roundRect(0.07, 0.26, 0.34, 0.11, 0.02), '#ffffff'],
+    [roundRect(0.07, 0.44, 0.26, 0.06, 0.02), '#ffffff', 0.7],
+    [roundRect(0.07, 0.54, 0.2, 0.06, 0.02), '#ffffff', 0.7],
+    [roundRect(0.07, 0.68, 0.16, 0.14, 0.07), '#ffffff'],
+    [segment(0.135, 0.72, 0.16, 0.75, 0.014), toHex(from)],
+    [segment(0.16, 0.75, 0.135, 0.78, 0.014), toHex(from)],
+  ];
+}
+
+/**
+ * The news-subscription ad: a gradient with two stacked news sheets (a
+ * picture block and lines of text) and a bell, beside the ad's text blocks.
+ */
+function newsBanner([width, height, from, to]) {
+  const layers = [[all, diagonal(from, to)], ...adText(from)];
+  layers.push([roundRect(0.6, 0.16, 0.26, 0.72, 0.02), '#ffffff', 0.45]);
+  layers.push([roundRect(0.56, 0.1, 0.26, 0.72, 0.02), '#ffffff']);
+  layers.push([roundRect(0.58, 0.16, 0.1, 0.24, 0.01), toHex(to)]);
+  for (const y of [0.18, 0.26, 0.34]) layers.push([roundRect(0.7, y, 0.1, 0.04, 0.01), '#d9d9d9']);
+  for (const y of [0.46, 0.56, 0.66])
+    layers.push([roundRect(0.58, y, 0.22, 0.04, 0.01), '#d9d9d9']);
+  const bell = union(ellipse(0.88, 0.66, 0.05, 0.14), roundRect(0.82, 0.7, 0.12, 0.06, 0.01));
+  layers.push([bell, '#ffd666']);
+  layers.push([ellipse(0.88, 0.8, 0.014, 0.035), '#ffd666']);
+  return png(width, height, paint(width, height, layers, { samples: 2 }), { level: 6 });
+}
+
+/**
+ * The mall ad: a gradient with a shop front (awning, door and window) and
+ * a price tag, beside the ad's text blocks.
+ */
+function mallBanner([width, height, from, to]) {
+  const layers = [[all, diagonal(from, to)], ...adText(from)];
+  layers.push([roundRect(0.56, 0.36, 0.3, 0.5, 0.01), '#ffffff']);
+  for (let i = 0; i < 5; i += 1) {
+    const x = 0.54 + i * 0.068;
+    layers.push([roundRect(x, 0.2, 0.068, 0.18, 0.015), i % 2 ? '#ffffff' : '#ffd666']);
+  }
+  layers.push([roundRect(0.6, 0.5, 0.1, 0.36, 0.01), toHex(to)]);
+  layers.push([roundRect(0.74, 0.5, 0.09, 0.16, 0.01), toHex(from), 0.6]);
+  const tag = polygon([
+    [0.88, 0.46],
+    [0.96, 0.46],
+    [0.96, 0.78],
+    [0.92, 0.86],
+    [0.88, 0.78],
+  ]);
+  layers.push([tag, '#ffd666']);
+  layers.push([ellipse(0.92, 0.54, 0.01, 0.025), toHex(from)]);
+  return png(width, height, paint(width, height, layers, { samples: 2 }), { level: 6 });
+}
+
+// The pictures drawn with shapes; the others (the launch and poster grounds) are gradients.
+const DRAWN = {
+  banner: chartBanner,
+  'banner-b': newsBanner,
+  'banner-c': mallBanner,
+  float: activityBadge,
+};
 
 function originOf(req) {
   return `http://${req.headers.host || '127.0.0.1'}`;
