@@ -58,3 +58,18 @@ test.each([
   },
   60000,
 );
+
+test('every grid entry the Home grid lists has a picture of its own', async () => {
+  const answer = await service.request('POST', '/newsapi/home/Columncategory/index', {
+    body: { token, parent: 0, tabtype: 6 },
+  });
+  const icons = answer.json.Data.map((entry) => entry.column_icon).filter(Boolean);
+  expect(icons.length).toBeGreaterThanOrEqual(10);
+  const bodies = [];
+  for (const url of icons) {
+    const path = new URL(url).pathname;
+    await pngSize(path);
+    bodies.push((await service.request('GET', path)).raw.toString('base64'));
+  }
+  expect(new Set(bodies).size).toBe(icons.length);
+}, 60000);

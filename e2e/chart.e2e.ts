@@ -50,7 +50,7 @@ async function chartPage(): Promise<Page> {
     hasTouch: true,
   });
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('[chart page error]', error.message));
+  h.watch(page);
   await page.setContent(fs.readFileSync(outputPath, 'utf8'));
   // The message object of a phone's web view.
   await page.evaluate(() => {

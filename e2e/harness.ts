@@ -49,11 +49,75 @@ export type Harness = {
   screenshot(name: string): Promise<void>;
   /** Posts a JSON body to the development service from Node. */
   post(apiPath: string, body: unknown): Promise<unknown>;
+  /** Collects the console errors and page errors of a page the spec opened itself. */
+  watch(page: Page): void;
+  /**
+   * Lets errors matching `pattern` pass in the current test only, for `reason`:
+   * a test that provokes a failure the browser reports on purpose.
+   */
+  expectErrors(pattern: RegExp, reason: string): void;
 };
 
 type Server = { server: { close(cb: () => void): void }; url: string };
 
-const reportPageError = (error: Error) => console.error('[page error]', error.message);
+/** An error a page reported: a console error or an uncaught exception, with where it came from. */
+type PageReport = { kind: 'console' | 'page'; text: string; url: string };
+
+/**
+ * The errors of every page a spec opens, checked after each test: a test fails
+ * when one of its pages logs a console error or throws, unless the test let
+ * that error pass (`expectErrors`), or the error is the browser's report of a
+ * failed load of a path the test itself answered with a fault.
+ */
+function errorWatch() {
+  let reports: PageReport[] = [];
+  let allowed: { pattern: RegExp; reason: string }[] = [];
+  let faulted: string[] = [];
+  const watched = new WeakSet<Page>();
+
+  const watch = (page: Page) => {
+    if (watched.has(page)) return;
+    watched.add(page);
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      reports.push({ kind: 'console', text: message.text(), url: message.location().url });
+    });
+    page.on('pageerror', (error) => {
+      reports.push({ kind: 'page', text: `${error.name}: ${error.message}`, url: page.url() });
+    });
+  };
+  const watchContext = (context: BrowserContext) => {
+    context.pages().forEach(watch);
+    context.on('page', watch);
+  };
+
+  const passes = (report: PageReport) =>
+    allowed.some(({ pattern }) => pattern.test(report.text)) ||
+    // A path the test answered with a fault: the browser reports the failed load.
+    (report.kind === 'console' &&
+      /^Failed to load resource/.test(report.text) &&
+      faulted.some((p) => report.url.includes(p)));
+
+  return {
+    watch,
+    watchContext,
+    expect(pattern: RegExp, reason: string) {
+      if (!reason.trim()) throw new Error('an expected error needs its reason');
+      allowed.push({ pattern, reason });
+    },
+    faulted(apiPath: string) {
+      faulted.push(apiPath.replace(/^\//, ''));
+    },
+    /** The errors since the last check that no rule lets pass; the rules end with the test. */
+    take(): PageReport[] {
+      const found = reports.filter((report) => !passes(report));
+      reports = [];
+      allowed = [];
+      faulted = [];
+      return found;
+    },
+  };
+}
 
 /**
  * Starts a development service that serves the browser build and a Chromium
@@ -69,6 +133,7 @@ export function setupHarness(
   } = {},
 ) {
   const harness = {} as Harness;
+  const errors = errorWatch();
   let service: Server;
 
   beforeAll(async () => {
@@ -90,8 +155,8 @@ export function setupHarness(
       ...CONTEXT_DEFAULTS,
       ...(options.viewport ? { viewport: options.viewport } : {}),
     });
+    errors.watchContext(context);
     const page = await context.newPage();
-    page.on('pageerror', reportPageError);
     Object.assign(harness, {
       url: service.url,
       browser,
@@ -101,15 +166,21 @@ export function setupHarness(
         const own = await browser.newContext({ ...CONTEXT_DEFAULTS, ...contextOptions });
         await own.addInitScript((entries) => {
           // Seeded once, in the app's own window (not its frames), before its first load.
-          if (window.top !== window || sessionStorage.getItem('seeded')) return;
+          // A document without storage (a sandboxed article page, whose initial empty
+          // document can see itself as the top) is never the app's window.
+          try {
+            if (window.top !== window || sessionStorage.getItem('seeded')) return;
+          } catch {
+            return;
+          }
           sessionStorage.setItem('seeded', '1');
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
         }, storage);
-        const fresh = await own.newPage();
-        fresh.on('pageerror', reportPageError);
-        return fresh;
+        errors.watchContext(own);
+        return own.newPage();
       },
       async fault(spec) {
+        errors.faulted(spec.path);
         await fetch(`${service.url}/__faults`, { method: 'POST', body: JSON.stringify(spec) });
       },
       async screenshot(name: string) {
@@ -124,7 +195,16 @@ export function setupHarness(
         });
         return res.json();
       },
+      watch: errors.watch,
+      expectErrors: errors.expect,
     } satisfies Harness);
+  });
+
+  afterEach(() => {
+    const found = errors.take();
+    if (found.length === 0) return;
+    const lines = found.map((r) => `  [${r.kind} error] ${r.text}${r.url ? ` (${r.url})` : ''}`);
+    throw new Error(`The pages logged errors:\n${lines.join('\n')}`);
   });
 
   afterAll(async () => {

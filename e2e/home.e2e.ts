@@ -126,6 +126,11 @@ test('a banner and a grid entry open their targets', async () => {
   await visible(page, '接口探测');
   await page.getByTestId('header.back').first().click();
   await visible(page, FIRST_HEADLINE);
+  // The project entry opens the project home.
+  await page.getByTestId('home.grid.99').click();
+  await page.getByTestId('project.home').waitFor({ timeout: 30000 });
+  await page.getByTestId('project.home').getByTestId('header.back').click();
+  await visible(page, FIRST_HEADLINE);
   await page.getByTestId('home.grid.88').click();
   await page.getByTestId('index.screen').waitFor({ timeout: 30000 });
   await page.context().close();

@@ -86,7 +86,7 @@ test('type tabs, filter, region and search change the points and the count line'
 
   // A province narrows the points further.
   await page.getByRole('button', { name: /^地区/ }).click();
-  await page.getByTestId('map.region').waitFor();
+  await page.getByTestId('map.region.panel').waitFor();
   await page.getByText('湖北省', { exact: true }).click();
   await page.getByText('全部', { exact: true }).last().click();
   await page.getByRole('button', { name: '地区 湖北省' }).waitFor({ timeout: 30000 });

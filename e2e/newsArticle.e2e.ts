@@ -136,6 +136,11 @@ test('after a password login from the comment entry, the entry opens the comment
 });
 
 test('the hostile article runs none of its scripts and cannot touch the app', async () => {
+  h.expectErrors(
+    /violates the following Content Security Policy directive/,
+    "the page's policy refusing the article's own scripts, handlers and script links",
+  );
+  h.expectErrors(/status of 404/, 'the hostile article names a picture that does not exist');
   const page = await openArticle(HOSTILE);
   const frame = await articleFrame(page);
   const appTitle = await page.title();

@@ -38,12 +38,10 @@ test.each(['light', 'dark', 'eye'])(
   'the project home shows its summary, carousel and notices (%s)',
   async (theme) => {
     const page = await openProjectHome(theme);
-    await visible(page, '近30天原材料需求');
-    // Home's own "最新项目" card lies under the stack: the home's section is meant.
-    await page
-      .getByTestId('project.home')
-      .getByText('最新项目', { exact: true })
-      .waitFor({ timeout: 30000 });
+    // Home, under the project home, has a "最新项目" card of its own.
+    const home = page.getByTestId('project.home');
+    await home.getByText('近30天原材料需求', { exact: true }).waitFor({ timeout: 30000 });
+    await home.getByText('最新项目', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByTestId('project.home.project.0').waitFor({ timeout: 30000 });
     await snap(page, `project-home-${theme}`);
     await page.getByTestId('project.home.projectsMore').click();
@@ -86,6 +84,10 @@ test('an industry tab opens the list; filters and a keyword narrow it', async ()
 });
 
 test('a project detail sizes its hostile description, offers the call, opens a section, the library and the share sheet', async () => {
+  h.expectErrors(
+    /violates the following Content Security Policy directive/,
+    "the description page's policy refusing the hostile description's own scripts and handlers",
+  );
   const page = await openProjectHome('light');
   await page.getByTestId('project.tab.latest').click();
   await page.getByTestId('project.card.90001').click();

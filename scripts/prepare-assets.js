@@ -32,3 +32,19 @@ for (const [from, to] of copies) {
   if (fs.statSync(source).isDirectory()) fs.cpSync(source, target, { recursive: true });
   else fs.copyFileSync(source, target);
 }
+
+// The page's icon, which every browser asks for as /favicon.ico (a PNG inside
+// is read as well as an icon file): a brand-blue tile with a white ring.
+const { paint, png, ring, roundRect } = require('../lib/pngPainter');
+const ICON = 32;
+fs.writeFileSync(
+  path.join(root, 'public/favicon.ico'),
+  png(
+    ICON,
+    ICON,
+    paint(ICON, ICON, [
+      [roundRect(0, 0, 1, 1, 0.22), '#4167a8'],
+      [ring(0.5, 0.5, 0.26, 0.12), '#ffffff'],
+    ]),
+  ),
+);

@@ -1,7 +1,9 @@
 // Deterministic sample records of the Home tab: banners, price-news headlines,
 // the icon grid, the latest indices, the P.O 42.5 price changes, mall
 // products, the clinker line overview, the headline feed and its price rows.
+const { latestFigures } = require('../lib/indexSeries');
 const { PROVINCES, streamFor } = require('./commonSamples');
+const indexSeries = require('./priceIndex/series');
 
 /** A stable number of a text (FNV-1a), to pick colours by name. */
 function hashText(text) {
@@ -197,41 +199,51 @@ function grid(origin) {
       id: 97,
       name: '企业采购',
       icon: '新',
-      app_url: { mode: 'navigateTo', path: 'page=ProjectList&industry=latest' },
+      app_url: { mode: 'navigateTo', path: 'page=ProjectPurchaseList' },
     },
     { id: 98, name: '榜单', icon: '', app_url: { mode: 'switchTab', path: 'page=News' } },
-    { id: 99, name: '资讯', icon: '', app_url: { mode: 'switchTab', path: 'page=News' } },
+    { id: 99, name: '项目', icon: '', app_url: { mode: 'navigateTo', path: 'page=ProjectHome' } },
     { id: 100, name: '已下线', icon: '', app_url: { mode: 'navigateTo', path: '' } },
   ].map((entry, i) => ({ ...entry, column_icon: entry.app_url.path ? icon(i + 1) : '' }));
 }
 
+// Home's latest indices are the last points of the series the Index screen
+// shows for the same index: the price-level series of the tabs that have one,
+// the national index of the others. [field, name, series, value field]
 const INDEX_FIELDS = [
-  ['cement', '水泥价格指数', 138],
-  ['clinker', '熟料价格指数', 126],
-  ['concrete', '混凝土价格指数', 112],
-  ['powder', '矿粉价格指数', 98],
-  ['grain', '水渣价格指数', 104],
-  ['crushed_stone', '碎石价格指数', 117],
-  ['manufactured', '机制砂价格指数', 109],
-  ['mortar', '砂浆价格指数', 101],
-  ['glass', '玻璃价格指数', 121],
+  ['cement', '水泥价格指数', () => indexSeries.indicatorSeries('HC-002010100-000000-00')],
+  ['clinker', '熟料价格指数', () => indexSeries.indicatorSeries('HC-002011300-000000-00')],
+  ['concrete', '混凝土价格指数', () => indexSeries.indicatorSeries('HZ-003010100-000000-00')],
+  ['powder', '矿粉价格指数', () => indexSeries.indicatorSeries('HS-004010100-000000-10')],
+  ['grain', '水渣价格指数', () => indexSeries.indicatorSeries('HS-004010300-000000-10')],
+  ['crushed_stone', '碎石价格指数', () => indexSeries.regionalKLine('crushed', 1), 'thisWeek'],
+  [
+    'manufactured',
+    '机制砂价格指数',
+    () => indexSeries.regionalKLine('manufacturedSand', 1),
+    'thisWeek',
+  ],
+  ['mortar', '砂浆价格指数', () => indexSeries.regionalKLine('mortar', 1), 'thisWeek'],
+  ['glass', '玻璃价格指数', () => indexSeries.indicatorSeries('HB-008010200-00000-00')],
 ];
 
-function latestIndices(seed) {
+const text2 = (n) => Number(n).toFixed(2);
+
+/** The nine latest indices as Home's card reads them (texts with two decimals). */
+function latestIndices() {
   const data = {};
-  for (const [field, name, base] of INDEX_FIELDS) {
-    const r = streamFor(seed, `index|${field}`);
-    const index = base + r.next() * 8;
-    const diff = field === 'mortar' ? 0 : r.next() * 4 - 2;
-    const year = field === 'glass' ? '' : index - (r.next() * 20 - 8);
+  for (const [field, name, series, valueField = 'value'] of INDEX_FIELDS) {
+    const f = latestFigures(series(), (row) => row[valueField]);
+    // No point a year before: the year-ago figures stay empty.
+    const hasYear = f.preYear !== 0;
     data[field] = {
       name,
-      index: index.toFixed(2),
-      diff: diff.toFixed(2),
-      diffRate: ((diff / index) * 100).toFixed(2),
-      preYearIndex: year === '' ? '' : year.toFixed(2),
-      preYearDiff: year === '' ? '' : (index - year).toFixed(2),
-      preYearDiffRate: year === '' ? '' : (((index - year) / year) * 100).toFixed(2),
+      index: text2(f.value),
+      diff: text2(f.diff),
+      diffRate: text2(f.diffRate),
+      preYearIndex: hasYear ? text2(f.preYear) : '',
+      preYearDiff: hasYear ? text2(f.preYearDiff) : '',
+      preYearDiffRate: hasYear ? text2(f.preYearDiffRate) : '',
     };
   }
   return data;

@@ -293,9 +293,15 @@ function style(origin, night) {
   };
 }
 
+// The plants of a seed, built once for every module that lists them.
+const built = new Map();
+function plantsFor(seed) {
+  if (!built.has(seed)) built.set(seed, buildPlants(seed));
+  return built.get(seed);
+}
+
 module.exports = function map({ route, get, config, state }) {
-  let all;
-  const plants = () => (all ??= buildPlants(config.seed));
+  const plants = () => plantsFor(config.seed);
   state.mapMarks = state.mapMarks || new Map();
 
   get('map/style/standard.json', ({ req, res, send }) =>
@@ -505,4 +511,5 @@ module.exports = function map({ route, get, config, state }) {
 };
 
 module.exports.buildPlants = buildPlants;
+module.exports.plantsFor = plantsFor;
 module.exports.inside = inside;

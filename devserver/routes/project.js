@@ -8,6 +8,7 @@ const { ok } = require('../lib/envelope');
 const s = require('./projectSamples');
 const { commonFallbacks } = require('./common/plants');
 const { searchAnswers } = require('./data');
+const { plantsFor } = require('./map');
 
 const text = (value) => (value === undefined || value === null ? '' : String(value));
 
@@ -59,6 +60,22 @@ function noticePage(list, body) {
 
 module.exports = ({ route, config }) => {
   const fallback = commonFallbacks(config);
+  // The lines near a project are the map's own plants of the project's
+  // province, so a line's company and the map's plant are the same record;
+  // one of each kind in turn, so the list mixes kinds.
+  const nearbyLines = (provinceCode, count) => {
+    const seen = new Map();
+    return plantsFor(config.seed)
+      .filter((plant) => plant.f_provincecode === provinceCode)
+      .map((plant) => {
+        const turn = seen.get(plant.f_type) ?? 0;
+        seen.set(plant.f_type, turn + 1);
+        return { plant, turn };
+      })
+      .sort((a, b) => a.turn - b.turn)
+      .slice(0, count)
+      .map(({ plant }) => s.nearbyLine(plant));
+  };
   const search = searchAnswers(config.seed);
   route('lantavoapi/approval/front/project/home-stages', () => {
     const stages = s.PHASES.map((phase) => {
@@ -201,9 +218,7 @@ module.exports = ({ route, config }) => {
     const code = text(area[0]?.province_code);
     const offset = s.PROVINCES.findIndex((p) => String(p.code) === code);
     const count = Math.max(1, Number(request.body.count) || 4);
-    const lines = s.NEARBY_LINES.map(
-      (_, n) => s.NEARBY_LINES[(n + Math.max(offset, 0)) % s.NEARBY_LINES.length],
-    );
-    return ok(lines.slice(0, count));
+    const province = offset >= 0 ? s.PROVINCES[offset].code : s.PROVINCES[0].code;
+    return ok(nearbyLines(province, count));
   });
 };

@@ -45,4 +45,23 @@ describe('the project service samples', () => {
     const company = await post('lantavoapi/companies/front/detail', { id: project.company_id });
     expect(company.name).toBe(project.company);
   });
+
+  it("lists as lines near a project the map's own plants of its province", async () => {
+    const lines = await post('enterprise/home/Factory/fetchFactoryList', {
+      from_type: 'xm',
+      count: 4,
+      multiple_area: [{ province_code: 320000 }],
+    });
+    expect(lines).toHaveLength(4);
+    const { list } = await post('enterprise/home/Company/fentchFactoryMapMassivePoints', {});
+    const plants = new Map(list.map((plant) => [plant.f_id, plant]));
+    for (const line of lines) {
+      const plant = plants.get(line.f_id);
+      expect(plant).toMatchObject({
+        f_cid: line.f_cid,
+        f_name: line.f_name,
+        f_provincecode: 320000,
+      });
+    }
+  }, 60000);
 });

@@ -214,59 +214,33 @@ function allNotices() {
   return list;
 }
 
-/** Production lines near the projects (plant ids of our own until the map's samples are aligned). */
-const NEARBY_LINES = [
-  {
-    f_cid: 3001,
-    f_name: '江北水泥粉磨站',
-    f_type_name: '粉磨站',
-    f_cname: '南京江北建材有限公司',
-    f_clean_intro: 'P.O 42.5 / P.C 32.5',
-    f_plan: 120,
-    f_planunit: '万吨/年',
-    f_type: 3,
-  },
-  {
-    f_cid: 3002,
-    f_name: '六合商品混凝土站',
-    f_type_name: '混凝土搅拌站',
-    f_cname: '',
-    f_clean_intro: 'C30-C60 商品混凝土',
-    f_plan: 0,
-    f_planunit: '万方/年',
-    f_type: 4,
-  },
-  {
-    f_cid: '',
-    f_name: '浦口骨料生产线',
-    f_type_name: '--',
-    f_cname: '南京浦口矿业有限公司',
-    f_clean_intro: '',
-    f_plan: 300,
-    f_planunit: '万吨/年',
-    f_type: 5,
-  },
-  {
-    f_cid: 3004,
-    f_name: '句容熟料水泥生产线',
-    f_type_name: '熟料生产线',
-    f_cname: '句容台泥水泥有限公司',
-    f_clean_intro: '熟料 5000t/d',
-    f_plan: 5000,
-    f_planunit: 't/d',
-    f_type: 1,
-  },
-  {
-    f_cid: 3005,
-    f_name: '溧水水泥粉磨站',
-    f_type_name: '粉磨站',
-    f_cname: '溧水建材有限公司',
-    f_clean_intro: 'P.O 42.5',
-    f_plan: 60,
-    f_planunit: '万吨/年',
-    f_type: 3,
-  },
-];
+// What a production line near a project shows, by the map's plant kind.
+const LINE_KINDS = {
+  1: ['熟料生产线', (plan) => `熟料 ${plan}t/d`],
+  2: ['熟料生产线', (plan) => `熟料 ${plan}t/d`],
+  3: ['粉磨站', () => 'P.O 42.5 / P.C 32.5'],
+  4: ['混凝土搅拌站', () => 'C30-C60 商品混凝土'],
+  5: ['骨料生产线', () => '碎石 / 机制砂'],
+  8: ['配制厂', () => ''],
+  102: ['中转库', () => ''],
+  105: ['码头', () => ''],
+};
+
+/** A map plant as the list of lines near a project shows it. */
+function nearbyLine(plant) {
+  const [typeName, intro] = LINE_KINDS[plant.f_type] ?? ['--', () => ''];
+  return {
+    f_id: plant.f_id,
+    f_cid: plant.f_cid,
+    f_name: plant.f_name,
+    f_type_name: typeName,
+    f_cname: plant.f_cname,
+    f_clean_intro: intro(plant.f_plan),
+    f_plan: plant.f_plan,
+    f_planunit: plant.f_planunit,
+    f_type: plant.f_type,
+  };
+}
 
 /** The enterprise library: each company's contacts and how many notices it has in each role. */
 const LIBRARY = {
@@ -321,7 +295,7 @@ module.exports = {
   PROVINCES,
   PHASES,
   COMPANIES,
-  NEARBY_LINES,
+  nearbyLine,
   projects,
   sections,
   listRow,

@@ -9,6 +9,7 @@
 const { paint, png, roundRect, polygon, circle, all } = require('../../../lib/pngPainter');
 const { ok, paged } = require('../../lib/envelope');
 const samples = require('../homeSamples');
+const { gridIcon, GRID_ICON_COUNT } = require('./gridIcons');
 
 // Built from the listening socket, never from the request's Host header.
 function originOf(req) {
@@ -156,7 +157,7 @@ module.exports = function homeRoutes({ route, get, config, state }) {
   });
 
   route('newsapi/home/Columncategory/index', ({ req }) => ok(samples.grid(originOf(req))));
-  route('enterprise/home/price/indexNew', () => ok(samples.latestIndices(seed)));
+  route('enterprise/home/price/indexNew', () => ok(samples.latestIndices()));
   route('enterprise/home/outside/updownBulkValue', ({ body }) =>
     ok(samples.priceChanges(seed, String(body.uid || ''))),
   );
@@ -187,11 +188,11 @@ module.exports = function homeRoutes({ route, get, config, state }) {
       ),
     );
   }
-  for (let n = 1; n <= 11; n += 1) {
+  for (let n = 1; n <= GRID_ICON_COUNT; n += 1) {
     get(`img/home/grid/${n}.png`, ({ res }) =>
       sendPng(
         res,
-        picture(`grid${n}`, () => icon(`grid${n}`, 132)),
+        picture(`grid${n}`, () => gridIcon(n)),
       ),
     );
   }

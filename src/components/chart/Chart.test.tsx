@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetWebViewCalls, webViewCalls } from '../../platform/webView/testing/recordingWebView';
 import { Chart, type ChartOption } from './Chart';
@@ -46,6 +47,18 @@ test('the view loads the bundled chart page with file access and no scrolling', 
     allowFileAccess: true,
     allowUniversalAccessFromFileURLs: true,
     originWhitelist: ['*'],
+  });
+});
+
+// The web view fills its parent by default; in a parent sized by its content
+// (a card, a scrolled page) that would leave the chart no height.
+test('the view keeps the size it is given and neither grows nor shrinks in its parent', async () => {
+  await renderChart();
+  expect(StyleSheet.flatten(page().props.style)).toMatchObject({
+    width: 300,
+    height: 200,
+    flexGrow: 0,
+    flexShrink: 0,
   });
 });
 

@@ -134,4 +134,8 @@ export function Chart(props: ChartProps) {
   );
 }
 
-const styles = StyleSheet.create({ clear: { backgroundColor: 'transparent' } });
+// The web view fills its parent (flex 1); a chart keeps the size it is given
+// also in a parent that takes its height from its content.
+const styles = StyleSheet.create({
+  clear: { backgroundColor: 'transparent', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});

@@ -93,6 +93,21 @@ test('an empty collection shows "暂无数据" and no end line', async () => {
   expect(screen.queryByText('没有更多数据了')).toBeNull();
 });
 
+test('a failed first page shows "加载失败 / 点击重试", and the retry loads it once the fault is gone', async () => {
+  serve(makeCollectItems(3), [1]);
+  await renderCollection();
+  expect(screen.getByText('加载失败')).toBeOnTheScreen();
+  expect(screen.queryByText('暂无数据')).toBeNull();
+  serve(makeCollectItems(3));
+  await act(async () => {
+    fireEvent.press(screen.getByText('点击重试'));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(api.callsTo(LIST).map(pageOf)).toEqual([1, 1]);
+  expect(listedIds()).toEqual([1, 2, 3]);
+  expect(screen.queryByText('加载失败')).toBeNull();
+});
+
 test('a taken-down article reads "资讯已失效", opens nothing, and its sheet holds only the tile', async () => {
   serve([makeCollectItem({ new_id: 5, NI_State: 1, NI_Classify: 3, NI_Title: '原标题' })]);
   await renderCollection();

@@ -1,6 +1,6 @@
 // "我的收藏": the logged-in user's collected articles, twelve a page, pulled
 // down to refresh and paged at the end. A row whose collect tile was used
-// leaves the list at once.
+// leaves the list at once. A first page that fails to load offers a retry.
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useMapState } from '../../store/hooks';
 import { statusHeight, windowHeight } from '../../theme/metrics';
 import { colorDark, colorEye, colorLight } from '../../theme/palettes';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { useThemeName } from '../../theme/useTheme';
@@ -24,7 +25,8 @@ export function MyCollectScreen() {
   const theme = useThemeName();
   const themed = sheets[theme];
   const { uid } = useMapState(selectUid);
-  const { list, setList, listed, getCollectList, refresh, refreshing, nextPage } = useCollect(uid);
+  const { list, setList, listed, listFailed, getCollectList, refresh, refreshing, nextPage } =
+    useCollect(uid);
 
   useEffect(() => {
     void getCollectList(1);
@@ -63,7 +65,17 @@ export function MyCollectScreen() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       ListHeaderComponent={list.length > 0 ? <View style={styles.band} /> : null}
       ListFooterComponent={list.length > 0 ? <NoDataBottom /> : null}
-      ListEmptyComponent={listed ? <NoData style={[styles.empty, themed.list]} /> : null}
+      ListEmptyComponent={
+        listFailed ? (
+          <ErrorRequest
+            style={[styles.empty, themed.list]}
+            onPress={refresh}
+            loading={refreshing}
+          />
+        ) : listed ? (
+          <NoData style={[styles.empty, themed.list]} />
+        ) : null
+      }
     />
   );
 }

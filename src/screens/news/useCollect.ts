@@ -28,6 +28,8 @@ export function useCollect(uid: Id, newsId?: Id) {
   const [refreshing, setRefreshing] = useState(false);
   // Whether a list request has ended yet: the empty view waits for it.
   const [listed, setListed] = useState(false);
+  // Whether the latest load of the first page failed: the list offers a retry.
+  const [listFailed, setListFailed] = useState(false);
 
   const alive = useMountedRef();
   const shown = useRef(false);
@@ -110,9 +112,11 @@ export function useCollect(uid: Id, newsId?: Id) {
         const count = Number(data?.pages) || 1;
         paging.current = { page: n, pages: count };
         setList((previous) => (n === 1 ? rows : [...previous, ...rows]));
+        if (n === 1) setListFailed(false);
       } catch (error) {
         // The client has shown its toast; rows and page stay.
         log.info('[collect] page', n, error);
+        if (n === 1 && alive.current) setListFailed(true);
       } finally {
         listBusy.current = false;
         if (alive.current) setListed(true);
@@ -141,6 +145,7 @@ export function useCollect(uid: Id, newsId?: Id) {
     list,
     setList,
     listed,
+    listFailed,
     refreshing,
     refresh,
     nextPage,

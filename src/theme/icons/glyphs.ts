@@ -2,6 +2,7 @@
 // @expo/vector-icons. The full sets bring every glyph name of their font into
 // the bundle (thousands for MaterialCommunityIcons) for a handful used here; a
 // glyph the app starts to use is added to its set's map below.
+import type { GlyphMap, Icon } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import antDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
@@ -10,9 +11,53 @@ import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector
 import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
+import { log } from '../../platform/log';
+
+/** Tries of a font load per icon, and the pause before the next one (times the try's number). */
+const FONT_TRIES = 4;
+const FONT_RETRY_MS = 2000;
+
+type IconInstance = { _mounted: boolean; componentDidMount(): Promise<void> };
+
+/**
+ * A set over `font` whose icons outlast a font load that fails: the icon of
+ * the library awaits the load when it mounts and leaves an empty text, with
+ * the rejection unhandled, when the load fails or times out (12 s in the
+ * browser, easily reached on a slow network). Here the failure is caught and
+ * the load tried again while the icon stays mounted, so the glyph shows once
+ * the font has arrived.
+ */
+function iconSet<G extends string, FN extends string>(
+  glyphMap: GlyphMap<G>,
+  fontName: FN,
+  font: number | string,
+): Icon<G, FN> {
+  const Base = createIconSet(glyphMap, fontName, font) as unknown as new (
+    props: object,
+  ) => IconInstance;
+  class PatientIcon extends Base {
+    async componentDidMount(): Promise<void> {
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          await super.componentDidMount();
+          return;
+        } catch (error) {
+          if (!this._mounted || attempt >= FONT_TRIES) {
+            log.info(`[icons] the font ${fontName} did not load`, error);
+            return;
+          }
+        }
+        await new Promise((resolve) => setTimeout(resolve, FONT_RETRY_MS * attempt));
+        if (!this._mounted) return;
+      }
+    }
+  }
+  return PatientIcon as unknown as Icon<G, FN>;
+}
+
 // Code points as the fonts' own glyph maps give them; the font family names
 // are the ones the full sets register, so both can share a loaded font.
-export const AntDesign = createIconSet(
+export const AntDesign = iconSet(
   {
     apple: 62469,
     'alipay-circle': 62460,
@@ -63,7 +108,7 @@ export const AntDesign = createIconSet(
   antDesignFont,
 );
 
-export const Ionicons = createIconSet(
+export const Ionicons = iconSet(
   {
     'chatbubble-ellipses-outline': 61971,
     checkmark: 61981,
@@ -88,15 +133,15 @@ export const Ionicons = createIconSet(
   ioniconsFont,
 );
 
-export const Feather = createIconSet(
+export const Feather = iconSet(
   { 'chevron-down': 61742, 'chevron-up': 61745, x: 61974 },
   'feather',
   featherFont,
 );
 
-export const FontAwesome = createIconSet({ 'window-close': 62163 }, 'FontAwesome', fontAwesomeFont);
+export const FontAwesome = iconSet({ 'window-close': 62163 }, 'FontAwesome', fontAwesomeFont);
 
-export const MaterialCommunityIcons = createIconSet(
+export const MaterialCommunityIcons = iconSet(
   {
     'home-minus-outline': 988117,
     robot: 984745,

@@ -1,9 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Image } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { AutoImage, fitSize } from './AutoImage';
 import { mockImageSize } from './testing/mockImageSize';
+
+// Every draw of the picture, in order, so a test can tell what the first commit held.
+const mockDraws: unknown[] = [];
+jest.mock('./FilterImage', () => {
+  const actual = jest.requireActual('./FilterImage');
+  return {
+    FilterImage: (props: { style: unknown }) => {
+      mockDraws.push(props.style);
+      return actual.FilterImage(props);
+    },
+  };
+});
 
 // The one spy of the file: mockImageSize gives it its answers.
 const getSize = jest.spyOn(Image, 'getSize');
@@ -41,8 +54,25 @@ test('a picture whose height rounds down to 0 draws nothing', async () => {
   expect(screen.queryByTestId('image.failed')).toBeNull();
 });
 
-test('with both sides given the picture is not measured', async () => {
-  await renderAuto({ width: 120, height: 60 });
+test('with both sides given the picture is not measured and has its box from the first draw', async () => {
+  // What the screen holds when it is first laid out, before any effect has run.
+  const atFirstLayout: number[] = [];
+  function FirstLayout() {
+    useLayoutEffect(() => {
+      atFirstLayout.push(mockDraws.length);
+    }, []);
+    return null;
+  }
+  mockDraws.length = 0;
+  renderWithProviders(
+    <>
+      <AutoImage source={source} testID="ad.image" width={120} height={60} />
+      <FirstLayout />
+    </>,
+  );
+  await act(async () => undefined);
+  expect(atFirstLayout).toEqual([1]);
+  expect(mockDraws[0]).toEqual({ width: 120, height: 60, borderRadius: 0 });
   expect(getSize).not.toHaveBeenCalled();
   expect(screen.getByTestId('ad.image')).toHaveStyle({ width: 120, height: 60, borderRadius: 0 });
 });

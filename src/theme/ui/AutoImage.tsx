@@ -45,7 +45,13 @@ export function AutoImage({
   theme,
   ...imageProps
 }: AutoImageProps) {
-  const [measure, setMeasure] = useState<Measure>({ width: 0, height: 0, failed: false });
+  // With both sides given the first draw has its size already: a box that
+  // appeared empty for one frame would move everything under it.
+  const [measure, setMeasure] = useState<Measure>(() =>
+    width !== undefined && height !== undefined
+      ? { width, height, failed: false }
+      : { width: 0, height: 0, failed: false },
+  );
   const [attempt, setAttempt] = useState(0);
   const uri = source.uri;
 

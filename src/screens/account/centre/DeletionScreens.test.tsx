@@ -5,13 +5,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeOpenApi, type FakeFetch } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
 import { AppRouter } from '../../../app/MainRouter';
-import { navigateByName, navigationRef } from '../../../services/navigationService';
+import { jumpTo, navigateByName, navigationRef } from '../../../services/navigationService';
 import { makeUser } from '../../../services/testing/memberFixtures';
 import * as toast from '../../../services/toast';
 
 jest.useFakeTimers();
 
 const DELETE_PATH = 'userapi/home/Member/deleteUser';
+const SMS_PATH = 'userapi/home/Captcha/sendSmsCaptcha';
+// The development service opens the encrypted bodies as the real one does.
+const service = require('../../../../devserver/lib/crypto') as {
+  decryptBody: (text: string) => string;
+};
 const COMMON = ['app_id', 'app_version', 'device_number', 'device_type', 'from', 'token'];
 
 let api: FakeFetch;
@@ -32,6 +37,12 @@ const deleteBodies = () =>
         Object.entries(JSON.parse(String(call.init.body))).filter(([key]) => !COMMON.includes(key)),
       ),
     );
+/** The tab the main tabs show. */
+const mainTab = () => {
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main');
+  const tabs = main?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+};
 const routes = () =>
   (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 
@@ -45,6 +56,9 @@ async function open(name: 'Logout' | 'LogoutAuth', mobile: string) {
   const view = renderWithProviders(<AppRouter onReady={() => undefined} />, {
     user: makeUser({ Mobile: mobile }),
   });
+  await settle();
+  // The deletion starts from the My tab, as the user reaches it.
+  act(() => jumpTo('My'));
   await settle();
   act(() => navigateByName(name));
   await settle();
@@ -111,8 +125,21 @@ describe('LogoutAuth', () => {
       expect(await AsyncStorage.getItem('uid')).toBeNull();
       expect(store.getState().user.Uid).toBeFalsy();
       expect(routes().map((route) => route.name)).toEqual(['Main']);
+      expect(mainTab()).toBe('Home');
     },
   );
+
+  test('the code is asked for as kind 9 with the login name and no uid', async () => {
+    api.on(SMS_PATH, { body: { Code: 200, Msg: 'success', Data: null } });
+    await open('LogoutAuth', '13800138000');
+    await press('获取短信验证码');
+    const sent = api
+      .callsTo(SMS_PATH)
+      .map((call) => JSON.parse(service.decryptBody(String(call.init.body))));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ type: 9, mobile: '13800138000' });
+    expect(sent[0]).not.toHaveProperty('uid');
+  });
 
   test('a refused deletion keeps the member, the screen and the code', async () => {
     api.on(DELETE_PATH, { body: { Code: 400, Msg: '验证码错误或已过期', Data: null } });

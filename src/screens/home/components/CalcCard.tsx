@@ -7,7 +7,8 @@ import { settings } from '../../../services/settings';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
 import { openWebPage } from '../homeOpen';
-import { ON_COLOUR, calcColours } from '../homeColours';
+import { useTheme } from '../../../theme/useTheme';
+import { ON_COLOUR, calcColours, calcPill } from '../homeColours';
 
 const selectUser = (state: RootState) => ({ uid: state.user.Uid, uname: state.user.Uname });
 
@@ -19,6 +20,7 @@ export function carbonPageUrl(uid: unknown, uname: unknown): string {
 
 export function CalcCard({ title }: { title?: ReactNode }) {
   const { uid, uname } = useMapState(selectUser);
+  const colours = calcColours[useTheme().theme];
   const press = () => {
     Analytics.onEventWithMap(UmEvent.HOME_TANPAIFANG_CLICK, {});
     openWebPage(carbonPageUrl(uid, uname), { isShare: true });
@@ -26,15 +28,22 @@ export function CalcCard({ title }: { title?: ReactNode }) {
   return (
     <View>
       {title}
-      <Pressable style={styles.card} onPress={press} accessibilityRole="button" testID="home.calc">
+      <Pressable
+        style={[styles.card, { backgroundColor: colours.ground }]}
+        onPress={press}
+        accessibilityRole="button"
+        testID="home.calc"
+      >
         <Image
           source={{ uri: settings.homeStaticHost + 'carbon.png' }}
           style={styles.picture}
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.headline}>推动水泥碳减排，加速行业碳中和</Text>
+        <Text style={[styles.headline, { color: colours.headline }]}>
+          推动水泥碳减排，加速行业碳中和
+        </Text>
         <View style={styles.row}>
-          <Text style={styles.sub}>碳排放强度 、碳交易情况</Text>
+          <Text style={[styles.sub, { color: colours.sub }]}>碳排放强度 、碳交易情况</Text>
           <View style={styles.button}>
             <View style={[styles.half, styles.halfLeft]} />
             <View style={[styles.half, styles.halfRight]} />
@@ -52,19 +61,18 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
     marginTop: 6,
     borderRadius: 8,
-    backgroundColor: calcColours.ground,
     paddingHorizontal: 14,
     justifyContent: 'center',
   },
   picture: { position: 'absolute', right: 0, top: -6, width: 98, height: 98 },
-  headline: { fontSize: 16, fontWeight: 'bold', color: calcColours.headline },
+  headline: { fontSize: 16, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 8,
   },
-  sub: { fontSize: 13, color: calcColours.sub },
+  sub: { fontSize: 13 },
   // The green pill from #00C77F to #00C79A, in two halves.
   button: {
     width: 88,
@@ -75,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   half: { position: 'absolute', top: 0, bottom: 0, width: '50%' },
-  halfLeft: { left: 0, backgroundColor: calcColours.left },
-  halfRight: { right: 0, backgroundColor: calcColours.right },
+  halfLeft: { left: 0, backgroundColor: calcPill.left },
+  halfRight: { right: 0, backgroundColor: calcPill.right },
   buttonText: { color: ON_COLOUR, fontSize: 14 },
 });

@@ -9,7 +9,7 @@ import { clinkerFigures } from '../homeRecords';
 import { openWebPage } from '../homeOpen';
 import { useDataProductList } from '../useHomeCards';
 import type { RefreshHandle } from './Banner';
-import { CLINKER_FIGURE, CLINKER_LIGHT_GROUND, GREY } from '../homeColours';
+import { CLINKER_LIGHT_GROUND, GREY, clinkerFigure } from '../homeColours';
 
 export const clinkerRankingUrl = () => settings.webHost + 'ranking/clinker';
 
@@ -38,7 +38,10 @@ export function ProductList({ ref }: { ref?: Ref<RefreshHandle> }) {
       <View style={styles.figures}>
         {figures.map((figure, i) => (
           <View key={LABELS[i]} style={styles.figure}>
-            <Text style={styles.number} testID="home.clinker.figure">
+            <Text
+              style={[styles.number, { color: clinkerFigure[theme] }]}
+              testID="home.clinker.figure"
+            >
               {figure}
             </Text>
             <Text style={[styles.label, themeStyle.textColor3]}>{LABELS[i]}</Text>
@@ -57,6 +60,6 @@ const styles = StyleSheet.create({
   more: { fontSize: 14, color: GREY },
   figures: { flexDirection: 'row', marginTop: 16 },
   figure: { flex: 1, alignItems: 'center' },
-  number: { fontSize: 24, color: CLINKER_FIGURE, minHeight: 30 },
+  number: { fontSize: 24, minHeight: 30 },
   label: { fontSize: 13, marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import { navigate } from '../../../services/navigationService';
 import { settings } from '../../../services/settings';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
+import { useTheme } from '../../../theme/useTheme';
 import { openMallPage } from '../homeOpen';
 import { ON_COLOUR, titleButtonColours } from '../homeColours';
 
@@ -35,6 +36,7 @@ export function MallButton() {
 }
 
 export function CapacityButton() {
+  const dark = useTheme().theme === 'dark';
   const press = () => {
     Analytics.onEventWithMap(UmEvent.HOME_CHANNENGGONGQIU_CLICK, {});
     navigate('Browser', {
@@ -44,7 +46,7 @@ export function CapacityButton() {
   };
   return (
     <Pressable onPress={press} accessibilityRole="button" hitSlop={6} testID="home.capacityButton">
-      <Text style={styles.capacity}>⊕ 免费发布产能供求信息 ›</Text>
+      <Text style={[styles.capacity, dark && styles.capacityDark]}>⊕ 免费发布产能供求信息 ›</Text>
     </Pressable>
   );
 }
@@ -56,4 +58,5 @@ const styles = StyleSheet.create({
   settle: { width: 112, backgroundColor: titleButtonColours.settle },
   pillText: { color: ON_COLOUR, fontSize: 14 },
   capacity: { color: titleButtonColours.capacity, fontSize: 14 },
+  capacityDark: { color: titleButtonColours.capacityDark },
 });

@@ -40,6 +40,7 @@ function SectionHead({ title }: { title: string }) {
 
 export function BoundNews({ keyword, ref }: { keyword?: string; ref?: Ref<LoadMoreHandle> }) {
   const { rows, more, loadmore } = useBoundNews(keyword);
+  const theme = useThemeName();
   useImperativeHandle(ref, () => ({ loadmore }), [loadmore]);
 
   if (rows.length === 0) return null;
@@ -51,6 +52,7 @@ export function BoundNews({ keyword, ref }: { keyword?: string; ref?: Ref<LoadMo
         <SmallImageItem
           key={`${item.Id}_${i}`}
           item={item}
+          theme={theme}
           last={i === rows.length - 1 && !item.ImgSrc}
         />
       ))}
