@@ -20,4 +20,5 @@ export const news = newsManifest(from('news'));
 export const price = priceManifest(from('price'));
 export const priceIndex = priceIndexManifest(from('priceIndex'));
 export const baseMode = baseModeRoute(from('basic'));
+export const basicScreens = from('basic');
 export const appScreens = from('app');

@@ -5,7 +5,7 @@ import { route, type AreaRoute } from '../../components/routing/areaRoutes';
 import { basicRoutes } from '../../screens/basic/routes';
 import { StartBg } from '../agreement/StartBg';
 import { agreementRoute, browserRoute, sharedAgreementRoutes } from './appRoutes';
-import { baseMode } from './areas';
+import { baseMode, basicScreens } from './areas';
 
 export const preConsentRoutes: readonly AreaRoute[] = [
   route('Init', StartBg, null, { options: { animation: 'none' } }),
@@ -13,5 +13,5 @@ export const preConsentRoutes: readonly AreaRoute[] = [
   ...sharedAgreementRoutes,
   agreementRoute('Agreement13', '基本功能模式', 13),
   browserRoute,
-  ...basicRoutes,
+  ...basicRoutes(basicScreens),
 ];

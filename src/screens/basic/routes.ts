@@ -18,11 +18,18 @@ export function baseModeRoute(screens: () => Promise<BasicScreens>): AreaRoute {
   );
 }
 
-export const basicRoutes: readonly AreaRoute[] = [
-  plannedRoute('NewsDetails', '', '资讯详情', left),
-  plannedRoute('NewsDetailsNextA', '', '资讯详情', nextArticle),
-  plannedRoute('NewsDetailsNextB', '', '资讯详情', nextArticle),
-  plannedRoute('NewsSearch', null, '资讯搜索'),
-  plannedRoute('NewsSearchResult', null, '搜索结果'),
-  plannedRoute('Setting', '设置'),
-];
+/** The article, search and settings screens, over the same loader. */
+export function basicRoutes(screens: () => Promise<BasicScreens>): readonly AreaRoute[] {
+  return [
+    plannedRoute('NewsDetails', '', '资讯详情', left),
+    plannedRoute('NewsDetailsNextA', '', '资讯详情', nextArticle),
+    plannedRoute('NewsDetailsNextB', '', '资讯详情', nextArticle),
+    plannedRoute('NewsSearch', null, '资讯搜索'),
+    plannedRoute('NewsSearchResult', null, '搜索结果'),
+    route(
+      'Setting',
+      lazy(() => screens().then((module) => module.SettingScreen)),
+      '设置',
+    ),
+  ];
+}

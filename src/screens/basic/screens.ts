@@ -1,2 +1,3 @@
 // The basic-function mode's built screens.
 export { BaseModeScreen } from './BaseModeScreen';
+export { SettingScreen } from './SettingScreen';

@@ -24,6 +24,7 @@ export const AntDesign = createIconSet(
     'arrow-down': 61717,
     'plus-square': 62684,
     'check-square': 62506,
+    delete: 62538,
     'minus-square': 62661,
     'line-chart': 62648,
     home: 61903,
