@@ -52,7 +52,8 @@ describe('pre-consent router', () => {
     go(() => fireEvent.press(screen.getByTestId('baseMode.setting')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
     expect(screen.getByText('设置')).toBeOnTheScreen();
-    expect(screen.getByText('「设置」页面尚未开放')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.getByText('版本更新')).toBeOnTheScreen();
     expect(reports).toEqual(['end BaseMode -> Setting', 'start Setting <- BaseMode']);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'BaseMode',

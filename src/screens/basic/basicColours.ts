@@ -8,3 +8,17 @@ export const basicColours = {
   tabActiveLight: '#000',
   white: '#fff',
 } as const;
+
+/** The article page's colours by theme (title, source line, synopsis, rules, body text). */
+export const articlePageColours = {
+  link: '#4167a8',
+  light: { title: '#000', tag: '#999', syno: '#666', rule: '#e3e3e3', content: '#333' },
+  dark: {
+    title: 'rgba(255, 255, 255, 0.9)',
+    tag: 'rgba(255, 255, 255, 0.38)',
+    syno: 'rgba(255, 255, 255, 0.6)',
+    rule: '#333',
+    content: 'rgba(255, 255, 255, 0.87)',
+  },
+  eye: { title: '#000', tag: '#999', syno: '#666', rule: '#e4d6cb', content: '#333' },
+} as const;

@@ -20,10 +20,11 @@ export function baseModeRoute(screens: () => Promise<BasicScreens>): AreaRoute {
 
 /** The article, search and settings screens, over the same loader. */
 export function basicRoutes(screens: () => Promise<BasicScreens>): readonly AreaRoute[] {
+  const article = lazy(() => screens().then((module) => module.BaseNewsDetailsScreen));
   return [
-    plannedRoute('NewsDetails', '', '资讯详情', left),
-    plannedRoute('NewsDetailsNextA', '', '资讯详情', nextArticle),
-    plannedRoute('NewsDetailsNextB', '', '资讯详情', nextArticle),
+    route('NewsDetails', article, '', left),
+    route('NewsDetailsNextA', article, '', nextArticle),
+    route('NewsDetailsNextB', article, '', nextArticle),
     plannedRoute('NewsSearch', null, '资讯搜索'),
     plannedRoute('NewsSearchResult', null, '搜索结果'),
     route(

@@ -1,3 +1,4 @@
 // The basic-function mode's built screens.
 export { BaseModeScreen } from './BaseModeScreen';
 export { SettingScreen } from './SettingScreen';
+export { BaseNewsDetailsScreen } from './BaseNewsDetailsScreen';

@@ -75,6 +75,7 @@ export const Ionicons = createIconSet(
     'home-outline': 62339,
     'moon-outline': 62561,
     'phone-portrait-outline': 62645,
+    'play-circle': 62669,
     search: 62815,
     'settings-outline': 62828,
     'share-social-outline': 62837,
