@@ -65,7 +65,8 @@ describe('pre-consent router', () => {
     renderInBaseMode();
     await act(async () => {});
     go(() => fireEvent.press(screen.getByText('关键词搜索')));
-    expect(screen.getByText('「资讯搜索」页面尚未开放')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.getByText('搜索历史')).toBeOnTheScreen();
   });
 
   test('Agreement13 opened with a theme still shows the basic-function page', () => {

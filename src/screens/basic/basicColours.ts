@@ -7,6 +7,7 @@ export const basicColours = {
   tagBorder: '#dbdbdb',
   tabActiveLight: '#000',
   white: '#fff',
+  adTag: 'rgba(0, 0, 0, 0.3)',
 } as const;
 
 /** The article page's colours by theme (title, source line, synopsis, rules, body text). */

@@ -1,7 +1,7 @@
 // The basic-function mode's routes in the pre-consent router: its home screen
 // (built, from ./screens; its news list and article screen load with it) and
 // its article, search and settings screens.
-import { lazy, plannedRoute, route, type AreaRoute } from '../../components/routing/areaRoutes';
+import { lazy, route, type AreaRoute } from '../../components/routing/areaRoutes';
 
 export type BasicScreens = typeof import('./screens');
 
@@ -25,8 +25,16 @@ export function basicRoutes(screens: () => Promise<BasicScreens>): readonly Area
     route('NewsDetails', article, '', left),
     route('NewsDetailsNextA', article, '', nextArticle),
     route('NewsDetailsNextB', article, '', nextArticle),
-    plannedRoute('NewsSearch', null, '资讯搜索'),
-    plannedRoute('NewsSearchResult', null, '搜索结果'),
+    route(
+      'NewsSearch',
+      lazy(() => screens().then((module) => module.BaseNewsSearchScreen)),
+      null,
+    ),
+    route(
+      'NewsSearchResult',
+      lazy(() => screens().then((module) => module.BaseNewsSearchResultScreen)),
+      null,
+    ),
     route(
       'Setting',
       lazy(() => screens().then((module) => module.SettingScreen)),

@@ -2,3 +2,5 @@
 export { BaseModeScreen } from './BaseModeScreen';
 export { SettingScreen } from './SettingScreen';
 export { BaseNewsDetailsScreen } from './BaseNewsDetailsScreen';
+export { BaseNewsSearchScreen } from './BaseNewsSearchScreen';
+export { BaseNewsSearchResultScreen } from './BaseNewsSearchResultScreen';

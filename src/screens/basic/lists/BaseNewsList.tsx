@@ -1,0 +1,111 @@
+// One news list of the search results: pages of 30 by the search text, the
+// personages first on the 全部 list, an ad slot at the top where asked.
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { AdSlotIds } from '../../../components/ads/adRecords';
+import { ListEmpty, ListFooter } from '../../../components/request/RequestViews';
+import { color } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/useTheme';
+import { BaseAdSlot } from './BaseAdSlot';
+import { BaseNewsRow } from './BaseNewsRow';
+import { BasePersonageRow } from './BasePersonageRow';
+import {
+  useBaseNewsList,
+  useBasePersonages,
+  type NewsListKind,
+  type NewsListRow,
+} from './useBaseNewsList';
+import type { BasicPersonage } from './basicListRecords';
+
+export type BaseNewsListProps = NewsListKind & {
+  width: number;
+  withAd?: boolean;
+  switchTab?: (name: string) => void;
+};
+
+const keyOf = (row: NewsListRow, index: number) =>
+  row.kind === 'news'
+    ? `n${row.item.Id}`
+    : row.kind === 'personage'
+      ? `p${row.item.expert_id}`
+      : `${row.kind}${index}`;
+
+function BaseNewsListView({ width, withAd, switchTab, ...kind }: BaseNewsListProps) {
+  const { themeStyle } = useTheme();
+  const list = useBaseNewsList(kind);
+  const { keywords } = kind;
+  const renderItem: ListRenderItem<NewsListRow> = useCallback(
+    ({ item: row }) => {
+      if (row.kind === 'news') return <BaseNewsRow item={row.item} keywords={keywords} />;
+      if (row.kind === 'personage') return <BasePersonageRow item={row.item} />;
+      if (row.kind === 'morePersonages') {
+        return (
+          <Pressable
+            onPress={() => switchTab?.('Personage')}
+            accessibilityRole="button"
+            style={styles.more}
+          >
+            <Text style={styles.moreText}>查看更多人物</Text>
+          </Pressable>
+        );
+      }
+      return <View style={[styles.separator, themeStyle.background2]} />;
+    },
+    [keywords, switchTab, themeStyle],
+  );
+  return (
+    <FlatList
+      style={{ width }}
+      data={list.rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={withAd ? <BaseAdSlot id={AdSlotIds.NEWS_LIST_HEAD} /> : null}
+      ListEmptyComponent={<ListEmpty {...list} retry={list.retry} />}
+      ListFooterComponent={
+        list.rows.length > 0 ? <ListFooter {...list} retry={list.retry} /> : null
+      }
+      onEndReached={list.nextPage}
+      onEndReachedThreshold={0.5}
+      refreshing={list.refreshing}
+      onRefresh={() => void list.refresh()}
+      testID={`baseResult.list.${kind.tabLabel}`}
+    />
+  );
+}
+
+export const BaseNewsList = memo(BaseNewsListView);
+
+const personageKey = (item: BasicPersonage) => String(item.expert_id);
+const renderPersonage: ListRenderItem<BasicPersonage> = ({ item }) => (
+  <BasePersonageRow item={item} />
+);
+
+function BasePersonageListView({ keywords, width }: { keywords: string; width: number }) {
+  const list = useBasePersonages(keywords);
+  return (
+    <FlatList
+      style={{ width }}
+      data={list.rows}
+      keyExtractor={personageKey}
+      renderItem={renderPersonage}
+      ListEmptyComponent={<ListEmpty {...list} retry={list.retry} />}
+      ListFooterComponent={
+        list.rows.length > 0 ? <ListFooter {...list} retry={list.retry} /> : null
+      }
+      onEndReached={list.nextPage}
+      onEndReachedThreshold={0.5}
+      refreshing={list.refreshing}
+      onRefresh={() => void list.refresh()}
+      testID="baseResult.list.人物"
+    />
+  );
+}
+
+export const BasePersonageList = memo(BasePersonageListView);
+
+const styles = StyleSheet.create({
+  more: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  moreText: { fontSize: 14, color: color.main },
+  separator: { height: 10 },
+});
