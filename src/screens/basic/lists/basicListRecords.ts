@@ -22,27 +22,32 @@ export type BasicPersonage = {
   renwu_avatar?: string;
 };
 
+export const isVideoItem = (item: BasicNewsItem) =>
+  String(item.Type ?? '')
+    .split(',')
+    .includes('3');
+
 export type RowTarget =
   | { route: 'Browser'; params: { url: string } }
   | { route: 'NewsDetails'; params: { id: number | string; classify?: number; video?: boolean } };
 
 /**
  * An outside link opens in the browser; every other article, PDF and video
- * articles included, in a new basic-mode article screen.
+ * articles included, in a new basic-mode article screen (a video article
+ * with its player).
  */
 export function rowTarget(item: BasicNewsItem): RowTarget {
   if (item.OutUrl) return { route: 'Browser', params: { url: item.OutUrl } };
   const classify = Number(item.classify);
   return {
     route: 'NewsDetails',
-    params: { id: item.Id, ...(Number.isFinite(classify) && classify > 0 ? { classify } : {}) },
+    params: {
+      id: item.Id,
+      ...(Number.isFinite(classify) && classify > 0 ? { classify } : {}),
+      ...(isVideoItem(item) ? { video: true } : {}),
+    },
   };
 }
-
-export const isVideoItem = (item: BasicNewsItem) =>
-  String(item.Type ?? '')
-    .split(',')
-    .includes('3');
 
 /** The cover: the first of the "|"-joined images. */
 export const coverOf = (item: { ImgSrc?: string }) =>
