@@ -82,6 +82,8 @@ export function BaseNewsSearchResultScreen({ route }: RootScreenProps<'NewsSearc
               style={styles.tab}
             >
               <Text
+                // Fixed colours: the current tab black (main colour in dark), the others grey #999.
+                testID="basic.fixedColour.tab"
                 style={
                   current
                     ? [styles.current, { color: dark ? color.main : basicColours.tabActiveLight }]

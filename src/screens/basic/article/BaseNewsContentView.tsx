@@ -107,13 +107,20 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
       {details.UserName ? (
         <Text style={[styles.editor, themeStyle.textColor2]}>责任编辑：{details.UserName}</Text>
       ) : null}
-      <Text style={[styles.notice, themeStyle.textColor3]}>
+      <Text style={[styles.notice, themeStyle.textColor3]} testID="basic.fixedColour.notice">
         凡注明来源Dorvane的文字、图片、音视频稿件，未经授权，不得转载，违者将依法追究责任。联系电话：
-        <Text style={styles.link} onPress={() => openQuietly(`tel:${tel}`)}>
+        <Text
+          style={styles.link}
+          onPress={() => openQuietly(`tel:${tel}`)}
+          testID="basic.fixedColour.tel"
+        >
           {tel}
         </Text>
         ，邮箱：
-        <Text onPress={() => openQuietly(`mailto:${mail}`)}>{mail}</Text>。
+        <Text onPress={() => openQuietly(`mailto:${mail}`)} testID="basic.fixedColour.mail">
+          {mail}
+        </Text>
+        。
       </Text>
     </View>
   );

@@ -47,7 +47,9 @@ export function ModeSwithFloat() {
         onPress={() => void switchToFullApp()}
         testID="baseMode.float.switch"
       >
-        <Text style={styles.switchText}>立即切换</Text>
+        <Text style={styles.switchText} testID="basic.fixedColour.switch">
+          立即切换
+        </Text>
       </Pressable>
       <Pressable
         style={styles.close}
