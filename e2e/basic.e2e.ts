@@ -52,9 +52,21 @@ async function search(page: Page, text: string) {
 const newsRows = (page: Page, tab: string) =>
   page.getByTestId(`baseResult.list.${tab}`).locator('[data-testid^="baseNews.row."]');
 
+/** Scrolls the article column past the head of the article. */
+async function scrollColumn(page: Page) {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 500);
+  await page.waitForTimeout(400);
+}
+
 /** Opens the n-th news row of a result tab and waits for the article page to report its height. */
 async function openRow(page: Page, tab: string, n: number) {
   const row = newsRows(page, tab).nth(n);
+  // The list draws its rows as they come into view.
+  for (let tries = 0; tries < 10 && (await row.count()) === 0; tries += 1) {
+    await page.getByTestId(`baseResult.list.${tab}`).evaluate((node) => node.scrollBy(0, 600));
+    await page.waitForTimeout(200);
+  }
   await row.scrollIntoViewIfNeeded();
   await row.click();
   const article = page.getByTestId('baseArticle.screen').last();
@@ -87,20 +99,13 @@ test('the main road: search, articles with body, read-out, related news and vide
   await shoot(page, 'basic-article-light');
 
   // Scrolled past the head: the title moves into the header.
-  await page
-    .getByTestId('baseArticle.column')
-    .last()
-    .evaluate((node) => node.scrollTo(0, 400));
-  await page.waitForTimeout(300);
+  await scrollColumn(page);
   await shoot(page, 'basic-article-scrolled-light');
   await page.goBack();
 
   // An article with a read-out: its button shows in the header once the head has gone.
   await openRow(page, '全部', 12);
-  await page
-    .getByTestId('baseArticle.column')
-    .last()
-    .evaluate((node) => node.scrollTo(0, 400));
+  await scrollColumn(page);
   const readOut = page.getByTestId('baseArticle.readOut');
   await readOut.waitFor({ timeout: 10000 });
   await readOut.click();
@@ -140,7 +145,7 @@ test('the main road: search, articles with body, read-out, related news and vide
   }
 
   // Back to the standard app: the choice is forgotten and the consent dialog asks again.
-  await page.goBack();
+  await page.getByText('取消', { exact: true }).click();
   await page.getByTestId('baseMode.float.switch').click();
   await page.getByText('服务条款及隐私保护', { exact: true }).waitFor({ timeout: 30000 });
   expect(await page.evaluate(() => localStorage.getItem('isBaseMode'))).toBeNull();
@@ -173,10 +178,10 @@ test.each(THEMES.filter((theme) => theme !== 'light'))(
     await page.getByText('相关资讯').last().waitFor();
     await shoot(page, `basic-article-${theme}`);
     await page.goBack();
-    await page.goBack();
+    await page.getByTestId('searchResult.box').click();
     await page.getByTestId('basicSearch.screen').waitFor();
     await shoot(page, `basic-search-history-${theme}`);
-    await page.goBack();
+    await page.getByText('取消', { exact: true }).click();
     await page.getByTestId('baseMode.setting').click();
     await page.getByText('版本更新').waitFor();
     await shoot(page, `basic-setting-${theme}`);

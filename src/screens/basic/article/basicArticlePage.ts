@@ -112,19 +112,30 @@ const PAGE_SCRIPT = `function (config) {
   window.toLogin = function () { post('toLogin'); };
   window.callTel = function () { post('callTel', config.serviceTel); };
 
-  setTimeout(function () { post('heightChange', document.body.clientHeight); }, 20);
+  // The height of the content: the bottom of the lowest block with its margin
+  // (the body's own height follows the frame in a document without a doctype).
+  function contentHeight() {
+    var bottom = 0;
+    var blocks = document.body.children;
+    for (var i = 0; i < blocks.length; i++) {
+      if (blocks[i].nodeName === 'SCRIPT') continue;
+      var margin = parseFloat(window.getComputedStyle(blocks[i]).marginBottom) || 0;
+      bottom = Math.max(bottom, blocks[i].getBoundingClientRect().bottom + margin);
+    }
+    return Math.ceil(bottom + (window.scrollY || 0));
+  }
+  function reportHeight() { post('heightChange', contentHeight()); }
+  setTimeout(reportHeight, 20);
   setTimeout(function () {
     var head = document.getElementById('base');
     post('getBaseHeight', head ? head.clientHeight : 0);
   }, 200);
-  window.addEventListener('resize', function () { post('heightChange', document.body.clientHeight); });
+  window.addEventListener('resize', reportHeight);
 
   function watchImages(selector) {
     var images = document.querySelectorAll(selector);
     for (var i = 0; i < images.length; i++) {
-      images[i].addEventListener('load', function () {
-        post('heightChange', document.body.scrollHeight);
-      });
+      images[i].addEventListener('load', reportHeight);
     }
   }
   watchImages('.content img');
