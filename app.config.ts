@@ -5,6 +5,14 @@ import type { ExpoConfig } from 'expo/config';
 const scheme = process.env.EXPO_PUBLIC_SCHEME || 'dorvane';
 const appLinkHost = process.env.EXPO_PUBLIC_APP_LINK_HOST || 'app.dorvane.local';
 
+// The iOS purpose strings, in the words of the app's own permission prompts.
+const PURPOSES = {
+  location: '用于为您优先展示所在地区的水泥等价格信息及地图生产线信息，以提升浏览体验',
+  camera: '使用APP扫一扫在DorvanePC端进行APP扫码登录',
+  photos: '允许读取图片，用于为您提供上传图片进行头像修改、扫码登录等功能',
+  savePhotos: '用于把APP内图片保存至本地相册',
+};
+
 const config: ExpoConfig = {
   name: 'dorvane',
   slug: 'dorvane',
@@ -19,22 +27,34 @@ const config: ExpoConfig = {
     supportsTablet: false,
     usesAppleSignIn: true,
     associatedDomains: [`applinks:${appLinkHost}`],
-    infoPlist: {
-      NSCameraUsageDescription: '用于扫描二维码',
-      NSPhotoLibraryUsageDescription: '用于设置头像和保存图片',
-      NSPhotoLibraryAddUsageDescription: '用于保存图片到相册',
-      NSLocationWhenInUseUsageDescription: '用于推荐本地价格和地图信息',
-    },
+    // The purpose strings come from the modules' plugins below, in the words
+    // of the app's own permission prompts.
   },
   android: {
     package: 'com.dorvane.app',
-    permissions: [
-      'ACCESS_FINE_LOCATION',
-      'ACCESS_COARSE_LOCATION',
-      'CAMERA',
-      'READ_EXTERNAL_STORAGE',
-      'WRITE_EXTERNAL_STORAGE',
-      'REQUEST_INSTALL_PACKAGES',
+    // What the modules add is theirs (location, camera, photos, the read-out
+    // queue's media-playback service); the app adds installing the downloaded
+    // package. Listed again, the old storage permissions would lose the
+    // modules' limit to Android 12 and below.
+    permissions: ['REQUEST_INSTALL_PACKAGES'],
+    // Added by a module or the native template, used by nothing in the app:
+    // no recording, no background location or motion, no change of system
+    // settings (the video player's brightness is the window's), no reading of
+    // audio or video files, no drawing over other apps, no vibration.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+      'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.FOREGROUND_SERVICE_LOCATION',
+      'android.permission.ACTIVITY_RECOGNITION',
+      'android.permission.WRITE_SETTINGS',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.ACCESS_MEDIA_LOCATION',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
     ],
     intentFilters: [
       {
@@ -58,16 +78,54 @@ const config: ExpoConfig = {
   // anyway (src/app) keeps the CLI from announcing it at every start.
   extra: { router: { root: 'src/app' } },
   plugins: [
-    'expo-audio',
+    // The read-out queue plays on in the background; nothing records.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
     'expo-video',
     'expo-splash-screen',
     'expo-sharing',
     'expo-status-bar',
+    // Makes userInterfaceStyle apply on Android too.
+    'expo-system-ui',
     'expo-web-browser',
-    'expo-location',
-    'expo-camera',
-    'expo-image-picker',
-    'expo-media-library',
+    // Location while the app is in use only.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: PURPOSES.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+        isAndroidMotionActivityEnabled: false,
+      },
+    ],
+    // The scanner takes pictures only, never sound.
+    [
+      'expo-camera',
+      { cameraPermission: PURPOSES.camera, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    // Album pictures, without sound. Its camera option stays a text: false
+    // would block the camera the scanner uses.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PURPOSES.photos,
+        cameraPermission: PURPOSES.camera,
+        microphonePermission: false,
+      },
+    ],
+    // Saving pictures, and reading them before the system's photo picker.
+    [
+      'expo-media-library',
+      {
+        photosPermission: PURPOSES.photos,
+        savePhotosPermission: PURPOSES.savePhotos,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
     'expo-apple-authentication',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     // The PDF view (react-native-pdf, with react-native-blob-util, autolinked).

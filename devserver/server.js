@@ -10,6 +10,7 @@ const { fail, LOGIN_INVALID } = require('./lib/envelope');
 const { decryptBody } = require('./lib/crypto');
 const { createFaults } = require('./lib/faults');
 const { createRandom } = require('./lib/random');
+const { createRegistry } = require('./lib/registry');
 const routeModules = require('./routes');
 
 const CORS_HEADERS = {
@@ -82,6 +83,39 @@ function compressedFile(file, encoding) {
   return body;
 }
 
+// JSON answers smaller than this go out as they are: compressing them saves nothing.
+const COMPRESS_FROM_BYTES = 1024;
+
+/** Compresses a JSON answer by the request's Accept-Encoding, as the service's hosts do. */
+function sendJson(res, status, text, headers) {
+  const raw = Buffer.from(text, 'utf8');
+  const encoding =
+    raw.length >= COMPRESS_FROM_BYTES ? pickEncoding(res.req?.headers['accept-encoding']) : null;
+  const out = {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    Vary: 'Accept-Encoding',
+    ...headers,
+  };
+  if (!encoding) {
+    res.writeHead(status, { ...out, 'Content-Length': raw.length });
+    res.end(raw);
+    return;
+  }
+  // Answers are made per request, so a quick setting rather than the files' best.
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : zlib.gzipSync(raw, { level: 6 });
+  res.writeHead(status, { ...out, 'Content-Encoding': encoding, 'Content-Length': body.length });
+  res.end(body);
+}
+
 function blockPage(domain) {
   return (
     '<!DOCTYPE html><html><head><title>405</title></head><body>' +
@@ -116,38 +150,22 @@ function createApp(options = {}) {
   const staticDir = options.staticDir;
   const faults = createFaults();
   const state = { tokens: new Set(), uploads: [], behavior: [], ...options.state };
-  const routes = new Map();
-  const getRoutes = new Map();
   const random = createRandom(config.seed);
-
-  /**
-   * Registers a POST endpoint under its path (leading slash optional). Returns
-   * the handler registered before under that path, for a module that answers
-   * some requests itself and passes the others on.
-   */
-  function route(pathName, opts, handler) {
-    const fn = handler || opts;
-    const spec = handler ? opts : {};
-    const key = pathName.replace(/^\/+/, '');
-    const previous = routes.get(key);
-    routes.set(key, { ...previous, handler: fn, ...spec });
-    return previous ? previous.handler : undefined;
+  const registry = createRegistry();
+  const { route, get } = registry;
+  for (const add of options.routeModules || routeModules) {
+    add({ route, get, config, state, random });
   }
-  /** Registers a GET endpoint (streams, pages, files). */
-  function get(pathName, handler) {
-    getRoutes.set(pathName.replace(/^\/+/, ''), handler);
-  }
-
-  for (const add of routeModules) add({ route, get, config, state, random });
 
   function send(res, status, body, headers = {}) {
     const isText = typeof body === 'string' || Buffer.isBuffer(body);
+    if (!isText) return sendJson(res, status, JSON.stringify(body), headers);
     res.writeHead(status, {
       ...CORS_HEADERS,
-      'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+      'Content-Type': 'text/plain; charset=utf-8',
       ...headers,
     });
-    res.end(isText ? body : JSON.stringify(body));
+    res.end(body);
   }
 
   function serveStatic(req, res, urlPath) {
@@ -156,7 +174,10 @@ function createApp(options = {}) {
     let file = path.join(staticDir, safe);
     if (!file.startsWith(path.resolve(staticDir))) return send(res, 403, 'forbidden');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      // The browser build is a single page: unknown paths load the app.
+      // The browser build is a single page: the app's own routes (paths without
+      // a file extension) load it; a missing file is a 404, so a picture or a
+      // script never comes back as the page.
+      if (path.extname(safe) !== '') return send(res, 404, 'not found');
       file = path.join(staticDir, 'index.html');
     }
     if (!fs.existsSync(file)) return send(res, 404, 'not found');
@@ -219,12 +240,12 @@ function createApp(options = {}) {
     }
 
     if (req.method === 'GET') {
-      const getHandler = getRoutes.get(pathName);
+      const getHandler = registry.getOf(pathName);
       if (getHandler) return getHandler({ req, res, url, state, send });
       return serveStatic(req, res, url.pathname);
     }
 
-    const entry = routes.get(pathName);
+    const entry = registry.postOf(pathName);
     if (!entry || req.method !== 'POST') return send(res, 404, fail(404, '接口不存在'));
 
     const raw = await readBody(req);

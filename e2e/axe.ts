@@ -28,6 +28,10 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   { match: '>分享至<', why: 'share sheets: the title "分享至" is #999' },
   {
+    match: 'data-testid="project.fixed',
+    why: 'project screens: industry and notice tags, stage tones, the accent blue and the red dates the design fixes',
+  },
+  {
     match: '>立即升级<',
     why: 'upgrade offer: the button label is white on #4799F7 (also "升级中", "立即安装")',
   },
@@ -61,11 +65,6 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'article: "下一篇" and "上滑查看" of the next-article card are the main colour #4167a8',
   },
   {
-    match: 'rgba(153, 153, 153, 0.1)',
-    why: 'price watermark: the tiled text is grey at 10 % opacity (light and eye-care)',
-  },
-  { match: 'rgba(120, 120, 120, 0.1)', why: 'price watermark: grey at 10 % opacity (dark)' },
-  {
     match: 'color: rgb(153, 153, 153)',
     why: 'price screens: prices shown as "--", "暂无数据" and the search hints are the fixed grey #999',
   },
@@ -79,7 +78,7 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   {
     match: 'data-testid="marquee.text"',
-    why: 'price top bar: the rolling search hints are #999 on the search box',
+    why: 'price top bar: the rolling search hints are #999 on the search box (light and eye-care; the second text colour in the dark theme)',
   },
   ...['熟料', '混凝土', '矿粉', '砂石骨料', '砂浆', '水渣', '粉煤灰', '水泥'].map((title) => ({
     match: `>${title}<`,

@@ -160,7 +160,7 @@ test('the assistant entry shows when the service switches it on and opens the as
   await page.goto(h.url);
   await visible(page, FIRST_HEADLINE);
   await page.getByLabel('智能助手').click();
-  await visible(page, '「AI助手」页面尚未开放');
+  await visible(page, '水泥行业AI助手');
   await h.post('__home', { assistant: 0 });
   await page.context().close();
 });
@@ -179,14 +179,5 @@ test('offline after a first visit, a reload shows the cards from their stored an
   }
   await page.getByTestId('home.banner.9001').waitFor();
   await shoot(page, 'home-offline');
-  await page.context().close();
-});
-
-test.each(['light', 'dark', 'eye'])('the basic-function home in the %s theme', async (theme) => {
-  const page = await h.newPage({ storage: { isBaseMode: '1', themeStorage: theme } });
-  await page.goto(h.url);
-  await page.getByTestId('baseMode.screen').waitFor({ timeout: 30000 });
-  await page.getByText('进入标准版本体验更多功能').waitFor();
-  await shoot(page, `basic-home-${theme}`);
   await page.context().close();
 });

@@ -57,6 +57,25 @@ test.each(['light', 'dark', 'eye'])(
     await page.getByText('置顶').first().waitFor();
     await picturesLoaded(page);
     await shoot(page, `news-tab-${theme}`);
+    // The mark over the last chip stays whole inside the strip, at rest and scrolled to its end.
+    for (const end of [false, true]) {
+      const { mark, strip } = await page.getByTestId('news.chips').evaluate((bar, toEnd) => {
+        const scroller = Array.from(bar.querySelectorAll('div')).find((node) =>
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowX),
+        );
+        if (scroller && toEnd) scroller.scrollLeft = scroller.scrollWidth;
+        const box = (node: Element) => {
+          const { left, right, top, bottom } = node.getBoundingClientRect();
+          return { left, right, top, bottom };
+        };
+        const images = bar.querySelectorAll('img');
+        return { mark: box(images[images.length - 1].parentElement!), strip: box(scroller ?? bar) };
+      }, end);
+      expect(mark.left).toBeGreaterThanOrEqual(strip.left);
+      expect(mark.right).toBeLessThanOrEqual(strip.right);
+      expect(mark.top).toBeGreaterThanOrEqual(strip.top);
+      expect(mark.bottom).toBeLessThanOrEqual(strip.bottom);
+    }
 
     await page.getByTestId('news.page').getByText('视频', { exact: true }).first().click();
     await page.getByTestId('news.video.cover').first().waitFor();
@@ -78,10 +97,10 @@ test('a web-page module shows its page, the data module opens the data tab, the 
     .waitFor({ timeout: 15000 });
   await shoot(page, 'news-web-module-light');
   await tabs.getByText('数据', { exact: true }).first().click();
-  await page.getByText('「数据」页面尚未开放').waitFor();
+  await page.getByTestId('data.screen').waitFor();
   await page.getByTestId('tabbar.News').click();
   await page.getByTestId('news.search').click();
-  await page.getByText('「搜索」页面尚未开放').waitFor();
+  await page.getByTestId('search.screen').waitFor();
   await page.context().close();
 });
 

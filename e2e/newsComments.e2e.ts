@@ -147,8 +147,9 @@ test.each(['light', 'dark'])(
 
     await tapInView(card.getByRole('button', { name: /^回复/ }).first());
     await send(page, '回复 @水泥老张', '补充一下：是散装P.O42.5');
+    // A reply to the top comment names no one: it runs on from the author's name.
     await repliesOf(card)
-      .getByText(/水泥老张：补充一下：是散装P.O42.5/)
+      .getByText(/水泥老张补充一下：是散装P.O42.5/)
       .waitFor();
     await card.scrollIntoViewIfNeeded();
     await shoot(page, `news-comments-sent-${theme}`);

@@ -37,6 +37,8 @@ async function main() {
   await run('node', ['scripts/bench-screens.js']);
   console.log('\nPrice list renders (React Profiler):');
   await run('node', ['scripts/bench-prices.js']);
+  await run('node', ['scripts/bench-assistant.js']);
+  await run('node', ['scripts/bench-map.js']);
 }
 
 main().catch((error) => {

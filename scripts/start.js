@@ -1,5 +1,9 @@
 // `npm start`: the development service plus the app in the browser against it.
 // Ports: PORT (the development service, 8790) and WEB_PORT (the bundler, 8081).
+// SIGINT, SIGTERM or SIGHUP stops both and frees the ports. The npm script
+// runs this file with `exec`, so the signal npm passes on reaches this process
+// and not only npm's shell; a parent that goes away without one (npm killed
+// outright) stops it too.
 const { spawn } = require('child_process');
 const http = require('http');
 
@@ -9,6 +13,7 @@ const { listen } = require('../devserver/server');
 const API_PORT = Number(process.env.PORT || 8790);
 const WEB_PORT = Number(process.env.WEB_PORT || 8081);
 const STOP_GRACE_MS = 5000;
+const PARENT_CHECK_MS = 1000;
 
 /** Whether the bundler answers its status page as running. */
 function bundlerRunning() {
@@ -58,6 +63,11 @@ async function main() {
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));
   process.on('SIGHUP', () => stop('SIGTERM'));
+  // Orphaned: the process that started this one has ended without a signal.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop('SIGTERM');
+  }, PARENT_CHECK_MS).unref();
   expo.on('exit', (code, signal) => {
     server.close();
     process.exit(stopping || signal ? 0 : (code ?? 0));

@@ -1,36 +1,22 @@
-// Every route module of the development service. Each module receives the
-// registry and adds the endpoints of one area.
+// Every route module of the development service, one per area. Each module
+// receives the registry and adds the endpoints of its area; a path belongs to
+// one module only (registering it twice stops the service at start), so the
+// order of this list does not matter.
 module.exports = [
-  require('./auth'),
+  require('./app'),
   require('./pages'),
   require('./common'),
   require('./account'),
-  require('./accountCentre'),
-  require('./accountBindings'),
-  // After the account module: its orders are answered here with the meetings.
   require('./meetings'),
   require('./analysis'),
   require('./ads'),
-  require('./version'),
-  require('./app'),
-  // After app.js: it takes over the SMS part of the unread counts.
-  require('./accountSms'),
-  require('./shell'),
   require('./upload'),
-  require('./bridgePages'),
-  require('./prices'),
-  require('./priceIndex'),
-  require('./priceIndexPages'),
-  require('./newsArticle'),
-  // After the article bodies: gives them their attachments.
-  require('./newsFiles'),
-  require('./priceNews'),
-  require('./news'),
-  require('./newsCollection'),
-  // After news.js: answers the comment paths with threads kept for the run.
-  require('./newsComments'),
-  // After the shared sample routes: Home answers its own endpoints.
   require('./home'),
-  // After news.js and home.js: answers the personage paths and a personage's news.
-  require('./personages'),
+  require('./news'),
+  require('./price'),
+  require('./priceIndex'),
+  require('./assistant'),
+  require('./project'),
+  require('./data'),
+  require('./map'),
 ];

@@ -10,7 +10,7 @@
 //   `api.pay.toPay` and shows the answer of its callback. Both are static:
 //   their scripts read the id from the address and write only text.
 // - userapi/member/order/apppay and .../queryCommonOrderDetailByOrderNum: the
-//   orders of this run (they replace the account module's simple ones).
+//   orders of this run.
 // - POST /__orders {order_sn} stands in for the payment provider's notice that
 //   an order was paid; GET /__orders lists the orders made so far.
 const { gradientPng } = require('./ads');

@@ -100,13 +100,16 @@ module.exports = function uploadRoutes({ route, get, state }) {
     state.uploads.push({ key, hash, size: bytes.length, filename: file.filename, bytes });
     if (state.uploads.length > MAX_UPLOADS)
       state.uploads.splice(0, state.uploads.length - MAX_UPLOADS);
-    // GET routes match whole paths, so each stored object gets its own.
-    get('img/' + key, ({ res, send }) => {
-      const stored = [...state.uploads].reverse().find((entry) => entry.key === key);
-      if (!stored) return send(res, 404, 'not found');
-      return send(res, 200, stored.bytes, { 'Content-Type': typeOfKey(key) });
-    });
     return { key, hash };
+  });
+
+  // The image host: a stored object at its key (the newest upload of the key);
+  // any other path under it has no picture.
+  get('img/*', ({ res, url, send }) => {
+    const key = url.pathname.replace(/^\/+img\//, '');
+    const stored = [...state.uploads].reverse().find((entry) => entry.key === key);
+    if (!stored) return send(res, 404, 'not found');
+    return send(res, 200, stored.bytes, { 'Content-Type': typeOfKey(key) });
   });
 
   for (const [urlPath, file] of Object.entries(STATIC)) {

@@ -26,6 +26,7 @@ import { GlobalPhoneBindDialog } from './GlobalPhoneBindDialog';
 import { installLoginStarter } from './loginStarter';
 import { FullScreenAd, handleLaunchAdPress, useFullScreenAd } from './LaunchAd';
 import { AppRouter } from './MainRouter';
+import { SearchScenesProvider } from './SearchScenesProvider';
 import { navigationRef } from '../services/navigationService';
 import { createRootInit } from './rootInit';
 import { createUnreadPolling } from './unreadPolling';
@@ -196,7 +197,9 @@ export function App() {
             backgroundColor="rgba(0, 0, 0, 0)"
             barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
           />
-          <AppRouter onReady={rootInit} />
+          <SearchScenesProvider>
+            <AppRouter onReady={rootInit} />
+          </SearchScenesProvider>
         </>
       ) : null}
       {overlays}

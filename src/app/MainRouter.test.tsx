@@ -149,11 +149,12 @@ describe('main router', () => {
           await import('../screens/news/screens');
         });
         expect(screen.getByTestId('news.page')).toBeOnTheScreen();
+      } else if (route === 'NewsObserve') {
+        expect(await screen.findByTestId('data.screen')).toBeOnTheScreen();
       } else if (route === 'My') {
         expect(await screen.findByText('登录/注册')).toBeOnTheScreen();
-      } else if (route !== 'Price') {
-        // The Price tab's screen is built too; the others still show their placeholders.
-        expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
+      } else if (route === 'Map') {
+        expect(await screen.findByTestId('map.screen')).toBeOnTheScreen();
       }
     }
     expect(reports).toContain('tracker end News -> NewsObserve');
@@ -172,7 +173,7 @@ describe('main router', () => {
     ['PriceDetails', undefined, '价格走势', null],
     ['CompanyDetails', { id: 7 }, '企业详情', '「企业详情」页面尚未开放'],
     ['ProjectSubscribeSetting', undefined, '推送设置', '「推送设置」页面尚未开放'],
-    ['NewsKiln', { province: '江苏' }, '水泥窑运行情况', '「水泥窑运行情况」页面尚未开放'],
+    ['NewsKiln', { province: '江苏' }, '江苏水泥窑运行情况', null],
     ['Browser', { title: '公告', url: 'https://x.test/' }, '公告', null],
     ['Agreement6', undefined, '用户注销协议', null],
   ])('%s opens under its header', async (name, params, title, placeholder) => {
@@ -187,13 +188,15 @@ describe('main router', () => {
   });
 
   test.each([
-    ['Search', '「搜索」页面尚未开放'],
-    ['ProjectHome', '「项目」页面尚未开放'],
-  ])('%s opens without a header bar', (name, placeholder) => {
+    ['Search', 'search.screen'],
+    ['ProjectHome', 'project.home'],
+  ])('%s opens without a header bar', async (name, testID) => {
+    installFakeOpenApi();
     renderRouter();
     go(() => navigateByName(name));
-    expect(screen.getByText(placeholder)).toBeOnTheScreen();
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('header.bar')).toBeNull();
+    await settle();
   });
 
   test('IndexDetalis opens the landscape index screen without a header bar', async () => {
@@ -293,11 +296,9 @@ describe('page reports and orientation', () => {
     renderRouter();
     reports.length = 0;
     go(() => navigate('Velqa'));
-    expect(
-      await screen.findByText('「历史会话」页面尚未开放', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(await screen.findByText('历史会话', { includeHiddenElements: true })).toBeTruthy();
     expect(currentRoute()?.name).toBe('Chat');
-    expect(screen.getByText('「AI助手」页面尚未开放')).toBeOnTheScreen();
+    expect(screen.getByText('水泥行业AI助手')).toBeOnTheScreen();
     expect(reports).toEqual([
       'analytics end Home',
       'tracker end Home -> Chat',

@@ -1,6 +1,7 @@
 import {
   installCarrierListeners,
   removeCarrierListeners,
+  startBindPhone,
   startLogin,
 } from '../services/loginStarter';
 import type { AppDispatch, RootState } from '../store/appStore';
@@ -10,6 +11,7 @@ import { screenChunk } from './routes/areas';
 
 jest.mock('../screens/account/screens', () => ({
   startSmartLogin: jest.fn(),
+  smartBindPhone: jest.fn(() => Promise.resolve()),
   subscriptionShanyan: jest.fn(),
   removeSubscriptionShanyan: jest.fn(),
 }));
@@ -58,4 +60,18 @@ test('a login asked for by shared code runs the account smartLogin from the load
     onLeft,
   );
   uninstall();
+});
+
+test('a phone binding asked for by an area runs the account smartBindPhone, and none once taken back', async () => {
+  const uninstall = installLoginStarter(store);
+  startBindPhone({ from: 'NewsDetails' });
+  await screenChunk.load();
+  await Promise.resolve();
+  expect(accountScreens.smartBindPhone).toHaveBeenCalledWith(store, { from: 'NewsDetails' });
+
+  uninstall();
+  startBindPhone({ from: 'NewsDetails' });
+  await screenChunk.load();
+  await Promise.resolve();
+  expect(accountScreens.smartBindPhone).toHaveBeenCalledTimes(1);
 });

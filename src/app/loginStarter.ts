@@ -1,7 +1,11 @@
-// The login of shared code below the screens (the browser's page bridge): the
-// account's smartLogin, loaded with the areas' screens on the first
-// login, so none of it weighs on the first screen.
-import { setCarrierListeners, setLoginStarter } from '../services/loginStarter';
+// The login of shared code below the screens (the browser's page bridge, the
+// areas' login gate): the account's smartLogin and smartBindPhone, loaded with
+// the areas' screens on the first login, so none of it weighs on the first screen.
+import {
+  setBindPhoneStarter,
+  setCarrierListeners,
+  setLoginStarter,
+} from '../services/loginStarter';
 import type { AppDispatch, RootState } from '../store/appStore';
 import { screenChunk } from './routes/areas';
 
@@ -17,7 +21,14 @@ export function installLoginStarter(store: Store): () => void {
       )
       .catch(() => onLeft());
   });
-  // The carrier page opens only through the login code of the areas' screens, so its listeners go in as soon as that code is there: at once
+  setBindPhoneStarter((params) => {
+    screenChunk
+      .load()
+      .then(({ account: { smartBindPhone } }) => smartBindPhone(store, params))
+      .catch(() => undefined);
+  });
+  // The carrier page opens only through the login code of the areas' screens,
+  // so its listeners go in as soon as that code is there: at once
   // when it is, else when it loads (nothing could have reached the page
   // before). Calls made before then settle into the last one.
   let wanted = false;
@@ -43,6 +54,7 @@ export function installLoginStarter(store: Store): () => void {
   });
   return () => {
     setLoginStarter(undefined);
+    setBindPhoneStarter(undefined);
     setCarrierListeners(undefined);
   };
 }

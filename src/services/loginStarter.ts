@@ -30,6 +30,19 @@ export function startLogin(
   starter(params, onLoggedIn, onLeft);
 }
 
+export type BindPhoneStarter = (params: Record<string, unknown> | undefined) => void;
+
+let bindStarter: BindPhoneStarter | undefined;
+
+export function setBindPhoneStarter(next: BindPhoneStarter | undefined): void {
+  bindStarter = next;
+}
+
+/** Starts binding a phone number to the logged-in account (nothing when none can be started here). */
+export function startBindPhone(params: Record<string, unknown> | undefined): void {
+  bindStarter?.(params);
+}
+
 /** The listeners of the one-click carrier login page, which the Home tab holds while mounted. */
 export type CarrierListeners = { install(): void; remove(): void };
 

@@ -25,6 +25,7 @@ export type * from './routeParams/appRoutes';
 export type * from './routeParams/newsRoutes';
 export type * from './routeParams/priceRoutes';
 export type * from './routeParams/priceIndexRoutes';
+import type { AssistantParamList } from './routeParams/assistantRoutes';
 
 /** Parameters that arrive from outside (links, pushes, server jump records) as they came. */
 export type OpenParams = Readonly<Record<string, unknown>>;
@@ -34,9 +35,6 @@ export const TAB_NAMES = ['Home', 'News', 'NewsObserve', 'Price', 'Map', 'My'] a
 export type TabName = (typeof TAB_NAMES)[number];
 
 export type TabParamList = { [Name in TabName]: OpenParams | undefined };
-
-/** The assistant's drawer inside the route "Velqa". */
-export type DrawerParamList = { Chat: undefined };
 
 /**
  * Every stack route of both routers: the full app's root stack and the
@@ -54,9 +52,9 @@ export type RootStackParamList = AppParamList &
   ProjectParamList &
   NoticeParamList &
   DataParamList &
-  BasicParamList & {
+  BasicParamList &
+  AssistantParamList & {
     Main: NavigatorScreenParams<TabParamList> | undefined;
-    Velqa: NavigatorScreenParams<DrawerParamList> | undefined;
     // The pre-consent router's own routes.
     Init: undefined;
     BaseMode: undefined;

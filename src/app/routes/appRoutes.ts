@@ -10,6 +10,10 @@
 import '../../components/ads/AdsItem';
 import '../../components/browser/userScopes';
 import '../../components/tabs/MarqueeVertical';
+import '../../platform/share';
+import '../../services/formatters/dosageFormatters';
+import '../../theme/themedStyles';
+import '../../theme/ui/ErrorRequest';
 import '../../services/commonPriceApi';
 import '../../services/formatters/priceFormatters';
 import '../../services/formatters/timeFormatters';
@@ -17,15 +21,14 @@ import '../../store/useParty';
 import '../../theme/ui/AutoImage';
 import '../../theme/ui/LoadingList';
 import '../../theme/ui/NoDataBottom';
-import '../../screens/news/components/BigImageItem';
-import '../../screens/news/components/SmallImageItem';
-import '../../screens/news/components/ThreeImageItem';
+import '../../components/newsRows/BigImageItem';
+import '../../components/newsRows/SmallImageItem';
+import '../../components/newsRows/ThreeImageItem';
 import { setCaptureShareLoader } from '../../components/share/captureShareLoader';
 import { lazy, route, type AreaRoute } from '../../components/routing/areaRoutes';
 import type { AgreementRoute } from '../../services/routeTypes';
 import { Agreement } from '../agreement/Agreement';
 import { appScreens } from './areas';
-import { VelqaRoute } from './velqaRoute';
 
 // The capture share of the tabs (share sheets, posters, capture) comes with the browser.
 setCaptureShareLoader(() => appScreens().then((module) => module.CaptureShare));
@@ -55,7 +58,6 @@ export const sharedAgreementRoutes: readonly AreaRoute[] = [
 
 /** The full app's own routes. */
 export const appRoutes: readonly AreaRoute[] = [
-  route('Velqa', VelqaRoute, null),
   browserRoute,
   route('Scan', LazyScan, null),
   agreementRoute('AgreementPrice3', '价格说明', 3),

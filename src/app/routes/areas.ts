@@ -3,15 +3,24 @@
 // lazily loaded screens.
 import { accountManifest } from '../../screens/account/routes';
 import { baseModeRoute } from '../../screens/basic/routes';
+import { dataManifest } from '../../screens/data/routes';
+import { mapManifest } from '../../screens/map/routes';
+import { setMapShareLoader } from '../../components/share/mapShareLoader';
 import { newsManifest } from '../../screens/news/routes';
 import { priceManifest } from '../../screens/price/routes';
 import { priceIndexManifest } from '../../screens/priceIndex/routes';
+import { projectRoutes } from '../../screens/project/routes';
 import { areaChunk } from './areaChunk';
 
 export const screenChunk = areaChunk(() => import('./screenChunk'));
 
 const from =
-  <K extends 'account' | 'app' | 'basic' | 'news' | 'price' | 'priceIndex'>(area: K) =>
+  <
+    K extends
+      'account' | 'app' | 'basic' | 'data' | 'map' | 'news' | 'price' | 'priceIndex' | 'project',
+  >(
+    area: K,
+  ) =>
   () =>
     screenChunk.load().then((module) => module[area]);
 
@@ -22,3 +31,7 @@ export const priceIndex = priceIndexManifest(from('priceIndex'));
 export const baseMode = baseModeRoute(from('basic'));
 export const basicScreens = from('basic');
 export const appScreens = from('app');
+export const data = dataManifest(from('data'));
+export const map = mapManifest(from('map'));
+setMapShareLoader(() => screenChunk.load().then((module) => module.map.MapShareDialogs));
+export const project = projectRoutes(from('project'));

@@ -5,13 +5,11 @@
 import { HomeTabs } from '../HomeTabs';
 import { route, type AreaRoute } from '../../components/routing/areaRoutes';
 import { companyRoutes } from '../../screens/company/routes';
-import { dataRoutes } from '../../screens/data/routes';
-import { mapRoutes } from '../../screens/map/routes';
 import { mediaRoutes } from '../../screens/media/routes';
 import { noticeRoutes } from '../../screens/notice/routes';
-import { projectRoutes } from '../../screens/project/routes';
+import { assistantRoutes } from '../../screens/assistant/routes';
 import { appRoutes } from './appRoutes';
-import { account, news, price, priceIndex } from './areas';
+import { account, data, map, news, price, priceIndex, project } from './areas';
 
 export const rootRoutes: readonly AreaRoute[] = [
   route('Main', HomeTabs, null),
@@ -21,9 +19,10 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...news.routes,
   ...account.routes,
   ...mediaRoutes,
-  ...mapRoutes,
+  ...map.routes,
   ...companyRoutes,
-  ...projectRoutes,
+  ...project,
   ...noticeRoutes,
-  ...dataRoutes,
+  ...data.routes,
+  ...assistantRoutes,
 ];

@@ -1,16 +1,14 @@
 // The six bottom tabs of "Main", in the order the tab bar compares with the
 // navigator's index: each from its area's manifest.
 import type { AreaTab } from '../../components/routing/areaRoutes';
-import { dataTab } from '../../screens/data/routes';
 import { homeTab } from '../../screens/home/routes';
-import { mapTab } from '../../screens/map/routes';
-import { account, news, price } from './areas';
+import { account, data, map, news, price } from './areas';
 
 export const tabRoutes: readonly AreaTab[] = [
   homeTab,
   news.tab,
-  dataTab,
+  data.tab,
   price.tab,
-  mapTab,
+  map.tab,
   account.tab,
 ];

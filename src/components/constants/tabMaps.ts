@@ -139,50 +139,50 @@ export const newsKilnTabMap: readonly ShareTab[] = table([
     url: webPage('/wardine/info/kilnrun.html'),
     path: 'pages/NewsObserve/index',
     title: '水泥窑运行情况-水泥窑开窑率与运转情况明细-Wardine',
-    desc: '全国水泥窑开窑率与运转情况明细，实时跟踪。',
+    desc: 'Wardine平台为您提供详尽的水泥窑运行情况分析，包括水泥窑开窑率实时追踪及运转情况明细。',
   },
   {
     url: webPage('/wardine/info/ranking.html'),
     path: 'pages/NewsObserve/index?newsType=1',
     title: 'Dorvane排行-全国各省水泥窑开窑率排行-Wardine',
-    desc: '全国各省水泥窑开窑率排行一览。',
+    desc: 'Wardine为您提供全国各省水泥窑开窑率排行周报，详细列举全国各省水泥企业开窑率数据，了解水泥企业生产情况与水泥市场需求现状。',
   },
   {
     url: webPage('/wardine/info/market.html'),
     path: 'pages/NewsObserve/index?newsType=2',
     title: '水泥市场行情报告-Wardine',
-    desc: '定期发布的水泥市场行情报告。',
+    desc: '水泥市场行情报告，水泥行业高价值独家报告信息一览无余。',
   },
   {
     url: webPage('/wardine/info/storagecapacity.html'),
     path: 'pages/NewsObserve/index?newsType=3',
     title: '库容情况-水泥库存 熟料库存情况统计-Wardine',
-    desc: '水泥与熟料库存情况统计。',
+    desc: 'Wardine平台为您提供全国各地区的水泥熟料库容情况统计，包括水泥库存与熟料库存的实时数据。',
   },
   {
     url: webPage('/wardine/info/production.html'),
     path: 'pages/NewsObserve/index?newsType=4',
     title: '水泥产量-全国各地区水泥产量监测、产量预测、水泥企业磨机运转率-Wardine',
-    desc: '全国各地区水泥产量监测、预测与磨机运转率。',
+    desc: '全国各地区水泥产量的实时监测与深入分析，详尽的水泥产量监测报告，呈现全面的水泥行业生产状态概览。',
   },
   {
     // The web host spells this page with three p.
     url: webPage('/wardine/info/shipppingrate.html'),
     path: 'pages/NewsObserve/index?newsType=5',
     title: '发运率-全国及六大区域水泥需求跟踪报告-Wardine',
-    desc: '全国及六大区域水泥发运率与需求跟踪。',
+    desc: '全国及六大区域水泥需求跟踪报告，通过监测水泥发运率，全面追踪当前全国及重点区域的水泥市场需求状况。',
   },
   {
     url: webPage('/wardine/info/macrodate.html'),
     path: 'pages/NewsObserve/index?newsType=6',
     title: '宏观数据-全国基建、公路、固定资产与房地产投资数据统计-Wardine',
-    desc: '基建、公路、固定资产与房地产投资宏观数据统计。',
+    desc: '全国基建、公路、固定资产及房地产投资等宏观数据，呈现全面、准确的水泥行业宏观数据分析。',
   },
   {
     url: webPage('/wardine/info/project.html'),
     path: 'pages/NewsObserve/index?newsType=7',
     title: '水泥项目信息-全国重大建筑工程中标项目统计周报-Wardine',
-    desc: '全国重大建筑工程中标项目每周统计。',
+    desc: '全国重大建筑工程中标项目统计周报，详细汇总并分析了本周全国范围内各大重大建筑工程项目的中标情况，包括中标单位、项目规模、投资金额等关键信息。',
   },
 ]);
 

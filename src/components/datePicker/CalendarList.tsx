@@ -1,12 +1,21 @@
 // The vertical list of months. Every month's height is known from its number
 // of weeks, so the list opens on the owner's month at once and draws only the
 // few months around it; scrolling draws more as they come into view.
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { CalendarMonth } from './CalendarMonth';
+import { CalendarMonth, MonthTitle } from './CalendarMonth';
 import { calendarLocale, monthKey, monthMarks, monthOffsets } from './calendarMonths';
 import type { DayText, MonthSpan, Selection } from './dateRangeRules';
 
@@ -57,6 +66,24 @@ export function CalendarList({
     [selection, maxDate, theme, testID, onDayPress],
   );
 
+  // The month at the top of the list keeps its title in view while its days
+  // scroll under it (the list opens at its end, with the month above cut).
+  const [scrolled, setScrolled] = useState<number | null>(null);
+  const [height, setHeight] = useState(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setScrolled(event.nativeEvent.contentOffset.y),
+    [],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const total = offsets[offsets.length - 1];
+  const y = scrolled ?? Math.max(0, Math.min(offsets[open - first], total - height));
+  let top = 0;
+  while (top + 1 < offsets.length - 1 && offsets[top + 1] <= y) top += 1;
+
   const themed = sheets[theme];
   return (
     <View testID={`${testID}.picker`} style={[styles.fill, themed.background]}>
@@ -71,19 +98,24 @@ export function CalendarList({
           </Text>
         ))}
       </View>
-      <FlatList
-        testID={`${testID}.calendar`}
-        style={styles.fill}
-        data={months}
-        keyExtractor={monthKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={open - first}
-        initialNumToRender={3}
-        maxToRenderPerBatch={2}
-        windowSize={5}
-        showsVerticalScrollIndicator
-      />
+      <View style={styles.fill} onLayout={onLayout} testID={`${testID}.months`}>
+        <FlatList
+          testID={`${testID}.calendar`}
+          style={styles.fill}
+          data={months}
+          keyExtractor={monthKey}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={open - first}
+          initialNumToRender={3}
+          maxToRenderPerBatch={2}
+          windowSize={5}
+          showsVerticalScrollIndicator
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+        />
+        {height > 0 ? <MonthTitle month={first + top} theme={theme} floating /> : null}
+      </View>
     </View>
   );
 }

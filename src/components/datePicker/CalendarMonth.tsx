@@ -37,9 +37,7 @@ function CalendarMonthView({
   const themed = sheets[theme];
   return (
     <View testID={`${testID}.month.${monthKey(month)}`}>
-      <View style={styles.header}>
-        <Text style={[styles.title, themed.text]}>{monthTitle(month)}</Text>
-      </View>
+      <MonthTitle month={month} theme={theme} />
       {weeks.map((week, w) => (
         <View key={w} style={styles.week}>
           {week.map((day, i) => {
@@ -78,10 +76,33 @@ function CalendarMonthView({
 
 export const CalendarMonth = memo(CalendarMonthView);
 
+/** A month's title row ("2026年十二月"), on the list's ground when it floats over the days. */
+export function MonthTitle({
+  month,
+  theme,
+  floating,
+}: {
+  month: number;
+  theme: ThemeName;
+  floating?: boolean;
+}) {
+  const themed = sheets[theme];
+  return (
+    <View
+      style={[styles.header, floating ? [styles.floating, themed.ground] : null]}
+      pointerEvents={floating ? 'none' : undefined}
+      testID={floating ? 'calendar.floatingTitle' : undefined}
+    >
+      <Text style={[styles.title, themed.text]}>{monthTitle(month)}</Text>
+    </View>
+  );
+}
+
 const RADIUS = WEEK_HEIGHT / 2 - 3;
 
 const styles = StyleSheet.create({
   header: { height: MONTH_HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
   title: { fontSize: 16, fontWeight: 'bold' },
   week: { height: WEEK_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, height: WEEK_HEIGHT - 6, alignItems: 'center', justifyContent: 'center' },
@@ -104,13 +125,16 @@ const sheets = ThemedStyleSheet.create({
   light: {
     text: { color: colorLight.textColorL },
     greyed: { color: colorLight.textColorLLL },
+    ground: { backgroundColor: colorLight.backgroundColor },
   },
   dark: {
     text: { color: colorDark.textColor },
     greyed: { color: colorDark.textColorLL },
+    ground: { backgroundColor: colorDark.backgroundColorL },
   },
   eye: {
     text: { color: colorEye.textColorL },
     greyed: { color: colorEye.textColorLLL },
+    ground: { backgroundColor: colorEye.backgroundColorL },
   },
 });

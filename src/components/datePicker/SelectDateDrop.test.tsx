@@ -61,6 +61,25 @@ describe('SelectDateDrop', () => {
     expect(isOpen()).toBe(false);
   });
 
+  test('the month at the top of the list keeps its title in view', () => {
+    renderPicker({ startDate: '2026-12-01', endDate: '2026-12-03' });
+    // Opened at the end of the list, 300 high: December whole, November cut above it.
+    fireEvent(screen.getByTestId('dateDrop.months'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    expect(screen.getByTestId('calendar.floatingTitle')).toHaveTextContent('2026年十一月');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('dateDrop.calendar'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 20000 },
+          layoutMeasurement: { width: 390, height: 300 },
+        },
+      });
+    scrollTo(0);
+    expect(screen.getByTestId('calendar.floatingTitle')).not.toHaveTextContent('2026年十一月');
+  });
+
   test('draws only the months around the one it opens on', () => {
     renderPicker({ startDate: '2021-06-01', endDate: '2021-06-03' });
     const months = screen.getAllByTestId(/^dateDrop\.month\./);

@@ -46,6 +46,8 @@ export interface InputProps {
   onCleanText?: () => void;
   cleanStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The field's name for assistive technology (the placeholder may be blank). */
+  accessibilityLabel?: string;
   ref?: Ref<InputHandle>;
 }
 
@@ -68,6 +70,7 @@ export function Input({
   onCleanText,
   cleanStyle,
   testID = 'input',
+  accessibilityLabel,
   ref,
 }: InputProps) {
   const field = useRef<TextInput>(null);
@@ -114,6 +117,7 @@ export function Input({
       <TextInput
         ref={field}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         style={[styles.field, inputStyle]}
         value={text}
         placeholder={placeholder}

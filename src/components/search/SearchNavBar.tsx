@@ -133,6 +133,7 @@ export function SearchNavBar({
         <Input
           ref={input}
           testID="search.input"
+          accessibilityLabel={placeholder || '搜索'}
           style={styles.input}
           inputStyle={[styles.inputText, themed.text]}
           // A blank placeholder lets the hints show through.

@@ -22,6 +22,8 @@ export type CaptureShareProps = {
   posterTitle: string;
   qrcode: string;
   qrcodeLabel: string;
+  /** false: the posters wait for the uploaded picture instead of showing the local capture. */
+  posterFromCapture?: boolean;
   ref?: Ref<CaptureShareHandle>;
 };
 
@@ -31,6 +33,7 @@ export function CaptureShare({
   posterTitle,
   qrcode,
   qrcodeLabel,
+  posterFromCapture = true,
   ref,
 }: CaptureShareProps) {
   const [imageUrl, setImageUrl] = useState('');
@@ -61,7 +64,7 @@ export function CaptureShare({
     <ShareImage
       title={posterTitle}
       isThumb={thumb}
-      imageUrl={capturePath || imageUrl}
+      imageUrl={(posterFromCapture && capturePath) || imageUrl}
       qrcode={qrcode}
       qrcodeLabel={qrcodeLabel}
     />

@@ -18,11 +18,14 @@ function renderFrame(ui: React.ReactElement) {
   return { ...result, frame, iframe };
 }
 
-function postFrom(source: Window | null, data: unknown) {
+function postFrom(source: Window | null, data: unknown, origin = 'http://localhost') {
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, source, origin: 'http://localhost' }));
+    window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
   });
 }
+
+/** The key the bridge of a document of our own posts under, read from the document. */
+const keyOf = (srcDoc: string) => /key:"([0-9a-f]+)"/.exec(srcDoc)?.[1];
 
 describe('browser web view', () => {
   test('an address loads as the frame source, a document of its own sandboxed', () => {
@@ -68,17 +71,48 @@ describe('browser web view', () => {
     expect(onMessage).toHaveBeenCalledTimes(1);
   });
 
+  test('of a document of our own, only that document speaks: not a page the frame was sent to', () => {
+    const onMessage = jest.fn();
+    const { frame, iframe } = renderFrame(
+      <WebView source={{ html: '<p>正文</p>' }} onMessage={onMessage} />,
+    );
+    const key = keyOf(iframe.props.srcDoc as string);
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    const text = '{"type":"toLogin"}';
+    // A page the frame was sent to keeps the sandbox's opaque origin but has no key.
+    postFrom(frame.contentWindow, text, 'null');
+    postFrom(frame.contentWindow, { key: 'guessed', data: text }, 'null');
+    postFrom(frame.contentWindow, { key, data: 1 }, 'null');
+    // The key sent from any other origin, or from another window, is not the document either.
+    postFrom(frame.contentWindow, { key, data: text }, 'http://localhost');
+    postFrom(window, { key, data: text }, 'null');
+    expect(onMessage).not.toHaveBeenCalled();
+
+    postFrom(frame.contentWindow, { key, data: text }, 'null');
+    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual([text]);
+  });
+
+  test('each document of our own posts under a key of its own', () => {
+    const first = renderFrame(<WebView source={{ html: '<p>一</p>' }} />);
+    const second = renderFrame(<WebView source={{ html: '<p>二</p>' }} />);
+    expect(keyOf(first.iframe.props.srcDoc as string)).not.toBe(
+      keyOf(second.iframe.props.srcDoc as string),
+    );
+  });
+
   test('a message the page posts right after the frame is in the document is not lost', () => {
     const onMessage = jest.fn();
     const frame = document.createElement('iframe');
     document.body.appendChild(frame);
+    let srcDoc = '';
     // Posts during the commit, as a page whose pictures are cached can, before passive effects run.
     function EarlyPage() {
       useLayoutEffect(() => {
         window.dispatchEvent(
           new MessageEvent('message', {
-            data: '{"type":"heightChange","data":640}',
+            data: { key: keyOf(srcDoc), data: '{"type":"heightChange","data":640}' },
             source: frame.contentWindow,
+            origin: 'null',
           }),
         );
       }, []);
@@ -89,7 +123,13 @@ describe('browser web view', () => {
         <WebView source={{ html: '<p>正文</p>' }} onMessage={onMessage} />
         <EarlyPage />
       </>,
-      { createNodeMock: (element) => (element.type === 'iframe' ? frame : null) },
+      {
+        createNodeMock: (element) => {
+          if (element.type !== 'iframe') return null;
+          srcDoc = (element.props as { srcDoc: string }).srcDoc;
+          return frame;
+        },
+      },
     );
     expect(onMessage).toHaveBeenCalledTimes(1);
     expect(onMessage.mock.calls[0][0].nativeEvent.data).toBe('{"type":"heightChange","data":640}');

@@ -19,19 +19,48 @@ import type { WebViewProps, WebViewSource } from './types';
 
 export * from './shared';
 
-function bridgeScript(appOrigin: string): string {
+// The bridge of a document of our own posts its texts under that document's
+// key. The sandbox stays on a frame sent to another page (a refresh or a link
+// in the document): that page has the same opaque origin and the same window,
+// and only the key, which it cannot read, tells it from the document we wrote.
+function bridgeScript(appOrigin: string, key?: string): string {
+  const sent = key === undefined ? 'String(d)' : `{key:${JSON.stringify(key)},data:String(d)}`;
   return (
     'window.ReactNativeWebView={postMessage:function(d){' +
-    `window.parent.postMessage(String(d),${JSON.stringify(appOrigin)})}};`
+    `window.parent.postMessage(${sent},${JSON.stringify(appOrigin)})}};`
   );
+}
+
+/** A fresh key from the secure generator. */
+function documentKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+// The origin a sandboxed document posts from: opaque, which a message names "null".
+const OPAQUE_ORIGIN = 'null';
+
+/** The text a message carries when it comes from the document of `key`, else undefined. */
+function documentMessage(event: MessageEvent, key: string): string | undefined {
+  if (event.origin !== OPAQUE_ORIGIN) return undefined;
+  const sent: unknown = event.data;
+  if (sent === null || typeof sent !== 'object') return undefined;
+  const { key: from, data } = sent as { key?: unknown; data?: unknown };
+  return from === key && typeof data === 'string' ? data : undefined;
 }
 
 // A document of our own runs sandboxed (an opaque origin, as a phone's web
 // view keeps it apart from the app), so its scripts go into the document.
-function sandboxedDocument(html: string, appOrigin: string, before?: string, after?: string) {
+function sandboxedDocument(
+  html: string,
+  appOrigin: string,
+  key: string,
+  before?: string,
+  after?: string,
+) {
   const early = before ? `<script>${before}</script>` : '';
   const late = after ? `<script>${after}</script>` : '';
-  return `<script>${bridgeScript(appOrigin)}</script>${early}${html}${late}`;
+  return `<script>${bridgeScript(appOrigin, key)}</script>${early}${html}${late}`;
 }
 
 // An iframe runs a script address in the app's own origin, so such addresses
@@ -86,6 +115,7 @@ export function WebView(props: WebViewProps) {
   const [loads, setLoads] = useState(0);
   const appOrigin = window.location.origin;
   const uri = 'uri' in source ? source.uri : undefined;
+  const [key] = useState(documentKey);
 
   useImperativeHandle(
     ref,
@@ -120,15 +150,18 @@ export function WebView(props: WebViewProps) {
     if (!listens) return;
     const listener = (event: MessageEvent) => {
       const frame = frameRef.current;
-      // Only the page in this frame may talk to us.
+      // Only the page in this frame may talk to us; of a document of our own,
+      // only that document, not a page the frame was sent to from it.
       if (!frame || !frame.contentWindow || event.source !== frame.contentWindow) return;
+      const data = 'uri' in source ? String(event.data) : documentMessage(event, key);
+      if (data === undefined) return;
       messageRef.current?.({
-        nativeEvent: { data: String(event.data), url: frameUrl(frame, source, event.origin) },
+        nativeEvent: { data, url: frameUrl(frame, source, event.origin) },
       });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [listens, source]);
+  }, [listens, source, key]);
 
   const handleLoad = () => {
     const frame = frameRef.current;
@@ -152,6 +185,7 @@ export function WebView(props: WebViewProps) {
       srcDoc: sandboxedDocument(
         html,
         appOrigin,
+        key,
         injectedJavaScriptBeforeContentLoaded,
         injectedJavaScript,
       ),

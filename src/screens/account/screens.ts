@@ -26,4 +26,9 @@ export { SetPhoneScreen } from './SetPhoneScreen';
 export { SetPrivacyScreen } from './SetPrivacyScreen';
 export { SetSubPrivacyScreen } from './SetSubPrivacyScreen';
 export { SetThemeScreen } from './SetThemeScreen';
-export { removeSubscriptionShanyan, startSmartLogin, subscriptionShanyan } from './loginFlow';
+export {
+  removeSubscriptionShanyan,
+  smartBindPhone,
+  startSmartLogin,
+  subscriptionShanyan,
+} from './loginFlow';

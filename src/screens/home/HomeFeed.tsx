@@ -23,10 +23,10 @@ import { useMapState } from '../../store/hooks';
 import { useTheme } from '../../theme/useTheme';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
-import { BigImageItem } from '../news/components/BigImageItem';
-import { SmallImageItem } from '../news/components/SmallImageItem';
-import { ThreeImageItem } from '../news/components/ThreeImageItem';
-import type { NewsItem } from '../news/newsRecords';
+import { BigImageItem } from '../../components/newsRows/BigImageItem';
+import { SmallImageItem } from '../../components/newsRows/SmallImageItem';
+import { ThreeImageItem } from '../../components/newsRows/ThreeImageItem';
+import type { NewsItem } from '../../services/newsListRecords';
 import { ActivityFloat } from './components/ActivityFloat';
 import { Banner, type RefreshHandle } from './components/Banner';
 import { CalcCard } from './components/CalcCard';
@@ -37,6 +37,7 @@ import { MallItem } from './components/MallItem';
 import { Navigation } from './components/Navigation';
 import { OfflineFlag } from './components/OfflineFlag';
 import { PriceCard } from './components/PriceCard';
+import { LatestProject } from './components/LatestProject';
 import { PriceNews } from './components/PriceNews';
 import { clinkerRankingUrl, ProductList } from './components/ProductList';
 import { SectionTitle } from './components/SectionTitle';
@@ -203,6 +204,7 @@ function FeedList() {
             handles.current.priceCard = h;
           }}
         />
+        <LatestProject />
         <CalcCard title={<SectionTitle title="水泥行业碳排放算力中心" style={styles.gapAbove} />} />
         <MallCard
           title={<SectionTitle title="商城" right={<MallButton />} style={styles.gapAbove} />}

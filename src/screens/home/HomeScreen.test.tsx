@@ -188,6 +188,30 @@ test('nearing the end loads the next page once and repeated articles are not sho
   expect(bodyOf(api.callsTo(FEED)[1]).noid).toBe('0,9001,9002,9003,9004,9005');
 });
 
+test('the feed asks 30 top "A" headlines a page, and no further page when there is only one', async () => {
+  const api = homeService();
+  api.on(FEED, (call) => {
+    const { Data } = (feedPage(call) as { body: { Data: unknown[] } }).body;
+    return okAnswer({ Data, PageCount: 1 });
+  });
+  await renderHome();
+  await screen.findByText(FIRST_HEADLINE);
+  const feed = screen.getByTestId('home.feed');
+  await act(async () => {
+    feed.props.onScroll({
+      nativeEvent: {
+        contentOffset: { y: 5000 },
+        contentSize: { height: 5600 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(api.callsTo(FEED).map(bodyOf)).toEqual([
+    expect.objectContaining({ page: 1, pagesize: 30, top: 'A' }),
+  ]);
+});
+
 test('REFRESH_HOME reloads the cards and restarts the feed at page 1', async () => {
   const api = homeService();
   await renderHome();

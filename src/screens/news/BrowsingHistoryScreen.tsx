@@ -9,10 +9,11 @@ import { statusHeight, windowHeight } from '../../theme/metrics';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { useTheme } from '../../theme/useTheme';
-import { ThreeImageItem } from './components/ThreeImageItem';
+import { ThreeImageItem } from '../../components/newsRows/ThreeImageItem';
 import { historyUserId } from './historyRecords';
 import type { NewsItem } from './newsRecords';
 import { useBrowsingHistory } from './useBrowsingHistory';
+import { REFRESH_TINT } from './newsColours';
 
 const selectReader = (state: RootState) => ({
   uid: state.user.Uid,
@@ -47,8 +48,8 @@ export function BrowsingHistoryScreen() {
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => void refresh()}
-          tintColor="#bbb"
-          colors={['#bbb']}
+          tintColor={REFRESH_TINT}
+          colors={[REFRESH_TINT]}
         />
       }
       ListHeaderComponent={list.length > 0 ? <View style={styles.band} /> : null}

@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FlatList } from 'react-native';
+
 import {
+  after,
   installFakeOpenApi,
   okAnswer,
   type FakeCall,
@@ -8,6 +11,7 @@ import {
 } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
+import { SetActionTypes } from '../../store/setSlice';
 import { News, type NewsProps } from './News';
 import { NewsContext } from './NewsContext';
 import { makeNewsRows, makePersonage } from './testing/newsFixtures';
@@ -216,4 +220,52 @@ test('a re-press of the News tab refreshes only the list at the current position
   act(() => emitAppEvent(AppEvents.REFRESH_NEWS, {}));
   await waitFor(() => expect(listCalls()).toHaveLength(4));
   expect(listCalls()[3]).toMatchObject({ classids: '200', curpage: 1 });
+});
+
+test('a re-press shows the refresh state until page 1 is back, scrolled to the top, on the chip shown', async () => {
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  api = installFakeOpenApi({
+    [LIST]: (call) => after(500, pagedList(3)(call)),
+    [MODULES]: okAnswer({ Data: [{ id: 301, name: '混凝土', tag: [{ tag_name: '混凝土' }] }] }),
+  });
+  renderList({ navId: 3, index: 0 });
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  fireEvent.press(await screen.findByText('混凝土'));
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  await reachEnd();
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  const refreshing = () => screen.getByTestId('news.list').props.refreshControl.props.refreshing;
+  expect(refreshing()).toBe(false);
+
+  act(() => emitAppEvent(AppEvents.REFRESH_NEWS, {}));
+  expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: false });
+  expect(refreshing()).toBe(true);
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(refreshing()).toBe(false);
+  expect(listCalls().at(-1)).toMatchObject({ tags: '混凝土', curpage: 1 });
+  expect(screen.getByTestId('news.list').props.data).toHaveLength(30);
+});
+
+test('the answer for a chip left behind is dropped; a new connectivity result asks page 1 again', async () => {
+  api = installFakeOpenApi({
+    // The unfiltered list answers late, the chip's list at once.
+    [LIST]: (call) =>
+      bodyOf(call).tags
+        ? okAnswer({ Data: makeNewsRows(30, 501), PageCount: 2 })
+        : after(1000, okAnswer({ Data: makeNewsRows(30, 1), PageCount: 3 })),
+    [MODULES]: okAnswer({ Data: [{ id: 301, name: '混凝土', tag: [{ tag_name: '混凝土' }] }] }),
+  });
+  const { store } = renderList({ navId: 3 });
+  fireEvent.press(await screen.findByText('混凝土'));
+  await screen.findByText('第501条');
+  await act(() => jest.advanceTimersByTimeAsync(1200));
+  expect(screen.queryByText('第1条')).toBeNull();
+  expect(screen.getByText('第501条')).toBeTruthy();
+
+  act(() => {
+    store.dispatch({ type: SetActionTypes.SET_NETWORK_STATE, data: false });
+  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(listCalls().at(-1)).toMatchObject({ tags: '混凝土', curpage: 1 });
+  expect(listCalls()).toHaveLength(3);
 });

@@ -23,7 +23,7 @@ import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { Browser } from '../../components/browser/Browser';
-import { NewsRowStyles, rowColours, rowThemeOf } from './components/NewsRowStyles';
+import { NewsRowStyles, rowColours, rowThemeOf } from '../../components/newsRows/NewsRowStyles';
 import { NewsRow } from './components/NewsRow';
 import { VideoScrollTag } from './components/VideoScrollTag';
 import { useNewsContext } from './NewsContext';
@@ -37,6 +37,9 @@ import {
 import type { AppModule } from './newsRecords';
 import { useList } from './useList';
 import { isAndroid, isIOS } from '../../platform/os';
+
+/** The list head's banners are 750 × 300: their box is kept while the slot's answer is on its way. */
+const LIST_AD_ASPECT = 2.5;
 
 export type NewsProps = NewsListProps & {
   date?: DateRange;
@@ -63,9 +66,9 @@ export function News(props: NewsProps) {
   const rowTheme = rowThemeOf(theme);
   const context = useNewsContext();
   const listRef = useRef<FlatList<ListEntry>>(null);
-  const state = useList({ ...props, curProvinceCode: String(provinceCode ?? '') });
-  const { list, page, pages, loading, refreshing, failedPage, currentTag, date } = state;
-  const { _getList, refresh, nextPage, retry, setCurrentTag, setDate, setList } = state;
+  const state = useList({ ...props, curProvinceCode: String(provinceCode ?? ''), networkState });
+  const { list, ended, loading, refreshing, failed, currentTag, date } = state;
+  const { refresh, nextPage, retry, setCurrentTag, setDate, setRows } = state;
 
   // The held range follows the property when its start or end changes.
   const propStart = props.date?.startDate ?? '';
@@ -78,29 +81,22 @@ export function News(props: NewsProps) {
     );
   }, [propStart, propEnd, setDate]);
 
-  // Page 1 on the first show, on a new range and on a new connectivity result.
-  useEffect(() => {
-    void _getList(1);
-  }, [date.startDate, date.endDate, networkState, _getList]);
-
-  // A second press on the News tab refreshes the list whose position is current.
+  // A second press on the News tab refreshes the list whose position is current,
+  // as a pull would (with its refresh state), and scrolls it to the top. The
+  // listener is renewed with the chip, so the refresh keeps the chip shown.
   useEffect(() => {
     if (index === undefined || context.index !== index) return undefined;
     const subscription = addAppEventListener(AppEvents.REFRESH_NEWS, () => {
-      if (isIOS()) setList([]);
-      void _getList(1, currentTag);
+      if (isIOS()) setRows(() => []);
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      void refresh();
     });
     return () => subscription.remove();
-  }, [context.index, index, currentTag, _getList, setList]);
+  }, [context.index, index, currentTag, refresh, setRows]);
 
-  const chooseChip = useCallback(
-    (chip: AppModule) => {
-      setCurrentTag(chip);
-      void _getList(1, chip);
-    },
-    [_getList, setCurrentTag],
-  );
+  // A chip asks page 1 with its tags; a fresh record, so that a second press on
+  // the chip shown asks again too.
+  const chooseChip = useCallback((chip: AppModule) => setCurrentTag({ ...chip }), [setCurrentTag]);
 
   const clearRange = useCallback(() => {
     setDate(NO_RANGE);
@@ -133,6 +129,7 @@ export function News(props: NewsProps) {
         <AdsItem
           id={AdSlotIds.NEWS_LIST_HEAD}
           theme={rowTheme}
+          reserveAspect={LIST_AD_ASPECT}
           style={styles.ad}
           adsTagStyle={styles.adTag}
         />
@@ -150,15 +147,15 @@ export function News(props: NewsProps) {
   const footer =
     list.length === 0 ? null : loading ? (
       <LoadingList />
-    ) : failedPage > 1 ? (
+    ) : failed ? (
       <ErrorRequest onPress={retry} style={styles.pageError} />
-    ) : page === pages ? (
+    ) : ended ? (
       <NoDataBottom />
     ) : null;
 
   const empty = loading ? (
     <LoadingList />
-  ) : failedPage || networkState === true ? (
+  ) : failed || networkState === true ? (
     <ErrorRequest onPress={retry} />
   ) : (
     <NoData />

@@ -21,6 +21,7 @@ import { NextArticleCard } from './components/NextArticleCard';
 import type { NewsDetailsParams } from '../../services/routeTypes';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 import type { NewsArticle } from './newsRecords';
+import { installAccountLogin } from './testing/accountLogin';
 import { makeArticle } from './testing/articleFixtures';
 
 jest.mock('../../platform/webView', () =>
@@ -46,6 +47,7 @@ const Named = ({ route }: { route: { name: string; params?: object } }) => (
 );
 
 let api: FakeFetch;
+let shownStore = createAppStore();
 
 function openArticle(
   params: NewsDetailsParams = { id: 501 },
@@ -57,6 +59,7 @@ function openArticle(
     [VISIT]: okAnswer({ Data: 77 }),
     [LIST]: okAnswer({ Data: [{ Id: 9, Title: '相关的一篇', ShowDate: '12-28' }], PageCount: 1 }),
   });
+  shownStore = store;
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -77,19 +80,24 @@ function openArticle(
 const page = () => screen.getByTestId('article.page');
 const html = () => page().props.source.html as string;
 // The page's message and what the app does with it, up to its asynchronous end.
-const fromPage = (message: object) =>
+const fromPage = (message: object, url = 'about:blank') =>
   act(async () => {
-    page().props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: '' } });
+    page().props.onMessage({ nativeEvent: { data: JSON.stringify(message), url } });
     await jest.advanceTimersByTimeAsync(0);
   });
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
+let uninstallLogin = () => undefined as void;
 beforeEach(() => {
+  uninstallLogin = installAccountLogin(() => shownStore);
   resetWebViewCalls();
   resetAudioStandIn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  uninstallLogin();
+  jest.restoreAllMocks();
+});
 
 describe('loading the article', () => {
   test('the skeleton shows until the page reports its height; body, footer and next card follow', async () => {
@@ -173,6 +181,23 @@ describe('messages of the page', () => {
     await fromPage({ type: 'toLogin' });
     expect(await screen.findByText('Login {}')).toBeTruthy();
   });
+
+  test.each(['https://elsewhere.test/', 'about:srcdoc', 'data:text/html,<p>x</p>', ''])(
+    'a page the view was sent to from the article (%j) is shown but not heard',
+    async (url) => {
+      openArticle();
+      await screen.findByTestId('article.page');
+      await fromPage({ type: 'toLogin' }, url);
+      await fromPage({ type: 'hrefClick', data: { href: 'https://example.com/a' } }, url);
+      await fromPage({ type: 'heightChange', data: 900 }, url);
+      expect(routeNames()).toEqual(['NewsDetails']);
+      expect(page().props.style).not.toEqual(expect.arrayContaining([{ height: 900 }]));
+
+      // The article's own anchors are still the article.
+      await fromPage({ type: 'toLogin' }, 'about:blank#part-2');
+      expect(await screen.findByText('Login {}')).toBeTruthy();
+    },
+  );
 
   test('play from the page takes the queue and plays the article; leaving the screen pauses it', async () => {
     seedAudioQueue([
@@ -300,7 +325,8 @@ describe('comments', () => {
       uid: '9',
       reply_id: 11,
     });
-    expect(await screen.findByText('水泥老张：同意')).toBeTruthy();
+    // The answer names no one replied to: the reply runs on from the author's name.
+    expect(await screen.findByText('水泥老张同意')).toBeTruthy();
     expect(screen.queryByTestId('article.input')).toBeNull();
   });
 });

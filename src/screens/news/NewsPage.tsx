@@ -7,7 +7,7 @@ import { navigate } from '../../services/navigationService';
 import { statusBar } from '../../platform/statusBar';
 import { settings } from '../../services/settings';
 import { TabViewBar } from '../../components/tabs/TabViewBar';
-import { rowColours } from './components/NewsRowStyles';
+import { rowColours } from '../../components/newsRows/NewsRowStyles';
 import { NewsHeader } from './components/NewsHeader';
 import { NewsShare, type NewsShareHandle } from './components/NewsShare';
 import { News } from './News';

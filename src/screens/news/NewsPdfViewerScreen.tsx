@@ -19,8 +19,7 @@ import { articleUserId } from './newsRecords';
 import { fileHeaders } from './pdfRules';
 import { useCollect } from './useCollect';
 import { usePdfArticle } from './usePdfArticle';
-
-const COLLECTED = '#F7B840';
+import { COLLECTED } from './newsColours';
 
 const selectReader = (state: RootState) => ({
   uid: state.user.Uid,

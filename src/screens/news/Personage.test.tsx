@@ -8,6 +8,7 @@ import {
   type FakeFetch,
 } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
+import { SetActionTypes } from '../../store/setSlice';
 import { Personage } from './Personage';
 import { makePersonage } from './testing/newsFixtures';
 
@@ -70,4 +71,24 @@ test('a failed first page shows the failure view, and its retry loads the rows',
   await waitFor(() =>
     expect(screen.getByTestId('news.personages').props.refreshControl.props.refreshing).toBe(false),
   );
+});
+
+test('a new connectivity result asks page 1 again; a page-2 answer after it is dropped', async () => {
+  api = installFakeOpenApi({
+    [PATH]: (call) => {
+      const page = Number(bodyOf(call).page);
+      const answer = okAnswer({ Data: { list: pageOf(page), pages: 3 } });
+      return page === 2 ? new Promise((resolve) => setTimeout(() => resolve(answer), 500)) : answer;
+    },
+  });
+  const { store } = renderWithProviders(<Personage />, { navigation: { name: 'News' } });
+  await screen.findByText('人物11');
+  act(() => screen.getByTestId('news.personages').props.onEndReached());
+  act(() => {
+    store.dispatch({ type: SetActionTypes.SET_NETWORK_STATE, data: true });
+  });
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(api.callsTo(PATH).map((call) => bodyOf(call).page)).toEqual([1, 2, 1]);
+  expect(screen.getByTestId('news.personages').props.data).toHaveLength(2);
+  expect(screen.queryByText('人物21')).toBeNull();
 });

@@ -1,8 +1,6 @@
 // The personage list of the "人物" tab (and of search results): 12 a page,
 // pull to refresh, the next page at the end.
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { useMountedRef } from '../../components/useMountedRef';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { RootState } from '../../store/appStore';
@@ -10,11 +8,11 @@ import { useMapState } from '../../store/hooks';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
-import { rowColours, rowThemeOf } from './components/NewsRowStyles';
+import { rowColours, rowThemeOf } from '../../components/newsRows/NewsRowStyles';
 import { RenderItem } from './components/RenderItem';
-import { fetchPersonageList } from './newsApi';
 import type { PersonageRecord } from './newsRecords';
-import { log } from '../../platform/log';
+import { REFRESH_TINT } from './newsColours';
+import { usePersonageList } from './usePersonageList';
 
 type PersonageProps = { keywords?: string; tabLabel?: string };
 
@@ -27,49 +25,10 @@ const keyOf = (row: PersonageRecord, index: number) => `${row.expert_id}-${index
 export function Personage({ keywords }: PersonageProps) {
   const { theme, networkState } = useMapState(selectState);
   const rowTheme = rowThemeOf(theme);
-  const [rows, setRows] = useState<PersonageRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const paging = useRef({ page: 1, pages: 0, loading: false });
-  const mounted = useMountedRef();
-  const load = useCallback(
-    async (page: number) => {
-      paging.current.loading = true;
-      setLoading(true);
-      try {
-        const answer = await fetchPersonageList({ real_name: keywords, page, page_size: 12 });
-        if (!mounted.current) return;
-        const list = answer.Data?.list ?? [];
-        setRows((shown) => (page === 1 ? list : [...shown, ...list]));
-        paging.current.pages = Number(answer.Data?.pages ?? 0);
-        paging.current.page = page;
-        setFailed(false);
-      } catch (error) {
-        log.info('人物列表加载失败', error);
-        if (mounted.current) setFailed(true);
-      } finally {
-        paging.current.loading = false;
-        if (mounted.current) setLoading(false);
-      }
-    },
-    [keywords, mounted],
+  const { rows, loading, refreshing, failed, refresh, nextPage } = usePersonageList(
+    keywords,
+    networkState,
   );
-
-  useEffect(() => {
-    void load(1);
-  }, [load, networkState]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load(1);
-    if (mounted.current) setRefreshing(false);
-  }, [load, mounted]);
-
-  const onEndReached = useCallback(() => {
-    const { page, pages, loading: busy } = paging.current;
-    if (page < pages && !busy) void load(page + 1);
-  }, [load]);
 
   const renderItem: ListRenderItem<PersonageRecord> = useCallback(
     ({ item, index }) => (
@@ -85,9 +44,9 @@ export function Personage({ keywords }: PersonageProps) {
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onEndReached={onEndReached}
+      onEndReached={nextPage}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#bbb" />
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={REFRESH_TINT} />
       }
       ListFooterComponent={rows.length > 0 ? <NoDataBottom /> : null}
       ListEmptyComponent={

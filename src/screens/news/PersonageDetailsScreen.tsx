@@ -18,7 +18,7 @@ import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { useTheme } from '../../theme/useTheme';
 import { PersonageProfile } from './components/PersonageProfile';
 import { PersonageShareImage } from './components/PersonageShareImage';
-import { SmallImageItem } from './components/SmallImageItem';
+import { SmallImageItem } from '../../components/newsRows/SmallImageItem';
 import { firstImage } from './newsRecords';
 import { hasNews, isProfileRow, type PersonageListRow } from './personageRecords';
 import { usePersonageDetails } from './usePersonageDetails';

@@ -31,9 +31,29 @@ function parse(text: string): { type?: unknown; data?: unknown } | undefined {
   }
 }
 
-/** Handles one message text of the article page; anything else is ignored. */
-export function handleArticleMessage(text: string, on: ArticleMessageHandlers): void {
-  const message = parse(text);
+/**
+ * The base address the article page is loaded under, which a phone's web view
+ * reports as its address while it holds that page ("about:blank" is also
+ * what it reports for a page given without a base).
+ */
+export const ARTICLE_BASE_URL = 'about:blank';
+
+/** The page at `url` is the article page itself (or one of its own anchors). */
+export function isArticleAddress(url: string): boolean {
+  return url === ARTICLE_BASE_URL || url.startsWith(`${ARTICLE_BASE_URL}#`);
+}
+
+/**
+ * Handles one message of the article page; anything else is ignored, and so
+ * is every message of a page the view was sent to from the article (a refresh
+ * or a link in its body): that page is shown, but it does not speak for it.
+ */
+export function handleArticleMessage(
+  event: { data: string; url: string },
+  on: ArticleMessageHandlers,
+): void {
+  if (!isArticleAddress(event.url)) return;
+  const message = parse(event.data);
   if (!message) return;
   const { data } = message;
   switch (message.type) {

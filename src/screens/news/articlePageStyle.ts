@@ -1,37 +1,9 @@
 // The style sheet of the article page. The page is transparent, so the screen's
 // theme background shows; colours follow the body class (light, dark, eye).
 // The rules also hold in quirks mode, where tables do not inherit text sizes.
-const THEMES = {
-  light: {
-    title: '#000',
-    meta: '#999',
-    text: '#333',
-    bar: '#F5F8FB',
-    caption: '#333',
-    track: '#DEDEDE',
-    times: '#666',
-  },
-  dark: {
-    title: 'rgba(255,255,255,0.9)',
-    meta: 'rgba(255,255,255,0.38)',
-    text: 'rgba(255,255,255,0.87)',
-    bar: '#000',
-    caption: '#fff',
-    track: '#363636',
-    times: '#999',
-  },
-  eye: {
-    title: '#000',
-    meta: '#999',
-    text: '#333',
-    bar: '#f4e7d7',
-    caption: '#000',
-    track: '#e4d6cb',
-    times: '#999',
-  },
-};
+import { articlePageColours } from './newsColours';
 
-const themeRules = Object.entries(THEMES)
+const themeRules = Object.entries(articlePageColours)
   .map(
     ([name, c]) =>
       `body.${name}{color:${c.text}}` +

@@ -3,7 +3,7 @@
 // caller keeps its state). The news group's list, article and read-out requests
 // carry the service's access token `sign`.
 import { httpClient, type RequestBody } from '../../services/httpClient';
-import { settings } from '../../services/settings';
+import { newsSign, signed } from '../../services/newsListApi';
 import type {
   AddCommentAnswer,
   AppModule,
@@ -13,8 +13,6 @@ import type {
   NewsArticle,
   NewsCommentPage,
   NewsItem,
-  NewsListEnvelope,
-  NewsListQuery,
   PersonageImages,
   PersonageListPage,
   PersonageRecord,
@@ -24,22 +22,12 @@ import type {
 
 export { fetchAppModule } from '../../services/appApi';
 
-/** The access token of the news service, written over any `sign` the caller gave. */
-export const newsSign = settings.newsAccessToken;
+export { fetchNewsList, newsSign } from '../../services/newsListApi';
 
-/** Puts the token into the caller's own record (the service expects the record it was given). */
-function signed<T extends RequestBody>(body: T): T {
-  (body as RequestBody).sign = newsSign;
-  return body;
-}
-
-export const fetchNewsList = (query: NewsListQuery, cacheKey = 'fetchNewsList') =>
-  httpClient.post<NewsItem[]>('/newsapi/home/news/fetchNewsList', signed(query), {
-    cache: cacheKey,
-  }) as Promise<NewsListEnvelope>;
-
-export const fetchNewsDetail = (body: { Id: number | string; user_id?: string | number }) =>
-  httpClient.post<NewsArticle>('/newsapi/home/news/fetchNewsDetail', signed(body));
+export const fetchNewsDetail = (
+  body: { Id: number | string; user_id?: string | number },
+  signal?: AbortSignal,
+) => httpClient.post<NewsArticle>('/newsapi/home/news/fetchNewsDetail', signed(body), { signal });
 
 /** Posts a signed copy: the caller's record stays as it was. */
 export const fetchPV = (body: { Id: number | string }) =>
@@ -70,8 +58,8 @@ export const fetchProjectInfoDetail = (body: { id: number | string; user_id?: st
   httpClient.post<NewsArticle>('/enterprise/home/project/infoDetail', body);
 
 /** The sub-modules (chips) of the module `parent`. */
-export const fetchVideoType = (body: { parent: number | string }) =>
-  httpClient.post<AppModule[]>('/newsapi/home/Appcategory/index', body);
+export const fetchVideoType = (body: { parent: number | string }, signal?: AbortSignal) =>
+  httpClient.post<AppModule[]>('/newsapi/home/Appcategory/index', body, { signal });
 
 export const fetchKilnMapList = (body: RequestBody = {}) =>
   httpClient.post<KilnRate[]>('enterprise/home/tvmap/provincesKilnOpeningRate', body);
@@ -108,11 +96,13 @@ export const fetchUserBrowsingHistory = (body: {
   page_size: number;
 }) => httpClient.post<BrowseHistoryPage>('/pushapi/user/Browseinformation/list', body);
 
-export const fetchPersonageList = (body: { real_name?: string; page: number; page_size: number }) =>
-  httpClient.post<PersonageListPage>('/wendaapi/home/renwu/fetchRenwuList', body);
+export const fetchPersonageList = (
+  body: { real_name?: string; page: number; page_size: number },
+  signal?: AbortSignal,
+) => httpClient.post<PersonageListPage>('/wendaapi/home/renwu/fetchRenwuList', body, { signal });
 
-export const fetchPersonageDetail = (body: { expert_id: number | string }) =>
-  httpClient.post<PersonageRecord>('/wendaapi/home/renwu/fetchRenwuDetail', body);
+export const fetchPersonageDetail = (body: { expert_id: number | string }, signal?: AbortSignal) =>
+  httpClient.post<PersonageRecord>('/wendaapi/home/renwu/fetchRenwuDetail', body, { signal });
 
-export const fetchImagesList = (body: { expert_id: number | string }) =>
-  httpClient.post<PersonageImages>('/wendaapi/home/renwu/fetchImagesList', body);
+export const fetchImagesList = (body: { expert_id: number | string }, signal?: AbortSignal) =>
+  httpClient.post<PersonageImages>('/wendaapi/home/renwu/fetchImagesList', body, { signal });

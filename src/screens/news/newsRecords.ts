@@ -3,82 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
+import { isVideoType } from '../../components/newsRows/newsItemRules';
 import type { ApiResponse } from '../../services/httpClient';
+import { isNewsItem, type NewsItem, type NewsListEnvelope } from '../../services/newsListRecords';
 import type { AppModule as StoreAppModule } from '../../store/setSlice';
 import { log } from '../../platform/log';
-
-/** The body of `fetchNewsList`; an absent field is not sent. */
-export type NewsListQuery = {
-  classids?: string;
-  parent_classids?: string;
-  parent_noclassids?: string;
-  both_tags?: string;
-  provcode?: string;
-  tags?: string;
-  notags?: string;
-  title?: string;
-  keywords?: string;
-  both_keywords?: string;
-  noid?: string;
-  top?: string;
-  type?: number;
-  up_to_date?: number;
-  viewdate?: [string, string];
-  cancel_viewdate_filter?: number;
-  search_page?: number;
-  permission?: string;
-  location_province_code?: string;
-  BeginTime?: string;
-  user_id?: string;
-  curpage?: number;
-  pagesize?: number;
-  pagination?: 1 | true;
-  [field: string]: unknown;
-};
-
-/** One video file of an article; `length` is "HH:mm:ss". */
-export type VideoFile = {
-  url?: string;
-  length?: string;
-  scale?: { width?: number; height?: number };
-};
-
-/** One row of every news list. */
-export type NewsItem = {
-  Id: number | string;
-  Title?: string;
-  Syno?: string;
-  /** Image URLs joined by "|"; the first is the cover. */
-  ImgSrc?: string;
-  BigImg?: string;
-  OutUrl?: string;
-  /** Type codes joined by ","; "3" in the list marks a video, the whole value "6" a PDF. */
-  Type?: string;
-  /** "B" marks a pinned item. */
-  top?: string;
-  AudioRes?: number | string;
-  audio_res?: number | string;
-  audio_url?: string;
-  SourceName?: string;
-  ShowDate?: string;
-  ViewDate?: string;
-  /** 1 news (also when absent), 2 project information, 3 price news. */
-  classify?: number | string;
-  /** Keyword groups joined by "|"; the first group holds tag names joined by "-". */
-  KeyWord?: string;
-  ClassId?: string;
-  ContentPermission?: string;
-  video_attach_file?: VideoFile[];
-  /** Set by the news list: the tags of the chosen sub-module, joined by ",". */
-  Tags?: string;
-};
-
-/** The extra fields of the news list's envelope. */
-export type NewsListEnvelope = ApiResponse<NewsItem[]> & {
-  Counts?: number;
-  keyword?: string[];
-  Is_DataFilling?: number;
-};
 
 export type AttachFile = { attach_id?: number | string; name?: string; url?: string };
 
@@ -211,29 +140,26 @@ export type KilnRate = {
   kor_mom_value?: number | string;
 };
 
+// The list rows and their rules are shared with the other areas that draw news rows.
+export type {
+  NewsItem,
+  NewsListEnvelope,
+  NewsListQuery,
+  VideoFile,
+} from '../../services/newsListRecords';
+export { isNewsItem, newsRowsOf } from '../../services/newsListRecords';
+export {
+  appendHomeNewsThumb,
+  classifyLabel,
+  firstImage,
+  hasReadOut,
+  isPdfType,
+  isVideoType,
+  splitImages,
+  typeCodes,
+} from '../../components/newsRows/newsItemRules';
+
 // --- rules over the records ---------------------------------------------------
-
-/** The image URLs of `ImgSrc`, in order; empty parts are kept (the list shows them as missing). */
-export function splitImages(imgSrc: string | undefined): string[] {
-  return imgSrc ? imgSrc.split('|') : [];
-}
-
-export function firstImage(item: Pick<NewsItem, 'ImgSrc'>): string {
-  return splitImages(item.ImgSrc)[0] ?? '';
-}
-
-/** The type codes of `Type`; a missing `Type` has none. */
-export function typeCodes(type: string | undefined): string[] {
-  return type ? type.split(',').map((code) => code.trim()) : [];
-}
-
-export const isVideoType = (type: string | undefined) => typeCodes(type).includes('3');
-export const isPdfType = (type: string | undefined) => type === '6';
-
-/** An article with a read-out: `AudioRes` or `audio_res` is 3. */
-export function hasReadOut(item: Pick<NewsItem, 'AudioRes' | 'audio_res'>): boolean {
-  return Number(item.AudioRes) === 3 || Number(item.audio_res) === 3;
-}
 
 /** The first keyword group of an article: its tag names joined by "-". */
 export function firstKeywordGroup(keyWord: string | undefined): string {
@@ -268,11 +194,13 @@ export function makeBrowseRecord(
   };
 }
 
-/** A `NewsItem` as far as a list can show it: an object with an `Id`. */
-export function isNewsItem(value: unknown): value is NewsItem {
-  if (!value || typeof value !== 'object') return false;
-  const id = (value as { Id?: unknown }).Id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+/** The first chip of a sub-module strip: the whole module. */
+export const ALL_CHIP: AppModule = { id: 0, name: '全部' };
+
+/** The chips of a sub-module answer: "全部" and the sub-modules, none when it has none. */
+export function chipsOf(answer: ApiResponse<AppModule[]> | undefined): AppModule[] {
+  const modules = answer?.Data;
+  return Array.isArray(modules) && modules.length > 0 ? [ALL_CHIP, ...modules] : [];
 }
 
 export function isAppModule(value: unknown): value is AppModule {
@@ -315,24 +243,8 @@ export const readCachedNewsList = (key: string) =>
   readCachedList(key, isNewsItem) as Promise<NewsListEnvelope | undefined>;
 export const readCachedModules = () => readCachedList('homeModule', isAppModule);
 
-const THUMB_INSTRUCTION = 'imageView2/2/w/250';
-
-/** The thumbnail address of an image: the image host's instruction to fit 250 px of width. */
-export function appendHomeNewsThumb(url: string): string {
-  if (!url || url.includes('imageView2/')) return url;
-  return url + (url.includes('?') ? '&' : '?') + THUMB_INSTRUCTION;
-}
-
 /** The duration badge of a video: "00:mm:ss" shows as "mm:ss", anything else as it comes. */
 export function videoBadgeText(length: string | undefined): string {
   const parts = (length ?? '').split(':');
   return parts.length === 3 && parts[0] === '00' ? `${parts[1]}:${parts[2]}` : (length ?? '');
-}
-
-/** The label of a non-news article in its tag line. */
-export function classifyLabel(classify: NewsItem['classify']): string {
-  const code = Number(classify);
-  if (code === 2) return '项目信息';
-  if (code === 3) return '价格资讯';
-  return '';
 }

@@ -3,7 +3,8 @@
 // addresses of the image host's styles, the poster's preview placement and
 // the personage's page on the mobile web host.
 import { settings } from '../../services/settings';
-import type { NewsItem, NewsListEnvelope } from './newsRecords';
+import type { ApiResponse } from '../../services/httpClient';
+import type { NewsItem, NewsListEnvelope, PersonageListPage, PersonageRecord } from './newsRecords';
 
 export type { PersonageImages, PersonageRecord } from './newsRecords';
 
@@ -17,6 +18,12 @@ export const isProfileRow = (row: PersonageListRow): row is ProfileRow =>
 
 /** Related news come 12 a page. */
 export const PERSONAGE_NEWS_PAGE_SIZE = 12;
+
+/** One page of the personage list: its rows and the page count the service reports. */
+export function personagePageOf(answer: ApiResponse<PersonageListPage>) {
+  const rows: PersonageRecord[] = Array.isArray(answer.Data?.list) ? answer.Data.list : [];
+  return { rows, pages: Number(answer.Data?.pages ?? 0) };
+}
 
 /** Removes every style attribute written in double quotes: the app draws the resume itself. */
 export function cleanResume(html: string | undefined): string {

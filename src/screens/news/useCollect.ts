@@ -6,7 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useMountedRef } from '../../components/useMountedRef';
 import { log } from '../../platform/log';
 import { showToast } from '../../services/toast';
-import { useLogin } from '../account/useLogin';
+import { useLogin } from '../../components/login/useLogin';
 import { fetchCollectDetail, fetchCollectList, toggleCollect as postToggle } from './collectApi';
 import {
   COLLECT_PAGE_SIZE,

@@ -1,29 +1,25 @@
 // The pictures of a personage's gallery: the portrait handed over by the
 // profile, then the picture set the service answers.
-import { useEffect, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 import { fetchImagesList } from './newsApi';
 import { galleryPictures, type Picture } from './personageRecords';
 
+// The client has shown its toast; the grid stays empty.
+const logFailure = (error: unknown) => log.info('[personage] gallery', error);
+
 export function useGallery(id: number | string, headerImg?: Picture) {
-  const [pictures, setPictures] = useState<Picture[]>([]);
+  const load = useCallback(
+    (signal: AbortSignal) => fetchImagesList({ expert_id: id }, signal),
+    [id],
+  );
+  const { data } = useRequest(load, { onError: logFailure });
   const headerUrl = headerImg?.url;
-  useEffect(() => {
-    let alive = true;
-    fetchImagesList({ expert_id: id }).then(
-      (answer) => {
-        if (alive)
-          setPictures(
-            galleryPictures(headerUrl ? { url: headerUrl } : undefined, answer.Data?.list),
-          );
-      },
-      // The client has shown its toast; the grid stays empty.
-      (error: unknown) => log.info('[personage] gallery', error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id, headerUrl]);
-  return pictures;
+  return useMemo(
+    () =>
+      data ? galleryPictures(headerUrl ? { url: headerUrl } : undefined, data.Data?.list) : [],
+    [data, headerUrl],
+  );
 }

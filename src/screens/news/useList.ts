@@ -1,8 +1,9 @@
-// The paging of a news list: page 1 replaces the rows, later pages append,
-// personages may lead page 1, and a failed page keeps what is shown.
+// The paging of a news list over the paged request: page 1 replaces the rows,
+// later pages append, personages may lead page 1, and a failed page keeps what
+// is shown.
 import { useCallback, useRef, useState } from 'react';
 
-import { useMountedRef } from '../../components/useMountedRef';
+import { usePagedRequest } from '../../components/request/usePagedRequest';
 
 import { getIPLocation } from '../../services/commonApi';
 import { fetchNewsList, fetchPersonageList } from './newsApi';
@@ -16,14 +17,18 @@ import {
   type ListEntry,
   type NewsListProps,
 } from './newsListRules';
-import type { AppModule, NewsItem, PersonageRecord } from './newsRecords';
+import { newsRowsOf, type AppModule, type NewsItem, type PersonageRecord } from './newsRecords';
 import { log } from '../../platform/log';
 
 export type UseListOptions = NewsListProps & {
   /** The device's province code ("" when unknown). */
   curProvinceCode: string;
   date?: DateRange;
+  /** The store's connectivity result: a new one asks page 1 again. */
+  networkState?: unknown;
 };
+
+const logFailure = (_page: number, error: unknown) => log.info('资讯列表加载失败', error);
 
 async function regionProvince(permission: string | undefined, known: string): Promise<string> {
   if (permission !== REGION_PERMISSION || known) return known;
@@ -47,102 +52,55 @@ async function leadingPersonages(name: string | undefined) {
 }
 
 export function useList(options: UseListOptions) {
-  const [list, setList] = useState<ListEntry[]>([]);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(1);
   const [keywordList, setKeywordList] = useState<string[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  /** The page whose load failed last (0: none); the rows shown stay. */
-  const [failedPage, setFailedPage] = useState(0);
   const [currentTag, setCurrentTag] = useState<AppModule | null>(null);
   const [date, setDate] = useState<DateRange>(options.date ?? NO_RANGE);
 
-  // The hook's callers pass fresh option records on every draw; loads read the latest.
-  const latest = useRef({ options, currentTag, date });
-  latest.current = { options, currentTag, date };
-  // Each load gets a number; a page-1 load makes every earlier answer stale, and an answer
-  // that comes after the list went away is dropped.
-  const generation = useRef(0);
-  const mounted = useMountedRef();
-  const _getList = useCallback(
-    async (asked = 1, chip?: AppModule | null) => {
-      const { options: props, currentTag: held, date: range } = latest.current;
-      const tag = chip === undefined ? held : chip;
-      if (asked === 1) generation.current += 1;
-      const mine = generation.current;
-      const live = () => mounted.current && generation.current === mine;
-      setLoading(true);
-      setPage(asked);
-      const tags = chipTags(tag);
-      try {
-        const province = await regionProvince(props.permission, props.curProvinceCode);
-        const answer = await fetchNewsList(buildNewsListQuery(props, asked, tags, range, province));
-        const people =
-          asked === 1 && props.loadPersonage ? await leadingPersonages(props.keywords) : null;
-        if (!live()) return;
-        setPages(Number(answer.PageCount ?? 0));
-        setKeywordList(Array.isArray(answer.keyword) ? answer.keyword : []);
-        const articles: NewsItem[] = (answer.Data ?? []).map((item) => ({ ...item, Tags: tags }));
-        if (asked > 1) setList((rows) => [...rows, ...articles]);
-        else if (people) setList(withPersonages(people.list, people.counts, articles));
-        else setList(articles);
-        setFailedPage(0);
-      } catch (error) {
-        log.info('资讯列表加载失败', error);
-        if (live()) {
-          setFailedPage(asked);
-          // The page stays the last one shown, so that scrolling on asks for the failed one again.
-          if (asked > 1) setPage(asked - 1);
-        }
-      } finally {
-        if (live()) setLoading(false);
-      }
+  // The hook's callers pass fresh option records on every draw; loads read the
+  // latest. Page 1 goes out again on a new chip, a new range and a new
+  // connectivity result (a new loader for the paged request).
+  const latest = useRef(options);
+  latest.current = options;
+  const { networkState } = options;
+  const fetchPage = useCallback(
+    async (asked: number, signal: AbortSignal) => {
+      void networkState;
+      const props = latest.current;
+      const tags = chipTags(currentTag);
+      const province = await regionProvince(props.permission, props.curProvinceCode);
+      const query = buildNewsListQuery(props, asked, tags, date, province);
+      const answer = await fetchNewsList(query, undefined, signal);
+      const people =
+        asked === 1 && props.loadPersonage ? await leadingPersonages(props.keywords) : null;
+      // A newer request aborts this one: its keywords are not the list's.
+      if (!signal.aborted) setKeywordList(Array.isArray(answer.keyword) ? answer.keyword : []);
+      const articles: NewsItem[] = newsRowsOf(answer).map((item) => ({ ...item, Tags: tags }));
+      const rows: ListEntry[] = people
+        ? withPersonages(people.list, people.counts, articles)
+        : articles;
+      return { rows, pages: Number(answer.PageCount ?? 0) };
     },
-    [mounted],
+    [currentTag, date, networkState],
   );
-
-  const loadingRef = useRef(false);
-  loadingRef.current = loading;
-  const paging = useRef({ page, pages });
-  paging.current = { page, pages };
-
-  const nextPage = useCallback(() => {
-    const { page: current, pages: count } = paging.current;
-    if (current < count && !loadingRef.current) {
-      loadingRef.current = true;
-      void _getList(current + 1);
-    }
-  }, [_getList]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await _getList(1);
-    setRefreshing(false);
-  }, [_getList]);
-
-  /** Asks again for the page that failed. */
-  const retry = useCallback(() => {
-    void _getList(failedPage || 1);
-  }, [_getList, failedPage]);
+  const paged = usePagedRequest(fetchPage, { onError: logFailure });
 
   return {
-    list,
-    page,
-    pages,
+    list: paged.rows,
+    page: paged.page,
+    pages: paged.pages,
+    ended: paged.ended,
     keywordList,
-    loading,
-    refreshing,
-    failedPage,
+    loading: paged.loading,
+    refreshing: paged.refreshing,
+    failed: paged.failed,
+    offline: paged.offline,
     currentTag,
     date,
-    refresh,
-    nextPage,
-    retry,
-    _getList,
+    refresh: paged.refresh,
+    nextPage: paged.nextPage,
+    retry: paged.retry,
     setCurrentTag,
-    setList,
-    setRefreshing,
+    setRows: paged.setRows,
     setDate,
   };
 }

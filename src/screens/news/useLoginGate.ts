@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
-import { useLogin } from '../account/useLogin';
+import { useLogin } from '../../components/login/useLogin';
 
 export type LoginGate = {
   /** `action` for a logged-in user, else the login. */

@@ -1,8 +1,9 @@
 // The data of the personage profile: the record and the picture set (asked
-// together on mount, failures ignored), then the news that mention the
+// together on mount through the request hook, failures keeping what is shown), then the news that mention the
 // person's name, 12 a page, the next page at the end of the list.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import { useMountedRef } from '../../components/useMountedRef';
 import { log } from '../../platform/log';
 import { fetchImagesList, fetchNewsList, fetchPersonageDetail } from './newsApi';
@@ -14,12 +15,27 @@ import {
   withNewsPage,
   type NewsPaging,
   type Picture,
-  type PersonageRecord,
 } from './personageRecords';
 
+const logProfile = (error: unknown) => log.info('[personage] profile', error);
+const logPictures = (error: unknown) => log.info('[personage] pictures', error);
+
 export function usePersonageDetails(id: number | string) {
-  const [record, setRecord] = useState<PersonageRecord | undefined>(undefined);
-  const [pictures, setPictures] = useState<Picture[]>([]);
+  const loadRecord = useCallback(
+    (signal: AbortSignal) => fetchPersonageDetail({ expert_id: id }, signal),
+    [id],
+  );
+  const loadPictures = useCallback(
+    (signal: AbortSignal) => fetchImagesList({ expert_id: id }, signal),
+    [id],
+  );
+  const record = useRequest(loadRecord, { onError: logProfile }).data?.Data ?? undefined;
+  const pictureAnswer = useRequest(loadPictures, { onError: logPictures }).data;
+  const pictures = useMemo<Picture[]>(() => {
+    const list = pictureAnswer?.Data?.list;
+    return Array.isArray(list) ? list : [];
+  }, [pictureAnswer]);
+
   const [paging, setPaging] = useState<NewsPaging>(EMPTY_PAGING);
   const [loading, setLoading] = useState(false);
   // What the list's end handler reads between renders.
@@ -28,22 +44,6 @@ export function usePersonageDetails(id: number | string) {
   const alive = useMountedRef();
   // A new name drops the answers asked for the one before.
   const generation = useRef(0);
-
-  useEffect(() => {
-    fetchPersonageDetail({ expert_id: id }).then(
-      (answer) => {
-        if (alive.current && answer.Data) setRecord(answer.Data);
-      },
-      (error: unknown) => log.info('[personage] profile', error),
-    );
-    fetchImagesList({ expert_id: id }).then(
-      (answer) => {
-        const list = answer.Data?.list;
-        if (alive.current && Array.isArray(list)) setPictures(list);
-      },
-      (error: unknown) => log.info('[personage] pictures', error),
-    );
-  }, [id, alive]);
 
   const name = record?.real_name ?? '';
 

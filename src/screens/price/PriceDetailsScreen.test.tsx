@@ -107,7 +107,11 @@ test('a cement record: title, cells, averages for its city, related news and the
     curpage: 1,
     BeginTime: '2026-09-30',
   });
-  expect(screen.getAllByTestId('price.watermark').length).toBeGreaterThan(0);
+  expect(
+    screen.getAllByTestId('price.watermark', { includeHiddenElements: true }).length,
+  ).toBeGreaterThan(0);
+  // Drawn, but decoration: assistive technology does not reach it.
+  expect(screen.queryByTestId('price.watermark')).toBeNull();
   expect(screen.queryByTestId('priceDetails.favorite')).toBeNull();
 });
 

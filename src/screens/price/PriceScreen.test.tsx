@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
@@ -40,7 +40,8 @@ async function mountPrice(
     ip = NANJING_IP,
     stored,
     priceRegion,
-  }: { ip?: unknown; stored?: string; priceRegion?: object } = {},
+    routes = {},
+  }: { ip?: unknown; stored?: string; priceRegion?: object; routes?: object } = {},
 ) {
   if (stored) await AsyncStorage.setItem('priceFilter', stored);
   const list = okAnswer({ Data: makeListData(makePriceRows(2)) });
@@ -49,6 +50,7 @@ async function mountPrice(
     [CEMENT]: list,
     [CONCRETE]: list,
     [AGGREGATE]: list,
+    ...(routes as Record<string, never>),
   });
   const store = createAppStore();
   if (priceRegion)
@@ -215,4 +217,31 @@ test('the search copy opens its sub-tab with the keyword, pills and no top bar o
   expect(body).toMatchObject({ keyword: '海螺' });
   expect(body.provinceCode).toBeUndefined();
   expect(api.callsTo(IP)).toHaveLength(0);
+});
+
+test('a choice in a list is stored on the Price tab with its tab; never in the search copy', async () => {
+  const kinds = {
+    'enterprise/home/outside/fetchCityBrandV2': okAnswer({
+      Data: { kind: [{ kid: 33, kname: 'C30' }], brand: [] },
+    }),
+  };
+  const pick = async () => {
+    fireEvent.press(screen.getAllByTestId('price.filter.kind')[0]);
+    await act(async () =>
+      fireEvent.press(within(screen.getAllByTestId('kindDrop.list')[0]).getByText('C30')),
+    );
+  };
+  const { api } = await mountPrice({}, { routes: kinds });
+  await pick();
+  expect(bodies(api, CEMENT).at(-1)).toMatchObject({ Kid: 33, provinceCode: '320000' });
+  expect(JSON.parse((await AsyncStorage.getItem('priceFilter'))!)).toMatchObject({
+    index: 0,
+    kId: 33,
+  });
+
+  screen.unmount();
+  await AsyncStorage.clear();
+  await mountPrice({ from: 'search', searchVal: '海螺', index: 1 }, { routes: kinds });
+  await pick();
+  expect(await AsyncStorage.getItem('priceFilter')).toBeNull();
 });

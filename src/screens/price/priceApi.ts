@@ -45,8 +45,12 @@ export const getMortarPriceOptionalList = post<ListAnswer>(
 );
 export const mortarTrendByPCId = post<TrendMap>('/enterprise/home/pricetrend/mortarTrendByPCId');
 export type SpecificationEntry = { ST_Id: number | string; ST_Name: string };
-export const fetchSpecificationList = (body: RequestBody = {}) =>
-  httpClient.post<SpecificationEntry[]>('/enterprise/home/Mortar/fetchSpecificationList', body);
+export const fetchSpecificationList = (body: RequestBody = {}, signal?: AbortSignal) =>
+  httpClient.post<SpecificationEntry[]>(
+    '/enterprise/home/Mortar/fetchSpecificationList',
+    body,
+    signal ? { signal } : {},
+  );
 export const getGrainPriceList = post<ListAnswer>('/enterprise/grainslag/grainprice/indexHome');
 export const getGrainPriceOptionalList = post<ListAnswer>(
   '/enterprise/grainslag/grainprice/indexHomeOptional',

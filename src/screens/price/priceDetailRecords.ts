@@ -8,6 +8,7 @@ import { readTime } from '../../services/formatters/timeFormatters';
 import { settings } from '../../services/settings';
 import { color } from '../../theme/palettes';
 import { kindInfo } from './priceRecords';
+import { AVERAGE_BAR, CHART_AXIS, CHART_SPLIT } from './priceColours';
 
 type Numeric = number | string;
 
@@ -191,8 +192,8 @@ const axis = (unit: string) => ({
   nameTextStyle: { verticalAlign: 'middle' },
   scale: true,
   boundaryGap: [0.1, 0.1],
-  axisLine: { lineStyle: { color: '#666' } },
-  splitLine: { show: true, lineStyle: { color: '#e3e3e3' } },
+  axisLine: { lineStyle: { color: CHART_AXIS } },
+  splitLine: { show: true, lineStyle: { color: CHART_SPLIT } },
 });
 const GRID = { top: 30, bottom: 32, left: 42, right: 30 };
 
@@ -227,14 +228,12 @@ export function averageOption(r: PriceDetailRecord, kind: number, average: Serie
       position: 'bottom',
       data: average.dates,
       axisTick: { interval: 0 },
-      axisLine: { lineStyle: { color: '#666' } },
+      axisLine: { lineStyle: { color: CHART_AXIS } },
       axisLabel: { show: true, interval: 0, align: 'center' },
     },
     // The same scaled value axis as the trend, so both charts read alike.
     yAxis: axis(axisUnit(r, kind)),
     color: [color.main],
-    series: [
-      { type: 'bar', name, data: average.values, itemStyle: { color: 'rgba(200,225,240,.8)' } },
-    ],
+    series: [{ type: 'bar', name, data: average.values, itemStyle: { color: AVERAGE_BAR } }],
   };
 }

@@ -6,8 +6,9 @@ import dayjs from 'dayjs';
 import { readTime } from '../../services/formatters/timeFormatters';
 import { color, colorDark } from '../../theme/palettes';
 import type { PriceRow } from './priceRecords';
+import { PRICE_GREY } from './priceColours';
 
-export const GREY = '#999';
+export const GREY = PRICE_GREY;
 
 /** A price text as shown: a numeric one rounded to a whole number (halves up), else unchanged. */
 export function roundPrice(value: unknown): string {

@@ -165,6 +165,31 @@ export type PriceFilterState = {
   forceRefresh?: number;
 };
 
+/** What the filter bar hands on: every criterion, an empty region for all regions. */
+export type FilterChange = Required<
+  Pick<
+    PriceFilterState,
+    | 'provinceCode'
+    | 'provinceName'
+    | 'cityCode'
+    | 'cityName'
+    | 'bId'
+    | 'bName'
+    | 'kId'
+    | 'kName'
+    | 'sId'
+    | 'sName'
+    | 'startTime'
+    | 'endTime'
+  >
+> & { isLocationChange?: true };
+
+/** A list's change as its host hears it: the tab it came from, and whether the region moved. */
+export type HostFilterChange = Partial<FilterChange> & { index: number; isLocationChange?: true };
+
+/** A picker's chosen value: nothing chosen (''), the "全部" row (0) or an entry. */
+export type Chosen<T> = '' | 0 | T;
+
 export type PriceListData = {
   data?: PriceRow[];
   pages?: Numeric;

@@ -2,7 +2,7 @@
 // handed on and when the panel closes. Both region pickers use it.
 import { useCallback, useRef, useState } from 'react';
 
-import type { Chosen } from './components/PickerColumn';
+import type { Chosen } from './priceRecords';
 
 export type RegionEntry = { code: number | string; name: string; parent_code?: number | string };
 

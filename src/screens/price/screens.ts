@@ -1,3 +1,3 @@
 // The price area's screens, one chunk loaded when the first of them opens.
 export { PriceDetails } from './PriceDetailsScreen';
-export { PricePage } from './PriceScreen';
+export { Price, PricePage } from './PriceScreen';

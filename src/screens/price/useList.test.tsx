@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
+import { getToast } from '../../services/toast';
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
 import type { ListRequestSource, PriceRow } from './priceRecords';
 import { makeListData, makePriceRows } from './testing/priceFixtures';
@@ -71,6 +72,48 @@ test('a slow page-1 answer that arrives after a newer filter answer never replac
   expect(api.callsTo(CEMENT).map((c) => (c.body as { provinceCode: string }).provinceCode)).toEqual(
     ['320000', '330000'],
   );
+});
+
+test('sparklines of an older request that answer late are dropped', async () => {
+  const oldRows = makePriceRows(2);
+  const newRows = makePriceRows(2);
+  const slowTrend = deferred<void>();
+  installFakeOpenApi({
+    [CEMENT]: (call: FakeCall) =>
+      okAnswer({
+        Data: makeListData(
+          (call.body as { provinceCode?: string }).provinceCode === '320000' ? oldRows : newRows,
+        ),
+      }),
+    [CEMENT_TREND]: async (call: FakeCall) => {
+      const id = String((call.body as { id: string }).id).split(',')[0];
+      if (id === String(oldRows[0].PC_Id)) await slowTrend.promise;
+      return okAnswer({ Data: { [id]: [7, 8, 9] } });
+    },
+  });
+  const { result, rerender } = mount({ type: 1, provinceCode: '320000' });
+  await act(() => result.current._getList(1));
+  rerender({ source: { type: 1, provinceCode: '330000' }, favorites: false });
+  await act(() => result.current._getList(1));
+  await act(async () => undefined);
+  expect(Object.keys(result.current.trendList)).toEqual([String(newRows[0].PC_Id)]);
+
+  slowTrend.resolve();
+  await act(async () => undefined);
+  expect(Object.keys(result.current.trendList)).toEqual([String(newRows[0].PC_Id)]);
+  expect(ids(result.current.list)).toEqual(ids(newRows));
+});
+
+test('a favourite added without a message of the service shows "添加关注成功！"', async () => {
+  const rows = makePriceRows(1);
+  installFakeOpenApi({
+    [CEMENT]: okAnswer({ Data: makeListData(rows) }),
+    'enterprise/home/priceoptional/add': okAnswer({ Msg: '' }),
+  });
+  const { result } = mount({ type: 1 }, 'u1');
+  await act(() => result.current._getList(1));
+  await act(() => result.current.changeFavoriteStatus([rows[0].PC_PC_Id], true));
+  expect(getToast()?.text).toBe('添加关注成功！');
 });
 
 test('page 2 appends rows and merges its sparklines; the end of pages stops paging', async () => {

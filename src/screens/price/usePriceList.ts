@@ -2,36 +2,26 @@
 // selections, and the rules that say when it loads (filter and readiness,
 // the host's region, sign-in, mode switches, re-press, favourite events).
 import { isIOS } from '../../platform/os';
-import { log } from '../../platform/log';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics, UmEvent } from '../../services/analytics';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
-import { showToast } from '../../services/toast';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { PriceContext } from './priceContext';
-import { writeStoredFilter } from './priceFilterStorage';
 import {
   favoriteEventIds,
   getDefaultFilterProps,
-  getProductId,
   getRelatedRowIdsByProduct,
-  getRowId,
-  getToggleRowIds,
-  hasLocationFields,
   hasRequiredLocationCode,
-  isOptionalItem,
   kindInfo,
-  pickFilterProps,
   updateFavoriteStatusInListByProducts,
+  type FilterChange,
+  type HostFilterChange,
   type PriceFilterState,
-  type PriceRow,
 } from './priceRecords';
+import { useFavoriteSelection } from './useFavoriteSelection';
 import { useList, type ScrollableList } from './useList';
-import type { FilterChange } from './components/PriceFilter';
-
-export type HostFilterChange = Partial<FilterChange> & { index: number; isLocationChange?: true };
 
 export type PriceListProps = {
   type: number;
@@ -69,12 +59,6 @@ function initialFilter(host: PriceFilterState | undefined, kind: number): PriceF
   };
 }
 
-const keep = (ids: string[], rows: readonly PriceRow[]) => {
-  const present = new Set(rows.map((row) => String(getRowId(row))));
-  const kept = ids.filter((id) => present.has(id));
-  return kept.length === ids.length ? ids : kept;
-};
-
 export function usePriceList(props: PriceListProps) {
   const { type, globalProps, from, isSecondary, eventName, keyword, onchange } = props;
   const info = kindInfo(type);
@@ -82,12 +66,9 @@ export function usePriceList(props: PriceListProps) {
   const uid = Uid || undefined;
   const context = useContext(PriceContext);
   const listRef = useRef<ScrollableList | null>(null);
-  const [filter, setFilter] = useState<PriceFilterState>(() => initialFilter(globalProps, type));
+  // The screen owns the filter; the list draws and asks for what it is given.
+  const filter = useMemo(() => initialFilter(globalProps, type), [globalProps, type]);
   const [showOnlyFavorite, setShowOnlyFavorite] = useState(false);
-  const [isBatchMode, setBatchMode] = useState(false);
-  const [selectedIds, setSelectedIds] = useState<string[]>([]);
-  const [isManagingFavorite, setManaging] = useState(false);
-  const [manageSelectedIds, setManageSelectedIds] = useState<string[]>([]);
   const [switching, setSwitching] = useState(false);
   const loadedOnce = useRef(false);
   const canUseFavorite = info.hasFavorites && !!uid;
@@ -102,6 +83,13 @@ export function usePriceList(props: PriceListProps) {
   const { list, setList, refresh, _getList } = loader;
   const rowsRef = useRef(list);
   rowsRef.current = list;
+  const selection = useFavoriteSelection({
+    rowsRef,
+    listed: list.length,
+    routerName: info.routerName,
+    changeFavoriteStatus: loader.changeFavoriteStatus,
+  });
+  const { leaveModes, clearSelections } = selection;
   const scrollTop = useCallback(
     () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
     [],
@@ -113,24 +101,6 @@ export function usePriceList(props: PriceListProps) {
     loadedOnce.current = true;
     void refresh(false);
   }, [filter, ready, refresh]);
-
-  // The host settled a region: adopt it once per version.
-  const adoptedVersion = useRef(globalProps?.locationVersion);
-  useEffect(() => {
-    if (!globalProps) return;
-    const settled =
-      globalProps.isLocationReady ||
-      hasLocationFields(globalProps) ||
-      hasRequiredLocationCode(type, globalProps);
-    if (!settled || globalProps.locationVersion === adoptedVersion.current) return;
-    adoptedVersion.current = globalProps.locationVersion;
-    setFilter((current) => {
-      const merged = { ...current, ...pickFilterProps(globalProps, type) };
-      return JSON.stringify(merged) === JSON.stringify(current)
-        ? current
-        : { ...merged, forceRefresh: Date.now() };
-    });
-  }, [globalProps, type]);
 
   // A change of the connectivity probe while ready scrolls up and reloads.
   const noted = useRef<{ ready: boolean; network: unknown } | null>(null);
@@ -145,13 +115,6 @@ export function usePriceList(props: PriceListProps) {
     if (rowsRef.current.length > 0 || loader.pages === 0) scrollTop();
     if (loadedOnce.current) void refresh(false);
   }, [ready, networkState, refresh, scrollTop, loader.pages]);
-
-  const leaveModes = useCallback(() => {
-    setBatchMode(false);
-    setManaging(false);
-    setSelectedIds([]);
-    setManageSelectedIds([]);
-  }, []);
 
   // Sign-in changes leave every mode and reload.
   const seenUser = useRef({ uid, canUseFavorite });
@@ -172,30 +135,21 @@ export function usePriceList(props: PriceListProps) {
       mounted.current = true;
       return;
     }
-    if (showOnlyFavorite) setBatchMode(false);
-    setManaging(false);
-    setSelectedIds([]);
-    setManageSelectedIds([]);
+    leaveModes({ keepAdding: !showOnlyFavorite });
     setSwitching(true);
     scrollTop();
     void _getList(1).finally(() => setSwitching(false));
-  }, [showOnlyFavorite, _getList, scrollTop]);
+  }, [showOnlyFavorite, _getList, scrollTop, leaveModes]);
 
   // A new filter empties the selection of the running bulk mode.
   const filterSeen = useRef(filter);
   useEffect(() => {
     if (filterSeen.current === filter) return;
     filterSeen.current = filter;
-    setSelectedIds([]);
-    setManageSelectedIds([]);
-  }, [filter]);
+    clearSelections();
+  }, [filter, clearSelections]);
 
-  // Selections keep only rows still listed.
-  useEffect(() => {
-    setSelectedIds((ids) => keep(ids, rowsRef.current));
-    setManageSelectedIds((ids) => keep(ids, rowsRef.current));
-  }, [list.length, isBatchMode, isManagingFavorite]);
-
+  const { isBatchMode, isManagingFavorite } = selection;
   useEffect(() => {
     if (canUseFavorite) return;
     if (isBatchMode || isManagingFavorite || showOnlyFavorite) {
@@ -205,8 +159,8 @@ export function usePriceList(props: PriceListProps) {
   }, [canUseFavorite, isBatchMode, isManagingFavorite, showOnlyFavorite, leaveModes]);
 
   // Events: the re-press of the focused Price tab and favourite changes of this kind.
-  const latest = useRef({ context, isSecondary, showOnlyFavorite, refresh });
-  latest.current = { context, isSecondary, showOnlyFavorite, refresh };
+  const latest = useRef({ context, isSecondary, showOnlyFavorite, refresh, selection });
+  latest.current = { context, isSecondary, showOnlyFavorite, refresh, selection };
   useEffect(() => {
     const refreshSub = addAppEventListener(AppEvents.REFRESH_PRICE, () => {
       const now = latest.current;
@@ -223,8 +177,7 @@ export function usePriceList(props: PriceListProps) {
         const affected = new Set(
           ids.flatMap((id) => getRelatedRowIdsByProduct(rowsRef.current, id)),
         );
-        setSelectedIds((old) => old.filter((id) => !affected.has(id)));
-        setManageSelectedIds((old) => old.filter((id) => !affected.has(id)));
+        latest.current.selection.unselect(affected);
       }
       setList((rows) =>
         updateFavoriteStatusInListByProducts(
@@ -244,7 +197,6 @@ export function usePriceList(props: PriceListProps) {
   const onFilterChange = useCallback(
     (change: FilterChange) => {
       const { isLocationChange, ...copy } = change;
-      if (from !== 'search' && !isSecondary) writeStoredFilter(copy, type - 1);
       Analytics.onEventWithMap(UmEvent.PRICE_STATISTIC_PAGEVIEW, {
         province_code: copy.provinceCode,
         city_code: copy.cityCode,
@@ -252,10 +204,9 @@ export function usePriceList(props: PriceListProps) {
         bid: copy.bId,
         type: eventName,
       });
-      onchange?.({ ...change, index: type - 1, ...(isLocationChange ? { isLocationChange } : {}) });
-      setFilter(copy);
+      onchange?.({ ...copy, index: type - 1, ...(isLocationChange ? { isLocationChange } : {}) });
     },
-    [from, isSecondary, type, eventName, onchange],
+    [type, eventName, onchange],
   );
 
   const routerName = info.routerName;
@@ -267,117 +218,19 @@ export function usePriceList(props: PriceListProps) {
     Analytics.onEventWithMap(`Price_Favorite_Only_${routerName}`);
     setShowOnlyFavorite(true);
   }, [routerName]);
-  const toggleAdding = useCallback(() => {
-    setSelectedIds([]);
-    setBatchMode((on) => {
-      if (!on) Analytics.onEventWithMap(`Price_Favorite_Add_${routerName}`);
-      return !on;
-    });
-  }, [routerName]);
-  const toggleRemoving = useCallback(() => {
-    setManageSelectedIds([]);
-    setManaging((on) => {
-      if (!on) Analytics.onEventWithMap(`Price_Favorite_Delete_${routerName}`);
-      return !on;
-    });
-  }, [routerName]);
-
   /** Back to all prices with the default criteria, the region kept. */
   const backToAll = useCallback(() => {
-    const next: PriceFilterState = {
+    leaveModes();
+    setShowOnlyFavorite(false);
+    onchange?.({
       ...getDefaultFilterProps(),
       provinceCode: filter.provinceCode,
       provinceName: filter.provinceName,
       cityCode: filter.cityCode,
       cityName: filter.cityName,
-      forceRefresh: Date.now(),
-    };
-    leaveModes();
-    setShowOnlyFavorite(false);
-    setFilter(next);
-    if (!from && !isSecondary) writeStoredFilter(next, type - 1);
-  }, [filter, leaveModes, from, isSecondary, type]);
-
-  // Row taps read the newest state, so each row keeps its callbacks.
-  const handlers = useRef({
-    toggleRow: (_id: string) => undefined as void,
-    favoriteRow: (_id: string) => undefined as void,
-  });
-  const toggleIn = (setter: typeof setSelectedIds, row: PriceRow) => {
-    const ids = getToggleRowIds(rowsRef.current, row);
-    setter((old) => {
-      const all = ids.every((id) => old.includes(id));
-      return all
-        ? old.filter((id) => !ids.includes(id))
-        : [...old, ...ids.filter((id) => !old.includes(id))];
+      index: type - 1,
     });
-  };
-  handlers.current.toggleRow = (id: string) => {
-    const row = rowsRef.current.find((r) => String(getRowId(r)) === id);
-    if (!row) return;
-    if (isManagingFavorite) toggleIn(setManageSelectedIds, row);
-    else if (isBatchMode && !isOptionalItem(row)) toggleIn(setSelectedIds, row);
-  };
-  handlers.current.favoriteRow = (id: string) => {
-    const row = rowsRef.current.find((r) => String(getRowId(r)) === id);
-    const product = row && getProductId(row);
-    if (!row || product === undefined || product === '') return;
-    loader
-      .changeFavoriteStatus([product], !isOptionalItem(row), { toast: true, reload: false })
-      .catch((error: unknown) => log.info('[price] favourite change failed', error));
-  };
-
-  const selectAll = useCallback(() => {
-    const rows = rowsRef.current;
-    if (isManagingFavorite) {
-      const all = rows.map((row) => String(getRowId(row)));
-      if (rows.length > 0 && all.every((id) => manageSelectedIds.includes(id)))
-        setManageSelectedIds([]);
-      else {
-        showToast('已选中当前列表全部可见数据');
-        setManageSelectedIds(all);
-      }
-      return;
-    }
-    const candidates = rows
-      .filter((row) => !isOptionalItem(row))
-      .map((row) => String(getRowId(row)));
-    if (candidates.length > 0 && candidates.every((id) => selectedIds.includes(id))) {
-      setSelectedIds((old) => old.filter((id) => !candidates.includes(id)));
-    } else {
-      showToast('已选中当前列表全部可见数据');
-      setSelectedIds(candidates);
-    }
-  }, [isManagingFavorite, manageSelectedIds, selectedIds]);
-
-  const productsOf = (ids: string[]) =>
-    rowsRef.current
-      .filter((row) => ids.includes(String(getRowId(row))))
-      .map(getProductId)
-      .filter((id) => id !== undefined && id !== '');
-
-  const confirm = useCallback(async () => {
-    try {
-      if (isManagingFavorite) {
-        if (manageSelectedIds.length === 0) return;
-        await loader.changeFavoriteStatus(productsOf(manageSelectedIds), false, {
-          toast: true,
-          reload: true,
-        });
-        setManageSelectedIds([]);
-        setManaging(false);
-      } else {
-        if (selectedIds.length === 0) return;
-        await loader.changeFavoriteStatus(productsOf(selectedIds), true, { toast: true });
-        setSelectedIds([]);
-        setBatchMode(false);
-      }
-    } catch (error) {
-      log.info('[price] bulk favourite change failed', error);
-    }
-    // productsOf reads the rows through a ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isManagingFavorite, manageSelectedIds, selectedIds, loader.changeFavoriteStatus]);
+  }, [filter, leaveModes, onchange, type]);
 
   return {
     listRef,
@@ -389,18 +242,18 @@ export function usePriceList(props: PriceListProps) {
     showOnlyFavorite,
     isBatchMode,
     isManagingFavorite,
-    selectedIds,
-    manageSelectedIds,
+    selectedIds: selection.selectedIds,
+    manageSelectedIds: selection.manageSelectedIds,
     switching,
-    handlers,
+    handlers: selection.handlers,
     onFilterChange,
     showAll,
     showFavorites,
-    toggleAdding,
-    toggleRemoving,
+    toggleAdding: selection.toggleAdding,
+    toggleRemoving: selection.toggleRemoving,
     backToAll,
-    selectAll,
-    confirm,
+    selectAll: selection.selectAll,
+    confirm: selection.confirm,
     leaveModes,
   };
 }

@@ -25,8 +25,7 @@ import {
   type AppliedLocation,
   type TabFilter,
 } from './priceTabRules';
-import { hasLocationFields } from './priceRecords';
-import type { HostFilterChange } from './usePriceList';
+import { hasLocationFields, type HostFilterChange } from './priceRecords';
 
 export type PriceScreenProps = PriceFilterState & {
   from?: string;
@@ -212,20 +211,24 @@ export function usePriceScreen(props: PriceScreenProps) {
     [isMain],
   );
 
+  // A list's own change: the tab takes it (a new object even when equal, so the
+  // list asks again), a region goes to every tab, and the Price tab remembers it.
+  // The only place the filter is stored besides the tab switch.
   const handleOnChange = useCallback(
     (change: HostFilterChange) => {
       const at = typeof change.index === 'number' ? change.index : positionRef.current;
-      const { isLocationChange, ...payload } = change;
+      const { isLocationChange, index: _index, ...payload } = change;
+      if (isMain) writeStoredFilter(payload, at);
       if (isLocationChange) {
         const filter = { ...getDefaultFilterProps(), ...payload };
         regionFixed.current = true;
         applyLocation(filter);
-        setTabFilter(at, { ...filter, ...appliedRef.current, index: at });
+        setTabFilters((old) => ({ ...old, [at]: { ...filter, ...appliedRef.current, index: at } }));
       } else {
-        setTabFilter(at, { ...payload, index: at });
+        setTabFilters((old) => ({ ...old, [at]: { ...payload, index: at } }));
       }
     },
-    [applyLocation, setTabFilter],
+    [isMain, applyLocation],
   );
 
   const onLocate = useCallback(

@@ -1,25 +1,9 @@
 // The city price lists that stand under the index charts: the area averages
 // around the device's city, for one index region.
-import { log } from '../../platform/log';
-import type { EncryptedPayload } from '../../services/cipher';
 import { httpClient, type ApiResponse } from '../../services/httpClient';
 
-/** One city of an area-average list, with the server's field names. */
-export type AreaAverageRow = {
-  id: number | string;
-  /** Short date text of the cement, concrete, clinker and slag powder lists. */
-  time?: string;
-  /** Short date text of the aggregate and mortar lists. */
-  date?: string;
-  city?: string;
-  province?: string;
-  price?: number | string;
-  /** Average price of the mortar (and aggregate) lists. */
-  avg?: number | string;
-  full_time?: number | string;
-  province_code?: string;
-  city_code?: string;
-};
+export type { AreaAverageRow } from './areaAverageRecords';
+export { areaRows, cityCodeOf } from './areaAverageRecords';
 
 export type RegionalAverageBody = { type: number; cityCode: string };
 export type NationalAverageBody = { cityCode: string };
@@ -40,35 +24,3 @@ export const clinkerProvinceAreaAverage = (body: NationalAverageBody) =>
   post('/enterprise/home/Areaaverage/clinkerProvinceAreaAverage', body);
 export const powderProvinceAreaAverage = (body: NationalAverageBody) =>
   post('/enterprise/home/Areaaverage/powderProvinceAreaAverage', body);
-
-const isEncrypted = (data: unknown): data is EncryptedPayload =>
-  typeof data === 'object' &&
-  data !== null &&
-  Boolean((data as { is_encrypted?: unknown }).is_encrypted);
-
-/**
- * The rows of a list answer's `Data`: opened when it travels encrypted. A
- * missing `Data`, one that is no list, or one that cannot be opened gives an
- * empty list.
- */
-export async function areaRows<T = AreaAverageRow>(data: unknown): Promise<T[]> {
-  let rows: unknown = data;
-  if (isEncrypted(data)) {
-    try {
-      // The cipher code loads with the first encrypted answer, so it stays out of the start.
-      const { decode } = await import('../../services/cipher');
-      rows = decode(data.data, data.encrypt_info);
-    } catch (error) {
-      log.info('[index] the price list cannot be opened', error);
-      rows = undefined;
-    }
-  }
-  return Array.isArray(rows) ? (rows as T[]) : [];
-}
-
-/** The city code sent with the lists: empty while no position is known. */
-export function cityCodeOf(location: unknown): string {
-  if (!location || typeof location !== 'object') return '';
-  const code = (location as { cityCode?: unknown }).cityCode;
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
-}

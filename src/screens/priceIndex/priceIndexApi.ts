@@ -18,8 +18,8 @@ import type {
 
 type Answer<T> = Promise<ApiResponse<T>>;
 
-const post = <T>(path: string, body: object = {}): Answer<T> =>
-  httpClient.post<T>(path, { ...body }) as Answer<T>;
+const post = <T>(path: string, body: object = {}, signal?: AbortSignal): Answer<T> =>
+  httpClient.post<T>(path, { ...body }, signal ? { signal } : {}) as Answer<T>;
 
 /** A K-line range; an empty end date reaches the latest week. */
 export type KLineBody = { start_time: string; end_time: string };
@@ -40,14 +40,14 @@ export const priceIndexKLine = (body: AreaKLineBody) =>
 export const fetchPriceTrend = (body: PriceTrendBody) =>
   post<IndexSeries>('/enterprise/home/Inside/priceTrend', body);
 
-export const fetchMJCIndex = (body: MJCBody) =>
-  post<IndexSeries>('/enterprise/home/Dataindex/indexTrend', body);
+export const fetchMJCIndex = (body: MJCBody, signal?: AbortSignal) =>
+  post<IndexSeries>('/enterprise/home/Dataindex/indexTrend', body, signal);
 
-export const fetchYjIndexDetail = () =>
-  post<IndexHeadline>('/enterprise/securitiestrader/Cement/fetchYjIndexDetail');
+export const fetchYjIndexDetail = (signal?: AbortSignal) =>
+  post<IndexHeadline>('/enterprise/securitiestrader/Cement/fetchYjIndexDetail', {}, signal);
 
-export const fetchYjIndexKLine = (body: SpanBody) =>
-  post<KLineRow[]>('/enterprise/home/Inside/YcjKLine', body);
+export const fetchYjIndexKLine = (body: SpanBody, signal?: AbortSignal) =>
+  post<KLineRow[]>('/enterprise/home/Inside/YcjKLine', body, signal);
 
 export const fetchBrandList = () => post<IndexBrand[]>('/enterprise/home/Brandpriceindex/allBrand');
 

@@ -1,10 +1,36 @@
-// The projects' routes: project home, list, details and the enterprise library.
-import { plannedRoute, type AreaRoute } from '../../components/routing/areaRoutes';
+// The projects' routes: project home, list, details and the enterprise library,
+// over the loader of the area's screens (./projectScreens) that the app hands
+// in: the app decides which chunk they come from.
+import { lazy, route, type AreaRoute } from '../../components/routing/areaRoutes';
 
-export const projectRoutes: readonly AreaRoute[] = [
-  plannedRoute('ProjectHome', null, '项目'),
-  plannedRoute('ProjectCompanyDetail', '企业库'),
-  plannedRoute('ProjectEngineeringDetail', '工程项目详情'),
-  plannedRoute('ProjectList', null, '项目列表'),
-  plannedRoute('ProjectDetail', '项目详情'),
+export type ProjectScreens = typeof import('./projectScreens');
+
+export const projectRoutes = (screens: () => Promise<ProjectScreens>): readonly AreaRoute[] => [
+  route(
+    'ProjectHome',
+    lazy(() => screens().then((m) => m.ProjectHomeScreen)),
+    null,
+  ),
+  route(
+    'ProjectCompanyDetail',
+    lazy(() => screens().then((m) => m.ProjectCompanyDetailScreen)),
+    '企业库',
+  ),
+  route(
+    'ProjectEngineeringDetail',
+    lazy(() => screens().then((m) => m.ProjectEngineeringDetailScreen)),
+    '工程项目详情',
+    { right: 'share' },
+  ),
+  route(
+    'ProjectList',
+    lazy(() => screens().then((m) => m.ProjectListScreen)),
+    null,
+  ),
+  route(
+    'ProjectDetail',
+    lazy(() => screens().then((m) => m.ProjectDetailScreen)),
+    '项目详情',
+    { right: 'share' },
+  ),
 ];

@@ -1,10 +1,29 @@
 // The route parameters of the data tab and the global search.
-import type { OpenParams } from '../routeTypes';
+import type { AppEventName } from '../appEvents';
 
-type Open = OpenParams | undefined;
+export type NewsKilnParams = {
+  /** The short province name ("广东"). */
+  province?: string;
+  initIndex?: number;
+  provcode?: string | number;
+};
+
+export type SearchParams = {
+  /** The result tab to open: "News", "Data", "Price", "Project", "Procurement" or "Company". */
+  from?: string;
+  /** The sub-tab inside that tab. */
+  index?: number;
+};
+
+export type SearchResultParams = {
+  searchVal: string;
+  level1: number;
+  level2: number;
+  popEvent: AppEventName;
+};
 
 export type DataParamList = {
-  NewsKiln: Open;
-  Search: Open;
-  SearchResult: Open;
+  NewsKiln: NewsKilnParams | undefined;
+  Search: SearchParams | undefined;
+  SearchResult: SearchResultParams;
 };

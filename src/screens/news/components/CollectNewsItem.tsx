@@ -9,10 +9,10 @@ import { FilterImage } from '../../../theme/ui/FilterImage';
 import { rowDate, type CollectRow } from '../collectRecords';
 import { newsImages } from '../images/newsImages';
 import { isPdfType, isVideoType } from '../newsRecords';
-import { NewsRowStyles, rowSizes, rowThemeOf } from './NewsRowStyles';
-import { useTapLock } from './openArticle';
+import { NewsRowStyles, rowSizes, rowThemeOf } from '../../../components/newsRows/NewsRowStyles';
+import { useTapLock } from '../../../components/newsRows/openArticle';
 import { ShowMore } from './ShowMore';
-import { RowRule } from './SmallImageItem';
+import { RowRule } from '../../../components/newsRows/SmallImageItem';
 
 export type CollectRowProps = {
   item: CollectRow;

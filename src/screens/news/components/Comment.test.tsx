@@ -99,6 +99,22 @@ describe('the list', () => {
     ]);
   });
 
+  test('once the rows reach the total, a load-more from the screen asks nothing', async () => {
+    const rows = Array.from({ length: 7 }, (_, i) => record(i + 1));
+    const { handle } = await mount(rows);
+    await press('点击查看更多留言');
+    await act(async () => handle.current!.loadmore());
+    expect(shownComments()).toBe(7);
+    const asked = api.callsTo(LIST).length;
+    await act(async () => {
+      handle.current!.loadmore();
+      handle.current!.loadmore();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(api.callsTo(LIST)).toHaveLength(asked);
+    expect(screen.getByText('已展示全部留言')).toBeTruthy();
+  });
+
   test('no comments show the empty line and no tail; "说点什么吧" opens the bar', async () => {
     const track = jest.spyOn(Analytics, 'onEventWithMap');
     const { onOpenComment } = await mount([]);
@@ -135,6 +151,19 @@ describe('the list', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(onLoaded).toHaveBeenCalledWith(0, false);
   });
+});
+
+test.each([
+  [
+    'names the one it answers',
+    { replied_comment_name: '答者0' },
+    '网友100 回复 答者0：第100条留言',
+  ],
+  ['runs on from the name without one', {}, '网友100第100条留言'],
+  ['runs on from the name with an empty one', { replied_comment_name: '' }, '网友100第100条留言'],
+])('a reply %s', async (_, fields, text) => {
+  await mount([record(1, { sub_comment_count: 1, sub_comment_list: [record(100, fields)] })]);
+  expect(within(screen.getByTestId('comment.reply.100')).getByText(text)).toBeTruthy();
 });
 
 describe('adding', () => {

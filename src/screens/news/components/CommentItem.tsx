@@ -8,13 +8,8 @@ import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-nati
 import { settings } from '../../../services/settings';
 import { Feather } from '../../../theme/icons/glyphs';
 import { useThemeName } from '../../../theme/useTheme';
-import {
-  COMMENT_PAGE_SIZE,
-  offersReplies,
-  shownReplies,
-  type CommentRecord,
-} from '../commentRules';
-import { fetchNewsSubComment } from '../newsApi';
+import { offersReplies, shownReplies, type CommentRecord } from '../commentRules';
+import { useReplies } from '../useReplies';
 import {
   FOLDED_COMMENT,
   FOLDED_REPLY,
@@ -43,33 +38,11 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
   const isReply = level === 1;
   const [height, setHeight] = useState(0);
   const [unfolded, setUnfolded] = useState(false);
-  const [opened, setOpened] = useState(false);
-  const [replies, setReplies] = useState<CommentRecord[]>(() =>
-    (item.sub_comment_list ?? []).slice(0, 1),
-  );
-  const [replyPage, setReplyPage] = useState(1);
+  const { opened, replies, loadReplies } = useReplies(item);
 
   const foldable = height > FOLD_LIMIT;
   const folded = foldable && !unfolded;
   const shown = isReply ? [] : shownReplies(sent, replies);
-
-  const loadReplies = () => {
-    const page = replyPage;
-    setReplyPage(page + 1);
-    if (!opened) {
-      setOpened(true);
-      setReplies(item.sub_comment_list ?? []);
-    }
-    fetchNewsSubComment({ comment_id: item.comment_id, page, page_size: COMMENT_PAGE_SIZE }).then(
-      (answer) => {
-        const list = answer.Data?.lists;
-        if (!Array.isArray(list)) return;
-        setReplies((before) => (page === 1 ? list : shownReplies(before, list)));
-      },
-      // The client has shown its toast; the replies stay as they were.
-      () => undefined,
-    );
-  };
 
   const text = isReply ? (
     <Text style={[styles.content, themed.content]}>
@@ -80,9 +53,7 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
           <Text style={themed.link}>{item.replied_comment_name}</Text>
           {'：'}
         </>
-      ) : (
-        '：'
-      )}
+      ) : null}
       {item.content}
     </Text>
   ) : (

@@ -11,6 +11,8 @@ import { Analytics, UmEvent } from '../../../services/analytics';
 import { settings } from '../../../services/settings';
 import * as toast from '../../../services/toast';
 import type { UserRecord } from '../../../store/userSlice';
+import type { AppStore } from '../../../store/appStore';
+import { installAccountLogin } from '../testing/accountLogin';
 import { Footer } from './Footer';
 
 jest.mock('../../../platform/webView', () =>
@@ -24,12 +26,18 @@ const member: UserRecord = { Uid: '9', Mobile: '13800138000' };
 let api: FakeFetch;
 let events: jest.SpyInstance;
 let toasts: jest.SpyInstance;
+let shownStore: AppStore | undefined;
+let uninstallLogin = () => undefined as void;
 beforeEach(() => {
+  uninstallLogin = installAccountLogin(() => shownStore!);
   api = installFakeOpenApi({ [DETAIL]: okAnswer({ Data: { is_delete: 2 } }) });
   events = jest.spyOn(Analytics, 'onEventWithMap').mockImplementation(() => undefined);
   toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  uninstallLogin();
+  jest.restoreAllMocks();
+});
 
 type Props = Partial<ComponentProps<typeof Footer>>;
 
@@ -53,12 +61,12 @@ async function renderFooter(props: Props = {}, user: UserRecord | null = member)
       {...props}
     />
   );
-  renderInStack({
+  ({ store: shownStore } = renderInStack({
     screens: { NewsDetails: Screen },
     initial: ['Main', 'Other', 'NewsDetails'],
     standIns: ['Main', 'Other', 'Login', 'SetPhone'],
     user: user ?? undefined,
-  });
+  }));
   await act(async () => undefined);
   return { onComment };
 }

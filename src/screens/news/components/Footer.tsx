@@ -29,6 +29,7 @@ import { footerShareUrl, shareThumb } from '../collectRecords';
 import type { DetailsRecord } from '../newsDetailsRules';
 import { useCollect } from '../useCollect';
 import { useLoginGate } from '../useLoginGate';
+import { COLLECTED } from '../newsColours';
 
 export type FooterProps = {
   details: DetailsRecord;
@@ -44,7 +45,6 @@ export type FooterProps = {
   onComment(): void;
 };
 
-const COLLECTED = '#F7B840';
 const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 
 export function Footer(props: FooterProps) {

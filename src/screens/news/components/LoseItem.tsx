@@ -7,11 +7,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { windowWidth } from '../../../theme/metrics';
 import { rowDate } from '../collectRecords';
-import { NewsRowStyles, rowColours, rowSizes, rowThemeOf } from './NewsRowStyles';
+import {
+  NewsRowStyles,
+  rowColours,
+  rowSizes,
+  rowThemeOf,
+} from '../../../components/newsRows/NewsRowStyles';
 import type { CollectRowProps } from './CollectNewsItem';
 import { ShowMore } from './ShowMore';
-import { RowRule } from './SmallImageItem';
-import { TagLine } from './TagLine';
+import { RowRule } from '../../../components/newsRows/SmallImageItem';
+import { TagLine } from '../../../components/newsRows/TagLine';
 
 function LoseItemRow({ item, theme, last, onToggleCollect }: CollectRowProps) {
   const name = rowThemeOf(theme);

@@ -12,14 +12,19 @@ import { useDirect } from '../../../components/jump/useDirect';
 import { WebView, type WebViewHandle } from '../../../platform/webView';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { settings } from '../../../services/settings';
+import { windowHeight } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
-import { handleArticleMessage, type ArticleMessageHandlers } from '../articleMessages';
+import {
+  ARTICLE_BASE_URL,
+  handleArticleMessage,
+  type ArticleMessageHandlers,
+} from '../articleMessages';
 import { buildArticlePage, type ArticleTheme } from '../articlePage';
 import { fileIconOf } from '../fileIcon';
 import type { AttachFile, NewsArticle } from '../newsRecords';
 import { useAudioPlayer } from '../useAudioPlayer';
-import { useLogin } from '../../account/useLogin';
+import { useLogin } from '../../../components/login/useLogin';
 import { isAndroid } from '../../../platform/os';
 
 export type NewsContentHandle = { audioPlay(): void; audioPause(): void };
@@ -114,7 +119,7 @@ export function NewsContentView(props: NewsContentViewProps) {
   const latest = useRef(handlers);
   latest.current = handlers;
 
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html, baseUrl: ARTICLE_BASE_URL }), [html]);
   const attachments = [...(details.free_attach_file ?? []), ...(details.attach_file ?? [])];
   const isAi = details.UserName === AI_EDITOR;
   const lineText = [styles.line, themeStyle.textColor2];
@@ -129,8 +134,10 @@ export function NewsContentView(props: NewsContentViewProps) {
         ref={webRef}
         testID="article.page"
         source={source}
-        style={[styles.page, { height }]}
-        onMessage={(event) => handleArticleMessage(event.nativeEvent.data, latest.current)}
+        // Until the page reports its height it takes the window's, so what
+        // follows the body starts below the fold and nothing in view moves.
+        style={[styles.page, { height: height || windowHeight }]}
+        onMessage={(event) => handleArticleMessage(event.nativeEvent, latest.current)}
         onLoadEnd={() => {
           if (details.audio_url) void readOut.syncProgress();
         }}

@@ -8,7 +8,8 @@ import { MarqueeVertical } from '../../../components/tabs/MarqueeVertical';
 import { windowWidth } from '../../../theme/metrics';
 import type { ThemeName } from '../../../theme/palettes';
 import { newsImages } from '../images/newsImages';
-import { rowColours } from './NewsRowStyles';
+import { rowColours } from '../../../components/newsRows/NewsRowStyles';
+import { headerSearch } from '../newsColours';
 
 // The search box fills what the four icons and the margins leave.
 const HINT_WIDTH = windowWidth - 212;
@@ -56,7 +57,10 @@ function NewsHeaderBar({
       </Pressable>
       <Pressable
         onPress={onSearch}
-        style={[styles.search, { backgroundColor: dark ? '#363636' : '#f3f4f6' }]}
+        style={[
+          styles.search,
+          { backgroundColor: dark ? headerSearch.ground.dark : headerSearch.ground.other },
+        ]}
         accessibilityRole="search"
         testID="news.search"
       >
@@ -68,7 +72,10 @@ function NewsHeaderBar({
           width={HINT_WIDTH}
           numberOfLines={1}
           bgContainerStyle={styles.hints}
-          textStyle={[styles.hint, { color: dark ? '#aaa' : '#6b6b6b' }]}
+          textStyle={[
+            styles.hint,
+            { color: dark ? headerSearch.hint.dark : headerSearch.hint.other },
+          ]}
         />
       </Pressable>
       <Pressable

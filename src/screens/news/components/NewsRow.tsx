@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, type ThemeName } from '../../../theme/palettes';
 import type { RowView } from '../newsListRules';
-import { BigImageItem } from './BigImageItem';
-import { rowColours } from './NewsRowStyles';
+import { BigImageItem } from '../../../components/newsRows/BigImageItem';
+import { rowColours } from '../../../components/newsRows/NewsRowStyles';
 import { RenderItem } from './RenderItem';
-import { SmallImageItem } from './SmallImageItem';
-import { ThreeImageItem } from './ThreeImageItem';
+import { SmallImageItem } from '../../../components/newsRows/SmallImageItem';
+import { ThreeImageItem } from '../../../components/newsRows/ThreeImageItem';
 import { VideoItem } from './VideoItem';
 
 type NewsRowProps = {

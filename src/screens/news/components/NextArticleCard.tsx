@@ -6,6 +6,7 @@ import { color } from '../../../theme/palettes';
 import { px1 } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import { isIOS } from '../../../platform/os';
+import { PAGE_FALLBACK } from '../newsColours';
 
 export type NextArticleCardProps = {
   title: string;
@@ -15,7 +16,7 @@ export type NextArticleCardProps = {
 
 export function NextArticleCard({ title, syno, onPress }: NextArticleCardProps) {
   const { themeStyle } = useTheme();
-  const page = (themeStyle.background1.backgroundColor as string) ?? '#fff';
+  const page = (themeStyle.background1.backgroundColor as string) ?? PAGE_FALLBACK;
   const fade = [0, 0.5, 0.8, 0.9].map((alpha) => withAlpha(page, alpha)) as [
     string,
     string,

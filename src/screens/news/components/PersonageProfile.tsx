@@ -8,6 +8,7 @@ import { HtmlText } from '../../../components/htmlText/HtmlText';
 import { windowWidth } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import { cleanResume, galleryBadge, type PersonageRecord } from '../personageRecords';
+import { BADGE_SHADE, NAME_MARK, ON_PICTURE, PORTRAIT_GROUND } from '../newsColours';
 
 type PersonageProfileProps = {
   record: PersonageRecord;
@@ -79,7 +80,7 @@ function PersonageProfileBlock(props: PersonageProfileProps) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', paddingHorizontal: 30, paddingTop: 20 },
-  portrait: { width: 102, height: 136, borderRadius: 4, backgroundColor: '#e5e5e5' },
+  portrait: { width: 102, height: 136, borderRadius: 4, backgroundColor: PORTRAIT_GROUND },
   badge: {
     position: 'absolute',
     right: 0,
@@ -87,16 +88,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderTopLeftRadius: 4,
     borderBottomRightRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: BADGE_SHADE,
   },
-  badgeText: { color: '#fff', fontSize: 12, lineHeight: 20 },
+  badgeText: { color: ON_PICTURE, fontSize: 12, lineHeight: 20 },
   names: { flex: 1, marginLeft: 18, justifyContent: 'center' },
   name: { fontSize: 22, lineHeight: 42, fontWeight: 'bold' },
   school: { fontSize: 14, lineHeight: 22 },
   resume: { paddingHorizontal: 15, paddingTop: 24, paddingBottom: 10 },
   heading: { alignSelf: 'flex-start', marginBottom: 10 },
   headingText: { fontSize: 20, lineHeight: 28, fontWeight: 'bold' },
-  bar: { position: 'absolute', left: 0, bottom: 2, height: 7, backgroundColor: '#DBE5FF' },
+  bar: { position: 'absolute', left: 0, bottom: 2, height: 7, backgroundColor: NAME_MARK },
   barDim: { opacity: 0.4 },
   resumeText: { width: windowWidth - 30 },
   tag: { marginVertical: 5 },

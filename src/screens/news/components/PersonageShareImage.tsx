@@ -19,6 +19,7 @@ import {
   posterPreview,
   type PersonageRecord,
 } from '../personageRecords';
+import { posterColours } from '../newsColours';
 
 export type PersonageShareImageProps = {
   detail: PersonageRecord;
@@ -30,7 +31,7 @@ const TITLE_WIDTH = 187.5;
 const TITLE_HEIGHT = (TITLE_WIDTH * 150) / 563;
 // The poster's fixed grey, given inline so that the browser build writes it on
 // the element, where the accessibility check finds it.
-const GREY = { color: '#999' };
+const GREY = { color: posterColours.grey };
 
 export function PersonageShareImage({ detail, captureMode }: PersonageShareImageProps) {
   const preview = posterPreview(windowWidth);
@@ -66,7 +67,7 @@ export function PersonageShareImage({ detail, captureMode }: PersonageShareImage
           />
         </View>
         <LinearGradient
-          colors={['#fff0', '#fffd', '#fff']}
+          colors={[posterColours.fadeClear, posterColours.fadeNear, posterColours.white]}
           style={styles.fade}
           pointerEvents="none"
         />
@@ -87,7 +88,7 @@ export function PersonageShareImage({ detail, captureMode }: PersonageShareImage
               size={54}
               logo={shareImages['logo.png']}
               logoSize={8}
-              logoBackgroundColor="#fff"
+              logoBackgroundColor={posterColours.white}
             />
           </View>
         </View>
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     paddingTop: 30,
     paddingHorizontal: 20,
     paddingBottom: 20,
-    backgroundColor: '#ededed',
+    backgroundColor: posterColours.ground,
   },
   background: { position: 'absolute', top: 0, left: 0, width: POSTER_WIDTH, height: 207 },
   title: { position: 'absolute', top: 30, left: 24, width: TITLE_WIDTH, height: TITLE_HEIGHT },
@@ -110,20 +111,20 @@ const styles = StyleSheet.create({
   panel: {
     paddingTop: 30,
     borderRadius: 22,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: posterColours.white,
+    shadowColor: posterColours.shadow,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 10 },
     shadowRadius: 19,
     elevation: 3,
   },
   head: { flexDirection: 'row', paddingHorizontal: 20 },
-  portrait: { width: 102, height: 136, borderRadius: 4, backgroundColor: '#e5e5e5' },
+  portrait: { width: 102, height: 136, borderRadius: 4, backgroundColor: posterColours.portrait },
   names: { flex: 1, marginLeft: 18, justifyContent: 'center' },
-  name: { color: '#333', fontSize: 22, lineHeight: 42, fontWeight: 'bold' },
-  school: { color: '#666', fontSize: 14, lineHeight: 22 },
+  name: { color: posterColours.name, fontSize: 22, lineHeight: 42, fontWeight: 'bold' },
+  school: { color: posterColours.school, fontSize: 14, lineHeight: 22 },
   resume: { minHeight: 120, maxHeight: 320, overflow: 'hidden', marginHorizontal: 20 },
-  tag: { color: '#333', marginVertical: 5 },
+  tag: { color: posterColours.tag, marginVertical: 5 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 66, height: 75 },
   foot: {
     flexDirection: 'row',
@@ -132,13 +133,13 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     borderBottomLeftRadius: 22,
     borderBottomRightRadius: 22,
-    backgroundColor: '#fff',
+    backgroundColor: posterColours.white,
   },
   logo: { width: 46, height: 46, borderRadius: 8 },
   app: { flex: 1, marginLeft: 8 },
   appName: { color: color.main, fontSize: 12, fontWeight: 'bold' },
   line: { fontSize: 9, lineHeight: 16 },
-  rule: { width: StyleSheet.hairlineWidth, height: 22, backgroundColor: '#e3e3e3' },
+  rule: { width: StyleSheet.hairlineWidth, height: 22, backgroundColor: posterColours.rule },
   more: { alignItems: 'flex-end', marginHorizontal: 8 },
 });
 

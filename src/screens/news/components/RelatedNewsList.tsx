@@ -11,7 +11,8 @@ import { useTheme } from '../../../theme/useTheme';
 import { newsImages } from '../images/newsImages';
 import { firstImage, isVideoType, type NewsItem } from '../newsRecords';
 import { useRelatedNews } from '../useRelatedNews';
-import { openArticle, useTapLock } from './openArticle';
+import { openArticle, useTapLock } from '../../../components/newsRows/openArticle';
+import { RELATED_PICTURE, RELATED_PRESSED } from '../newsColours';
 
 export type RelatedNewsHandle = { loadmore(): void };
 
@@ -91,11 +92,11 @@ const styles = StyleSheet.create({
     marginTop: -6,
     marginLeft: 14,
     marginBottom: 12,
-    backgroundColor: 'rgba(65,103,168,0.25)',
+    backgroundColor: RELATED_PRESSED,
   },
   cards: { paddingHorizontal: 14, gap: 10 },
   card: { width: 140, height: 210, borderWidth: px1, borderRadius: 3, overflow: 'hidden' },
-  picture: { width: 140, height: 79, backgroundColor: 'rgba(128,128,128,0.15)' },
+  picture: { width: 140, height: 79, backgroundColor: RELATED_PICTURE },
   play: { position: 'absolute', width: 32, height: 32, left: 54, top: 23.5 },
   title: { fontSize: 14, lineHeight: 20, marginHorizontal: 6, marginTop: 6 },
   foot: { position: 'absolute', left: 6, right: 6, bottom: 6 },

@@ -6,9 +6,9 @@ import { navigate } from '../../../services/navigationService';
 import { colorDark, colorEye, colorLight } from '../../../theme/palettes';
 import { LineHorizontal } from '../../../theme/ui/lines';
 import type { PersonageRecord } from '../newsRecords';
-import { NewsRowStyles, rowSizes, rowThemeOf } from './NewsRowStyles';
-import { useTapLock } from './openArticle';
-import { RowTitle } from './RowTitle';
+import { NewsRowStyles, rowSizes, rowThemeOf } from '../../../components/newsRows/NewsRowStyles';
+import { useTapLock } from '../../../components/newsRows/openArticle';
+import { RowTitle } from '../../../components/newsRows/RowTitle';
 
 const PALETTES = { light: colorLight, dark: colorDark, eye: colorEye };
 

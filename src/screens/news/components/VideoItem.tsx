@@ -15,15 +15,24 @@ import { SetVideoPlayAction } from '../../../store/appActions';
 import type { AppStore } from '../../../store/appStore';
 import { newsPageShareUrl, shareThumb } from '../collectRecords';
 import { newsImages } from '../images/newsImages';
-import { fetchNewsDetail } from '../newsApi';
-import { articleUserId, firstImage, videoBadgeText, type NewsArticle } from '../newsRecords';
-import type { ArticleRowProps } from './BigImageItem';
-import { NewsRowStyles, PICTURE_RATIO, rowThemeOf } from './NewsRowStyles';
-import { openArticle } from './openArticle';
-import { RowTitle } from './RowTitle';
+import { articleToShare } from '../shareArticle';
+import { firstImage, videoBadgeText, type NewsArticle } from '../newsRecords';
+import type { ArticleRowProps } from '../../../components/newsRows/BigImageItem';
+import {
+  NewsRowStyles,
+  PICTURE_RATIO,
+  rowThemeOf,
+} from '../../../components/newsRows/NewsRowStyles';
+import { openArticle } from '../../../components/newsRows/openArticle';
+import { RowTitle } from '../../../components/newsRows/RowTitle';
 import { log } from '../../../platform/log';
-
-const FADE_END: Record<string, string> = { light: '#fff', dark: '#242424', eye: '#f4e7d7' };
+import {
+  ON_PICTURE,
+  VIDEO_BADGE_SHADE,
+  VIDEO_COVER_SHADE,
+  VIDEO_MORE,
+  videoFadeEnd,
+} from '../newsColours';
 
 type VideoItemProps = Omit<ArticleRowProps, 'isHome'>;
 
@@ -44,17 +53,10 @@ function VideoItemCard({ item, last, theme, keywords }: VideoItemProps) {
   };
 
   const share = async () => {
-    const { user, visitor } = store.getState();
     try {
-      const answer = await fetchNewsDetail({
-        Id: item.Id,
-        user_id: articleUserId(
-          user.Uid as string | undefined,
-          visitor.visitor_id as string | undefined,
-        ),
-      });
-      if (!answer.Data) return;
-      setDetails(answer.Data);
+      const article = await articleToShare(item.Id, store.getState());
+      if (!article) return;
+      setDetails(article);
       // The sheet mounts with the article; open it once it is there.
       setTimeout(() => shareRef.current?.open(), 0);
     } catch (error) {
@@ -74,7 +76,7 @@ function VideoItemCard({ item, last, theme, keywords }: VideoItemProps) {
             testID="news.video.cover"
           />
           <LinearGradient
-            colors={['rgba(0,0,0,0.4)', 'transparent']}
+            colors={[VIDEO_COVER_SHADE, 'transparent']}
             locations={[0.3, 1]}
             style={styles.shade}
           >
@@ -96,7 +98,7 @@ function VideoItemCard({ item, last, theme, keywords }: VideoItemProps) {
             {(item.Syno ?? '').trim()}
           </Text>
           <LinearGradient
-            colors={['transparent', FADE_END[name]]}
+            colors={['transparent', videoFadeEnd[name]]}
             start={{ x: 0, y: 0 }}
             end={{ x: 0.4, y: 0 }}
             style={styles.more}
@@ -139,23 +141,23 @@ function VideoItemCard({ item, last, theme, keywords }: VideoItemProps) {
 
 const styles = StyleSheet.create({
   shade: { position: 'absolute', top: 0, left: 0, right: 0, padding: 15, paddingBottom: 30 },
-  coverTitle: { color: '#fff', fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
+  coverTitle: { color: ON_PICTURE, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
   badge: {
     position: 'absolute',
     right: 10,
     bottom: 10,
-    color: '#fff',
+    color: ON_PICTURE,
     fontSize: 12,
     lineHeight: 16,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: VIDEO_BADGE_SHADE,
   },
   syno: { fontSize: 14, lineHeight: 21 },
   more: { position: 'absolute', right: 0, bottom: 0, paddingLeft: 30 },
-  moreText: { fontSize: 14, lineHeight: 21, fontWeight: 'bold', color: '#4068AC' },
+  moreText: { fontSize: 14, lineHeight: 21, fontWeight: 'bold', color: VIDEO_MORE },
   footer: {
     height: 30,
     marginTop: 4,

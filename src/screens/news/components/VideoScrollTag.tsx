@@ -1,16 +1,14 @@
 // The strip of sub-module chips over a news list: "全部" and the module's
 // sub-modules; choosing one filters the list by its tags.
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { px1 } from '../../../theme/metrics';
-import { color, lineColorFor } from '../../../theme/palettes';
-import { useThemeName } from '../../../theme/useTheme';
-import { fetchVideoType } from '../newsApi';
+import { color } from '../../../theme/palettes';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { chipColours } from '../newsColours';
 import type { AppModule } from '../newsRecords';
-import { log } from '../../../platform/log';
-
-const ALL: AppModule = { id: 0, name: '全部' };
+import { useVideoChips } from '../useVideoChips';
 
 type VideoScrollTagProps = {
   parent?: number | string;
@@ -18,29 +16,13 @@ type VideoScrollTagProps = {
 };
 
 function VideoScrollTagStrip({ parent, onChange }: VideoScrollTagProps) {
-  const theme = useThemeName();
-  const [chips, setChips] = useState<AppModule[]>([]);
+  const themed = useThemedStyles(chipThemes);
+  const chips = useVideoChips(parent);
   const [active, setActive] = useState<AppModule['id']>(0);
 
-  useEffect(() => {
-    if (parent === undefined) return undefined;
-    let live = true;
-    fetchVideoType({ parent })
-      .then((answer) => {
-        if (live && Array.isArray(answer.Data) && answer.Data.length > 0) {
-          setChips([ALL, ...answer.Data]);
-        }
-      })
-      .catch((error: unknown) => log.info('子栏目加载失败', error));
-    return () => {
-      live = false;
-    };
-  }, [parent]);
-
   if (chips.length === 0) return null;
-  const dark = theme === 'dark';
   return (
-    <View style={[styles.bar, { borderBottomColor: lineColorFor(theme) }]} testID="news.chips">
+    <View style={[styles.bar, themed.bar]} testID="news.chips">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -59,17 +41,9 @@ function VideoScrollTagStrip({ parent, onChange }: VideoScrollTagProps) {
                   setActive(chip.id);
                   onChange(chip);
                 }}
-                style={[
-                  styles.chip,
-                  on ? (dark ? styles.onDark : styles.on) : { borderColor: dark ? '#555' : '#ddd' },
-                ]}
+                style={[styles.chip, on ? themed.chosen : themed.chip]}
               >
-                <Text
-                  style={[
-                    styles.label,
-                    { color: on ? (dark ? '#fff' : '#4966a3') : dark ? '#bbb' : '#666' },
-                  ]}
-                >
+                <Text style={[styles.label, on ? themed.chosenLabel : themed.label]}>
                   {chip.name}
                 </Text>
                 {chip.icon ? <Image source={{ uri: chip.icon }} style={styles.icon} /> : null}
@@ -93,11 +67,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginRight: 10,
     justifyContent: 'center',
+    // The mark over a chip's corner stands out of it; phones clip it otherwise.
+    overflow: 'visible',
   },
-  on: { backgroundColor: '#ddf0fd', borderColor: '#ddf0fd' },
-  onDark: { backgroundColor: color.main, borderColor: color.main },
   label: { fontSize: 14, lineHeight: 18 },
   icon: { position: 'absolute', top: -6, right: -6, width: 14, height: 14 },
+});
+
+// The dark theme fills the chosen chip with the brand's own blue, not its lighter dark-ground tint.
+const chipThemes = themedStyles((c) => {
+  const dark = c.theme === 'dark';
+  const chosenGround = dark ? color.main : chipColours.chosenGround;
+  return {
+    bar: { borderBottomColor: c.line },
+    chip: { borderColor: dark ? chipColours.border.dark : chipColours.border.other },
+    chosen: { backgroundColor: chosenGround, borderColor: chosenGround },
+    label: { color: dark ? chipColours.label.dark : chipColours.label.other },
+    chosenLabel: { color: dark ? chipColours.chosenLabel.dark : chipColours.chosenLabel.other },
+  };
 });
 
 export const VideoScrollTag = memo(VideoScrollTagStrip);

@@ -6,15 +6,13 @@ import { StyleSheet } from 'react-native';
 import { px1 } from '../../../theme/metrics';
 import { color, colorDark, colorEye, colorLight } from '../../../theme/palettes';
 import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
+import { COMMENT_PRESSED, DARK_LINK, foldFadeStart } from '../newsColours';
 
 /** Text blocks taller than this are folded. */
 export const FOLD_LIMIT = 72;
 /** Height of a folded comment's block (its name line is inside it). */
 export const FOLDED_COMMENT = 89;
 export const FOLDED_REPLY = 72;
-
-// The main colour is too dark to read on the dark background: links take a lighter blue there.
-export const DARK_LINK = '#7ea6e8';
 
 export const commentStyles = StyleSheet.create({
   band: { height: 10 },
@@ -40,7 +38,7 @@ export const commentStyles = StyleSheet.create({
     bottom: 1,
     height: 6,
     borderRadius: 3,
-    backgroundColor: 'rgba(65,103,168,0.35)',
+    backgroundColor: COMMENT_PRESSED,
   },
   notice: { fontSize: 10, lineHeight: 14, textAlign: 'right' },
   empty: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 30 },
@@ -114,7 +112,7 @@ export const commentThemes = ThemedStyleSheet.create({
 
 /** The fade over a folded text: from clear into the card's background. */
 export const foldFade = {
-  light: ['rgba(255,255,255,0)', colorLight.backgroundColor],
-  dark: ['rgba(18,18,18,0)', colorDark.backgroundColor],
-  eye: ['rgba(244,231,215,0)', colorEye.backgroundColor],
+  light: [foldFadeStart.light, colorLight.backgroundColor],
+  dark: [foldFadeStart.dark, colorDark.backgroundColor],
+  eye: [foldFadeStart.eye, colorEye.backgroundColor],
 } as const;

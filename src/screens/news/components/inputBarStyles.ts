@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { windowWidth } from '../../../theme/metrics';
 import { color, colorDark, colorEye, colorLight } from '../../../theme/palettes';
 import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
-import { DARK_LINK } from './commentStyles';
+import { DARK_LINK, INPUT_MASK } from '../newsColours';
 
 export const inputBarStyles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: INPUT_MASK },
   panel: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 10 },
   field: {
     height: 70,

@@ -110,6 +110,11 @@ const pictures = {
   'search.png': [42, 42, search('#999999')],
 };
 
+// The marks the shared news rows draw are kept beside those rows.
+const ROW_MARKS = path.join(__dirname, '../../../components/newsRows/images');
+const folderOf = (name) => (name === 'play.png' || name === 'sound.png' ? ROW_MARKS : __dirname);
+
 for (const [name, [w, h, layers]] of Object.entries(pictures)) {
-  fs.writeFileSync(path.join(__dirname, name), png(w, h, paint(w, h, layers, { fit: 'square' })));
+  const file = path.join(folderOf(name), name);
+  fs.writeFileSync(file, png(w, h, paint(w, h, layers, { fit: 'square' })));
 }

@@ -24,9 +24,9 @@ import { openData } from '../openData';
 import { getGrainPriceList, priceFlyashList } from '../priceApi';
 import { changeLook, roundPrice, unitSuffix } from '../priceDisplay';
 import type { PriceListData, PriceRow } from '../priceRecords';
-import { fetchNewsList } from '../../news/newsApi';
-import type { NewsItem } from '../../news/newsRecords';
-import { SmallImageItem } from '../../news/components/SmallImageItem';
+import { fetchNewsList } from '../../../services/newsListApi';
+import type { NewsItem } from '../../../services/newsListRecords';
+import { SmallImageItem } from '../../../components/newsRows/SmallImageItem';
 
 export type LoadMoreHandle = { loadmore(): void };
 

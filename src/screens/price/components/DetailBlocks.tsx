@@ -3,7 +3,7 @@
 // the newest record.
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { navigate, push } from '../../../services/navigationService';
 import { Chart, type ChartTouch } from '../../../components/chart/Chart';
@@ -12,8 +12,10 @@ import { windowWidth } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { ModalLayer } from '../../../theme/ui/ModalLayer';
 import { LineHorizontal } from '../../../theme/ui/lines';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { PRICE_GREY, PRICE_MAIN, roleStyles, SHEET_MASK } from '../priceColours';
 import { flatColor } from '../priceDisplay';
+import { ChangeMark } from './ChangeMark';
 import {
   averageOption,
   chartTitles,
@@ -38,7 +40,7 @@ type CellProps = {
 };
 
 export function PriceCell({ label, price, change, unit, theme, absentIsFlat, testID }: CellProps) {
-  const { themeStyle } = useTheme();
+  const styles = useThemedStyles(sheets);
   const missing = price === undefined || price === null || price === '';
   const empty = change === undefined || change === null || change === '';
   const n = Number(change);
@@ -49,24 +51,20 @@ export function PriceCell({ label, price, change, unit, theme, absentIsFlat, tes
   else if (empty && absentIsFlat) [tint, arrow] = [flatColor(theme), null];
   return (
     <View style={styles.cell} testID={testID}>
-      <Text style={[styles.cellLabel, themeStyle.textColor2]}>{label}</Text>
+      <Text style={[styles.cellLabel, styles.text2]}>{label}</Text>
       <View style={styles.cellRow}>
         <Text
           testID={`${testID}.price`}
-          style={[styles.cellPrice, { color: missing ? '#999' : tint }]}
+          style={[styles.cellPrice, { color: missing ? PRICE_GREY : tint }]}
         >
           {missing ? '---' : String(price)}
         </Text>
         {arrow ? (
           <View testID={`${testID}.${arrow}`}>
-            <AntDesign
-              name={arrow === 'up' ? 'arrow-up' : 'arrow-down'}
-              size={18}
-              color={arrow === 'up' ? color.rise : color.fall}
-            />
+            <ChangeMark arrow={arrow} size={18} />
           </View>
         ) : null}
-        <Text style={[styles.cellUnit, themeStyle.textColor2]}>{`\u00a0${unit}`}</Text>
+        <Text style={[styles.cellUnit, styles.text2]}>{`\u00a0${unit}`}</Text>
       </View>
     </View>
   );
@@ -81,7 +79,7 @@ export function DetailBlock({
   kind: number;
   theme: string;
 }) {
-  const { themeStyle } = useTheme();
+  const styles = useThemedStyles(sheets);
   const after = isAfterCutOver(record.AddTime);
   const unit = (code: unknown) => unitMap(record.ProvinceCode, code);
   const reference = (
@@ -98,7 +96,7 @@ export function DetailBlock({
     <View style={styles.block}>
       <View style={styles.titleRow}>
         <View style={styles.titleBar} />
-        <Text style={[styles.title, themeStyle.textColor1]}>{detailTitle(record, kind)}</Text>
+        <Text style={[styles.title, styles.text1]}>{detailTitle(record, kind)}</Text>
         <Pressable
           testID="priceDetails.explain"
           accessibilityLabel="价格说明"
@@ -106,16 +104,14 @@ export function DetailBlock({
         >
           <Text>
             {'\u2002'}
-            <AntDesign name="question-circle" size={14} color="#999" />
+            <AntDesign name="question-circle" size={14} color={PRICE_GREY} />
             {'\u2002'}
           </Text>
         </Pressable>
       </View>
-      <Text
-        style={[styles.line, themeStyle.textColor2]}
-      >{`报价时间：${record.AddTime ?? ''}`}</Text>
+      <Text style={[styles.line, styles.text2]}>{`报价时间：${record.AddTime ?? ''}`}</Text>
       {kind === 1 ? (
-        <Text style={[styles.line, themeStyle.textColor2]}>
+        <Text style={[styles.line, styles.text2]}>
           {`品种：${record.KName ?? ''} ${record.AliasName ? `（${record.AliasName}）` : ''}`}
         </Text>
       ) : null}
@@ -162,7 +158,7 @@ export function DetailBlock({
         <>
           <LineHorizontal theme={theme} style={styles.rule} />
           <View style={styles.sellerRow}>
-            <Text style={[styles.line, themeStyle.textColor2, styles.seller]} numberOfLines={1}>
+            <Text style={[styles.line, styles.text2, styles.seller]} numberOfLines={1}>
               {`厂家：${record.PriceComp}`}
             </Text>
             {record.C_Id ? (
@@ -196,7 +192,7 @@ type ChartBlockProps = {
 const CHART_EVENTS = ['_ZouShiTu', '_ZhuZhuangTu'];
 
 export function ChartBlock({ record, kind, kid, trend, average, onTouch }: ChartBlockProps) {
-  const { themeStyle } = useTheme();
+  const styles = useThemedStyles(sheets);
   const [selected, setSelected] = useState(0);
   const [choosing, setChoosing] = useState(false);
   const titles = chartTitles(record, kind);
@@ -212,10 +208,10 @@ export function ChartBlock({ record, kind, kid, trend, average, onTouch }: Chart
         onPress={() => setChoosing(true)}
         style={styles.chartTitleRow}
       >
-        <Text style={[styles.chartTitle, themeStyle.textColor1]}>
+        <Text style={[styles.chartTitle, styles.text1]}>
           {shown === 0 ? titles.trend : titles.average}
         </Text>
-        {single ? null : <AntDesign name="caret-down" size={12} color="#999" />}
+        {single ? null : <AntDesign name="caret-down" size={12} color={PRICE_GREY} />}
       </Pressable>
       {trend.dates.length > 0 ? (
         <View testID={`priceDetails.chart.${shown === 0 ? 'trend' : 'average'}`}>
@@ -252,8 +248,8 @@ export function ChartBlock({ record, kind, kid, trend, average, onTouch }: Chart
         onRequestClose={() => setChoosing(false)}
       >
         <Pressable style={styles.sheetMask} onPress={() => setChoosing(false)}>
-          <View style={[styles.sheet, themeStyle.background1]}>
-            <Text style={[styles.sheetTitle, themeStyle.textColor2]}>选择图表</Text>
+          <View style={[styles.sheet, styles.ground]}>
+            <Text style={[styles.sheetTitle, styles.text2]}>选择图表</Text>
             {[titles.trend, titles.average, '取消'].map((label, i) => (
               <Pressable
                 key={i}
@@ -265,10 +261,7 @@ export function ChartBlock({ record, kind, kid, trend, average, onTouch }: Chart
                 }}
               >
                 <Text
-                  style={[
-                    styles.sheetText,
-                    i === selected ? styles.sheetMarked : themeStyle.textColor1,
-                  ]}
+                  style={[styles.sheetText, i === selected ? styles.sheetMarked : styles.text1]}
                 >
                   {label}
                 </Text>
@@ -281,10 +274,11 @@ export function ChartBlock({ record, kind, kid, trend, average, onTouch }: Chart
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
+  ...roleStyles(c),
   block: { paddingHorizontal: 15, paddingVertical: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  titleBar: { width: 3, height: 16, backgroundColor: color.main, marginRight: 8 },
+  titleBar: { width: 3, height: 16, backgroundColor: PRICE_MAIN, marginRight: 8 },
   title: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
   line: { fontSize: 13, marginTop: 8 },
   rule: { marginTop: 12 },
@@ -299,22 +293,22 @@ const styles = StyleSheet.create({
   companyButton: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: color.main,
+    borderColor: PRICE_MAIN,
     paddingHorizontal: 10,
     height: 24,
     justifyContent: 'center',
     marginTop: 8,
   },
-  companyText: { color: color.main, fontSize: 12 },
+  companyText: { color: PRICE_MAIN, fontSize: 12 },
   chartTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   chartTitle: { fontSize: 14, marginRight: 4, flexShrink: 1 },
-  noData: { fontSize: 14, color: '#999', textAlign: 'center', paddingVertical: 40 },
+  noData: { fontSize: 14, color: PRICE_GREY, textAlign: 'center', paddingVertical: 40 },
   newest: { position: 'absolute', right: 14 },
-  newestText: { fontSize: 12, color: color.main, textDecorationLine: 'underline' },
-  sheetMask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
+  newestText: { fontSize: 12, color: PRICE_MAIN, textDecorationLine: 'underline' },
+  sheetMask: { flex: 1, backgroundColor: SHEET_MASK, justifyContent: 'flex-end' },
   sheet: { paddingBottom: 20 },
   sheetTitle: { textAlign: 'center', fontSize: 13, paddingVertical: 12 },
   sheetRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
   sheetText: { fontSize: 15 },
-  sheetMarked: { color: color.rise },
-});
+  sheetMarked: { color: c.rise },
+}));

@@ -6,9 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 
 import { color } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
-
-/** Nothing chosen (''), the "全部" row (0) or an entry. */
-export type Chosen<T> = '' | 0 | T;
+import type { Chosen } from '../priceRecords';
 
 export type PickerColumnProps<T> = {
   entries: readonly T[];

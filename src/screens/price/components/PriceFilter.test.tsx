@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
@@ -29,10 +30,24 @@ function install() {
   });
 }
 
+// The bar is controlled: a host takes each change back as the list does.
+function Host({ onChange, ...first }: PriceFilterProps) {
+  const [filter, setFilter] = useState<Omit<PriceFilterProps, 'onChange'>>(first);
+  return (
+    <PriceFilter
+      {...filter}
+      onChange={(change) => {
+        onChange(change);
+        setFilter({ ...filter, ...change });
+      }}
+    />
+  );
+}
+
 async function mount(props: Partial<PriceFilterProps> & { kType: number }) {
   const api = install();
   const onChange = jest.fn();
-  renderWithProviders(<PriceFilter onChange={onChange} {...props} />);
+  renderWithProviders(<Host onChange={onChange} {...props} />);
   await act(async () => undefined);
   return { api, onChange };
 }

@@ -1,19 +1,33 @@
 // The criteria bar over a price list: region, brand, kind, model and dates as
-// far as the product kind has them. A choice updates the bar at once, clears
-// what depends on it and hands the whole filter to the list.
+// far as the product kind has them. The bar is controlled: it draws the filter
+// its list gives and hands every choice on as the whole next filter (a choice
+// clears what depends on it); only which panel is open is its own.
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import {
   SelectDateDrop,
   type SelectDateDropHandle,
 } from '../../../components/datePicker/SelectDateDrop';
 import { getSafeAreaTop } from '../../../theme/metrics';
-import { color } from '../../../theme/palettes';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { LineHorizontal } from '../../../theme/ui/lines';
-import { useTheme } from '../../../theme/useTheme';
-import type { PriceFilterState } from '../priceRecords';
+import { useThemeName } from '../../../theme/useTheme';
+import { PRICE_MAIN, screenGround } from '../priceColours';
+import {
+  barView,
+  brandChange,
+  currentChange,
+  datesChange,
+  defaultDateRange,
+  filtersOfKind,
+  kindChange,
+  modelChange,
+  regionChange,
+  type DateRange,
+} from '../priceFilterRules';
+import type { FilterChange, PriceFilterState } from '../priceRecords';
 import type { RegionChoice, RegionEntry } from '../regionChoice';
 import {
   SelectBrandDrop,
@@ -28,133 +42,25 @@ import {
   type SelectRegionDropSubscriptionHandle,
 } from './SelectRegionDropSubscription';
 
-export type FilterChange = Required<
-  Pick<
-    PriceFilterState,
-    | 'provinceCode'
-    | 'provinceName'
-    | 'cityCode'
-    | 'cityName'
-    | 'bId'
-    | 'bName'
-    | 'kId'
-    | 'kName'
-    | 'sId'
-    | 'sName'
-    | 'startTime'
-    | 'endTime'
-  >
-> & { isLocationChange?: true };
-
 export type PriceFilterProps = PriceFilterState & {
   kType: number;
   offset?: number;
   onChange: (filter: FilterChange) => void;
 };
 
-type Shown = { code: number; name: string };
-type Picked = { id: number | string; name: string };
 type Panel = '' | 'region' | 'brand' | 'kind' | 'model' | 'date';
-
-/** Which filters a kind shows: region depth, brand, kind, model. */
-const FILTERS: Record<number, { deep: number; brand: boolean; kind: boolean; model: boolean }> = {
-  1: { deep: 2, brand: true, kind: true, model: false },
-  2: { deep: 2, brand: true, kind: false, model: false },
-  3: { deep: 2, brand: true, kind: true, model: false },
-  4: { deep: 2, brand: true, kind: true, model: false },
-  5: { deep: 2, brand: false, kind: true, model: false },
-  6: { deep: 2, brand: false, kind: true, model: true },
-  7: { deep: 1, brand: false, kind: false, model: false },
-  8: { deep: 2, brand: false, kind: true, model: false },
-};
-
-/** The range shown before the list gives dates: back one previous month's length less a day. */
-export function defaultDateRange(now = dayjs()) {
-  const days = now.subtract(1, 'month').daysInMonth();
-  return {
-    startDate: now.subtract(days - 1, 'day').format('YYYY-MM-DD'),
-    endDate: now.format('YYYY-MM-DD'),
-  };
-}
-
-const toNumber = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const NONE: Picked = { id: 0, name: '' };
-
-function lastOf(
-  props: PriceFilterProps,
-  dates: { startDate: string; endDate: string },
-): FilterChange {
-  return {
-    provinceCode: props.provinceCode ?? '',
-    provinceName: props.provinceName ?? '',
-    cityCode: props.cityCode ?? '',
-    cityName: props.cityName ?? '',
-    bId: props.bId ?? 0,
-    bName: props.bName ?? '',
-    kId: props.kId ?? 0,
-    kName: props.kName ?? '',
-    sId: props.sId ?? 0,
-    sName: props.sName ?? '',
-    startTime: props.startTime ?? dates.startDate,
-    endTime: props.endTime ?? dates.endDate,
-  };
-}
 
 export function PriceFilter(props: PriceFilterProps) {
   const { kType, offset = 0, onChange } = props;
-  const { themeStyle, theme } = useTheme();
-  const shows = FILTERS[kType] ?? FILTERS[1];
-  const [province, setProvince] = useState<Shown>({ code: 0, name: '' });
-  const [city, setCity] = useState<Shown>({ code: 0, name: '' });
-  const [brand, setBrand] = useState<Picked>(NONE);
-  const [kind, setKind] = useState<Picked>(NONE);
-  const [model, setModel] = useState<Picked>(NONE);
-  const [dates, setDates] = useState(defaultDateRange);
+  const theme = useThemeName();
+  const styles = useThemedStyles(sheets);
+  const shows = filtersOfKind(kType);
   const [open, setOpen] = useState<Panel>('');
-  const [listFilter, setListFilter] = useState<{
-    province?: unknown;
-    city?: unknown;
-    bid?: unknown;
-    kid?: unknown;
-  }>({});
-  const last = useRef<FilterChange>(lastOf(props, dates));
-
-  // Takes the host's filter when it mounts and whenever a criterion changes.
-  const hostKey = [
-    props.provinceCode,
-    props.cityCode,
-    props.bId,
-    props.kId,
-    props.sId,
-    props.startTime,
-    props.endTime,
-  ]
-    .map((v) => String(v ?? ''))
-    .join('|');
-  const [taken, setTaken] = useState<string | null>(null);
-  if (taken !== hostKey) {
-    setTaken(hostKey);
-    setProvince({ code: toNumber(props.provinceCode ?? 0), name: props.provinceName ?? '' });
-    setCity({ code: toNumber(props.cityCode ?? 0), name: props.cityName ?? '' });
-    setBrand({ id: props.bId ?? 0, name: props.bName ?? '' });
-    setKind({ id: props.kId ?? 0, name: props.kName ?? '' });
-    setModel({ id: props.sId ?? 0, name: props.sName ?? '' });
-    const nextDates = {
-      startDate: props.startTime ?? dates.startDate,
-      endDate: props.endTime ?? dates.endDate,
-    };
-    setDates(nextDates);
-    setListFilter({
-      province: props.provinceCode || '',
-      city: props.cityCode || '',
-      kid: props.kId || '',
-      bid: props.bId || '',
-    });
-    last.current = lastOf(props, nextDates);
-  }
+  // The range shown while the list gives no dates, fixed when the bar mounts.
+  const [fallback] = useState<DateRange>(defaultDateRange);
+  const view = barView(props, fallback);
+  const { province, city, brand, kind, model, dates, pickers } = view;
+  const current = currentChange(props, fallback);
 
   const region = useRef<SelectRegionDropHandle & SelectRegionDropSubscriptionHandle>(null);
   const brandDrop = useRef<OpenHandle<[brand?: { id?: unknown; name?: string }]>>(null);
@@ -163,105 +69,38 @@ export function PriceFilter(props: PriceFilterProps) {
   const dateDrop = useRef<SelectDateDropHandle>(null);
   const position = getSafeAreaTop() + offset;
 
-  const hand = (change: Partial<FilterChange>, isLocationChange = false) => {
-    last.current = { ...last.current, ...change };
-    onChange(isLocationChange ? { ...last.current, isLocationChange: true } : { ...last.current });
-  };
+  const onRegion = (choice: RegionChoice) => onChange(regionChange(current, choice));
+  const onBrand = (value: PickedValue) => onChange(brandChange(current, value));
+  const onKind = (value: PickedValue) => onChange(kindChange(current, value));
+  const onModel = (value: PickedValue) => onChange(modelChange(current, value));
+  const onDates = (period: DateRange) => onChange(datesChange(current, period));
 
-  const onRegion = (choice: RegionChoice) => {
-    const p = choice.province === 0 ? undefined : choice.province;
-    const c = p && choice.city ? choice.city : undefined;
-    setProvince({ code: p ? toNumber(p.code) : 0, name: p?.name ?? '' });
-    setCity({ code: c ? toNumber(c.code) : 0, name: c?.name ?? '' });
-    setBrand(NONE);
-    setKind(NONE);
-    setModel(NONE);
-    setListFilter({ province: p?.code ?? '', city: c?.code ?? '', bid: '', kid: '' });
-    hand(
-      {
-        provinceCode: p?.code ?? '',
-        provinceName: p?.name ?? '',
-        cityCode: c?.code ?? '',
-        cityName: c?.name ?? '',
-        bId: 0,
-        bName: '',
-        kId: 0,
-        kName: '',
-        sId: 0,
-        sName: '',
-      },
-      true,
-    );
-  };
-  const onBrand = (value: PickedValue) => {
-    const picked = value === 0 ? NONE : { id: value.id, name: value.name };
-    setBrand(picked);
-    setKind(NONE);
-    setModel(NONE);
-    setListFilter((f) => ({ ...f, bid: picked.id, kid: '' }));
-    hand({ bId: picked.id, bName: picked.name, kId: 0, kName: '', sId: 0, sName: '' });
-  };
-  const onKind = (value: PickedValue) => {
-    const picked = value === 0 ? NONE : { id: value.id, name: value.name };
-    setKind(picked);
-    setModel(NONE);
-    setListFilter((f) => ({ ...f, kid: picked.id }));
-    hand({
-      bId: brand.id,
-      bName: brand.name,
-      kId: picked.id,
-      kName: picked.name,
-      sId: 0,
-      sName: '',
-    });
-  };
-  const onModel = (value: PickedValue) => {
-    const picked = value === 0 ? NONE : { id: value.id, name: value.name };
-    setModel(picked);
-    hand({
-      bId: brand.id,
-      bName: brand.name,
-      kId: kind.id,
-      kName: kind.name,
-      sId: picked.id,
-      sName: picked.name,
-    });
-  };
-  const onDates = (period: { startDate: string; endDate: string }) => {
-    setDates(period);
-    hand({
-      bId: brand.id,
-      bName: brand.name,
-      kId: kind.id,
-      kName: kind.name,
-      sId: model.id,
-      sName: model.name,
-      startTime: period.startDate,
-      endTime: period.endDate,
-    });
-  };
+  const brandFilters = useMemo(
+    () => ({ kid: pickers.kid, province: pickers.province, city: pickers.city }),
+    [pickers.kid, pickers.province, pickers.city],
+  );
+  const kindFilters = useMemo(
+    () => ({ bid: pickers.bid, province: pickers.province, city: pickers.city }),
+    [pickers.bid, pickers.province, pickers.city],
+  );
 
   const panelOf = (name: Panel) => ({ onOpen: () => setOpen(name), onClose: () => setOpen('') });
   const shownProvince: RegionEntry | null = province.code
     ? { code: province.code, name: province.name }
     : null;
   const shownCity: RegionEntry | null = city.code ? { code: city.code, name: city.name } : null;
-  const regionLabel = city.code ? city.name : province.code ? province.name : '地区';
 
   const label = (name: Panel, text: string, chosen: boolean) => (
     <View style={styles.labelRow}>
-      <Text
-        numberOfLines={1}
-        style={[styles.label, themeStyle.textColor1, chosen ? styles.chosen : null]}
-      >
+      <Text numberOfLines={1} style={[styles.label, chosen ? styles.chosen : null]}>
         {text}
       </Text>
-      <Text style={[styles.caret, themeStyle.textColor2]}>{open === name ? '▲' : '▼'}</Text>
+      <Text style={styles.caret}>{open === name ? '▲' : '▼'}</Text>
     </View>
   );
 
   return (
-    <View testID="price.filter" style={themeStyle.background1}>
+    <View testID="price.filter" style={styles.ground}>
       <LineHorizontal theme={theme} />
       <View style={styles.bar}>
         <Pressable
@@ -269,7 +108,7 @@ export function PriceFilter(props: PriceFilterProps) {
           style={styles.cell}
           onPress={() => region.current?.open(shownProvince, shownCity)}
         >
-          {label('region', regionLabel, !!province.code)}
+          {label('region', view.regionLabel, !!province.code)}
         </Pressable>
         {shows.brand ? (
           <Pressable
@@ -305,14 +144,14 @@ export function PriceFilter(props: PriceFilterProps) {
         >
           <View style={styles.labelRow}>
             <View>
-              <Text style={[styles.dateLine, themeStyle.textColor1]}>
+              <Text style={styles.dateLine}>
                 起 <Text style={styles.chosen}>{dates.startDate.slice(5)}</Text>
               </Text>
-              <Text style={[styles.dateLine, themeStyle.textColor1]}>
+              <Text style={styles.dateLine}>
                 止 <Text style={styles.chosen}>{dates.endDate.slice(5)}</Text>
               </Text>
             </View>
-            <Text style={[styles.caret, themeStyle.textColor2]}>{open === 'date' ? '▲' : '▼'}</Text>
+            <Text style={styles.caret}>{open === 'date' ? '▲' : '▼'}</Text>
           </View>
         </Pressable>
       </View>
@@ -332,7 +171,7 @@ export function PriceFilter(props: PriceFilterProps) {
           kType={kType}
           type={1}
           deep={shows.deep}
-          filters={listFilter.kid + '|' + listFilter.bid}
+          filters={pickers.kid + '|' + pickers.bid}
           position={position}
           onChange={onRegion}
           {...panelOf('region')}
@@ -342,7 +181,7 @@ export function PriceFilter(props: PriceFilterProps) {
         <SelectBrandDrop
           ref={brandDrop}
           type={kType}
-          filters={{ kid: listFilter.kid, province: listFilter.province, city: listFilter.city }}
+          filters={brandFilters}
           position={position}
           onChange={onBrand}
           {...panelOf('brand')}
@@ -352,7 +191,7 @@ export function PriceFilter(props: PriceFilterProps) {
         <SelectKindDrop
           ref={kindDrop}
           type={kType}
-          filters={{ bid: listFilter.bid, province: listFilter.province, city: listFilter.city }}
+          filters={kindFilters}
           position={position}
           onChange={onKind}
           {...panelOf('kind')}
@@ -379,12 +218,13 @@ export function PriceFilter(props: PriceFilterProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
+  ground: { backgroundColor: screenGround(c) },
   bar: { height: 40, flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, flexShrink: 1 },
-  chosen: { color: color.main },
-  caret: { fontSize: 8, marginLeft: 3 },
-  dateLine: { fontSize: 10, lineHeight: 14 },
-});
+  label: { fontSize: 14, flexShrink: 1, color: c.text },
+  chosen: { color: PRICE_MAIN },
+  caret: { fontSize: 8, marginLeft: 3, color: c.text2 },
+  dateLine: { fontSize: 10, lineHeight: 14, color: c.text },
+}));

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { navigationRef } from '../../../services/navigationService';
 import { color, colorDark } from '../../../theme/palettes';
-import { displayPrice, generateLineData, rowDate } from '../priceDisplay';
+import { displayPrice, generateLineData, rowDate, sparklineColor } from '../priceDisplay';
 import { makePriceRow } from '../testing/priceFixtures';
 import { PriceItem, type PriceItemProps } from './PriceItem';
 import { tileCount } from './Watermark';
@@ -77,6 +77,35 @@ test.each([
 ])('sparkline %j lies at %j', (series, points) => {
   const min = Math.min(...series);
   expect(generateLineData(series, 60, 30, Math.max(...series) - min, min, 1)).toEqual(points);
+});
+
+test.each([
+  ['neither price', { PC_PriceGuide: '', PriceSackGuide: '' }, 1, 'light', '#999'],
+  ['a rising guide price', { PC_UpdownGuide: 4 }, 1, 'light', color.rise],
+  ['a falling guide price', { PC_UpdownGuide: -4 }, 1, 'dark', color.fall],
+  ['a guide price without a change', { PC_UpdownGuide: undefined }, 1, 'light', color.flat],
+  ['a flat guide price (dark)', { PC_UpdownGuide: 0 }, 1, 'dark', colorDark.textColor],
+  [
+    'only a bagged price, rising',
+    { PC_PriceGuide: '', PriceSackGuide: 380, updownSackGuide: 3 },
+    1,
+    'light',
+    color.rise,
+  ],
+  ['fly ash by its market change', { price: 180, PC_UpdownGuideValue: '-2' }, 8, 'eye', color.fall],
+] as const)('the sparkline of %s is drawn in %s', (_n, fields, kind, theme, expected) => {
+  expect(sparklineColor(makePriceRow(fields), kind, theme)).toBe(expected);
+});
+
+test.each([
+  [{ PC_UpdownGuide: 10 }, '上涨', 'up'],
+  [{ PC_UpdownGuide: -10 }, '下跌', 'down'],
+] as const)('a change %j is marked with a solid triangle read as %s', (fields, label, arrow) => {
+  const item = makePriceRow(fields);
+  renderRow({ item });
+  const mark = screen.getByLabelText(label);
+  expect(mark).toHaveTextContent(String.fromCodePoint(arrow === 'up' ? 62503 : 62500));
+  expect(screen.getByTestId(`price.row.${item.PC_Id}.guide.${arrow}`)).toBeTruthy();
 });
 
 test('a 392 by 800 window holds 3 × 5 watermark tiles', () => {

@@ -11,13 +11,13 @@ import {
   filterPriceName,
   filterRegion,
 } from '../../../services/formatters/priceFormatters';
-import { color } from '../../../theme/palettes';
 import { HighlightText } from '../../../theme/ui/HighlightText';
-import { LineHorizontal } from '../../../theme/ui/lines';
-import { mergeThemeStyle } from '../../../theme/useTheme';
 import type { ThemeName } from '../../../theme/palettes';
+import { themedStyles, type RoleColours } from '../../../theme/themedStyles';
+import { ON_MAIN, PRICE_MAIN, screenGround } from '../priceColours';
 import { changeLook, rowDate, rowValues, unitSuffix } from '../priceDisplay';
 import type { PriceRow } from '../priceRecords';
+import { ChangeMark } from './ChangeMark';
 import { CustomLineChart } from './CustomLineChart';
 
 export type PriceItemProps = {
@@ -60,21 +60,17 @@ export function PriceLine({
   testID: string;
 }) {
   const look = changeLook(price, change, theme, absentIsFlat);
-  const themed = mergeThemeStyle(theme as ThemeName);
+  const styles = sheetOf(theme);
   return (
     <View style={styles.priceBlock}>
-      <Text style={[styles.priceLabel, themed.textColor2]}>{label}</Text>
+      <Text style={styles.priceLabel}>{label}</Text>
       <View style={styles.priceRow}>
         <Text testID={testID} style={[styles.price, { color: look.color }]}>
           {price === '--' ? '--' : `${filterCurrencyByRegion(province ?? '')}${price}${unit ?? ''}`}
         </Text>
         {look.arrow && price !== '--' ? (
           <View testID={`${testID}.${look.arrow}`}>
-            <AntDesign
-              name={look.arrow === 'up' ? 'arrow-up' : 'arrow-down'}
-              size={16}
-              color={look.arrow === 'up' ? color.rise : color.fall}
-            />
+            <ChangeMark arrow={look.arrow} size={16} />
           </View>
         ) : null}
       </View>
@@ -85,7 +81,7 @@ export function PriceLine({
 function PriceItemView(props: PriceItemProps) {
   const { item, type, trend, theme, keyword, last, isBatchMode, isSelected, isDisabled } = props;
   const { showFavoriteAction, isFavorite, onToggle, onToggleFavorite } = props;
-  const themed = mergeThemeStyle(theme as ThemeName);
+  const styles = sheetOf(theme);
   const lastTap = useRef(0);
   const words = keyword ?? NO_WORDS;
   const values = rowValues(item, type);
@@ -104,16 +100,16 @@ function PriceItemView(props: PriceItemProps) {
 
   const highlight = (text: string | undefined, style: object) =>
     text ? (
-      <HighlightText word={words} lightColor={color.rise} style={style}>
+      <HighlightText word={words} lightColor={styles.mark.color} style={style}>
         {text}
       </HighlightText>
     ) : null;
-  const brandStyle = words.length === 0 ? { color: color.main } : themed.textColor1;
+  const brandStyle = words.length === 0 ? styles.brand : styles.text;
   const county = type === 1 ? item.PC_County : '';
   const unit = type === 7 ? unitSuffix(item.PC_Unit) : '';
 
   return (
-    <Pressable testID={`price.row.${id ?? 'row'}`} onPress={onPress} style={themed.background1}>
+    <Pressable testID={`price.row.${id ?? 'row'}`} onPress={onPress} style={styles.ground}>
       <View style={styles.row}>
         {isBatchMode ? (
           <View
@@ -121,7 +117,7 @@ function PriceItemView(props: PriceItemProps) {
             aria-checked={!!isSelected}
             style={[
               styles.tick,
-              isSelected ? styles.ticked : themed.border1,
+              isSelected ? styles.ticked : styles.untickedBorder,
               isDisabled ? styles.disabled : null,
             ]}
           >
@@ -130,20 +126,20 @@ function PriceItemView(props: PriceItemProps) {
         ) : null}
         <View style={styles.left}>
           <View style={styles.lineOne}>
-            <Text numberOfLines={1} style={[styles.title, themed.textColor1]}>
+            <Text numberOfLines={1} style={styles.title}>
               {type === 7 ? '水渣 ' : ''}
               {highlight(item.PC_BName, brandStyle)}
               {item.PC_BName ? ' ' : ''}
-              {highlight(item.PC_KName, themed.textColor1)}
-              {item.K_Format ? highlight(`（${item.K_Format}）`, themed.textColor1) : null}
+              {highlight(item.PC_KName, styles.text)}
+              {item.K_Format ? highlight(`（${item.K_Format}）`, styles.text) : null}
             </Text>
-            <Text style={[styles.date, themed.textColor2]}>{rowDate(item.PC_AddTime)}</Text>
+            <Text style={styles.date}>{rowDate(item.PC_AddTime)}</Text>
           </View>
           <HighlightText
             word={words}
-            lightColor={color.rise}
+            lightColor={styles.mark.color}
             numberOfLines={1}
-            style={[styles.region, themed.textColor2]}
+            style={styles.region}
           >
             {filterRegion(item.PC_Province, item.PC_City, county)}
           </HighlightText>
@@ -189,19 +185,24 @@ function PriceItemView(props: PriceItemProps) {
             <AntDesign
               name={isFavorite ? 'check-square' : 'plus-square'}
               size={18}
-              color={isFavorite ? (themed.textColor2.color as string) : color.main}
+              color={isFavorite ? styles.date.color : PRICE_MAIN}
             />
           </Pressable>
         ) : null}
       </View>
-      {last ? null : <LineHorizontal theme={theme} left={15} />}
+      {last ? null : <View style={styles.rule} />}
     </Pressable>
   );
 }
 
 export const PriceItem = memo(PriceItemView);
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c: RoleColours) => ({
+  ground: { backgroundColor: screenGround(c) },
+  text: { color: c.text },
+  brand: { color: PRICE_MAIN },
+  mark: { color: c.rise },
+  untickedBorder: { borderColor: c.line },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   tick: {
     width: 18,
@@ -212,19 +213,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: color.main, borderColor: color.main },
+  ticked: { backgroundColor: PRICE_MAIN, borderColor: PRICE_MAIN },
   disabled: { opacity: 0.45 },
-  tickMark: { color: '#fff', fontSize: 11 },
+  tickMark: { color: ON_MAIN, fontSize: 11 },
   left: { flex: 1, minWidth: 0 },
   lineOne: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 15 },
-  date: { fontSize: 12, marginLeft: 6 },
-  region: { fontSize: 13, marginTop: 6 },
+  title: { flex: 1, fontSize: 15, color: c.text },
+  date: { fontSize: 12, marginLeft: 6, color: c.text2 },
+  region: { fontSize: 13, marginTop: 6, color: c.text2 },
   middle: { width: 70, alignItems: 'center', justifyContent: 'center' },
   right: { width: 90, alignItems: 'flex-end' },
   priceBlock: { alignItems: 'flex-end' },
-  priceLabel: { fontSize: 11 },
+  priceLabel: { fontSize: 11, color: c.text2 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { fontSize: 16, fontWeight: '600' },
   favorite: { marginLeft: 10 },
-});
+  // A border, not a hairline-high view: a view a third of a pixel high at a
+  // fractional position is dropped on some rows.
+  rule: { marginLeft: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
+}));
+
+const sheetOf = (theme: string) => sheets[theme as ThemeName] ?? sheets.light;

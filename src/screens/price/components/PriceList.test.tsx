@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 
-import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../../test/fakeFetch';
+import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
 import { emitAppEvent, AppEvents } from '../../../services/appEvents';
 import { getToast } from '../../../services/toast';
 import { createAppStore } from '../../../store/appStore';
 import { UserActionTypes } from '../../../store/userSlice';
 import { PriceContext } from '../priceContext';
-import type { PriceRow } from '../priceRecords';
+import type { HostFilterChange, PriceRow } from '../priceRecords';
 import { makeListData, makePriceRow, makePriceRows } from '../testing/priceFixtures';
 import { createRowCounter } from '../testing/profiledPriceItem';
 import type { PriceListProps } from '../usePriceList';
@@ -39,6 +40,21 @@ const NANJING = {
   cityName: '南京市',
 };
 
+// The list draws the filter its screen gives; this host takes each change back
+// into the filter as the screen does (storing it is the screen's, tested there).
+function ListHost({ globalProps, onchange, ...props }: PriceListProps) {
+  const [filter, setFilter] = useState(globalProps);
+  const hear = useCallback(
+    (change: HostFilterChange) => {
+      onchange?.(change);
+      const { index: _index, isLocationChange: _moved, ...criteria } = change;
+      setFilter((old) => ({ ...old, ...criteria }));
+    },
+    [onchange],
+  );
+  return <PriceList {...props} globalProps={filter} onchange={hear} />;
+}
+
 async function mountList(
   props: Partial<PriceListProps> = {},
   {
@@ -57,7 +73,7 @@ async function mountList(
   const onchange = jest.fn();
   const view = renderWithProviders(
     <PriceContext.Provider value={{ index: 2 }}>
-      <PriceList
+      <ListHost
         type={3}
         eventName="concrete"
         globalProps={{ ...NANJING, isLocationReady: true, locationVersion: 1 }}
@@ -85,7 +101,11 @@ test('waits for a ready region, then loads the rows of the region under the wate
     page_size: 20,
   });
   expect(rowIds()).toHaveLength(3);
-  expect(screen.getAllByTestId('price.watermark').length).toBeGreaterThan(0);
+  expect(
+    screen.getAllByTestId('price.watermark', { includeHiddenElements: true }).length,
+  ).toBeGreaterThan(0);
+  // Drawn, but decoration: assistive technology does not reach it.
+  expect(screen.queryByTestId('price.watermark')).toBeNull();
   expect(screen.queryByTestId('price.favoriteBar')).toBeNull();
 });
 
@@ -150,7 +170,7 @@ test('adding in bulk: favourites show ticked and cannot be picked; 全选 takes 
 });
 
 test('favourites only with none: the hint, and " 添加关注" returns to all prices with default criteria and the region', async () => {
-  const { api } = await mountList(
+  const { api, onchange } = await mountList(
     {
       globalProps: {
         ...NANJING,
@@ -176,11 +196,10 @@ test('favourites only with none: the hint, and " 添加关注" returns to all pr
     endTime: '2026-12-30',
   });
   expect(last.bid).toBeUndefined();
-  expect(JSON.parse((await AsyncStorage.getItem('priceFilter'))!)).toMatchObject({
-    index: 2,
-    bId: 0,
-    provinceCode: 320000,
-  });
+  // The screen stores what its lists hand on.
+  expect(onchange).toHaveBeenLastCalledWith(
+    expect.objectContaining({ index: 2, bId: 0, provinceCode: 320000 }),
+  );
 });
 
 test('a failed load with nothing shown offers a retry that recovers; a failed later load keeps the rows', async () => {
@@ -207,7 +226,7 @@ test.each([
   expect(api.callsTo(CONCRETE).length - before).toBe(reloads);
 });
 
-test('a filter change is stored on the Price tab, reported to the host and asked for; never stored in the search copy', async () => {
+test('a filter change is reported to the host and asked for', async () => {
   const { api, onchange } = await mountList(
     {},
     {
@@ -226,26 +245,4 @@ test('a filter change is stored on the Price tab, reported to the host and asked
     expect.objectContaining({ kId: 33, kName: 'C30', index: 2 }),
   );
   expect(api.callsTo(CONCRETE).at(-1)!.body).toMatchObject({ Kid: 33 });
-  expect(JSON.parse((await AsyncStorage.getItem('priceFilter'))!)).toMatchObject({
-    index: 2,
-    kId: 33,
-  });
-
-  await AsyncStorage.clear();
-  await mountList(
-    { from: 'search' },
-    {
-      routes: {
-        'enterprise/home/outside/fetchCityBrandV2': okAnswer({
-          Data: { kind: [{ kid: 33, kname: 'C30' }] },
-        }),
-      },
-    },
-  );
-  const kindButtons = screen.getAllByTestId('price.filter.kind');
-  fireEvent.press(kindButtons[kindButtons.length - 1]);
-  const lists = screen.getAllByTestId('kindDrop.list');
-  await act(async () => fireEvent.press(within(lists[lists.length - 1]).getByText('C30')));
-  expect(await AsyncStorage.getItem('priceFilter')).toBeNull();
-  void (api as { calls: FakeCall[] });
 });

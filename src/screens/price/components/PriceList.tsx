@@ -3,13 +3,14 @@
 // bulk favourite modes; loading, empty and failure views when it has no rows.
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { color } from '../../../theme/palettes';
 import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
 import { LoadingList } from '../../../theme/ui/LoadingList';
 import { NoData } from '../../../theme/ui/NoData';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { useThemeName } from '../../../theme/useTheme';
+import { ON_MAIN, PRICE_MAIN, roleStyles } from '../priceColours';
 import { isIPhoneX } from '../isIPhoneX';
 import { getRowId, isOptionalItem } from '../priceRecords';
 import { usePriceList, type PriceListProps } from '../usePriceList';
@@ -20,7 +21,8 @@ import { PriceWatermark } from './Watermark';
 
 function PriceListView(props: PriceListProps) {
   const { type, from } = props;
-  const { themeStyle, theme } = useTheme();
+  const styles = useThemedStyles(sheets);
+  const theme = useThemeName();
   const state = usePriceList(props);
   const { loader, filter, canUseFavorite, showOnlyFavorite, isBatchMode, isManagingFavorite } =
     state;
@@ -50,7 +52,7 @@ function PriceListView(props: PriceListProps) {
               onPress={state.backToAll}
               style={[styles.addButton, { marginBottom: bottomGap }]}
             >
-              <AntDesign name="plus-square" size={14} color="#fff" />
+              <AntDesign name="plus-square" size={14} color={ON_MAIN} />
               <Text style={styles.addText}> 添加关注</Text>
             </Pressable>
           ) : null}
@@ -104,7 +106,7 @@ function PriceListView(props: PriceListProps) {
   }
 
   return (
-    <View style={[styles.fill, themeStyle.background1]} testID={`price.list.${type}`}>
+    <View style={[styles.fill, styles.ground]} testID={`price.list.${type}`}>
       <PriceFilter
         kType={type}
         offset={inSearch ? 180 : 130}
@@ -138,7 +140,8 @@ function PriceListView(props: PriceListProps) {
 
 export const PriceList = memo(PriceListView);
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
+  ...roleStyles(c),
   fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center' },
   noData: { justifyContent: 'flex-start', paddingTop: 100, flex: 0 },
@@ -146,10 +149,10 @@ const styles = StyleSheet.create({
     marginTop: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: color.main,
+    backgroundColor: PRICE_MAIN,
     borderRadius: 18,
     paddingHorizontal: 18,
     height: 36,
   },
-  addText: { color: '#fff', fontSize: 14 },
-});
+  addText: { color: ON_MAIN, fontSize: 14 },
+}));

@@ -1,11 +1,12 @@
 // The favourites bar over a price list and the selection bar under it while
 // favourites are added or removed in bulk.
 import { AntDesign } from '../../../theme/icons/glyphs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { color } from '../../../theme/palettes';
 import { LineHorizontal } from '../../../theme/ui/lines';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { useThemeName } from '../../../theme/useTheme';
+import { ON_MAIN, PRICE_MAIN, roleStyles } from '../priceColours';
 
 export type FavoriteBarProps = {
   showOnlyFavorite: boolean;
@@ -22,12 +23,12 @@ export function FavoriteBar({
   onFavorites,
   onAction,
 }: FavoriteBarProps) {
-  const { themeStyle } = useTheme();
+  const styles = useThemedStyles(sheets);
   const face = busy ? '取消' : showOnlyFavorite ? ' 取消关注' : ' 添加关注';
-  const tint = busy ? color.main : (themeStyle.textColor2.color as string);
+  const tint = busy ? PRICE_MAIN : styles.text2.color;
   return (
-    <View style={[styles.bar, themeStyle.background1]} testID="price.favoriteBar">
-      <View style={[styles.switch, themeStyle.border1]} role="tablist">
+    <View style={[styles.bar, styles.ground]} testID="price.favoriteBar">
+      <View style={[styles.switch, styles.border1]} role="tablist">
         {(
           [
             ['全部行情', !showOnlyFavorite, onAll, 'price.favoriteBar.all'],
@@ -42,7 +43,7 @@ export function FavoriteBar({
             onPress={onPress}
             style={[styles.part, marked ? styles.partMarked : null]}
           >
-            <Text style={[styles.partText, marked ? styles.partTextMarked : themeStyle.textColor2]}>
+            <Text style={[styles.partText, marked ? styles.partTextMarked : styles.text2]}>
               {label}
             </Text>
           </Pressable>
@@ -88,7 +89,8 @@ export function SelectionBar({
   bottom,
   top = 0,
 }: SelectionBarProps) {
-  const { themeStyle, theme } = useTheme();
+  const styles = useThemedStyles(sheets);
+  const theme = useThemeName();
   const counted = count > 0 ? (removing ? `（已选${count}条）` : `(已选${count}条)`) : '';
   const label = (removing ? '取消关注' : '确认添加 ') + counted;
   return (
@@ -96,7 +98,7 @@ export function SelectionBar({
       testID="price.selectionBar"
       style={[
         styles.selection,
-        themeStyle.background1,
+        styles.ground,
         { paddingBottom: bottom + 10, paddingTop: top + 10 },
       ]}
     >
@@ -108,13 +110,13 @@ export function SelectionBar({
         onPress={onSelectAll}
         style={styles.selectAll}
       >
-        <View style={[styles.box, allSelected ? styles.boxTicked : themeStyle.border1]}>
+        <View style={[styles.box, allSelected ? styles.boxTicked : styles.border1]}>
           {allSelected ? <Text style={styles.tick}>✓</Text> : null}
         </View>
-        <Text style={[styles.selectText, themeStyle.textColor1]}>全选</Text>
+        <Text style={[styles.selectText, styles.text1]}>全选</Text>
       </Pressable>
       <Pressable testID="price.selectionBar.cancel" onPress={onCancel} style={styles.cancel}>
-        <Text style={themeStyle.textColor2}>取消</Text>
+        <Text style={styles.text2}>取消</Text>
       </Pressable>
       <Pressable
         testID="price.selectionBar.confirm"
@@ -129,7 +131,8 @@ export function SelectionBar({
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
+  ...roleStyles(c),
   bar: {
     height: 44,
     flexDirection: 'row',
@@ -139,9 +142,9 @@ const styles = StyleSheet.create({
   },
   switch: { flexDirection: 'row', borderWidth: 1, borderRadius: 14, overflow: 'hidden' },
   part: { paddingHorizontal: 12, height: 26, justifyContent: 'center' },
-  partMarked: { backgroundColor: color.main },
+  partMarked: { backgroundColor: PRICE_MAIN },
   partText: { fontSize: 13 },
-  partTextMarked: { color: '#fff' },
+  partTextMarked: { color: ON_MAIN },
   action: { flexDirection: 'row', alignItems: 'center' },
   actionText: { fontSize: 13 },
   selection: {
@@ -163,18 +166,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: color.main, borderColor: color.main },
-  tick: { color: '#fff', fontSize: 11 },
+  boxTicked: { backgroundColor: PRICE_MAIN, borderColor: PRICE_MAIN },
+  tick: { color: ON_MAIN, fontSize: 11 },
   selectText: { marginLeft: 6, fontSize: 14 },
   cancel: { marginLeft: 20 },
   confirm: {
     marginLeft: 'auto',
-    backgroundColor: color.main,
+    backgroundColor: PRICE_MAIN,
     borderRadius: 18,
     paddingHorizontal: 16,
     height: 36,
     justifyContent: 'center',
   },
   faded: { opacity: 0.6 },
-  confirmText: { color: '#fff', fontSize: 14 },
-});
+  confirmText: { color: ON_MAIN, fontSize: 14 },
+}));

@@ -1,8 +1,10 @@
 // The tab bar of the search results' price tab: the kinds as pills.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { color, colorDark } from '../../../theme/palettes';
+import type { ThemeName } from '../../../theme/palettes';
+import { themedStyles } from '../../../theme/themedStyles';
 import { LineHorizontal } from '../../../theme/ui/lines';
+import { ON_MAIN, PILL_IDLE, PILL_TEXT, PRICE_MAIN } from '../priceColours';
 import { PRICE_TABS } from '../priceTabRules';
 
 export function PricePills({
@@ -14,7 +16,7 @@ export function PricePills({
   onPress: (at: number) => void;
   theme: string;
 }) {
-  const idle = theme === 'dark' ? colorDark.backgroundColorLL : '#f6f7f8';
+  const styles = sheets[theme as ThemeName] ?? sheets.light;
   return (
     <View>
       <ScrollView
@@ -32,12 +34,7 @@ export function PricePills({
             onPress={() => onPress(at)}
             style={styles.tab}
           >
-            <Text
-              style={[
-                styles.pill,
-                at === index ? styles.marked : { color: '#666', backgroundColor: idle },
-              ]}
-            >
+            <Text style={[styles.pill, at === index ? styles.marked : styles.idle]}>
               {tab.title}
             </Text>
           </Pressable>
@@ -48,7 +45,7 @@ export function PricePills({
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
   bar: { paddingHorizontal: 8 },
   tab: { height: 44, justifyContent: 'center', paddingHorizontal: 4 },
   pill: {
@@ -58,5 +55,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     overflow: 'hidden',
   },
-  marked: { color: '#fff', backgroundColor: color.main },
-});
+  marked: { color: ON_MAIN, backgroundColor: PRICE_MAIN },
+  idle: { color: PILL_TEXT, backgroundColor: c.theme === 'dark' ? c.raised : PILL_IDLE },
+}));

@@ -10,6 +10,7 @@ import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
 import { getRowId, isOptionalItem, trendOf, type PriceRow, type TrendMap } from '../priceRecords';
 import type { ScrollableList } from '../useList';
 import { PriceItem } from './PriceItem';
+import { SPINNER } from '../priceColours';
 
 export type RowHandlers = { toggleRow(id: string): void; favoriteRow(id: string): void };
 
@@ -35,6 +36,11 @@ export type PriceRowsProps = {
   initialNumToRender?: number;
   bottomInset?: number;
 };
+
+const SPINNER_COLOURS = [SPINNER];
+const WINDOW_SIZE = 5;
+const BATCH = 4;
+const BATCH_PERIOD_MS = 40;
 
 type RowCallbacks = { onToggle: () => void; onToggleFavorite: () => void };
 
@@ -69,14 +75,20 @@ export function PriceRows(props: PriceRowsProps) {
       extraData={[trendList, keywordList, theme, batch, selected, showFavoriteAction]}
       keyExtractor={(row, index) => `${getRowId(row) ?? 'row'}_${index}`}
       initialNumToRender={props.initialNumToRender ?? 10}
+      // Rows are drawn a few screens around the visible ones only, in small
+      // batches: what stays mounted (and listens) follows what is shown, and
+      // no batch of rows holds the thread long while the list scrolls.
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={BATCH}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       onEndReachedThreshold={0.5}
       onEndReached={props.onEndReached}
       refreshControl={
         <RefreshControl
           refreshing={props.refreshing}
           onRefresh={props.onRefresh}
-          tintColor="#bbb"
-          colors={['#bbb']}
+          tintColor={SPINNER}
+          colors={SPINNER_COLOURS}
         />
       }
       contentContainerStyle={{ paddingBottom: 40 + (props.bottomInset ?? 0) }}

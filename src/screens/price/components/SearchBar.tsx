@@ -3,7 +3,7 @@
 import { isIOS } from '../../../platform/os';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigate } from '../../../services/navigationService';
@@ -16,8 +16,8 @@ import { useMapState } from '../../../store/hooks';
 import { ChangePriceActSubscriptionAction } from '../../../store/locationActions';
 import type { CurLocation } from '../../../store/locationSlice';
 import { getStatusHeight } from '../../../theme/metrics';
-import { color } from '../../../theme/palettes';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { PRICE_GREY, PRICE_MAIN, roleStyles } from '../priceColours';
 import type { PriceFilterState } from '../priceRecords';
 
 export type SearchBarProps = {
@@ -49,7 +49,7 @@ export function SearchBar(props: SearchBarProps) {
     isSecondary,
     disableAutoCurrentLocationHighlight,
   } = props;
-  const { themeStyle } = useTheme();
+  const styles = useThemedStyles(sheets);
   const store = useStore() as AppStore;
   const { curLocation } = useMapState(selectCurLocation);
   const privacy = useAndroidPrivacy();
@@ -131,11 +131,11 @@ export function SearchBar(props: SearchBarProps) {
     }
   };
 
-  const tint = highlight ? color.main : (themeStyle.textColor2.color as string);
+  const tint = highlight ? PRICE_MAIN : styles.text2.color;
   return (
     <View
       testID="price.searchBar"
-      style={[themeStyle.background1, { paddingTop: isSecondary ? 0 : getStatusHeight() }]}
+      style={[styles.ground, { paddingTop: isSecondary ? 0 : getStatusHeight() }]}
     >
       <View style={styles.bar}>
         <Pressable
@@ -153,9 +153,9 @@ export function SearchBar(props: SearchBarProps) {
           testID="price.searchBar.search"
           accessibilityRole="search"
           onPress={() => navigate('Search', { index, from: 'Price' })}
-          style={[styles.search, themeStyle.background3]}
+          style={[styles.search, styles.raised]}
         >
-          <AntDesign name="search" size={14} color="#999" />
+          <AntDesign name="search" size={14} color={PRICE_GREY} />
           <MarqueeVertical
             textList={HINTS}
             direction="up"
@@ -172,7 +172,7 @@ export function SearchBar(props: SearchBarProps) {
           onPress={onShare}
           style={styles.icon}
         >
-          <AntDesign name="share-alt" size={20} color={themeStyle.textColor2.color as string} />
+          <AntDesign name="share-alt" size={20} color={styles.text2.color as string} />
         </Pressable>
         <Pressable
           testID="price.searchBar.map"
@@ -181,14 +181,15 @@ export function SearchBar(props: SearchBarProps) {
           onPress={() => navigate('Browser', { url: worldPriceMapUrl(), isShare: false })}
           style={styles.icon}
         >
-          <AntDesign name="global" size={20} color={themeStyle.textColor2.color as string} />
+          <AntDesign name="global" size={20} color={styles.text2.color as string} />
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
+  ...roleStyles(c),
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 44 },
   location: { flexDirection: 'row', alignItems: 'center', maxWidth: 82, height: 44 },
   city: { fontSize: 14, marginLeft: 2, flexShrink: 1 },
@@ -203,6 +204,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   marquee: { flex: 1, backgroundColor: 'transparent', marginLeft: 6 },
-  hint: { fontSize: 14, color: '#999' },
+  // #999 on the dark search box is too faint (4.2:1): the second text there.
+  hint: { fontSize: 14, color: c.theme === 'dark' ? c.text2 : PRICE_GREY },
   icon: { width: 22, height: 22, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
+import { pickerBody } from '../usePickerLists';
 import {
-  pickerBody,
   SelectBrandDrop,
   SelectKindDrop,
   SelectSpecificationDrop,

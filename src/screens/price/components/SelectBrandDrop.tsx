@@ -1,21 +1,25 @@
 // The brand, kind and model pickers of the price filter bar. Each loads its
 // own list, heads it with "全部" and hands the choice on as {id, name} or 0.
-import { log } from '../../../platform/log';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Dropdown, type DropdownHandle } from '../../../components/dropdown/Dropdown';
-import { fetchCityBrandV2 } from '../../../services/commonPriceApi';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
-import { fetchSpecificationList, type SpecificationEntry } from '../priceApi';
-import { CLINKER_KID } from '../priceRecords';
-import { PickerColumn, type Chosen } from './PickerColumn';
+import type { SpecificationEntry } from '../priceApi';
+import type { Chosen } from '../priceRecords';
+import {
+  groupBrands,
+  useBrandList,
+  useKindList,
+  useModelList,
+  type BrandEntry,
+  type KindEntry,
+  type PickerFilters,
+} from '../usePickerLists';
+import { PickerColumn } from './PickerColumn';
 
-export type BrandEntry = { bid: number | string; bname: string; bletter?: string };
-export type KindEntry = { kid: number | string; kname: string };
 export type PickedValue = 0 | { id: number | string; name: string; bletter?: string };
-export type PickerFilters = { province?: unknown; city?: unknown; bid?: unknown; kid?: unknown };
 
 type Common = {
   position?: number;
@@ -27,46 +31,6 @@ type Common = {
 export type OpenHandle<A extends unknown[]> = { open(...args: A): void };
 
 const COLUMN = windowWidth / 3.8;
-
-/** The brand and kind request bodies of a kind; absent fields stay out. */
-export function pickerBody(field: 1 | 2, kind: number, filters: PickerFilters = {}) {
-  const type = kind <= 2 ? 1 : field === 1 && kind === 8 ? 9 : kind - 1;
-  const body: Record<string, unknown> = { field, type };
-  if (kind === 2) body.kid = CLINKER_KID;
-  for (const name of ['province', 'bid', 'city'] as const) {
-    if (filters[name] !== undefined) body[name] = filters[name];
-  }
-  return body;
-}
-
-/**
- * Loads a picker's list whenever `key` changes; an answer without the list
- * keeps the old one, and only the newest request's answer is applied.
- */
-function usePickerList<T>(load: () => Promise<T[] | undefined>, key: string): T[] {
-  const [list, setList] = useState<T[]>([]);
-  const counter = useRef(0);
-  const loader = useRef(load);
-  loader.current = load;
-  useEffect(() => {
-    counter.current += 1;
-    const n = counter.current;
-    loader.current().then(
-      (next) => {
-        if (next && n === counter.current) setList(next);
-      },
-      (error: unknown) => log.info('[price] picker list failed', error),
-    );
-  }, [key]);
-  return list;
-}
-
-/** Brands grouped under their initial letters; brands without one are dropped. */
-export function groupBrands(brands: readonly BrandEntry[]): Record<string, BrandEntry[]> {
-  const groups: Record<string, BrandEntry[]> = {};
-  for (const brand of brands) if (brand.bletter) (groups[brand.bletter] ??= []).push(brand);
-  return groups;
-}
 
 function usePanel(onOpen?: () => void, onClose?: () => void) {
   const { themeStyle } = useTheme();
@@ -95,15 +59,7 @@ export function SelectBrandDrop({
   filters?: PickerFilters;
   ref?: Ref<OpenHandle<[brand?: { id?: unknown; name?: string }]>>;
 }) {
-  const body = pickerBody(2, type, {
-    province: filters?.province,
-    city: filters?.city,
-    bid: filters?.bid,
-  });
-  const brands = usePickerList<BrandEntry>(
-    () => fetchCityBrandV2(body).then((a) => a.Data?.brand),
-    JSON.stringify([body, filters?.kid]),
-  );
+  const brands = useBrandList(type, filters);
   const groups = groupBrands(brands);
   const letters = Object.keys(groups).sort();
   const [letter, setLetter] = useState<Chosen<string>>('');
@@ -158,7 +114,7 @@ export function SelectBrandDrop({
         labelOf={(l) => l}
         onPick={pickLetter}
         leading
-        style={shown.length > 0 ? { width: COLUMN } : layout.stretch}
+        style={shown.length > 0 ? layout.letters : layout.stretch}
       />
       {shown.length > 0 ? (
         <PickerColumn
@@ -228,11 +184,7 @@ export function SelectKindDrop({
   filters?: PickerFilters;
   ref?: Ref<OpenHandle<[kind?: { id?: unknown; name?: string }]>>;
 }) {
-  const body = pickerBody(1, type, filters);
-  const list = usePickerList<KindEntry>(
-    () => fetchCityBrandV2(body).then((a) => a.Data?.kind),
-    JSON.stringify(body),
-  );
+  const list = useKindList(type, filters);
   const [marked, setMarked] = useState<Chosen<KindEntry>>('');
   const { dropdown, panel, close } = usePanel(onOpen, onClose);
   useImperativeHandle(
@@ -270,10 +222,7 @@ export function SelectSpecificationDrop({
   onClose,
   onChange,
 }: Common & { ref?: Ref<OpenHandle<[]>> }) {
-  const list = usePickerList<SpecificationEntry>(
-    () => fetchSpecificationList({}).then((a) => (Array.isArray(a.Data) ? a.Data : undefined)),
-    'models',
-  );
+  const list = useModelList();
   const [marked, setMarked] = useState<Chosen<SpecificationEntry>>('');
   const { dropdown, panel, close } = usePanel(onOpen, onClose);
   useImperativeHandle(ref, () => ({ open: () => dropdown.current?.open() }), [dropdown]);
@@ -293,4 +242,9 @@ export function SelectSpecificationDrop({
   );
 }
 
-const layout = StyleSheet.create({ stretch: { flex: 1 } });
+// The letter column keeps its width beside the brands: a scrolling list grows
+// by default in the browser, which would halve the panel between the two.
+const layout = StyleSheet.create({
+  stretch: { flex: 1 },
+  letters: { width: COLUMN, flexGrow: 0, flexShrink: 0 },
+});

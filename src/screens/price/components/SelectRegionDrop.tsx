@@ -6,7 +6,6 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Dropdown, type DropdownHandle } from '../../../components/dropdown/Dropdown';
-import { fetchCityBrandV2, nearestProvinceWithPrice } from '../../../services/commonPriceApi';
 import { useMapState } from '../../../store/hooks';
 import { useStore } from 'react-redux';
 import type { AppStore, RootState } from '../../../store/appStore';
@@ -14,6 +13,7 @@ import { GetRegionAction } from '../../../store/regionActions';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
 import { LineVertical } from '../../../theme/ui/lines';
 import { useTheme } from '../../../theme/useTheme';
+import { loadFlyashRegions, loadGrainProvinces, type FlyashRegions } from '../regionLists';
 import { PickerColumn } from './PickerColumn';
 import {
   hasCode,
@@ -90,7 +90,7 @@ export function SelectRegionDrop({
   const dropdown = useRef<DropdownHandle>(null);
   const [provinceList, setProvinceList] = useState<RegionEntry[]>(EMPTY);
   const grain = useRef<RegionEntry[]>([]);
-  const flyash = useRef<{ provinces: RegionEntry[]; cities: Record<string, RegionEntry[]> }>({
+  const flyash = useRef<FlyashRegions>({
     provinces: [],
     cities: {},
   });
@@ -119,14 +119,9 @@ export function SelectRegionDrop({
     } else if (kType === 7) {
       if (grain.current.length > 0) setProvinceList(grain.current);
       else {
-        nearestProvinceWithPrice({ time: 60 }).then(
-          (answer) => {
-            grain.current = (answer.Data ?? [])
-              .filter(
-                (row) =>
-                  Number(row.province_code) !== 0 && !Number.isNaN(Number(row.province_code)),
-              )
-              .map((row) => ({ code: Number(row.province_code), name: row.province_name ?? '' }));
+        loadGrainProvinces().then(
+          (provinces) => {
+            grain.current = provinces;
             if (alive) setProvinceList(grain.current);
           },
           (error: unknown) => log.info('[price] grain-slag provinces failed', error),
@@ -135,13 +130,9 @@ export function SelectRegionDrop({
     } else if (kType === 8) {
       if (flyash.current.provinces.length > 0) setProvinceList(flyash.current.provinces);
       else {
-        fetchCityBrandV2({ type: 9 }).then(
-          (answer) => {
-            const cities: Record<string, RegionEntry[]> = {};
-            for (const city of answer.Data?.city ?? []) {
-              (cities[String(city.provinceCode)] ??= []).push({ code: city.code, name: city.name });
-            }
-            flyash.current = { provinces: answer.Data?.province ?? [], cities };
+        loadFlyashRegions().then(
+          (regions) => {
+            flyash.current = regions;
             if (alive) setProvinceList(flyash.current.provinces);
           },
           (error: unknown) => log.info('[price] fly-ash regions failed', error),

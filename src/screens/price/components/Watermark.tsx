@@ -1,5 +1,6 @@
 // The tiled slanted text laid over the prices of the price screens. The
-// tile layer lets every touch through to what lies under it.
+// tile layer lets every touch through to what lies under it and is hidden
+// from assistive technology: it is decoration, not content.
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -10,10 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { markDecoration } from '../../../platform/decoration';
 import { useMapState } from '../../../store/hooks';
 import type { RootState } from '../../../store/appStore';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
 import { useThemeName } from '../../../theme/useTheme';
+import { WATERMARK_DEFAULT, WATERMARK_TINT, WATERMARK_TINT_DARK } from '../priceColours';
 
 export type WatermarkProps = {
   watermark: ReactNode;
@@ -56,7 +59,13 @@ export function Watermark({
     </View>
   ));
   const layer = (
-    <View pointerEvents="none" style={styles.layer} testID="price.watermark">
+    <View
+      ref={markDecoration}
+      pointerEvents="none"
+      aria-hidden
+      style={styles.layer}
+      testID="price.watermark"
+    >
       {tiles}
     </View>
   );
@@ -84,7 +93,7 @@ export function PriceWatermark({
 }) {
   const theme = useThemeName();
   const { Uname, Uid } = useMapState(selectUname);
-  const tint = theme === 'dark' ? 'rgba(120,120,120,0.1)' : 'rgba(153,153,153,0.1)';
+  const tint = theme === 'dark' ? WATERMARK_TINT_DARK : WATERMARK_TINT;
   return (
     <Watermark
       foreground
@@ -113,8 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     alignContent: 'center',
-    backgroundColor: 'transparent',
   },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'rgba(0,0,0,0.2)', fontSize: 20, textAlign: 'center' },
+  text: { color: WATERMARK_DEFAULT, fontSize: 20, textAlign: 'center' },
 });

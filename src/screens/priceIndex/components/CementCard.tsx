@@ -22,12 +22,13 @@ import { IndexHeadlineBlock, type HeadlineTexts } from './IndexHeadlineBlock';
 import { noteUrl } from './NoteLink';
 import { PointStrip } from './PointStrip';
 import type { SeriesStatus } from './useIndexSeries';
+import { INDEX_GREY, POSTER_BLACK, POSTER_TEXT } from '../indexColours';
 
 export const SHARE_CHART_HEIGHT = 180;
 
 // The share form's fixed grey, given inline so that the browser build writes it
 // on the element, where the accessibility check finds it.
-const GREY = { color: '#999' };
+const GREY = { color: INDEX_GREY };
 
 /** The two share layouts: the confidence card's narrow box, the others' wide one. */
 export const shareBoxes = {
@@ -167,11 +168,11 @@ export function CementCard(props: CementCardProps) {
 const styles = StyleSheet.create({
   card: { paddingBottom: 4 },
   title: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 12, paddingTop: 12 },
-  shareTitle: { fontSize: 18, fontWeight: 'bold', color: '#000', marginLeft: -10 },
+  shareTitle: { fontSize: 18, fontWeight: 'bold', color: POSTER_BLACK, marginLeft: -10 },
   shareHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   shareValue: { fontSize: 20, lineHeight: 26, fontWeight: 'bold', width: '30%', textAlign: 'left' },
   shareColumn: { flex: 1 },
-  shareText: { fontSize: 10, lineHeight: 18, color: '#333' },
+  shareText: { fontSize: 10, lineHeight: 18, color: POSTER_TEXT },
   end: { position: 'absolute', bottom: 5, fontSize: 12 },
   lastEnd: { right: 5 },
   cover: { position: 'absolute', left: 0, top: 0, height: SHARE_CHART_HEIGHT },

@@ -3,17 +3,10 @@
 import { useState } from 'react';
 
 import { useThemeName } from '../../../theme/useTheme';
-import { fetchMJCIndex } from '../priceIndexApi';
 import { CementCard } from './CementCard';
-import {
-  cardOption,
-  MJC_START,
-  seriesHeadline,
-  seriesOfAnswer,
-  shareCardOption,
-} from './cementCardRules';
+import { cardOption, MJC_START, seriesHeadline, shareCardOption } from './cementCardRules';
 import { sentRange, useCardRange } from './useCardRange';
-import { useCardSeries } from './useCardSeries';
+import { useMJCSeries } from './useCementCardData';
 
 export function CementMJC({ isShare: shareProp }: { isShare?: boolean }) {
   const [isShare] = useState(Boolean(shareProp));
@@ -21,13 +14,7 @@ export function CementMJC({ isShare: shareProp }: { isShare?: boolean }) {
   const { range, date } = useCardRange('cement_mjc', isShare);
   const { start, end } = sentRange(range, MJC_START);
 
-  const series = useCardSeries(
-    () =>
-      fetchMJCIndex({ beginDate: start, ...(end ? { endDate: end } : {}) }).then((answer) =>
-        seriesOfAnswer(answer.Data),
-      ),
-    `${start}|${end}`,
-  );
+  const series = useMJCSeries(start, end);
 
   const option = isShare
     ? shareCardOption(series.points, 'CementMJC', 20)

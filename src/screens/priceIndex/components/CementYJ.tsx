@@ -1,51 +1,25 @@
 // The confidence card: the Yangtze River cement market confidence index with
 // its own headline request, weekly line, strip and range buttons.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { log } from '../../../platform/log';
 import { useThemeName } from '../../../theme/useTheme';
-import { fetchYjIndexDetail, fetchYjIndexKLine } from '../priceIndexApi';
-import type { IndexHeadline } from '../priceIndexRecords';
 import { CementCard } from './CementCard';
 import {
   cardOption,
   CONFIDENCE_START,
   confidenceHeadline,
-  kLineCardPoints,
   shareCardOption,
 } from './cementCardRules';
 import { sentRange, useCardRange } from './useCardRange';
-import { useCardSeries } from './useCardSeries';
+import { useConfidenceHeadline, useConfidenceSeries } from './useCementCardData';
 
 export function CementYJ({ isShare: shareProp }: { isShare?: boolean }) {
   const [isShare] = useState(Boolean(shareProp));
   const theme = useThemeName();
   const { range, date } = useCardRange('cement_yj', isShare);
   const { start, end } = sentRange(range, CONFIDENCE_START);
-  const [headline, setHeadline] = useState<IndexHeadline>({});
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    fetchYjIndexDetail().then(
-      (answer) => {
-        if (alive.current) setHeadline(answer.Data ?? {});
-      },
-      (error: unknown) => log.info('[index] the confidence headline did not load', error),
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const series = useCardSeries(
-    () =>
-      fetchYjIndexKLine({ startTime: start, ...(end ? { endTime: end } : {}) }).then((answer) => {
-        const points = kLineCardPoints(answer.Data);
-        return points ? { points } : undefined;
-      }),
-    `${start}|${end}`,
-  );
+  const headline = useConfidenceHeadline();
+  const series = useConfidenceSeries(start, end);
 
   const option = isShare
     ? shareCardOption(series.points, 'CementYJ', 0)

@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useThemeName } from '../../../theme/useTheme';
 import type { IndexDate } from '../useIndexDate';
 import { cardPalettes } from './cardPalette';
+import { CHOSEN_RANGE_GROUND, CHOSEN_RANGE_TEXT } from '../indexColours';
 
 // The chosen range stands on a pale blue in every theme.
-const CHOSEN_TEXT = '#5288FF';
+const CHOSEN_TEXT = CHOSEN_RANGE_TEXT;
 
 export function DateRangeBar({ date }: { date: IndexDate }) {
   const p = cardPalettes[useThemeName()];
@@ -40,6 +41,6 @@ export function DateRangeBar({ date }: { date: IndexDate }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   button: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-  chosen: { backgroundColor: '#E9F1FE' },
+  chosen: { backgroundColor: CHOSEN_RANGE_GROUND },
   text: { fontSize: 14 },
 });

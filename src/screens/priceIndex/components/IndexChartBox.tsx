@@ -13,6 +13,7 @@ import { SPINNER_COLOR } from '../../../theme/ui/LoadingList';
 import { NoData } from '../../../theme/ui/NoData';
 import type { SeriesPoint } from './indexChartOptions';
 import type { SeriesStatus } from './useIndexSeries';
+import { INDEX_GREY } from '../indexColours';
 
 export const CHART_WIDTH = windowWidth;
 export const CHART_HEIGHT = windowWidth * 0.8;
@@ -78,14 +79,14 @@ export function IndexChartBox<R>(props: IndexChartBoxProps<R>) {
 }
 
 // The end dates' fixed small grey, inline so the accessibility check can name it.
-const greyInline = { color: '#999' };
+const greyInline = { color: INDEX_GREY };
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   end: { position: 'absolute', bottom: 5 },
   startEnd: { left: 55 },
   lastEnd: { right: 19, minWidth: 75 },
-  tick: { width: 1, height: 5, backgroundColor: '#999', marginBottom: 6 },
+  tick: { width: 1, height: 5, backgroundColor: INDEX_GREY, marginBottom: 6 },
   tickLeft: { marginLeft: '5%' },
   tickRight: { alignSelf: 'flex-end', marginRight: '5%' },
   date: { fontSize: 10 },

@@ -6,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { shareImages } from '../../../components/share/images/shareImages';
 import { color } from '../../../theme/palettes';
 import { posterQrUrl } from './indexShareRules';
+import { BANNER_LOGO_GROUND, BANNER_PROMPT, BANNER_RULE } from '../indexColours';
 
 export function IndexPosterBanner({ testID = 'poster.qrcode' }: { testID?: string }) {
   return (
@@ -21,7 +22,7 @@ export function IndexPosterBanner({ testID = 'poster.qrcode' }: { testID?: strin
           size={54}
           logo={shareImages['logo.png']}
           logoSize={6}
-          logoBackgroundColor="#fff"
+          logoBackgroundColor={BANNER_LOGO_GROUND}
         />
       </View>
     </View>
@@ -33,12 +34,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: BANNER_RULE,
     paddingVertical: 14,
     marginTop: 10,
   },
   appLogo: { width: 46, height: 46, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 10 },
   appName: { color: color.main, fontWeight: 'bold', fontSize: 12 },
-  prompt: { fontSize: 9, color: '#666', marginTop: 4 },
+  prompt: { fontSize: 9, color: BANNER_PROMPT, marginTop: 4 },
 });

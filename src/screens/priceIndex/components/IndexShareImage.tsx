@@ -23,12 +23,21 @@ import { CementPrice } from './CementPrice';
 import { CementYJ } from './CementYJ';
 import { IndexPosterBanner } from './IndexPosterBanner';
 import { posterHeadline, posterOf, posterOption, posterRange } from './indexShareRules';
+import {
+  INDEX_GREY,
+  POSTER_BLACK,
+  POSTER_GROUND,
+  POSTER_NOTE,
+  POSTER_TEXT,
+  POSTER_TICK,
+  POSTER_WHITE,
+} from '../indexColours';
 
 const CHART_HEIGHT = 180;
 
 // The poster's fixed grey, given inline so that the browser build writes it on
 // the element, where the accessibility check finds it.
-const GREY = { color: '#999' };
+const GREY = { color: INDEX_GREY };
 
 /** The poster's date line: the day it is drawn. */
 export function posterDate(today = dayjs()): string {
@@ -217,7 +226,7 @@ const styles = StyleSheet.create({
   waiting: { height: 120, alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute', top: 120, alignSelf: 'center', zIndex: 1 },
   failed: { position: 'absolute', top: 80, left: 0, right: 0, zIndex: 1 },
-  poster: { backgroundColor: '#ededed', overflow: 'hidden' },
+  poster: { backgroundColor: POSTER_GROUND, overflow: 'hidden' },
   background: { position: 'absolute', left: 0, top: 0 },
   cementHeader: {
     flexDirection: 'row',
@@ -230,7 +239,7 @@ const styles = StyleSheet.create({
   logo: { width: 105, height: 48, resizeMode: 'contain' },
   headerRight: { alignItems: 'flex-end' },
   header: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 14 },
-  headerLine: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  headerLine: { color: POSTER_WHITE, fontSize: 20, fontWeight: 'bold' },
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -238,21 +247,21 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   slogan: { width: 90, height: 20, resizeMode: 'contain' },
-  date: { color: '#fff', marginTop: 4 },
+  date: { color: POSTER_WHITE, marginTop: 4 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: POSTER_WHITE,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     paddingHorizontal: 20,
     paddingTop: 18,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginTop: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: POSTER_BLACK, marginTop: 8 },
   code: { fontSize: 16 },
   explain: { fontSize: 12, marginTop: 4 },
   headline: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   value: { fontSize: 22, fontWeight: 'bold', width: '30%' },
   column: { flex: 1 },
-  figure: { fontSize: 11, lineHeight: 18, color: '#333' },
+  figure: { fontSize: 11, lineHeight: 18, color: POSTER_TEXT },
   chartBox: { height: CHART_HEIGHT, marginHorizontal: -20 },
   ends: {
     position: 'absolute',
@@ -263,8 +272,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   lastEnd: { alignItems: 'flex-end' },
-  tick: { width: 1, height: 5, backgroundColor: '#ccc', marginBottom: 4, marginHorizontal: '5%' },
+  tick: {
+    width: 1,
+    height: 5,
+    backgroundColor: POSTER_TICK,
+    marginBottom: 4,
+    marginHorizontal: '5%',
+  },
   endText: { fontSize: 10 },
-  note: { color: '#da5650', fontSize: 10, marginVertical: 8 },
-  noteIcon: { color: '#da5650' },
+  note: { color: POSTER_NOTE, fontSize: 10, marginVertical: 8 },
+  noteIcon: { color: POSTER_NOTE },
 });

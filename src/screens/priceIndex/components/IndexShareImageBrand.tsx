@@ -20,6 +20,14 @@ import { IndexPosterBanner } from './IndexPosterBanner';
 import type { SeriesPoint } from './indexChartOptions';
 import { dayOf } from './indexTexts';
 import { fixed2 } from '../priceIndexRecords';
+import {
+  AXIS_LINE,
+  INDEX_GREY,
+  POSTER_BLACK,
+  POSTER_GROUND,
+  POSTER_TEXT,
+  POSTER_WHITE,
+} from '../indexColours';
 
 const POSTER_WIDTH = 375;
 const CHART_W = 295;
@@ -48,13 +56,13 @@ export function brandPosterOption(
       min: (v: Bounds) => v.min - DAY40,
       max: (v: Bounds) => v.max + DAY30,
       interval: (last - first) / 2 + DAY40,
-      axisLine: { lineStyle: { color: '#dbdbdb', width: 0.5 } },
+      axisLine: { lineStyle: { color: AXIS_LINE, width: 0.5 } },
       axisTick: { show: true, inside: true },
       axisLabel: {
         showMinLabel: false,
         showMaxLabel: false,
         formatter: 'ShareImageBrand',
-        color: '#999',
+        color: INDEX_GREY,
       },
       splitLine: { show: false },
     },
@@ -66,7 +74,7 @@ export function brandPosterOption(
       axisLine: { show: false },
       axisTick: { show: false },
       axisLabel: { show: false },
-      splitLine: { lineStyle: { color: '#dbdbdb', width: 0.5 } },
+      splitLine: { lineStyle: { color: AXIS_LINE, width: 0.5 } },
     },
     color: [color.main],
     series: [
@@ -190,12 +198,12 @@ function PosterBody({ captureMode }: { captureMode?: boolean }) {
 export const IndexShareImageBrand = memo(PosterBody, () => true);
 
 // The poster's fixed small grey, inline so the accessibility check can name it.
-const greyInline = { color: '#999' };
+const greyInline = { color: INDEX_GREY };
 
 const styles = StyleSheet.create({
   poster: {
     width: POSTER_WIDTH,
-    backgroundColor: '#ededed',
+    backgroundColor: POSTER_GROUND,
     paddingHorizontal: 20,
     paddingBottom: 20,
   },
@@ -210,23 +218,23 @@ const styles = StyleSheet.create({
   logo: { width: 105, height: 48 },
   sloganBox: { alignItems: 'flex-end' },
   slogan: { width: 90, height: 30 },
-  today: { color: '#fff', fontSize: 11, marginTop: 4 },
+  today: { color: POSTER_WHITE, fontSize: 11, marginTop: 4 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: POSTER_WHITE,
     borderRadius: 22,
     padding: 20,
-    shadowColor: '#000',
+    shadowColor: POSTER_BLACK,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     elevation: 3,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333', marginLeft: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: POSTER_TEXT, marginLeft: 8 },
   headline: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   value: { fontSize: 24, fontWeight: 'bold' },
-  rule: { width: 0.5, height: 30, backgroundColor: '#dbdbdb', marginHorizontal: 8 },
+  rule: { width: 0.5, height: 30, backgroundColor: AXIS_LINE, marginHorizontal: 8 },
   pairs: { flex: 1 },
-  pair: { fontSize: 11, color: '#333', lineHeight: 18 },
+  pair: { fontSize: 11, color: POSTER_TEXT, lineHeight: 18 },
   chartBox: { height: CHART_H + 20, width: CHART_W },
   end: { position: 'absolute', bottom: 0, fontSize: 10 },
   endLeft: { left: 0 },

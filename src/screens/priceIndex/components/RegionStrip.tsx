@@ -8,6 +8,7 @@ import { px1, windowWidth } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { useThemeName } from '../../../theme/useTheme';
 import { cardPalettes } from './cardPalette';
+import { ON_CHIP } from '../indexColours';
 
 export interface RegionStripHandle {
   /** Scrolls the strip so chip `i` stands in the middle, as far as it can. */
@@ -85,7 +86,7 @@ export function RegionStrip({
                 style={[styles.chip, { backgroundColor: on ? color.main : p.chip }]}
                 testID={`index.chip.${chip.key}`}
               >
-                <Text style={[styles.label, { color: on ? '#fff' : p.chipText }]}>
+                <Text style={[styles.label, { color: on ? ON_CHIP : p.chipText }]}>
                   {chip.label}
                 </Text>
               </Pressable>

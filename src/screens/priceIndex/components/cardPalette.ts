@@ -1,5 +1,6 @@
 // Colours of the portrait index cards per theme, and the colour of a change.
 import { color, colorDark, colorEye, colorLight, type ThemeName } from '../../../theme/palettes';
+import { CARD_CHIP, CARD_STRIP } from '../indexColours';
 
 export type CardPalette = {
   ground: string;
@@ -22,8 +23,8 @@ export const cardPalettes: Record<ThemeName, CardPalette> = {
     text3: colorLight.textColorLL,
     grey: colorLight.textColorLLL,
     line: colorLight.lineColor,
-    strip: '#f1f5fb',
-    chip: '#f2f3f5',
+    strip: CARD_STRIP,
+    chip: CARD_CHIP,
     chipText: colorLight.textColorL,
     flat: color.flat,
   },

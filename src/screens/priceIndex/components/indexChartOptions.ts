@@ -3,6 +3,7 @@
 // chart view leaves them out of a chart's first option.
 import { color } from '../../../theme/palettes';
 import type { ChartFormatterName, ChartOption } from '../../../components/chart/Chart';
+import { AXIS_LINE, GRID_LINE, INDEX_GREY } from '../indexColours';
 
 export const WEEK_MS = 604800000;
 
@@ -45,13 +46,15 @@ function timeAxis(
     min: (value: Bounds) => value.min - WEEK_MS,
     max: (value: Bounds) => value.max + WEEK_MS,
     interval: axisInterval(points),
-    axisLine: { lineStyle: { color: '#dbdbdb', width: 0.5 } },
+    axisLine: { lineStyle: { color: AXIS_LINE, width: 0.5 } },
     axisTick: { show: true, inside, customValues: middleTick(points) },
     axisLabel: {
       showMinLabel: false,
       showMaxLabel: false,
       formatter,
-      color: '#999',
+      color: INDEX_GREY,
+      // The size of the end dates the chart box writes under the axis ends.
+      fontSize: 10,
       customValues: middleTick(points),
     },
     splitLine: { show: false },
@@ -65,8 +68,8 @@ const valueAxis = {
   max: (value: Bounds) => value.max + 1,
   axisLine: { show: false },
   axisTick: { show: false },
-  axisLabel: { show: true, color: '#999' },
-  splitLine: { show: true, lineStyle: { color: 'rgba(128,128,128,.2)', width: 0.5 } },
+  axisLabel: { show: true, color: INDEX_GREY },
+  splitLine: { show: true, lineStyle: { color: GRID_LINE, width: 0.5 } },
 };
 
 const grid = { top: 10, bottom: 26, left: 50, right: 14 };

@@ -43,6 +43,7 @@ import {
   regionEntry,
   type RegionDictionary,
 } from '../regionDictionaries';
+import { AXIS_LINE, INDEX_GREY } from '../indexColours';
 
 type PiState = RootState['pi'];
 
@@ -332,7 +333,7 @@ export function posterOption(points: number[][], candles: boolean): ChartOption 
       min: minX - MONTH,
       max: maxX + MONTH,
       interval: (last - first) / 2 + FORTY_DAYS,
-      axisLine: { lineStyle: { color: '#dbdbdb', width: px1 } },
+      axisLine: { lineStyle: { color: AXIS_LINE, width: px1 } },
       // The library's time axis keeps its own ticks: the middle one is given outright.
       axisTick: { show: true, inside: true, customValues: middle },
       axisLabel: {
@@ -340,7 +341,7 @@ export function posterOption(points: number[][], candles: boolean): ChartOption 
         showMinLabel: false,
         showMaxLabel: false,
         formatter: 'ShareImage',
-        color: '#999',
+        color: INDEX_GREY,
       },
       splitLine: { show: false },
     },
@@ -352,7 +353,7 @@ export function posterOption(points: number[][], candles: boolean): ChartOption 
       axisLine: { show: false },
       axisTick: { show: false },
       axisLabel: { show: false },
-      splitLine: { lineStyle: { color: '#dbdbdb', width: px1 } },
+      splitLine: { lineStyle: { color: AXIS_LINE, width: px1 } },
     },
     series: [series],
   };

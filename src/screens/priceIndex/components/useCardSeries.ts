@@ -2,7 +2,7 @@
 // changes. A finished load replaces the points (and headline) in one step and
 // raises the load counter; a failed load, or an answer without its list,
 // leaves everything shown as it was; an answer after the card has gone, or to
-// a load that a newer one replaced, changes nothing.
+// a load that a newer one replaced, changes nothing; such a load is aborted.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../platform/log';
@@ -12,7 +12,10 @@ import type { SeriesStatus } from './useIndexSeries';
 
 export type CardAnswer = { points: CardPoint[]; info?: IndexSeriesInfo } | undefined;
 
-export function useCardSeries(load: () => Promise<CardAnswer> | null, reloadKey: string) {
+export function useCardSeries(
+  load: (signal: AbortSignal) => Promise<CardAnswer> | null,
+  reloadKey: string,
+) {
   const [points, setPoints] = useState<CardPoint[]>([]);
   const [info, setInfo] = useState<IndexSeriesInfo>({});
   const [counter, setCounter] = useState(0);
@@ -20,10 +23,14 @@ export function useCardSeries(load: () => Promise<CardAnswer> | null, reloadKey:
   const latestLoad = useRef(load);
   latestLoad.current = load;
   const asked = useRef(0);
+  const controller = useRef<AbortController | null>(null);
 
   const run = useCallback(() => {
     const ask = ++asked.current;
-    const request = latestLoad.current();
+    controller.current?.abort();
+    const abort = new AbortController();
+    controller.current = abort;
+    const request = latestLoad.current(abort.signal);
     if (!request) {
       setStatus('done');
       return;
@@ -49,8 +56,9 @@ export function useCardSeries(load: () => Promise<CardAnswer> | null, reloadKey:
   useEffect(() => {
     run();
     return () => {
-      // Drops the answer of a load that is still out when the card goes.
+      // Drops (and stops) a load that is still out when the card goes.
       asked.current += 1;
+      controller.current?.abort();
     };
   }, [run, reloadKey]);
 

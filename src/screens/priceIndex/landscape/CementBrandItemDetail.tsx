@@ -8,19 +8,17 @@ import { useThemeName } from '../../../theme/useTheme';
 import { markColor } from '../components/cardPalette';
 import { upDownNumber } from '../components/indexTexts';
 import type { StripLine } from '../components/PointStrip';
-import { fetchBrandChart, fetchBrandDetail } from '../priceIndexApi';
 import type { BrandSeriesRow } from '../priceIndexRecords';
 import type { ThemeName } from '../../../theme/palettes';
 import { LandscapeIndexView } from './components/LandscapeIndexView';
 import { detailLineOption } from './landscapeOptions';
-import { shownRow, tappedRow, titleFigures, wholeSecondsMs } from './landscapeRules';
+import { shownRow, tappedRow, titleFigures } from './landscapeRules';
+import { loadBrandHeadline, loadBrandSeries } from './detailLoads';
 import { useDetailSeries } from './useDetailSeries';
 
 export type BrandPageProps = { id: number; tabLabel: string; bid: number };
 
 type Row = BrandSeriesRow & { formatTime: number };
-
-const day = (moment: dayjs.Dayjs) => moment.format('YYYY-MM-DD');
 
 /** The brand strip: "价", "值" and "幅"; price and change coloured by the change, the rate by itself. */
 export function brandStrip(row: Row | undefined, theme: ThemeName): StripLine[][] {
@@ -35,25 +33,8 @@ export function brandStrip(row: Row | undefined, theme: ThemeName): StripLine[][
 
 export function CementBrandItemDetail({ tabLabel, bid }: BrandPageProps) {
   const theme = useThemeName();
-  const loadSeries = useCallback(() => {
-    const today = dayjs();
-    return fetchBrandChart({
-      bid,
-      startTime: day(today.subtract(1, 'year')),
-      endTime: day(today),
-    }).then((answer) =>
-      Array.isArray(answer.Data)
-        ? answer.Data.map((row) => {
-            const ms = wholeSecondsMs(row.date);
-            return { value: [ms, Number(row.price)], data: { ...row, formatTime: ms } };
-          })
-        : undefined,
-    );
-  }, [bid]);
-  const loadHeadline = useCallback(
-    () => fetchBrandDetail({ bid }).then((answer) => answer.Data ?? undefined),
-    [bid],
-  );
+  const loadSeries = useCallback(() => loadBrandSeries(bid), [bid]);
+  const loadHeadline = useCallback(() => loadBrandHeadline(bid), [bid]);
   const series = useDetailSeries(loadSeries);
   const headline = useDetailSeries(loadHeadline);
   const points = useMemo(() => series.data ?? [], [series.data]);

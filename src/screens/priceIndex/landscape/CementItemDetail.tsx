@@ -9,14 +9,7 @@ import { View } from 'react-native';
 import { useMapActions, useMapState } from '../../../store/hooks';
 import { useThemeName } from '../../../theme/useTheme';
 import { LoadCementHeadlineAction } from '../piActions';
-import { fetchMJCIndex, fetchPriceTrend, IndicatorCodes, priceIndexKLine } from '../priceIndexApi';
-import {
-  cementHeadlineOf,
-  EARLIEST_DATE,
-  type IndexSeries,
-  type IndexSeriesPoint,
-  type KLineRow,
-} from '../priceIndexRecords';
+import { cementHeadlineOf, type IndexSeriesPoint, type KLineRow } from '../priceIndexRecords';
 import { cementDictionary, regionEntry } from '../regionDictionaries';
 import { ChartPicker } from './components/ChartPicker';
 import { LandscapeIndexView } from './components/LandscapeIndexView';
@@ -25,12 +18,17 @@ import {
   candleStrip,
   kLineCandles,
   lineStrip,
-  seriesTextPoints,
   shownRow,
   tappedRow,
   titleFigures,
 } from './landscapeRules';
 import type { RegionPageProps } from './RegionalItemDetail';
+import {
+  loadCementLevel,
+  loadCementSpread,
+  loadNationalCementLevel,
+  loadOrdexCandles,
+} from './detailLoads';
 import { joinLoads, useDetailSeries } from './useDetailSeries';
 import { useStoreHeadline } from './useStoreHeadline';
 
@@ -48,14 +46,7 @@ const STRIP = {
   rate: 'diff_rate',
 };
 
-/** Reads a series answer: its points and headline, or nothing without a row list. */
-const readSeries = (answer: { Data?: IndexSeries | null }) => {
-  const series = answer.Data;
-  if (!series || !Array.isArray(series.data)) return undefined;
-  return { points: seriesTextPoints(series.data), info: series.info };
-};
-
-type SeriesData = NonNullable<ReturnType<typeof readSeries>>;
+type SeriesData = NonNullable<Awaited<ReturnType<typeof loadCementLevel>>>;
 
 /** A price-level or spread chart: its headline comes with its series. */
 function SeriesChart({
@@ -109,11 +100,7 @@ export const CementItemDetail = memo(CementItemDetailView, () => true);
 
 function RegionCement({ type, value }: RegionPageProps) {
   const name = regionEntry(cementDictionary, value)?.name ?? '';
-  const loadLevel = useCallback(
-    () =>
-      fetchPriceTrend({ PI_CType: type, beginDate: EARLIEST_DATE, endDate: '' }).then(readSeries),
-    [type],
-  );
+  const loadLevel = useCallback(() => loadCementLevel(type), [type]);
   const level = useDetailSeries(loadLevel);
   const [selected, setSelected] = useState<SeriesRow | undefined>(undefined);
   return (
@@ -128,30 +115,10 @@ function RegionCement({ type, value }: RegionPageProps) {
   );
 }
 
-const loadNationalLevel = () =>
-  fetchMJCIndex({
-    ID_DI_Code: IndicatorCodes.cementLevel,
-    beginDate: EARLIEST_DATE,
-    endDate: '',
-  }).then(readSeries);
-
-const loadSpread = () => {
-  const now = dayjs();
-  return fetchMJCIndex({
-    startTime: Math.floor(now.subtract(6, 'month').valueOf() / 1000),
-    endTime: Math.floor(now.valueOf() / 1000),
-  }).then(readSeries);
-};
-
-const loadKLine = () =>
-  priceIndexKLine({ type: 1, start_time: EARLIEST_DATE, end_time: '' }).then((answer) =>
-    Array.isArray(answer.Data) ? kLineCandles(answer.Data) : undefined,
-  );
-
 function NationalCement() {
-  const level = useDetailSeries(loadNationalLevel);
-  const kLine = useDetailSeries(loadKLine);
-  const spread = useDetailSeries(loadSpread);
+  const level = useDetailSeries(loadNationalCementLevel);
+  const kLine = useDetailSeries(loadOrdexCandles);
+  const spread = useDetailSeries(loadCementSpread);
   const [chosen, setChosen] = useState(0);
   const [picking, setPicking] = useState(false);
   // Every pick draws its chart in a new chart view.

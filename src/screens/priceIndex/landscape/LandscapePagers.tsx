@@ -24,8 +24,8 @@ import {
   UpdateManufacturedSandAction,
   UpdateMortarAction,
 } from '../piActions';
-import { fetchBrandList } from '../priceIndexApi';
 import type { IndexBrand } from '../priceIndexRecords';
+import { loadBrandList } from '../useBrandList';
 import {
   cementDictionary,
   concreteDictionary,
@@ -152,13 +152,10 @@ export const MortarDetails = dictionaryPager({
   Page: MortarItemDetail,
 });
 
-const loadBrands = () =>
-  fetchBrandList().then((answer) => (Array.isArray(answer.Data) ? answer.Data : []));
-
 /** The brand pager: its pages come from the brand list. */
 export function CementBrandDetail() {
   const store = useStore() as AppStore;
-  const brands = useDetailSeries<IndexBrand[]>(loadBrands);
+  const brands = useDetailSeries<IndexBrand[]>(loadBrandList);
   const [index, setIndex] = useState(-1);
   const { select } = useMapActions({ select: UpdateCementBrandAction });
   const list = brands.data;

@@ -1,16 +1,15 @@
 // The landscape views of the tabs with a national series only: the clinker,
 // slag powder, grain slag and flat glass price indices, and the construction
 // index from its list and its latest record.
-import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useThemeName } from '../../../theme/useTheme';
-import { fetchKODEXLastedDetail, fetchKODEXList, IndicatorCodes } from '../priceIndexApi';
-import { EARLIEST_DATE, type KodexRow } from '../priceIndexRecords';
+import type { KodexRow } from '../priceIndexRecords';
 import { LandscapeIndexView } from './components/LandscapeIndexView';
 import { detailLineOption } from './landscapeOptions';
-import { lineStrip, shownRow, tappedRow, titleFigures, wholeSecondsMs } from './landscapeRules';
+import { lineStrip, shownRow, tappedRow, titleFigures } from './landscapeRules';
 import { SeriesDetail } from './SeriesDetail';
+import { IndicatorCodes, loadKodexHeadline, loadKodexList } from './detailLoads';
 import { joinLoads, useDetailSeries } from './useDetailSeries';
 
 export const ClinkerDetails = () => (
@@ -64,32 +63,10 @@ const KODEX_STRIP = {
 
 type KodexPointRow = KodexRow & { day: string };
 
-const today = () => dayjs().format('YYYY-MM-DD');
-
 export function KodexDetails() {
   const theme = useThemeName();
-  const loadList = useCallback(
-    () =>
-      fetchKODEXList({ start_time: EARLIEST_DATE, end_time: today() }).then((answer) => {
-        const list = answer.Data?.list;
-        if (!Array.isArray(list)) return undefined;
-        return list.map((row) => ({
-          value: [wholeSecondsMs(row.ID_InTime), Number(row.ID_DValue)],
-          // The strip's date: the first ten characters of the row's time.
-          data: { ...row, day: String(row.ID_InTime ?? '').slice(0, 10) },
-        }));
-      }),
-    [],
-  );
-  const loadHeadline = useCallback(
-    () =>
-      fetchKODEXLastedDetail({ time: dayjs().subtract(1, 'day').format('YYYY-MM-DD') }).then(
-        (answer) => answer.Data ?? undefined,
-      ),
-    [],
-  );
-  const list = useDetailSeries(loadList);
-  const headline = useDetailSeries(loadHeadline);
+  const list = useDetailSeries(loadKodexList);
+  const headline = useDetailSeries(loadKodexHeadline);
   const points = useMemo(() => list.data ?? [], [list.data]);
   const [selected, setSelected] = useState<KodexPointRow | undefined>(undefined);
   const option = useCallback(() => detailLineOption(points, 'KODEXDetails', 50), [points]);

@@ -6,7 +6,6 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useState } from 'react';
 
 import type { ChartFormatterName } from '../../../components/chart/Chart';
-import type { ApiResponse } from '../../../services/httpClient';
 import type { AppThunk } from '../../../store/appStore';
 import { useMapActions, useMapState } from '../../../store/hooks';
 import { useThemeName } from '../../../theme/useTheme';
@@ -15,8 +14,7 @@ import {
   LoadManufacturedSandHeadlineAction,
   LoadMortarHeadlineAction,
 } from '../piActions';
-import { crushedStoneKLine, indexKLine, mortarKLine, type AreaKLineBody } from '../priceIndexApi';
-import { EARLIEST_DATE, type IndexHeadline, type KLineRow } from '../priceIndexRecords';
+import type { IndexHeadline, KLineRow } from '../priceIndexRecords';
 import {
   concreteDictionary,
   crushedDictionary,
@@ -28,8 +26,9 @@ import {
 } from '../regionDictionaries';
 import { LandscapeIndexView } from './components/LandscapeIndexView';
 import { detailLineOption } from './landscapeOptions';
-import { kLineLinePoints, lineStrip, shownRow, tappedRow, titleFigures } from './landscapeRules';
+import { lineStrip, shownRow, tappedRow, titleFigures } from './landscapeRules';
 import { SeriesDetail } from './SeriesDetail';
+import { loadAreaKLine, type AreaKLineKind } from './detailLoads';
 import { joinLoads, useDetailSeries } from './useDetailSeries';
 import { useStoreHeadline } from './useStoreHeadline';
 
@@ -57,7 +56,7 @@ type KLineMember = {
   word: string;
   headlines: 'crushed' | 'mortar' | 'manufacturedSend';
   loadHeadline: (key: IndexRegionKey) => AppThunk;
-  series: (body: AreaKLineBody) => Promise<ApiResponse<KLineRow[]>>;
+  series: AreaKLineKind;
   formatter: ChartFormatterName;
   zoomStart: number;
 };
@@ -82,15 +81,7 @@ function kLineDetail(member: KLineMember) {
       headline: (state.pi[member.headlines] as Record<string, IndexHeadline | undefined>)[value],
     }));
     const entry = regionEntry(member.dictionary, value);
-    const load = useCallback(
-      () =>
-        member
-          .series({ type, start_time: EARLIEST_DATE, end_time: '' })
-          .then((answer) =>
-            Array.isArray(answer.Data) ? kLineLinePoints(answer.Data) : undefined,
-          ),
-      [type],
-    );
+    const load = useCallback(() => loadAreaKLine(member.series, type), [type]);
     const series = useDetailSeries(load);
     const { loadHeadline } = useMapActions({ loadHeadline: member.loadHeadline });
     const askHeadline = useCallback(() => loadHeadline(value), [loadHeadline, value]);
@@ -138,7 +129,7 @@ export const CrushedItemDetail = kLineDetail({
   word: '碎石指数',
   headlines: 'crushed',
   loadHeadline: LoadCrushedHeadlineAction,
-  series: crushedStoneKLine,
+  series: 'crushed',
   formatter: 'CrushedItemDetail',
   zoomStart: 80,
 });
@@ -149,7 +140,7 @@ export const MortarItemDetail = kLineDetail({
   word: '预拌砂浆指数',
   headlines: 'mortar',
   loadHeadline: LoadMortarHeadlineAction,
-  series: mortarKLine,
+  series: 'mortar',
   formatter: 'MortarItemDetail',
   zoomStart: 80,
 });
@@ -160,7 +151,7 @@ export const ManufacturedSandItemDetail = kLineDetail({
   word: '机制砂指数',
   headlines: 'manufacturedSend',
   loadHeadline: LoadManufacturedSandHeadlineAction,
-  series: indexKLine,
+  series: 'index',
   formatter: 'ManufacturedSandItemDetail',
   zoomStart: 50,
 });

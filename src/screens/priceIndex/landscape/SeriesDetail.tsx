@@ -6,18 +6,11 @@ import { memo, useCallback, useMemo, useState } from 'react';
 
 import type { ChartFormatterName } from '../../../components/chart/Chart';
 import { useThemeName } from '../../../theme/useTheme';
-import { indexTrend } from '../priceIndexApi';
-import { EARLIEST_DATE, type IndexSeriesPoint } from '../priceIndexRecords';
+import type { IndexSeriesPoint } from '../priceIndexRecords';
 import { LandscapeIndexView } from './components/LandscapeIndexView';
 import { detailLineOption } from './landscapeOptions';
-import {
-  lineStrip,
-  seriesLinePoints,
-  shownRow,
-  tappedRow,
-  titleFigures,
-  wholeNumber,
-} from './landscapeRules';
+import { lineStrip, shownRow, tappedRow, titleFigures, wholeNumber } from './landscapeRules';
+import { loadIndexSeries } from './detailLoads';
 import { useDetailSeries } from './useDetailSeries';
 
 export type SeriesDetailProps = {
@@ -44,15 +37,7 @@ function SeriesDetailView({
   wholeDiff,
 }: SeriesDetailProps) {
   const theme = useThemeName();
-  const load = useCallback(
-    () =>
-      indexTrend({ ID_DI_Code: code, beginDate: EARLIEST_DATE, endDate: '' }).then((answer) => {
-        const series = answer.Data;
-        if (!series || !Array.isArray(series.data)) return undefined;
-        return { points: seriesLinePoints(series.data), info: series.info };
-      }),
-    [code],
-  );
+  const load = useCallback(() => loadIndexSeries(code), [code]);
   const { data, status, retry } = useDetailSeries(load);
   const [selected, setSelected] = useState<Row | undefined>(undefined);
   const points = useMemo(() => data?.points ?? [], [data]);

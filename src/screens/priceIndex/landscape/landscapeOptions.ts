@@ -6,6 +6,13 @@ import type { ChartFormatterName, ChartOption } from '../../../components/chart/
 import { px1 } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { WEEK_MS } from '../components/indexChartOptions';
+import {
+  AXIS_LINE,
+  HANDLE_COLOR,
+  INDEX_GREY,
+  POINTER_LABEL_GROUND,
+  POINTER_LABEL_TEXT,
+} from '../indexColours';
 
 /** The narrowest zoom window: 140 days. */
 export const MIN_ZOOM_SPAN = 12096000000;
@@ -14,11 +21,10 @@ export const MIN_ZOOM_SPAN = 12096000000;
 const GRIP_UP = 'path://M10 0L20 6V22H0V6Z M6 9V19H7V9Z M9.5 9V19H10.5V9Z M13 9V19H14V9Z';
 // The same tab lying on its side, pointing left.
 const GRIP_LEFT = 'path://M0 11L6 0H22V22H6Z M9 6H19V7H9Z M9 10.5H19V11.5H9Z M9 15H19V16H9Z';
-const HANDLE_COLOR = 'rgba(65, 103, 168, 0.8)';
 
 type Bounds = { min: number; max: number };
 
-const hairline = { lineStyle: { color: '#dbdbdb', width: px1 } };
+const hairline = { lineStyle: { color: AXIS_LINE, width: px1 } };
 const grid = { top: 1, bottom: 30, left: 35, right: 1 };
 
 function timeAxis(formatter: ChartFormatterName) {
@@ -32,7 +38,7 @@ function timeAxis(formatter: ChartFormatterName) {
     axisTick: { show: false },
     // Day texts of neighbouring ticks of the library's own choice would overlap.
     axisLabel: {
-      color: '#999',
+      color: INDEX_GREY,
       formatter,
       showMinLabel: false,
       showMaxLabel: false,
@@ -49,7 +55,7 @@ const valueAxis = {
   axisLine: hairline,
   splitLine: { show: true, ...hairline },
   axisTick: { show: false },
-  axisLabel: { color: '#999', showMinLabel: false, showMaxLabel: false },
+  axisLabel: { color: INDEX_GREY, showMinLabel: false, showMaxLabel: false },
 };
 
 const zoom = (start: number) => [
@@ -109,7 +115,7 @@ export function detailCandleOption(points: readonly unknown[], width: number): C
       show: true,
       snap: true,
       triggerOn: 'click',
-      label: { color: '#333', backgroundColor: '#d6e4f7', shadowBlur: 0 },
+      label: { color: POINTER_LABEL_TEXT, backgroundColor: POINTER_LABEL_GROUND, shadowBlur: 0 },
       lineStyle: { color: color.main },
     },
     series: [

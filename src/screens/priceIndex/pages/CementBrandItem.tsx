@@ -3,11 +3,10 @@
 // prices by sales area. While its brand is the selected one it hands its data
 // to the brand share poster through the store.
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../services/routeTypes';
-import { log } from '../../../platform/log';
 import { filterCurrencyByRegion } from '../../../services/formatters/priceFormatters';
 import type { RootState } from '../../../store/appStore';
 import { useMapActions, useMapState } from '../../../store/hooks';
@@ -16,31 +15,26 @@ import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
 import { SPINNER_COLOR } from '../../../theme/ui/LoadingList';
 import { NoData } from '../../../theme/ui/NoData';
 import { useThemeName } from '../../../theme/useTheme';
-import { areaRows } from '../areaAverageApi';
 import { AreaPriceList } from '../components/AreaPriceList';
 import { cardPalettes, markColor } from '../components/cardPalette';
 import { IndexChartBox } from '../components/IndexChartBox';
-import { lineOption, type SeriesPoint } from '../components/indexChartOptions';
+import { lineOption } from '../components/indexChartOptions';
 import { CardBlock, cardStyles } from '../components/IndexCardParts';
 import { IndexHeadlineBlock } from '../components/IndexHeadlineBlock';
 import { preYearLine, upDownNumber } from '../components/indexTexts';
 import { NoteLink } from '../components/NoteLink';
 import { PointStrip } from '../components/PointStrip';
 import { UpdateCementBrandShareAction } from '../piActions';
-import { fetchBrandChart, fetchBrandDetail, fetchProvPriceList } from '../priceIndexApi';
-import {
-  dayText,
-  type BrandHeadline,
-  type BrandProvinceRow,
-  type BrandSeriesRow,
-  fixed2,
-} from '../priceIndexRecords';
+import { type BrandProvinceRow, fixed2 } from '../priceIndexRecords';
 import type { BrandRecord } from './StockCard';
 import { hasStockCard, StockCard } from './StockCard';
+import { useBrandData, type BrandRow } from './useBrandData';
 import { shownRow } from './useIndexPageRows';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { LOGO_PLATE } from '../indexColours';
 
-export type BrandRow = BrandSeriesRow & { formatTime: number };
+export type { BrandRow } from './useBrandData';
+export { brandPoints } from './useBrandData';
 
 export type CementBrandItemProps = {
   info: BrandRecord;
@@ -49,77 +43,6 @@ export type CementBrandItemProps = {
   logo: string;
   tabLabel: string;
 };
-
-/** Brand series rows as points [ms of the date, price]. */
-export function brandPoints(rows: BrandSeriesRow[] | undefined | null): SeriesPoint<BrandRow>[] {
-  return (Array.isArray(rows) ? rows : []).map((row) => {
-    const formatTime = dayjs(row.date).valueOf();
-    return { value: [formatTime, Number(row.price)], data: { ...row, formatTime } };
-  });
-}
-
-/** The page's three loads, once at mount, each applied when it arrives. */
-function useBrandData(bid: number) {
-  const [yData, setYData] = useState<SeriesPoint<BrandRow>[]>([]);
-  const [brandData, setBrandData] = useState<BrandHeadline>();
-  const [list, setList] = useState<BrandProvinceRow[]>([]);
-  const [chartDone, setChartDone] = useState(false);
-  const [headline, setHeadline] = useState<'loading' | 'done' | 'empty' | 'failed'>('loading');
-  // A retry asks for the headline again; the series and the list stay as they came.
-  const retryHeadline = useCallback(() => {
-    setHeadline('loading');
-    fetchBrandDetail({ bid }).then(
-      (answer) => {
-        if (answer.Data) setBrandData(answer.Data);
-        setHeadline(answer.Data ? 'done' : 'empty');
-      },
-      (error: unknown) => {
-        log.info('[index] the brand headline did not load', error);
-        setHeadline('failed');
-      },
-    );
-  }, [bid]);
-  useEffect(() => {
-    let alive = true;
-    const today = dayjs();
-    const report = (what: string) => (error: unknown) =>
-      log.info(`[index] the brand ${what} did not load`, error);
-    fetchBrandChart({
-      bid,
-      startTime: dayText(today.subtract(1, 'year')),
-      endTime: dayText(today),
-    }).then(
-      (answer) => {
-        if (!alive) return;
-        setYData(brandPoints(answer.Data));
-        setChartDone(true);
-      },
-      (error: unknown) => {
-        if (alive) setChartDone(true);
-        report('series')(error);
-      },
-    );
-    fetchBrandDetail({ bid }).then(
-      (answer) => {
-        if (!alive) return;
-        if (answer.Data) setBrandData(answer.Data);
-        setHeadline(answer.Data ? 'done' : 'empty');
-      },
-      (error: unknown) => {
-        if (alive) setHeadline('failed');
-        report('headline')(error);
-      },
-    );
-    fetchProvPriceList({ bid }).then(async (answer) => {
-      const rows = await areaRows<BrandProvinceRow>(answer.Data);
-      if (alive) setList(rows);
-    }, report('sales areas'));
-    return () => {
-      alive = false;
-    };
-  }, [bid]);
-  return { yData, brandData, list, chartDone, headline, retryHeadline };
-}
 
 const selectBrand = (state: RootState) => ({ selectedBrand: state.pi.indexCementBrand });
 
@@ -248,7 +171,7 @@ export const CementBrandItem = memo(CementBrandItemPage, () => true);
 const styles = StyleSheet.create({
   waiting: { height: 240, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 12 },
-  logoPlate: { backgroundColor: '#fff', borderRadius: 4, padding: 2, marginRight: 10 },
+  logoPlate: { backgroundColor: LOGO_PLATE, borderRadius: 4, padding: 2, marginRight: 10 },
   headerText: { flex: 1 },
   title: { fontSize: 15, fontWeight: 'bold' },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },

@@ -2,17 +2,8 @@
 // over a pager of regional cement pages) and by brand (a strip of the brands
 // of the brand index over a pager of brand pages). Both follow the store's
 // selection and start by selecting the national cement region.
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 
-import { log } from '../../../platform/log';
 import type { RootState } from '../../../store/appStore';
 import { useMapActions, useMapState } from '../../../store/hooks';
 import { CementMJC } from '../components/CementMJC';
@@ -20,7 +11,6 @@ import { CementPrice } from '../components/CementPrice';
 import { CementYJ } from '../components/CementYJ';
 import { PagedStripView } from '../components/PagedStripView';
 import { UpdateCementAction, UpdateCementBrandAction } from '../piActions';
-import { fetchBrandList } from '../priceIndexApi';
 import {
   cementDictionary,
   jumpArea,
@@ -30,6 +20,7 @@ import {
   type IndexRegionKey,
 } from '../regionDictionaries';
 import { CementBrandItem } from './CementBrandItem';
+import { useBrandList } from '../useBrandList';
 import { CementItem } from './CementItem';
 import type { BrandRecord } from './StockCard';
 
@@ -104,25 +95,7 @@ export function CementRegionIndex(props: CementViewProps) {
 }
 
 /** The brands of the brand index, asked each time the brand view is created. */
-export function useBrand() {
-  const [brandList, setBrandList] = useState<BrandRecord[]>([]);
-  const getBrandList = useCallback(
-    () =>
-      fetchBrandList().then(
-        (answer) => {
-          const list = (Array.isArray(answer.Data) ? answer.Data : []) as BrandRecord[];
-          setBrandList(list);
-          return list;
-        },
-        (error: unknown) => {
-          log.info('[index] the brand list did not load', error);
-          return undefined;
-        },
-      ),
-    [],
-  );
-  return { brandList, getBrandList };
-}
+export const useBrand = () => useBrandList<BrandRecord>();
 
 export function CementBrandIndex(props: CementViewProps) {
   const { brand } = useMapState(selectBrand);

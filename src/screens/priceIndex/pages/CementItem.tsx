@@ -10,30 +10,23 @@ import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
 import type { ThemeName } from '../../../theme/palettes';
 import { useThemeName } from '../../../theme/useTheme';
-import { cementAreaAverage, type AreaAverageRow } from '../areaAverageApi';
+import type { AreaAverageRow } from '../areaAverageRecords';
 import { AreaPriceList } from '../components/AreaPriceList';
 import { cardPalettes, markColor } from '../components/cardPalette';
 import { DateRangeBar } from '../components/DateRangeBar';
 import { IndexChartBox } from '../components/IndexChartBox';
-import { candleOption, type SeriesPoint } from '../components/indexChartOptions';
+import { candleOption } from '../components/indexChartOptions';
 import { BaseLine, CardBlock, cardStyles, TitleLine } from '../components/IndexCardParts';
 import { IndexHeadlineBlock } from '../components/IndexHeadlineBlock';
-import {
-  cementDateText,
-  dayOf,
-  preYearLine,
-  preYearText,
-  timeMs,
-  upDownNumber,
-} from '../components/indexTexts';
+import { cementDateText, preYearLine, preYearText, upDownNumber } from '../components/indexTexts';
 import { NoteLink } from '../components/NoteLink';
 import { PointStrip, type StripLine } from '../components/PointStrip';
 import { useAreaList } from '../components/useAreaList';
 import { useIndexSeries } from '../components/useIndexSeries';
-import { priceIndexKLine } from '../priceIndexApi';
-import { cementHeadlineOf, EARLIEST_DATE, type KLineRow, fixed2 } from '../priceIndexRecords';
+import { cementHeadlineOf, fixed2 } from '../priceIndexRecords';
 import { cementDictionary, regionEntry, regionTexts, regionTitle } from '../regionDictionaries';
 import { useIndexDate } from '../useIndexDate';
+import { cementWeeksOf, loadCementCities } from './cementLoads';
 import type { RegionPageProps } from './RegionIndexItem';
 import { cityRowTexts, shownRow, useToPriceSearch, type WeekRow } from './useIndexPageRows';
 
@@ -43,19 +36,7 @@ export type CementItemProps = RegionPageProps & {
   renderMJC?: ReactElement;
 };
 
-/** Rows of the cement K-line as candles [time, open, close, low, high]. */
-export function candlePoints(rows: KLineRow[] | undefined | null): SeriesPoint<WeekRow>[] {
-  return (Array.isArray(rows) ? rows : []).map((row) => ({
-    value: [
-      timeMs(row.time),
-      Number(row.PI_Pindex),
-      Number(row.thisWeek),
-      Number(row.min),
-      Number(row.max),
-    ],
-    data: { ...row, formatTime: dayOf(row.time) },
-  }));
-}
+export { candlePoints } from './cementLoads';
 
 const against = (value: unknown, last: unknown) => Number(value) - Number(last);
 
@@ -96,14 +77,8 @@ export function CementItemPage({ type, value, renderPrice, renderYJ, renderMJC }
   const { cement, region } = useMapState(selectCement);
   const headline = cementHeadlineOf(cement, value) ?? {};
   const date = useIndexDate('cement', value);
-  const list = useAreaList<AreaAverageRow>((cityCode) => cementAreaAverage({ type, cityCode }));
-  const load = useMemo(
-    () => (start: string, end: string) =>
-      priceIndexKLine({ type, start_time: start || EARLIEST_DATE, end_time: end || '' }).then(
-        (answer) => candlePoints(answer.Data),
-      ),
-    [type],
-  );
+  const list = useAreaList<AreaAverageRow>((cityCode) => loadCementCities(type, cityCode));
+  const load = useMemo(() => cementWeeksOf(type), [type]);
   const series = useIndexSeries<WeekRow>(load, date.startTime, date.endTime);
   const [selected, setSelected] = useState<WeekRow>();
   const toPriceSearch = useToPriceSearch('水泥价格', 1);

@@ -185,4 +185,15 @@ describe('national index pages', () => {
     });
     expect(screen.getByTestId('index.page.grain')).toBeTruthy();
   });
+
+  test('grain slag asks its headline and its line by the grain-slag indicator code', async () => {
+    const api = openApi();
+    renderWithProviders(<GrainIndex />);
+    await settle();
+    const codes = (path: string) =>
+      api.callsTo(path).map((c) => (c.body as { ID_DI_Code?: string }).ID_DI_Code);
+    expect(codes(LATEST)).toContain('HS-004010300-000000-10');
+    expect(codes(TREND)).toContain('HS-004010300-000000-10');
+    expect([...codes(LATEST), ...codes(TREND)]).not.toContain('HS-004010100-000000-10');
+  });
 });

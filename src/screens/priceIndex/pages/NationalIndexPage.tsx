@@ -21,7 +21,7 @@ import { useMapActions, useMapState } from '../../../store/hooks';
 import { getSafeAreaBottom } from '../../../theme/metrics';
 import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
 import { useThemeName } from '../../../theme/useTheme';
-import { areaRows, cityCodeOf, type AreaAverageRow } from '../areaAverageApi';
+import { cityCodeOf, type AreaAverageRow } from '../areaAverageRecords';
 import { AreaPriceList } from '../components/AreaPriceList';
 import { cardPalettes } from '../components/cardPalette';
 import { CementPrice } from '../components/CementPrice';
@@ -37,7 +37,12 @@ import { UpdateClinkerAction, UpdateGrainAction } from '../piActions';
 import type { IndexHeadline } from '../priceIndexRecords';
 import { jumpArea, type IndexRegionKey } from '../regionDictionaries';
 import { useIndexDate } from '../useIndexDate';
-import { nationalMembers, type NationalKind, type NationalMember } from './nationalMembers';
+import {
+  nationalMembers,
+  type NationalKind,
+  type NationalMember,
+  loadNationalList,
+} from './nationalMembers';
 import { cityRowTexts, shownRow, useToPriceSearch } from './useIndexPageRows';
 
 export interface NationalHandle {
@@ -76,11 +81,7 @@ function NationalIndexPage({ kind }: { kind: NationalKind }) {
 
   const firstLoad = useCallback(() => {
     const listLoad = member.list
-      ? member.list.request({ cityCode: cityCode.current }).then(async (answer) => {
-          if (member.list?.required && !answer.Data)
-            throw new Error('the price list holds no data');
-          setList(await areaRows<AreaAverageRow>(answer.Data));
-        })
+      ? loadNationalList(member.list, cityCode.current).then(setList)
       : Promise.resolve();
     Promise.all([Promise.resolve(loadHeadline()), series.reload(), listLoad]).then(
       () => setFailed(false),

@@ -11,6 +11,7 @@ import { cardPalettes, markColor } from '../components/cardPalette';
 import { upDownNumber } from '../components/indexTexts';
 import type { IndexBrand } from '../priceIndexRecords';
 import { fixed2 } from '../priceIndexRecords';
+import { ON_CHIP, STOCK_CHIP_ON } from '../indexColours';
 
 export type BrandRecord = IndexBrand & { company_short_name?: string };
 
@@ -39,9 +40,9 @@ export function StockCard({ info, theme }: { info: BrandRecord; theme: ThemeName
         aria-selected={on}
         accessibilityState={{ selected: on }}
         onPress={() => setPicture(index)}
-        style={[styles.chip, { backgroundColor: on ? '#6097f0' : p.chip }]}
+        style={[styles.chip, { backgroundColor: on ? STOCK_CHIP_ON : p.chip }]}
       >
-        <Text style={[styles.chipText, { color: on ? '#fff' : p.chipText }]}>{label}</Text>
+        <Text style={[styles.chipText, { color: on ? ON_CHIP : p.chipText }]}>{label}</Text>
       </Pressable>
     );
   };

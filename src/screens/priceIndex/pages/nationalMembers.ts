@@ -8,6 +8,7 @@ import type { AppThunk } from '../../../store/appStore';
 import type { PiState } from '../../../store/piSlice';
 import type { ThemeName } from '../../../theme/palettes';
 import { clinkerProvinceAreaAverage, powderProvinceAreaAverage } from '../areaAverageApi';
+import { areaRows, type AreaAverageRow } from '../areaAverageRecords';
 import { markColor } from '../components/cardPalette';
 import type { HeadlineTexts } from '../components/IndexHeadlineBlock';
 import type { SeriesPoint } from '../components/indexChartOptions';
@@ -235,3 +236,13 @@ export const nationalMembers = {
 } satisfies Record<string, NationalMember>;
 
 export type NationalKind = keyof typeof nationalMembers;
+
+/** A national page's city list for the device's city; a required list without data fails. */
+export async function loadNationalList(
+  list: NonNullable<NationalMember['list']>,
+  cityCode: string,
+): Promise<AreaAverageRow[]> {
+  const answer = await list.request({ cityCode });
+  if (list.required && !answer.Data) throw new Error('the price list holds no data');
+  return areaRows<AreaAverageRow>(answer.Data);
+}

@@ -3,6 +3,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../../theme/palettes';
+import { PICKER_GROUND, PICKER_MASK, PICKER_RULE, PICKER_TEXT } from '../../indexColours';
 
 export const PICKER_ENTRIES = [
   '全国水泥价格指数',
@@ -56,14 +57,14 @@ export function ChartPicker({ visible, chosen, onPick, onCancel }: ChartPickerPr
 const styles = StyleSheet.create({
   shade: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: PICKER_MASK,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
   sheet: { width: 420, maxWidth: '90%', marginBottom: 12 },
   heading: {
-    backgroundColor: '#fff',
-    color: '#666',
+    backgroundColor: PICKER_GROUND,
+    color: PICKER_TEXT,
     fontSize: 13,
     textAlign: 'center',
     paddingVertical: 10,
@@ -71,11 +72,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
   },
   entry: {
-    backgroundColor: '#fff',
+    backgroundColor: PICKER_GROUND,
     paddingVertical: 11,
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: PICKER_RULE,
   },
   entryText: { fontSize: 16, color: color.main },
   chosen: { color: color.rise },

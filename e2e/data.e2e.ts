@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { setupHarness } from './harness';
+import { agreedPage, HOME, shoot } from './steps';
+
+// The data tab's main road: its eight tabs, the two kiln maps with their
+// switch, the sortable ranking, a province's kiln page and a company row.
+const h = setupHarness();
+
+async function openData(theme = 'light'): Promise<Page> {
+  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByTestId('tabbar.NewsObserve').click();
+  await page.getByTestId('data.screen').waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** The province codes of the ranking rows, top to bottom. */
+const ranking = (page: Page) =>
+  page
+    .locator('[data-testid^="data.kiln.row."]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.split('.').pop()));
+
+/** The rows' kiln opening rates as numbers, in screen order. */
+const korRates = (page: Page) =>
+  page
+    .locator('[data-testid^="data.kiln.row."]')
+    .evaluateAll((rows) =>
+      rows.map((row) => Number((row.textContent ?? '').match(/([\d.]+)%/)?.[1] ?? 0)),
+    );
+
+test.each(['light', 'dark', 'eye'])('the data tab shows its eight tabs (%s)', async (theme) => {
+  const page = await openData(theme);
+  await page.locator('[data-testid^="data.kiln.row."]').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('data.kiln.map.0').locator('iframe').waitFor({ timeout: 30000 });
+  await shoot(page, `data-kiln-${theme}`, 1500);
+  const screen = page.getByTestId('data.screen');
+  for (const title of ['排行', '市场行情', '库容', '产量', '发运率', '宏观数据', '项目']) {
+    await screen.getByText(title, { exact: true }).first().click();
+    await page.locator('[data-testid^="data.report."]:visible').first().waitFor({ timeout: 30000 });
+  }
+  await shoot(page, `data-reports-${theme}`);
+  await page.context().close();
+});
+
+test('the map switch, the ranking sort, a province page and a company row', async () => {
+  const page = await openData();
+  await page.locator('[data-testid^="data.kiln.row."]').first().waitFor({ timeout: 30000 });
+  // Beijing's row (110000) is left out; every other province is ranked.
+  const codes = await ranking(page);
+  expect(codes).not.toContain('110000');
+  expect(codes).toHaveLength(30);
+  await page.getByTestId('data.kiln.switch.1').click();
+  await shoot(page, 'data-kiln-opening-map-light', 1500);
+  await page.getByTestId('data.kiln.sort.kor').click();
+  const descending = await korRates(page);
+  expect(descending).toEqual([...descending].sort((a, b) => b - a));
+  await page.getByTestId('data.kiln.sort.kor').click();
+  const ascending = await korRates(page);
+  expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
+  await page.getByTestId('data.kiln.row.440000').click();
+  await page.getByTestId('newsKiln.screen').waitFor({ timeout: 30000 });
+  await page.getByText('广东水泥窑运行情况', { exact: true }).first().waitFor();
+  await page.getByTestId('kilnLine.card').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="data.stop."]').first().waitFor({ timeout: 30000 });
+  await shoot(page, 'data-province-kiln-light', 1500);
+  await page.getByTestId('data.stop.sort.year').click();
+  await page.locator('[data-testid^="data.stop.44"]').first().click();
+  await page.getByText('企业详情', { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.context().close();
+});
+
+test('the latest projects card on Home scrolls and opens a project', async () => {
+  const page = await agreedPage(h);
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  const card = page.getByTestId('home.latestProject');
+  await card.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await card.getByText('最新项目', { exact: true }).waitFor();
+  await shoot(page, 'data-latest-projects-light');
+  // The strip moves on by itself after five seconds.
+  const first = card.locator('[data-testid^="home.latestProject.9"]').first();
+  const before = (await first.boundingBox())!.x;
+  await page.waitForTimeout(5800);
+  const after = (await first.boundingBox())!.x;
+  expect(after).toBeLessThan(before);
+  await card.locator('[data-testid^="home.latestProject.9"]').nth(1).click();
+  await page.getByText('项目详情', { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.context().close();
+});

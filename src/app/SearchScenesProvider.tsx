@@ -1,0 +1,27 @@
+// Fills the search results' scenes that other areas build: the price tab in
+// its search mode and the projects tab, loaded with the areas' lazy screens on
+// first use. The procurement scene joins here once its area exports it.
+import type { ReactNode } from 'react';
+
+import { lazyScreen } from '../components/routing/lazyScreen';
+import {
+  SearchScenesContext,
+  type PriceSearchResultProps,
+  type ProjectSearchResultProps,
+  type SearchScenes,
+} from '../components/search/searchScenes';
+import { screenChunk } from './routes/areas';
+
+const PriceSearch = lazyScreen<PriceSearchResultProps>(() =>
+  screenChunk.load().then((module) => module.price.Price),
+);
+
+const ProjectSearch = lazyScreen<ProjectSearchResultProps>(() =>
+  screenChunk.load().then((module) => module.project.ProjectSearchResult),
+);
+
+const scenes: SearchScenes = { price: PriceSearch, project: ProjectSearch };
+
+export function SearchScenesProvider({ children }: { children: ReactNode }) {
+  return <SearchScenesContext.Provider value={scenes}>{children}</SearchScenesContext.Provider>;
+}

@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { ContentWebView } from './ContentWebView';
+
+jest.mock('../../platform/webView', () =>
+  jest.requireActual('../../platform/webView/testing/recordingWebView'),
+);
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const post = (message: unknown) =>
+  fireEvent(screen.getByTestId('content.web'), 'message', {
+    nativeEvent: {
+      data: typeof message === 'string' ? message : JSON.stringify(message),
+      url: 'about:srcdoc',
+    },
+  });
+const height = () => StyleSheet.flatten(screen.getByTestId('content').props.style).height;
+
+test.each([
+  ['project', [80], 120],
+  ['project', [300, 0, 'x'], 300],
+  ['project', [300, 1e9], 50000],
+  ['project', [300, 'NaN'], 300],
+  ['section', [300, 0], 120],
+  ['section', [300, 'NaN'], 120],
+  ['section', [Infinity], 120],
+] as const)('the %s page after height reports %j is %p high', (variant, reports, expected) => {
+  renderWithProviders(
+    <ContentWebView html="<p>x</p>" theme="light" variant={variant} testID="content" />,
+  );
+  expect(height()).toBe(120);
+  for (const data of reports) post({ type: 'heightChange', data: data === 'NaN' ? 'NaN' : data });
+  expect(height()).toBe(expected);
+});
+
+test('only web links leave the app; other messages change nothing', () => {
+  renderWithProviders(
+    <ContentWebView html="<p>x</p>" theme="dark" variant="project" testID="content" />,
+  );
+  post({ type: 'hrefClick', data: 'javascript:alert(1)' });
+  post({ type: 'hrefClick', data: 'file:///etc/hosts' });
+  post('not json');
+  post({ type: 'imgClick', data: 'https://a.cn/1.png' });
+  expect(openURL).not.toHaveBeenCalled();
+  post({ type: 'hrefClick', data: 'https://www.ndrc.gov.cn/' });
+  expect(openURL).toHaveBeenCalledWith('https://www.ndrc.gov.cn/');
+  expect(height()).toBe(120);
+});

@@ -1,0 +1,158 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import * as navigation from '../../services/navigationService';
+import type { NewsItem } from '../../services/newsListRecords';
+import { renderWithProviders } from '../../../test/render';
+import { BigImageItem } from './BigImageItem';
+import { SmallImageItem } from './SmallImageItem';
+import { ThreeImageItem } from './ThreeImageItem';
+
+type Row = ComponentType<{ item: NewsItem; from?: string }>;
+
+let nextId = 0;
+function makeNewsItem(overrides: Partial<NewsItem> = {}): NewsItem {
+  nextId += 1;
+  return {
+    Id: nextId,
+    Title: `水泥价格周评${nextId}`,
+    Syno: '华东地区水泥价格小幅上调。',
+    ImgSrc: 'http://img.test/a.png',
+    Type: '1',
+    SourceName: '多瓦资讯',
+    ShowDate: '12-26',
+    ...overrides,
+  };
+}
+
+let push: jest.SpyInstance;
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function tapRow(Row: Row, item: NewsItem, from?: string) {
+  renderWithProviders(<Row item={item} from={from} />);
+  fireEvent.press(screen.getByTestId(`news.row.${item.Id}`));
+}
+
+const video = { Id: 11, Type: '1,3', Tags: '水泥,熟料' };
+const pdf = { Id: 12, Type: '6' };
+const plain = { Id: 13, Type: '1' };
+
+describe('a tap opens the article the way that suits it', () => {
+  test.each([
+    [
+      'an outside link, even on a video',
+      { ...video, OutUrl: 'http://out.test/a' },
+      undefined,
+      [
+        'navigate',
+        'Browser',
+        { url: 'http://out.test/a', banScopes: ['getUserInfo', 'updateUserInfo', 'toLogin'] },
+      ],
+    ],
+    ['a PDF article', pdf, undefined, ['navigate', 'NewsPdfViewer', { id: 12 }]],
+    ['a video', video, undefined, ['navigate', 'ShortVideo', { id: '11', tags: '水泥,熟料' }]],
+    ['an article', plain, undefined, ['push', 'NewsDetails', { id: 13, classify: undefined }]],
+    [
+      'a video in basic mode',
+      video,
+      'BaseMode',
+      ['push', 'NewsDetails', { id: 11, classify: undefined }],
+    ],
+    [
+      'a PDF in basic mode',
+      pdf,
+      'BaseMode',
+      ['push', 'NewsDetails', { id: 12, classify: undefined }],
+    ],
+    [
+      'price news, with its kind',
+      { Id: 14, classify: 3 },
+      undefined,
+      ['push', 'NewsDetails', { id: 14, classify: 3 }],
+    ],
+    // Only the whole value "6" is a PDF; "3" among the codes makes a video.
+    [
+      'a "3,6" article: a video, not a PDF',
+      { Id: 15, Type: '3,6', Tags: '水泥' },
+      undefined,
+      ['navigate', 'ShortVideo', { id: '15', tags: '水泥' }],
+    ],
+    [
+      'a "1,6" article: neither',
+      { Id: 16, Type: '1,6' },
+      undefined,
+      ['push', 'NewsDetails', { id: 16, classify: undefined }],
+    ],
+  ])('%s', (_, fields, from, [kind, route, params]) => {
+    tapRow(SmallImageItem, makeNewsItem(fields), from as string | undefined);
+    const spy = kind === 'push' ? push : navigate;
+    expect(spy).toHaveBeenCalledWith(route, params);
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  test('the wide and triple rows push the article with its id alone', () => {
+    tapRow(ThreeImageItem, makeNewsItem({ Id: 21, BigImg: 'http://img.test/w.png', classify: 3 }));
+    tapRow(BigImageItem, makeNewsItem({ Id: 22, classify: 3 }));
+    expect(push.mock.calls).toEqual([
+      ['NewsDetails', { id: 21 }],
+      ['NewsDetails', { id: 22 }],
+    ]);
+  });
+});
+
+test.each([
+  ['SmallImageItem', SmallImageItem, 'news.row.thumb'],
+  ['ThreeImageItem', ThreeImageItem, 'news.row.wide'],
+])('%s shows its picture, and for a pinned article "置顶" and none', (_, Row, picture) => {
+  const fields = { ImgSrc: 'http://img.test/a.png', BigImg: 'http://img.test/w.png' };
+  renderWithProviders(<Row item={makeNewsItem(fields)} />);
+  expect(screen.getByTestId(picture)).toBeTruthy();
+  expect(screen.queryByText('置顶')).toBeNull();
+  screen.unmount();
+  renderWithProviders(<Row item={makeNewsItem({ ...fields, top: 'B' })} />);
+  expect(screen.getByText('置顶')).toBeTruthy();
+  expect(screen.queryByTestId(picture)).toBeNull();
+});
+
+test('a pinned triple-image row shows "置顶" and none of its three images', () => {
+  const item = makeNewsItem({ ImgSrc: 'a.png|b.png|c.png' });
+  const { toJSON } = renderWithProviders(<BigImageItem item={item} />);
+  expect(JSON.stringify(toJSON()).match(/"uri":"[abc]\.png"/g)).toHaveLength(3);
+  screen.unmount();
+  const pinned = renderWithProviders(<BigImageItem item={{ ...item, top: 'B' }} />);
+  expect(screen.getByText('置顶')).toBeTruthy();
+  expect(JSON.stringify(pinned.toJSON())).not.toMatch(/"uri":"[abc]\.png"/);
+});
+
+test.each([
+  ['an article with a read-out', { AudioRes: 3 }, true],
+  ['a video with a read-out', { audio_res: 3, Type: '3' }, false],
+  ['an article without one', {}, false],
+])('%s shows the sound mark: %p', (_, fields, shown) => {
+  renderWithProviders(<SmallImageItem item={makeNewsItem(fields)} />);
+  expect(screen.queryByTestId('news.row.sound') !== null).toBe(shown);
+});
+
+test('the tag line names project and price articles', () => {
+  renderWithProviders(<SmallImageItem item={makeNewsItem({ classify: 2, ShowDate: '12-20' })} />);
+  expect(screen.getByText('项目信息')).toBeTruthy();
+  expect(screen.getByText(' 12-20')).toBeTruthy();
+});
+
+test.each([
+  ['SmallImageItem', SmallImageItem, 1],
+  ['ThreeImageItem', ThreeImageItem, 1],
+  ['BigImageItem', BigImageItem, 2],
+])('two quick taps on a %s open %p article(s)', (_, Row, opened) => {
+  const item = makeNewsItem();
+  renderWithProviders(<Row item={item} />);
+  const row = screen.getByTestId(`news.row.${item.Id}`);
+  fireEvent.press(row);
+  fireEvent.press(row);
+  expect(push).toHaveBeenCalledTimes(opened);
+});

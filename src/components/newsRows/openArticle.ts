@@ -1,0 +1,62 @@
+// What a tap on an article row opens: an outside page in the browser (which may
+// then neither read nor update the user nor ask for a login), a PDF article, the
+// short-video feed or the article screen (always pushed as a new screen).
+import { useCallback, useRef } from 'react';
+
+import { getCurrentRouteName, navigate, push } from '../../services/navigationService';
+import { userScopes } from '../browser/bridgeMessages';
+import { Analytics, UmEvent } from '../../services/analytics';
+import type { NewsItem } from '../../services/newsListRecords';
+import { isPdfType, isVideoType } from './newsItemRules';
+
+export type OpenArticleOptions = {
+  /** A Home feed row: reports its usage event first. */
+  isHome?: boolean;
+  /** The row stands in basic-function mode under a route of another name. */
+  baseMode?: boolean;
+  /** Passes the article's `classify` to the article screen. */
+  withClassify?: boolean;
+  /** A video card: opens the short-video feed in basic-function mode too. */
+  videoCard?: boolean;
+};
+
+export function isInBaseMode(fromBaseMode?: boolean): boolean {
+  return fromBaseMode === true || getCurrentRouteName() === 'BaseMode';
+}
+
+export function openArticle(item: NewsItem, options: OpenArticleOptions = {}): void {
+  if (options.isHome) Analytics.onEventWithMap(UmEvent.HOME_TOUTIAOZIXUN_CLICK, {});
+  const baseMode = isInBaseMode(options.baseMode);
+  if (item.OutUrl) {
+    navigate('Browser', { url: item.OutUrl, banScopes: userScopes });
+  } else if (isPdfType(item.Type) && !baseMode) {
+    navigate('NewsPdfViewer', { id: item.Id });
+  } else if (!isVideoType(item.Type) || (baseMode && !options.videoCard)) {
+    push(
+      'NewsDetails',
+      options.withClassify
+        ? { id: item.Id, classify: item.classify === undefined ? undefined : Number(item.classify) }
+        : { id: item.Id },
+    );
+  } else {
+    navigate('ShortVideo', { id: String(item.Id), tags: item.Tags });
+  }
+}
+
+export const TAP_LOCK_MS = 1000;
+
+/** Wraps a handler so that taps within `ms` of an accepted one are ignored (per row). */
+export function useTapLock<A extends unknown[]>(handler: (...args: A) => void, ms = TAP_LOCK_MS) {
+  const last = useRef(-Infinity);
+  const current = useRef(handler);
+  current.current = handler;
+  return useCallback(
+    (...args: A) => {
+      const now = Date.now();
+      if (now - last.current < ms) return;
+      last.current = now;
+      current.current(...args);
+    },
+    [ms],
+  );
+}

@@ -1,0 +1,32 @@
+// The like of one answer: 1 liked, 2 withdrawn, 0 none; follows the stored
+// state, and changes only when the service took the change.
+import { useCallback, useEffect, useState } from 'react';
+
+import { showToast } from '../../services/toast';
+import type { RootState } from '../../store/appStore';
+import { useMapState } from '../../store/hooks';
+import { UpdateSessionHistoryStatus } from './assistantApi';
+
+const selectUid = (state: RootState) => ({ uid: state.user.Uid ?? '' });
+
+export function useLike(requestId: string, likeStatus: number | undefined) {
+  const { uid } = useMapState(selectUid);
+  const [like, setLike] = useState(likeStatus ?? 0);
+  useEffect(() => setLike(likeStatus ?? 0), [likeStatus]);
+  const tumps = useCallback(async () => {
+    const liked = like === 1;
+    try {
+      await UpdateSessionHistoryStatus({
+        questionId: requestId,
+        questionStatus: liked ? 2 : 1,
+        userid: uid,
+      });
+    } catch {
+      // The client has shown its toast; the like stays.
+      return;
+    }
+    showToast(liked ? '取消点赞' : '点赞成功');
+    setLike(liked ? 2 : 1);
+  }, [like, requestId, uid]);
+  return { like, tumps };
+}

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps, ComponentType } from 'react';
+
+import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
+import { renderInStack, stackRoutes } from '../../../test/render';
+import { makeUser } from '../../services/testing/memberFixtures';
+import { UserActionTypes } from '../../store/userSlice';
+import type { KilnStopRecord } from './dataRecords';
+import { NewsKilnScreen } from './NewsKilnScreen';
+
+const STOPS = 'enterprise/home/Openrate/factoryWeekly';
+const NEWS = 'newsapi/home/news/fetchNewsList';
+const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const bodyOf = (call: FakeCall) => call.body as Record<string, unknown>;
+
+const stop = (cid: number, over: Partial<KilnStopRecord> = {}): KilnStopRecord => ({
+  fer_cid: `${cid}-1`,
+  cid,
+  cname: `广东${cid}水泥有限公司`,
+  factory_name: '5000t/d熟料线',
+  last_week_stopping_time: 3,
+  month_stopping_time: '0',
+  last_month_stopping_time: 0,
+  year_stopping_time: 40,
+  ...over,
+});
+
+function service() {
+  return installFakeOpenApi({
+    [STOPS]: okAnswer({
+      Data: {
+        list: [stop(44001), stop(44002)],
+        last_month_date: '11月',
+        data_update_time: '2026-12-27',
+      },
+    }),
+    [NEWS]: okAnswer({ Data: [], PageCount: 1 }),
+  });
+}
+
+function renderPage(params: object) {
+  const Page = (props: ComponentProps<typeof NewsKilnScreen>) => (
+    <NewsKilnScreen {...props} route={{ ...props.route, params }} />
+  );
+  // The stack hands the screen its navigation props at run time.
+  return renderInStack({
+    screens: { NewsKiln: Page as ComponentType },
+    initial: ['NewsKiln'],
+    standIns: ['CompanyDetails'],
+  });
+}
+
+// The table's list renders its cells in batches: let the last batch land inside act.
+/** Ends a test: the lists' last batches land and the tree goes, inside act. */
+async function finish() {
+  await settle(100);
+  act(() => screen.unmount());
+}
+
+const sorts = (api: ReturnType<typeof service>) =>
+  api.callsTo(STOPS).map((call) => bodyOf(call).sort_type);
+
+test('the table heads send the sort codes; the rows show "-" only for the number 0', async () => {
+  const api = service();
+  renderPage({ province: '广东', provcode: 440000 });
+  await settle();
+  expect(screen.getByText('广东企业停窑天数汇总')).toBeOnTheScreen();
+  expect(screen.getByText('数据截止日期：2026-12-27')).toBeOnTheScreen();
+  expect(screen.getByText('11月')).toBeOnTheScreen();
+  expect(screen.getByTestId('data.stop.44001')).toHaveTextContent(/3 ?0 ?- ?40/);
+  fireEvent.press(screen.getByTestId('data.stop.sort.month'));
+  await settle();
+  fireEvent.press(screen.getByTestId('data.stop.sort.month'));
+  await settle();
+  fireEvent.press(screen.getByTestId('data.stop.sort.lastWeek'));
+  await settle();
+  expect(sorts(api)).toEqual([2, 8, 7, 2]);
+  expect(bodyOf(api.callsTo(STOPS)[0])).toMatchObject({ province_code: 440000 });
+  await finish();
+});
+
+test('a login reloads the table with the sort in the head and the uid', async () => {
+  const api = service();
+  const view = renderPage({ province: '广东', provcode: 440000 });
+  await settle();
+  fireEvent.press(screen.getByTestId('data.stop.sort.year'));
+  await settle();
+  act(() => {
+    view.store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: makeUser({ Uid: 'u-9' }) });
+  });
+  await settle();
+  expect(sorts(api)).toEqual([2, 6, 6]);
+  expect(bodyOf(api.callsTo(STOPS)[2]).uid).toBe('u-9');
+  await finish();
+});
+
+test('two quick taps on a row open the company once', async () => {
+  service();
+  renderPage({ province: '广东', provcode: 440000 });
+  await settle();
+  const row = screen.getByTestId('data.stop.44002');
+  fireEvent.press(row);
+  fireEvent.press(row);
+  await settle();
+  expect(stackRoutes()).toEqual([
+    { name: 'NewsKiln' },
+    { name: 'CompanyDetails', params: { id: 44002, formPage: 'KilnList' } },
+  ]);
+  await finish();
+});
+
+test('opened on the monthly tab the page asks for the province monthly reports first', async () => {
+  const api = service();
+  renderPage({ province: '广东', provcode: 440000, initIndex: 2 });
+  await settle();
+  expect(api.callsTo(STOPS)).toHaveLength(0);
+  expect(bodyOf(api.callsTo(NEWS)[0])).toMatchObject({ classids: '6123', both_tags: '广东-月报' });
+  expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+  await finish();
+});

@@ -1,0 +1,49 @@
+// A paged list of data reports with its loading, empty, failure-with-retry and
+// end-of-list states and pull to refresh.
+import { useCallback } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { ListEmpty, ListFooter } from '../../../components/request/RequestViews';
+import type { NewsItem, ReportSpec } from '../dataRecords';
+import { openArticle } from '../openArticle';
+import { useReportList } from '../useReportList';
+import { ReportRow } from './ReportRow';
+
+type ReportListProps = {
+  spec: ReportSpec;
+  /** The search keyword; a plain report list sends none. */
+  keywords?: string;
+  testID?: string;
+};
+
+const keyOf = (item: NewsItem, index: number) => `${String(item.Id)}-${index}`;
+
+export function ReportList({ spec, keywords, testID }: ReportListProps) {
+  const list = useReportList(spec, keywords);
+  const renderItem = useCallback(
+    ({ item }: { item: NewsItem }) => <ReportRow item={item} onOpen={openArticle} />,
+    [],
+  );
+  const state = {
+    loading: list.loading && !list.refreshing,
+    failed: list.failed,
+    offline: list.offline,
+    ended: list.ended,
+    retry: list.retry,
+  };
+  return (
+    <FlatList
+      testID={testID}
+      data={list.rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={list.nextPage}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+      ListEmptyComponent={<ListEmpty {...state} />}
+      ListFooterComponent={list.rows.length > 0 ? <ListFooter {...state} /> : null}
+      initialNumToRender={10}
+      windowSize={7}
+    />
+  );
+}

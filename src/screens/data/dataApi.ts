@@ -1,0 +1,63 @@
+// Wrappers of the data tab's, the kiln pages' and the search's endpoints: one
+// call of `httpClient.post` each, returning its promise (the client shows its
+// own error toast).
+import { httpClient, type RequestBody } from '../../services/httpClient';
+import { settings } from '../../services/settings';
+import type { NoticeRecord } from '../../services/plantRecords';
+import type {
+  FactoryWeekly,
+  HotBrand,
+  HotCity,
+  HotNewsEntry,
+  KilnProvinceRow,
+  NewsItem,
+  PersonageRecord,
+  SearchProjectRecord,
+} from './dataRecords';
+
+type Signal = { signal?: AbortSignal };
+
+export const fetchKilnMapList = (body: RequestBody = {}) =>
+  httpClient.post<KilnProvinceRow[]>('/enterprise/home/tvmap/provincesKilnOpeningRate', body);
+
+export const getFactoryWeekly = (body: RequestBody) =>
+  httpClient.post<FactoryWeekly>('/enterprise/home/Openrate/factoryWeekly', body);
+
+export const fetchHotCity = (body: RequestBody) =>
+  httpClient.post<HotCity[]>('/enterprise/home/search/hotCity', body);
+
+export const fetchHotBrand = (body: RequestBody) =>
+  httpClient.post<HotBrand[]>('/enterprise/home/search/hotBrand', body);
+
+export const fetchHotNews = (body: RequestBody) =>
+  httpClient.post<HotNewsEntry[]>(
+    `${settings.analysisHost}home/news/getNewsPvRanking?date_type=day`,
+    body,
+  );
+
+/** A page of a report list; the news service wants its access token in the body. */
+export const fetchReportList = (body: RequestBody, { signal }: Signal = {}) =>
+  httpClient.post<NewsItem[]>(
+    '/newsapi/home/news/fetchNewsList',
+    { ...body, sign: settings.newsAccessToken },
+    { signal },
+  );
+
+export const fetchSearchProjects = (body: RequestBody, { signal }: Signal = {}) =>
+  httpClient.post<SearchProjectRecord[] | { DataList?: SearchProjectRecord[] }>(
+    '/lantavoapi/approval/front/project/list',
+    body,
+    {
+      signal,
+    },
+  );
+
+export const fetchSearchNotices = (body: RequestBody, { signal }: Signal = {}) =>
+  httpClient.post<NoticeRecord[]>('/lantavoapi/home/project/list', body, { signal });
+
+export const fetchSearchPersonages = (body: RequestBody, { signal }: Signal = {}) =>
+  httpClient.post<{ list?: PersonageRecord[]; pages?: number }>(
+    '/wendaapi/home/renwu/fetchRenwuList',
+    body,
+    { signal },
+  );

@@ -1,0 +1,90 @@
+// The plain search lists' data: projects, procurement notices and personages
+// matching the keyword, paged, as rows of a title, a line of detail and what a
+// tap opens.
+import { useCallback } from 'react';
+
+import { usePagedRequest, type FetchPage } from '../../components/request/usePagedRequest';
+import { navigate } from '../../services/navigationService';
+import type { NoticeRecord } from '../../services/plantRecords';
+import { fetchSearchNotices, fetchSearchPersonages, fetchSearchProjects } from './dataApi';
+import type { PersonageRecord, SearchProjectRecord } from './dataRecords';
+
+const PAGE_SIZE = 20;
+
+export type PlainRowRecord = { id: string; title: string; meta: string; open: () => void };
+type Row = PlainRowRecord;
+
+/** The project list answers its rows in `DataList` (older answers: the list itself). */
+function projectsOf(data: unknown): SearchProjectRecord[] {
+  if (Array.isArray(data)) return data as SearchProjectRecord[];
+  const rows = (data as { DataList?: unknown } | null | undefined)?.DataList;
+  return Array.isArray(rows) ? (rows as SearchProjectRecord[]) : [];
+}
+
+const rowsOf = <T>(data: T[] | null | undefined): T[] => (Array.isArray(data) ? data : []);
+
+export function useProjectRows(searchVal: string) {
+  const fetchPage = useCallback<FetchPage<Row>>(
+    async (page, signal) => {
+      const answer = await fetchSearchProjects(
+        { keyword: searchVal, page, page_size: PAGE_SIZE },
+        { signal },
+      );
+      return {
+        rows: projectsOf(answer.Data).map((p) => ({
+          id: String(p.id),
+          title: p.project_name || p.name || '-',
+          meta: [p.area?.[0]?.province_name, p.company].filter(Boolean).join('  '),
+          open: () => navigate('ProjectDetail', { id: p.id }),
+        })),
+        pages: Number(answer.PageCount) || 1,
+      };
+    },
+    [searchVal],
+  );
+  return usePagedRequest(fetchPage);
+}
+
+export function useNoticeRows(searchVal: string) {
+  const fetchPage = useCallback<FetchPage<Row>>(
+    async (page, signal) => {
+      const answer = await fetchSearchNotices(
+        { keywords: searchVal, page, page_size: PAGE_SIZE },
+        { signal },
+      );
+      return {
+        rows: rowsOf<NoticeRecord>(answer.Data).map((n) => ({
+          id: String(n.id),
+          title: String(n.title ?? '-'),
+          meta: [n.province, n.release_date].filter(Boolean).join('  '),
+          open: () => navigate('ProjectPurchaseDetail', { id: n.id }),
+        })),
+        pages: Number(answer.PageCount) || 1,
+      };
+    },
+    [searchVal],
+  );
+  return usePagedRequest(fetchPage);
+}
+
+export function usePersonageRows(searchVal: string) {
+  const fetchPage = useCallback<FetchPage<Row>>(
+    async (page, signal) => {
+      const answer = await fetchSearchPersonages(
+        { real_name: searchVal, page, page_size: PAGE_SIZE },
+        { signal },
+      );
+      return {
+        rows: rowsOf<PersonageRecord>(answer.Data?.list).map((p) => ({
+          id: String(p.expert_id),
+          title: p.real_name ?? '-',
+          meta: p.school ?? '',
+          open: () => navigate('PersonageDetails', { id: p.expert_id }),
+        })),
+        pages: Number(answer.Data?.pages) || 1,
+      };
+    },
+    [searchVal],
+  );
+  return usePagedRequest(fetchPage);
+}

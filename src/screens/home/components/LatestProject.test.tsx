@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
+import { renderInStack, stackRoutes } from '../../../../test/render';
+import { goBack } from '../../../services/navigationService';
+import { HomeContext } from '../HomeContext';
+import {
+  endDateOf,
+  investmentOf,
+  latestQuery,
+  placeOf,
+  renderDosage,
+  type LatestProjectRecord,
+} from '../useLatestProjects';
+import { LatestProject, restingIndex, CARD_WIDTH } from './LatestProject';
+
+const PATH = 'lantavoapi/approval/front/project/list';
+
+const project = (over: Partial<LatestProjectRecord> = {}): LatestProjectRecord => ({
+  id: 1,
+  project_name: '南宁绕城高速',
+  show_industry: ['交通运输', '公路', '第三'],
+  area: [{ province_name: '广西壮族自治区', city_name: '南宁市' }],
+  total_fund: 800,
+  end_time: '2027-06-30 00:00:00',
+  company: '南宁交通投资集团',
+  ...over,
+});
+
+const cement = { material: '水泥', num: 123456, unit: '吨' };
+const concrete = { material: '混凝土', num: 20000, unit: '方' };
+const withDosage = (dosage: object[]) =>
+  project({ dosage_source: 'project', has_dosage: 1, dosage });
+
+test.each([
+  ['广西壮族自治区', '南宁市', '广西 · 南宁'],
+  ['北京市', '市辖区', '北京 · 辖区'],
+  ['新疆维吾尔自治区', '', '新疆'],
+  ['香港特别行政区', '', '香港'],
+])('the place of %s / %s is %s', (province_name, city_name, place) => {
+  expect(placeOf(project({ area: [{ province_name, city_name }] }))).toBe(place);
+});
+
+test.each([
+  [800, '¥800.00万'],
+  [10000, '¥1.00亿'],
+  ['', '-'],
+  [undefined, '-'],
+])('an investment of %j shows %s', (total_fund, shown) => {
+  expect(investmentOf(project({ total_fund }))).toBe(shown);
+});
+
+test.each([
+  ['2027-06-30 00:00:00', '2027-06-30'],
+  ['', '--'],
+])('an end time of %j shows %s', (end_time, shown) => {
+  expect(endDateOf(project({ end_time }))).toBe(shown);
+});
+
+test.each([
+  ['steel only', [{ material: '钢材', num: 100, unit: '吨' }], '--'],
+  ['concrete before cement', [concrete, cement], '水泥：12.35万吨    混凝土：2.00万方    '],
+  ['none', [], '--'],
+])('the estimate line with %s', (_name, dosage, line) => {
+  expect(renderDosage(withDosage(dosage))).toBe(line);
+});
+
+test('the request asks from the start of the day 30 days ago', () => {
+  expect(latestQuery(dayjs('2026-12-30T15:20:00'))).toEqual({
+    page_size: 16,
+    page: 1,
+    cement_dosage: 1,
+    sort_field: 'total_fund',
+    create_time_start: '2026-11-30 00:00:00',
+  });
+});
+
+test.each([
+  [0, 4, 0],
+  [(CARD_WIDTH + 12) * 2 + 10, 4, 2],
+  [(CARD_WIDTH + 12) * 9, 4, 3],
+  [-50, 4, 0],
+])('a strip resting at %s of %s cards shows card %s', (offset, count, index) => {
+  expect(restingIndex(offset, count)).toBe(index);
+});
+
+function renderCard(offline: boolean) {
+  const Card = () => (
+    <HomeContext.Provider value={{ offline, ready: true }}>
+      <LatestProject />
+    </HomeContext.Provider>
+  );
+  return renderInStack({
+    screens: { Home: Card },
+    initial: ['Home'],
+    standIns: ['ProjectDetail', 'ProjectList'],
+  });
+}
+
+test('online, the card lists the answer and opens a project and the list', async () => {
+  const api = installFakeOpenApi({
+    [PATH]: okAnswer({ Data: { DataList: [project(), project({ id: 2, project_name: '' })] } }),
+  });
+  renderCard(false);
+  expect(await screen.findByText('南宁绕城高速')).toBeOnTheScreen();
+  expect(api.callsTo(PATH)).toHaveLength(1);
+  // A project without a name shows "-".
+  expect(screen.getByTestId('home.latestProject.2')).toHaveTextContent(/^-/);
+  fireEvent.press(screen.getByTestId('home.latestProject.1'));
+  expect(stackRoutes().at(-1)).toEqual({ name: 'ProjectDetail', params: { id: 1 } });
+  await act(async () => goBack());
+  fireEvent.press(screen.getByText('查看全部'));
+  expect(stackRoutes().at(-1)).toEqual({ name: 'ProjectList', params: { industry: 'latest' } });
+});
+
+test.each([
+  ['offline', true, okAnswer({ Data: { DataList: [project()] } }), 0],
+  ['a failure', false, { status: 500, body: 'down' }, 1],
+  ['an empty answer', false, okAnswer({ Data: {} }), 1],
+])('with %s the card and its title are absent', async (_name, offline, answer, calls) => {
+  const api = installFakeOpenApi({ [PATH]: answer });
+  renderCard(offline);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.queryByText('最新项目')).toBeNull();
+  expect(api.callsTo(PATH)).toHaveLength(calls);
+});

@@ -1,0 +1,111 @@
+// The latest projects of the Home card: up to 16 approved projects of the last
+// 30 days with a cement estimate, by total investment. Loaded on mount, when
+// the feed's connectivity or the device location changes, and on refresh;
+// offline or after a failure the list is empty (the card keeps no answer).
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchLatestProjectList } from '../../services/commonPlantApi';
+import {
+  formatAmountByWanRule,
+  formatDosageInWanUnit,
+  getDisplayDosage,
+  type DosageSource,
+} from '../../services/formatters/dosageFormatters';
+import type { RootState } from '../../store/appStore';
+import { useMapState } from '../../store/hooks';
+import { log } from '../../platform/log';
+import { useHomeContext } from './HomeContext';
+
+export type LatestProjectRecord = DosageSource & {
+  id: number | string;
+  project_name?: string;
+  show_industry?: string[];
+  area?: { province_name?: string; city_name?: string }[];
+  total_fund?: number | string;
+  end_time?: string;
+  company?: string;
+};
+
+const REGION_WORDS = /特别行政区|维吾尔自治区|壮族自治区|回族自治区|自治区/g;
+
+/** A region name without its administrative words, "省" and "市" wherever they stand. */
+export function normaliseRegion(name: string | undefined): string {
+  return String(name ?? '')
+    .replace(REGION_WORDS, '')
+    .replace(/[省市]/g, '');
+}
+
+export function placeOf(project: LatestProjectRecord): string {
+  const first = project.area?.[0];
+  if (!first) return '';
+  return [normaliseRegion(first.province_name), normaliseRegion(first.city_name)]
+    .filter(Boolean)
+    .join(' · ');
+}
+
+/** The cement estimate, then the concrete one, each followed by four blanks; "--" with neither. */
+export function renderDosage(project: LatestProjectRecord): string {
+  const entries = getDisplayDosage(project);
+  const picked = ['水泥', '混凝土'].flatMap((material) => {
+    const entry = entries.find((e) => e.material === material);
+    return entry ? [`${formatDosageInWanUnit(entry)}    `] : [];
+  });
+  return picked.length > 0 ? picked.join('') : '--';
+}
+
+export function investmentOf(project: LatestProjectRecord): string {
+  const fund = project.total_fund;
+  const text = formatAmountByWanRule(
+    fund === undefined || fund === null || fund === '' ? '--' : fund,
+  );
+  return text === '--' ? '-' : text;
+}
+
+export function endDateOf(project: LatestProjectRecord): string {
+  return project.end_time ? project.end_time.split(' ')[0] : '--';
+}
+
+/** The request fields, for the local day `today`. */
+export function latestQuery(today: dayjs.Dayjs) {
+  return {
+    page_size: 16,
+    page: 1,
+    cement_dosage: 1,
+    sort_field: 'total_fund',
+    create_time_start: today.subtract(30, 'day').startOf('day').format('YYYY-MM-DD HH:mm:ss'),
+  };
+}
+
+const selectLocation = (state: RootState) => ({ location: state.location.curLocation });
+
+export function useLatestProjects() {
+  const { offline } = useHomeContext();
+  const { location } = useMapState(selectLocation);
+  const [list, setList] = useState<LatestProjectRecord[]>([]);
+  const sequence = useRef(0);
+  const offlineRef = useRef(offline);
+  offlineRef.current = offline;
+
+  const loadProjectList = useCallback(async () => {
+    const seq = ++sequence.current;
+    if (offlineRef.current) {
+      setList([]);
+      return;
+    }
+    try {
+      const answer = await fetchLatestProjectList(latestQuery(dayjs()));
+      const rows = (answer.Data as { DataList?: LatestProjectRecord[] } | undefined)?.DataList;
+      if (seq === sequence.current) setList(Array.isArray(rows) ? rows : []);
+    } catch (error) {
+      log.info('[LatestProject] request failed', error);
+      if (seq === sequence.current) setList([]);
+    }
+  }, []);
+
+  useEffect(() => {
+    loadProjectList();
+  }, [loadProjectList, offline, location]);
+
+  return { list, loadProjectList };
+}

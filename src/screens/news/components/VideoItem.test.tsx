@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as navigation from '../../../services/navigationService';
+import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
+import { renderWithProviders } from '../../../../test/render';
+import { makeNewsItem } from '../testing/newsFixtures';
+import { VideoItem } from './VideoItem';
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const video = { Id: 11, Type: '1,3', Tags: '水泥,熟料' };
+
+test('a video card opens the short-video feed in basic mode too, and stops the playing video', () => {
+  const item = makeNewsItem({ ...video, video_attach_file: [{ url: 'http://v.test/1.mp4' }] });
+  const { store } = renderWithProviders(<VideoItem item={item} />, {
+    navigation: { name: 'BaseMode' },
+  });
+  store.dispatch({ type: 'setVideoPlay', data: 'other' });
+  fireEvent.press(screen.getByTestId('news.row.11'));
+  expect(navigate).toHaveBeenCalledWith('ShortVideo', { id: '11', tags: '水泥,熟料' });
+  expect(store.getState().set.videoPlayId).toBe('');
+});
+
+test('a video card shows its cover, the short duration badge and the synopsis', () => {
+  const item = makeNewsItem({
+    Type: '3',
+    Syno: '  会议现场视频  ',
+    ShowDate: '12-26',
+    video_attach_file: [{ url: 'http://v.test/1.mp4', length: '00:03:25' }],
+  });
+  renderWithProviders(<VideoItem item={item} />);
+  expect(screen.getByTestId('news.video.length')).toHaveTextContent('03:25');
+  expect(screen.getByText('会议现场视频')).toBeTruthy();
+  expect(screen.getByText('12-26发布')).toBeTruthy();
+  screen.unmount();
+  renderWithProviders(<VideoItem item={{ ...item, video_attach_file: [{ url: '' }] }} />);
+  expect(screen.queryByTestId('news.video.cover')).toBeNull();
+});
+
+describe('sharing a video card', () => {
+  const item = makeNewsItem({
+    Id: 31,
+    Type: '3',
+    Title: '水泥窑协同处置现场',
+    ImgSrc: 'http://img.test/c.png',
+    video_attach_file: [{ url: 'http://v.test/1.mp4' }],
+  });
+
+  test('loads the article for the member and opens the link sheet on it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const api = installFakeOpenApi({
+      'newsapi/home/news/fetchNewsDetail': okAnswer({
+        Data: { Id: 31, Title: '水泥窑协同处置现场' },
+      }),
+    });
+    const { store } = renderWithProviders(<VideoItem item={item} />);
+    act(() => store.dispatch({ type: 'getUserInfo', data: { Uid: '1001' } }));
+    fireEvent.press(screen.getByText(' 分享'));
+    expect(await screen.findByText('复制链接')).toBeTruthy();
+    expect(api.callsTo('newsapi/home/news/fetchNewsDetail')[0].body).toMatchObject({
+      Id: 31,
+      user_id: '1001',
+    });
+  });
+
+  test('opens no sheet when the article request fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const api = installFakeOpenApi({ 'newsapi/home/news/fetchNewsDetail': { status: 500 } });
+    renderWithProviders(<VideoItem item={item} />);
+    fireEvent.press(screen.getByText(' 分享'));
+    await waitFor(() => expect(api.callsTo('newsapi/home/news/fetchNewsDetail')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('复制链接')).toBeNull();
+  });
+});

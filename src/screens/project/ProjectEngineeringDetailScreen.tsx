@@ -1,0 +1,307 @@
+// One section of a project: its facts, the timeline of its notices, the units
+// taking part, the stored description with the materials estimate, and a
+// footer to contact the construction unit or share.
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { ContentWebView } from '../../components/contentPage/ContentWebView';
+import {
+  ProjectShareSheet,
+  type ProjectShareSheetHandle,
+} from '../../components/projectShare/ProjectShareSheet';
+import {
+  UnitContactPopup,
+  type UnitContactPopupHandle,
+} from '../../components/unitContact/UnitContactPopup';
+import type { RootScreenProps } from '../../services/routeTypes';
+import { showToast } from '../../services/toast';
+import { getSafeAreaBottom } from '../../theme/metrics';
+import { themedStyles, useRoleColours, useThemedStyles } from '../../theme/themedStyles';
+import { ShareButton } from '../../theme/ui/ShareButton';
+import { useThemeName } from '../../theme/useTheme';
+import {
+  DetailCard,
+  EstimateNote,
+  InfoItem,
+  SectionHeader,
+  accentValue,
+} from './components/DetailParts';
+import { ON_COLOUR, PROJECT_ACCENT, TIMELINE_TAGS } from './projectColours';
+import {
+  formatDate,
+  formatMoney,
+  getNoticeTypeText,
+  textOf,
+  type NoticeRecord,
+} from './projectRecords';
+import {
+  materialsSentence,
+  sectionContact,
+  sectionContentHtml,
+  sectionOf,
+  sectionParticipants,
+  sectionRegion,
+} from './sectionRecords';
+import { useSectionDetail } from './useSectionDetail';
+import { useUid } from './useUid';
+
+const tagColour = (notice: NoticeRecord) => {
+  const type = textOf(notice.information_type);
+  return type === '2'
+    ? TIMELINE_TAGS.award
+    : type === '3'
+      ? TIMELINE_TAGS.candidate
+      : TIMELINE_TAGS.other;
+};
+
+export function ProjectEngineeringDetailScreen({
+  navigation,
+  route,
+}: RootScreenProps<'ProjectEngineeringDetail'>) {
+  const id = textOf(route.params?.id);
+  const passedSection = route.params?.section;
+  const passed = useMemo(() => sectionOf(passedSection), [passedSection]);
+  const s = useThemedStyles(sheets);
+  const theme = useThemeName();
+  const roles = useRoleColours();
+  const uid = useUid();
+  const { section, notices, loading } = useSectionDetail(id, passed);
+  const popup = useRef<UnitContactPopupHandle>(null);
+  const sheet = useRef<ProjectShareSheetHandle>(null);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          testID="project.section.headerShare"
+          hitSlop={8}
+          onPress={() => sheet.current?.open()}
+          accessibilityLabel="分享"
+        >
+          <ShareButton />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const participants = useMemo(() => sectionParticipants(section), [section]);
+  const contact = useMemo(() => sectionContact(section, notices), [section, notices]);
+  const html = useMemo(() => sectionContentHtml(section), [section]);
+  const hasSentence = useMemo(() => materialsSentence(section) !== '', [section]);
+
+  if (loading) {
+    return (
+      <View style={[s.page, styles.centre]}>
+        <ActivityIndicator color={roles.text3} testID="project.section.loading" />
+      </View>
+    );
+  }
+  const bottom = Math.max(getSafeAreaBottom(), 12);
+  return (
+    <View style={s.page} testID="project.section">
+      <ScrollView contentContainerStyle={{ paddingBottom: 88 + bottom }}>
+        <DetailCard>
+          <Text style={s.title}>{textOf(section.section_name) || '--'}</Text>
+          <View style={styles.grid}>
+            <InfoItem label="建设单位" value={textOf(section.company) || '--'} />
+            <InfoItem label="所属地区" value={sectionRegion(section)} />
+            <InfoItem
+              label="投资金额"
+              value={formatMoney(section.section_fund)}
+              valueStyle={accentValue}
+            />
+            <InfoItem label="开工日期" value={formatDate(section.section_start_time)} />
+            <InfoItem label="预计完工" value={formatDate(section.section_end_time)} />
+          </View>
+        </DetailCard>
+        <DetailCard>
+          <SectionHeader title="项目进度" marked />
+          {notices.length === 0 ? (
+            <Text style={s.empty}>暂无动态信息</Text>
+          ) : (
+            notices.map((notice, i) => {
+              const target = textOf(notice.unid) || textOf(notice.id);
+              return (
+                <Pressable
+                  key={`${textOf(notice.id ?? notice.unid)}-${i}`}
+                  style={styles.entry}
+                  disabled={target === ''}
+                  onPress={() => navigation.navigate('ProjectNoticeDetail', { id: target })}
+                >
+                  <View style={styles.rail}>
+                    <View style={styles.ring}>
+                      <View style={styles.dot} />
+                    </View>
+                    {i < notices.length - 1 ? <View style={s.dash} /> : null}
+                  </View>
+                  <View style={styles.flex}>
+                    <Text style={s.small}>{formatDate(notice.show_date)}</Text>
+                    <View style={styles.entryRow}>
+                      <Text
+                        testID="project.fixed.tag"
+                        style={[styles.tag, { backgroundColor: tagColour(notice) }]}
+                      >
+                        {textOf(notice.type_name) ||
+                          getNoticeTypeText(notice.information_type, '动态')}
+                      </Text>
+                      <Text style={[s.text, styles.flex]}>{textOf(notice.title) || '--'}</Text>
+                    </View>
+                  </View>
+                </Pressable>
+              );
+            })
+          )}
+        </DetailCard>
+        {participants.length > 0 ? (
+          <DetailCard>
+            <SectionHeader title="参建单位" />
+            {participants.map((row) => (
+              <Text
+                key={row.label}
+                style={[s.text, styles.participant]}
+              >{`${row.label}：${row.value}`}</Text>
+            ))}
+          </DetailCard>
+        ) : null}
+        <DetailCard>
+          <SectionHeader title="详细信息" marked />
+          <ContentWebView
+            html={html}
+            theme={theme}
+            variant="section"
+
+            testID="project.section.summary"
+          />
+          {hasSentence ? <EstimateNote /> : null}
+        </DetailCard>
+      </ScrollView>
+      <View style={[s.footer, { paddingBottom: bottom }]}>
+        <TouchableOpacity
+          style={styles.primary}
+          onPress={() => popup.current?.open()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.primaryText}>联系建设单位</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.outlined}
+          onPress={() => sheet.current?.open()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.outlinedText}>分享</Text>
+        </TouchableOpacity>
+      </View>
+      <UnitContactPopup
+        ref={popup}
+        companyName={textOf(section.company) || '--'}
+        contactName={contact.name || '--'}
+        contactPhone={contact.phone}
+        onCall={(phone) => {
+          if (phone !== '') Linking.openURL(`tel:${phone}`).catch(() => undefined);
+        }}
+        onMore={() => {
+          if (textOf(section.company_id) !== '')
+            navigation.navigate('ProjectCompanyDetail', { id: textOf(section.company_id) });
+          else showToast('暂无更多联系人');
+        }}
+      />
+      <ProjectShareSheet
+        ref={sheet}
+        uid={uid}
+        miniProgramPath={`/pagesProject/EngineeringProjectDetail/index?id=${id}&source=share`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  flex: { flex: 1 },
+  entry: { flexDirection: 'row', gap: 10 },
+  rail: { width: 14, alignItems: 'center' },
+  ring: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: PROJECT_ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: PROJECT_ACCENT },
+  entryRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 6,
+    marginTop: 4,
+    marginBottom: 14,
+  },
+  tag: {
+    fontSize: 11,
+    color: ON_COLOUR,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  participant: { paddingVertical: 3 },
+  primary: {
+    flex: 3,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PROJECT_ACCENT,
+  },
+  primaryText: { fontSize: 16, color: ON_COLOUR },
+  outlined: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: PROJECT_ACCENT,
+  },
+  outlinedText: { fontSize: 16, color: PROJECT_ACCENT },
+});
+
+const sheets = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page },
+  title: { fontSize: 18, fontWeight: 'bold', color: c.text },
+  text: { fontSize: 14, color: c.text },
+  small: { fontSize: 12, color: c.text2 },
+  empty: { paddingVertical: 16, textAlign: 'center', fontSize: 13, color: c.text2 },
+  dash: {
+    flex: 1,
+    width: 0,
+    borderLeftWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: c.line,
+    marginVertical: 2,
+  },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    backgroundColor: c.card,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: c.line,
+  },
+}));

@@ -1,0 +1,498 @@
+// The project service's records as the project screens read them, and the pure
+// rules over them: region and money texts, the materials lines of cards, the
+// participants, the progress timeline and the notices linked to a project.
+import {
+  formatAmountByWanRule,
+  formatDosageInWanUnit,
+  getDisplayDosage,
+  type DosageEntry,
+} from '../../services/formatters/dosageFormatters';
+
+type Id = number | string;
+
+/** One region of a project or section. */
+export type AreaEntry = {
+  province_code?: number | string | null;
+  province_name?: string | null;
+  city_name?: string | null;
+  county_name?: string | null;
+};
+
+export type ParticipantCompany = {
+  company_name?: string | null;
+  role?: number | string | null;
+  role_name?: number | string | null;
+};
+
+export type ApprovalEntry = {
+  approval_id?: Id | null;
+  audit_date?: string | null;
+  phase_name?: string | null;
+  approval_item?: string | null;
+};
+
+/** One section (标段) of a project. */
+export type ProjectSectionRecord = {
+  id?: Id | null;
+  section_id?: Id | null;
+  section_name?: string | null;
+  section_pn?: Id | null;
+  company?: string | null;
+  company_id?: Id | null;
+  section_area?: AreaEntry[] | null;
+  area?: AreaEntry[] | null;
+  section_address?: string | null;
+  section_fund?: number | string | null;
+  section_start_time?: string | null;
+  section_end_time?: string | null;
+  companies?: ParticipantCompany[] | null;
+  design_unit?: string | null;
+  survey_unit?: string | null;
+  supervise_unit?: string | null;
+  construction_unit?: string | null;
+  contact_name?: string | null;
+  contact_phone?: string | null;
+  dosage?: DosageEntry[] | null;
+  section_summary?: string | null;
+  bids?: unknown[] | null;
+};
+
+/** An approved project, or a row of a project list (possibly one section of a project). */
+export type ProjectRecord = {
+  id?: Id | null;
+  project_name?: string | null;
+  project_code?: string | null;
+  project_pn?: Id | null;
+  show_industry?: string[] | string | null;
+  area?: AreaEntry[] | null;
+  address?: string | null;
+  start_time?: string | null;
+  end_time?: string | null;
+  total_fund?: number | string | null;
+  company?: string | null;
+  company_id?: Id | null;
+  summary?: string | null;
+  sections?: ProjectSectionRecord[] | null;
+  approvals?: ApprovalEntry[] | null;
+  bids?: unknown[] | null;
+  dosage?: DosageEntry[] | null;
+  dosage_source?: string | null;
+  has_dosage?: boolean | number | string | null;
+  section_name?: string | null;
+  section_area?: AreaEntry[] | null;
+  section_fund?: number | string | null;
+  province_name?: string | null;
+  [cover: string]: unknown;
+};
+
+/** A tender, award or procurement notice as the notice service sends it. */
+export type NoticeRecord = {
+  id?: Id | null;
+  unid?: Id | null;
+  pk?: Id | null;
+  title?: string | null;
+  project_name?: string | null;
+  type_name?: string | null;
+  information_type?: Id | null;
+  type?: Id | null;
+  data_sort_ids?: Id[] | string | number | null;
+  industry?: string[] | string | null;
+  show_industry?: string[] | string | null;
+  province_name?: string | null;
+  city_name?: string | null;
+  release_date?: string | null;
+  show_date?: string | null;
+  cost?: number | string | null;
+  result_cost?: number | string | null;
+  section_pn?: Id | null;
+  tenderee_contact_name?: string | null;
+  tenderee_contact_phone?: string | null;
+  content_type?: Id | null;
+  file_url?: string | null;
+};
+
+/** A company of the project service's enterprise library. */
+export type LibraryCompanyRecord = {
+  id?: Id | null;
+  name?: string | null;
+  contacts?: { id?: Id | null; name?: string | null; phone?: string | null }[] | null;
+};
+
+/** A production line near a project, as the plant service lists it. */
+export type FactoryRecord = {
+  f_cid?: Id | null;
+  f_name?: string | null;
+  f_type_name?: string | null;
+  f_cname?: string | null;
+  f_clean_intro?: string | null;
+  f_plan?: number | string | null;
+  f_planunit?: string | null;
+};
+
+export const isBlank = (value: unknown): boolean =>
+  value === undefined || value === null || value === '';
+
+export const textOf = (value: unknown): string => (isBlank(value) ? '' : String(value));
+
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The date part of a server date text ("2024-03-01 08:00:00" gives 2024-03-01), or "--". */
+export function formatDate(text: unknown): string {
+  const date = textOf(text).split(' ')[0];
+  return date === '' ? '--' : date;
+}
+
+/** An amount in 万 yuan as display text; "--" for a missing amount. */
+export const formatMoney = (amount: unknown): string =>
+  formatAmountByWanRule(
+    typeof amount === 'number' || typeof amount === 'string' ? amount : undefined,
+  );
+
+const REGION_SUFFIXES = /特别行政区|维吾尔自治区|壮族自治区|回族自治区|自治区/g;
+
+/** A province or city name without its administrative suffix: 广西壮族自治区 gives 广西. */
+export function normalizeRegionName(name: unknown): string {
+  const text = textOf(name);
+  if (text === '') return '';
+  return text.replace(REGION_SUFFIXES, '').replace(/[省市]$/, '');
+}
+
+/** "广东 · 广州/天河区" from the first region of a list; "--" without one. */
+export function formatLocation(area: unknown): string {
+  const first = listOf<AreaEntry>(area)[0];
+  if (!first) return '--';
+  const province = normalizeRegionName(first.province_name);
+  const local = [normalizeRegionName(first.city_name), normalizeRegionName(first.county_name)]
+    .filter(Boolean)
+    .join('/');
+  return [province, local].filter(Boolean).join(' · ') || '--';
+}
+
+/** "北京 · 北京": province and city of the first region only (the project home's cards). */
+export function formatHomeLocation(area: unknown): string {
+  const first = listOf<AreaEntry>(area)[0];
+  if (!first) return '--';
+  const parts = [normalizeRegionName(first.province_name), normalizeRegionName(first.city_name)];
+  return parts.filter(Boolean).join(' · ') || '--';
+}
+
+/** Every region written out in full ("江苏省南京市、安徽省"), or the empty text. */
+export function getProjectAreaText(area: unknown): string {
+  return listOf<AreaEntry>(area)
+    .map((entry) =>
+      [entry?.province_name, entry?.city_name, entry?.county_name].map(textOf).join(''),
+    )
+    .filter(Boolean)
+    .join('、');
+}
+
+/** The industries of a record: a list without empty entries, or one text. */
+export function industriesOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(textOf).filter(Boolean);
+  const text = textOf(value);
+  return text === '' ? [] : [text];
+}
+
+const COVER_FIELDS = [
+  'img',
+  'image',
+  'cover',
+  'pic',
+  'thumb',
+  'image_url',
+  'cover_url',
+  'pic_url',
+  'thumb_url',
+  'litpic',
+];
+
+/** The first non-empty cover address of a row, or undefined. */
+export function getCoverUrl(row: ProjectRecord): string | undefined {
+  for (const field of COVER_FIELDS) {
+    const value = row[field];
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return undefined;
+}
+
+/** A row that stands for one section of a project. */
+export const isSectionRow = (row: ProjectRecord): boolean =>
+  textOf(row.section_name) !== '' || listOf(row.section_area).length > 0;
+
+const CARD_ORDER = ['水泥', '混凝土', '砂石', '钢材', '沥青'];
+
+/** The card's materials lines: cement, concrete, aggregate, steel, asphalt first; at most 4. */
+export function getProjectMaterials(row: ProjectRecord): string[] {
+  const rank = (entry: DosageEntry) => {
+    const at = CARD_ORDER.indexOf(textOf(entry.material));
+    return at < 0 ? CARD_ORDER.length : at;
+  };
+  return getDisplayDosage(row)
+    .map((entry, position) => ({ entry, position, rank: rank(entry) }))
+    .sort((a, b) => a.rank - b.rank || a.position - b.position)
+    .slice(0, 4)
+    .map(({ entry }) => formatDosageInWanUnit(entry));
+}
+
+/** The project home's carousel lines: the first cement entry, then the first concrete entry. */
+export function getHomeProjectMaterials(row: ProjectRecord): string[] {
+  const entries = getDisplayDosage(row);
+  return ['水泥', '混凝土']
+    .map((material) => entries.find((entry) => entry.material === material))
+    .filter((entry): entry is DosageEntry => entry !== undefined)
+    .map(formatDosageInWanUnit);
+}
+
+const ROLE_LABELS: readonly [string, string][] = [
+  ['2', '设计单位'],
+  ['1', '勘察单位'],
+  ['3', '监理单位'],
+  ['4', '施工单位'],
+];
+
+export type ParticipantRow = { label: string; value: string };
+
+/** One row per known role, in design, survey, supervision, contractor order; names once each. */
+export function getParticipantRowsFromCompanies(companies: unknown): ParticipantRow[] {
+  const names = new Map<string, string[]>();
+  for (const company of listOf<ParticipantCompany | null>(companies)) {
+    if (!company) continue;
+    const name = textOf(company.company_name).trim();
+    if (name === '') continue;
+    const role = textOf(company.role ?? company.role_name) || '其他';
+    if (!ROLE_LABELS.some(([code]) => code === role)) continue;
+    const list = names.get(role) ?? [];
+    if (!list.includes(name)) list.push(name);
+    names.set(role, list);
+  }
+  return ROLE_LABELS.filter(([code]) => names.has(code)).map(([code, label]) => ({
+    label,
+    value: (names.get(code) ?? []).join('、'),
+  }));
+}
+
+/** "招标", "中标", "中标候选人", else the caller's fallback. */
+export function getNoticeTypeText(type: unknown, other = '公告'): string {
+  switch (textOf(type)) {
+    case '1':
+      return '招标';
+    case '2':
+      return '中标';
+    case '3':
+      return '中标候选人';
+    default:
+      return other;
+  }
+}
+
+const PROGRESS_TYPES: Record<string, string> = {
+  '4-1': '工程招标',
+  '4-3': '工程中标候选人',
+  '4-2': '工程中标结果',
+  '5-1': '材料招标',
+  '5-3': '材料中标候选人',
+  '5-2': '材料中标结果',
+};
+
+function sortIds(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(textOf);
+  return textOf(value)
+    .split(',')
+    .filter((part) => part !== '');
+}
+
+/** The type text of a notice in a project's progress timeline. */
+export function getProjectProgressTypeText(notice: NoticeRecord): string {
+  const type = textOf(notice.type ?? notice.information_type);
+  const category = sortIds(notice.data_sort_ids).find((id) => id === '4' || id === '5');
+  const known = category ? PROGRESS_TYPES[`${category}-${type}`] : undefined;
+  if (known) return known;
+  return textOf(notice.type_name) || getNoticeTypeText(type, '动态');
+}
+
+/** Milliseconds of a date text, the epoch start for a missing or unreadable one. */
+export function dateTime(text: unknown): number {
+  const value = textOf(text);
+  if (value === '') return 0;
+  const parsed = Date.parse(value.replace(' ', 'T'));
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** Newest first; equal dates keep their order. */
+export function newestFirst<T>(rows: readonly T[], dateOf: (row: T) => unknown): T[] {
+  return rows
+    .map((row, position) => ({ row, position, time: dateTime(dateOf(row)) }))
+    .sort((a, b) => b.time - a.time || a.position - b.position)
+    .map(({ row }) => row);
+}
+
+export type ProgressRow = {
+  key: string;
+  date: string;
+  typeText: string;
+  title: string;
+  /** The notice to open; empty for an approval step. */
+  noticeId: string;
+};
+
+/** Approval steps, then linked notices, each identity once, newest first. */
+export function getProgressRows(project: ProjectRecord, notices: NoticeRecord[]): ProgressRow[] {
+  const approvals = listOf<ApprovalEntry>(project.approvals).map((entry) => ({
+    id: textOf(entry?.approval_id),
+    date: textOf(entry?.audit_date),
+    typeText: textOf(entry?.phase_name) || '立项',
+    title: textOf(entry?.approval_item) || '--',
+    noticeId: '',
+  }));
+  const fromNotices = notices.map((notice) => ({
+    id: textOf(notice.unid),
+    date: textOf(notice.show_date),
+    typeText: getProjectProgressTypeText(notice),
+    title: textOf(notice.project_name) || textOf(notice.title) || '--',
+    noticeId: textOf(notice.unid),
+  }));
+  const seen = new Set<string>();
+  const rows: ProgressRow[] = [];
+  for (const row of [...approvals, ...fromNotices]) {
+    const key = row.id ? `id-${row.id}` : `${row.date}-${row.typeText}-${row.title}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    rows.push({
+      key,
+      date: row.date,
+      typeText: row.typeText,
+      title: row.title,
+      noticeId: row.noticeId,
+    });
+  }
+  return newestFirst(rows, (row) => row.date);
+}
+
+/** The ids of a `bids` list: texts and numbers as they are, objects by their `id`. */
+export function linkedIds(bids: unknown): string[] {
+  return listOf<unknown>(bids)
+    .map((bid) => {
+      if (typeof bid === 'string' || typeof bid === 'number') return String(bid);
+      if (bid !== null && typeof bid === 'object') return textOf((bid as { id?: unknown }).id);
+      return '';
+    })
+    .filter(Boolean);
+}
+
+/** The selector bodies of a project's notice search, in request order (none: no request). */
+export function projectNoticeSelectors(project: ProjectRecord): Record<string, unknown>[] {
+  const ids = linkedIds(project.bids);
+  if (ids.length > 0) return [{ ids: ids.join(',') }];
+  const sectionNumbers: string[] = [];
+  for (const section of listOf<ProjectSectionRecord | null>(project.sections)) {
+    const pn = textOf(section?.section_pn);
+    if (pn !== '' && !sectionNumbers.includes(pn)) sectionNumbers.push(pn);
+  }
+  const selectors: Record<string, unknown>[] = [];
+  if (sectionNumbers.length > 0) selectors.push({ section_pn: sectionNumbers });
+  if (textOf(project.project_pn) !== '') selectors.push({ project_pn: textOf(project.project_pn) });
+  if (textOf(project.project_code) !== '') {
+    selectors.push({ project_code: textOf(project.project_code) });
+  }
+  return selectors;
+}
+
+/** The answers of the notice search merged in request order, each notice once, newest first. */
+export function mergeProjectNotices(lists: NoticeRecord[][]): NoticeRecord[] {
+  const seen = new Set<string>();
+  const merged: NoticeRecord[] = [];
+  for (const list of lists) {
+    list.forEach((notice, position) => {
+      const identity =
+        textOf(notice.unid) ||
+        textOf(notice.id) ||
+        `${textOf(notice.title) || textOf(notice.project_name) || 'notice'}-${position}`;
+      if (seen.has(identity)) return;
+      seen.add(identity);
+      merged.push(notice);
+    });
+  }
+  return newestFirst(merged, (notice) => notice.show_date);
+}
+
+/** The notices of a list answer: the first of `DataList`, `list` and `data` that is a list. */
+export function noticeRowsOf(data: unknown): NoticeRecord[] {
+  if (data === null || typeof data !== 'object') return [];
+  const record = data as Record<string, unknown>;
+  for (const field of ['DataList', 'list', 'data']) {
+    if (Array.isArray(record[field])) return record[field] as NoticeRecord[];
+  }
+  return [];
+}
+
+export type ContactCard = { key: string; name: string; phone: string; projectName: string };
+
+/** The first notice of each named tenderee contact, in the notices' order. */
+export function getNoticeContacts(notices: NoticeRecord[]): ContactCard[] {
+  const seen = new Set<string>();
+  const cards: ContactCard[] = [];
+  for (const notice of notices) {
+    const name = textOf(notice.tenderee_contact_name);
+    if (name === '' || seen.has(name)) continue;
+    seen.add(name);
+    cards.push({
+      key: name,
+      name,
+      phone: textOf(notice.tenderee_contact_phone),
+      projectName: textOf(notice.project_name),
+    });
+  }
+  return cards;
+}
+
+/** The avatar letter of a contact: the first character of the trimmed name, or "--". */
+export function getContactAvatar(name: unknown): string {
+  const trimmed = textOf(name).trim();
+  return trimmed === '' ? '--' : Array.from(trimmed)[0];
+}
+
+/** The popup's contact: the first with a name and a phone, else the first one. */
+export function getPopupContact(
+  company: LibraryCompanyRecord,
+): { name: string; phone: string } | undefined {
+  const contacts = listOf<{ name?: unknown; phone?: unknown } | null>(company.contacts).map(
+    (contact) => ({
+      name: textOf(contact?.name).trim(),
+      phone: textOf(contact?.phone).replace(/\s+/g, ''),
+    }),
+  );
+  if (contacts.length === 0) return undefined;
+  return contacts.find((contact) => contact.name !== '' && contact.phone !== '') ?? contacts[0];
+}
+
+/** The similar projects other than the shown one, at most 3. */
+export function getSimilarRows(rows: ProjectRecord[], currentId: unknown): ProjectRecord[] {
+  return rows.filter((row) => textOf(row.id) !== textOf(currentId)).slice(0, 3);
+}
+
+/** The investment of a similar project: the section's, else the project's. */
+export const getRecommendInvestment = (row: ProjectRecord): string =>
+  formatMoney(isBlank(row.section_fund) ? row.total_fund : row.section_fund);
+
+/** The province of a similar project. */
+export function getRecommendProvince(row: ProjectRecord): string {
+  if (Array.isArray(row.section_area)) return textOf(row.section_area[0]?.province_name) || '--';
+  const area = listOf<AreaEntry>(row.area);
+  if (area.length > 0) return textOf(area[0]?.province_name) || '--';
+  return textOf(row.province_name) || '--';
+}
+
+/** The names of all units of a section, or "--". */
+export function getSectionCompany(section: ProjectSectionRecord): string {
+  const names = listOf<ParticipantCompany | null>(section.companies)
+    .map((company) => textOf(company?.company_name))
+    .filter(Boolean);
+  return names.join('、') || '--';
+}
+
+/** "产能" with the capacity of a production line, or "--" without one. */
+export function factoryCapacity(line: FactoryRecord): string {
+  const plan = textOf(line.f_plan);
+  if (plan === '' || Number(plan) === 0) return '--';
+  return `产能${plan}${textOf(line.f_planunit)}`;
+}
