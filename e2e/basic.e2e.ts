@@ -50,7 +50,7 @@ async function search(page: Page, text: string) {
 }
 
 const newsRows = (page: Page, tab: string) =>
-  page.getByTestId(`baseResult.list.${tab}`).locator('[data-testid^="baseNews.row."]');
+  page.getByTestId(`baseResult.list.${tab}`).locator('[data-testid^="news.row."]');
 
 /** Scrolls the article column past the head of the article. */
 async function scrollColumn(page: Page) {
@@ -93,7 +93,7 @@ test('the main road: search, articles with body, read-out, related news and vide
   await page
     .getByTestId('baseRelated.list')
     .last()
-    .locator('[data-testid^="baseNews.row."]')
+    .locator('[data-testid^="news.row."]')
     .first()
     .waitFor({ timeout: 15000 });
   await shoot(page, 'basic-article-light');

@@ -83,7 +83,7 @@ test('the article page shows the cleaned body and the related rows exclude the a
   const page = screen.getByTestId('baseArticle.page');
   expect(page.props.source.html).toContain('<div class="content"><p style="">正文</p></div>');
   expect(bodyOf(LIST)).toEqual([
-    expect.objectContaining({ noid: 501, keywords: '水泥', pagesize: 5, curpage: 1 }),
+    expect.objectContaining({ noid: '501', keywords: '水泥', pagesize: 5, curpage: 1 }),
   ]);
   expect(screen.getByText('相关的一篇')).toBeOnTheScreen();
 });

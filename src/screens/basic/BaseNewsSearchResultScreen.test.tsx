@@ -103,7 +103,7 @@ test('two matching personages give no "查看更多人物"', async () => {
 
 test('a news row opens a new basic-mode article screen', async () => {
   await renderResults('水泥');
-  fireEvent.press(screen.getByTestId('baseNews.row.视频1'));
+  fireEvent.press(screen.getByTestId('news.row.视频1'));
   expect(stackRoutes().at(-1)).toEqual({ name: 'NewsDetails', params: { id: '视频1' } });
 });
 

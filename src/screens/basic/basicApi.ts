@@ -1,17 +1,16 @@
 // The news and personage requests of the basic-function mode: one call of
 // `httpClient.post` each, returning its promise unchanged (the client shows
-// its own error toast). The news group's requests carry its access token.
-import { httpClient, type RequestBody } from '../../services/httpClient';
-import { settings } from '../../services/settings';
+// its own error toast). The news group's requests carry its access token;
+// the article lists come from the shared `fetchNewsList`.
+import { httpClient } from '../../services/httpClient';
+import { signed } from '../../services/newsListApi';
 import type { BasicArticle } from './article/basicArticleRecords';
-import type { BasicNewsItem, BasicPersonage } from './lists/basicListRecords';
-
-const sign = () => settings.newsAccessToken;
+import type { BasicPersonage } from './lists/basicListRecords';
 
 type UserField = { user_id?: string | number };
 
 export const fetchNewsDetail = (body: { Id: number | string } & UserField) =>
-  httpClient.post<BasicArticle>('/newsapi/home/news/fetchNewsDetail', { ...body, sign: sign() });
+  httpClient.post<BasicArticle>('/newsapi/home/news/fetchNewsDetail', signed({ ...body }));
 
 export const fetchProjectInfoDetail = (body: { id: number | string } & UserField) =>
   httpClient.post<BasicArticle>('/enterprise/home/project/infoDetail', body);
@@ -20,16 +19,9 @@ export const fetchPricesNewsDetail = (body: { id: number | string } & UserField)
   httpClient.post<BasicArticle>('/enterprise/home/Pricecement/PriceNewsDetail', body);
 
 export const fetchPV = (body: { Id: number | string }) =>
-  httpClient.post<{ PvCount?: number | string }>('/newsapi/home/news/fetchShowPv', {
-    ...body,
-    sign: sign(),
-  });
-
-export const fetchNewsList = (fields: RequestBody, options: { signal?: AbortSignal } = {}) =>
-  httpClient.post<BasicNewsItem[]>(
-    '/newsapi/home/news/fetchNewsList',
-    { ...fields, sign: sign() },
-    { cache: 'fetchNewsList', ...options },
+  httpClient.post<{ PvCount?: number | string }>(
+    '/newsapi/home/news/fetchShowPv',
+    signed({ ...body }),
   );
 
 export type PersonagePage = { list?: BasicPersonage[]; pages?: number; counts?: number };

@@ -81,7 +81,7 @@ test('searching, reading an article with a read-out and tapping its page ad coll
   await settle();
   await settle();
 
-  fireEvent.press(screen.getAllByTestId('baseNews.row.31')[0]);
+  fireEvent.press(screen.getAllByTestId('news.row.31')[0]);
   await settle();
   await settle();
   const page = screen.getByTestId('baseArticle.page');

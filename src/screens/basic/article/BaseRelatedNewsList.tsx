@@ -4,9 +4,9 @@
 // every change of its inputs, the theme or the device location.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../theme/useTheme';
+import { SmallImageItem } from '../../../components/newsRows/SmallImageItem';
+import { useTheme, useThemeName } from '../../../theme/useTheme';
 import { basicColours } from '../basicColours';
-import { BaseNewsRow } from '../lists/BaseNewsRow';
 import { useBaseRelatedNews, type RelatedInputs } from './useBaseRelatedNews';
 
 export type BaseRelatedNewsListProps = RelatedInputs & {
@@ -22,6 +22,7 @@ export function BaseRelatedNewsList({
   ready,
 }: BaseRelatedNewsListProps) {
   const { themeStyle } = useTheme();
+  const theme = useThemeName();
   const { rows: list, loading } = useBaseRelatedNews({ id, keywords, classid, isQL }, ready);
 
   return (
@@ -39,7 +40,13 @@ export function BaseRelatedNewsList({
       ) : (
         <View style={styles.rows}>
           {list.map((item, index) => (
-            <BaseNewsRow key={index} item={item} last={index === list.length - 1} />
+            <SmallImageItem
+              key={index}
+              item={item}
+              theme={theme}
+              from="BaseMode"
+              last={index === list.length - 1}
+            />
           ))}
         </View>
       )}

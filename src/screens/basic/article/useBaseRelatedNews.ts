@@ -7,8 +7,8 @@ import { useRequest } from '../../../components/request/useRequest';
 import { getIPLocation } from '../../../services/commonApi';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
-import { fetchNewsList } from '../basicApi';
-import type { BasicNewsItem } from '../lists/basicListRecords';
+import { fetchNewsList } from '../../../services/newsListApi';
+import { newsRowsOf, type NewsItem, type NewsListQuery } from '../../../services/newsListRecords';
 
 export type RelatedInputs = {
   id: number | string;
@@ -22,10 +22,10 @@ export type RelatedInputs = {
 export function relatedQuery(
   input: Omit<RelatedInputs, 'isQL'>,
   province: string | undefined,
-): Record<string, unknown> {
+): NewsListQuery {
   const byBoth = String(input.classid ?? '') === '10000';
   return {
-    noid: input.id,
+    noid: String(input.id),
     [byBoth ? 'both_keywords' : 'keywords']: input.keywords,
     pagesize: 5,
     curpage: 1,
@@ -53,16 +53,18 @@ const selectInputs = (state: RootState) => ({
 export function useBaseRelatedNews(
   { id, keywords, classid, isQL }: RelatedInputs,
   ready: boolean,
-): { rows: BasicNewsItem[]; loading: boolean } {
+): { rows: NewsItem[]; loading: boolean } {
   const { theme, curLocation } = useMapState(selectInputs);
   const known = curLocation ? String(curLocation.provinceCode ?? '') : '';
   const load = useCallback(
     async (signal: AbortSignal) => {
       const province = await provinceFor(isQL, known);
-      const answer = await fetchNewsList(relatedQuery({ id, keywords, classid }, province), {
+      const answer = await fetchNewsList(
+        relatedQuery({ id, keywords, classid }, province),
+        undefined,
         signal,
-      });
-      return Array.isArray(answer.Data) ? answer.Data : [];
+      );
+      return newsRowsOf(answer);
     },
     // The theme is an input too: a new theme asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

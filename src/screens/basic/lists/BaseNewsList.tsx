@@ -1,14 +1,14 @@
 // One news list of the search results: pages of 30 by the search text, the
 // personages first on the 全部 list, an ad slot at the top where asked.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AdSlotIds } from '../../../components/ads/adRecords';
+import { SmallImageItem } from '../../../components/newsRows/SmallImageItem';
 import { ListEmpty, ListFooter } from '../../../components/request/RequestViews';
 import { color } from '../../../theme/palettes';
-import { useTheme } from '../../../theme/useTheme';
+import { useTheme, useThemeName } from '../../../theme/useTheme';
 import { BaseAdSlot } from './BaseAdSlot';
-import { BaseNewsRow } from './BaseNewsRow';
 import { BasePersonageRow } from './BasePersonageRow';
 import {
   useBaseNewsList,
@@ -33,11 +33,16 @@ const keyOf = (row: NewsListRow, index: number) =>
 
 function BaseNewsListView({ width, withAd, switchTab, ...kind }: BaseNewsListProps) {
   const { themeStyle } = useTheme();
+  const theme = useThemeName();
   const list = useBaseNewsList(kind);
   const { keywords } = kind;
+  // The words of the search text are marked in the titles.
+  const words = useMemo(() => keywords.split(/\s+/).filter(Boolean), [keywords]);
   const renderItem: ListRenderItem<NewsListRow> = useCallback(
     ({ item: row }) => {
-      if (row.kind === 'news') return <BaseNewsRow item={row.item} keywords={keywords} />;
+      if (row.kind === 'news') {
+        return <SmallImageItem item={row.item} keywords={words} theme={theme} from="BaseMode" />;
+      }
       if (row.kind === 'personage') return <BasePersonageRow item={row.item} />;
       if (row.kind === 'morePersonages') {
         return (
@@ -52,7 +57,7 @@ function BaseNewsListView({ width, withAd, switchTab, ...kind }: BaseNewsListPro
       }
       return <View style={[styles.separator, themeStyle.background2]} />;
     },
-    [keywords, switchTab, themeStyle],
+    [words, theme, switchTab, themeStyle],
   );
   return (
     <FlatList

@@ -4,8 +4,10 @@
 import { useCallback } from 'react';
 
 import { usePagedRequest, type PageAnswer } from '../../../components/request/usePagedRequest';
-import { fetchNewsList, fetchPersonageList } from '../basicApi';
-import type { BasicNewsItem, BasicPersonage } from './basicListRecords';
+import { fetchNewsList } from '../../../services/newsListApi';
+import { newsRowsOf, type NewsItem, type NewsListQuery } from '../../../services/newsListRecords';
+import { fetchPersonageList } from '../basicApi';
+import type { BasicPersonage } from './basicListRecords';
 
 export type NewsListKind = {
   tabLabel: string;
@@ -16,7 +18,7 @@ export type NewsListKind = {
 };
 
 /** The body of one page of a search's news list. */
-export function newsPageQuery(kind: NewsListKind, page: number): Record<string, unknown> {
+export function newsPageQuery(kind: NewsListKind, page: number): NewsListQuery {
   return {
     curpage: page,
     pagesize: 30,
@@ -30,7 +32,7 @@ export function newsPageQuery(kind: NewsListKind, page: number): Record<string, 
 }
 
 export type NewsListRow =
-  | { kind: 'news'; item: BasicNewsItem }
+  | { kind: 'news'; item: NewsItem }
   | { kind: 'personage'; item: BasicPersonage }
   | { kind: 'morePersonages' }
   | { kind: 'separator' };
@@ -60,13 +62,10 @@ export function useBaseNewsList(kind: NewsListKind) {
     async (page: number, signal: AbortSignal): Promise<PageAnswer<NewsListRow>> => {
       const query = newsPageQuery({ tabLabel, keywords, type, parentClassIds }, page);
       const [answer, head] = await Promise.all([
-        fetchNewsList(query, { signal }),
+        fetchNewsList(query, undefined, signal),
         loadPersonage && page === 1 ? personageHead(keywords, signal) : Promise.resolve([]),
       ]);
-      const news = (Array.isArray(answer.Data) ? answer.Data : []).map((item): NewsListRow => ({
-        kind: 'news',
-        item,
-      }));
+      const news = newsRowsOf(answer).map((item): NewsListRow => ({ kind: 'news', item }));
       return { rows: [...head, ...news], pages: Number(answer.PageCount) || 1 };
     },
     [tabLabel, keywords, type, parentClassIds, loadPersonage],
