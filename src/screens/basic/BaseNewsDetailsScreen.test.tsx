@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { Linking } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
-import { renderInStack } from '../../../test/render';
+import { renderInStack, stackRoutes } from '../../../test/render';
+import { settings } from '../../services/settings';
+import { navigationRef } from '../../services/navigationService';
+import { audioCalls } from '../../platform/audio/testing/recordingAudioPlayer';
 import { BaseNewsDetailsScreen } from './BaseNewsDetailsScreen';
 
 jest.mock('../../platform/webView', () =>
@@ -179,4 +184,62 @@ test('a video article opened as one shows its player', async () => {
     article({ video_attach_file: [{ url: 'https://v.test/1.mp4' }] }),
   );
   expect(screen.getByTestId('video.stand-in')).toHaveTextContent('https://v.test/1.mp4');
+});
+
+describe("the page's messages", () => {
+  const send = (data: string) =>
+    act(() => {
+      fireEvent(screen.getByTestId('baseArticle.page'), 'message', {
+        nativeEvent: { data, url: '' },
+      });
+    });
+  const pageHeight = () => {
+    const style = [screen.getByTestId('baseArticle.page').props.style].flat(3);
+    return Object.assign({}, ...style).height;
+  };
+
+  test('heights follow the page, clamped; other and broken messages change nothing', async () => {
+    await openArticle({ id: 501 });
+    send('{"type":"heightChange","data":812.4}');
+    expect(pageHeight()).toBe(813);
+    send('{"type":"heightChange","data":1e12}');
+    expect(pageHeight()).toBe(200000);
+    send('{"type":"heightChange","data":"9999"}');
+    send('{"type":"heightChange","data":-5}');
+    send('{"type":"evalThis","data":1}');
+    send('not json');
+    expect(pageHeight()).toBe(200000);
+  });
+
+  test('a link opens only through the jump routing: an article link pushes a new article', async () => {
+    await openArticle({ id: 501 });
+    send(JSON.stringify({ type: 'hrefClick', data: { href: 'x', type: 'newsDetails', id: '88' } }));
+    await act(async () => {});
+    expect(stackRoutes().map((entry) => entry.name)).toEqual(['Article', 'NewsDetails']);
+    expect(stackRoutes()[1].params).toMatchObject({ id: '88' });
+  });
+
+  test("callTel dials the app's own hotline; toLogin opens nothing in a mode without accounts", async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openArticle({ id: 501 });
+    send('{"type":"callTel","data":"110;javascript:alert(1)"}');
+    send('{"type":"toLogin"}');
+    await act(async () => {});
+    expect(open.mock.calls).toEqual([[`tel:${settings.serviceTel}`]]);
+    expect(stackRoutes().map((entry) => entry.name)).toEqual(['Article']);
+    open.mockRestore();
+  });
+});
+
+test('another article over this one pauses its read-out; coming back pauses it again', async () => {
+  await openArticle({ id: 501 }, article({ AudioRes: 3, audio_url: 'https://a.test/1.mp3' }));
+  await act(async () => {});
+  audioCalls.clear();
+  act(() => navigationRef.dispatch(StackActions.push('NewsDetails', { id: 88 })));
+  await act(async () => {});
+  expect(audioCalls.argsOf('pause')).toHaveLength(1);
+  act(() => navigationRef.goBack());
+  await act(async () => {});
+  expect(audioCalls.argsOf('pause')).toHaveLength(2);
+  expect(audioCalls.argsOf('play')).toHaveLength(0);
 });

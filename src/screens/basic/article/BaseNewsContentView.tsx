@@ -5,9 +5,10 @@ import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react'
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import type { AdRecord } from '../../../components/ads/adRecords';
+import { pageNonce } from '../../../components/contentPage/contentPage';
 import { useDirect } from '../../../components/jump/useDirect';
-import { log } from '../../../platform/log';
 import { WebView } from '../../../platform/webView';
+import { startLogin } from '../../../services/loginStarter';
 import { settings } from '../../../services/settings';
 import { useTheme } from '../../../theme/useTheme';
 import { handleBasicMessage, type BasicMessageHandlers } from './basicArticleMessages';
@@ -27,11 +28,7 @@ export type BaseNewsContentViewProps = {
   ref?: Ref<BaseNewsContentHandle>;
 };
 
-/** A fresh page nonce from the system's secure generator. */
-function pageNonce(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+const noop = () => undefined;
 
 const openQuietly = (url: string) => {
   Linking.openURL(url).catch(() => undefined);
@@ -74,8 +71,9 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
     ad: () => {
       if (ads.ad_url) adJump(ads);
     },
-    // The mode has no account screens: a login asked by the article does nothing.
-    login: () => log.info('[baseMode] login asked by an article page'),
+    // The login the app starts where it has one; basic-function mode has no
+    // account screens and installs no starter, so nothing opens here.
+    login: () => startLogin(undefined, noop, noop),
     // Only the app's own hotline is dialled, whatever number the page names.
     callTel: () => openQuietly(`tel:${settings.serviceTel}`),
   };

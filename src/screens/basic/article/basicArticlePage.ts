@@ -8,6 +8,7 @@
 // "callTel()"), so the article's own scripts and event handlers stay inert.
 // The record's text fields (title, source, date, synopsis) are shown as text.
 
+import { escapeHtml } from '../../../components/contentPage/contentPage';
 import { articlePageColours } from '../basicColours';
 
 export type ArticleTheme = 'light' | 'dark' | 'eye';
@@ -34,18 +35,6 @@ export type BasicPageInput = {
   /** The hotline number the page's callTel() hands on. */
   serviceTel: string;
 };
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (char) => ESCAPES[char]);
-}
 
 /** The date of the head block: the first 16 characters of ViewDate, else of Indate. */
 export function articleDate(details: BasicPageFields): string {
