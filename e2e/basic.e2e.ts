@@ -52,6 +52,9 @@ async function search(page: Page, text: string) {
 const newsRows = (page: Page, tab: string) =>
   page.getByTestId(`baseResult.list.${tab}`).locator('[data-testid^="news.row."]');
 
+/** The header's back button of the screen on top. */
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
+
 /** Scrolls the article column past the head of the article. */
 async function scrollColumn(page: Page) {
   await page.mouse.move(195, 500);
@@ -101,7 +104,7 @@ test('the main road: search, articles with body, read-out, related news and vide
   // Scrolled past the head: the title moves into the header.
   await scrollColumn(page);
   await shoot(page, 'basic-article-scrolled-light');
-  await page.goBack();
+  await back(page);
 
   // An article with a read-out: its button shows in the header once the head has gone.
   await openRow(page, '全部', 12);
@@ -110,7 +113,7 @@ test('the main road: search, articles with body, read-out, related news and vide
   await readOut.waitFor({ timeout: 10000 });
   await readOut.click();
   await shoot(page, 'basic-article-readout-light');
-  await page.goBack();
+  await back(page);
 
   // A video article opens with its player above the column.
   await page.getByRole('tab', { name: '视频' }).click();
@@ -118,7 +121,7 @@ test('the main road: search, articles with body, read-out, related news and vide
   await openRow(page, '视频', 0);
   await page.getByTestId('baseArticle.video').waitFor({ timeout: 15000 });
   await shoot(page, 'basic-article-video-light');
-  await page.goBack();
+  await back(page);
 
   // Personages have their own tab.
   await page.getByRole('tab', { name: '人物' }).click();
@@ -177,7 +180,7 @@ test.each(THEMES.filter((theme) => theme !== 'light'))(
     await openRow(page, '全部', 1);
     await page.getByText('相关资讯').last().waitFor();
     await shoot(page, `basic-article-${theme}`);
-    await page.goBack();
+    await back(page);
     await page.getByTestId('searchResult.box').click();
     await page.getByTestId('basicSearch.screen').waitFor();
     await shoot(page, `basic-search-history-${theme}`);

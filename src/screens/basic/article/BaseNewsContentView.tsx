@@ -125,7 +125,8 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'transparent' },
+  // Exactly the reported height, neither stretched nor squeezed by the column.
+  page: { backgroundColor: 'transparent', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   editor: { fontSize: 14, textAlign: 'left', marginHorizontal: 14, marginTop: 20 },
   notice: { fontSize: 12, lineHeight: 20, marginHorizontal: 14, marginTop: 10 },
   link: { textDecorationLine: 'underline' },
