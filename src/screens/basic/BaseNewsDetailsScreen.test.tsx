@@ -65,9 +65,10 @@ async function openArticle(params: object, record: object = article()) {
       route={{ ...props.route, params: params as ScreenProps['route']['params'] }}
     />
   );
-  renderInStack({ screens: { Article: Article as never }, initial: ['Article'] });
+  const { store } = renderInStack({ screens: { Article: Article as never }, initial: ['Article'] });
   await act(async () => {});
   await act(async () => {});
+  return store;
 }
 
 const bodyOf = (path: string) =>
@@ -242,4 +243,15 @@ test('another article over this one pauses its read-out; coming back pauses it a
   await act(async () => {});
   expect(audioCalls.argsOf('pause')).toHaveLength(2);
   expect(audioCalls.argsOf('play')).toHaveLength(0);
+});
+
+test('a new visitor record loads the article again, and the ad and view count follow', async () => {
+  const store = await openArticle({ id: 501 });
+  await act(async () => {
+    store.dispatch({ type: 'updateVisitorInfo', data: { visitor_id: 5 } });
+  });
+  await act(async () => {});
+  expect(bodyOf(NEWS).map((body) => body.user_id)).toEqual(['', 5]);
+  expect(api.callsTo('adsapi/advertising/advertising/appAds')).toHaveLength(2);
+  expect(api.callsTo('newsapi/home/news/fetchShowPv')).toHaveLength(2);
 });

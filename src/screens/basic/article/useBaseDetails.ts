@@ -1,9 +1,11 @@
 // The record of a basic-mode article, by its kind: loaded when the screen
-// mounts and again when the member or visitor record changes. A successful
-// load is followed by the ad of the body and the view count.
-import { useEffect, useRef, useState } from 'react';
+// mounts and again when the member or visitor record changes (the latest load
+// wins). A successful load is followed by the ad of the body and the view count.
+import { useCallback, useEffect, useState } from 'react';
 
 import type { AdRecord } from '../../../components/ads/adRecords';
+import { useRequest } from '../../../components/request/useRequest';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { fetchAds } from '../../../services/commonApi';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
@@ -21,59 +23,55 @@ const selectPeople = (state: RootState) => ({ user: state.user, visitor: state.v
 
 type Loaded = { details: BasicArticle; ad: AdRecord };
 
+/** One answer: the id it was asked for and the record it brought (none when its `Data` was missing). */
+type Answer = { id: number | string; record: BasicArticle | undefined };
+
 async function loadRecord(
   id: number | string,
   classify: number,
   uid: string | number | undefined,
   visitorId: string | number | undefined,
-): Promise<BasicArticle | undefined> {
+  signal: AbortSignal,
+): Promise<Answer> {
   const userId = uid || visitorId || '';
   if (classify === 3) {
-    const answer = await fetchPricesNewsDetail(uid ? { id, user_id: uid } : { id });
-    return answer.Data ? { ...answer.Data, isPriceNews: true } : undefined;
+    const answer = await fetchPricesNewsDetail(uid ? { id, user_id: uid } : { id }, { signal });
+    return { id, record: answer.Data ? { ...answer.Data, isPriceNews: true } : undefined };
   }
   const answer =
     classify === 2
-      ? await fetchProjectInfoDetail({ id, user_id: userId })
-      : await fetchNewsDetail({ Id: id, user_id: userId });
-  return answer.Data ? cleanArticle(answer.Data) : undefined;
+      ? await fetchProjectInfoDetail({ id, user_id: userId }, { signal })
+      : await fetchNewsDetail({ Id: id, user_id: userId }, { signal });
+  return { id, record: answer.Data ? cleanArticle(answer.Data) : undefined };
 }
 
 export function useBaseDetails(id: number | string, classify: number): Loaded {
   const { user, visitor } = useMapState(selectPeople);
-  const [state, setState] = useState<Loaded>({ details: {}, ad: {} });
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const uid = user?.Uid;
   const visitorId = visitor?.visitor_id;
-  useEffect(() => {
-    void (async () => {
-      let record: BasicArticle | undefined;
-      try {
-        record = await loadRecord(id, classify, uid, visitorId);
-      } catch {
-        // The client has shown its toast; the screen stays as it is.
-        return;
-      }
-      if (!live.current) return;
-      if (record) setState((current) => ({ ...current, details: record }));
-      fetchAds(BODY_AD_SLOT).then(
-        (answer) => {
-          const ad = firstLiveAd(answer.Data, Date.now());
-          if (ad && live.current) setState((current) => ({ ...current, ad }));
-        },
-        () => undefined,
-      );
-      // The mode shows no view count; the service still counts the view.
-      fetchPV({ Id: id }).catch(() => undefined);
-    })();
-  }, [id, classify, uid, visitorId]);
+  const load = useCallback(
+    (signal: AbortSignal) => loadRecord(id, classify, uid, visitorId, signal),
+    [id, classify, uid, visitorId],
+  );
+  // A failure leaves everything as it is (the client has shown its toast).
+  const { data: answer } = useRequest(load);
+  const [details, setDetails] = useState<BasicArticle>({});
+  const [ad, setAd] = useState<AdRecord>({});
+  const mounted = useMountedRef();
 
-  return state;
+  useEffect(() => {
+    if (!answer) return;
+    if (answer.record) setDetails(answer.record);
+    fetchAds(BODY_AD_SLOT).then(
+      (ads) => {
+        const live = firstLiveAd(ads.Data, Date.now());
+        if (live && mounted.current) setAd(live);
+      },
+      () => undefined,
+    );
+    // The mode shows no view count; the service still counts the view.
+    fetchPV({ Id: answer.id }).catch(() => undefined);
+  }, [answer, mounted]);
+
+  return { details, ad };
 }
