@@ -62,9 +62,15 @@ async function scrollColumn(page: Page) {
   await page.waitForTimeout(400);
 }
 
-/** Opens the n-th news row of a result tab and waits for the article page to report its height. */
+/**
+ * Opens the n-th article of a result tab's list and waits for its page. The
+ * development service numbers a list's articles from its first one, and the
+ * list keeps only the rows near the view, so the row is found by its id.
+ */
 async function openRow(page: Page, tab: string, n: number) {
-  const row = newsRows(page, tab).nth(n);
+  const first = await newsRows(page, tab).first().getAttribute('data-testid');
+  const id = Number(String(first).split('.').pop()) + n;
+  const row = page.getByTestId(`baseResult.list.${tab}`).getByTestId(`news.row.${id}`);
   // The list draws its rows as they come into view.
   for (let tries = 0; tries < 10 && (await row.count()) === 0; tries += 1) {
     await page.getByTestId(`baseResult.list.${tab}`).evaluate((node) => node.scrollBy(0, 600));
@@ -118,6 +124,7 @@ test('the main road: search, articles with body, read-out, related news and vide
   // A video article opens with its player above the column.
   await page.getByRole('tab', { name: '视频' }).click();
   await newsRows(page, '视频').first().waitFor({ timeout: 15000 });
+  await shoot(page, 'basic-result-video-light');
   await openRow(page, '视频', 0);
   await page.getByTestId('baseArticle.video').waitFor({ timeout: 15000 });
   await shoot(page, 'basic-article-video-light');

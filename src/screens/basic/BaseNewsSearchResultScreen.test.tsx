@@ -25,7 +25,11 @@ async function renderResults(searchVal: string, counts = 5) {
             : body.up_to_date
               ? '最新鲜'
               : '全部';
-      return okAnswer({ Data: [{ Id: `${tab}1`, Title: `${tab}的资讯` }], PageCount: 1 });
+      const row = { Id: `${tab}1`, Title: `${tab}的资讯`, classify: 1 };
+      return okAnswer({
+        Data: [tab === '视频' ? { ...row, Type: '1,3', ShowDate: '12-26' } : row],
+        PageCount: 1,
+      });
     },
     [PEOPLE]: okAnswer({
       Data: {
@@ -101,10 +105,16 @@ test('two matching personages give no "查看更多人物"', async () => {
   expect(screen.queryByText('查看更多人物')).toBeNull();
 });
 
-test('a news row opens a new basic-mode article screen', async () => {
-  await renderResults('水泥');
-  fireEvent.press(screen.getByTestId('news.row.视频1'));
-  expect(stackRoutes().at(-1)).toEqual({ name: 'NewsDetails', params: { id: '视频1' } });
+test.each([
+  // The playing video is cleared by a video card only.
+  ['a news row', '全部1', { id: '全部1', classify: 1 }, 'v1'],
+  ['a video card, with its player', '视频1', { id: '视频1', classify: 1, video: true }, ''],
+])('%s opens a new basic-mode article screen', async (_, id, params, playing) => {
+  const { store } = await renderResults('水泥');
+  store.dispatch({ type: SetActionTypes.SET_VIDEO_PLAY, data: 'v1' });
+  fireEvent.press(screen.getByTestId(`news.row.${id}`));
+  expect(stackRoutes().at(-1)).toEqual({ name: 'NewsDetails', params });
+  expect(store.getState().set.videoPlayId).toBe(playing);
 });
 
 test('"取消" goes back to the screen before the entry', async () => {

@@ -79,6 +79,7 @@ export function BaseNewsSearchResultScreen({ route }: RootScreenProps<'NewsSearc
               onPress={() => select(i)}
               accessibilityRole="tab"
               accessibilityState={{ selected: current }}
+              aria-selected={current}
               style={styles.tab}
             >
               <Text

@@ -7,6 +7,8 @@ export const basicColours = {
   tagBorder: '#dbdbdb',
   tabActiveLight: '#000',
   white: '#fff',
+  /** The play mark over a video cover. */
+  onPicture: '#fff',
   adTag: 'rgba(0, 0, 0, 0.3)',
 } as const;
 

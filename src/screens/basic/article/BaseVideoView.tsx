@@ -1,8 +1,9 @@
 // The video of a basic-mode video article, above the article's column. Its
 // handle plays (claiming the store's one-video slot, which silences the
-// read-out) and stops; a player whose id no longer holds the slot pauses.
+// read-out) and stops; a start from the player's own controls claims the slot
+// too; a player whose id no longer holds the slot pauses.
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SetVideoPlayAction } from '../../../store/appActions';
@@ -43,6 +44,16 @@ export function BaseVideoView({ source, statusHeight, uniqueId, ref }: BaseVideo
   useEffect(() => {
     if (videoPlayId !== uniqueId) player.pause();
   }, [videoPlayId, uniqueId, player]);
+
+  // Read at event time: the listener stays for the player's life.
+  const slot = useRef(videoPlayId);
+  slot.current = videoPlayId;
+  useEffect(() => {
+    const subscription = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying && slot.current !== uniqueId) void claim(uniqueId);
+    });
+    return () => subscription.remove();
+  }, [player, claim, uniqueId]);
 
   return (
     <View style={{ paddingTop: statusHeight }} testID="baseArticle.video">

@@ -1,5 +1,6 @@
 // One news list of the search results: pages of 30 by the search text, the
-// personages first on the 全部 list, an ad slot at the top where asked.
+// personages first on the 全部 list, an ad slot at the top where asked, video
+// cards on the 视频 list.
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -10,6 +11,7 @@ import { color } from '../../../theme/palettes';
 import { useTheme, useThemeName } from '../../../theme/useTheme';
 import { BaseAdSlot } from './BaseAdSlot';
 import { BasePersonageRow } from './BasePersonageRow';
+import { BaseVideoCard } from './BaseVideoCard';
 import {
   useBaseNewsList,
   useBasePersonages,
@@ -36,10 +38,15 @@ function BaseNewsListView({ width, withAd, switchTab, ...kind }: BaseNewsListPro
   const theme = useThemeName();
   const list = useBaseNewsList(kind);
   const { keywords } = kind;
+  // The 视频 list draws video cards.
+  const video = kind.type === 3;
   // The words of the search text are marked in the titles.
   const words = useMemo(() => keywords.split(/\s+/).filter(Boolean), [keywords]);
   const renderItem: ListRenderItem<NewsListRow> = useCallback(
     ({ item: row }) => {
+      if (row.kind === 'news' && video) {
+        return <BaseVideoCard item={row.item} keywords={words} theme={theme} />;
+      }
       if (row.kind === 'news') {
         return <SmallImageItem item={row.item} keywords={words} theme={theme} from="BaseMode" />;
       }
@@ -57,7 +64,7 @@ function BaseNewsListView({ width, withAd, switchTab, ...kind }: BaseNewsListPro
       }
       return <View style={[styles.separator, themeStyle.background2]} />;
     },
-    [words, theme, switchTab, themeStyle],
+    [words, theme, switchTab, themeStyle, video],
   );
   return (
     <FlatList
