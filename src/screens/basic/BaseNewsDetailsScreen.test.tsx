@@ -119,7 +119,7 @@ test.each([
   expect(api.callsTo(IP)).toHaveLength(ipCalls);
 });
 
-test('a failed record shows no body and leaves the related news loading', async () => {
+test('a failed record shows the retry view in place of the article; the retry loads it', async () => {
   options = {};
   api = installFakeOpenApi({ [NEWS]: { status: 500 } });
   const Article = (props: ComponentProps<typeof BaseNewsDetailsScreen>) => (
@@ -128,9 +128,20 @@ test('a failed record shows no body and leaves the related news loading', async 
   renderInStack({ screens: { Article: Article as never }, initial: ['Article'] });
   await act(async () => {});
   expect(screen.queryByTestId('baseArticle.page')).toBeNull();
-  expect(screen.getByTestId('baseRelated.loading')).toBeOnTheScreen();
+  expect(screen.getByText('加载失败')).toBeOnTheScreen();
   expect(api.callsTo(LIST)).toHaveLength(0);
   expect(api.callsTo('adsapi/advertising/advertising/appAds')).toHaveLength(0);
+
+  api.on(NEWS, okAnswer({ Data: article({ Id: 9 }) }));
+  api.on(LIST, okAnswer({ Data: [] }));
+  await act(async () => {
+    fireEvent.press(screen.getByText('点击重试'));
+  });
+  await act(async () => {});
+  expect(screen.getByTestId('baseArticle.page')).toBeOnTheScreen();
+  expect(screen.queryByText('加载失败')).toBeNull();
+  expect(api.callsTo(NEWS)).toHaveLength(2);
+  expect(api.callsTo('adsapi/advertising/advertising/appAds')).toHaveLength(1);
 });
 
 const scrollTo = (y: number) =>

@@ -18,6 +18,7 @@ import { appGlobals } from '../../services/appGlobals';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { Ionicons } from '../../theme/icons/glyphs';
 import { color } from '../../theme/palettes';
+import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { useTheme, useThemeName } from '../../theme/useTheme';
 import { BaseNewsContentView, type BaseNewsContentHandle } from './article/BaseNewsContentView';
 import { BaseRelatedNewsList } from './article/BaseRelatedNewsList';
@@ -57,7 +58,9 @@ export function BaseNewsDetailsScreen({ navigation, route }: Props) {
   const isVideo = route.params.video === true;
   const theme = useThemeName();
   const { themeStyle } = useTheme();
-  const { details, ad } = useBaseDetails(id, classify);
+  const { details, ad, failed, loading, reload } = useBaseDetails(id, classify);
+  // Nothing arrived and the request failed: the retry stands in for the article.
+  const unloaded = failed && Object.keys(details).length === 0;
   const [playing, setPlaying] = useState(false);
   const [titleShown, setTitleShown] = useState(false);
   const headHeight = useRef(0);
@@ -170,13 +173,17 @@ export function BaseNewsDetailsScreen({ navigation, route }: Props) {
         testID="baseArticle.column"
       >
         {bodyView}
-        <BaseRelatedNewsList
-          id={details.Id ?? id}
-          keywords={relatedKeyword(details)}
-          classid={details.ClassId}
-          isQL={relatedByProvince(details)}
-          ready={Object.keys(details).length > 0}
-        />
+        {unloaded ? (
+          <ErrorRequest onPress={() => void reload()} loading={loading} style={styles.retry} />
+        ) : (
+          <BaseRelatedNewsList
+            id={details.Id ?? id}
+            keywords={relatedKeyword(details)}
+            classid={details.ClassId}
+            isQL={relatedByProvince(details)}
+            ready={Object.keys(details).length > 0}
+          />
+        )}
       </ScrollView>
       <ModeSwithFloat />
     </View>
@@ -187,4 +194,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   readOut: { paddingHorizontal: 8, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
+  retry: { paddingVertical: 120 },
 });

@@ -21,7 +21,15 @@ export const BODY_AD_SLOT = 9546860895689;
 
 const selectPeople = (state: RootState) => ({ user: state.user, visitor: state.visitor });
 
-type Loaded = { details: BasicArticle; ad: AdRecord };
+type Loaded = {
+  details: BasicArticle;
+  ad: AdRecord;
+  /** The latest record request failed. */
+  failed: boolean;
+  loading: boolean;
+  /** Asks for the record again (the retry view). */
+  reload: () => Promise<void>;
+};
 
 /** One answer: the id it was asked for and the record it brought (none when its `Data` was missing). */
 type Answer = { id: number | string; record: BasicArticle | undefined };
@@ -54,7 +62,7 @@ export function useBaseDetails(id: number | string, classify: number): Loaded {
     [id, classify, uid, visitorId],
   );
   // A failure leaves everything as it is (the client has shown its toast).
-  const { data: answer } = useRequest(load);
+  const { data: answer, failed, loading, reload } = useRequest(load);
   const [details, setDetails] = useState<BasicArticle>({});
   const [ad, setAd] = useState<AdRecord>({});
   const mounted = useMountedRef();
@@ -73,5 +81,5 @@ export function useBaseDetails(id: number | string, classify: number): Loaded {
     fetchPV({ Id: answer.id }).catch(() => undefined);
   }, [answer, mounted]);
 
-  return { details, ad };
+  return { details, ad, failed, loading, reload };
 }
