@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
-import { renderInStack, stackRoutes } from '../../../test/render';
+import { renderInStack, stackRoutes, switchTheme } from '../../../test/render';
 import { settings } from '../../services/settings';
 import { navigationRef } from '../../services/navigationService';
 import { audioCalls } from '../../platform/audio/testing/recordingAudioPlayer';
@@ -265,4 +265,12 @@ test('a new visitor record loads the article again, and the ad and view count fo
   expect(bodyOf(NEWS).map((body) => body.user_id)).toEqual(['', 5]);
   expect(api.callsTo('adsapi/advertising/advertising/appAds')).toHaveLength(2);
   expect(api.callsTo('newsapi/home/news/fetchShowPv')).toHaveLength(2);
+});
+
+test('a new theme asks for the related news again, the article not', async () => {
+  const store = await openArticle({ id: 501 });
+  act(() => switchTheme(store, 'dark'));
+  await act(async () => {});
+  expect(api.callsTo(LIST)).toHaveLength(2);
+  expect(api.callsTo(NEWS)).toHaveLength(1);
 });
