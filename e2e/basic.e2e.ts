@@ -39,6 +39,11 @@ async function basicPage(theme: string = 'light') {
 async function search(page: Page, text: string) {
   await page.getByText('关键词搜索').click();
   await page.getByTestId('basicSearch.screen').waitFor();
+  await submit(page, text);
+}
+
+/** Types the text into the search entry on screen and submits it. */
+async function submit(page: Page, text: string) {
   const input = page
     .getByTestId('search.input')
     .locator('input')
@@ -85,6 +90,7 @@ async function openRow(page: Page, tab: string, n: number) {
   return { article, frame };
 }
 
+// The longest road of the mode: two searches, three articles and a restart.
 test('the main road: search, articles with body, read-out, related news and video, then back to the standard app', async () => {
   const { page, sent } = await basicPage();
 
@@ -130,10 +136,21 @@ test('the main road: search, articles with body, read-out, related news and vide
   await shoot(page, 'basic-article-video-light');
   await back(page);
 
-  // Personages have their own tab.
-  await page.getByRole('tab', { name: '人物' }).click();
+  // A second search, from the result header: a personage's name finds the
+  // personage first on 全部 and in its own tab.
+  await page.getByTestId('searchResult.box').click();
+  await page.getByTestId('basicSearch.screen').waitFor();
+  await submit(page, '王建国');
+  await page
+    .getByTestId('baseResult.list.全部')
+    .last()
+    .locator('[data-testid^="basePersonage.row."]')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: '人物' }).last().click();
   await page
     .getByTestId('baseResult.list.人物')
+    .last()
     .locator('[data-testid^="basePersonage.row."]')
     .first()
     .waitFor({ timeout: 15000 });
@@ -144,7 +161,10 @@ test('the main road: search, articles with body, read-out, related news and vide
   await page.getByTestId('baseMode.screen').waitFor({ timeout: 30000 });
   await page.getByText('关键词搜索').click();
   await page.getByText('水泥', { exact: true }).waitFor();
-  expect(await page.evaluate(() => localStorage.getItem('newsSearchHistory'))).toBe('["水泥"]');
+  await page.getByText('王建国', { exact: true }).waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('newsSearchHistory'))).toBe(
+    '["王建国","水泥"]',
+  );
   await shoot(page, 'basic-search-history-light');
 
   // Nothing that full consent guards went out.
@@ -159,8 +179,14 @@ test('the main road: search, articles with body, read-out, related news and vide
   await page.getByTestId('baseMode.float.switch').click();
   await page.getByText('服务条款及隐私保护', { exact: true }).waitFor({ timeout: 30000 });
   expect(await page.evaluate(() => localStorage.getItem('isBaseMode'))).toBeNull();
+
+  // Agreeing opens the standard app, with none of basic mode's screens.
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('app.main').waitFor({ timeout: 30000 });
+  expect(await page.getByTestId('baseMode.screen').count()).toBe(0);
+  expect(await page.getByTestId('baseMode.float').count()).toBe(0);
   await page.context().close();
-});
+}, 150000);
 
 test('the settings switch asks before it leads back to the standard app', async () => {
   const { page } = await basicPage();
