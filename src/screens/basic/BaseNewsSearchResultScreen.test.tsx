@@ -34,7 +34,11 @@ async function renderResults(searchVal: string, counts = 5) {
     [PEOPLE]: okAnswer({
       Data: {
         list: [
-          { expert_id: 1, real_name: '张工' },
+          {
+            expert_id: 1,
+            real_name: '张工',
+            resume: '<p style="text-indent: 2em;">水泥&amp;熟料专家</p>',
+          },
           { expert_id: 2, real_name: '李工' },
         ],
         pages: 1,
@@ -93,6 +97,8 @@ test('"查看更多人物" selects the 人物 tab and clears the playing video',
   const { store } = await renderResults('水泥');
   store.dispatch({ type: SetActionTypes.SET_VIDEO_PLAY, data: 'v1' });
   expect(screen.getAllByText('张工')[0]).toBeOnTheScreen();
+  // The résumé, sent as HTML, shows as its text.
+  expect(screen.getAllByText('水泥&熟料专家')[0]).toBeOnTheScreen();
   await act(async () => {
     fireEvent.press(screen.getByText('查看更多人物'));
   });

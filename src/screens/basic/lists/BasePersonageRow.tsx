@@ -1,8 +1,9 @@
-// A personage row: portrait, name, school and résumé. The basic mode has no
+// A personage row: portrait, name, school and the start of the résumé as text. The basic mode has no
 // personage profile, so the row only shows.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { plainText } from '../../../components/newsRows/newsItemRules';
 import { px1 } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import type { BasicPersonage } from './basicListRecords';
@@ -25,7 +26,7 @@ function BasePersonageRowView({ item }: { item: BasicPersonage }) {
         ) : null}
         {item.resume ? (
           <Text style={[styles.resume, themeStyle.textColor3]} numberOfLines={2}>
-            {item.resume}
+            {plainText(item.resume)}
           </Text>
         ) : null}
       </View>
