@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
 import { renderInStack } from '../../../test/render';
 import { amapLocationCalls } from '../../platform/amapLocation';
+import { audioCalls } from '../../platform/audio/testing/recordingAudioPlayer';
 import { pushCalls } from '../../platform/push';
 import { clearRecordedStatisticsCalls, recordedStatisticsCalls } from '../../platform/statistics';
 import { umCommonCalls } from '../../platform/umCommon';
@@ -62,7 +63,7 @@ const settle = () =>
     await jest.runOnlyPendingTimersAsync();
   });
 
-test('searching, reading an article with a read-out and tapping its page ad collect nothing', async () => {
+test('searching, reading an article, playing its read-out and tapping its page ad collect nothing', async () => {
   const trackerEvents = jest.spyOn(RuvoTrackerRn, 'onEventWithMap');
   const trackerStart = jest.spyOn(RuvoTrackerRn, 'init');
   renderInStack({
@@ -93,6 +94,12 @@ test('searching, reading an article with a read-out and tapping its page ad coll
     },
   });
   await settle();
+  // The read-out plays from the header.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('baseArticle.readOut'));
+  });
+  await settle();
+  expect(audioCalls.argsOf('play')).toHaveLength(1);
   act(() => {
     fireEvent(page, 'message', { nativeEvent: { data: '{"type":"adsClick"}', url: '' } });
   });
