@@ -112,6 +112,8 @@ test('the main road: search, articles with body, read-out, related news and vide
     .first()
     .waitFor({ timeout: 15000 });
   await shoot(page, 'basic-article-light');
+  await page.getByTestId('baseRelated.list').last().scrollIntoViewIfNeeded();
+  await shoot(page, 'basic-article-related-light');
 
   // Scrolled past the head: the title moves into the header.
   await scrollColumn(page);
@@ -214,6 +216,9 @@ test.each(THEMES.filter((theme) => theme !== 'light'))(
     await page.getByText('相关资讯').last().waitFor();
     await shoot(page, `basic-article-${theme}`);
     await back(page);
+    await page.getByRole('tab', { name: '视频' }).click();
+    await newsRows(page, '视频').first().waitFor({ timeout: 15000 });
+    await shoot(page, `basic-result-video-${theme}`);
     await page.getByTestId('searchResult.box').click();
     await page.getByTestId('basicSearch.screen').waitFor();
     await shoot(page, `basic-search-history-${theme}`);
@@ -223,4 +228,5 @@ test.each(THEMES.filter((theme) => theme !== 'light'))(
     await shoot(page, `basic-setting-${theme}`);
     await page.context().close();
   },
+  120000,
 );
