@@ -9,6 +9,8 @@ import { getInitRouter } from './PreConsentRouter';
 
 // Navigation animations run on timers; they stay fake for the whole file.
 jest.useFakeTimers();
+// The first basic-function screen loads the whole lazily loaded screen module.
+jest.setTimeout(20000);
 
 const reports: string[] = [];
 
@@ -28,10 +30,12 @@ function go(action: () => void) {
   act(() => jest.runOnlyPendingTimers());
 }
 
-// The consent gate replaces the start screen by the basic-function home.
-function renderInBaseMode() {
+// The consent gate replaces the start screen by the basic-function home,
+// whose screens load lazily.
+async function renderInBaseMode() {
   const result = renderWithProviders(getInitRouter());
   go(() => navigationRef.dispatch(StackActions.replace('BaseMode')));
+  await screen.findByTestId('baseMode.screen');
   return result;
 }
 
@@ -46,13 +50,12 @@ describe('pre-consent router', () => {
   });
 
   test('from BaseMode the gear opens Setting, reported as one move', async () => {
-    renderInBaseMode();
-    await act(async () => {});
+    await renderInBaseMode();
     reports.length = 0;
     go(() => fireEvent.press(screen.getByTestId('baseMode.setting')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
     expect(screen.getByText('设置')).toBeOnTheScreen();
-    expect(screen.getByText('「设置」页面尚未开放')).toBeOnTheScreen();
+    expect(await screen.findByText('版本更新')).toBeOnTheScreen();
     expect(reports).toEqual(['end BaseMode -> Setting', 'start Setting <- BaseMode']);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'BaseMode',
@@ -61,14 +64,13 @@ describe('pre-consent router', () => {
   });
 
   test('the search box opens the news search', async () => {
-    renderInBaseMode();
-    await act(async () => {});
+    await renderInBaseMode();
     go(() => fireEvent.press(screen.getByText('关键词搜索')));
-    expect(screen.getByText('「资讯搜索」页面尚未开放')).toBeOnTheScreen();
+    expect(await screen.findByText('搜索历史')).toBeOnTheScreen();
   });
 
-  test('Agreement13 opened with a theme still shows the basic-function page', () => {
-    renderInBaseMode();
+  test('Agreement13 opened with a theme still shows the basic-function page', async () => {
+    await renderInBaseMode();
     go(() => navigate('Agreement13', { theme: 'dark' }));
     expect(screen.getByText('基本功能模式')).toBeOnTheScreen();
     expect(screen.getByTestId('agreement.page').props.source.uri).toMatch(
@@ -76,11 +78,13 @@ describe('pre-consent router', () => {
     );
   });
 
-  test('the next-article alias reports no page change', () => {
-    renderInBaseMode();
+  test('the next-article alias reports no page change', async () => {
+    await renderInBaseMode();
     go(() => navigate('NewsDetails', { id: 3 }));
+    await screen.findByTestId('baseArticle.screen');
     reports.length = 0;
     go(() => navigationRef.dispatch(StackActions.replace('NewsDetailsNextA', { id: 4 })));
+    await screen.findByTestId('baseArticle.screen');
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewsDetailsNextA');
     expect(reports).toEqual([]);
   });

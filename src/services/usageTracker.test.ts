@@ -530,3 +530,39 @@ describe('failed uploads lose nothing', () => {
     );
   });
 });
+
+describe('basic-function mode', () => {
+  test('a run in the mode starts no tracker: no device id, nothing kept or sent', async () => {
+    let start!: () => Promise<void>;
+    let tracker!: UsageTracker;
+    let storage!: MockStorage;
+    jest.isolateModules(() => {
+      const storageModule = require('@react-native-async-storage/async-storage');
+      storage = (storageModule.default ?? storageModule) as MockStorage;
+      Object.assign(storage.__INTERNAL_MOCK_STORAGE__, { isBaseMode: '1' });
+      const module = require('./usageTracker');
+      start = module.startUsageTracker;
+      tracker = module.RuvoTrackerRn;
+    });
+    await start();
+    changePage({ tracker } as App, 'BaseMode', 'NewsDetails');
+    tracker.onEventWithMap('News_AD_B1', {});
+    await advance(1000);
+    expect(tracker.log).toBeUndefined();
+    expect(storage.__INTERNAL_MOCK_STORAGE__[DEVICE_ID]).toBeUndefined();
+    expect(storage.__INTERNAL_MOCK_STORAGE__[LOGS]).toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('choosing the mode in a running tracker stops recording and uploads', async () => {
+    const app = await boot();
+    app.tracker.onPageStart('Init', '');
+    app.tracker.stop();
+    for (let n = 0; n < 6; n += 1) changePage(app, `Page${n}`, `Page${n + 1}`);
+    app.tracker.onEventWithMap('News_AD_B1', {});
+    app.setAppState('background');
+    await advance(1000);
+    expect(app.tracker.log?.data.map((record) => record.defineEventName)).toEqual(['AppStart']);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

@@ -58,6 +58,7 @@ export class UsageTracker {
   record: PageRecord | undefined;
 
   private started: Promise<void> | undefined;
+  private stopped = false;
   private restored = false;
   private inFlight: TrackRecord[] | undefined;
   private uploadAgain = false;
@@ -85,7 +86,17 @@ export class UsageTracker {
     AppState.addEventListener('change', this.onAppStateChange);
   }
 
+  /**
+   * Basic-function mode collects no usage: from here on nothing is recorded,
+   * kept or sent for the rest of the run.
+   */
+  stop(): void {
+    this.stopped = true;
+    this.record = undefined;
+  }
+
   onPageStart(page: string, previous: string): void {
+    if (this.stopped) return;
     this.record = { type: 'pageStart', currentPage: page, from: previous, addTime: Date.now() };
   }
 
@@ -124,7 +135,7 @@ export class UsageTracker {
   upload(): void {
     const log = this.log;
     const onUpload = this.options?.onUpload;
-    if (!log || !onUpload || !this.restored) return;
+    if (!log || !onUpload || !this.restored || this.stopped) return;
     if (this.inFlight) {
       this.uploadAgain = true;
       return;
@@ -165,7 +176,7 @@ export class UsageTracker {
 
   private buffer(own: Record<string, unknown>): void {
     const log = this.log;
-    if (!log || isIdlePageRecord(own)) return;
+    if (!log || this.stopped || isIdlePageRecord(own)) return;
     log.add(own, Date.now());
     if (log.length - (this.inFlight?.length ?? 0) >= UPLOAD_BATCH_SIZE) this.upload();
   }
@@ -193,7 +204,15 @@ export class UsageTracker {
 /** The one tracker of the process. */
 export const RuvoTrackerRn = new UsageTracker();
 
-/** Starts the tracker with the installed version and the analysis-host upload. */
-export function startUsageTracker(): Promise<void> {
+/**
+ * Starts the tracker with the installed version and the analysis-host upload;
+ * in a run of the basic-function mode it neither starts nor makes a device id.
+ */
+export async function startUsageTracker(): Promise<void> {
+  const baseMode = await AsyncStorage.getItem(StorageKeys.BASE_MODE).catch(() => null);
+  if (baseMode === '1') {
+    RuvoTrackerRn.stop();
+    return;
+  }
   return RuvoTrackerRn.init({ appVersion: appVersionName(), onUpload: uploadBehavior });
 }

@@ -2,7 +2,7 @@
 // the one lazily loaded module ./screenChunk, see there), and the app's own
 // lazily loaded screens.
 import { accountManifest } from '../../screens/account/routes';
-import { baseModeRoute } from '../../screens/basic/routes';
+import { baseModeRoute, basicRoutes } from '../../screens/basic/routes';
 import { mediaManifest } from '../../screens/media/routes';
 import { dataManifest } from '../../screens/data/routes';
 import { mapManifest } from '../../screens/map/routes';
@@ -40,6 +40,7 @@ export const news = newsManifest(from('news'));
 export const price = priceManifest(from('price'));
 export const priceIndex = priceIndexManifest(from('priceIndex'));
 export const baseMode = baseModeRoute(from('basic'));
+export const basic = basicRoutes(from('basic'));
 export const appScreens = from('app');
 export const data = dataManifest(from('data'));
 export const map = mapManifest(from('map'));

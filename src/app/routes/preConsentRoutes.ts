@@ -2,10 +2,9 @@
 // basic-function mode's home screen, then the agreements, the in-app browser
 // and the basic-function mode's manifest.
 import { route, type AreaRoute } from '../../components/routing/areaRoutes';
-import { basicRoutes } from '../../screens/basic/routes';
 import { StartBg } from '../agreement/StartBg';
 import { agreementRoute, browserRoute, sharedAgreementRoutes } from './appRoutes';
-import { baseMode } from './areas';
+import { baseMode, basic } from './areas';
 
 export const preConsentRoutes: readonly AreaRoute[] = [
   route('Init', StartBg, null, { options: { animation: 'none' } }),
@@ -13,5 +12,5 @@ export const preConsentRoutes: readonly AreaRoute[] = [
   ...sharedAgreementRoutes,
   agreementRoute('Agreement13', '基本功能模式', 13),
   browserRoute,
-  ...basicRoutes,
+  ...basic,
 ];

@@ -123,10 +123,15 @@ describe('hrefJump: price links', () => {
     expect(opener.navigate).toHaveBeenCalledWith('PriceSecondary', { index });
   });
 
-  test('basic-function mode shows a toast and opens nothing', () => {
+  test.each([
+    ['a price search', { type: 'priceSearch', 'price-type': '2' }],
+    ['a price index', { type: 'priceIndex', 'price-index-type': '5' }],
+  ])('basic-function mode: %s link shows a toast and opens nothing', (_, data) => {
     const opener = makeOpener(BASIC_MODE);
-    createDirect(opener).hrefJump(link({ type: 'priceSearch', 'price-type': '2' }));
+    createDirect(opener).hrefJump(link(data));
+    jest.advanceTimersByTime(100);
     expect(opener.navigate).not.toHaveBeenCalled();
+    expect(indexJumps).toEqual([]);
     expect(getToast()).toMatchObject({ text: '请切换到标准版本体验该功能', duration: 'short' });
   });
 });

@@ -155,6 +155,11 @@ export function createDirect(opener: DirectOpener): Direct {
     else if (record.data_type === 'show') showJump(classify, value, record);
   }
 
+  // The basic-function router has neither price screen.
+  function offerFullApp(): void {
+    showToast('请切换到标准版本体验该功能', { duration: 'short' });
+  }
+
   function hrefJump(message: unknown): void {
     if (!isRecord(message) || !isRecord(message.data)) return;
     const data = (message as HrefClickMessage).data!;
@@ -167,12 +172,10 @@ export function createDirect(opener: DirectOpener): Direct {
       if (video && opener.hasRoute('ShortVideo')) opener.navigate('ShortVideo', { id });
       else opener.pushLink('NewsDetails', { id, video });
     } else if (type === 'priceSearch') {
-      if (!opener.hasRoute('PriceSecondary')) {
-        showToast('请切换到标准版本体验该功能', { duration: 'short' });
-        return;
-      }
+      if (!opener.hasRoute('PriceSecondary')) return offerFullApp();
       opener.navigate('PriceSecondary', priceSearchParams(data));
     } else if (type === 'priceIndex') {
+      if (!opener.hasRoute('Index')) return offerFullApp();
       opener.navigate('Index');
       const index = linkIndexTab(data['price-index-type']);
       if (index !== undefined) {

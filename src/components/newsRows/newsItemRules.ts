@@ -39,3 +39,14 @@ export function classifyLabel(classify: NewsItem['classify']): string {
   if (code === 3) return '价格资讯';
   return '';
 }
+
+/** The biography as plain text: tags dropped, entities of blanks and brackets read. */
+export function plainText(html: string | undefined): string {
+  return (html ?? '')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&')
+    .trim();
+}

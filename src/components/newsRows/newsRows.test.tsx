@@ -58,10 +58,10 @@ describe('a tap opens the article the way that suits it', () => {
     ['a video', video, undefined, ['navigate', 'ShortVideo', { id: '11', tags: '水泥,熟料' }]],
     ['an article', plain, undefined, ['push', 'NewsDetails', { id: 13, classify: undefined }]],
     [
-      'a video in basic mode',
+      'a video in basic mode, with its player',
       video,
       'BaseMode',
-      ['push', 'NewsDetails', { id: 11, classify: undefined }],
+      ['push', 'NewsDetails', { id: 11, classify: undefined, video: true }],
     ],
     [
       'a PDF in basic mode',

@@ -32,12 +32,12 @@ export function openArticle(item: NewsItem, options: OpenArticleOptions = {}): v
   } else if (isPdfType(item.Type) && !baseMode) {
     navigate('NewsPdfViewer', { id: item.Id });
   } else if (!isVideoType(item.Type) || (baseMode && !options.videoCard)) {
-    push(
-      'NewsDetails',
-      options.withClassify
-        ? { id: item.Id, classify: item.classify === undefined ? undefined : Number(item.classify) }
-        : { id: item.Id },
-    );
+    const params = options.withClassify
+      ? { id: item.Id, classify: item.classify === undefined ? undefined : Number(item.classify) }
+      : { id: item.Id };
+    // Basic-function mode has no short-video feed: a video opens in the article
+    // screen with its player.
+    push('NewsDetails', baseMode && isVideoType(item.Type) ? { ...params, video: true } : params);
   } else {
     navigate('ShortVideo', { id: String(item.Id), tags: item.Tags });
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders, seededStore } from '../../../test/render';
 import { statusBar } from '../../platform/statusBar';
+import { RuvoTrackerRn } from '../../services/usageTracker';
 import { createAppStore } from '../../store/appStore';
 import { SetActionTypes } from '../../store/setSlice';
 import { BaseModeScreen } from './BaseModeScreen';
@@ -58,5 +59,13 @@ describe('BaseMode', () => {
     const store = seededStore({ theme: 'dark' });
     await renderBaseMode(store);
     expect(setBarStyle).toHaveBeenCalledWith('light-content');
+  });
+
+  test('showing the home stops the usage tracker for the run', async () => {
+    const stop = jest.spyOn(RuvoTrackerRn, 'stop');
+    await renderBaseMode();
+    expect(stop).toHaveBeenCalledTimes(1);
+    RuvoTrackerRn.onPageStart('NewsDetails', 'BaseMode');
+    expect(RuvoTrackerRn.record).toBeUndefined();
   });
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { statusBar } from '../../platform/statusBar';
+import { RuvoTrackerRn } from '../../services/usageTracker';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { ModeSwithFloat } from './components/ModeSwithFloat';
 import { useParty } from '../../store/useParty';
@@ -46,6 +47,8 @@ export function BaseModeScreen({ navigation }: RootScreenProps<'BaseMode'>) {
   // The festive configuration styles the search box while it is switched on.
   const festive = config.isShow === true ? (config.HomeHeaderInput ?? {}) : null;
   useBack();
+  // The mode collects no usage, also when it was chosen in this run.
+  useEffect(() => RuvoTrackerRn.stop(), []);
 
   const themeAtMount = useRef(theme);
   useEffect(() => {

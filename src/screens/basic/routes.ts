@@ -1,7 +1,7 @@
 // The basic-function mode's routes in the pre-consent router: its home screen
 // (built, from ./screens; its news list and article screen load with it) and
 // its article, search and settings screens.
-import { lazy, plannedRoute, route, type AreaRoute } from '../../components/routing/areaRoutes';
+import { lazy, route, type AreaRoute } from '../../components/routing/areaRoutes';
 
 export type BasicScreens = typeof import('./screens');
 
@@ -18,11 +18,27 @@ export function baseModeRoute(screens: () => Promise<BasicScreens>): AreaRoute {
   );
 }
 
-export const basicRoutes: readonly AreaRoute[] = [
-  plannedRoute('NewsDetails', '', '资讯详情', left),
-  plannedRoute('NewsDetailsNextA', '', '资讯详情', nextArticle),
-  plannedRoute('NewsDetailsNextB', '', '资讯详情', nextArticle),
-  plannedRoute('NewsSearch', null, '资讯搜索'),
-  plannedRoute('NewsSearchResult', null, '搜索结果'),
-  plannedRoute('Setting', '设置'),
-];
+/** The article, search and settings screens, over the same loader. */
+export function basicRoutes(screens: () => Promise<BasicScreens>): readonly AreaRoute[] {
+  const article = lazy(() => screens().then((module) => module.BaseNewsDetailsScreen));
+  return [
+    route('NewsDetails', article, '', left),
+    route('NewsDetailsNextA', article, '', nextArticle),
+    route('NewsDetailsNextB', article, '', nextArticle),
+    route(
+      'NewsSearch',
+      lazy(() => screens().then((module) => module.BaseNewsSearchScreen)),
+      null,
+    ),
+    route(
+      'NewsSearchResult',
+      lazy(() => screens().then((module) => module.BaseNewsSearchResultScreen)),
+      null,
+    ),
+    route(
+      'Setting',
+      lazy(() => screens().then((module) => module.SettingScreen)),
+      '设置',
+    ),
+  ];
+}

@@ -1,10 +1,12 @@
 // The route parameters of the basic-function mode (the pre-consent router).
-import type { OpenParams } from '../routeTypes';
+// Its article routes take the news area's article parameters (`id`,
+// `classify`, `video`).
 
-type Open = OpenParams | undefined;
+/** The results of one search text. */
+export type BasicSearchResultParams = { searchVal?: string };
 
 export type BasicParamList = {
-  NewsSearch: Open;
-  NewsSearchResult: Open;
-  Setting: Open;
+  NewsSearch: undefined;
+  NewsSearchResult: BasicSearchResultParams;
+  Setting: undefined;
 };

@@ -50,3 +50,17 @@ test('closing hides the bar for the rest of the process', async () => {
   await renderFloat();
   expect(screen.queryByText('立即切换')).toBeNull();
 });
+
+test('a bar already shown (the home under an article) stays when another bar is closed', async () => {
+  renderWithProviders(
+    <>
+      <ModeSwithFloat />
+      <ModeSwithFloat />
+    </>,
+  );
+  await act(async () => {});
+  fireEvent.press(screen.getAllByLabelText('关闭')[1]);
+  expect(screen.getAllByTestId('baseMode.float')).toHaveLength(1);
+  fireEvent.press(screen.getByLabelText('关闭'));
+  expect(screen.queryByTestId('baseMode.float')).toBeNull();
+});

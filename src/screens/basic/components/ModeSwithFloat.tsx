@@ -11,6 +11,7 @@ import { appGlobals } from '../../../services/appGlobals';
 import { color } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
 import { log } from '../../../platform/log';
+import { basicColours } from '../basicColours';
 import { AntDesign } from '../../../theme/icons/glyphs';
 
 /** Leaves the basic-function mode: the next start opens the consent gate again. */
@@ -36,16 +37,19 @@ export function ModeSwithFloat() {
   };
 
   return (
-    <View style={[styles.bar, themeStyle.background2]} testID="baseMode.float">
+    <View style={[styles.bar, themeStyle.background3]} testID="baseMode.float">
       <Text style={[styles.text, themeStyle.textColor2]} numberOfLines={1}>
         进入标准版本体验更多功能
       </Text>
       <Pressable
         style={styles.switch}
+        accessibilityRole="button"
         onPress={() => void switchToFullApp()}
         testID="baseMode.float.switch"
       >
-        <Text style={styles.switchText}>立即切换</Text>
+        <Text style={styles.switchText} testID="basic.fixedColour.switch">
+          立即切换
+        </Text>
       </Pressable>
       <Pressable
         style={styles.close}
@@ -60,27 +64,33 @@ export function ModeSwithFloat() {
   );
 }
 
+// 100 above the bottom edge, 80 % of the screen wide and centred, with a light shadow.
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 24,
+    left: '10%',
+    width: '80%',
+    bottom: 100,
     height: 44,
     borderRadius: 22,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
-    elevation: 4,
+    elevation: 3,
+    shadowColor: basicColours.shadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
   },
   text: { flex: 1, fontSize: 14 },
   switch: {
-    height: 28,
-    borderRadius: 14,
-    paddingHorizontal: 12,
+    height: 26,
+    borderRadius: 13,
+    paddingHorizontal: 10,
     justifyContent: 'center',
-    backgroundColor: color.main,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.main,
   },
-  switchText: { color: '#fff', fontSize: 13 },
+  switchText: { color: color.main, fontSize: 13 },
   close: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,19 +9,9 @@ import type { PersonageRecord } from '../newsRecords';
 import { NewsRowStyles, rowSizes, rowThemeOf } from '../../../components/newsRows/NewsRowStyles';
 import { useTapLock } from '../../../components/newsRows/openArticle';
 import { RowTitle } from '../../../components/newsRows/RowTitle';
+import { plainText } from '../../../components/newsRows/newsItemRules';
 
 const PALETTES = { light: colorLight, dark: colorDark, eye: colorEye };
-
-/** The biography as plain text: tags dropped, entities of blanks and brackets read. */
-export function plainText(html: string | undefined): string {
-  return (html ?? '')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&')
-    .trim();
-}
 
 type RenderItemProps = {
   data: PersonageRecord;

@@ -1,0 +1,133 @@
+// The body of a basic-mode article: its page in a web view as tall as its
+// content, the editor line and the reprint notice. It owns the article's
+// read-out, which the screen plays and pauses through the handle.
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import type { AdRecord } from '../../../components/ads/adRecords';
+import { pageNonce } from '../../../components/contentPage/contentPage';
+import { useDirect } from '../../../components/jump/useDirect';
+import { WebView } from '../../../platform/webView';
+import { startLogin } from '../../../services/loginStarter';
+import { settings } from '../../../services/settings';
+import { useTheme } from '../../../theme/useTheme';
+import { handleBasicMessage, type BasicMessageHandlers } from './basicArticleMessages';
+import { buildBasicArticlePage, type ArticleTheme } from './basicArticlePage';
+import type { BasicArticle } from './basicArticleRecords';
+import { useBaseAudioPlayer } from './useBaseAudioPlayer';
+
+export type BaseNewsContentHandle = { audioPlay(): void; audioPause(): void };
+
+export type BaseNewsContentViewProps = {
+  theme: ArticleTheme;
+  details: BasicArticle;
+  ads: AdRecord;
+  classify: number;
+  getBaseHeight?: (height: number) => void;
+  onAudioPlayStateChange?: (playing: boolean) => void;
+  ref?: Ref<BaseNewsContentHandle>;
+};
+
+const noop = () => undefined;
+
+const openQuietly = (url: string) => {
+  Linking.openURL(url).catch(() => undefined);
+};
+
+export function BaseNewsContentView(props: BaseNewsContentViewProps) {
+  const { theme, details, ads, classify, ref } = props;
+  const [height, setHeight] = useState(0);
+  const { themeStyle } = useTheme();
+  const { hrefJump, adJump } = useDirect();
+  const { play, pause } = useBaseAudioPlayer(details, props.onAudioPlayStateChange);
+
+  useImperativeHandle(
+    ref,
+    () => ({ audioPlay: () => void play(), audioPause: () => void pause() }),
+    [play, pause],
+  );
+
+  // One nonce per body: a new page text only when the article or theme changes.
+  const nonce = useRef(pageNonce()).current;
+  const html = useMemo(
+    () =>
+      buildBasicArticlePage({
+        details,
+        theme,
+        classify,
+        nonce,
+        serviceTel: settings.serviceTel,
+      }),
+    [details, theme, classify, nonce],
+  );
+  const source = useMemo(() => ({ html }), [html]);
+
+  const handlers = useRef<BasicMessageHandlers>(null as never);
+  handlers.current = {
+    setHeight,
+    baseHeight: (value) => props.getBaseHeight?.(value),
+    link: (message) => hrefJump(message),
+    // The mode reports no usage events; an ad with a target opens it.
+    ad: () => {
+      if (ads.ad_url) adJump(ads);
+    },
+    // The login the app starts where it has one; basic-function mode has no
+    // account screens and installs no starter, so nothing opens here.
+    login: () => startLogin(undefined, noop, noop),
+    // Only the app's own hotline is dialled, whatever number the page names.
+    callTel: () => openQuietly(`tel:${settings.serviceTel}`),
+  };
+
+  const tel = settings.newsSupervisionTel;
+  const mail = settings.newsContributionEmail;
+
+  return (
+    <View>
+      <WebView
+        testID="baseArticle.page"
+        source={source}
+        style={[styles.page, { height }]}
+        onMessage={(event) => handleBasicMessage(event.nativeEvent.data, handlers.current)}
+        originWhitelist={['*']}
+        scrollEnabled={false}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        allowsFullscreenVideo
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        cacheEnabled={false}
+        cacheMode="LOAD_NO_CACHE"
+        textZoom={100}
+        allowFileAccess={false}
+      />
+      {details.UserName ? (
+        <Text style={[styles.editor, themeStyle.textColor2]}>责任编辑：{details.UserName}</Text>
+      ) : null}
+      <Text style={[styles.notice, themeStyle.textColor3]} testID="basic.fixedColour.notice">
+        凡注明来源Dorvane的文字、图片、音视频稿件，未经授权，不得转载，违者将依法追究责任。联系电话：
+        <Text
+          style={styles.link}
+          onPress={() => openQuietly(`tel:${tel}`)}
+          testID="basic.fixedColour.tel"
+        >
+          {tel}
+        </Text>
+        ，邮箱：
+        <Text onPress={() => openQuietly(`mailto:${mail}`)} testID="basic.fixedColour.mail">
+          {mail}
+        </Text>
+        。
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Exactly the reported height, neither stretched nor squeezed by the column.
+  page: { backgroundColor: 'transparent', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  editor: { fontSize: 14, textAlign: 'left', marginHorizontal: 14, marginTop: 20 },
+  notice: { fontSize: 12, lineHeight: 20, marginHorizontal: 14, marginTop: 10 },
+  link: { textDecorationLine: 'underline' },
+});
