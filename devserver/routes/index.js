@@ -19,4 +19,5 @@ module.exports = [
   require('./project'),
   require('./data'),
   require('./map'),
+  require('./company'),
 ];
