@@ -3,6 +3,7 @@
 // lazily loaded screens.
 import { accountManifest } from '../../screens/account/routes';
 import { baseModeRoute } from '../../screens/basic/routes';
+import { companyRoutes } from '../../screens/company/routes';
 import { dataManifest } from '../../screens/data/routes';
 import { mapManifest } from '../../screens/map/routes';
 import { setMapShareLoader } from '../../components/share/mapShareLoader';
@@ -17,7 +18,16 @@ export const screenChunk = areaChunk(() => import('./screenChunk'));
 const from =
   <
     K extends
-      'account' | 'app' | 'basic' | 'data' | 'map' | 'news' | 'price' | 'priceIndex' | 'project',
+      | 'account'
+      | 'app'
+      | 'basic'
+      | 'company'
+      | 'data'
+      | 'map'
+      | 'news'
+      | 'price'
+      | 'priceIndex'
+      | 'project',
   >(
     area: K,
   ) =>
@@ -34,3 +44,4 @@ export const data = dataManifest(from('data'));
 export const map = mapManifest(from('map'));
 setMapShareLoader(() => screenChunk.load().then((module) => module.map.MapShareDialogs));
 export const project = projectRoutes(from('project'));
+export const company = companyRoutes(from('company'));

@@ -4,12 +4,11 @@
 // a built area's manifest is given its screens' loader in areas.ts.
 import { HomeTabs } from '../HomeTabs';
 import { route, type AreaRoute } from '../../components/routing/areaRoutes';
-import { companyRoutes } from '../../screens/company/routes';
 import { mediaRoutes } from '../../screens/media/routes';
 import { noticeRoutes } from '../../screens/notice/routes';
 import { assistantRoutes } from '../../screens/assistant/routes';
 import { appRoutes } from './appRoutes';
-import { account, data, map, news, price, priceIndex, project } from './areas';
+import { account, company, data, map, news, price, priceIndex, project } from './areas';
 
 export const rootRoutes: readonly AreaRoute[] = [
   route('Main', HomeTabs, null),
@@ -20,7 +19,7 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...account.routes,
   ...mediaRoutes,
   ...map.routes,
-  ...companyRoutes,
+  ...company,
   ...project,
   ...noticeRoutes,
   ...data.routes,

@@ -1,9 +1,16 @@
-// The company record's routes: details, enterprise information, production
-// lines, tenders and the correction form.
-import { plannedRoute, type AreaRoute } from '../../components/routing/areaRoutes';
+// The company screens' routes: details, enterprise information, production
+// lines, the tender list and the correction form, over the loader of the
+// area's screens (./companyScreens) that the app hands in.
+import { lazy, plannedRoute, route, type AreaRoute } from '../../components/routing/areaRoutes';
 
-export const companyRoutes: readonly AreaRoute[] = [
-  plannedRoute('CompanyDetails', '企业详情'),
+export type CompanyScreens = typeof import('./companyScreens');
+
+export const companyRoutes = (screens: () => Promise<CompanyScreens>): readonly AreaRoute[] => [
+  route(
+    'CompanyDetails',
+    lazy(() => screens().then((m) => m.CompanyDetailsScreen)),
+    '企业详情',
+  ),
   plannedRoute('ProLineInfoDetail', '生产线'),
   plannedRoute('EnterpriseInfoDetail', '', '企业信息'),
   plannedRoute('TenderList', '', '招投标列表'),

@@ -1,0 +1,2 @@
+// The company screens in one module, so the area loads as one chunk on first use.
+export { CompanyDetailsScreen } from './CompanyDetailsScreen';
