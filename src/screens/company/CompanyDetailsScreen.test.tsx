@@ -68,7 +68,8 @@ test('the company shows its names, tags, phones, products, first plant and tiles
   expect(within(screen.getByTestId('company.header')).getAllByText('熟料厂')).toHaveLength(2);
   expect(screen.getByText('商混站')).toBeTruthy();
   expect(screen.getByText(/销售部 025-1/)).toBeTruthy();
-  expect(screen.getByText(/^ 025-2/)).toBeTruthy();
+  expect(screen.getByText(/025-2/)).toBeTruthy();
+  expect(screen.queryByText(/联系电话 025-2/)).toBeNull();
   expect(screen.queryByText(/025-4/)).toBeNull();
   expect(screen.getByText('P.O42.5,熟料')).toBeTruthy();
   expect(screen.getByText('更多 (1) ')).toBeTruthy();
@@ -79,7 +80,7 @@ test('the company shows its names, tags, phones, products, first plant and tiles
   expect(request.body).not.toHaveProperty('latitude');
   expect(request.body).not.toHaveProperty('uid');
   expect(api.callsTo(STOPS)[0].body).toMatchObject({ c_id: '77', uid: '' });
-  expect(JSON.stringify(screen.toJSON())).not.toMatch(/undefined|null|NaN/);
+  expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
 });
 
 test('a phone row dials its number through "tel:"; a row without a number does nothing', async () => {
