@@ -12,7 +12,11 @@ export const companyRoutes = (screens: () => Promise<CompanyScreens>): readonly 
     '企业详情',
   ),
   plannedRoute('ProLineInfoDetail', '生产线'),
-  plannedRoute('EnterpriseInfoDetail', '', '企业信息'),
+  route(
+    'EnterpriseInfoDetail',
+    lazy(() => screens().then((m) => m.EnterpriseInfoDetailScreen)),
+    '',
+  ),
   plannedRoute('TenderList', '', '招投标列表'),
   plannedRoute('TenderInfoDetail', '招投标信息'),
   plannedRoute('CompanyCorrection', '企业纠错'),
