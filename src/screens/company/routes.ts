@@ -11,7 +11,11 @@ export const companyRoutes = (screens: () => Promise<CompanyScreens>): readonly 
     lazy(() => screens().then((m) => m.CompanyDetailsScreen)),
     '企业详情',
   ),
-  plannedRoute('ProLineInfoDetail', '生产线'),
+  route(
+    'ProLineInfoDetail',
+    lazy(() => screens().then((m) => m.ProLineInfoDetailScreen)),
+    '生产线',
+  ),
   route(
     'EnterpriseInfoDetail',
     lazy(() => screens().then((m) => m.EnterpriseInfoDetailScreen)),
