@@ -2,3 +2,4 @@
 export { CompanyDetailsScreen } from './CompanyDetailsScreen';
 export { EnterpriseInfoDetailScreen } from './EnterpriseInfoDetailScreen';
 export { ProLineInfoDetailScreen } from './ProLineInfoDetailScreen';
+export { TenderListScreen } from './TenderListScreen';

@@ -21,7 +21,11 @@ export const companyRoutes = (screens: () => Promise<CompanyScreens>): readonly 
     lazy(() => screens().then((m) => m.EnterpriseInfoDetailScreen)),
     '',
   ),
-  plannedRoute('TenderList', '', '招投标列表'),
+  route(
+    'TenderList',
+    lazy(() => screens().then((m) => m.TenderListScreen)),
+    '',
+  ),
   plannedRoute('TenderInfoDetail', '招投标信息'),
   plannedRoute('CompanyCorrection', '企业纠错'),
 ];
