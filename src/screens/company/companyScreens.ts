@@ -3,3 +3,4 @@ export { CompanyDetailsScreen } from './CompanyDetailsScreen';
 export { EnterpriseInfoDetailScreen } from './EnterpriseInfoDetailScreen';
 export { ProLineInfoDetailScreen } from './ProLineInfoDetailScreen';
 export { TenderListScreen } from './TenderListScreen';
+export { CompanyCorrectionScreen } from './CompanyCorrectionScreen';

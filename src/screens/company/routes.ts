@@ -27,5 +27,9 @@ export const companyRoutes = (screens: () => Promise<CompanyScreens>): readonly 
     '',
   ),
   plannedRoute('TenderInfoDetail', '招投标信息'),
-  plannedRoute('CompanyCorrection', '企业纠错'),
+  route(
+    'CompanyCorrection',
+    lazy(() => screens().then((m) => m.CompanyCorrectionScreen)),
+    '企业纠错',
+  ),
 ];
