@@ -9,7 +9,7 @@ import { AntDesign } from '../../../theme/icons/glyphs';
 import { windowWidth } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { TOP100_RED } from '../companyColours';
+import { infoColours, TOP100_RED } from '../companyColours';
 import {
   companyName,
   hasProducts,
@@ -47,6 +47,7 @@ export function PlantTagRow({ codes }: { codes: unknown }) {
       {plantTags(codes).map(({ row, kind }) => (
         <Text
           key={row}
+          testID="company.fixed.tag"
           style={[
             styles.tag,
             { color: kind.checked, borderColor: kind.checked, backgroundColor: tagFill(kind) },
@@ -88,7 +89,9 @@ export function CompanyContent({
           <View style={styles.flex} />
           <View style={styles.toMap} aria-label="回到地图" role="link">
             <AntDesign name="environment" size={14} color={color.main} />
-            <Text style={styles.toMapText}>{'\u00a0\u00a0回到地图'}</Text>
+            <Text style={styles.toMapText} testID="company.fixed.toMap">
+              {'\u00a0\u00a0回到地图'}
+            </Text>
           </View>
         </View>
         <View style={styles.phones}>
@@ -100,6 +103,7 @@ export function CompanyContent({
                 onPress={() => callNumber(line.number)}
                 role="button"
                 disabled={line.number === ''}
+                aria-label={`${line.label} ${line.number || '-'}`.trim()}
                 testID={`company.phone.${i}`}
               >
                 <Text style={s.text}>
@@ -153,5 +157,5 @@ const sheets = themedStyles((c) => ({
   name: { color: c.text, fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
   heading: { color: c.text, fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
   text: { color: c.text2, fontSize: 14, lineHeight: 24 },
-  small: { color: c.text3, fontSize: 13, lineHeight: 22 },
+  small: { color: infoColours(c).key, fontSize: 13, lineHeight: 22 },
 }));

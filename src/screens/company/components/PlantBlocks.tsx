@@ -11,7 +11,7 @@ import { AntDesign } from '../../../theme/icons/glyphs';
 import { px1 } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { CAPACITY_ORANGE, GREY_999, MORE_RED, WHITE } from '../companyColours';
+import { CAPACITY_ORANGE, GREY_999, infoColours, MORE_RED, WHITE } from '../companyColours';
 import {
   isRecord,
   lineTypeName,
@@ -163,8 +163,12 @@ export function InfoItem({ info, details, kilnList, toNav, pageLevel }: PlantBlo
         <View style={styles.titleLine}>
           <Text style={[s.bigTitle, styles.flex]}>{typeName}</Text>
           <Text style={s.key}>产能 </Text>
-          <Text style={styles.capacity}>{capacityOf(info)}</Text>
-          <Text style={styles.capacityUnit}>{textOf(info.f_planunit)}</Text>
+          <Text style={styles.capacity} testID="company.fixed.capacity">
+            {capacityOf(info)}
+          </Text>
+          <Text style={styles.capacityUnit} testID="company.fixed.capacity">
+            {textOf(info.f_planunit)}
+          </Text>
         </View>
         <View style={s.rule} />
         <Rows rows={lineRows(info, true)} plant={info} toNav={toNav} />
@@ -183,7 +187,12 @@ export function InfoItem({ info, details, kilnList, toNav, pageLevel }: PlantBlo
         ].map(([label, value], i) => (
           <View key={label} style={[styles.figure, i > 0 && s.figureRule]}>
             <Text style={s.small}>{label}</Text>
-            <Text style={[s.figureValue, i === 2 && { color: CAPACITY_ORANGE }]}>{value}</Text>
+            <Text
+              style={[s.figureValue, i === 2 && { color: CAPACITY_ORANGE }]}
+              testID={i === 2 ? 'company.fixed.capacity' : undefined}
+            >
+              {value}
+            </Text>
           </View>
         ))}
       </View>
@@ -328,9 +337,9 @@ const sheets = themedStyles((c) => ({
   heading: { color: c.text, fontSize: 16, fontWeight: 'bold', paddingBottom: 10 },
   bigTitle: { color: c.text, fontSize: 18, fontWeight: 'bold' },
   rule: { height: px1, backgroundColor: c.line },
-  key: { color: c.text3, fontSize: 14, lineHeight: 24 },
+  key: { color: infoColours(c).key, fontSize: 14, lineHeight: 24 },
   value: { color: c.text2, fontSize: 14, lineHeight: 24 },
-  small: { color: c.text3, fontSize: 12 },
+  small: { color: infoColours(c).key, fontSize: 12 },
   figureValue: { color: c.text, fontSize: 15, fontWeight: 'bold', marginTop: 4 },
   figureRule: { borderLeftWidth: px1, borderLeftColor: c.line },
   addressBar: { backgroundColor: c.raised, borderRadius: 6, padding: 8, marginBottom: 6 },
