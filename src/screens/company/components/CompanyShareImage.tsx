@@ -141,7 +141,7 @@ export function CompanyShareImage({ id }: { id: string }) {
         <View style={styles.block}>
           <Text style={styles.name}>{companyName(detail)}</Text>
           {address !== '' ? (
-            <Text style={styles.address}>
+            <Text style={styles.address} testID="company.fixed.share">
               <AntDesign name="environment" size={12} color={color.main} />
               {`\u00a0\u00a0\u00a0${address}`}
             </Text>
@@ -154,7 +154,7 @@ export function CompanyShareImage({ id }: { id: string }) {
                 ['project', '生产线情况'],
               ] as const
             ).map(([icon, text]) => (
-              <Text key={text} style={styles.caption}>
+              <Text key={text} style={styles.caption} testID="company.fixed.share">
                 <AntDesign name={icon} size={12} color={color.main} />
                 {`  ${text}`}
               </Text>
@@ -172,18 +172,26 @@ export function CompanyShareImage({ id }: { id: string }) {
                 <ActivityIndicator color={color.main} />
               )
             ) : (
-              <Text style={styles.fallback}>{FALLBACK}</Text>
+              <Text style={styles.fallback} testID="company.fixed.share">
+                {FALLBACK}
+              </Text>
             )}
           </View>
           <View style={styles.banner}>
             <Image source={images['tab-logo-act.png']} style={styles.logo} />
             <View style={styles.bannerText}>
-              <Text style={styles.appName}>DorvaneAPP</Text>
-              <Text style={styles.slogan}>万千水泥同仁必备的APP</Text>
+              <Text style={styles.appName} testID="company.fixed.share">
+                DorvaneAPP
+              </Text>
+              <Text style={styles.slogan} testID="company.fixed.share">
+                万千水泥同仁必备的APP
+              </Text>
             </View>
             <View style={styles.qr}>
               <Image source={images['map.png']} style={styles.qrImage} />
-              <Text style={styles.qrText}>扫码任意查</Text>
+              <Text style={styles.qrText} testID="company.fixed.share">
+                扫码任意查
+              </Text>
             </View>
           </View>
         </View>

@@ -74,7 +74,9 @@ export function CompanyTiles({ record }: { record: CompanyRecord }) {
           <Text style={s.title}>
             {group.txt}
             {group.num !== '' ? (
-              <Text style={{ color: group.color }}>{`  ${group.num}`}</Text>
+              <Text style={{ color: group.color }} testID="company.fixed.total">
+                {`  ${group.num}`}
+              </Text>
             ) : null}
           </Text>
           <View style={s.rule} />
@@ -97,7 +99,9 @@ export function CompanyTiles({ record }: { record: CompanyRecord }) {
                     <AntDesign name={ICONS[tile.icon] ?? 'file-text'} size={24} color={tint} />
                     <Text style={[s.label, empty && { color: GREY_COUNT }]}>{tile.txt}</Text>
                     {tile.num !== '' ? (
-                      <Text style={[styles.count, { color: tint }]}>{tile.num}</Text>
+                      <Text style={[styles.count, { color: tint }]} testID="company.fixed.count">
+                        {tile.num}
+                      </Text>
                     ) : null}
                   </Pressable>
                 );

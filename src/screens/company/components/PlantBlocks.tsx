@@ -146,7 +146,7 @@ function MoreEntry({ details, kilnList }: { details: CompanyRecord; kilnList?: u
         style={styles.more}
         testID="company.proline.more"
       >
-        <Text style={styles.moreText}>{`更多 (${others}) `}</Text>
+        <Text style={styles.moreText} testID="company.fixed.more">{`更多 (${others}) `}</Text>
         <AntDesign name="right" size={12} color={MORE_RED} />
       </Pressable>
     </>

@@ -26,7 +26,12 @@ export const TenderRow = memo(function TenderRow({ item }: { item: NoticeRecord 
         {row.title}
       </Text>
       <View style={styles.tags}>
-        <Text style={[styles.tag, { backgroundColor: row.tagColour }]}>{row.typeText}</Text>
+        <Text
+          style={[styles.tag, { backgroundColor: row.tagColour }]}
+          testID="company.fixed.noticeTag"
+        >
+          {row.typeText}
+        </Text>
         {row.area !== '' ? (
           <Text style={[s.small, styles.area]} numberOfLines={1}>
             {row.area}
