@@ -85,15 +85,19 @@ function SiteSnapshot({
     return () => clearTimeout(timer);
   }, [onShot]);
   return (
-    <View ref={target} style={styles.target} collapsable={false}>
-      <MapView
-        style={styles.snapshot}
-        mapType="standard"
-        center={{ latitude: centre.latitude + CAMERA_NORTH, longitude: centre.longitude }}
-        zoomLevel={ZOOM}
-        layers={[]}
-        markers={hasMarker && marker ? [marker] : []}
-      />
+    // The wrapper is the nearly invisible one, so the picture taken of the
+    // inner view keeps full opacity.
+    <View style={styles.target} pointerEvents="none">
+      <View ref={target} style={styles.snapshot} collapsable={false}>
+        <MapView
+          style={styles.snapshot}
+          mapType="standard"
+          center={{ latitude: centre.latitude + CAMERA_NORTH, longitude: centre.longitude }}
+          zoomLevel={ZOOM}
+          layers={[]}
+          markers={hasMarker && marker ? [marker] : []}
+        />
+      </View>
     </View>
   );
 }
