@@ -138,6 +138,8 @@ test('production lines, the tender list, the share card and a correction', async
   await page.getByTestId('share.floating').click();
   await page.getByTestId('company.share').first().waitFor({ timeout: 30000 });
   await visible(page, '万千水泥同仁必备的APP');
+  // The site map is taken a second after the card opens and replaces the live map.
+  await page.getByTestId('company.share.map').first().waitFor({ timeout: 30000 });
   await shoot(page, 'company-share', 2500);
   await page.getByTestId('shareImage.dialog').getByText('取消', { exact: true }).click();
   await page.getByTestId('company.details').waitFor();
