@@ -194,3 +194,21 @@ test('the "近7天" shortcut: two date lines and the range in the query', async 
     expect.objectContaining({ release_start: '2024-05-04', release_end: '2024-05-10', type: 2 }),
   );
 });
+
+test('pulling down while a next page loads asks for nothing; afterwards it reloads page 1', async () => {
+  const { api, pending } = heldApi();
+  await mount({ companyName: NAME, typeInfo: { id: 1, name: '招标' } });
+  pending.shift()!.resolve(page(1, 20, 3));
+  await settle();
+  const list = screen.getByTestId('tender.list');
+  fireEvent(list, 'endReached');
+  await settle();
+  list.props.refreshControl.props.onRefresh();
+  await settle();
+  expect(bodies(api).map((b) => b.page)).toEqual([1, 2]);
+  pending.shift()!.resolve(page(21, 20, 3));
+  await settle();
+  act(() => screen.getByTestId('tender.list').props.refreshControl.props.onRefresh());
+  await settle();
+  expect(bodies(api).map((b) => b.page)).toEqual([1, 2, 1]);
+});
