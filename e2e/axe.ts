@@ -26,6 +26,14 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     match: 'role="link"',
     why: 'consent dialog: the agreement links are the brand colour #4167a8, also on the dark panel',
   },
+  {
+    match: 'data-testid="company.fixed',
+    why: 'company screens: the plant-type tags in their type colours, the orange capacity figures, the main-colour "回到地图", the white notice-type tags on blue, orange or green, the tile counts and totals in their group colours, the red "更多" entry, and the share card drawn on its fixed light colours',
+  },
+  {
+    match: 'data-testid="kilnLine.value"',
+    why: 'kiln operation chart: the latest rates keep their fixed colour on the light-blue box in every theme',
+  },
   { match: '>分享至<', why: 'share sheets: the title "分享至" is #999' },
   {
     match: 'data-testid="project.fixed',

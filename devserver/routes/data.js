@@ -233,7 +233,10 @@ module.exports = function dataRoutes({ route, config }) {
   });
 
   route('enterprise/home/openrate/companyDayEmissions', ({ body }) => {
-    const company = companyById(seed, body.fer_cid);
+    // Companies beyond the kiln tables (the map's) have a daily series of their own.
+    const company =
+      companyById(seed, body.fer_cid) ??
+      (Number(body.fer_cid) > 0 ? { cid: Number(body.fer_cid) } : undefined);
     if (!company) return noData();
     const r = streamFor(seed, `kiln-day:${company.cid}`);
     const dateInfo = Array.from({ length: DAYS }, (_, i) => {
@@ -318,3 +321,6 @@ function searchAnswers(seed) {
 }
 
 module.exports.searchAnswers = searchAnswers;
+/** Every company of the kiln stop tables, as the table rows name them. */
+module.exports.kilnCompanies = (seed) =>
+  REGIONS.flatMap((region) => provinceCompanies(seed, region).map((c) => ({ ...c, region })));

@@ -20,4 +20,5 @@ module.exports = [
   require('./data'),
   require('./map'),
   require('./media'),
+  require('./company'),
 ];

@@ -9,6 +9,7 @@ const s = require('./projectSamples');
 const { commonFallbacks } = require('./common/plants');
 const { searchAnswers } = require('./data');
 const { plantsFor } = require('./map');
+const company = require('./company');
 
 const text = (value) => (value === undefined || value === null ? '' : String(value));
 
@@ -177,7 +178,12 @@ module.exports = ({ route, config }) => {
   });
 
   // The project screens' notice queries; any other query gets the common sample list.
-  route('lantavoapi/home/project/list', (ctx) => search.noticeList(ctx, projectNotices));
+  // A company's procurement list and its tiles' counts are the company module's.
+  route('lantavoapi/home/project/list', (ctx) =>
+    company.isCompanyTenderQuery(ctx.body)
+      ? company.companyTenders(ctx.body, config.seed)
+      : search.noticeList(ctx, projectNotices),
+  );
   function projectNotices(request) {
     const { body } = request;
     const ours =

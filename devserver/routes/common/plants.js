@@ -7,14 +7,7 @@ const SOURCES = ['中国招标投标公共服务平台', '全国公共资源交�
 
 function commonPlants({ route, config }) {
   const rnd = (name, body, fields) => s.requestStream(config.seed, name, body, fields);
-  const plantList = ({ body }) =>
-    paged(p.plants(rnd('plants', body, ['province', 'type']), 60), ...s.pageOf(body));
-  const companyOf =
-    (name) =>
-    ({ body }) =>
-      ok(p.company(rnd(name, body, ['id', 'c_id']), body.id ?? body.c_id ?? 3000));
-
-  route('enterprise/home/Company/fetchNewCompanyInfo', companyOf('company'));
+  // The company record and its kiln stop list are the company module's (company.js).
   route('enterprise/home/Company/fetchCompanyKilnOpeningRate', ({ body }) => {
     const r = rnd('kiln', body, ['id']);
     return ok(
@@ -24,7 +17,6 @@ function commonPlants({ route, config }) {
       })),
     );
   });
-  route('enterprise/home/Company/fetchCompanyEmissionFactoryList', plantList);
   route('enterprise/home/Company/getNewActualsCompanyInfo', ({ body }) => {
     const c = p.company(rnd('actual', body, ['id']), body.id ?? 3000);
     return ok({

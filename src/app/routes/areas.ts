@@ -3,6 +3,7 @@
 // lazily loaded screens.
 import { accountManifest } from '../../screens/account/routes';
 import { baseModeRoute, basicRoutes } from '../../screens/basic/routes';
+import { companyRoutes } from '../../screens/company/routes';
 import { mediaManifest } from '../../screens/media/routes';
 import { dataManifest } from '../../screens/data/routes';
 import { mapManifest } from '../../screens/map/routes';
@@ -21,6 +22,7 @@ const from =
       | 'account'
       | 'app'
       | 'basic'
+      | 'company'
       | 'data'
       | 'map'
       | 'media'
@@ -46,3 +48,4 @@ export const data = dataManifest(from('data'));
 export const map = mapManifest(from('map'));
 setMapShareLoader(() => screenChunk.load().then((module) => module.map.MapShareDialogs));
 export const project = projectRoutes(from('project'));
+export const company = companyRoutes(from('company'));

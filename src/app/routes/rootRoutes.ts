@@ -4,11 +4,10 @@
 // a built area's manifest is given its screens' loader in areas.ts.
 import { HomeTabs } from '../HomeTabs';
 import { route, type AreaRoute } from '../../components/routing/areaRoutes';
-import { companyRoutes } from '../../screens/company/routes';
 import { noticeRoutes } from '../../screens/notice/routes';
 import { assistantRoutes } from '../../screens/assistant/routes';
 import { appRoutes } from './appRoutes';
-import { account, data, map, media, news, price, priceIndex, project } from './areas';
+import { account, company, data, map, media, news, price, priceIndex, project } from './areas';
 
 export const rootRoutes: readonly AreaRoute[] = [
   route('Main', HomeTabs, null),
@@ -19,7 +18,7 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...account.routes,
   ...media.routes,
   ...map.routes,
-  ...companyRoutes,
+  ...company,
   ...project,
   ...noticeRoutes,
   ...data.routes,

@@ -11,6 +11,7 @@
 export * as account from '../../screens/account/screens';
 export * as app from './appScreens';
 export * as basic from '../../screens/basic/screens';
+export * as company from '../../screens/company/companyScreens';
 export * as data from '../../screens/data/dataScreens';
 export * as map from '../../screens/map/mapScreens';
 export * as media from '../../screens/media/screens';

@@ -73,7 +73,9 @@ function KilnLineView({ type, provinceCode, provinceName, cid, width }: KilnLine
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.mark}>ⓘ</Text>
       </Pressable>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value} testID="kilnLine.value">
+        {value}
+      </Text>
     </View>
   );
   const lines = tip ? TIPS[kind][tip] : null;

@@ -174,7 +174,7 @@ export function MapView(props: MapViewProps): ReactElement {
   const shown = useRef(new Set<string>());
   const latest = useRef(props);
   latest.current = props;
-  const initial = useRef({ center, zoomLevel, mapType });
+  const initial = useRef({ center, zoomLevel, mapType, capturable: props.capturable });
 
   useImperativeHandle(ref, () => ({
     moveTo(move) {
@@ -207,6 +207,8 @@ export function MapView(props: MapViewProps): ReactElement {
           pitchWithRotate: false,
           dragRotate: false,
           maxPitch: 0,
+          // A picture of a WebGL canvas needs its last frame kept.
+          ...(start.capturable ? { canvasContextAttributes: { preserveDrawingBuffer: true } } : {}),
         });
         map.touchZoomRotate.disableRotation();
         mapRef.current = map;

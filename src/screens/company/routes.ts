@@ -1,12 +1,35 @@
-// The company record's routes: details, enterprise information, production
-// lines, tenders and the correction form.
-import { plannedRoute, type AreaRoute } from '../../components/routing/areaRoutes';
+// The company screens' routes: details, enterprise information, production
+// lines, the tender list and the correction form, over the loader of the
+// area's screens (./companyScreens) that the app hands in.
+import { lazy, plannedRoute, route, type AreaRoute } from '../../components/routing/areaRoutes';
 
-export const companyRoutes: readonly AreaRoute[] = [
-  plannedRoute('CompanyDetails', '企业详情'),
-  plannedRoute('ProLineInfoDetail', '生产线'),
-  plannedRoute('EnterpriseInfoDetail', '', '企业信息'),
-  plannedRoute('TenderList', '', '招投标列表'),
+export type CompanyScreens = typeof import('./companyScreens');
+
+export const companyRoutes = (screens: () => Promise<CompanyScreens>): readonly AreaRoute[] => [
+  route(
+    'CompanyDetails',
+    lazy(() => screens().then((m) => m.CompanyDetailsScreen)),
+    '企业详情',
+  ),
+  route(
+    'ProLineInfoDetail',
+    lazy(() => screens().then((m) => m.ProLineInfoDetailScreen)),
+    '生产线',
+  ),
+  route(
+    'EnterpriseInfoDetail',
+    lazy(() => screens().then((m) => m.EnterpriseInfoDetailScreen)),
+    '',
+  ),
+  route(
+    'TenderList',
+    lazy(() => screens().then((m) => m.TenderListScreen)),
+    '',
+  ),
   plannedRoute('TenderInfoDetail', '招投标信息'),
-  plannedRoute('CompanyCorrection', '企业纠错'),
+  route(
+    'CompanyCorrection',
+    lazy(() => screens().then((m) => m.CompanyCorrectionScreen)),
+    '企业纠错',
+  ),
 ];

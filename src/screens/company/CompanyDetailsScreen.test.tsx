@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentProps, ComponentType } from 'react';
+import { DeviceEventEmitter, Linking } from 'react-native';
+
+import { installFakeOpenApi, okAnswer } from '../../../test/fakeFetch';
+import { renderInStack, stackRoutes } from '../../../test/render';
+import { AppEvents } from '../../services/appEvents';
+import { getToast, hideToast } from '../../services/toast';
+import { CompanyDetailsScreen } from './CompanyDetailsScreen';
+import { makeCompany, makePlant, makeSections } from './testing/companyFixtures';
+import type { CompanyRecord } from './companyRecords';
+
+jest.useFakeTimers();
+const COMPANY = 'enterprise/home/Company/fetchNewCompanyInfo';
+const STOPS = 'enterprise/home/Company/fetchCompanyEmissionFactoryList';
+const NOTICES = 'lantavoapi/home/project/list';
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  hideToast();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function mount(params: object, record: CompanyRecord | Error = makeCompany()) {
+  const api = installFakeOpenApi({
+    [COMPANY]:
+      record instanceof Error
+        ? okAnswer({ Code: 500, Msg: '服务繁忙' })
+        : okAnswer({ Data: record }),
+    [STOPS]: okAnswer({ Data: { factorylist: [] } }),
+    [NOTICES]: okAnswer({ Data: { count: 4 } }),
+  });
+  const Page = (props: ComponentProps<typeof CompanyDetailsScreen>) => (
+    <CompanyDetailsScreen {...props} route={{ ...props.route, params }} />
+  );
+  renderInStack({
+    screens: { CompanyDetails: Page as ComponentType },
+    initial: ['Main', 'CompanyDetails'],
+    standIns: [
+      'Main',
+      'EnterpriseInfoDetail',
+      'TenderList',
+      'ProLineInfoDetail',
+      'CompanyCorrection',
+    ],
+  });
+  await act(async () => jest.advanceTimersByTimeAsync(50));
+  return api;
+}
+
+test('the company shows its names, tags, phones, products, first plant and tiles', async () => {
+  const api = await mount(
+    { id: 77 },
+    makeCompany({
+      c_gcname: '江北集团',
+      is_baiqiang: 1,
+      factory_type_list: [1, 2, 4],
+      gongshang: { historyNames: ['江北水泥厂', '老厂'] },
+      c_newphone: [{ 销售部: '025-1' }, { 联系电话: '025-2' }, {}, { 采购部: '025-4' }],
+      factorylist: [makePlant({ f_clean_intro: 'P.O42.5，熟料' }), makePlant({ f_id: 702 })],
+    }),
+  );
+  expect(screen.getByText('江北水泥有限公司')).toBeTruthy();
+  expect(screen.getByText('曾用名：江北水泥厂，老厂')).toBeTruthy();
+  expect(screen.getByText('所属集团：江北集团')).toBeTruthy();
+  expect(screen.getByText(/熟料百强/)).toBeTruthy();
+  expect(within(screen.getByTestId('company.header')).getAllByText('熟料厂')).toHaveLength(2);
+  expect(screen.getByText('商混站')).toBeTruthy();
+  expect(screen.getByText(/销售部 025-1/)).toBeTruthy();
+  expect(screen.getByText(/025-2/)).toBeTruthy();
+  expect(screen.queryByText(/联系电话 025-2/)).toBeNull();
+  expect(screen.queryByText(/025-4/)).toBeNull();
+  expect(screen.getByText('P.O42.5,熟料')).toBeTruthy();
+  expect(screen.getByText('更多 (1) ')).toBeTruthy();
+  expect(screen.getByText('企业采购')).toBeTruthy();
+  expect(screen.getByLabelText('招标 4')).toBeTruthy();
+  const [request] = api.callsTo(COMPANY);
+  expect(request.body).toMatchObject({ scene: 'app', c_id: '77' });
+  expect(request.body).not.toHaveProperty('latitude');
+  expect(request.body).not.toHaveProperty('uid');
+  expect(api.callsTo(STOPS)[0].body).toMatchObject({ c_id: '77', uid: '' });
+  expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+});
+
+test('a phone row dials its number through "tel:"; a row without a number does nothing', async () => {
+  await mount({ id: 77 }, makeCompany({ c_newphone: [{ 销售部: '025 5800' }, { 办公室: '' }] }));
+  fireEvent.press(screen.getByTestId('company.phone.0'));
+  expect(openURL).toHaveBeenCalledWith('tel:025 5800');
+  fireEvent.press(screen.getByTestId('company.phone.1'));
+  expect(openURL).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [
+    { formPage: 'Map', mapSource: 'flatList', mapTarget: { f_id: 9 } },
+    AppEvents.MAP_SELECT_COMPANY,
+    { f_id: 9 },
+  ],
+  [
+    { formPage: 'KilnList' },
+    AppEvents.MAP_OPENLIST,
+    { reset: true, val: '江北水泥有限公司', noOpenList: true },
+  ],
+  [{ formPage: 'Map', mapSource: 'card' }, null, null],
+])('back to the map from %p: the Map tab, and 200 ms later %p', async (params, event, payload) => {
+  await mount({ id: 77, ...params });
+  const heard = jest.fn();
+  const subscriptions = [AppEvents.MAP_SELECT_COMPANY, AppEvents.MAP_OPENLIST].map((name) =>
+    DeviceEventEmitter.addListener(name, (value) => heard(name, value)),
+  );
+  fireEvent.press(screen.getByText(/回到地图/));
+  await act(async () => jest.advanceTimersByTimeAsync(10));
+  expect(stackRoutes().map((r) => r.name)).toEqual(['Main']);
+  expect(heard).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTimeAsync(200));
+  if (event) expect(heard).toHaveBeenCalledWith(event, payload);
+  else expect(heard).not.toHaveBeenCalled();
+  subscriptions.forEach((s) => s.remove());
+});
+
+test('a tile without records answers "暂无数据"; one with records opens its section', async () => {
+  await mount(
+    { id: 77 },
+    makeCompany({ companybusiness: makeSections({ gs_laxx: { num: 2, items: [{}, {}] } }) }),
+  );
+  fireEvent.press(screen.getByLabelText('法院公告 0'));
+  expect(getToast()?.text).toBe('暂无数据');
+  fireEvent.press(screen.getByLabelText('立案信息 2'));
+  await act(async () => jest.advanceTimersByTimeAsync(10));
+  expect(stackRoutes().at(-1)).toMatchObject({
+    name: 'EnterpriseInfoDetail',
+    params: { id: 'gs_laxx', title: '立案信息' },
+  });
+});
+
+test('a foreign company shows no tiles', async () => {
+  await mount({ id: 77 }, makeCompany({ c_country_code: 156 }));
+  expect(screen.queryByText('企业采购')).toBeNull();
+});
+
+test.each([
+  ['a failed request', { id: 77 }, new Error('down')],
+  ['a junk id', { id: 'abc' }, makeCompany()],
+])('%s shows the retry view', async (_, params, record) => {
+  const api = await mount(params, record);
+  expect(screen.getByText('点击重试')).toBeTruthy();
+  expect(api.callsTo(STOPS)).toHaveLength(0);
+  expect(screen.getByTestId('company.correction')).toBeTruthy();
+});
+
+test('a record of the wrong shape is a failure, and a retry loads it', async () => {
+  const api = await mount({ id: 77 }, [] as unknown as CompanyRecord);
+  expect(screen.getByText('点击重试')).toBeTruthy();
+  api.on(COMPANY, okAnswer({ Data: makeCompany() }));
+  fireEvent.press(screen.getByText('点击重试'));
+  await act(async () => jest.advanceTimersByTimeAsync(50));
+  expect(screen.getByText('江北水泥有限公司')).toBeTruthy();
+});
