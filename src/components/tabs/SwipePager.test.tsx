@@ -78,14 +78,22 @@ describe('SwipePager', () => {
     expect(screen.getByTestId('pager.pager').props.scrollEnabled).toBe(false);
   });
 
-  test('the placeholder fills only the unbuilt neighbours of the current page', () => {
+  test('while a swipe moves, the placeholder fills the unbuilt neighbours only', () => {
     render(<Owner renderPlaceholder={(i) => <Text>{`占位${i}`}</Text>} />);
+    expect(screen.queryByText('占位1')).toBeNull();
+    scrollTo(30);
     expect(screen.getByText('占位1')).toBeTruthy();
     expect(screen.queryByText('占位2')).toBeNull();
+    // Settling back on the first page takes the placeholder away again.
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('占位1')).toBeNull();
+
     fireEvent.press(screen.getByText('乙'));
+    scrollTo(400);
     expect(screen.getByText('页面乙')).toBeTruthy();
     expect(screen.queryByText('占位1')).toBeNull();
     expect(screen.getByText('占位2')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
   });
 
   test('a custom tab bar gets the position and the state', () => {

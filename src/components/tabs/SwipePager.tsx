@@ -40,7 +40,10 @@ export type SwipePagerProps = {
   testID?: string;
   /** Replaces the default `TabViewBar`; null draws no bar. */
   renderTabBar?: (bar: PagerTabBarProps, index: number) => ReactNode;
-  /** Fills a page not shown yet that a swipe may uncover (the current page's neighbours). */
+  /**
+   * Fills a page not shown yet while a swipe may uncover it: the current
+   * page's neighbours, during a sideways scroll only.
+   */
   renderPlaceholder?: (index: number) => ReactNode;
   /** The pages (by index) that get the Android pan handler. */
   panSwipe?: (index: number) => boolean;
@@ -121,6 +124,8 @@ export function SwipePager(props: SwipePagerProps) {
   const position = useRef(new Animated.Value(index)).current;
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [moving, setMoving] = useState(false);
+  const movingNow = useRef(false);
   const latest = useRef({ index, onSwipe, width, count: routes.length });
   latest.current = { index, onSwipe, width, count: routes.length };
 
@@ -136,8 +141,16 @@ export function SwipePager(props: SwipePagerProps) {
     const x = event.nativeEvent.contentOffset.x;
     const w = latest.current.width;
     position.setValue(x / w);
+    if (!movingNow.current && renderPlaceholder) {
+      movingNow.current = true;
+      setMoving(true);
+    }
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
+      if (movingNow.current) {
+        movingNow.current = false;
+        setMoving(false);
+      }
       const page = Math.round(x / w);
       if (page !== latest.current.index && page >= 0 && page < latest.current.count) {
         latest.current.onSwipe(page);
@@ -173,7 +186,7 @@ export function SwipePager(props: SwipePagerProps) {
         </PanPage>
       );
     }
-    return renderPlaceholder && Math.abs(i - index) === 1 ? renderPlaceholder(i) : null;
+    return moving && renderPlaceholder && Math.abs(i - index) === 1 ? renderPlaceholder(i) : null;
   };
 
   return (
