@@ -103,7 +103,10 @@ function digit(n, x, y, w, h, t) {
   return union(...[...SEGMENTS[n]].map((s) => segment(...strokes[s], t)));
 }
 
-/** The scale's numbers, right-aligned, one per 15.6-point piece, 90 at the top. */
+/**
+ * The scale's numbers, one per 15.6-point piece, 90 at the top, right-aligned
+ * short of the picture's right edge, where the scale's own pieces stand.
+ */
 function scaleNumbers() {
   const rows = 10;
   const [w, h, gap, t] = [4.5, 8, 1.8, 1.1];
@@ -112,7 +115,7 @@ function scaleNumbers() {
     const text = String((rows - 1 - row) * 10);
     const middle = ((row + 0.5) * 156) / rows;
     [...text].forEach((ch, i) => {
-      const x = 28 - (text.length - i) * (w + gap) + gap;
+      const x = 20 - (text.length - i) * (w + gap) + gap;
       shapes.push(digit(Number(ch), x, middle - h / 2, w, h, t));
     });
   }
