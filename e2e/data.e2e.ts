@@ -7,6 +7,18 @@ import { agreedPage, HOME, shoot } from './steps';
 // switch, the sortable ranking, a province's kiln page and a company row.
 const h = setupHarness();
 
+/** Waits until the tab of this test id is the selected one. */
+const selected = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"][aria-selected="true"]`).waitFor({ timeout: 10000 });
+
+/** A sideways wheel over a pager, as a trackpad swipe: one page on (or back with -1). */
+async function swipeLeft(page: Page, pager: string, pages = 1) {
+  const box = (await page.getByTestId(pager).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(200, box.height / 2));
+  await page.mouse.wheel(box.width * pages, 0);
+  await page.waitForTimeout(600);
+}
+
 async function openData(theme = 'light'): Promise<Page> {
   const page = await agreedPage(h, { storage: { themeStorage: theme } });
   await page.goto(h.url);
@@ -35,12 +47,55 @@ test.each(['light', 'dark', 'eye'])('the data tab shows its eight tabs (%s)', as
   await page.locator('[data-testid^="data.kiln.row."]').first().waitFor({ timeout: 30000 });
   await page.getByTestId('data.kiln.map.0').locator('iframe').waitFor({ timeout: 30000 });
   await shoot(page, `data-kiln-${theme}`, 1500);
-  const screen = page.getByTestId('data.screen');
-  for (const title of ['排行', '市场行情', '库容', '产量', '发运率', '宏观数据', '项目']) {
-    await screen.getByText(title, { exact: true }).first().click();
-    await page.locator('[data-testid^="data.report."]:visible').first().waitFor({ timeout: 30000 });
+  // The pictures over the maps have loaded: the inset, the islands, the scale's numbers.
+  for (const name of ['ss.png', 'diaoyudao2.png', 'num.png']) {
+    await page.waitForFunction(
+      (id) => {
+        const img = document.querySelector(`[data-testid="${id}"] img`) as HTMLImageElement | null;
+        return Boolean(img && img.complete && img.naturalWidth > 0);
+      },
+      `data.kiln.picture.${name}`,
+      { timeout: 30000 },
+    );
+  }
+  const tabs = [
+    ['PaiHang', '排行'],
+    ['ShiChangHangQing', '市场行情'],
+    ['KuCun', '库容'],
+    ['ChanLiang', '产量'],
+    ['FaYunLv', '发运率'],
+    ['HongGuan', '宏观数据'],
+    ['XiangMu', '项目'],
+  ];
+  for (const [key, title] of tabs) {
+    await page.getByTestId(`tabBar.tab.${key}`).getByText(title, { exact: true }).click();
+    // Each tab's own page lists its reports.
+    await page
+      .getByTestId(`data.page.${key}`)
+      .locator('[data-testid^="data.report."]')
+      .first()
+      .waitFor({ timeout: 30000 });
   }
   await shoot(page, `data-reports-${theme}`);
+  await page.context().close();
+});
+
+test('a sideways swipe turns the data tab and the province page', async () => {
+  const page = await openData();
+  await page.locator('[data-testid^="data.kiln.row."]').first().waitFor({ timeout: 30000 });
+  await swipeLeft(page, 'data.pager');
+  await selected(page, 'tabBar.tab.PaiHang');
+  await page
+    .getByTestId('data.page.PaiHang')
+    .locator('[data-testid^="data.report."]')
+    .first()
+    .waitFor({ timeout: 30000 });
+  await swipeLeft(page, 'data.pager', -1);
+  await selected(page, 'tabBar.tab.YaoYunXing');
+  await page.getByTestId('data.kiln.row.440000').click();
+  await page.locator('[data-testid^="data.stop."]').first().waitFor({ timeout: 30000 });
+  await swipeLeft(page, 'newsKiln.pager');
+  await selected(page, 'tabBar.tab.ZhiBiao');
   await page.context().close();
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { outputDir, setupHarness } from './harness';
+import { setupHarness } from './harness';
 import { agreedPage, HOME, shoot } from './steps';
 
 // The global search's main road: the entry from Home, the history kept across
@@ -25,13 +25,29 @@ async function submit(page: Page, text: string) {
 
 const backToEntry = (page: Page) => page.getByTestId('searchResult.box').click();
 
+/** The rows each top tab's scene lists, by the tab's key. */
+const ROWS: Record<string, string> = {
+  News: 'news.row.',
+  Data: 'data.report.',
+  Price: 'price.row.',
+  Project: 'project.card.',
+  Procurement: 'search.plain.',
+};
+
+/** The first row of a top tab's own page. */
+const firstRow = (page: Page, key: string) =>
+  page.getByTestId(`searchResult.page.${key}`).locator(`[data-testid^="${ROWS[key]}"]`).first();
+
+const selected = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"][aria-selected="true"]`).waitFor({ timeout: 10000 });
+
 test.each(['light', 'dark', 'eye'])('the entry and the results (%s)', async (theme) => {
   const page = await openSearch(theme);
   await page.getByText('热门资讯', { exact: true }).waitFor();
   await page.getByTestId('search.city.320100').waitFor({ timeout: 30000 });
   await shoot(page, `search-entry-${theme}`);
   await submit(page, '海螺');
-  await page.locator('[data-testid^="data.report."]:visible').first().waitFor({ timeout: 30000 });
+  await firstRow(page, 'News').waitFor({ timeout: 30000 });
   await shoot(page, `search-results-${theme}`);
   await page.context().close();
 });
@@ -48,24 +64,48 @@ test('history survives a reload; a hot word, the six tabs and an empty keyword',
   await page.getByLabel('搜索').first().click();
   await page.getByTestId('search.screen').waitFor({ timeout: 30000 });
   await page.getByTestId('search.history.0').getByText('熟料 <b>&%"').waitFor({ timeout: 30000 });
-  await page.getByTestId('search.brand.b1').click();
+  // A hot area leads to rows in every tab's own page.
+  await page.getByTestId('search.city.320100').click();
   await page.getByTestId('searchResult.screen').waitFor({ timeout: 30000 });
-  const titles = page.locator('[data-testid^="data.report."]:visible');
-  await titles.first().waitFor({ timeout: 30000 });
-  expect(await titles.first().textContent()).toContain('海螺');
+  await firstRow(page, 'News').waitFor({ timeout: 30000 });
+  expect(await firstRow(page, 'News').textContent()).toContain('南京');
   for (const key of ['Data', 'Price', 'Project', 'Procurement']) {
     await page.getByTestId(`searchResult.tab.${key}`).click();
-    await page.waitForTimeout(800);
+    await selected(page, `searchResult.tab.${key}`);
+    await firstRow(page, key).waitFor({ timeout: 30000 });
   }
-  await page.locator('[data-testid^="search.plain."]:visible').first().waitFor({ timeout: 30000 });
+  for (const key of ['Data', 'Project', 'Procurement']) {
+    expect(await firstRow(page, key).textContent()).toContain('南京');
+  }
   await shoot(page, 'search-procurement-light');
   await backToEntry(page);
   await submit(page, '暂无此词');
-  await page.getByText('暂无数据').first().waitFor({ timeout: 30000 });
-  // The kit's empty view keeps its grey (its contrast is the kit's to settle): a plain picture here.
-  await page.screenshot({ path: `${outputDir}/search-empty-light.png` });
+  // The new search opens on the tab left last (procurement): its list is empty.
+  await page
+    .getByTestId('searchResult.page.Procurement')
+    .getByText('暂无数据')
+    .first()
+    .waitFor({ timeout: 30000 });
+  await shoot(page, 'search-empty-light');
   await page.getByTestId('searchResult.tab.Company').click();
   await page.getByTestId('tabbar.Map').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="searchResult.screen"]'));
+  await page.context().close();
+});
+
+test('a sideways swipe turns the top tabs', async () => {
+  const page = await openSearch();
+  await submit(page, '海螺');
+  await firstRow(page, 'News').waitFor({ timeout: 30000 });
+  const pager = page.getByTestId('searchResult.pager');
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(300, box.height / 2));
+  await page.mouse.wheel(box.width, 0);
+  await selected(page, 'searchResult.tab.Data');
+  await firstRow(page, 'Data').waitFor({ timeout: 30000 });
+  await page.mouse.wheel(box.width, 0);
+  await selected(page, 'searchResult.tab.Price');
+  await firstRow(page, 'Price').waitFor({ timeout: 30000 });
+  await shoot(page, 'search-swiped-price-light');
   await page.context().close();
 });

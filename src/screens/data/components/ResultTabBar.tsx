@@ -16,7 +16,7 @@ function ResultTabBarRow({ index, onChange }: ResultTabBarProps) {
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.row}
-      accessibilityRole="tablist"
+      role="tablist"
       testID="searchResult.tabs"
     >
       {RESULT_TOP_TABS.map((tab, i) => (
@@ -24,8 +24,8 @@ function ResultTabBarRow({ index, onChange }: ResultTabBarProps) {
           key={tab.key}
           style={styles.tab}
           onPress={() => onChange(i)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          role="tab"
+          aria-selected={i === index}
           testID={`searchResult.tab.${tab.key}`}
         >
           <Text style={i === index ? styles.on : styles.idle} numberOfLines={1}>
