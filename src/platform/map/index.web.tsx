@@ -59,6 +59,8 @@ type MapProbe = {
   lastDrawMs: number;
   /** `performance.now()` of that frame. */
   lastDrawnAt: number;
+  /** The last draws: when the layers were handed over, when they showed, how many points. */
+  draws: { started: number; at: number; points: number }[];
 };
 
 function probeOf(map: MapLibre.Map, element: HTMLElement, shown: Set<string>): MapProbe {
@@ -79,6 +81,7 @@ function probeOf(map: MapLibre.Map, element: HTMLElement, shown: Set<string>): M
     },
     lastDrawMs: 0,
     lastDrawnAt: 0,
+    draws: [],
   };
 }
 
@@ -270,6 +273,7 @@ export function MapView(props: MapViewProps): ReactElement {
     const map = ready.map;
     syncLayers(map, layers, shown.current);
     given = layers.reduce((sum, l) => sum + l.points.length, 0);
+    const count = given;
     const ids = layers.map((l) => sourceId(l.key));
     // The first frame in which every new source is loaded shows the layers.
     const onRender = () => {
@@ -279,6 +283,10 @@ export function MapView(props: MapViewProps): ReactElement {
       if (probe) {
         probe.lastDrawnAt = performance.now();
         probe.lastDrawMs = probe.lastDrawnAt - started;
+        probe.draws = [
+          ...probe.draws.slice(-19),
+          { started, at: probe.lastDrawnAt, points: count },
+        ];
       }
       latest.current.onReady?.();
     };

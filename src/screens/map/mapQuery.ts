@@ -122,7 +122,7 @@ const isRegion = (value: unknown): value is Region =>
   (typeof (value as Region).code === 'number' || typeof (value as Region).code === 'string') &&
   typeof ((value as Region).name ?? '') === 'string';
 
-function parseJson(text: string | null): unknown {
+export function parseJson(text: string | null): unknown {
   if (!text) return undefined;
   try {
     return JSON.parse(text);

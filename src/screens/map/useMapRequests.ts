@@ -4,6 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo } from 'react';
 
 import { usePagedRequest } from '../../components/request/usePagedRequest';
+import { useRequest } from '../../components/request/useRequest';
+import { log } from '../../platform/log';
+import { showMapInfo } from '../../services/commonApi';
 import type { MapCoordinate } from '../../platform/map/types';
 import { StorageKeys } from '../../services/storageKeys';
 import {
@@ -13,6 +16,7 @@ import {
   fetchPointCards,
   fetchTypeCounts,
 } from './mapApi';
+import { DEFAULT_MAP_INFO, readMapInfo, type MapInfo } from './mapInfo';
 import { DEFAULT_CENTRE, GLOBAL, type Region, type Scope, type TypePlan } from './mapQuery';
 
 export function listRegion(province: Region, city: Region, scope: Scope): Record<string, unknown> {
@@ -87,4 +91,13 @@ export function useTypeCounts() {
 
 export function useMapLookups() {
   return useMemo(() => ({ ipPosition: fetchIPPosition, addressAt }), []);
+}
+
+const loadMapInfo = async () => readMapInfo((await showMapInfo()).Data);
+const noticeFailed = (error: unknown) => log.warn('[map] map notice', error);
+
+/** The map data notice: the service's lines once it answers, the built-in ones until then. */
+export function useMapInfo(): MapInfo {
+  const { data } = useRequest(loadMapInfo, { onError: noticeFailed });
+  return data ?? DEFAULT_MAP_INFO;
 }
