@@ -25,11 +25,13 @@ import {
 } from '../../services/appEvents';
 import { bd2gcj, readPosition } from '../../services/geo/coordinates';
 import { startLogin } from '../../services/loginStarter';
+import { isAndroid } from '../../platform/os';
 import { locationCheck } from '../../services/permissions';
 import type { FactoryRecord } from '../../services/plantRecords';
 import { StorageKeys } from '../../services/storageKeys';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
+import { PrivacyKeys, useAndroidPrivacy } from '../../store/privacy';
 import { getSafeAreaTop, windowWidth } from '../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
@@ -50,6 +52,7 @@ import {
   DOMESTIC,
   GLOBAL,
   NO_REGION,
+  ownPositionStep,
   readStoredRegion,
   readStoredTypePlan,
   regionButtonText,
@@ -159,6 +162,10 @@ export function MapScreen() {
     params.typePlan,
     params.filterNum,
   );
+  const privacy = useAndroidPrivacy();
+  const cityNameRef = useRef('');
+  cityNameRef.current =
+    curLocation && typeof curLocation === 'object' ? String(curLocation.cityName ?? '') : '';
   const devicePositionRef = useRef(devicePosition);
   devicePositionRef.current = devicePosition;
   const mapPositionRef = useRef(mapPosition);
@@ -479,17 +486,35 @@ export function MapScreen() {
   };
 
   const goCurLocation = async () => {
-    if (devicePosition) {
+    const raw =
+      curLocation && typeof curLocation === 'object'
+        ? readPosition(curLocation.latitude, curLocation.longitude)
+        : undefined;
+    const android = isAndroid();
+    const consentStored =
+      android && raw && !devicePosition
+        ? await privacy.getPrivacyItem(PrivacyKeys.LOCATION_SUB_MAP)
+        : false;
+    const step = ownPositionStep(Boolean(devicePosition), Boolean(raw), android, consentStored);
+    const moveOwn = (to: MapCoordinate, address: string) => {
+      setMapPosition({ ...to, address });
+      map.current?.moveTo({ coordinate: to, zoomLevel: STANDARD_ZOOM, duration: 300 });
+    };
+    if (step === 'move' && devicePosition) {
       map.current?.moveTo({ coordinate: devicePosition, zoomLevel: STANDARD_ZOOM, duration: 300 });
-      return;
+    } else if (step === 'check') {
+      await locationCheck({ androidMapScenePermission: true });
+      setTimeout(() => {
+        const next = devicePositionRef.current;
+        if (next) moveOwn(next, cityNameRef.current);
+      }, 200);
+    } else if (step === 'consent' && raw) {
+      const allowed = await privacy.requestPrivacyItem(
+        PrivacyKeys.LOCATION_SUB_MAP,
+        PrivacyKeys.LOCATION,
+      );
+      if (allowed) setTimeout(() => moveOwn(raw, cityNameRef.current), 200);
     }
-    await locationCheck({ androidMapScenePermission: true });
-    setTimeout(() => {
-      const next = devicePositionRef.current;
-      if (!next) return;
-      setMapPosition({ ...next, address: '' });
-      map.current?.moveTo({ coordinate: next, zoomLevel: STANDARD_ZOOM, duration: 300 });
-    }, 200);
   };
 
   const needLogin = () => {

@@ -224,3 +224,19 @@ export function countLine(tab: number, counts: readonly TypeCount[], keyword: st
   if (!counts[0]) return '';
   return keyword ? `已搜索${counts[0].num}条` : `总计${counts[0].num}条`;
 }
+
+/**
+ * What "定位" does: move to a usable position; without any device position,
+ * ask for one; with a position the map may not use, ask for the map consent
+ * on Android unless it is stored already (then nothing).
+ */
+export function ownPositionStep(
+  usable: boolean,
+  hasDeviceLatitude: boolean,
+  android: boolean,
+  consentStored: boolean,
+): 'move' | 'check' | 'consent' | 'none' {
+  if (usable) return 'move';
+  if (!hasDeviceLatitude) return 'check';
+  return android && !consentStored ? 'consent' : 'none';
+}
