@@ -1,7 +1,7 @@
 // The map's requests as the screens use them: the list sheet's pages, the
 // point cards, the filter counts and the position look-ups.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { usePagedRequest } from '../../components/request/usePagedRequest';
 import { useRequest } from '../../components/request/useRequest';
@@ -46,6 +46,7 @@ export type ListQuery = {
 /** The list sheet's pages, ten at a time; reloaded whenever the query changes while shown. */
 export function usePlantList(q: ListQuery) {
   const { keyword, cid, province, city, countyCode, typePlan, curLocation, sort, shown } = q;
+  const [words, setWords] = useState<string[]>([]);
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal) => {
       const uid = await AsyncStorage.getItem(StorageKeys.UID);
@@ -65,11 +66,13 @@ export function usePlantList(q: ListQuery) {
         },
         signal,
       );
+      if (!signal.aborted) setWords(answer.words);
       return { rows: answer.rows, pages: answer.pages };
     },
     [keyword, cid, province, city, countyCode, typePlan, curLocation, sort],
   );
-  return { ...usePagedRequest(fetchPage, { enabled: shown }), fetchPage };
+  // The words the last answer asks to highlight.
+  return { ...usePagedRequest(fetchPage, { enabled: shown }), fetchPage, words };
 }
 
 /** The cards of a point, with the stored uid. */
