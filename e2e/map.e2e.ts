@@ -72,7 +72,7 @@ test('type tabs, filter, region and search change the points and the count line'
   await page.getByRole('tab', { name: /熟料/ }).click();
   await page.waitForTimeout(1100);
   await page.getByRole('button', { name: /筛选/ }).click();
-  await page.getByTestId('map.filter').waitFor();
+  await page.getByTestId('map.filter.sheet').waitFor();
   await page
     .getByRole('checkbox', { name: /条熟料生产线/ })
     .first()
@@ -86,7 +86,7 @@ test('type tabs, filter, region and search change the points and the count line'
 
   // A province narrows the points further.
   await page.getByRole('button', { name: /^地区/ }).click();
-  await page.getByTestId('map.region').waitFor();
+  await page.getByTestId('map.region.panel').waitFor();
   await page.getByText('湖北省', { exact: true }).click();
   await page.getByText('全部', { exact: true }).last().click();
   await page.getByRole('button', { name: '地区 湖北省' }).waitFor({ timeout: 30000 });
