@@ -108,9 +108,14 @@ test('type tabs, filter, region and search change the points and the count line'
   await page.getByText('请选择地图').waitFor();
   await shoot(page, 'map-search', 600);
   await page.getByRole('menuitem', { name: '取消' }).click();
+  // The sheet holds the focus until it has faded out.
+  await page.getByText('请选择地图').waitFor({ state: 'hidden' });
   await page.getByLabel('请输入企业名称').press('Enter');
   await page.getByTestId('map.screen').waitFor();
-  await page.getByText('华新', { exact: true }).waitFor({ timeout: 30000 });
+  await page
+    .getByRole('button', { name: '搜索企业' })
+    .getByText('华新', { exact: true })
+    .waitFor({ timeout: 30000 });
   await page.waitForFunction((n) => {
     const map = (window as unknown as { __dorvaneMap?: { points(): number } }).__dorvaneMap;
     return Boolean(map && map.points() !== n);
@@ -120,6 +125,11 @@ test('type tabs, filter, region and search change the points and the count line'
 
 test('a tapped plant shows its cards; the list sheet sorts and pages', async () => {
   const page = await openMap();
+  // Zoomed out from the start view (zoom 9 around the IP city), so that plants
+  // stand in the open and not only under the panels.
+  await page.mouse.move(195, 450);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(1500);
   // Tapping a drawn point: the view reports the tapped id to the screen.
   const pixel = await page.waitForFunction(
     () => {

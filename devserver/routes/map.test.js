@@ -64,6 +64,11 @@ describe('the map plants', () => {
       (p) => p.f_provincecode === 420000 && p.f_type === 4,
     ],
     [
+      'a province with the city code 0 (no city), as the company search sends it',
+      { multi_type_plan: plan(12), country_code: 11001, province_code: '420000', city_code: '0' },
+      (p) => p.f_provincecode === 420000 && (p.f_type === 1 || p.f_type === 2),
+    ],
+    [
       'countries of the global scope',
       { multi_type_plan: plan(4, 5, 12, 3, 8, 102, 105), abroad_multiple_area: [704] },
       (p) => p.f_citycode === 704,

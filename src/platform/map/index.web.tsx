@@ -13,6 +13,7 @@ import { mapStyleUrl } from './styleUrl';
 import type { MapMarker, MapPoint, MapViewProps, OfflineMaps, PointLayer } from './types';
 
 export type * from './types';
+export { ProviderLogo } from './ProviderLogo';
 
 type Library = typeof MapLibre;
 let library: Promise<Library> | undefined;
@@ -56,6 +57,7 @@ let given = 0;
 type MapProbe = {
   /** Points of the layers last handed to the map. */
   points(): number;
+  /** The screen position of the drawn point nearest the map's middle. */
   firstPointPixel(): { x: number; y: number } | undefined;
   /** Time of the last layer change, from the change to the first frame showing it. */
   lastDrawMs: number;
@@ -69,17 +71,24 @@ function probeOf(map: MapLibre.Map, element: HTMLElement, slots: Slot[]): MapPro
   return {
     points: () => given,
     firstPointPixel() {
+      // The drawn point nearest the middle of the map that no panel covers.
       const canvas = element.getBoundingClientRect();
-      for (let i = slots.length - 1; i >= 0; i -= 1) {
-        const layer = map.queryRenderedFeatures({ layers: [slotId(i)] });
-        const f = layer[0];
-        if (f && f.geometry.type === 'Point') {
-          const [lng, lat] = f.geometry.coordinates;
+      const mid = { x: canvas.width / 2, y: canvas.height / 2 };
+      const ids = slots.map((_, i) => slotId(i)).filter((id) => map.getLayer(id));
+      const found = (ids.length ? map.queryRenderedFeatures({ layers: ids }) : [])
+        .filter((f) => f.geometry.type === 'Point')
+        .map((f) => {
+          const [lng, lat] = (f.geometry as GeoJSON.Point).coordinates;
           const p = map.project([lng, lat]);
-          return { x: canvas.left + p.x, y: canvas.top + p.y };
-        }
-      }
-      return undefined;
+          return {
+            x: canvas.left + p.x,
+            y: canvas.top + p.y,
+            d: Math.hypot(p.x - mid.x, p.y - mid.y),
+          };
+        })
+        .sort((a, b) => a.d - b.d);
+      const open = found.find((p) => map.getCanvas() === document.elementFromPoint(p.x, p.y));
+      return open ? { x: open.x, y: open.y } : undefined;
     },
     lastDrawMs: 0,
     lastDrawnAt: 0,

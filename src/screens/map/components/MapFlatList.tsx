@@ -15,6 +15,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import type { MapCoordinate } from '../../../platform/map/types';
 import type { FactoryRecord } from '../../../services/plantRecords';
 import { getSafeAreaBottom, statusHeight, windowHeight } from '../../../theme/metrics';
+import { color } from '../../../theme/palettes';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { EmptyList } from './EmptyList';
 import { HighlightText } from '../../../theme/ui/HighlightText';
@@ -63,7 +64,7 @@ const Row = memo(function Row({
     <Pressable style={[styles.row, s.row]} onPress={() => openCompany(plant, 'flatList')}>
       <HighlightText
         word={words}
-        lightStyle={s.rise}
+        lightColor={color.rise}
         style={[styles.name, s.text]}
         numberOfLines={1}
       >
@@ -71,7 +72,7 @@ const Row = memo(function Row({
       </HighlightText>
       <HighlightText
         word={words}
-        lightStyle={s.rise}
+        lightColor={color.rise}
         style={[styles.address, s.text3]}
         numberOfLines={1}
       >
@@ -241,5 +242,4 @@ const sheets = themedStyles((c) => ({
   text3: { color: c.text3 },
   text4: { color: c.text4 },
   brand: { color: c.brand },
-  rise: { color: c.rise },
 }));
