@@ -168,10 +168,14 @@ test('a mark is added where the map was pressed long, edited and deleted; the sh
   await page.getByLabel('企业名称').fill('江城新站');
   await shoot(page, 'map-sign', 600);
   await page.getByRole('button', { name: '保存' }).click();
-  await page.getByLabel('标注 江城新站').waitFor({ timeout: 30000 });
+  // The mark saved last is drawn with its bubble open; the bubble edits it.
+  await page.getByLabel('编辑标注 江城新站').waitFor({ timeout: 30000 });
+  await page.getByLabel('关闭标注').click();
+  await page.getByLabel('编辑标注 江城新站').waitFor({ state: 'detached' });
+  await page.getByLabel('标注 江城新站', { exact: true }).click();
 
   // Edit: the address picker hands a place back, and going back saves.
-  await page.getByLabel('标注 江城新站').click();
+  await page.getByLabel('编辑标注 江城新站').click();
   await page.getByText('返回即可保存修改结果').waitFor({ timeout: 30000 });
   await page.getByLabel('企业名称').waitFor();
   await page
@@ -186,15 +190,17 @@ test('a mark is added where the map was pressed long, edited and deleted; the sh
   const picked = await page.getByLabel('企业名称').inputValue();
   expect(picked).not.toBe('江城新站');
   await page.getByLabel('返回').click();
-  await page.getByLabel(`标注 ${picked}`).waitFor({ timeout: 30000 });
+  await page.getByLabel(`编辑标注 ${picked}`).waitFor({ timeout: 30000 });
 
   // Delete.
-  await page.getByLabel(`标注 ${picked}`).click();
+  await page.getByLabel(`编辑标注 ${picked}`).click();
   await page.getByRole('button', { name: '删除' }).click();
   await page.getByText('是否删除？').waitFor();
   await page.getByRole('button', { name: '确定' }).last().click();
   await page.getByTestId('map.screen').waitFor();
-  await page.getByLabel(`标注 ${picked}`).waitFor({ state: 'detached', timeout: 30000 });
+  await page
+    .getByLabel(`标注 ${picked}`, { exact: true })
+    .waitFor({ state: 'detached', timeout: 30000 });
 
   await page.getByRole('button', { name: '分享' }).first().click();
   await page.getByTestId('map.shareFrame').first().waitFor({ timeout: 30000 });

@@ -140,7 +140,9 @@ function syncLayers(map: MapLibre.Map, layers: readonly PointLayer[], slots: Slo
     const slot = slots[i];
     if (!slot) {
       ensureIcon(map, layer.icon);
-      map.addSource(id, { type: 'geojson', data: toGeoJSON(layer.points) });
+      // Icons are not clipped at tile edges, so the tiles need no buffer of
+      // neighbouring points (which the worker would lay out twice).
+      map.addSource(id, { type: 'geojson', data: toGeoJSON(layer.points), buffer: 0 });
       map.addLayer({
         id,
         type: 'symbol',
@@ -193,16 +195,18 @@ function MarkerView({
   useEffect(() => {
     instance.current?.setLngLat([marker.coordinate.longitude, marker.coordinate.latitude]);
   }, [marker.coordinate.latitude, marker.coordinate.longitude]);
+  const { onPress, tappable } = marker;
   useEffect(() => {
-    if (!marker.onPress) return undefined;
-    const press = marker.onPress;
+    // A marker without taps lets them through to the map.
+    element.style.pointerEvents = onPress || tappable ? 'auto' : 'none';
+    if (!onPress && !tappable) return undefined;
     const onClick = (event: MouseEvent) => {
       event.stopPropagation();
-      press();
+      onPress?.();
     };
     element.addEventListener('click', onClick);
     return () => element.removeEventListener('click', onClick);
-  }, [element, marker.onPress]);
+  }, [element, onPress, tappable]);
   return createPortal(marker.children, element);
 }
 
@@ -247,6 +251,9 @@ export function MapView(props: MapViewProps): ReactElement {
           pitchWithRotate: false,
           dragRotate: false,
           maxPitch: 0,
+          // Points show in full in the frame their data reaches, not faded in
+          // over the next 300 ms (which also kept the map repainting).
+          fadeDuration: 0,
         });
         map.touchZoomRotate.disableRotation();
         mapRef.current = map;

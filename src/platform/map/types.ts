@@ -36,6 +36,8 @@ export type MapMarker = {
   /** Shift of the view's centre from the point, in pixels (negative: up). */
   offsetY?: number;
   onPress?: () => void;
+  /** Its views take their own taps (the map under them gets none); otherwise taps pass through unless `onPress`. */
+  tappable?: boolean;
   children: ReactNode;
 };
 

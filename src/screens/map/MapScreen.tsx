@@ -43,7 +43,7 @@ import {
   type MapRegionDropHandle,
   type RegionChoice,
 } from './components/MapRegionDrop';
-import { SignMarker } from './components/SignMarker';
+import { SIGN_MARKER_HEIGHT, SignMarker } from './components/SignMarker';
 import { TopPanel } from './components/TopPanel';
 import { NOTICE_TEXT, PILL_GROUND, WHITE } from './mapColours';
 import {
@@ -606,11 +606,17 @@ export function MapScreen() {
     ...signs.list.map((mark) => ({
       key: `sign-${mark.id}`,
       coordinate: mark.position,
-      offsetY: -14,
-      onPress: () => {
-        if (!needLogin()) navigation.navigate('MapSign', { id: mark.id });
-      },
-      children: <SignMarker mark={mark} />,
+      // The view's bottom (the pin's tip) marks the point.
+      offsetY: -SIGN_MARKER_HEIGHT / 2,
+      tappable: true,
+      children: (
+        <SignMarker
+          mark={mark}
+          onPress={(id) => {
+            if (!needLogin()) navigation.navigate('MapSign', { id });
+          }}
+        />
+      ),
     })),
   ];
 
