@@ -72,7 +72,7 @@ test('type tabs, filter, region and search change the points and the count line'
   await page.getByRole('tab', { name: /熟料/ }).click();
   await page.waitForTimeout(1100);
   await page.getByRole('button', { name: /筛选/ }).click();
-  await page.getByTestId('map.filter').waitFor();
+  await page.getByTestId('map.filter.sheet').waitFor();
   await page
     .getByRole('checkbox', { name: /条熟料生产线/ })
     .first()
@@ -108,9 +108,14 @@ test('type tabs, filter, region and search change the points and the count line'
   await page.getByText('请选择地图').waitFor();
   await shoot(page, 'map-search', 600);
   await page.getByRole('menuitem', { name: '取消' }).click();
+  // The sheet holds the focus until it has faded out.
+  await page.getByText('请选择地图').waitFor({ state: 'hidden' });
   await page.getByLabel('请输入企业名称').press('Enter');
   await page.getByTestId('map.screen').waitFor();
-  await page.getByText('华新', { exact: true }).waitFor({ timeout: 30000 });
+  await page
+    .getByRole('button', { name: '搜索企业' })
+    .getByText('华新', { exact: true })
+    .waitFor({ timeout: 30000 });
   await page.waitForFunction((n) => {
     const map = (window as unknown as { __dorvaneMap?: { points(): number } }).__dorvaneMap;
     return Boolean(map && map.points() !== n);
@@ -120,6 +125,11 @@ test('type tabs, filter, region and search change the points and the count line'
 
 test('a tapped plant shows its cards; the list sheet sorts and pages', async () => {
   const page = await openMap();
+  // Zoomed out from the start view (zoom 9 around the IP city), so that plants
+  // stand in the open and not only under the panels.
+  await page.mouse.move(195, 450);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(1500);
   // Tapping a drawn point: the view reports the tapped id to the screen.
   const pixel = await page.waitForFunction(
     () => {
@@ -158,10 +168,14 @@ test('a mark is added where the map was pressed long, edited and deleted; the sh
   await page.getByLabel('企业名称').fill('江城新站');
   await shoot(page, 'map-sign', 600);
   await page.getByRole('button', { name: '保存' }).click();
-  await page.getByLabel('标注 江城新站').waitFor({ timeout: 30000 });
+  // The mark saved last is drawn with its bubble open; the bubble edits it.
+  await page.getByLabel('编辑标注 江城新站').waitFor({ timeout: 30000 });
+  await page.getByLabel('关闭标注').click();
+  await page.getByLabel('编辑标注 江城新站').waitFor({ state: 'detached' });
+  await page.getByLabel('标注 江城新站', { exact: true }).click();
 
   // Edit: the address picker hands a place back, and going back saves.
-  await page.getByLabel('标注 江城新站').click();
+  await page.getByLabel('编辑标注 江城新站').click();
   await page.getByText('返回即可保存修改结果').waitFor({ timeout: 30000 });
   await page.getByLabel('企业名称').waitFor();
   await page
@@ -176,15 +190,17 @@ test('a mark is added where the map was pressed long, edited and deleted; the sh
   const picked = await page.getByLabel('企业名称').inputValue();
   expect(picked).not.toBe('江城新站');
   await page.getByLabel('返回').click();
-  await page.getByLabel(`标注 ${picked}`).waitFor({ timeout: 30000 });
+  await page.getByLabel(`编辑标注 ${picked}`).waitFor({ timeout: 30000 });
 
   // Delete.
-  await page.getByLabel(`标注 ${picked}`).click();
+  await page.getByLabel(`编辑标注 ${picked}`).click();
   await page.getByRole('button', { name: '删除' }).click();
   await page.getByText('是否删除？').waitFor();
   await page.getByRole('button', { name: '确定' }).last().click();
   await page.getByTestId('map.screen').waitFor();
-  await page.getByLabel(`标注 ${picked}`).waitFor({ state: 'detached', timeout: 30000 });
+  await page
+    .getByLabel(`标注 ${picked}`, { exact: true })
+    .waitFor({ state: 'detached', timeout: 30000 });
 
   await page.getByRole('button', { name: '分享' }).first().click();
   await page.getByTestId('map.shareFrame').first().waitFor({ timeout: 30000 });

@@ -1,7 +1,7 @@
 // The map's redraw after a filter change, in the browser build (dist/): the
 // points answer is made 5 000 plants long, a type tab switch asks again, and
 // the time from the answer's arrival (its resource timing) to the first frame
-// that shows the new layers is printed, median of five switches.
+// that shows the new layers is printed, median of seven switches.
 const path = require('path');
 const { chromium } = require('playwright-core');
 
@@ -10,6 +10,7 @@ const { buildPlants } = require('../devserver/routes/map');
 const { findChromium, root } = require('./lib');
 
 const POINTS = 5000;
+const RUNS = 7;
 const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
 
 function plantsOf(count) {
@@ -52,27 +53,40 @@ async function main() {
     );
     const times = [];
     const tabs = ['商混站', '骨料线'];
-    for (let i = 0; i < 5; i += 1) {
-      await page.waitForTimeout(1200);
-      const before = await page.evaluate(() => window.__dorvaneMap.lastDrawnAt);
-      await page.getByRole('tab', { name: tabs[i % 2] }).click();
-      await page.waitForFunction((t) => window.__dorvaneMap.lastDrawnAt > t, before, {
-        timeout: 30000,
-      });
-      const ms = await page.evaluate(() => {
-        const entries = performance
+    // The time of the last points answer after `since` and of the first draw
+    // with points handed over after it: [answer to frame, answer to hand-over].
+    const measure = (since) =>
+      page.evaluate((t) => {
+        const answers = performance
           .getEntriesByType('resource')
-          .filter((e) => e.name.includes('fentchFactoryMapMassivePoints'));
-        const answer = entries[entries.length - 1].responseEnd;
-        return window.__dorvaneMap.lastDrawnAt - answer;
-      });
-      times.push(ms);
+          .filter((e) => e.name.includes('fentchFactoryMapMassivePoints') && e.startTime > t);
+        if (answers.length === 0) return undefined;
+        const answer = answers[answers.length - 1].responseEnd;
+        const draw = window.__dorvaneMap.draws.find((d) => d.points > 0 && d.started >= answer);
+        return draw ? [draw.at - answer, draw.started - answer] : undefined;
+      }, since);
+    for (let i = 0; i < RUNS; i += 1) {
+      await page.waitForTimeout(1500);
+      const since = await page.evaluate(() => performance.now());
+      await page.getByRole('tab', { name: tabs[i % 2] }).click();
+      let result;
+      // Waits until the last answer of the switch is drawn and no other answer follows.
+      for (let wait = 0; wait < 60; wait += 1) {
+        await page.waitForTimeout(500);
+        const now = await measure(since);
+        if (now && result && now[0] === result[0]) break;
+        result = now;
+      }
+      if (!result) throw new Error('the points of a tab switch were not drawn');
+      times.push(result);
     }
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
+    const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const total = median(times.map((t) => t[0]));
+    const handOver = median(times.map((t) => t[1]));
     console.log(
-      `Map redraw of ${POINTS} points after a filter change: median ${median.toFixed(0)} ms ` +
-        `(answer to first frame; runs ${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+      `Map redraw of ${POINTS} points after a filter change: median ${total.toFixed(0)} ms ` +
+        `from the answer to the first frame showing them (${handOver.toFixed(0)} ms until the ` +
+        `layers reach the map view; runs ${times.map((t) => t[0].toFixed(0)).join(', ')} ms)`,
     );
   } finally {
     await browser.close();

@@ -247,8 +247,11 @@ function regionMatches(plant, body) {
   }
   if (Number(body.country_code) === 11001) {
     if (plant.country_code !== 11001) return false;
-    if (body.province_code && Number(body.province_code) !== plant.f_provincecode) return false;
-    if (body.city_code && Number(body.city_code) !== Number(plant.f_citycode)) return false;
+    // A code of 0 (or "0") asks for no province or city.
+    const province = Number(body.province_code) || 0;
+    const city = Number(body.city_code) || 0;
+    if (province && province !== plant.f_provincecode) return false;
+    if (city && city !== Number(plant.f_citycode)) return false;
   }
   return true;
 }

@@ -34,6 +34,22 @@ describe('the map plants', () => {
     }
   });
 
+  test('every province draws whole and holds plants by its size', () => {
+    const byCode = new Map(china.features.map((f) => [Number(f.id), f]));
+    const span = (code) => {
+      const g = byCode.get(code).geometry;
+      const rings = (g.type === 'Polygon' ? [g.coordinates] : g.coordinates).map((p) => p[0]);
+      const xs = rings.flat().map(([x]) => x);
+      return Math.max(...xs) - Math.min(...xs);
+    };
+    const count = (code) => plants.filter((p) => p.f_provincecode === code).length;
+    // Hubei, Guangdong, Shandong, Sichuan and Zhejiang come as several parts.
+    for (const code of [420000, 440000, 370000, 510000, 330000]) {
+      expect(span(code)).toBeGreaterThan(3);
+      expect(count(code)).toBeGreaterThan(50);
+    }
+  });
+
   test.each([
     ['a type plan', { multi_type_plan: plan(4) }, (p) => p.f_type === 4],
     ['clinker as 12', { multi_type_plan: plan(12) }, (p) => p.f_type === 1 || p.f_type === 2],
@@ -46,6 +62,11 @@ describe('the map plants', () => {
       'a province',
       { multi_type_plan: plan(4), country_code: 11001, province_code: 420000 },
       (p) => p.f_provincecode === 420000 && p.f_type === 4,
+    ],
+    [
+      'a province with the city code 0 (no city), as the company search sends it',
+      { multi_type_plan: plan(12), country_code: 11001, province_code: '420000', city_code: '0' },
+      (p) => p.f_provincecode === 420000 && (p.f_type === 1 || p.f_type === 2),
     ],
     [
       'countries of the global scope',

@@ -37,7 +37,11 @@ export type NavEntry = {
 };
 
 /** The Map tab's notice. */
-export type MapInfoData = { is_show: number | boolean; content: string };
+/** The Map tab's data notice: its three lines (older answers give one text). */
+export type MapInfoData = {
+  is_show: number | boolean;
+  content: string | { drawing_review?: string; qualification?: string; map_service?: string };
+};
 
 /** The ads of a slot. */
 export const fetchAds = (

@@ -25,7 +25,14 @@ module.exports = function commonRoutes(registry) {
     }),
   );
   route('vudodo/aboutXmService', () =>
-    ok({ is_show: 1, content: '地图数据来源于公开信息整理，仅供参考，如有出入请联系客服更正。' }),
+    ok({
+      is_show: 1,
+      content: {
+        drawing_review: '审图号：GS(2023)4677号',
+        qualification: '测绘资质：甲测资字11111093',
+        map_service: '地图服务由开发服务的离线底图提供',
+      },
+    }),
   );
 
   plantAreas(registry);

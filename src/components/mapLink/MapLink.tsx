@@ -57,12 +57,14 @@ export function MapLink({ end, start, mode, ref }: MapLinkProps) {
       animationType="fade"
       onRequestClose={() => setVisible(false)}
     >
-      <Pressable
-        role="button"
-        style={styles.mask}
-        onPress={() => setVisible(false)}
-        accessibilityLabel="关闭"
-      >
+      <View style={styles.mask}>
+        {/* The dimmed ground closes the sheet; it lies behind the sheet, not around its buttons. */}
+        <Pressable
+          role="button"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setVisible(false)}
+          accessibilityLabel="关闭"
+        />
         <View style={[styles.sheet, s.sheet]} role="menu">
           <Text style={[styles.title, s.title]}>请选择地图</Text>
           {OPTIONS.map((label, index) => (
@@ -76,7 +78,7 @@ export function MapLink({ end, start, mode, ref }: MapLinkProps) {
             </Pressable>
           ))}
         </View>
-      </Pressable>
+      </View>
     </ModalLayer>
   );
 }

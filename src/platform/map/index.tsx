@@ -19,6 +19,7 @@ import { mapStyleUrl } from './styleUrl';
 import type { MapViewProps, OfflineMaps, PointLayer } from './types';
 
 export type * from './types';
+export { ProviderLogo } from './ProviderLogo';
 
 let icons: Record<string, string> | undefined;
 function iconImages(): Record<string, string> {

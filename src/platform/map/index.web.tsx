@@ -1,6 +1,6 @@
 // Browser map view over maplibre-gl, loaded on first use (the library is large
 // and only the Map tab needs it). Point layers are symbol layers over GeoJSON
-// sources, each drawing one icon made by icons.ts; markers are React views
+// sources updated in place, each drawing one icon made by icons.ts; markers are React views
 // rendered into the library's marker elements.
 import { useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
@@ -10,9 +10,10 @@ import type * as MapLibre from 'maplibre-gl';
 import { log } from '../log';
 import { iconPixels } from './icons';
 import { mapStyleUrl } from './styleUrl';
-import type { MapMarker, MapViewProps, OfflineMaps, PointLayer } from './types';
+import type { MapMarker, MapPoint, MapViewProps, OfflineMaps, PointLayer } from './types';
 
 export type * from './types';
+export { ProviderLogo } from './ProviderLogo';
 
 type Library = typeof MapLibre;
 let library: Promise<Library> | undefined;
@@ -43,7 +44,9 @@ function injectCss(): void {
   document.head.appendChild(style);
 }
 
-const sourceId = (key: string) => `points-${key}`;
+/** A point layer as the map holds it: a GeoJSON source and its symbol layer, in drawing order. */
+type Slot = { key: string; icon: string; points: readonly MapPoint[] };
+const slotId = (index: number) => `points-${index}`;
 
 /**
  * What the browser build tells about its map, for end-to-end checks and the
@@ -54,79 +57,118 @@ let given = 0;
 type MapProbe = {
   /** Points of the layers last handed to the map. */
   points(): number;
+  /** The screen position of the drawn point nearest the map's middle. */
   firstPointPixel(): { x: number; y: number } | undefined;
   /** Time of the last layer change, from the change to the first frame showing it. */
   lastDrawMs: number;
   /** `performance.now()` of that frame. */
   lastDrawnAt: number;
+  /** The last draws: when the layers were handed over, when they showed, how many points. */
+  draws: { started: number; at: number; points: number }[];
 };
 
-function probeOf(map: MapLibre.Map, element: HTMLElement, shown: Set<string>): MapProbe {
+function probeOf(map: MapLibre.Map, element: HTMLElement, slots: Slot[]): MapProbe {
   return {
     points: () => given,
     firstPointPixel() {
+      // The drawn point nearest the middle of the map that no panel covers.
       const canvas = element.getBoundingClientRect();
-      for (const key of [...shown].reverse()) {
-        const layer = map.queryRenderedFeatures({ layers: [sourceId(key)] });
-        const f = layer[0];
-        if (f && f.geometry.type === 'Point') {
-          const [lng, lat] = f.geometry.coordinates;
+      const mid = { x: canvas.width / 2, y: canvas.height / 2 };
+      const ids = slots.map((_, i) => slotId(i)).filter((id) => map.getLayer(id));
+      const found = (ids.length ? map.queryRenderedFeatures({ layers: ids }) : [])
+        .filter((f) => f.geometry.type === 'Point')
+        .map((f) => {
+          const [lng, lat] = (f.geometry as GeoJSON.Point).coordinates;
           const p = map.project([lng, lat]);
-          return { x: canvas.left + p.x, y: canvas.top + p.y };
-        }
-      }
-      return undefined;
+          return {
+            x: canvas.left + p.x,
+            y: canvas.top + p.y,
+            d: Math.hypot(p.x - mid.x, p.y - mid.y),
+          };
+        })
+        .sort((a, b) => a.d - b.d);
+      const open = found.find((p) => map.getCanvas() === document.elementFromPoint(p.x, p.y));
+      return open ? { x: open.x, y: open.y } : undefined;
     },
     lastDrawMs: 0,
     lastDrawnAt: 0,
+    draws: [],
   };
 }
 
-function toGeoJSON(layer: PointLayer): GeoJSON.FeatureCollection {
-  return {
-    type: 'FeatureCollection',
-    features: layer.points.map((p) => ({
-      type: 'Feature',
-      properties: { id: p.id },
-      geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] },
-    })),
-  };
+// The GeoJSON of a points list, built once: the lists keep their identity
+// across zoom and version changes, which then only change icons.
+const geoJson = new WeakMap<readonly MapPoint[], GeoJSON.FeatureCollection>();
+
+function toGeoJSON(points: readonly MapPoint[]): GeoJSON.FeatureCollection {
+  let data = geoJson.get(points);
+  if (!data) {
+    data = {
+      type: 'FeatureCollection',
+      features: points.map((p) => ({
+        type: 'Feature',
+        properties: { id: p.id },
+        geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] },
+      })),
+    };
+    geoJson.set(points, data);
+  }
+  return data;
 }
 
 function ensureIcon(map: MapLibre.Map, icon: string): void {
   if (!map.hasImage(icon)) map.addImage(icon, iconPixels(icon));
 }
 
-/** Brings the map's point layers to `layers`: stale keys go, new keys come, in order. */
-function syncLayers(map: MapLibre.Map, layers: readonly PointLayer[], shown: Set<string>) {
-  const wanted = new Set(layers.map((l) => l.key));
-  for (const key of [...shown]) {
-    if (wanted.has(key)) continue;
-    if (map.getLayer(sourceId(key))) map.removeLayer(sourceId(key));
-    if (map.getSource(sourceId(key))) map.removeSource(sourceId(key));
-    shown.delete(key);
+/**
+ * Brings the map's point layers to `layers`. A layer whose key is new takes
+ * the slot at its place: the slot's data and icon change in place (setData,
+ * a layout property), so the style is not rebuilt; slots are added or
+ * removed only when the number of layers changes. Returns the ids of the
+ * sources whose data changed.
+ */
+function syncLayers(map: MapLibre.Map, layers: readonly PointLayer[], slots: Slot[]): string[] {
+  const changed: string[] = [];
+  while (slots.length > layers.length) {
+    const id = slotId(slots.length - 1);
+    if (map.getLayer(id)) map.removeLayer(id);
+    if (map.getSource(id)) map.removeSource(id);
+    slots.pop();
   }
-  for (const layer of layers) {
-    const id = sourceId(layer.key);
-    if (shown.has(layer.key)) {
-      // Keep the drawing order: a layer added later lies above.
-      map.moveLayer(id);
-      continue;
+  layers.forEach((layer, i) => {
+    const id = slotId(i);
+    const slot = slots[i];
+    if (!slot) {
+      ensureIcon(map, layer.icon);
+      // Icons are not clipped at tile edges, so the tiles need no buffer of
+      // neighbouring points (which the worker would lay out twice).
+      map.addSource(id, { type: 'geojson', data: toGeoJSON(layer.points), buffer: 0 });
+      map.addLayer({
+        id,
+        type: 'symbol',
+        source: id,
+        layout: {
+          'icon-image': layer.icon,
+          'icon-allow-overlap': true,
+          'icon-ignore-placement': true,
+        },
+      });
+      slots.push({ key: layer.key, icon: layer.icon, points: layer.points });
+      changed.push(id);
+      return;
     }
-    ensureIcon(map, layer.icon);
-    map.addSource(id, { type: 'geojson', data: toGeoJSON(layer) });
-    map.addLayer({
-      id,
-      type: 'symbol',
-      source: id,
-      layout: {
-        'icon-image': layer.icon,
-        'icon-allow-overlap': true,
-        'icon-ignore-placement': true,
-      },
-    });
-    shown.add(layer.key);
-  }
+    if (slot.key === layer.key) return;
+    if (slot.points !== layer.points) {
+      (map.getSource(id) as MapLibre.GeoJSONSource).setData(toGeoJSON(layer.points));
+      changed.push(id);
+    }
+    if (slot.icon !== layer.icon) {
+      ensureIcon(map, layer.icon);
+      map.setLayoutProperty(id, 'icon-image', layer.icon);
+    }
+    slots[i] = { key: layer.key, icon: layer.icon, points: layer.points };
+  });
+  return changed;
 }
 
 function MarkerView({
@@ -153,16 +195,18 @@ function MarkerView({
   useEffect(() => {
     instance.current?.setLngLat([marker.coordinate.longitude, marker.coordinate.latitude]);
   }, [marker.coordinate.latitude, marker.coordinate.longitude]);
+  const { onPress, tappable } = marker;
   useEffect(() => {
-    if (!marker.onPress) return undefined;
-    const press = marker.onPress;
+    // A marker without taps lets them through to the map.
+    element.style.pointerEvents = onPress || tappable ? 'auto' : 'none';
+    if (!onPress && !tappable) return undefined;
     const onClick = (event: MouseEvent) => {
       event.stopPropagation();
-      press();
+      onPress?.();
     };
     element.addEventListener('click', onClick);
     return () => element.removeEventListener('click', onClick);
-  }, [element, marker.onPress]);
+  }, [element, onPress, tappable]);
   return createPortal(marker.children, element);
 }
 
@@ -171,7 +215,7 @@ export function MapView(props: MapViewProps): ReactElement {
   const container = useRef<View>(null);
   const mapRef = useRef<MapLibre.Map | null>(null);
   const [ready, setReady] = useState<{ map: MapLibre.Map; lib: Library } | null>(null);
-  const shown = useRef(new Set<string>());
+  const shown = useRef<Slot[]>([]);
   const latest = useRef(props);
   latest.current = props;
   const initial = useRef({ center, zoomLevel, mapType, capturable: props.capturable });
@@ -209,6 +253,9 @@ export function MapView(props: MapViewProps): ReactElement {
           maxPitch: 0,
           // A picture of a WebGL canvas needs its last frame kept.
           ...(start.capturable ? { canvasContextAttributes: { preserveDrawingBuffer: true } } : {}),
+          // Points show in full in the frame their data reaches, not faded in
+          // over the next 300 ms (which also kept the map repainting).
+          fadeDuration: 0,
         });
         map.touchZoomRotate.disableRotation();
         mapRef.current = map;
@@ -224,7 +271,7 @@ export function MapView(props: MapViewProps): ReactElement {
           latest.current.onLongPress?.({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
         });
         loaded.on('click', (event) => {
-          const ids = [...shown.current].map(sourceId);
+          const ids = shown.current.map((_, i) => slotId(i));
           if (ids.length === 0) return;
           const hit = loaded.queryRenderedFeatures(event.point, { layers: ids });
           // The top layer (the selection) answers first.
@@ -246,7 +293,7 @@ export function MapView(props: MapViewProps): ReactElement {
       cancelled = true;
       map?.remove();
       mapRef.current = null;
-      drawn.clear();
+      drawn.length = 0;
     };
   }, []);
 
@@ -258,7 +305,7 @@ export function MapView(props: MapViewProps): ReactElement {
     styleType.current = mapType;
     styleLoading.current = true;
     ready.map.setStyle(mapStyleUrl(mapType));
-    shown.current.clear();
+    shown.current.length = 0;
     ready.map.once('style.load', () => {
       styleLoading.current = false;
       syncLayers(ready.map, latest.current.layers, shown.current);
@@ -270,9 +317,9 @@ export function MapView(props: MapViewProps): ReactElement {
     if (!ready || styleLoading.current) return undefined;
     const started = performance.now();
     const map = ready.map;
-    syncLayers(map, layers, shown.current);
+    const ids = syncLayers(map, layers, shown.current);
     given = layers.reduce((sum, l) => sum + l.points.length, 0);
-    const ids = layers.map((l) => sourceId(l.key));
+    const count = given;
     // The first frame in which every new source is loaded shows the layers.
     const onRender = () => {
       if (!ids.every((id) => map.getSource(id) && map.isSourceLoaded(id))) return;
@@ -281,6 +328,10 @@ export function MapView(props: MapViewProps): ReactElement {
       if (probe) {
         probe.lastDrawnAt = performance.now();
         probe.lastDrawMs = probe.lastDrawnAt - started;
+        probe.draws = [
+          ...probe.draws.slice(-19),
+          { started, at: probe.lastDrawnAt, points: count },
+        ];
       }
       latest.current.onReady?.();
     };

@@ -1,7 +1,8 @@
 // What the screens ask of a map view: a camera with animated moves, camera
 // events, markers drawn from views, point layers drawn from one icon each that
 // report the tapped point's id, long presses, two map types and the offline
-// module where the platform has one. Positions are GCJ-02 latitude/longitude.
+// module where the platform has one, and the provider's logo (ProviderLogo,
+// exported beside the view). Positions are GCJ-02 latitude/longitude.
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -35,6 +36,8 @@ export type MapMarker = {
   /** Shift of the view's centre from the point, in pixels (negative: up). */
   offsetY?: number;
   onPress?: () => void;
+  /** Its views take their own taps (the map under them gets none); otherwise taps pass through unless `onPress`. */
+  tappable?: boolean;
   children: ReactNode;
 };
 

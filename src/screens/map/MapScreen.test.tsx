@@ -39,10 +39,13 @@ const plant = (i: number) => ({
   f_longitude: String(114 + i / 100),
 });
 
-function answer(count: number) {
+function answer(count: number, notice = 1) {
   return jest.spyOn(httpClient, 'post').mockImplementation(async (path: string) => {
     if (path.includes('fentchFactoryMapMassivePointsInfo')) {
       return { Code: 200, Data: { list: [plant(0)] } };
+    }
+    if (path.includes('aboutXmService')) {
+      return { Code: 200, Data: { is_show: notice, content: { map_service: '底图说明' } } };
     }
     if (path.includes('fentchFactoryMapMassivePoints')) {
       return { Code: 200, Data: { list: Array.from({ length: count }, (_, i) => plant(i)) } };
@@ -54,6 +57,18 @@ function answer(count: number) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('MapScreen', () => {
+  test.each([
+    [1, true],
+    [0, false],
+  ])('the data notice follows the service (is_show %i)', async (shown, visible) => {
+    answer(3, shown);
+    renderWithProviders(<MapScreen />, { navigation: {} as never });
+    await screen.findByLabelText(/^point 100 /);
+    await waitFor(() => expect(Boolean(screen.queryByText('底图说明'))).toBe(visible));
+    // The built-in lines give way to the service's answer.
+    expect(screen.queryByText('审图号：GS(2023)4677号')).toBeNull();
+  });
+
   test.each([
     [29, true],
     [30, false],
@@ -99,7 +114,7 @@ describe('MapScreen', () => {
     await screen.findByLabelText(/^point 100 /);
     await act(async () => emitAppEvent(AppEvents.MAP_OPENLIST, payload));
     expect(await screen.findByLabelText(region)).toBeTruthy();
-    expect(screen.getByText(box)).toBeTruthy();
+    expect(screen.getAllByText(box).length).toBeGreaterThan(0);
     await waitFor(() => {
       const last = post.mock.calls
         .filter(([path]) => String(path).endsWith('MassivePoints'))

@@ -25,11 +25,13 @@ import {
 } from '../../services/appEvents';
 import { bd2gcj, readPosition } from '../../services/geo/coordinates';
 import { startLogin } from '../../services/loginStarter';
+import { isAndroid } from '../../platform/os';
 import { locationCheck } from '../../services/permissions';
 import type { FactoryRecord } from '../../services/plantRecords';
 import { StorageKeys } from '../../services/storageKeys';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
+import { PrivacyKeys, useAndroidPrivacy } from '../../store/privacy';
 import { getSafeAreaTop, windowWidth } from '../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
@@ -41,7 +43,7 @@ import {
   type MapRegionDropHandle,
   type RegionChoice,
 } from './components/MapRegionDrop';
-import { SignMarker } from './components/SignMarker';
+import { SIGN_MARKER_HEIGHT, SignMarker } from './components/SignMarker';
 import { TopPanel } from './components/TopPanel';
 import { NOTICE_TEXT, PILL_GROUND, WHITE } from './mapColours';
 import {
@@ -50,6 +52,7 @@ import {
   DOMESTIC,
   GLOBAL,
   NO_REGION,
+  ownPositionStep,
   readStoredRegion,
   readStoredTypePlan,
   regionButtonText,
@@ -57,6 +60,7 @@ import {
   resetTypePlanTab,
   storedRegionText,
   STANDARD_ZOOM,
+  TAB_DEFAULT_TITLES,
   tabOfType,
   typePlanTabs,
   type MapPlant,
@@ -69,7 +73,7 @@ import { readMapParams } from './mapParams';
 import { groupPoints, layersOf } from './pointLayers';
 import { useMapSigns } from './useMapSigns';
 import { useMapQuery } from './useMapQuery';
-import { useMapLookups } from './useMapRequests';
+import { useMapInfo, useMapLookups } from './useMapRequests';
 
 const selectScreen = (state: RootState) => ({
   uid:
@@ -83,12 +87,6 @@ const selectScreen = (state: RootState) => ({
 
 type Position = MapCoordinate & { address: string };
 type SearchState = { type: 1; value: string; cid: string | number };
-
-const NOTICE = [
-  '审图号：GS(2023)4677号',
-  '测绘资质：甲测资字11111093',
-  '地图服务由本机离线底图提供',
-];
 
 export function MapScreen() {
   const s = useThemedStyles(sheets);
@@ -136,6 +134,7 @@ export function MapScreen() {
   const [curMapZoom, setCurMapZoom] = useState(STANDARD_ZOOM);
   const zoomRef = useRef(STANDARD_ZOOM);
   const [version, setVersion] = useState(0);
+  const mapInfo = useMapInfo();
   const tapLock = useRef(false);
   const lastTabPress = useRef({ index: -1, time: 0 });
 
@@ -163,6 +162,10 @@ export function MapScreen() {
     params.typePlan,
     params.filterNum,
   );
+  const privacy = useAndroidPrivacy();
+  const cityNameRef = useRef('');
+  cityNameRef.current =
+    curLocation && typeof curLocation === 'object' ? String(curLocation.cityName ?? '') : '';
   const devicePositionRef = useRef(devicePosition);
   devicePositionRef.current = devicePosition;
   const mapPositionRef = useRef(mapPosition);
@@ -211,8 +214,9 @@ export function MapScreen() {
   // Show: the map view 30 ms after mount; position, stored region and filter, then the query.
   useEffect(() => {
     q.initMapLoadRef.current = true;
+
     offlineMaps?.init().catch((error: unknown) => log.warn('[map] offline maps', error));
-    const show = async () => {
+    const show = async (regionText: string | null, planText: string | null) => {
       await drawn.current?.promise;
       try {
         let position: Position | undefined;
@@ -230,7 +234,7 @@ export function MapScreen() {
           startPosition.current = position;
           map.current?.moveTo({ coordinate: position, zoomLevel: STANDARD_ZOOM });
         }
-        const stored = readStoredRegion(await AsyncStorage.getItem(StorageKeys.MAP_FILTER));
+        const stored = readStoredRegion(regionText);
         const restored: SearchData = { type: 1, countyCode: stored?.countyCode ?? DOMESTIC };
         if (stored) {
           if (stored.province) setProvince(stored.province);
@@ -240,9 +244,7 @@ export function MapScreen() {
           restored.city = stored.city;
         }
         q.searchData.current = { ...q.searchData.current, ...restored };
-        const plan = readStoredTypePlan(
-          await AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER),
-        );
+        const plan = readStoredTypePlan(planText);
         const act = plan?.typePlanAct ?? 0;
         setTab(act);
         if (plan?.filterTypePlan) typePlanTabs[act].def = plan.filterTypePlan;
@@ -257,13 +259,30 @@ export function MapScreen() {
       }
       q.searchMultiPointData();
     };
+    // The stored values are read at once: the filter sheet, created with the
+    // children, then checks the restored tab and not the one the screen began on.
+    const stored = Promise.all([
+      AsyncStorage.getItem(StorageKeys.MAP_FILTER),
+      AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER),
+    ]).catch((error: unknown) => {
+      log.warn('[map] stored state', error);
+      return [null, null] as const;
+    });
     // The map view comes 30 ms after mount so that the tab switch draws first;
     // the show sequence starts with it, so the answer finds the cards and the camera.
+    let cancelled = false;
     const timer = setTimeout(() => {
-      setRefresh(true);
-      void show();
+      void stored.then(([regionText, planText]) => {
+        if (cancelled) return;
+        setTab(readStoredTypePlan(planText)?.typePlanAct ?? 0);
+        setRefresh(true);
+        void show(regionText, planText);
+      });
     }, 30);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
     // The show sequence runs once, when the tab mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -308,14 +327,19 @@ export function MapScreen() {
           q.setNoChecked(true);
           q.setIsFilterNum(0);
           setShowCount(true);
-          q.searchMultiPointData({
-            type: 1,
-            value: val,
-            cid: '',
-            province: NO_REGION,
-            city: NO_REGION,
-            countyCode: scope,
-          });
+          // The filter counts the tab-0 defaults; the points query then asks no second count.
+          filter.current?.searchWithMapKeyword(val, '', 0, 0, scope, undefined, true);
+          q.searchMultiPointData(
+            {
+              type: 1,
+              value: val,
+              cid: '',
+              province: NO_REGION,
+              city: NO_REGION,
+              countyCode: scope,
+            },
+            false,
+          );
           setTimeout(
             () => void AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER),
             300,
@@ -462,17 +486,35 @@ export function MapScreen() {
   };
 
   const goCurLocation = async () => {
-    if (devicePosition) {
+    const raw =
+      curLocation && typeof curLocation === 'object'
+        ? readPosition(curLocation.latitude, curLocation.longitude)
+        : undefined;
+    const android = isAndroid();
+    const consentStored =
+      android && raw && !devicePosition
+        ? await privacy.getPrivacyItem(PrivacyKeys.LOCATION_SUB_MAP)
+        : false;
+    const step = ownPositionStep(Boolean(devicePosition), Boolean(raw), android, consentStored);
+    const moveOwn = (to: MapCoordinate, address: string) => {
+      setMapPosition({ ...to, address });
+      map.current?.moveTo({ coordinate: to, zoomLevel: STANDARD_ZOOM, duration: 300 });
+    };
+    if (step === 'move' && devicePosition) {
       map.current?.moveTo({ coordinate: devicePosition, zoomLevel: STANDARD_ZOOM, duration: 300 });
-      return;
+    } else if (step === 'check') {
+      await locationCheck({ androidMapScenePermission: true });
+      setTimeout(() => {
+        const next = devicePositionRef.current;
+        if (next) moveOwn(next, cityNameRef.current);
+      }, 200);
+    } else if (step === 'consent' && raw) {
+      const allowed = await privacy.requestPrivacyItem(
+        PrivacyKeys.LOCATION_SUB_MAP,
+        PrivacyKeys.LOCATION,
+      );
+      if (allowed) setTimeout(() => moveOwn(raw, cityNameRef.current), 200);
     }
-    await locationCheck({ androidMapScenePermission: true });
-    setTimeout(() => {
-      const next = devicePositionRef.current;
-      if (!next) return;
-      setMapPosition({ ...next, address: '' });
-      map.current?.moveTo({ coordinate: next, zoomLevel: STANDARD_ZOOM, duration: 300 });
-    }, 200);
   };
 
   const needLogin = () => {
@@ -564,11 +606,17 @@ export function MapScreen() {
     ...signs.list.map((mark) => ({
       key: `sign-${mark.id}`,
       coordinate: mark.position,
-      offsetY: -14,
-      onPress: () => {
-        if (!needLogin()) navigation.navigate('MapSign', { id: mark.id });
-      },
-      children: <SignMarker mark={mark} />,
+      // The view's bottom (the pin's tip) marks the point.
+      offsetY: -SIGN_MARKER_HEIGHT / 2,
+      tappable: true,
+      children: (
+        <SignMarker
+          mark={mark}
+          onPress={(id) => {
+            if (!needLogin()) navigation.navigate('MapSign', { id });
+          }}
+        />
+      ),
     })),
   ];
 
@@ -623,18 +671,21 @@ export function MapScreen() {
           <Text style={styles.notice}>您的IP所在地：{mapPosition.address}</Text>
         </View>
       ) : null}
-      <View
-        style={[
-          styles.noticeBox,
-          { top: top + (!devicePosition && mapPosition?.address ? 150 : 135) },
-        ]}
-      >
-        {NOTICE.map((line) => (
-          <Text key={line} style={styles.notice}>
-            {line}
-          </Text>
-        ))}
-      </View>
+      {mapInfo.is_show ? (
+        <View
+          style={[
+            styles.noticeBox,
+            { top: top + (!devicePosition && mapPosition?.address ? 150 : 135) },
+          ]}
+          testID="map.notice"
+        >
+          {mapInfo.lines.map((line) => (
+            <Text key={line} style={styles.notice}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      ) : null}
       {q.sum === 0 ? (
         <View style={styles.pill} pointerEvents="none">
           <Text style={styles.pillText}>
@@ -690,10 +741,11 @@ export function MapScreen() {
       <MapFilter
         ref={filter}
         typePlanAct={tab}
+        initType={params.typePlan?.[0]?.type}
         onChange={(plan, n, unchecked, title) => {
           q.searchFilter(plan, n || 0, unchecked);
           if (tabRef.current === 0) {
-            typePlanTabs[0].typeName = title;
+            typePlanTabs[0].typeName = title || TAB_DEFAULT_TITLES[0];
             setTabTitles(typePlanTabs.map((t) => t.typeName));
           }
           typePlanTabs[tabRef.current].def = plan;

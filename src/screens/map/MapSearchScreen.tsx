@@ -13,6 +13,7 @@ import type { FactoryRecord } from '../../services/plantRecords';
 import type { RootNavigation, RootStackParamList } from '../../services/routeTypes';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
+import { color } from '../../theme/palettes';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { HighlightText } from '../../theme/ui/HighlightText';
 import { EmptyList } from './components/EmptyList';
@@ -95,7 +96,7 @@ export function MapSearchScreen() {
         <View style={styles.rowText}>
           <HighlightText
             word={words}
-            lightStyle={s.rise}
+            lightColor={color.rise}
             style={[styles.name, s.text]}
             numberOfLines={1}
           >
@@ -103,7 +104,7 @@ export function MapSearchScreen() {
           </HighlightText>
           <HighlightText
             word={words}
-            lightStyle={s.rise}
+            lightColor={color.rise}
             style={[styles.address, s.text3]}
             numberOfLines={1}
           >
@@ -254,5 +255,4 @@ const sheets = themedStyles((c) => ({
   text3: { color: c.text3 },
   brand: { color: c.brand },
   brandGround: { backgroundColor: c.brand },
-  rise: { color: c.rise },
 }));

@@ -1,7 +1,7 @@
 // The type filter's lists: per kind an entry with its capacity-range and
 // line-state chips and their counts, the rules that derive the counts of a
 // selection, and the `multi_type_plan` a selection sends.
-import type { TypePlan } from './mapQuery';
+import { DOMESTIC, GLOBAL, parseJson, type StoredRegion, type TypePlan } from './mapQuery';
 
 export type RangeChip = { id: string; key: string; val: string; checked: boolean; num: number };
 export type StateChip = {
@@ -136,7 +136,7 @@ function stateNumChecked(e: FilterEntry, chip: StateChip, plan?: Record<string, 
 }
 
 /** Applies a count answer to a list, keeping its marks, and derives the selection counts. */
-export function refreshCounts(list: FilterEntry[], counts: CountMap): FilterEntry[] {
+export function refreshCounts(list: readonly FilterEntry[], counts: CountMap): FilterEntry[] {
   return list.map((e) => {
     const c = counts[String(e.type)];
     if (!c) return e;
@@ -196,23 +196,226 @@ export function toggleChip(
   });
 }
 
-const selected = (e: FilterEntry) =>
-  e.checked || e.planCount.some((c) => c.checked) || e.stateCount.some((c) => c.checked);
+export const ALL_KINDS_TITLE = '熟料/粉磨/配制/中转/码头';
 
-/** The confirmed selection: its type plan (the tab's defaults when empty), count, mark and title. */
-export function confirmSelection(list: FilterEntry[], tabPlan: TypePlan) {
-  const chosen = list.filter(selected);
-  if (chosen.length === 0) {
-    return { typePlan: tabPlan, count: 0, noChecked: true, title: '' };
+const WITH_CHIPS = new Set([12, 3, 5]);
+
+export type Choice = {
+  typePlan: TypePlan;
+  count: number;
+  noChecked: boolean;
+  title: string;
+};
+
+/** The confirmed selection of a working list: its type plan, count, mark and title. */
+export function confirmSelection(list: readonly FilterEntry[]): Choice {
+  const typePlan: TypePlan = [];
+  const titles: string[] = [];
+  let count = 0;
+  for (const e of list) {
+    count += e.numChecked;
+    const title = KIND_TEXTS[e.type]?.title ?? '';
+    if (WITH_CHIPS.has(e.type)) {
+      const plan = e.planCount.filter((c) => c.checked).map((c) => c.val);
+      const state = e.stateCount.filter((c) => c.checked).map((c) => c.val);
+      if (plan.length || state.length) {
+        typePlan.push({ type: e.type, plan, project_state: state });
+        titles.push(title);
+      }
+    } else if (e.checked) {
+      typePlan.push({ type: e.type, plan: [], project_state: [] });
+      titles.push(title);
+    }
+  }
+  if (typePlan.length === 0) {
+    return { typePlan: unrestricted(list), count, noChecked: true, title: '' };
+  }
+  return { typePlan, count, noChecked: false, title: titles.join('/') };
+}
+
+/** One unrestricted entry per kind of a list. */
+export const unrestricted = (list: readonly FilterEntry[]): TypePlan =>
+  list.map((e) => ({ type: e.type, plan: [], project_state: [] }));
+
+/** The kind wholly selected and every other kind cleared, as an initial kind asks. */
+export function selectOnly(list: readonly FilterEntry[], kind: number): FilterEntry[] {
+  return list.map((e) => {
+    const on = e.type === Number(kind);
+    return {
+      ...e,
+      checked: on,
+      numChecked: on ? e.num : 0,
+      planCount: e.planCount.map((c) => ({ ...c, checked: on })),
+      stateCount: e.stateCount.map((c) => ({ ...c, checked: on, numChecked: on ? c.num : 0 })),
+    };
+  });
+}
+
+/** A list's counts as the map's header shows them: per kind its total, and the selected sum. */
+export function sumCounts(list: readonly FilterEntry[]) {
+  return {
+    counts: list.map((e) => ({ type: e.type, num: e.num })),
+    sum: list.reduce((n, e) => n + e.numChecked, 0),
+  };
+}
+
+/** The query the counts are asked for; codes are empty texts (or 0) when not given. */
+export type CountQuery = {
+  keyword?: string;
+  cid?: string | number;
+  province_code?: string | number;
+  city_code?: string | number;
+  country_code?: number | string;
+};
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The count request's body: abroad, the countries of `city_code`; else the region codes. */
+export function countBody(q: CountQuery): Record<string, unknown> {
+  const base = { keyword: q.keyword ?? '', cid: q.cid ?? '' };
+  if (Number(q.country_code) === GLOBAL) {
+    return given(q.city_code)
+      ? { ...base, abroad_multiple_area: String(q.city_code).split(',') }
+      : base;
   }
   return {
-    typePlan: chosen.map((e) => ({
-      type: e.type,
-      plan: e.planCount.filter((c) => c.checked).map((c) => c.val),
-      project_state: e.stateCount.filter((c) => c.checked).map((c) => c.val),
-    })),
-    count: chosen.reduce((s, e) => s + e.numChecked, 0),
-    noChecked: false,
-    title: chosen.map((e) => KIND_TEXTS[e.type]?.title ?? '').join('/'),
+    ...base,
+    province_code: given(q.province_code) ? q.province_code : '',
+    city_code: given(q.city_code) ? q.city_code : 0,
+    country_code: given(q.country_code) ? q.country_code : '',
   };
+}
+
+/** The count query of a keyword recount: the domestic scope when nothing narrows it. */
+export function keywordQuery(
+  keyword: string,
+  cid: string | number,
+  province: string | number,
+  city: string | number,
+  country: number | string | undefined,
+): CountQuery {
+  const narrowed =
+    given(keyword) || given(province) || given(city) || (country !== undefined && country !== null);
+  return narrowed
+    ? { keyword, cid, province_code: province, city_code: city, country_code: country }
+    : { country_code: DOMESTIC };
+}
+
+/** The count query after the stored region ("mapFilter") is applied to it. */
+export function withStoredRegion(q: CountQuery, stored: StoredRegion | undefined): CountQuery {
+  if (!stored) return q;
+  const next: CountQuery = { ...q, country_code: stored.countyCode };
+  if (stored.province) {
+    next.province_code = stored.province.code || '';
+    next.city_code = stored.city?.code || '';
+  }
+  return next;
+}
+
+/** The outcome of a count answer: the refreshed defaults of every tab and the list to show. */
+export function applyAnswer(
+  defaults: readonly FilterEntry[][],
+  start: readonly FilterEntry[],
+  counts: CountMap,
+  fresh: boolean,
+  tab: number,
+  initialKind: number | undefined,
+): { defaults: FilterEntry[][]; result: FilterEntry[] } {
+  const next = defaults.map((list) => refreshCounts(list, counts));
+  let result = fresh ? next[tab].map(copyEntry) : refreshCounts(start, counts);
+  if (initialKind !== undefined) result = selectOnly(result, initialKind);
+  return { defaults: next, result };
+}
+
+const copyEntry = (e: FilterEntry): FilterEntry => ({
+  ...e,
+  planCount: e.planCount.map((c) => ({ ...c })),
+  stateCount: e.stateCount.map((c) => ({ ...c })),
+});
+
+/**
+ * A working list kept under "mapTypePlanFilter", read back onto the tab's
+ * defaults: marks and counts of the kinds and chips the defaults know; a
+ * value that is not such a list gives undefined.
+ */
+export function readStoredList(value: unknown, tab: number): FilterEntry[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const stored = new Map<number, Record<string, unknown>>();
+  for (const item of value) {
+    if (typeof item !== 'object' || item === null) return undefined;
+    const type = Number((item as { type?: unknown }).type);
+    if (!Number.isFinite(type)) return undefined;
+    stored.set(type, item as Record<string, unknown>);
+  }
+  const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+  const chips = (v: unknown) =>
+    new Map(
+      (Array.isArray(v) ? v : [])
+        .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
+        .map((c) => [String(c.id), c]),
+    );
+  return tabDefaults(tab).map((e) => {
+    const s = stored.get(e.type);
+    if (!s) return e;
+    const ranges = chips(s.planCount);
+    const states = chips(s.stateCount);
+    return {
+      ...e,
+      checked: s.checked === true,
+      num: num(s.num),
+      numChecked: num(s.numChecked),
+      planCount: e.planCount.map((c) => {
+        const r = ranges.get(c.id);
+        return r ? { ...c, checked: r.checked === true, num: num(r.num) } : c;
+      }),
+      stateCount: e.stateCount.map((c) => {
+        const r = states.get(c.id);
+        return r
+          ? { ...c, checked: r.checked === true, num: num(r.num), numChecked: num(r.numChecked) }
+          : c;
+      }),
+    };
+  });
+}
+
+export type FilterRecord = { typePlanAct: number; typePlan?: FilterEntry[] };
+
+/** "mapTypePlanFilter" as the filter reads it: its tab and its working list, if readable. */
+export function readFilterRecord(text: string | null): FilterRecord | undefined {
+  const value = parseJson(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const record = value as Record<string, unknown>;
+  const tab = Number(record.typePlanAct ?? 0);
+  if (![0, 1, 2].includes(tab)) return undefined;
+  return { typePlanAct: tab, typePlan: readStoredList(record.typePlan, tab) };
+}
+
+/** The count text of a kind's row. */
+export function kindCountText(e: FilterEntry): string {
+  const t = KIND_TEXTS[e.type];
+  const unit = t?.unit ?? '';
+  const some = e.planCount.some((c) => c.checked) || e.stateCount.some((c) => c.checked);
+  if (e.type === 5) {
+    if (e.checked) return `已全选 ${e.num} 条`;
+    if (some) return `已筛选 ${e.numChecked} 条`;
+    return `总计 ${e.num} 条 `;
+  }
+  const total = `总计 ${e.num} ${unit}${t?.showName ?? ''} `;
+  if (e.type === 12 || e.type === 3) {
+    if (e.checked) return `已全选 ${e.num} ${unit}`;
+    if (some) return `已筛选 ${e.numChecked} ${unit}`;
+    return total;
+  }
+  return e.checked ? `已筛选 ${e.num} ${unit}` : total;
+}
+
+/** The count under a chip. */
+export const chipCountText = (chip: RangeChip | StateChip): string =>
+  'numChecked' in chip && chip.checked ? `选中${chip.numChecked}条` : `${chip.num}条`;
+
+/** "（数据更新到YYYY-MM-DD）" with the day before `now`. */
+export function updatedOnText(now: number): string {
+  const d = new Date(now - 86400000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `（数据更新到${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}）`;
 }

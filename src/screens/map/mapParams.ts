@@ -31,10 +31,14 @@ export type SearchParams = {
   countyCode: number;
 };
 
+// A code stays a number when it is one (0 included: the search sends it as 0);
+// a group of countries comes as a text of codes.
+const codeOf = (code: unknown) => (typeof code === 'number' ? code : String(code ?? ''));
+
 const regionOf = (value: unknown) =>
   typeof value === 'object' && value !== null && 'code' in value
     ? {
-        code: String((value as { code: unknown }).code ?? ''),
+        code: codeOf((value as { code: unknown }).code),
         name: String((value as { name?: unknown }).name ?? ''),
       }
     : undefined;

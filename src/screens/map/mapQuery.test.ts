@@ -5,6 +5,7 @@ import {
   DOMESTIC,
   GLOBAL,
   pointsBody,
+  ownPositionStep,
   readStoredRegion,
   readStoredTypePlan,
   regionButtonText,
@@ -177,5 +178,19 @@ describe('panel texts', () => {
     [1, [], '', ''],
   ])('count line of tab %i %#', (tab, counts, keyword, text) => {
     expect(countLine(tab, counts, keyword)).toBe(text);
+  });
+});
+
+describe('the own-position button', () => {
+  test.each([
+    [true, true, true, false, 'move'],
+    [false, false, true, false, 'check'],
+    [false, false, false, false, 'check'],
+    // A position the map may not use: Android asks for the map consent once it is not stored.
+    [false, true, true, false, 'consent'],
+    [false, true, true, true, 'none'],
+    [false, true, false, false, 'none'],
+  ] as const)('usable %s, latitude %s, Android %s, consent stored %s: %s', (u, l, a, c, step) => {
+    expect(ownPositionStep(u, l, a, c)).toBe(step);
   });
 });

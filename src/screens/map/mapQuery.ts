@@ -122,7 +122,7 @@ const isRegion = (value: unknown): value is Region =>
   (typeof (value as Region).code === 'number' || typeof (value as Region).code === 'string') &&
   typeof ((value as Region).name ?? '') === 'string';
 
-function parseJson(text: string | null): unknown {
+export function parseJson(text: string | null): unknown {
   if (!text) return undefined;
   try {
     return JSON.parse(text);
@@ -223,4 +223,20 @@ export function countLine(tab: number, counts: readonly TypeCount[], keyword: st
   }
   if (!counts[0]) return '';
   return keyword ? `已搜索${counts[0].num}条` : `总计${counts[0].num}条`;
+}
+
+/**
+ * What "定位" does: move to a usable position; without any device position,
+ * ask for one; with a position the map may not use, ask for the map consent
+ * on Android unless it is stored already (then nothing).
+ */
+export function ownPositionStep(
+  usable: boolean,
+  hasDeviceLatitude: boolean,
+  android: boolean,
+  consentStored: boolean,
+): 'move' | 'check' | 'consent' | 'none' {
+  if (usable) return 'move';
+  if (!hasDeviceLatitude) return 'check';
+  return android && !consentStored ? 'consent' : 'none';
 }

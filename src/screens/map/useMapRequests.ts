@@ -1,9 +1,12 @@
 // The map's requests as the screens use them: the list sheet's pages, the
 // point cards, the filter counts and the position look-ups.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { usePagedRequest } from '../../components/request/usePagedRequest';
+import { useRequest } from '../../components/request/useRequest';
+import { log } from '../../platform/log';
+import { showMapInfo } from '../../services/commonApi';
 import type { MapCoordinate } from '../../platform/map/types';
 import { StorageKeys } from '../../services/storageKeys';
 import {
@@ -13,6 +16,7 @@ import {
   fetchPointCards,
   fetchTypeCounts,
 } from './mapApi';
+import { DEFAULT_MAP_INFO, readMapInfo, type MapInfo } from './mapInfo';
 import { DEFAULT_CENTRE, GLOBAL, type Region, type Scope, type TypePlan } from './mapQuery';
 
 export function listRegion(province: Region, city: Region, scope: Scope): Record<string, unknown> {
@@ -42,6 +46,7 @@ export type ListQuery = {
 /** The list sheet's pages, ten at a time; reloaded whenever the query changes while shown. */
 export function usePlantList(q: ListQuery) {
   const { keyword, cid, province, city, countyCode, typePlan, curLocation, sort, shown } = q;
+  const [words, setWords] = useState<string[]>([]);
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal) => {
       const uid = await AsyncStorage.getItem(StorageKeys.UID);
@@ -61,11 +66,13 @@ export function usePlantList(q: ListQuery) {
         },
         signal,
       );
+      if (!signal.aborted) setWords(answer.words);
       return { rows: answer.rows, pages: answer.pages };
     },
     [keyword, cid, province, city, countyCode, typePlan, curLocation, sort],
   );
-  return { ...usePagedRequest(fetchPage, { enabled: shown }), fetchPage };
+  // The words the last answer asks to highlight.
+  return { ...usePagedRequest(fetchPage, { enabled: shown }), fetchPage, words };
 }
 
 /** The cards of a point, with the stored uid. */
@@ -87,4 +94,13 @@ export function useTypeCounts() {
 
 export function useMapLookups() {
   return useMemo(() => ({ ipPosition: fetchIPPosition, addressAt }), []);
+}
+
+const loadMapInfo = async () => readMapInfo((await showMapInfo()).Data);
+const noticeFailed = (error: unknown) => log.warn('[map] map notice', error);
+
+/** The map data notice: the service's lines once it answers, the built-in ones until then. */
+export function useMapInfo(): MapInfo {
+  const { data } = useRequest(loadMapInfo, { onError: noticeFailed });
+  return data ?? DEFAULT_MAP_INFO;
 }

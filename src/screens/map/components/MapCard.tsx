@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { log } from '../../../platform/log';
+import { ProviderLogo } from '../../../platform/map/ProviderLogo';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { navigateByName } from '../../../services/navigationService';
 import type { FactoryRecord } from '../../../services/plantRecords';
@@ -111,33 +112,38 @@ export function MapCard({
     handleActCard(cards[i]);
   };
 
-  if (cards.length === 0) return null;
+  // The provider's logo stands at the strip's lower right, beside 定位, under the cards.
+  const logo = <ProviderLogo style={[styles.logo, { bottom: bottom + 2 }]} />;
+  if (cards.length === 0) return logo;
   return (
-    <Animated.View
-      style={[styles.strip, { bottom, transform: [{ translateY: offset }] }]}
-      testID="map.cards"
-    >
-      <Pressable
-        style={[styles.handle, s.handle]}
-        onPress={() => slide(!expanded)}
-        accessibilityLabel={expanded ? '收起' : '展开'}
+    <>
+      {logo}
+      <Animated.View
+        style={[styles.strip, { bottom, transform: [{ translateY: offset }] }]}
+        testID="map.cards"
       >
-        <Text style={s.handleText}>{expanded ? '︾' : '︽'}</Text>
-      </Pressable>
-      <FlatList
-        ref={list}
-        horizontal
-        data={cards}
-        keyExtractor={(item, i) => `${item.f_id}-${i}`}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={STEP}
-        decelerationRate="fast"
-        contentContainerStyle={styles.content}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
-        renderItem={({ item }) => <Card plant={item} />}
-      />
-    </Animated.View>
+        <Pressable
+          style={[styles.handle, s.handle]}
+          onPress={() => slide(!expanded)}
+          accessibilityLabel={expanded ? '收起' : '展开'}
+        >
+          <Text style={s.handleText}>{expanded ? '︾' : '︽'}</Text>
+        </Pressable>
+        <FlatList
+          ref={list}
+          horizontal
+          data={cards}
+          keyExtractor={(item, i) => `${item.f_id}-${i}`}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={STEP}
+          decelerationRate="fast"
+          contentContainerStyle={styles.content}
+          onMomentumScrollEnd={settle}
+          onScrollEndDrag={settle}
+          renderItem={({ item }) => <Card plant={item} />}
+        />
+      </Animated.View>
+    </>
   );
 }
 
@@ -177,6 +183,7 @@ function Card({ plant }: { plant: FactoryRecord }) {
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, height: 160 },
+  logo: { position: 'absolute', right: 66 },
   handle: {
     alignSelf: 'center',
     width: 44,

@@ -15,8 +15,10 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import type { MapCoordinate } from '../../../platform/map/types';
 import type { FactoryRecord } from '../../../services/plantRecords';
 import { getSafeAreaBottom, statusHeight, windowHeight } from '../../../theme/metrics';
+import { color } from '../../../theme/palettes';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { EmptyList } from './EmptyList';
+import { HighlightText } from '../../../theme/ui/HighlightText';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
 import { type Region, type Scope, type TypePlan } from '../mapQuery';
 import { usePlantList } from '../useMapRequests';
@@ -50,16 +52,32 @@ export function nextSort(mode: number, button: 'distance' | 'capacity'): number 
   return mode === 3 ? 2 : mode === 2 ? 0 : 3;
 }
 
-const Row = memo(function Row({ plant }: { plant: FactoryRecord }) {
+const Row = memo(function Row({
+  plant,
+  words,
+}: {
+  plant: FactoryRecord;
+  words: readonly string[];
+}) {
   const s = useThemedStyles(sheets);
   return (
     <Pressable style={[styles.row, s.row]} onPress={() => openCompany(plant, 'flatList')}>
-      <Text style={[styles.name, s.text]} numberOfLines={1}>
-        {plant.f_cname}
-      </Text>
-      <Text style={[styles.address, s.text3]} numberOfLines={1}>
-        {plant.f_address}
-      </Text>
+      <HighlightText
+        word={words}
+        lightColor={color.rise}
+        style={[styles.name, s.text]}
+        numberOfLines={1}
+      >
+        {plant.f_cname ?? ''}
+      </HighlightText>
+      <HighlightText
+        word={words}
+        lightColor={color.rise}
+        style={[styles.address, s.text3]}
+        numberOfLines={1}
+      >
+        {plant.f_address ?? ''}
+      </HighlightText>
       <View style={styles.tags}>
         <PlantTags plant={plant} />
         <Capacity plant={plant} />
@@ -170,7 +188,7 @@ export function MapFlatList(props: Props) {
           ref={listRef}
           data={paged.rows}
           keyExtractor={(item, i) => `${item.Gt_Id ?? item.f_id}-${i}`}
-          renderItem={({ item }) => <Row plant={item} />}
+          renderItem={({ item }) => <Row plant={item} words={paged.words} />}
           onEndReached={paged.nextPage}
           onEndReachedThreshold={0.8}
           refreshControl={

@@ -1,12 +1,19 @@
 // The poster in which the map shares its screenshots: the captured pictures
-// flattened into one image, shown in a 375-wide frame with the product banner.
+// flattened into one image, shown in a 375-wide frame under the poster's
+// background with the product banner and the app's code.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { shareImages } from '../../../components/share/images/shareImages';
+import { webRootUrl } from '../../../components/share/shareConfig';
 
 import { viewCapture } from '../../../platform/capture';
 import { log } from '../../../platform/log';
 import { windowWidth } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import background from '../images/map-share-image-bg.png';
+import headingGround from '../images/map-share-text.png';
 import { GREY, SHARE_GROUND, WHITE } from './shareFrameColours';
 
 type Props = { height?: number; shots: readonly string[]; captureMode?: boolean };
@@ -40,7 +47,10 @@ export function MapShareFrame({ height, shots }: Props) {
 
   return (
     <View style={[styles.poster, { transform: [{ scale: SCALE }] }]} testID="map.shareFrame">
-      <Text style={[styles.heading, s.brand]}>水泥地图 · 企业分布</Text>
+      <Image source={background} style={styles.background} />
+      <ImageBackground source={headingGround} style={styles.heading} resizeMode="stretch">
+        <Text style={styles.headingText}>水泥地图 · 企业分布</Text>
+      </ImageBackground>
       <View style={styles.card}>
         <View style={[styles.box, { height: boxHeight }]}>
           {picture ? (
@@ -57,15 +67,13 @@ export function MapShareFrame({ height, shots }: Props) {
           )}
         </View>
         <View style={styles.banner}>
-          <View style={[styles.logo, s.logo]}>
-            <Text style={styles.logoText}>D</Text>
-          </View>
+          <Image source={shareImages['logo.png']} style={styles.logo} />
           <View style={styles.lines}>
             <Text style={[styles.app, s.brand]}>DorvaneAPP</Text>
             <Text style={styles.slogan}>万千水泥同仁必备的APP</Text>
           </View>
           <View style={styles.code}>
-            <View style={[styles.logo, s.logo]} />
+            <QRCode value={webRootUrl()} size={46} />
             <Text style={styles.scan}>扫码任意查</Text>
           </View>
         </View>
@@ -76,21 +84,16 @@ export function MapShareFrame({ height, shots }: Props) {
 
 const styles = StyleSheet.create({
   poster: { width: 375, backgroundColor: SHARE_GROUND, paddingHorizontal: 20, paddingBottom: 20 },
-  heading: {
-    fontSize: 22,
-    fontWeight: 'bold',
-    marginTop: 40,
-    marginBottom: 20,
-    textAlign: 'center',
-  },
+  background: { position: 'absolute', top: 0, left: 0, width: 375, height: 207 },
+  heading: { height: 44, marginTop: 40, marginBottom: 20, justifyContent: 'center' },
+  headingText: { color: WHITE, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   card: { backgroundColor: WHITE, borderRadius: 22, marginTop: 30, paddingTop: 14, elevation: 3 },
   box: { marginHorizontal: 14, backgroundColor: WHITE, overflow: 'hidden' },
   content: { opacity: 0, backgroundColor: WHITE },
   shot: { width: 305, height: 154 },
   picture: { width: '100%', height: '100%' },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  logo: { width: 46, height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: WHITE, fontSize: 22, fontWeight: 'bold' },
+  logo: { width: 46, height: 46, borderRadius: 8 },
   lines: { flex: 1, marginLeft: 10 },
   app: { fontSize: 15, fontWeight: 'bold' },
   slogan: { fontSize: 11, color: GREY },
@@ -100,5 +103,4 @@ const styles = StyleSheet.create({
 
 const sheets = themedStyles((c) => ({
   brand: { color: c.brand },
-  logo: { backgroundColor: c.brand },
 }));

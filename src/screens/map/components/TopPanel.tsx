@@ -1,7 +1,10 @@
 // The floating panel over the map: the three type tabs, the search row
 // (region button, search box, filter button) and the count line with the
 // link to the list.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MarqueeVertical } from '../../../components/tabs/MarqueeVertical';
 
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { TAB_ACTIVE } from '../mapColours';
@@ -25,8 +28,49 @@ type Props = {
   onList(): void;
 };
 
+const HINTS = [
+  { label: '关键词搜索', value: '关键词搜索' },
+  { label: '多关键词用空格分隔', value: '多关键词用空格分隔' },
+];
+
+/** The x of the 10-wide bar under a tab's centre. */
+export const barX = (layout: { x: number; width: number }) =>
+  Math.floor(layout.x + layout.width / 2 - 5);
+
+/** The bar under the current tab: hidden until that tab's layout is known, then sliding in 300 ms. */
+function useTabBar(tab: number) {
+  const [layouts, setLayouts] = useState<Record<number, { x: number; width: number }>>({});
+  const x = useRef(new Animated.Value(0)).current;
+  const placed = useRef(false);
+  const layout = layouts[tab];
+  useEffect(() => {
+    if (!layout) return undefined;
+    if (!placed.current) {
+      placed.current = true;
+      x.setValue(barX(layout));
+      return undefined;
+    }
+    const slide = Animated.timing(x, {
+      toValue: barX(layout),
+      duration: 300,
+      useNativeDriver: true,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [layout, x]);
+  const onLayout =
+    (i: number) => (e: { nativeEvent: { layout: { x: number; width: number } } }) => {
+      const { x: left, width } = e.nativeEvent.layout;
+      setLayouts((all) =>
+        all[i]?.x === left && all[i]?.width === width ? all : { ...all, [i]: { x: left, width } },
+      );
+    };
+  return { shown: Boolean(layout), x, onLayout };
+}
+
 export function TopPanel(p: Props) {
   const s = useThemedStyles(sheets);
+  const bar = useTabBar(p.tab);
   return (
     <View style={[styles.panel, s.panel]} testID="map.panel">
       <View style={[styles.tabs, s.tabs]} role="tablist">
@@ -43,14 +87,21 @@ export function TopPanel(p: Props) {
                 on ? [styles.tabOn, s.panel] : null,
               ]}
               onPress={() => p.onTab(i)}
+              onLayout={bar.onLayout(i)}
             >
               <Text style={[styles.tabText, on ? styles.tabTextOn : s.text2]} numberOfLines={1}>
                 {p.tabTitles[i] || TAB_DEFAULT_TITLES[i]}
               </Text>
-              {on ? <View style={styles.bar} /> : null}
             </Pressable>
           );
         })}
+        {bar.shown ? (
+          <Animated.View
+            testID="map.tabBar"
+            pointerEvents="none"
+            style={[styles.bar, { transform: [{ translateX: bar.x }] }]}
+          />
+        ) : null}
       </View>
       <View style={styles.search}>
         <Pressable
@@ -71,9 +122,23 @@ export function TopPanel(p: Props) {
           accessibilityLabel="搜索企业"
         >
           <Text style={[styles.icon, s.text3]}>⌕</Text>
-          <Text style={[styles.boxText, p.keyword ? s.text : s.text2]} numberOfLines={1}>
-            {p.keyword || '关键词搜索'}
-          </Text>
+          {p.keyword ? (
+            <Text style={[styles.boxText, s.text]} numberOfLines={1}>
+              {p.keyword}
+            </Text>
+          ) : (
+            <View style={styles.boxText}>
+              <MarqueeVertical
+                testID="map.hints"
+                textList={HINTS}
+                direction="up"
+                height={36}
+                numberOfLines={1}
+                bgContainerStyle={styles.hintGround}
+                textStyle={[styles.hintText, s.text2]}
+              />
+            </View>
+          )}
           {p.keyword ? (
             <Pressable onPress={p.onClear} accessibilityLabel="清除关键词" style={styles.clear}>
               <Text style={s.text3}>x</Text>
@@ -119,6 +184,7 @@ const styles = StyleSheet.create({
   tabTextOn: { color: TAB_ACTIVE },
   bar: {
     position: 'absolute',
+    left: 0,
     bottom: 3,
     width: 10,
     height: 4,
@@ -139,6 +205,8 @@ const styles = StyleSheet.create({
   },
   icon: { fontSize: 16, marginRight: 6 },
   boxText: { flex: 1, fontSize: 14 },
+  hintGround: { backgroundColor: 'transparent' },
+  hintText: { fontSize: 14 },
   clear: { paddingHorizontal: 6 },
   filter: { marginLeft: 10 },
   filterText: { fontSize: 14 },

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { httpClient } from '../../../services/httpClient';
+import { StorageKeys } from '../../../services/storageKeys';
+import { renderWithProviders } from '../../../../test/render';
+import { toggleChip, refreshCounts, flattenCounts, tabDefaults } from '../filterModel';
+import { MapFilter, type MapFilterHandle } from './MapFilter';
+
+const COUNTS = {
+  12: { numbers: 20, plan: { A1: { B1: 1, B2: 2, B3: 3 }, A2: { B2: 4, B3: 10 } } },
+  3: { numbers: 7, plan: { A1: { B3: 7 } } },
+  8: { numbers: 4 },
+  102: { numbers: 2 },
+  105: { numbers: 9 },
+  5: { numbers: 11, plan: { x: { B1: 2, B3: 9 } } },
+};
+
+function setup(tab = 0, initType?: number) {
+  const post = jest
+    .spyOn(httpClient, 'post')
+    .mockImplementation(async () => ({ Code: 200, Data: COUNTS }) as never);
+  const onChange = jest.fn();
+  const onSetSumCount = jest.fn();
+  const ref = createRef<MapFilterHandle>();
+  const view = (t: number) => (
+    <MapFilter
+      ref={ref}
+      typePlanAct={t}
+      initType={initType}
+      onChange={onChange}
+      onSetSumCount={onSetSumCount}
+    />
+  );
+  const utils = renderWithProviders(view(tab));
+  return { post, onChange, onSetSumCount, ref, rerender: (t: number) => utils.rerender(view(t)) };
+}
+
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER)) ?? 'null');
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('MapFilter', () => {
+  test('a first check counts fresh and keeps the defaults record, so a restart opens on that tab', async () => {
+    const { onSetSumCount, rerender } = setup(0);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(1));
+    rerender(2);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(2));
+    expect(onSetSumCount).toHaveBeenLastCalledWith([{ type: 5, num: 11 }], 0);
+    const record = await stored();
+    expect(record.typePlanAct).toBe(2);
+    expect(record.typePlan.map((e: { type: number }) => e.type)).toEqual([5]);
+    expect(record.filterTypePlan).toBeUndefined();
+  });
+
+  test('"forbidExecuteCheckFilter" makes the check skip once and is removed', async () => {
+    await AsyncStorage.setItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER, '1');
+    const { post } = setup(0);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER)).toBeNull(),
+    );
+    expect(post).not.toHaveBeenCalled();
+    expect(await stored()).toBeNull();
+  });
+
+  test('a stored record of the tab brings back its marks; the stored region is counted', async () => {
+    const list = toggleChip(refreshCounts(tabDefaults(0), flattenCounts(COUNTS)), 12, 'A2', {});
+    await AsyncStorage.setItem(
+      StorageKeys.MAP_TYPE_PLAN_FILTER,
+      JSON.stringify({ typePlan: list, typePlanAct: 0, filterTypePlan: [], title: '熟料' }),
+    );
+    await AsyncStorage.setItem(
+      StorageKeys.MAP_FILTER,
+      JSON.stringify({
+        province: { code: 0, name: '' },
+        city: { code: '1,2' },
+        coutryCode: 100000,
+      }),
+    );
+    const { post, onSetSumCount, ref } = setup(0);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledWith(expect.anything(), 14));
+    expect(post.mock.calls[0][1]).toEqual({
+      scene: 'app',
+      keyword: '',
+      cid: '',
+      abroad_multiple_area: ['1', '2'],
+    });
+    act(() => ref.current?.open());
+    expect(await screen.findByText('已筛选 14 条')).toBeTruthy();
+    expect(screen.getByText('（纯熟料厂/综合水泥厂）')).toBeTruthy();
+  });
+
+  test('confirm sends the choice and keeps it; a dismissal after edits brings it back', async () => {
+    const { onChange, onSetSumCount, ref } = setup(0);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalled());
+    act(() => ref.current?.open());
+    fireEvent.press(await screen.findByRole('checkbox', { name: /码头/ }));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^熟料/ }));
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    expect(onChange).toHaveBeenLastCalledWith(
+      [
+        expect.objectContaining({ type: 12, project_state: [1, 2, 3] }),
+        { type: 105, plan: [], project_state: [] },
+      ],
+      29,
+      false,
+      '熟料/码头',
+    );
+    await waitFor(async () => expect((await stored())?.title).toBe('熟料/码头'));
+
+    // An edit, then the cross: the stored choice is shown again.
+    act(() => ref.current?.open());
+    fireEvent.press(await screen.findByRole('checkbox', { name: /码头/ }));
+    expect(screen.getByText('总计 9 个码头 ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('map.filter.close'));
+    await waitFor(() => expect(onSetSumCount).toHaveBeenLastCalledWith(expect.anything(), 29));
+    act(() => ref.current?.open());
+    expect(await screen.findByText('已筛选 9 个')).toBeTruthy();
+  });
+
+  test('reset clears the choice and tells the map 100 ms later with every kind', async () => {
+    await AsyncStorage.setItem(StorageKeys.MAP_TYPE_PLAN_FILTER, '{"typePlanAct":1}');
+    const { onChange, onSetSumCount, ref } = setup(0);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalled());
+    act(() => ref.current?.open());
+    fireEvent.press(await screen.findByRole('checkbox', { name: /码头/ }));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: '重置' }));
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(onChange).toHaveBeenCalledWith(
+      [12, 3, 8, 102, 105].map((type) => ({ type, plan: [], project_state: [] })),
+      0,
+      true,
+      '熟料/粉磨/配制/中转/码头',
+    );
+    jest.useRealTimers();
+    await waitFor(async () => expect(await stored()).toBeNull());
+  });
+
+  test('an initial kind from the map is selected whole after the next answer', async () => {
+    const { onSetSumCount, ref } = setup(0);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalled());
+    act(() => ref.current?.searchWithMapKeyword('水泥', '', '', '', 11001, 12));
+    // The clinker total.
+    await waitFor(() => expect(onSetSumCount).toHaveBeenLastCalledWith(expect.anything(), 20));
+  });
+
+  test('the initial kind of the route is selected with the first answer', async () => {
+    const { onSetSumCount } = setup(0, 3);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenLastCalledWith(expect.anything(), 7));
+  });
+});

@@ -1,0 +1,41 @@
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { httpClient } from '../../../services/httpClient';
+import { renderWithProviders } from '../../../../test/render';
+import { NO_REGION } from '../mapQuery';
+import { MapFlatList, type MapFlatListHandle } from './MapFlatList';
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the rows highlight the words the answer names, in the name and the address', async () => {
+  jest.spyOn(httpClient, 'post').mockResolvedValue({
+    Code: 200,
+    Data: {
+      list: [{ f_id: 1, f_type: 3, f_cname: '华新水泥阳新粉磨站', f_address: '湖北省华新路1号' }],
+      pages: 1,
+      keyword: ['华新'],
+    },
+  } as never);
+  const ref = createRef<MapFlatListHandle>();
+  renderWithProviders(
+    <MapFlatList
+      ref={ref}
+      keyword="华新"
+      cid=""
+      province={NO_REGION}
+      city={NO_REGION}
+      countyCode={11001}
+      typePlan={[]}
+      onOpen={() => undefined}
+      onClose={() => undefined}
+    />,
+  );
+  act(() => ref.current?.open());
+  expect(await screen.findByText('华新水泥阳新粉磨站')).toBeTruthy();
+  expect(screen.getByText('湖北省华新路1号')).toBeTruthy();
+  // The word stands as its own segment in the rise colour in both lines.
+  const words = screen.getAllByText('华新');
+  expect(words).toHaveLength(2);
+  for (const w of words) expect(w).toHaveStyle({ color: '#ec4a49' });
+});
