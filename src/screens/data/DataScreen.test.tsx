@@ -6,6 +6,7 @@ import { goBack } from '../../services/navigationService';
 import { Analytics } from '../../services/analytics';
 import { newsKilnTabMap } from '../../components/constants/tabMaps';
 import { settings } from '../../services/settings';
+import { userScopes } from '../../components/browser/bridgeMessages';
 import { DataScreen } from './DataScreen';
 import {
   CAPTURED,
@@ -19,12 +20,12 @@ const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve
 
 function renderData(more: Parameters<typeof installFakeOpenApi>[0] = {}) {
   const fake = installFakeOpenApi({
-    ...more,
     'enterprise/home/tvmap/provincesKilnOpeningRate': okAnswer({ Data: [] }),
     'newsapi/home/news/fetchNewsList': okAnswer({
       Data: [{ Id: 5, Title: '本周库容' }],
       PageCount: 3,
     }),
+    ...more,
   });
   const view = renderInStack({
     screens: { Data: DataScreen },
@@ -75,6 +76,23 @@ test('a report tab lists its class, keeps its rows and the kiln tab stays built'
   await tab('窑运行');
   await tab('库容');
   expect(screen.getByText('本周库容')).toBeOnTheScreen();
+  await finish();
+});
+
+test('an outside report opens in the browser without the user scopes', async () => {
+  renderData({
+    'newsapi/home/news/fetchNewsList': okAnswer({
+      Data: [{ Id: 6, Title: '外站报告', OutUrl: 'https://x.test/report' }],
+      PageCount: 1,
+    }),
+  });
+  await settle();
+  await tab('库容');
+  fireEvent.press(screen.getByText('外站报告'));
+  expect(stackRoutes().at(-1)).toEqual({
+    name: 'Browser',
+    params: { url: 'https://x.test/report', banScopes: userScopes },
+  });
   await finish();
 });
 

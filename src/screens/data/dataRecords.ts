@@ -272,16 +272,6 @@ export function reportQuery(
   return body;
 }
 
-export function isPdfType(type: unknown): boolean {
-  return String(type ?? '') === '6';
-}
-
-export function isVideoType(type: unknown): boolean {
-  return String(type ?? '')
-    .split(',')
-    .includes('3');
-}
-
 /** The news sub-tabs of the search results. */
 export const NEWS_SEARCH_TABS: readonly { key: string; title: string; spec: ReportSpec | null }[] =
   [
