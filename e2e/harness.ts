@@ -64,6 +64,8 @@ export function setupHarness(
     viewport?: { width: number; height: number };
     /** Which build to serve: the app (dist) or the fixture build of shared components. */
     build?: 'dist' | 'dist-fixtures';
+    /** WebGL through SwiftShader (maps) in place of the disabled GPU. */
+    gpu?: 'swiftshader';
   } = {},
 ) {
   const harness = {} as Harness;
@@ -78,7 +80,9 @@ export function setupHarness(
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
-        '--disable-gpu',
+        ...(options.gpu
+          ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader']
+          : ['--disable-gpu']),
         '--disable-quic',
       ],
     });

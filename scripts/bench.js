@@ -38,6 +38,7 @@ async function main() {
   console.log('\nPrice list renders (React Profiler):');
   await run('node', ['scripts/bench-prices.js']);
   await run('node', ['scripts/bench-assistant.js']);
+  await run('node', ['scripts/bench-map.js']);
 }
 
 main().catch((error) => {

@@ -18,4 +18,5 @@ module.exports = [
   require('./assistant'),
   require('./project'),
   require('./data'),
+  require('./map'),
 ];

@@ -153,9 +153,8 @@ describe('main router', () => {
         expect(await screen.findByTestId('data.screen')).toBeOnTheScreen();
       } else if (route === 'My') {
         expect(await screen.findByText('登录/注册')).toBeOnTheScreen();
-      } else if (route !== 'Price') {
-        // The Price tab's screen is built too; the others still show their placeholders.
-        expect(screen.getByText(`「${label}」页面尚未开放`)).toBeOnTheScreen();
+      } else if (route === 'Map') {
+        expect(await screen.findByTestId('map.screen')).toBeOnTheScreen();
       }
     }
     expect(reports).toContain('tracker end News -> NewsObserve');

@@ -96,7 +96,14 @@ async function readConsent(): Promise<CheckOutcome> {
   return 'agreed';
 }
 
-export function useAgreement({ onAgree, onError, onLoaded }: AgreementHandlers) {
+/**
+ * The gate's state and actions. `beforeShow` runs (and is awaited) before the
+ * dialog first shows: the dialog loads its panels there.
+ */
+export function useAgreement(
+  { onAgree, onError, onLoaded }: AgreementHandlers,
+  beforeShow?: () => Promise<unknown>,
+) {
   const [visible, setVisible] = useState(false);
   const [visible2, setVisible2] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -125,8 +132,10 @@ export function useAgreement({ onAgree, onError, onLoaded }: AgreementHandlers) 
       if (outcome === 'baseMode') {
         setVisible2(false);
         replaceBaseModeWhenReady(0);
-      } else if (outcome === 'dialog') setVisible(true);
-      else if (outcome === 'agreed') onAgree();
+      } else if (outcome === 'dialog') {
+        await beforeShow?.().catch(logConsentFailure);
+        setVisible(true);
+      } else if (outcome === 'agreed') onAgree();
       else onError();
       onLoaded();
     };
@@ -138,7 +147,7 @@ export function useAgreement({ onAgree, onError, onLoaded }: AgreementHandlers) 
       return false;
     });
     return () => subscription.remove();
-  }, [onAgree, onError, onLoaded]);
+  }, [onAgree, onError, onLoaded, beforeShow]);
 
   const agree = useCallback(async () => {
     try {
@@ -193,3 +202,5 @@ export function useAgreement({ onAgree, onError, onLoaded }: AgreementHandlers) 
     chooseBaseMode,
   };
 }
+
+export type AgreementGate = ReturnType<typeof useAgreement>;

@@ -66,6 +66,15 @@ export const settings = {
   priceWebHost: withSlash(pick(process.env.EXPO_PUBLIC_PRICE_WEB_HOST, origin + '/price/')),
   /** The service's carbon-emission site, reopened after a login it asked for. */
   carbonWebUrl: pick(process.env.EXPO_PUBLIC_CARBON_WEB_URL, webHost + 'co2/index.html'),
+  /** Map styles of the standard and night map types; the defaults draw offline. */
+  mapStyleUrl: pick(process.env.EXPO_PUBLIC_MAP_STYLE_URL, origin + '/map/style/standard.json'),
+  mapNightStyleUrl: pick(
+    process.env.EXPO_PUBLIC_MAP_NIGHT_STYLE_URL,
+    origin + '/map/style/night.json',
+  ),
+  /** The app's identifiers, named in links to other apps (Baidu Map's `src`). */
+  iosBundleId: pick(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.dorvane.app'),
+  androidPackage: pick(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.dorvane.app'),
   /** The app's own web domain: pages on it get the page bridge. */
   webDomain: pick(process.env.EXPO_PUBLIC_WEB_DOMAIN, hostOf(webHost)),
   /** Domain of the firewall's block page. */

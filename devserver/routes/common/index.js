@@ -7,23 +7,12 @@ const plantAreas = require('./plantAreas');
 const commonPlants = require('./plants');
 
 module.exports = function commonRoutes(registry) {
-  const { route, config } = registry;
+  const { route } = registry;
 
   route('enterprise/home/qrcode/whiteurl', () =>
     ok(['m.dorvane.local', 'mall.dorvane.local', 'news.dorvane.local']),
   );
 
-  route('index/baidu/geocoder', ({ body }) => {
-    const all = s.cities();
-    const city =
-      all[s.requestStream(config.seed, 'geo', body, ['location']).int(0, all.length - 1)];
-    return ok({
-      city_code: city.code,
-      city: city.name,
-      province_code: city.province.code,
-      province: city.province.name,
-    });
-  });
   route('index/gaode/getIPLocation', () =>
     ok({
       latitude: 32.060255,
@@ -42,3 +31,20 @@ module.exports = function commonRoutes(registry) {
   plantAreas(registry);
   commonPlants(registry);
 };
+
+/** The city of a position, as the geocoder answers it; the map's module owns the path and adds the address. */
+function sampleGeocoder(config) {
+  return ({ body }) => {
+    const all = s.cities();
+    const city =
+      all[s.requestStream(config.seed, 'geo', body, ['location']).int(0, all.length - 1)];
+    return ok({
+      city_code: city.code,
+      city: city.name,
+      province_code: city.province.code,
+      province: city.province.name,
+    });
+  };
+}
+
+module.exports.sampleGeocoder = sampleGeocoder;

@@ -14,26 +14,6 @@ function commonPlants({ route, config }) {
     ({ body }) =>
       ok(p.company(rnd(name, body, ['id', 'c_id']), body.id ?? body.c_id ?? 3000));
 
-  route('enterprise/home/Company/fentchFactoryMapMassivePoints', ({ body }) =>
-    ok(
-      p.plants(rnd('points', body, ['type']), 80).map((plant) => ({
-        f_id: plant.f_id,
-        f_type: plant.f_type,
-        f_latitude: plant.f_latitude,
-        f_longitude: plant.f_longitude,
-        f_progress: plant.f_progress,
-      })),
-    ),
-  );
-  route('enterprise/home/Company/fentchFactoryMapMassivePointsInfo', ({ body }) => {
-    const [plant] = p.plants(rnd('pointInfo', body, ['f_id', 'id']), 1);
-    return ok({ ...plant, f_id: body.f_id ?? body.id ?? plant.f_id });
-  });
-  route('enterprise/home/factory/fetchFactoryCountByTypeAndPlan', ({ body }) => {
-    const r = rnd('count', body, ['province']);
-    return ok([1, 2, 3, 4, 5, 8, 102, 105].map((f_type) => ({ f_type, count: r.int(0, 300) })));
-  });
-  route('enterprise/home/Company/fetchCompanyFactoryRound', plantList);
   route('enterprise/home/Company/fetchNewCompanyInfo', companyOf('company'));
   route('enterprise/home/Company/fetchCompanyKilnOpeningRate', ({ body }) => {
     const r = rnd('kiln', body, ['id']);

@@ -4,6 +4,8 @@
 import { accountManifest } from '../../screens/account/routes';
 import { baseModeRoute } from '../../screens/basic/routes';
 import { dataManifest } from '../../screens/data/routes';
+import { mapManifest } from '../../screens/map/routes';
+import { setMapShareLoader } from '../../components/share/mapShareLoader';
 import { newsManifest } from '../../screens/news/routes';
 import { priceManifest } from '../../screens/price/routes';
 import { priceIndexManifest } from '../../screens/priceIndex/routes';
@@ -13,7 +15,10 @@ import { areaChunk } from './areaChunk';
 export const screenChunk = areaChunk(() => import('./screenChunk'));
 
 const from =
-  <K extends 'account' | 'app' | 'basic' | 'data' | 'news' | 'price' | 'priceIndex' | 'project'>(
+  <
+    K extends
+      'account' | 'app' | 'basic' | 'data' | 'map' | 'news' | 'price' | 'priceIndex' | 'project',
+  >(
     area: K,
   ) =>
   () =>
@@ -26,4 +31,6 @@ export const priceIndex = priceIndexManifest(from('priceIndex'));
 export const baseMode = baseModeRoute(from('basic'));
 export const appScreens = from('app');
 export const data = dataManifest(from('data'));
+export const map = mapManifest(from('map'));
+setMapShareLoader(() => screenChunk.load().then((module) => module.map.MapShareDialogs));
 export const project = projectRoutes(from('project'));

@@ -5,12 +5,11 @@
 import { HomeTabs } from '../HomeTabs';
 import { route, type AreaRoute } from '../../components/routing/areaRoutes';
 import { companyRoutes } from '../../screens/company/routes';
-import { mapRoutes } from '../../screens/map/routes';
 import { mediaRoutes } from '../../screens/media/routes';
 import { noticeRoutes } from '../../screens/notice/routes';
 import { assistantRoutes } from '../../screens/assistant/routes';
 import { appRoutes } from './appRoutes';
-import { account, data, news, price, priceIndex, project } from './areas';
+import { account, data, map, news, price, priceIndex, project } from './areas';
 
 export const rootRoutes: readonly AreaRoute[] = [
   route('Main', HomeTabs, null),
@@ -20,7 +19,7 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...news.routes,
   ...account.routes,
   ...mediaRoutes,
-  ...mapRoutes,
+  ...map.routes,
   ...companyRoutes,
   ...project,
   ...noticeRoutes,

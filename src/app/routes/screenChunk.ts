@@ -12,6 +12,7 @@ export * as account from '../../screens/account/screens';
 export * as app from './appScreens';
 export * as basic from '../../screens/basic/screens';
 export * as data from '../../screens/data/dataScreens';
+export * as map from '../../screens/map/mapScreens';
 export * as news from '../../screens/news/screens';
 export * as price from '../../screens/price/screens';
 export * as priceIndex from '../../screens/priceIndex/screens';

@@ -2,14 +2,13 @@
 // navigator's index: each from its area's manifest.
 import type { AreaTab } from '../../components/routing/areaRoutes';
 import { homeTab } from '../../screens/home/routes';
-import { mapTab } from '../../screens/map/routes';
-import { account, data, news, price } from './areas';
+import { account, data, map, news, price } from './areas';
 
 export const tabRoutes: readonly AreaTab[] = [
   homeTab,
   news.tab,
   data.tab,
   price.tab,
-  mapTab,
+  map.tab,
   account.tab,
 ];

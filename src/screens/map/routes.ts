@@ -1,11 +1,38 @@
-// The plant map's routes: the Map tab and its search, mark and address screens.
-import { plannedRoute, type AreaRoute, type AreaTab } from '../../components/routing/areaRoutes';
-import { placeholderFor } from '../../components/PlaceholderScreen';
+// The plant map's routes: the Map tab and its search, mark and address screens,
+// over the loader of the area's screens (./mapScreens) that the app hands in;
+// the map library itself loads on its own when the map first draws.
+import {
+  lazy,
+  route,
+  type AreaManifest,
+  type AreaRoute,
+  type AreaTab,
+} from '../../components/routing/areaRoutes';
 
-export const mapTab: AreaTab = { name: 'Map', label: '地图', component: placeholderFor('地图') };
+export type MapScreens = typeof import('./mapScreens');
 
-export const mapRoutes: readonly AreaRoute[] = [
-  plannedRoute('MapSearch', null, '地图搜索'),
-  plannedRoute('MapSign', null, '地图标注'),
-  plannedRoute('LocationSelect', '请选择地址'),
-];
+export function mapManifest(screens: () => Promise<MapScreens>): Required<AreaManifest> {
+  const tab: AreaTab = {
+    name: 'Map',
+    label: '地图',
+    component: lazy(() => screens().then((m) => m.MapScreen)),
+  };
+  const routes: readonly AreaRoute[] = [
+    route(
+      'MapSearch',
+      lazy(() => screens().then((m) => m.MapSearchScreen)),
+      null,
+    ),
+    route(
+      'MapSign',
+      lazy(() => screens().then((m) => m.MapSignScreen)),
+      null,
+    ),
+    route(
+      'LocationSelect',
+      lazy(() => screens().then((m) => m.LocationSelectScreen)),
+      '请选择地址',
+    ),
+  ];
+  return { tab, routes };
+}

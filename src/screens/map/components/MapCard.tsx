@@ -1,0 +1,204 @@
+// The plant cards over the lower edge of the map: the plants of a point-info
+// answer, swiped sideways; a swipe moves the map to that plant and selects
+// it. A card opens the company; its phone number dials.
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { log } from '../../../platform/log';
+import { Analytics, UmEvent } from '../../../services/analytics';
+import { navigateByName } from '../../../services/navigationService';
+import type { FactoryRecord } from '../../../services/plantRecords';
+import { windowWidth } from '../../../theme/metrics';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { usePointCards } from '../useMapRequests';
+import type { CardTarget } from '../useMapQuery';
+import { Capacity, PlantTags } from './PlantTags';
+
+export type MapCardHandle = {
+  refresh(list: FactoryRecord[], start: number): void;
+  setActCard(list: FactoryRecord[], target: CardTarget, fetch: boolean): Promise<void>;
+};
+
+type Props = {
+  bottom: number;
+  onCardListChange(n: number): void;
+  onExpandChange(expanded: boolean): void;
+  handleActCard(record: FactoryRecord): void;
+  toMoveTo(record: FactoryRecord): void;
+  ref?: Ref<MapCardHandle>;
+};
+
+const CARD_WIDTH = windowWidth - 60;
+const STEP = CARD_WIDTH + 10;
+
+export function openCompany(plant: FactoryRecord, mapSource: 'card' | 'flatList') {
+  navigateByName('CompanyDetails', {
+    id: plant.f_cid,
+    ctype: plant.f_type,
+    from: plant.data_from,
+    formPage: 'Map',
+    mapSource,
+    mapTarget: plant,
+  });
+}
+
+export function MapCard({
+  bottom,
+  onCardListChange,
+  onExpandChange,
+  handleActCard,
+  toMoveTo,
+  ref,
+}: Props) {
+  const s = useThemedStyles(sheets);
+  const [cards, setCards] = useState<FactoryRecord[]>([]);
+  const [expanded, setExpanded] = useState(true);
+  const offset = useRef(new Animated.Value(0)).current;
+  const list = useRef<FlatList<FactoryRecord>>(null);
+  const index = useRef(0);
+  const pointCards = usePointCards();
+
+  const slide = (open: boolean) => {
+    setExpanded(open);
+    onExpandChange(open);
+    Animated.timing(offset, {
+      toValue: open ? 0 : 110,
+      duration: 300,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    }).start();
+  };
+
+  useImperativeHandle(ref, () => ({
+    refresh(next) {
+      setCards(next);
+      onCardListChange(next.length);
+      setTimeout(() => (index.current = 0), 0);
+    },
+    async setActCard(_list, target) {
+      try {
+        const answer = await pointCards.load(target.params);
+        if (!answer) return;
+        setCards(answer);
+        slide(true);
+        onCardListChange(answer.length);
+        setTimeout(() => {
+          index.current = 0;
+          list.current?.scrollToOffset({ offset: 0, animated: false });
+        }, 200);
+      } catch (error) {
+        log.warn('[map] point cards failed', error);
+      }
+    },
+  }));
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.round(event.nativeEvent.contentOffset.x / STEP);
+    if (i === index.current || !cards[i]) return;
+    index.current = i;
+    toMoveTo(cards[i]);
+    handleActCard(cards[i]);
+  };
+
+  if (cards.length === 0) return null;
+  return (
+    <Animated.View
+      style={[styles.strip, { bottom, transform: [{ translateY: offset }] }]}
+      testID="map.cards"
+    >
+      <Pressable
+        style={[styles.handle, s.handle]}
+        onPress={() => slide(!expanded)}
+        accessibilityLabel={expanded ? '收起' : '展开'}
+      >
+        <Text style={s.handleText}>{expanded ? '︾' : '︽'}</Text>
+      </Pressable>
+      <FlatList
+        ref={list}
+        horizontal
+        data={cards}
+        keyExtractor={(item, i) => `${item.f_id}-${i}`}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={STEP}
+        decelerationRate="fast"
+        contentContainerStyle={styles.content}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={settle}
+        renderItem={({ item }) => <Card plant={item} />}
+      />
+    </Animated.View>
+  );
+}
+
+function Card({ plant }: { plant: FactoryRecord }) {
+  const s = useThemedStyles(sheets);
+  const phone = typeof plant.c_phone_josn === 'string' ? plant.c_phone_josn : '';
+  return (
+    <Pressable
+      style={[styles.card, s.card]}
+      onPress={() => openCompany(plant, 'card')}
+      accessibilityLabel={plant.f_cname}
+    >
+      <PlantTags plant={plant} />
+      <Text style={[styles.name, s.name]} numberOfLines={1}>
+        {plant.f_cname}
+      </Text>
+      <Capacity plant={plant} />
+      <View style={styles.last}>
+        {phone ? (
+          <Text
+            style={[styles.phone, s.phone]}
+            onPress={() => {
+              Analytics.onEventWithMap(UmEvent.MAP_CALL_CLICK, {});
+              Linking.openURL('tel:' + phone).catch((e: unknown) => log.warn('[map] dial', e));
+            }}
+          >
+            联系电话：{phone} ☏
+          </Text>
+        ) : (
+          <Text style={[styles.phone, s.phone]}>联系电话：- </Text>
+        )}
+        <Text style={[styles.more, s.more]}>查看详情 &gt;</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, right: 0, height: 160 },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 24,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { paddingHorizontal: 20 },
+  card: { width: CARD_WIDTH, height: 130, borderRadius: 12, padding: 12, marginRight: 10 },
+  name: { fontSize: 16, fontWeight: 'bold', marginVertical: 8 },
+  last: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 'auto' },
+  phone: { fontSize: 12 },
+  more: { fontSize: 12 },
+});
+
+const sheets = themedStyles((c) => ({
+  handle: { backgroundColor: c.card },
+  handleText: { color: c.text3 },
+  card: { backgroundColor: c.card },
+  name: { color: c.text },
+  phone: { color: c.text2 },
+  more: { color: c.brand },
+}));

@@ -1,0 +1,227 @@
+// The bottom sheet "生产线列表": the plants of the map's query, ten at a time,
+// in the server's order around the map's position, by distance or capacity.
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { MapCoordinate } from '../../../platform/map/types';
+import type { FactoryRecord } from '../../../services/plantRecords';
+import { getSafeAreaBottom, statusHeight, windowHeight } from '../../../theme/metrics';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { EmptyList } from './EmptyList';
+import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
+import { type Region, type Scope, type TypePlan } from '../mapQuery';
+import { usePlantList } from '../useMapRequests';
+import { openCompany } from './MapCard';
+import { Capacity, PlantTags } from './PlantTags';
+
+export type MapFlatListHandle = {
+  open(): void;
+  close(): void;
+};
+
+type Props = {
+  keyword: string;
+  cid: string | number;
+  province: Region;
+  city: Region;
+  countyCode: Scope;
+  typePlan: TypePlan;
+  curLocation?: MapCoordinate;
+  isSecondary?: boolean;
+  /** The sheet's view, for the list share. */
+  sheetView?: RefObject<View | null>;
+  onOpen(): void;
+  onClose(): void;
+  ref?: Ref<MapFlatListHandle>;
+};
+
+/** The sort after a tap: distance 1 → 4 → 0 → 1, capacity 3 → 2 → 0 → 3. */
+export function nextSort(mode: number, button: 'distance' | 'capacity'): number {
+  if (button === 'distance') return mode === 1 ? 4 : mode === 4 ? 0 : 1;
+  return mode === 3 ? 2 : mode === 2 ? 0 : 3;
+}
+
+const Row = memo(function Row({ plant }: { plant: FactoryRecord }) {
+  const s = useThemedStyles(sheets);
+  return (
+    <Pressable style={[styles.row, s.row]} onPress={() => openCompany(plant, 'flatList')}>
+      <Text style={[styles.name, s.text]} numberOfLines={1}>
+        {plant.f_cname}
+      </Text>
+      <Text style={[styles.address, s.text3]} numberOfLines={1}>
+        {plant.f_address}
+      </Text>
+      <View style={styles.tags}>
+        <PlantTags plant={plant} />
+        <Capacity plant={plant} />
+      </View>
+    </Pressable>
+  );
+});
+
+export function MapFlatList(props: Props) {
+  const { keyword, cid, province, city, countyCode, typePlan, curLocation, isSecondary, ref } =
+    props;
+  const s = useThemedStyles(sheets);
+  const [shown, setShown] = useState(false);
+  const [sort, setSort] = useState(keyword.trim() ? 0 : 1);
+  const lastKeyword = useRef(keyword);
+  const listRef = useRef<FlatList<FactoryRecord>>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useImperativeHandle(ref, () => ({
+    open() {
+      setShown(true);
+      latest.current.onOpen();
+    },
+    close() {
+      setShown(false);
+      latest.current.onClose();
+    },
+  }));
+
+  // A new keyword turns the sort off before the list reloads.
+  useEffect(() => {
+    if (!shown) return;
+    if (keyword !== lastKeyword.current && keyword.trim() && sort !== 0) setSort(0);
+    lastKeyword.current = keyword;
+  }, [keyword, shown, sort]);
+
+  const paged = usePlantList({
+    keyword,
+    cid,
+    province,
+    city,
+    countyCode,
+    typePlan,
+    curLocation,
+    sort,
+    shown,
+  });
+  const { fetchPage } = paged;
+
+  useEffect(() => {
+    if (shown) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [fetchPage, shown]);
+
+  const height = useMemo(
+    () => windowHeight - 137 - statusHeight - 49 - getSafeAreaBottom() - (isSecondary ? 50 : 0),
+    [isSecondary],
+  );
+
+  if (!shown) return null;
+  const sortButton = (label: string, button: 'distance' | 'capacity', up: number, down: number) => {
+    const on = sort === up || sort === down;
+    return (
+      <Pressable
+        role="button"
+        aria-pressed={on}
+        onPress={() => setSort(nextSort(sort, button))}
+        style={styles.sort}
+      >
+        <Text style={[styles.sortText, on ? s.brand : s.text2]}>{label}</Text>
+        <Text style={[styles.arrow, sort === up ? s.brand : s.text4]}>▲</Text>
+        <Text style={[styles.arrow, sort === down ? s.brand : s.text4]}>▼</Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View
+      ref={props.sheetView}
+      collapsable={false}
+      style={[styles.sheet, s.sheet, { height }]}
+      testID="map.list"
+    >
+      <View style={styles.header}>
+        <Text style={[styles.title, s.text]}>生产线列表</Text>
+        {sortButton('按距离 ', 'distance', 1, 4)}
+        {sortButton('按产能', 'capacity', 3, 2)}
+        <Pressable
+          style={styles.close}
+          accessibilityLabel="关闭列表"
+          onPress={() => {
+            setShown(false);
+            latest.current.onClose();
+          }}
+        >
+          <Text style={[styles.closeText, s.text3]}>✕</Text>
+        </Pressable>
+      </View>
+      {paged.rows.length === 0 ? (
+        paged.loading ? (
+          <Text style={[styles.loading, s.text3]}>加载中...</Text>
+        ) : (
+          <View style={styles.empty}>
+            <EmptyList />
+          </View>
+        )
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={paged.rows}
+          keyExtractor={(item, i) => `${item.Gt_Id ?? item.f_id}-${i}`}
+          renderItem={({ item }) => <Row plant={item} />}
+          onEndReached={paged.nextPage}
+          onEndReachedThreshold={0.8}
+          refreshControl={
+            <RefreshControl refreshing={paged.refreshing} onRefresh={() => void paged.refresh()} />
+          }
+          contentContainerStyle={styles.content}
+          ListFooterComponent={
+            paged.loading ? (
+              <Text style={[styles.loading, s.text3]}>加载中...</Text>
+            ) : paged.ended ? (
+              <NoDataBottom />
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 54 },
+  title: { fontSize: 17, fontWeight: 'bold', marginRight: 'auto' },
+  sort: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
+  sortText: { fontSize: 13 },
+  arrow: { fontSize: 8, marginLeft: 1 },
+  close: { marginLeft: 16, padding: 4 },
+  closeText: { fontSize: 16 },
+  content: { paddingBottom: 50, paddingHorizontal: 12 },
+  row: { borderRadius: 10, padding: 12, marginBottom: 10 },
+  name: { fontSize: 15, fontWeight: 'bold' },
+  address: { fontSize: 12, marginVertical: 6 },
+  tags: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  loading: { textAlign: 'center', padding: 16, fontSize: 13 },
+  empty: { marginTop: 100 },
+});
+
+const sheets = themedStyles((c) => ({
+  sheet: { backgroundColor: c.page },
+  row: { backgroundColor: c.card },
+  text: { color: c.text },
+  text2: { color: c.text2 },
+  text3: { color: c.text3 },
+  text4: { color: c.text4 },
+  brand: { color: c.brand },
+}));

@@ -1,0 +1,212 @@
+// The region picker under the map's header: a side column (国内, 全球), the
+// provinces or world regions, and the chosen entry's cities or countries. A
+// choice is reported to the map, which applies and stores it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Dropdown, type DropdownHandle } from '../../../components/dropdown/Dropdown';
+import { log } from '../../../platform/log';
+import { StorageKeys } from '../../../services/storageKeys';
+import type { RootState } from '../../../store/appStore';
+import { useMapActions, useMapState } from '../../../store/hooks';
+import type { RegionRecord } from '../../../store/infoSlice';
+import { GetMapGlobalRegionAction, GetRegionAction } from '../../../store/regionActions';
+import { windowHeight, windowWidth } from '../../../theme/metrics';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { DOMESTIC, GLOBAL, type Region } from '../mapQuery';
+
+export type RegionEntry = Region & { city?: Region[] };
+export type RegionChoice = {
+  province: RegionEntry | 0;
+  city?: Region | 0;
+  countyCode: typeof DOMESTIC | typeof GLOBAL;
+};
+export type MapRegionDropHandle = { open(): void; emptyProvinceAndCity(): void };
+
+type Props = {
+  position: number;
+  onOpen(): void;
+  onClose(): void;
+  onChange(choice: RegionChoice): void;
+  ref?: Ref<MapRegionDropHandle>;
+};
+
+const toRegion = (r: RegionRecord): RegionEntry => ({
+  code: typeof r.code === 'number' || typeof r.code === 'string' ? r.code : 0,
+  name: typeof r.name === 'string' ? r.name : '',
+  city: Array.isArray(r.city) ? (r.city as RegionRecord[]).map(toRegion) : undefined,
+});
+
+const selectInfo = (state: RootState) => ({
+  provinceInfo: state.info.provinceInfo,
+  cityInfo: state.info.cityInfo,
+  mapGlobalInfo: state.info.mapGlobalInfo,
+});
+
+/** The side the stored region opens on: 1 domestic, 0 global, 2 neither marked. */
+export function sideOfStored(text: string | null): 0 | 1 | 2 {
+  if (!text) return 1;
+  try {
+    const stored = JSON.parse(text) as { coutryCode?: unknown; province?: { code?: unknown } };
+    if (Number(stored.coutryCode) === DOMESTIC && stored.coutryCode !== '') return 1;
+    if (String(stored.coutryCode) === '0' && Number(stored.province?.code) === 910000) return 2;
+    return 0;
+  } catch {
+    return 1;
+  }
+}
+
+export function MapRegionDrop({ position, onOpen, onClose, onChange, ref }: Props) {
+  const s = useThemedStyles(sheets);
+  const drop = useRef<DropdownHandle>(null);
+  const info = useMapState(selectInfo);
+  const actions = useMapActions({ GetRegionAction, GetMapGlobalRegionAction });
+  const [side, setSide] = useState<0 | 1 | 2>(1);
+  const [province, setProvince] = useState<RegionEntry | 0 | undefined>();
+  const [city, setCity] = useState<Region | 0 | undefined>();
+
+  useEffect(() => {
+    if (info.provinceInfo.length === 0 || info.mapGlobalInfo.length === 0) {
+      actions.GetRegionAction().catch((e: unknown) => log.warn('[map] regions', e));
+      actions.GetMapGlobalRegionAction().catch((e: unknown) => log.warn('[map] world regions', e));
+    }
+    AsyncStorage.getItem(StorageKeys.MAP_FILTER)
+      .then((text) => setSide(sideOfStored(text)))
+      .catch(() => undefined);
+    // Asked once, when the drop-down is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ready = info.provinceInfo.length > 0 && info.mapGlobalInfo.length > 0;
+  const provinces = ready
+    ? info.provinceInfo.map(toRegion).filter((p) => Number(p.code) !== 910000)
+    : [];
+  const world = ready ? info.mapGlobalInfo.map(toRegion) : [];
+  const middle = side === 0 ? world : provinces;
+  const cities: Region[] = province
+    ? side === 0
+      ? (province.city ?? [])
+      : (info.cityInfo[String(province.code)] ?? []).map(toRegion)
+    : [];
+  const scope = side === 0 ? GLOBAL : DOMESTIC;
+
+  useImperativeHandle(ref, () => ({
+    open: () => drop.current?.open(),
+    emptyProvinceAndCity() {
+      setProvince(undefined);
+      setCity(undefined);
+      setSide(1);
+    },
+  }));
+
+  const tapMiddle = (entry: RegionEntry | 0) => {
+    if (entry === province || (entry !== 0 && province && entry.code === province.code)) return;
+    setProvince(entry);
+    setCity(undefined);
+    if (entry === 0) {
+      onChange({ province: 0, countyCode: scope });
+      drop.current?.close();
+    }
+  };
+  const tapCity = (entry: Region | 0) => {
+    if (province === undefined) return;
+    setCity(entry);
+    onChange({ province, city: entry, countyCode: scope });
+    drop.current?.close();
+  };
+  const same = (a: Region | 0 | undefined, b: Region | 0) =>
+    a !== undefined && (a === 0 || b === 0 ? a === b : a.code === b.code);
+
+  return (
+    <Dropdown
+      ref={drop}
+      position={position}
+      height={windowHeight * 0.6}
+      noNeedAnimated
+      styles={s.panel}
+      maskBgStyle={styles.mask}
+      onOpen={onOpen}
+      onClose={onClose}
+      testID="map.region"
+    >
+      <View style={styles.columns}>
+        <View style={[styles.side, s.sideColumn]}>
+          {(['国内', '全球'] as const).map((label, i) => {
+            const value = i === 0 ? 1 : 0;
+            const on = side === value;
+            const lit = i === 1 ? on : on && province !== undefined;
+            return (
+              <Pressable
+                key={label}
+                role="tab"
+                aria-selected={on}
+                style={[styles.item, on ? s.panel : null]}
+                onPress={() => {
+                  setSide(value);
+                  setProvince(undefined);
+                  setCity(undefined);
+                }}
+              >
+                {on ? <View style={[styles.bar, s.barColour]} /> : null}
+                <Text style={[styles.text, lit ? s.brand : s.text]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <ScrollView style={cities.length || province ? styles.column : styles.grow}>
+          {[0 as const, ...middle].map((entry) => (
+            <Pressable
+              key={entry === 0 ? 'all' : String(entry.code)}
+              style={styles.item}
+              onPress={() => tapMiddle(entry)}
+            >
+              <Text
+                style={[styles.text, same(province, entry) ? s.brand : s.text]}
+                numberOfLines={1}
+              >
+                {entry === 0 ? '全部' : entry.name}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        {province ? (
+          <ScrollView style={[styles.column, styles.rule, s.rule]}>
+            {[0 as const, ...cities].map((entry) => (
+              <Pressable
+                key={entry === 0 ? 'all' : String(entry.code)}
+                style={styles.item}
+                onPress={() => tapCity(entry)}
+              >
+                <Text style={[styles.text, same(city, entry) ? s.brand : s.text]} numberOfLines={1}>
+                  {entry === 0 ? '全部' : entry.name}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </Dropdown>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { backgroundColor: 'transparent' },
+  columns: { flexDirection: 'row', flex: 1 },
+  side: { width: 80 },
+  column: { width: windowWidth / 3.8 },
+  grow: { flex: 1 },
+  rule: { borderLeftWidth: StyleSheet.hairlineWidth },
+  item: { height: 46, justifyContent: 'center', paddingHorizontal: 14 },
+  bar: { position: 'absolute', left: 0, top: 13, bottom: 13, width: 3 },
+  text: { fontSize: 14 },
+});
+
+const sheets = themedStyles((c) => ({
+  panel: { backgroundColor: c.card },
+  sideColumn: { backgroundColor: c.raised },
+  barColour: { backgroundColor: c.brand },
+  rule: { borderLeftColor: c.line },
+  text: { color: c.text },
+  brand: { color: c.brand },
+}));

@@ -1,0 +1,57 @@
+// The Map tab's optional route parameters (from a server link of the Home
+// grid), read with their types checked; anything else gives the defaults.
+import { readStoredTypePlan, type TypePlan } from './mapQuery';
+
+export type MapScreenParams = { typePlanAct: number; typePlan?: TypePlan; filterNum: number };
+
+export function readMapParams(params: unknown): MapScreenParams {
+  const record =
+    typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const nested =
+    typeof record.params === 'object' && record.params !== null
+      ? (record.params as Record<string, unknown>)
+      : {};
+  const tab = Number(record.typePlanAct ?? nested.typePlanAct ?? 0);
+  const plan = readStoredTypePlan(
+    JSON.stringify({ typePlanAct: 0, filterTypePlan: nested.typePlan }),
+  );
+  const filterNum = Number(nested.filterNum);
+  return {
+    typePlanAct: [0, 1, 2].includes(tab) ? tab : 0,
+    typePlan: plan?.filterTypePlan,
+    filterNum: Number.isFinite(filterNum) ? filterNum : 0,
+  };
+}
+
+export type SearchParams = {
+  defaultValue: string;
+  typePlan: TypePlan;
+  province?: { code: number | string; name: string };
+  city?: { code: number | string; name: string };
+  countyCode: number;
+};
+
+const regionOf = (value: unknown) =>
+  typeof value === 'object' && value !== null && 'code' in value
+    ? {
+        code: String((value as { code: unknown }).code ?? ''),
+        name: String((value as { name?: unknown }).name ?? ''),
+      }
+    : undefined;
+
+/** The map search's route parameters, with their types checked. */
+export function readSearchParams(params: unknown): SearchParams {
+  const record =
+    typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const plan = readStoredTypePlan(
+    JSON.stringify({ typePlanAct: 0, filterTypePlan: record.typePlanAct }),
+  );
+  const scope = Number(record.countyCode ?? record.countryCode ?? 0);
+  return {
+    defaultValue: typeof record.defaultValue === 'string' ? record.defaultValue : '',
+    typePlan: plan?.filterTypePlan ?? [],
+    province: regionOf(record.province),
+    city: regionOf(record.city),
+    countyCode: Number.isFinite(scope) ? scope : 0,
+  };
+}

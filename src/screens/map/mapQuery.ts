@@ -1,0 +1,226 @@
+// The model of the plant map's one query: the type plans of the three type
+// tabs, the region scope, the request body, the camera zoom after an answer,
+// and the stored region and filter read back at show.
+import type { FactoryRecord } from '../../services/plantRecords';
+
+export type TypePlanEntry = { type: number; plan: string[]; project_state: number[] };
+export type TypePlan = TypePlanEntry[];
+
+export type Region = { code: number | string; name: string };
+export const NO_REGION: Region = { code: 0, name: '' };
+
+export const DOMESTIC = 11001;
+export const GLOBAL = 100000;
+export type Scope = typeof DOMESTIC | typeof GLOBAL | 0;
+
+export const DEFAULT_CENTRE = { latitude: 39.908823, longitude: 116.39747 };
+export const STANDARD_ZOOM = 9;
+
+/** A point of the map: a plant with the layer's selection flag. */
+export type MapPlant = FactoryRecord & { selected?: boolean };
+
+const entry = (type: number): TypePlanEntry => ({ type, plan: [], project_state: [] });
+
+export const TAB_DEFAULT_TYPES: readonly (readonly number[])[] = [[12, 3, 8, 102, 105], [4], [5]];
+export const TAB_DEFAULT_TITLES = ['熟料/粉磨/配制/中转/码头', '商混站', '骨料线'] as const;
+
+export const defaultTypePlan = (tab: number): TypePlan =>
+  (TAB_DEFAULT_TYPES[tab] ?? TAB_DEFAULT_TYPES[0]).map(entry);
+
+export type TypePlanTab = { typeName: string; def: TypePlan };
+
+/** The three type tabs with their held plans: one table for the whole process. */
+export const typePlanTabs: TypePlanTab[] = [0, 1, 2].map((tab) => ({
+  typeName: TAB_DEFAULT_TITLES[tab],
+  def: defaultTypePlan(tab),
+}));
+
+export function resetTypePlanTab(tab: number): void {
+  typePlanTabs[tab] = { typeName: TAB_DEFAULT_TITLES[tab], def: defaultTypePlan(tab) };
+}
+
+/** The map tab of a plant type: ready-mix 1, aggregate 2, the rest 0. */
+export const tabOfType = (type: number): number => (type === 4 ? 1 : type === 5 ? 2 : 0);
+
+/** The last query record. */
+export type SearchData = {
+  type: 1;
+  value?: string;
+  cid?: string | number;
+  province?: Region;
+  city?: Region;
+  countyCode?: Scope;
+  province2?: Region;
+  city2?: Region;
+  typePlanAct?: number;
+};
+
+const code = (region: Region | undefined) => (region ? Number(region.code) || 0 : 0);
+
+/** The region fields of a request for the scope of `data`. */
+export function regionFields(data: SearchData): Record<string, unknown> {
+  if (data.countyCode === GLOBAL) {
+    const city = data.city;
+    if (!city || !city.code || city.code === 0 || city.code === '0') return {};
+    return {
+      abroad_multiple_area: city.name
+        ? [city.code]
+        : String(city.code)
+            .split(',')
+            .filter(Boolean)
+            .map((c) => (Number.isFinite(Number(c)) ? Number(c) : c)),
+    };
+  }
+  if (data.countyCode === DOMESTIC) {
+    const fields: Record<string, unknown> = {};
+    if (code(data.province)) fields.province_code = code(data.province);
+    if (code(data.city)) fields.city_code = code(data.city);
+    fields.country_code = DOMESTIC;
+    return fields;
+  }
+  return {};
+}
+
+export function pointsBody(
+  data: SearchData,
+  typePlan: TypePlan,
+  uid: string | null,
+): Record<string, unknown> {
+  return {
+    ...(data.value !== undefined ? { keyword: data.value } : {}),
+    cid: data.cid ?? '',
+    multi_type_plan: typePlan,
+    ...regionFields(data),
+    size: 999999,
+    uid,
+  };
+}
+
+/** The camera zoom after an answer. */
+export function answerZoom(data: SearchData, initialLoad: boolean): number {
+  const scope = data.countyCode;
+  if (
+    initialLoad &&
+    ((scope === DOMESTIC && !code(data.province)) ||
+      (scope === GLOBAL && (!data.city || !data.city.code)))
+  ) {
+    return 9;
+  }
+  if (scope === GLOBAL) return data.city?.name ? 4 : 3;
+  if (code(data.city)) return 9;
+  if (code(data.province)) return 7;
+  return 4;
+}
+
+// Stored state. What cannot be read is dropped: the map opens on its defaults.
+
+export type StoredRegion = { province?: Region; city?: Region; countyCode: Scope };
+
+const isRegion = (value: unknown): value is Region =>
+  typeof value === 'object' &&
+  value !== null &&
+  (typeof (value as Region).code === 'number' || typeof (value as Region).code === 'string') &&
+  typeof ((value as Region).name ?? '') === 'string';
+
+function parseJson(text: string | null): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** "mapFilter": the stored region; undefined when nothing usable is stored. */
+export function readStoredRegion(text: string | null): StoredRegion | undefined {
+  const value = parseJson(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const record = value as Record<string, unknown>;
+  if (record.province !== undefined && record.province !== null && !isRegion(record.province)) {
+    return undefined;
+  }
+  if (record.city !== undefined && record.city !== null && !isRegion(record.city)) return undefined;
+  const stored = record.coutryCode;
+  const n = Number(stored);
+  let scope: Scope = DOMESTIC;
+  if (stored !== undefined && stored !== null && stored !== '') {
+    if (n === 0 || n === DOMESTIC || n === GLOBAL) scope = n as Scope;
+    else return undefined;
+  }
+  return {
+    province: isRegion(record.province)
+      ? { code: record.province.code, name: record.province.name ?? '' }
+      : undefined,
+    city: isRegion(record.city)
+      ? { code: record.city.code, name: record.city.name ?? '' }
+      : undefined,
+    countyCode: scope,
+  };
+}
+
+export const storedRegionText = (province: Region, city: Region, scope: Scope) =>
+  JSON.stringify({ province, city, coutryCode: scope });
+
+const isTypePlan = (value: unknown): value is TypePlan =>
+  Array.isArray(value) &&
+  value.length > 0 &&
+  value.every(
+    (e) =>
+      typeof e === 'object' &&
+      e !== null &&
+      typeof e.type === 'number' &&
+      Array.isArray(e.plan ?? []) &&
+      Array.isArray(e.project_state ?? []),
+  );
+
+export type StoredTypePlan = {
+  typePlanAct: number;
+  filterTypePlan?: TypePlan;
+  title?: string;
+};
+
+/** "mapTypePlanFilter": the stored tab and confirmed filter. */
+export function readStoredTypePlan(text: string | null): StoredTypePlan | undefined {
+  const value = parseJson(text);
+  if (typeof value !== 'object' || value === null) return undefined;
+  const record = value as Record<string, unknown>;
+  const tab = Number(record.typePlanAct ?? 0);
+  if (![0, 1, 2].includes(tab)) return undefined;
+  const filter = record.filterTypePlan;
+  if (filter !== undefined && filter !== null && !isTypePlan(filter)) return undefined;
+  return {
+    typePlanAct: tab,
+    filterTypePlan: isTypePlan(filter)
+      ? filter.map((e) => ({
+          type: e.type,
+          plan: (e.plan ?? []).map(String),
+          project_state: (e.project_state ?? []).map(Number),
+        }))
+      : undefined,
+    title: typeof record.title === 'string' ? record.title : undefined,
+  };
+}
+
+// Texts of the top panel.
+
+export function regionButtonText(province: Region, city: Region, scope: Scope): string {
+  if (city.code && city.code !== '0') {
+    if (scope === GLOBAL) return city.name || province.name || '';
+    return city.name;
+  }
+  if (province.code && province.code !== '0') return province.name;
+  return scope === DOMESTIC ? '国内' : '全球';
+}
+
+export type TypeCount = { type: number; num: number };
+
+export function countLine(tab: number, counts: readonly TypeCount[], keyword: string): string {
+  if (tab === 0) {
+    const parts: string[] = [];
+    if (counts[0]?.num) parts.push(`${counts[0].num}条熟料生产线`);
+    if (counts[1]?.num) parts.push(`${counts[1].num}条磨机`);
+    return parts.length ? '包含' + parts.join('，') : '';
+  }
+  if (!counts[0]) return '';
+  return keyword ? `已搜索${counts[0].num}条` : `总计${counts[0].num}条`;
+}

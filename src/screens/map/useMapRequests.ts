@@ -1,0 +1,90 @@
+// The map's requests as the screens use them: the list sheet's pages, the
+// point cards, the filter counts and the position look-ups.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useMemo } from 'react';
+
+import { usePagedRequest } from '../../components/request/usePagedRequest';
+import type { MapCoordinate } from '../../platform/map/types';
+import { StorageKeys } from '../../services/storageKeys';
+import {
+  addressAt,
+  fetchIPPosition,
+  fetchPlantListPage,
+  fetchPointCards,
+  fetchTypeCounts,
+} from './mapApi';
+import { DEFAULT_CENTRE, GLOBAL, type Region, type Scope, type TypePlan } from './mapQuery';
+
+export function listRegion(province: Region, city: Region, scope: Scope): Record<string, unknown> {
+  if (scope !== GLOBAL) {
+    return {
+      province_code: province.code || '',
+      city_code: city.code || '',
+      country_code: scope || '',
+    };
+  }
+  if (!city.code) return {};
+  return { abroad_multiple_area: city.name ? [city.code] : String(city.code).split(',') };
+}
+
+export type ListQuery = {
+  keyword: string;
+  cid: string | number;
+  province: Region;
+  city: Region;
+  countyCode: Scope;
+  typePlan: TypePlan;
+  curLocation?: MapCoordinate;
+  sort: number;
+  shown: boolean;
+};
+
+/** The list sheet's pages, ten at a time; reloaded whenever the query changes while shown. */
+export function usePlantList(q: ListQuery) {
+  const { keyword, cid, province, city, countyCode, typePlan, curLocation, sort, shown } = q;
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal) => {
+      const uid = await AsyncStorage.getItem(StorageKeys.UID);
+      const answer = await fetchPlantListPage(
+        {
+          page,
+          size: 10,
+          latitude: curLocation?.latitude ?? DEFAULT_CENTRE.latitude,
+          longitude: curLocation?.longitude ?? DEFAULT_CENTRE.longitude,
+          keyword,
+          cid,
+          ...listRegion(province, city, countyCode),
+          multi_type_plan: typePlan,
+          ...(uid ? { uid } : {}),
+          factory_list: 1,
+          ...(sort ? { sort_type: sort } : {}),
+        },
+        signal,
+      );
+      return { rows: answer.rows, pages: answer.pages };
+    },
+    [keyword, cid, province, city, countyCode, typePlan, curLocation, sort],
+  );
+  return { ...usePagedRequest(fetchPage, { enabled: shown }), fetchPage };
+}
+
+/** The cards of a point, with the stored uid. */
+export function usePointCards() {
+  return useMemo(
+    () => ({
+      async load(params: Record<string, unknown>) {
+        const uid = await AsyncStorage.getItem(StorageKeys.UID);
+        return fetchPointCards({ ...params, ...(uid ? { uid } : {}) });
+      },
+    }),
+    [],
+  );
+}
+
+export function useTypeCounts() {
+  return useMemo(() => ({ count: fetchTypeCounts }), []);
+}
+
+export function useMapLookups() {
+  return useMemo(() => ({ ipPosition: fetchIPPosition, addressAt }), []);
+}

@@ -1,0 +1,94 @@
+// The map search's result list (asked 200 ms after the last change of the
+// text, with the position, type plan and region of the moment it opened) and
+// its stored history.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '../../platform/log';
+import { Analytics, UmEvent } from '../../services/analytics';
+import { gcj2bd, readPosition } from '../../services/geo/coordinates';
+import type { FactoryRecord } from '../../services/plantRecords';
+import { StorageKeys } from '../../services/storageKeys';
+import { fetchPlantListPage } from './mapApi';
+import type { Region, TypePlan } from './mapQuery';
+import { addEntry, readHistory, type MapSearchEntry } from './searchHistory';
+
+export type SearchScope = {
+  position?: { latitude?: number; longitude?: number };
+  typePlan: TypePlan;
+  province?: Region;
+  city?: Region;
+  countryCode: number;
+  uid: string;
+};
+
+export function useSearchList(text: string, scope: SearchScope) {
+  const [rows, setRows] = useState<FactoryRecord[]>([]);
+  const [words, setWords] = useState<string[]>([]);
+  const opened = useRef(scope);
+  useEffect(() => {
+    if (!text) {
+      setRows([]);
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      const s = opened.current;
+      Analytics.onEventWithMap(UmEvent.MAP_SEARCH, {});
+      const at = readPosition(s.position?.latitude, s.position?.longitude);
+      const bd = at
+        ? gcj2bd(at.latitude, at.longitude)
+        : { latitude: 39.9152108931, longitude: 116.4039006839 };
+      fetchPlantListPage({
+        latitude: bd.latitude,
+        longitude: bd.longitude,
+        ...(s.province && s.province.code !== undefined ? { province_code: s.province.code } : {}),
+        ...(s.city && s.city.code !== undefined ? { city_code: s.city.code } : {}),
+        country_code: s.countryCode || '',
+        keyword: text.trim(),
+        multi_type_plan: s.typePlan ?? [],
+        size: 50,
+        factory_list: 1,
+        uid: s.uid,
+      })
+        .then((answer) => {
+          setRows(answer.rows);
+          setWords(answer.words);
+        })
+        .catch((error: unknown) => log.warn('[map] search failed', error));
+    }, 200);
+    return () => clearTimeout(timer);
+  }, [text]);
+  return { rows, words };
+}
+
+export function useHistory() {
+  const [history, setHistory] = useState<MapSearchEntry[]>([]);
+  const load = useCallback(async () => {
+    setHistory(readHistory(await AsyncStorage.getItem(StorageKeys.MAP_SEARCH_HISTORY)));
+  }, []);
+  useEffect(() => {
+    (async () => {
+      if (!(await AsyncStorage.getItem(StorageKeys.MAP_SEARCH_HISTORY_CLEAR))) {
+        await AsyncStorage.removeItem(StorageKeys.MAP_SEARCH_HISTORY);
+        await AsyncStorage.setItem(StorageKeys.MAP_SEARCH_HISTORY_CLEAR, '1');
+      }
+      await load();
+    })().catch(() => undefined);
+  }, [load]);
+  const addHistory = useCallback(
+    async (entry: MapSearchEntry) => {
+      const stored = readHistory(await AsyncStorage.getItem(StorageKeys.MAP_SEARCH_HISTORY));
+      await AsyncStorage.setItem(
+        StorageKeys.MAP_SEARCH_HISTORY,
+        JSON.stringify(addEntry(stored, entry)),
+      );
+      await load();
+    },
+    [load],
+  );
+  const cleanHistory = useCallback(async () => {
+    await AsyncStorage.removeItem(StorageKeys.MAP_SEARCH_HISTORY);
+    await load();
+  }, [load]);
+  return { history, addHistory, cleanHistory };
+}
