@@ -3,11 +3,14 @@ import type { OpenParams } from '../routeTypes';
 
 type Open = OpenParams | undefined;
 
+/** A notice opened by its id. */
+export type NoticeDetailParams = { id: number | string };
+
 export type NoticeParamList = {
   ProjectNoticeList: Open;
-  ProjectNoticeDetail: Open;
+  ProjectNoticeDetail: NoticeDetailParams;
   ProjectPurchaseList: Open;
-  ProjectPurchaseDetail: Open;
+  ProjectPurchaseDetail: NoticeDetailParams;
   ProjectPurchaseCompanyDetail: Open;
   ProjectSubscribeList: Open;
   ProjectSubscribeManage: Open;

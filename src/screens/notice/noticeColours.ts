@@ -1,0 +1,25 @@
+// Colours the notice screens fix: the industry tags of the cards, the accent
+// blue of amounts and the red of bid deadlines.
+export const NOTICE_ACCENT = '#2f67ff';
+export const NOTICE_DEADLINE = '#fb2c36';
+
+export type TagColours = { background: string; text: string };
+
+const NEUTRAL_TAG: TagColours = { background: '#f4f7fb', text: '#334e6a' };
+
+const INDUSTRY_TAGS: Readonly<Record<string, TagColours>> = {
+  房建: { background: '#dbeafe', text: '#1d4ed8' },
+  市政: { background: '#dcfce7', text: '#15803d' },
+  公路: { background: '#ffedd5', text: '#c2410c' },
+  '民航/水运': { background: '#f3e8ff', text: '#7c3aed' },
+  铁路: { background: '#fce7f3', text: '#be185d' },
+  水利: { background: '#cffafe', text: '#0e7490' },
+  水泥: { background: '#cffafe', text: '#0e749e' },
+  混凝土: { background: '#f3e8ff', text: '#b55bf0' },
+  矿渣微粉: { background: '#ffedd5', text: '#c25f7a' },
+};
+
+export const getIndustryTagStyle = (industry: string): TagColours =>
+  Object.prototype.hasOwnProperty.call(INDUSTRY_TAGS, industry)
+    ? INDUSTRY_TAGS[industry]
+    : NEUTRAL_TAG;
