@@ -23,3 +23,10 @@ export const getIndustryTagStyle = (industry: string): TagColours =>
   Object.prototype.hasOwnProperty.call(INDUSTRY_TAGS, industry)
     ? INDUSTRY_TAGS[industry]
     : NEUTRAL_TAG;
+
+/** The card's ground over the cut end of a collapsed body. */
+export const NOTICE_CONTENT_MASK = {
+  light: 'rgba(255,255,255,0.92)',
+  dark: 'rgba(22,32,51,0.94)',
+  eye: 'rgba(248,240,228,0.92)',
+} as const;
