@@ -8,6 +8,7 @@ const { ok } = require('../lib/envelope');
 const s = require('./projectSamples');
 const { commonFallbacks } = require('./common/plants');
 const { searchAnswers } = require('./data');
+const { noticeAnswers } = require('./notice');
 
 const text = (value) => (value === undefined || value === null ? '' : String(value));
 
@@ -60,6 +61,7 @@ function noticePage(list, body) {
 module.exports = ({ route, config }) => {
   const fallback = commonFallbacks(config);
   const search = searchAnswers(config.seed);
+  const notices = noticeAnswers(config);
   route('lantavoapi/approval/front/project/home-stages', () => {
     const stages = s.PHASES.map((phase) => {
       const list = s.projects.filter((p) => p.phase === phase.value);
@@ -159,18 +161,19 @@ module.exports = ({ route, config }) => {
     return ok(company ? { id: company.id, name: company.name, contacts: company.contacts } : {});
   });
 
-  // The project screens' notice queries; any other query gets the common sample list.
+  // The project screens' notice queries (a company's, a section's, a
+  // project's); the notice lists' queries go to the notice service's samples,
+  // any other query gets the common sample list.
   route('lantavoapi/home/project/list', (ctx) => search.noticeList(ctx, projectNotices));
   function projectNotices(request) {
     const { body } = request;
     const ours =
-      text(body.company_id) !== '' ||
+      (text(body.company_id) !== '' && text(body.data_sorts) !== '6') ||
       text(body.ids) !== '' ||
       Array.isArray(body.section_pn) ||
       text(body.project_pn) !== '' ||
-      text(body.project_code) !== '' ||
-      text(body.data_sorts) === '4';
-    if (!ours) return fallback.noticeList(request);
+      text(body.project_code) !== '';
+    if (!ours) return notices.owns(body) ? notices.list(request) : fallback.noticeList(request);
     if (text(body.company_id) !== '') {
       const company = s.libraryCompany(body.company_id);
       return noticePage(company ? s.libraryNotices(company, text(body.role)) : [], body);
@@ -181,15 +184,9 @@ module.exports = ({ route, config }) => {
       list = list.filter((notice) => ids.includes(notice.unid) || ids.includes(String(notice.id)));
     } else if (Array.isArray(body.section_pn)) {
       list = list.filter((notice) => body.section_pn.includes(notice.section_pn));
-    } else if (text(body.project_pn) !== '' || text(body.project_code) !== '') {
+    } else {
       const pn = text(body.project_pn);
       list = pn ? list.filter((notice) => notice.section_pn.startsWith(`${pn}-`)) : [];
-    } else {
-      if (text(body.information_type) !== '')
-        list = list.filter(
-          (notice) => String(notice.information_type) === text(body.information_type),
-        );
-      list = [...list].sort((a, b) => b.release_date.localeCompare(a.release_date));
     }
     return noticePage(list, body);
   }
