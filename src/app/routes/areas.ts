@@ -7,6 +7,7 @@ import { dataManifest } from '../../screens/data/routes';
 import { mapManifest } from '../../screens/map/routes';
 import { setMapShareLoader } from '../../components/share/mapShareLoader';
 import { newsManifest } from '../../screens/news/routes';
+import { noticeRoutes } from '../../screens/notice/routes';
 import { priceManifest } from '../../screens/price/routes';
 import { priceIndexManifest } from '../../screens/priceIndex/routes';
 import { projectRoutes } from '../../screens/project/routes';
@@ -17,7 +18,16 @@ export const screenChunk = areaChunk(() => import('./screenChunk'));
 const from =
   <
     K extends
-      'account' | 'app' | 'basic' | 'data' | 'map' | 'news' | 'price' | 'priceIndex' | 'project',
+      | 'account'
+      | 'app'
+      | 'basic'
+      | 'data'
+      | 'map'
+      | 'news'
+      | 'notice'
+      | 'price'
+      | 'priceIndex'
+      | 'project',
   >(
     area: K,
   ) =>
@@ -34,3 +44,4 @@ export const data = dataManifest(from('data'));
 export const map = mapManifest(from('map'));
 setMapShareLoader(() => screenChunk.load().then((module) => module.map.MapShareDialogs));
 export const project = projectRoutes(from('project'));
+export const notice = noticeRoutes(from('notice'));

@@ -6,10 +6,9 @@ import { HomeTabs } from '../HomeTabs';
 import { route, type AreaRoute } from '../../components/routing/areaRoutes';
 import { companyRoutes } from '../../screens/company/routes';
 import { mediaRoutes } from '../../screens/media/routes';
-import { noticeRoutes } from '../../screens/notice/routes';
 import { assistantRoutes } from '../../screens/assistant/routes';
 import { appRoutes } from './appRoutes';
-import { account, data, map, news, price, priceIndex, project } from './areas';
+import { account, data, map, news, notice, price, priceIndex, project } from './areas';
 
 export const rootRoutes: readonly AreaRoute[] = [
   route('Main', HomeTabs, null),
@@ -22,7 +21,7 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...map.routes,
   ...companyRoutes,
   ...project,
-  ...noticeRoutes,
+  ...notice,
   ...data.routes,
   ...assistantRoutes,
 ];

@@ -14,6 +14,7 @@ export * as basic from '../../screens/basic/screens';
 export * as data from '../../screens/data/dataScreens';
 export * as map from '../../screens/map/mapScreens';
 export * as news from '../../screens/news/screens';
+export * as notice from '../../screens/notice/noticeScreens';
 export * as price from '../../screens/price/screens';
 export * as priceIndex from '../../screens/priceIndex/screens';
 export * as project from '../../screens/project/projectScreens';

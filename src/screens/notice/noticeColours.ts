@@ -2,6 +2,8 @@
 // blue of amounts and the red of bid deadlines.
 export const NOTICE_ACCENT = '#2f67ff';
 export const NOTICE_DEADLINE = '#fb2c36';
+/** The dimmed screen under an open filter panel. */
+export const NOTICE_PANEL_DIM = 'rgba(0,0,0,0.3)';
 
 export type TagColours = { background: string; text: string };
 

@@ -1,8 +1,15 @@
-// The notices' routes: tender notices, procurement and subscriptions.
-import { plannedRoute, type AreaRoute } from '../../components/routing/areaRoutes';
+// The notices' routes: tender notices, procurement and subscriptions, over the
+// loader of the area's screens (./noticeScreens) that the app hands in.
+import { lazy, plannedRoute, route, type AreaRoute } from '../../components/routing/areaRoutes';
 
-export const noticeRoutes: readonly AreaRoute[] = [
-  plannedRoute('ProjectNoticeList', null, '公告列表'),
+export type NoticeScreens = typeof import('./noticeScreens');
+
+export const noticeRoutes = (screens: () => Promise<NoticeScreens>): readonly AreaRoute[] => [
+  route(
+    'ProjectNoticeList',
+    lazy(() => screens().then((m) => m.NoticeListScreen)),
+    null,
+  ),
   plannedRoute('ProjectNoticeDetail', '公告详情'),
   plannedRoute('ProjectPurchaseList', null, '采购列表'),
   plannedRoute('ProjectPurchaseDetail', '采购详情'),

@@ -6,14 +6,26 @@ type Open = OpenParams | undefined;
 /** A notice opened by its id. */
 export type NoticeDetailParams = { id: number | string };
 
+/** The tender list: `tab` 5 is building materials; `keyword` the first search. */
+export type NoticeListParams = { tab?: number | string; keyword?: string } | undefined;
+
+/** The procurement list, opened from jump records with their query fields. */
+export type PurchaseListParams = { keyword?: string | number } | undefined;
+
+/** A publishing company's procurement page. */
+export type PurchaseCompanyParams = { id: number | string; name?: string; role?: string };
+
+/** A plan to edit; none adds one. */
+export type SubscribeAddParams = { id?: number | string } | undefined;
+
 export type NoticeParamList = {
-  ProjectNoticeList: Open;
+  ProjectNoticeList: NoticeListParams;
   ProjectNoticeDetail: NoticeDetailParams;
-  ProjectPurchaseList: Open;
+  ProjectPurchaseList: PurchaseListParams;
   ProjectPurchaseDetail: NoticeDetailParams;
-  ProjectPurchaseCompanyDetail: Open;
+  ProjectPurchaseCompanyDetail: PurchaseCompanyParams;
   ProjectSubscribeList: Open;
   ProjectSubscribeManage: Open;
-  ProjectSubscribeAdd: Open;
+  ProjectSubscribeAdd: SubscribeAddParams;
   ProjectSubscribeSetting: Open;
 };

@@ -1,0 +1,2 @@
+// The notices' screens in one module, so the area loads as one chunk on first use.
+export { NoticeListScreen } from './NoticeListScreen';
