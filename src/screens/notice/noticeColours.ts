@@ -32,3 +32,16 @@ export const NOTICE_CONTENT_MASK = {
   dark: 'rgba(22,32,51,0.94)',
   eye: 'rgba(248,240,228,0.92)',
 } as const;
+
+/** The type tag of a related notice, the same in every theme. */
+export const NOTICE_HOT_TAG = '#3867f4';
+
+/** The tinted ground of the secondary footer button. */
+export const NOTICE_SOFT = {
+  light: '#eaf0ff',
+  dark: '#1e2a44',
+  eye: '#e9e2cf',
+} as const;
+
+/** Text on the accent blue and on the type tags. */
+export const NOTICE_ON_ACCENT = '#fff';

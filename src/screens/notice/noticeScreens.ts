@@ -1,2 +1,3 @@
 // The notices' screens in one module, so the area loads as one chunk on first use.
 export { NoticeListScreen } from './NoticeListScreen';
+export { NoticeDetailScreen } from './NoticeDetailScreen';

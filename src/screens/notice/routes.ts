@@ -10,7 +10,12 @@ export const noticeRoutes = (screens: () => Promise<NoticeScreens>): readonly Ar
     lazy(() => screens().then((m) => m.NoticeListScreen)),
     null,
   ),
-  plannedRoute('ProjectNoticeDetail', '公告详情'),
+  route(
+    'ProjectNoticeDetail',
+    lazy(() => screens().then((m) => m.NoticeDetailScreen)),
+    '公告详情',
+    { right: 'share' },
+  ),
   plannedRoute('ProjectPurchaseList', null, '采购列表'),
   plannedRoute('ProjectPurchaseDetail', '采购详情'),
   plannedRoute('ProjectPurchaseCompanyDetail', '企业库'),

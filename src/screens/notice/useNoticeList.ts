@@ -39,10 +39,14 @@ export function useNoticeList(params: NoticeListParams | undefined) {
   const [filter, setFilter] = useState<NoticeFilter>(defaultNoticeFilter);
 
   const fetchPage = useCallback(
-    async (page: number) =>
+    async (page: number, signal: AbortSignal) =>
       readNoticePage(
-        (await fetchProjectNoticeList(buildNoticeQuery(category, keywords, uid, filter, page)))
-          .Data,
+        (
+          await fetchProjectNoticeList(
+            buildNoticeQuery(category, keywords, uid, filter, page),
+            signal,
+          )
+        ).Data,
       ),
     [category, keywords, uid, filter],
   );
