@@ -26,7 +26,8 @@ async function mount(
   id: number | string = 7,
 ) {
   const api = installFakeOpenApi({
-    [DETAIL]: 'pk' in notice || 'id' in notice ? okAnswer({ Data: notice }) : (notice as FakeAnswer),
+    [DETAIL]:
+      'pk' in notice || 'id' in notice ? okAnswer({ Data: notice }) : (notice as FakeAnswer),
     [LIST]: okAnswer({ Data: { DataList: related } }),
   });
   const { props, navigation } = screenProps('ProjectNoticeDetail', { id });
@@ -63,13 +64,7 @@ test('an award shows its summary and asks for five related awards of its place a
     makeNotice({ id: 100 + i, title: `相关${i}`, information_type: 2, result_cost: 800 }),
   );
   const { api } = await mount(award, related);
-  for (const text of [
-    '江苏省南京市',
-    '2026-12-20',
-    '2027-01-10 09:30:00',
-    '房建、市政',
-    '¥1.20亿',
-  ])
+  for (const text of ['江苏省南京市', '2026-12-20', '2027-01-10 09:30:00', '房建、市政', '¥1.20亿'])
     expect(screen.getByText(text)).toBeTruthy();
   expect(api.callsTo(DETAIL)[0].body).toMatchObject({ web_id: 3, id: 7, uid: '' });
   expect(api.callsTo(LIST)[0].body).toMatchObject({

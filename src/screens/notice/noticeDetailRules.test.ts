@@ -2,7 +2,10 @@ import { getLocationText, hotAmount, normalizeArray } from './noticeDetailRules'
 import { makeNotice } from './testing/noticeFixtures';
 
 test.each([
-  [['房建', '', null, ' 市政 '], ['房建', '市政']],
+  [
+    ['房建', '', null, ' 市政 '],
+    ['房建', '市政'],
+  ],
   [' 房建, 市政 ,', ['房建', '市政']],
   ['', []],
   [undefined, []],

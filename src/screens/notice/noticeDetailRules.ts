@@ -52,7 +52,10 @@ export function buildSummaryRows(item: NoticeRecord): SummaryRow[] {
     { label: '地区', value: getLocationText(item) },
     { label: '发布时间', value: orDash(textOf(item.release_date).trim().split(' ')[0]) },
     { label: '项目编号', value: orDash(item.pn) },
-    { label: '投标截止时间', value: isBlank(item.bidding_deadline) ? '--' : String(item.bidding_deadline) },
+    {
+      label: '投标截止时间',
+      value: isBlank(item.bidding_deadline) ? '--' : String(item.bidding_deadline),
+    },
     { label: '开标时间', value: isBlank(item.open_time) ? '--' : String(item.open_time) },
     { label: '项目分类', value: textOf(item.type_name).trim() || resolveTypeName(item.type) },
     { label: '行业分类', value: joinedOrDash(industries) },

@@ -1,3 +1,4 @@
 // The notices' screens in one module, so the area loads as one chunk on first use.
 export { NoticeListScreen } from './NoticeListScreen';
 export { NoticeDetailScreen } from './NoticeDetailScreen';
+export { PurchaseListScreen } from './PurchaseListScreen';

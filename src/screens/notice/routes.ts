@@ -16,7 +16,11 @@ export const noticeRoutes = (screens: () => Promise<NoticeScreens>): readonly Ar
     '公告详情',
     { right: 'share' },
   ),
-  plannedRoute('ProjectPurchaseList', null, '采购列表'),
+  route(
+    'ProjectPurchaseList',
+    lazy(() => screens().then((m) => m.PurchaseListScreen)),
+    null,
+  ),
   plannedRoute('ProjectPurchaseDetail', '采购详情'),
   plannedRoute('ProjectPurchaseCompanyDetail', '企业库'),
   plannedRoute('ProjectSubscribeList', '订阅'),
