@@ -45,3 +45,6 @@ export const NOTICE_SOFT = {
 
 /** Text on the accent blue and on the type tags. */
 export const NOTICE_ON_ACCENT = '#fff';
+
+/** The markers of the timeline after its first. */
+export const NOTICE_TIMELINE_GREY = '#cbd5e1';

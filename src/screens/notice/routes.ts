@@ -21,7 +21,12 @@ export const noticeRoutes = (screens: () => Promise<NoticeScreens>): readonly Ar
     lazy(() => screens().then((m) => m.PurchaseListScreen)),
     null,
   ),
-  plannedRoute('ProjectPurchaseDetail', '采购详情'),
+  route(
+    'ProjectPurchaseDetail',
+    lazy(() => screens().then((m) => m.PurchaseDetailScreen)),
+    '采购详情',
+    { right: 'share' },
+  ),
   plannedRoute('ProjectPurchaseCompanyDetail', '企业库'),
   plannedRoute('ProjectSubscribeList', '订阅'),
   plannedRoute('ProjectSubscribeManage', '订阅管理'),
