@@ -48,3 +48,6 @@ export const NOTICE_ON_ACCENT = '#fff';
 
 /** The markers of the timeline after its first. */
 export const NOTICE_TIMELINE_GREY = '#cbd5e1';
+
+/** The titles of the tabs not chosen. */
+export const NOTICE_TAB_GREY = '#999';

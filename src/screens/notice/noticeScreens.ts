@@ -3,3 +3,4 @@ export { NoticeListScreen } from './NoticeListScreen';
 export { NoticeDetailScreen } from './NoticeDetailScreen';
 export { PurchaseListScreen } from './PurchaseListScreen';
 export { PurchaseDetailScreen } from './PurchaseDetailScreen';
+export { PurchaseCompanyScreen } from './PurchaseCompanyScreen';

@@ -27,7 +27,11 @@ export const noticeRoutes = (screens: () => Promise<NoticeScreens>): readonly Ar
     '采购详情',
     { right: 'share' },
   ),
-  plannedRoute('ProjectPurchaseCompanyDetail', '企业库'),
+  route(
+    'ProjectPurchaseCompanyDetail',
+    lazy(() => screens().then((m) => m.PurchaseCompanyScreen)),
+    '企业库',
+  ),
   plannedRoute('ProjectSubscribeList', '订阅'),
   plannedRoute('ProjectSubscribeManage', '订阅管理'),
   plannedRoute('ProjectSubscribeAdd', '添加订阅'),

@@ -13,7 +13,7 @@ export type NoticeListParams = { tab?: number | string; keyword?: string } | und
 export type PurchaseListParams = { keyword?: string | number } | undefined;
 
 /** A publishing company's procurement page. */
-export type PurchaseCompanyParams = { id: number | string; companyName?: string };
+export type PurchaseCompanyParams = { id: number | string; companyName?: string; name?: string };
 
 /** A plan to edit; none adds one. */
 export type SubscribeAddParams = { id?: number | string } | undefined;
