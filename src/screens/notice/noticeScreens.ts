@@ -4,3 +4,4 @@ export { NoticeDetailScreen } from './NoticeDetailScreen';
 export { PurchaseListScreen } from './PurchaseListScreen';
 export { PurchaseDetailScreen } from './PurchaseDetailScreen';
 export { PurchaseCompanyScreen } from './PurchaseCompanyScreen';
+export { SubscribeSettingScreen } from './SubscribeSettingScreen';

@@ -35,5 +35,9 @@ export const noticeRoutes = (screens: () => Promise<NoticeScreens>): readonly Ar
   plannedRoute('ProjectSubscribeList', '订阅'),
   plannedRoute('ProjectSubscribeManage', '订阅管理'),
   plannedRoute('ProjectSubscribeAdd', '添加订阅'),
-  plannedRoute('ProjectSubscribeSetting', '推送设置'),
+  route(
+    'ProjectSubscribeSetting',
+    lazy(() => screens().then((m) => m.SubscribeSettingScreen)),
+    '推送设置',
+  ),
 ];

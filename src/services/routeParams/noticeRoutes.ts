@@ -16,7 +16,15 @@ export type PurchaseListParams = { keyword?: string | number } | undefined;
 export type PurchaseCompanyParams = { id: number | string; companyName?: string; name?: string };
 
 /** A plan to edit; none adds one. */
-export type SubscribeAddParams = { id?: number | string } | undefined;
+export type SubscribeAddParams = { item?: ProjectSubscribePlanParam } | undefined;
+
+/** The plan as the plan list holds it (the editor reads its fields). */
+export type ProjectSubscribePlanParam = {
+  id?: number | string;
+  name?: string;
+  search_plan?: Record<string, unknown>;
+  [field: string]: unknown;
+};
 
 export type NoticeParamList = {
   ProjectNoticeList: NoticeListParams;
