@@ -144,16 +144,18 @@ test('a notice opens with its summary and body; related notices, the contact and
   await page.getByTestId('share.cancel').click();
   await page.getByTestId('share.button.wechat').waitFor({ state: 'detached', timeout: 10000 });
 
-  const details = () =>
-    page.evaluate(() => document.querySelectorAll('[data-testid="notice.detail"]').length);
-  const before = await details();
   // The first related notices of the samples may be files (they open in the browser).
-  await detail.getByTestId('notice.hot').last().click();
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid="notice.detail"]').length > n,
-    before,
-    { timeout: 30000 },
-  );
+  const hot = detail.getByTestId('notice.hot').last();
+  const hotTitle = (await hot.locator('div[dir="auto"]').nth(1).innerText()).trim();
+  await hot.click();
+  // The pushed notice shows the related one's title in its own title card.
+  await page
+    .getByTestId('notice.detail')
+    .last()
+    .getByText(hotTitle, { exact: true })
+    .first()
+    .waitFor({ timeout: 30000 });
+  expect(hotTitle).not.toBe(title);
   await page.context().close();
 });
 

@@ -158,8 +158,12 @@ function noticeAnswers(config) {
       const size = Math.max(1, Number(body.page_size) || 10);
       const page = Math.max(1, Number(body.page) || 1);
       const pages = Math.max(1, Math.ceil(rows.length / size));
+      const slice = rows.slice((page - 1) * size, page * size).map((row) => rowOf(row, origin));
+      // The tender lists read `DataList`, the procurement lists `list`.
       return ok({
-        DataList: rows.slice((page - 1) * size, page * size).map((row) => rowOf(row, origin)),
+        DataList: slice,
+        list: slice,
+        pages,
         total: rows.length,
         Counts: rows.length,
         PageCounts: pages,

@@ -5,3 +5,5 @@ export { PurchaseListScreen } from './PurchaseListScreen';
 export { PurchaseDetailScreen } from './PurchaseDetailScreen';
 export { PurchaseCompanyScreen } from './PurchaseCompanyScreen';
 export { SubscribeSettingScreen } from './SubscribeSettingScreen';
+export { SubscribeListScreen } from './SubscribeListScreen';
+export { SubscribeManageScreen } from './SubscribeManageScreen';

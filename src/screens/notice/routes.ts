@@ -32,8 +32,16 @@ export const noticeRoutes = (screens: () => Promise<NoticeScreens>): readonly Ar
     lazy(() => screens().then((m) => m.PurchaseCompanyScreen)),
     '企业库',
   ),
-  plannedRoute('ProjectSubscribeList', '订阅'),
-  plannedRoute('ProjectSubscribeManage', '订阅管理'),
+  route(
+    'ProjectSubscribeList',
+    lazy(() => screens().then((m) => m.SubscribeListScreen)),
+    '订阅',
+  ),
+  route(
+    'ProjectSubscribeManage',
+    lazy(() => screens().then((m) => m.SubscribeManageScreen)),
+    '订阅管理',
+  ),
   plannedRoute('ProjectSubscribeAdd', '添加订阅'),
   route(
     'ProjectSubscribeSetting',
