@@ -150,8 +150,7 @@ test('a notice opens with its summary and body; related notices, the contact and
   await hot.click();
   // The pushed notice shows the related one's title in its own title card.
   await page
-    .getByTestId('notice.detail')
-    .last()
+    .locator('[data-testid="notice.detail"]:visible')
     .getByText(hotTitle, { exact: true })
     .first()
     .waitFor({ timeout: 30000 });

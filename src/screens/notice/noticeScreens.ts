@@ -7,3 +7,4 @@ export { PurchaseCompanyScreen } from './PurchaseCompanyScreen';
 export { SubscribeSettingScreen } from './SubscribeSettingScreen';
 export { SubscribeListScreen } from './SubscribeListScreen';
 export { SubscribeManageScreen } from './SubscribeManageScreen';
+export { SubscribeAddScreen } from './SubscribeAddScreen';

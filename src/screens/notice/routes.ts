@@ -1,6 +1,6 @@
 // The notices' routes: tender notices, procurement and subscriptions, over the
 // loader of the area's screens (./noticeScreens) that the app hands in.
-import { lazy, plannedRoute, route, type AreaRoute } from '../../components/routing/areaRoutes';
+import { lazy, route, type AreaRoute } from '../../components/routing/areaRoutes';
 
 export type NoticeScreens = typeof import('./noticeScreens');
 
@@ -42,7 +42,11 @@ export const noticeRoutes = (screens: () => Promise<NoticeScreens>): readonly Ar
     lazy(() => screens().then((m) => m.SubscribeManageScreen)),
     '订阅管理',
   ),
-  plannedRoute('ProjectSubscribeAdd', '添加订阅'),
+  route(
+    'ProjectSubscribeAdd',
+    lazy(() => screens().then((m) => m.SubscribeAddScreen)),
+    '添加订阅',
+  ),
   route(
     'ProjectSubscribeSetting',
     lazy(() => screens().then((m) => m.SubscribeSettingScreen)),
