@@ -8,3 +8,4 @@ export { SubscribeSettingScreen } from './SubscribeSettingScreen';
 export { SubscribeListScreen } from './SubscribeListScreen';
 export { SubscribeManageScreen } from './SubscribeManageScreen';
 export { SubscribeAddScreen } from './SubscribeAddScreen';
+export { ProcurementSearchResult } from './ProcurementSearchResult';

@@ -6,6 +6,9 @@ import { usePagedRequest } from '../../components/request/usePagedRequest';
 import { fetchProjectNoticeCompanySources, fetchProjectNoticeList } from './noticeApi';
 import {
   buildPurchaseQuery,
+  buildPurchaseSearchQuery,
+  emptyProcurementFilter,
+  PROCUREMENT_SOURCE_OPTIONS,
   copyFilter,
   defaultProcurementFilter,
   normalizeSourceOptions,
@@ -18,9 +21,10 @@ import { useNoticeUid } from './useNoticeUser';
 const ONLY_ALL: PurchaseOption[] = [{ label: '不限', value: '' }];
 
 /** The publisher options, asked once; "不限" alone when the request fails. */
-export function usePurchaseSources(): PurchaseOption[] {
+export function usePurchaseSources(ask = true): PurchaseOption[] {
   const [sources, setSources] = useState<PurchaseOption[]>(ONLY_ALL);
   useEffect(() => {
+    if (!ask) return undefined;
     let live = true;
     fetchProjectNoticeCompanySources()
       .then((answer) => {
@@ -32,23 +36,35 @@ export function usePurchaseSources(): PurchaseOption[] {
     return () => {
       live = false;
     };
-  }, []);
+  }, [ask]);
   return sources;
 }
 
-export function useProcurementList(keywords: string) {
+/** The global search's procurement scene: no default range, fixed publishers, its own request. */
+export type ProcurementListMode = 'list' | 'search';
+
+export function useProcurementList(keywords: string, mode: ProcurementListMode = 'list') {
   const uid = useNoticeUid();
-  const [filter, setFilter] = useState<ProcurementFilter>(() => defaultProcurementFilter());
-  const sources = usePurchaseSources();
+  const search = mode === 'search';
+  const [filter, setFilter] = useState<ProcurementFilter>(() =>
+    search ? emptyProcurementFilter() : defaultProcurementFilter(),
+  );
+  const askedSources = usePurchaseSources(!search);
+  const sources = search ? PROCUREMENT_SOURCE_OPTIONS : askedSources;
 
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal) =>
       readPurchasePage(
-        (await fetchProjectNoticeList(buildPurchaseQuery(keywords, uid, filter, page), signal))
-          .Data,
+        (
+          await fetchProjectNoticeList(
+            (search ? buildPurchaseSearchQuery : buildPurchaseQuery)(keywords, uid, filter, page),
+            signal,
+          )
+        ).Data,
         page,
+        !search,
       ),
-    [keywords, uid, filter],
+    [keywords, uid, filter, search],
   );
   const paged = usePagedRequest(fetchPage, { emptyOnFirstPageFailure: true });
   /** Always a new filter, so even an equal one reloads. */
