@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { outputDir, setupHarness } from './harness';
-import { openRouteByLaunchAd, shoot } from './steps';
+import { openRouteByLaunchAd, passwordLogin, shoot } from './steps';
 
 // The tender notices' main road: from the project home's "查看全部" into the
 // tender list, its industry, time, province and budget panels and the search,
@@ -144,17 +144,26 @@ test('a notice opens with its summary and body; related notices, the contact and
   await page.getByTestId('share.cancel').click();
   await page.getByTestId('share.button.wechat').waitFor({ state: 'detached', timeout: 10000 });
 
-  // The first related notices of the samples may be files (they open in the browser).
-  const hot = detail.getByTestId('notice.hot').last();
-  const hotTitle = (await hot.locator('div[dir="auto"]').nth(1).innerText()).trim();
-  await hot.click();
-  // The pushed notice shows the related one's title in its own title card.
-  await page
-    .locator('[data-testid="notice.detail"]:visible')
-    .getByText(hotTitle, { exact: true })
-    .first()
-    .waitFor({ timeout: 30000 });
-  expect(hotTitle).not.toBe(title);
+  // A related notice that is a file opens in the browser; the others push a detail.
+  const hots = detail.getByTestId('notice.hot');
+  let opened = '';
+  for (let i = 0; i < (await hots.count()) && opened === ''; i += 1) {
+    const hot = hots.nth(i);
+    const hotTitle = (await hot.locator('div[dir="auto"]').nth(1).innerText()).trim();
+    await hot.click();
+    const pushed = page.locator('[data-testid="notice.detail.title"]:visible', {
+      hasText: hotTitle,
+    });
+    const shown = await pushed
+      .first()
+      .waitFor({ timeout: 8000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) opened = hotTitle;
+    else await page.getByTestId('header.back').last().click();
+  }
+  expect(opened).not.toBe('');
+  expect(opened).not.toBe(title);
   await page.context().close();
 });
 
@@ -190,7 +199,7 @@ test('the procurement list filters, a procurement notice and its company page', 
   await detail.getByText('中标单位').first().waitFor();
   await shoot(page, 'purchase-detail');
   await detail.getByText('招标单位').first().waitFor();
-  const link = detail.getByRole('link').first();
+  const link = detail.getByTestId('purchase.detail.company').first();
   await link.click();
   const company = page.getByTestId('purchase.company');
   await company.waitFor({ timeout: 30000 });
@@ -199,5 +208,73 @@ test('the procurement list filters, a procurement notice and its company page', 
     .first()
     .waitFor();
   await shoot(page, 'purchase-company');
+  await page.context().close();
+});
+
+test('a plan is created after a login, edited, matched and deleted; the push switch', async () => {
+  const page = await openRouteByLaunchAd(h, {
+    route: 'ProjectSubscribeList',
+    query: '',
+    name: '订阅',
+    storage: { themeStorage: 'dark' },
+  });
+  await page.getByTestId('subscribe.list').waitFor({ timeout: 30000 });
+  await visible(page, '暂无订阅');
+  await page.getByText('+ 添加订阅').click();
+  const form = page.getByTestId('subscribe.add').last();
+  await form.waitFor({ timeout: 30000 });
+
+  // Refused before anything is sent: no name, then no keyword.
+  await form.getByTestId('subscribe.submit').click();
+  await visible(page, '请输入方案名称');
+  await form.getByLabel('方案名称').fill('水泥熟料');
+  await form.getByTestId('subscribe.submit').click();
+  await visible(page, '请添加关键词');
+  await form.getByLabel('关键词').fill(' 水泥  熟料 水泥 ');
+  await form.getByText('添加', { exact: true }).click();
+  await form.getByText('关键词(2/10)').waitFor();
+  await shoot(page, 'subscribe-add');
+
+  // Saving asks for a login and then goes on by itself to the push setting.
+  await form.getByTestId('subscribe.submit').click();
+  await passwordLogin(page);
+  const setting = page.getByTestId('subscribe.setting').last();
+  await setting.waitFor({ timeout: 30000 });
+  await setting.getByText('长按关注公众号').waitFor({ timeout: 30000 });
+  const toggle = setting.getByRole('switch');
+  expect(await toggle.isChecked()).toBe(false);
+  await toggle.click();
+  expect(await toggle.isChecked()).toBe(true);
+  await shoot(page, 'subscribe-setting');
+  await page.getByTestId('header.back').last().click();
+
+  const list = page.getByTestId('subscribe.list').last();
+  await list.getByText('水泥熟料', { exact: true }).waitFor({ timeout: 30000 });
+  await list.locator('[data-testid^="notice.card."]').first().waitFor({ timeout: 30000 });
+  await shoot(page, 'subscribe-list');
+
+  await list.getByText('订阅管理', { exact: true }).click();
+  const manage = page.getByTestId('subscribe.manage').last();
+  await manage.getByText('关键词：水泥、熟料').waitFor({ timeout: 30000 });
+  await manage.getByText('编辑', { exact: true }).click();
+  const edit = page.getByTestId('subscribe.add').last();
+  await edit.getByText('水泥 ×').waitFor({ timeout: 30000 });
+  await edit.getByLabel('方案名称').fill('水泥方案');
+  await edit.getByTestId('subscribe.submit').click();
+  // Push is on now: the save goes on to the management.
+  await page
+    .getByTestId('subscribe.manage')
+    .last()
+    .getByText('水泥方案', { exact: true })
+    .waitFor({ timeout: 30000 });
+  await shoot(page, 'subscribe-manage');
+  await page.getByTestId('subscribe.manage').last().getByText('删除', { exact: true }).click();
+  await visible(page, '确定删除吗？');
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  await page
+    .getByTestId('subscribe.list')
+    .last()
+    .getByText('暂无订阅', { exact: true })
+    .waitFor({ timeout: 30000 });
   await page.context().close();
 });

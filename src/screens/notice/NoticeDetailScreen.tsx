@@ -103,7 +103,9 @@ export function NoticeDetailScreen({ navigation, route }: RootScreenProps<'Proje
         }}
       >
         <View style={s.card}>
-          <Text style={s.title}>{textOf(notice.title).trim() || '--'}</Text>
+          <Text style={s.title} testID="notice.detail.title">
+            {textOf(notice.title).trim() || '--'}
+          </Text>
         </View>
         <View style={s.card}>
           <Text style={s.heading}>摘要信息</Text>

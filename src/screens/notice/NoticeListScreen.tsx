@@ -199,7 +199,7 @@ export function NoticeListScreen({ route }: RootScreenProps<'ProjectNoticeList'>
         onSubmit={list.submit}
         onShare={() => share.current?.open()}
       />
-      <View style={s.tabs}>
+      <View style={s.tabs} accessibilityRole="tablist">
         {NOTICE_TABS.map((tab) => {
           const selected = tab.value === list.category;
           return (

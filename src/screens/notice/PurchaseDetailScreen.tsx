@@ -123,6 +123,7 @@ export function PurchaseDetailScreen({
                 ]}
                 onPress={row.companyId ? () => openCompany(row.companyId, row.value) : undefined}
                 accessibilityRole={row.companyId ? 'link' : undefined}
+                testID={row.companyId ? 'purchase.detail.company' : undefined}
               >
                 {row.value}
               </Text>

@@ -141,7 +141,7 @@ export function SubscribeAddScreen({ navigation, route }: RootScreenProps<'Proje
         <View style={styles.card}>
           <View style={styles.field}>
             {label('订阅方式')}
-            <View style={styles.segments}>
+            <View style={styles.segments} accessibilityRole="tablist">
               {MODES.map((m) => (
                 <Pressable
                   key={m.value}

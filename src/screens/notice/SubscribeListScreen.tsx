@@ -67,7 +67,12 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
     body = (
       <>
         <View style={styles.tabBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tabRow}
+            accessibilityRole="tablist"
+          >
             {plans.map((p, index) => {
               const on = index === selected;
               return (
@@ -154,6 +159,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SUB.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBar: { backgroundColor: SUB.card, height: 44 },
+  tabRow: { flexDirection: 'row' },
   tab: { paddingHorizontal: 14, height: 44, justifyContent: 'center', alignItems: 'center' },
   tabText: { fontSize: 15, color: SUB.text2, maxWidth: 160 },
   tabOn: { color: SUB.tab, fontWeight: 'bold' },
