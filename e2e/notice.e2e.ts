@@ -112,7 +112,8 @@ test('filters and a search narrow the list; a keyword with no match shows none',
 
 test('a notice opens with its summary and body; related notices, the contact and the share sheet', async () => {
   const page = await openNoticeList('light');
-  const first = card(page);
+  // The second notice of the samples has related notices that are not files.
+  const first = page.locator('[data-testid^="notice.card."]').nth(1);
   const title = (await first.locator('div[dir="auto"]').first().innerText()).trim();
   await first.click();
   const detail = page.getByTestId('notice.detail').last();

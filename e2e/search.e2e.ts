@@ -57,7 +57,11 @@ test('history survives a reload; a hot word, the six tabs and an empty keyword',
     await page.getByTestId(`searchResult.tab.${key}`).click();
     await page.waitForTimeout(800);
   }
-  await page.locator('[data-testid^="search.plain."]:visible').first().waitFor({ timeout: 30000 });
+  // The 企业采购 tab is the procurement scene: the notices matching the text.
+  await page
+    .locator('[data-testid="purchase.search"]:visible')
+    .getByText(/^共 [\d,]+ 条数据$/)
+    .waitFor({ timeout: 30000 });
   await shoot(page, 'search-procurement-light');
   await backToEntry(page);
   await submit(page, '暂无此词');

@@ -34,7 +34,9 @@ export function useSubscribeEditor(item: Record<string, unknown> | undefined, ex
   const [catalogue, setCatalogue] = useState<Catalogue>(() => catalogueOf(undefined));
   const [settled, setSettled] = useState(false);
   const [form, setForm] = useState<EditorForm>(emptyForm);
-  const [loginPending, setLoginPending] = useState(false);
+  // A ref, so that one login runs the waiting save once, however often the effect runs.
+  const loginPending = useRef(false);
+  const saving = useRef(false);
   const formRef = useRef(form);
   formRef.current = form;
   const exitsRef = useRef(exits);
@@ -60,6 +62,33 @@ export function useSubscribeEditor(item: Record<string, unknown> | undefined, ex
     [],
   );
 
+  const save = useCallback(
+    async (current: EditorForm) => {
+      const id = item?.id as number | string | undefined;
+      const plan = buildPlan(current, uid, catalogue, id);
+      const editing = id !== undefined && id !== null && id !== '';
+      try {
+        await (editing ? updateProjectSubscribe(plan) : addProjectSubscribe(plan));
+      } catch {
+        return;
+      }
+      toast(editing ? '修改成功' : '添加成功');
+      try {
+        const push = (await fetchProjectSubscribePushDetail({ uid })).Data ?? {};
+        const ready =
+          push.user_id !== undefined &&
+          push.user_id !== null &&
+          push.user_id !== '' &&
+          push.status === 2 &&
+          !!push.openid;
+        exitsRef.current.done(ready);
+      } catch {
+        // The client has shown its toast; the editor stays with its form.
+      }
+    },
+    [uid, item, catalogue],
+  );
+
   const submit = useCallback(async () => {
     const current = formRef.current;
     const problem = formProblem(current);
@@ -68,40 +97,27 @@ export function useSubscribeEditor(item: Record<string, unknown> | undefined, ex
       return;
     }
     if (uid === '') {
-      setLoginPending(true);
+      loginPending.current = true;
       exitsRef.current.login();
       return;
     }
-    const id = item?.id as number | string | undefined;
-    const plan = buildPlan(current, uid, catalogue, id);
-    const editing = id !== undefined && id !== null && id !== '';
+    // One save at a time: a second tap while one is under way adds nothing.
+    if (saving.current) return;
+    saving.current = true;
     try {
-      await (editing ? updateProjectSubscribe(plan) : addProjectSubscribe(plan));
-    } catch {
-      return;
+      await save(current);
+    } finally {
+      saving.current = false;
     }
-    toast(editing ? '修改成功' : '添加成功');
-    try {
-      const push = (await fetchProjectSubscribePushDetail({ uid })).Data ?? {};
-      const ready =
-        push.user_id !== undefined &&
-        push.user_id !== null &&
-        push.user_id !== '' &&
-        push.status === 2 &&
-        !!push.openid;
-      exitsRef.current.done(ready);
-    } catch {
-      // The client has shown its toast; the editor stays with its form.
-    }
-  }, [uid, item, catalogue]);
+  }, [uid, save]);
 
   // A save that waited for a login runs again once the user is there.
   useEffect(() => {
-    if (loginPending && uid !== '') {
-      setLoginPending(false);
+    if (loginPending.current && uid !== '') {
+      loginPending.current = false;
       void submit();
     }
-  }, [loginPending, uid, submit]);
+  }, [uid, submit]);
 
   return { catalogue, settled, form, update, submit };
 }
