@@ -65,7 +65,11 @@ test('history survives a reload; a hot word, the six tabs and an empty keyword',
   await shoot(page, 'search-procurement-light');
   await backToEntry(page);
   await submit(page, '暂无此词');
-  await page.getByText('暂无数据').first().waitFor({ timeout: 30000 });
+  // The results open on the tab last shown: the procurement scene says so in its own words.
+  await page
+    .getByText(/^暂无(采购)?数据$/)
+    .first()
+    .waitFor({ timeout: 30000 });
   // The kit's empty view keeps its grey (its contrast is the kit's to settle): a plain picture here.
   await page.screenshot({ path: `${outputDir}/search-empty-light.png` });
   await page.getByTestId('searchResult.tab.Company').click();

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: SUB.card, borderRadius: 10, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, fontWeight: 'bold', color: SUB.text },
-  hint: { paddingHorizontal: 4, fontSize: 13, color: SUB.text3 },
+  hint: { paddingHorizontal: 4, fontSize: 13, color: SUB.text2 },
   qr: { alignItems: 'center', paddingTop: 16, gap: 6 },
   qrImage: { width: 220, height: 220 },
   qrText: { fontSize: 13, color: SUB.text2 },
