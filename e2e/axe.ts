@@ -36,6 +36,18 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   { match: '>分享至<', why: 'share sheets: the title "分享至" is #999' },
   {
+    match: 'background-color: rgb(78, 110, 242)',
+    why: 'procurement screens: the tender type tag is white on #4e6ef2',
+  },
+  {
+    match: 'background-color: rgb(57, 179, 98)',
+    why: 'procurement screens: the award-candidate type tag is white on #39b362',
+  },
+  {
+    match: 'background-color: rgb(255, 102, 0)',
+    why: 'procurement screens: the award type tag is white on #f60',
+  },
+  {
     match: 'data-testid="project.fixed',
     why: 'project screens: industry and notice tags, stage tones, the accent blue and the red dates the design fixes',
   },

@@ -31,7 +31,7 @@ const ROWS: Record<string, string> = {
   Data: 'data.report.',
   Price: 'price.row.',
   Project: 'project.card.',
-  Procurement: 'search.plain.',
+  Procurement: 'purchase.card.',
 };
 
 /** The first row of a top tab's own page. */
@@ -83,7 +83,7 @@ test('history survives a reload; a hot word, the six tabs and an empty keyword',
   // The new search opens on the tab left last (procurement): its list is empty.
   await page
     .getByTestId('searchResult.page.Procurement')
-    .getByText('暂无数据')
+    .getByText(/^暂无(采购)?数据$/)
     .first()
     .waitFor({ timeout: 30000 });
   await shoot(page, 'search-empty-light');

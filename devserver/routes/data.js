@@ -328,6 +328,8 @@ function searchAnswers(seed) {
       if (!body.keywords) return next(ctx);
       if (nothingFor(body, 'keywords')) return noData();
       const answer = next(ctx);
+      // A paged answer ({DataList, …}) comes from an owner that matched the words itself.
+      if (answer.Data && !Array.isArray(answer.Data)) return answer;
       const rows = Array.isArray(answer.Data) ? answer.Data : [];
       return {
         ...answer,

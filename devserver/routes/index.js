@@ -17,6 +17,7 @@ module.exports = [
   require('./priceIndex'),
   require('./assistant'),
   require('./project'),
+  require('./notice'),
   require('./data'),
   require('./map'),
   require('./media'),

@@ -10,6 +10,7 @@ const { commonFallbacks } = require('./common/plants');
 const { searchAnswers } = require('./data');
 const { plantsFor } = require('./map');
 const company = require('./company');
+const { noticeAnswers } = require('./notice');
 
 const text = (value) => (value === undefined || value === null ? '' : String(value));
 
@@ -78,6 +79,7 @@ module.exports = ({ route, config }) => {
       .map(({ plant }) => s.nearbyLine(plant));
   };
   const search = searchAnswers(config.seed);
+  const notices = noticeAnswers(config);
   route('lantavoapi/approval/front/project/home-stages', () => {
     const stages = s.PHASES.map((phase) => {
       const list = s.projects.filter((p) => p.phase === phase.value);
@@ -187,13 +189,12 @@ module.exports = ({ route, config }) => {
   function projectNotices(request) {
     const { body } = request;
     const ours =
-      text(body.company_id) !== '' ||
+      (text(body.company_id) !== '' && text(body.data_sorts) !== '6') ||
       text(body.ids) !== '' ||
       Array.isArray(body.section_pn) ||
       text(body.project_pn) !== '' ||
-      text(body.project_code) !== '' ||
-      text(body.data_sorts) === '4';
-    if (!ours) return fallback.noticeList(request);
+      text(body.project_code) !== '';
+    if (!ours) return notices.owns(body) ? notices.list(request) : fallback.noticeList(request);
     if (text(body.company_id) !== '') {
       const company = s.libraryCompany(body.company_id);
       return noticePage(company ? s.libraryNotices(company, text(body.role)) : [], body);
@@ -204,15 +205,9 @@ module.exports = ({ route, config }) => {
       list = list.filter((notice) => ids.includes(notice.unid) || ids.includes(String(notice.id)));
     } else if (Array.isArray(body.section_pn)) {
       list = list.filter((notice) => body.section_pn.includes(notice.section_pn));
-    } else if (text(body.project_pn) !== '' || text(body.project_code) !== '') {
+    } else {
       const pn = text(body.project_pn);
       list = pn ? list.filter((notice) => notice.section_pn.startsWith(`${pn}-`)) : [];
-    } else {
-      if (text(body.information_type) !== '')
-        list = list.filter(
-          (notice) => String(notice.information_type) === text(body.information_type),
-        );
-      list = [...list].sort((a, b) => b.release_date.localeCompare(a.release_date));
     }
     return noticePage(list, body);
   }

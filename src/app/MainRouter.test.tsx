@@ -172,7 +172,7 @@ describe('main router', () => {
   test.each([
     ['PriceDetails', undefined, '价格走势', null],
     ['CompanyDetails', { id: 7 }, '企业详情', null],
-    ['ProjectSubscribeSetting', undefined, '推送设置', '「推送设置」页面尚未开放'],
+    ['TenderInfoDetail', { id: 7 }, '招投标信息', '「招投标信息」页面尚未开放'],
     ['NewsKiln', { province: '江苏' }, '江苏水泥窑运行情况', null],
     ['Browser', { title: '公告', url: 'https://x.test/' }, '公告', null],
     ['Agreement6', undefined, '用户注销协议', null],

@@ -1,7 +1,6 @@
 // Fills the search results' scenes that other areas build: the news lists and
-// the personage list, the price tab in its search mode and the projects tab,
-// loaded with the areas' lazy screens on
-// first use. The procurement scene joins here once its area exports it.
+// the personage list, the price tab in its search mode, the projects tab and
+// the procurement tab, loaded with the areas' lazy screens on first use.
 import type { ReactNode } from 'react';
 
 import { lazyScreen } from '../components/routing/lazyScreen';
@@ -10,6 +9,7 @@ import {
   type NewsSearchListProps,
   type PersonageSearchListProps,
   type PriceSearchResultProps,
+  type ProcurementSearchResultProps,
   type ProjectSearchResultProps,
   type SearchScenes,
 } from '../components/search/searchScenes';
@@ -39,11 +39,17 @@ const PersonageSearch = lazyScreen<PersonageSearchListProps>(
   waiting,
 );
 
+const ProcurementSearch = lazyScreen<ProcurementSearchResultProps>(
+  () => screenChunk.load().then((module) => module.notice.ProcurementSearchResult),
+  waiting,
+);
+
 const scenes: SearchScenes = {
   news: NewsSearch,
   personage: PersonageSearch,
   price: PriceSearch,
   project: ProjectSearch,
+  procurement: ProcurementSearch,
 };
 
 export function SearchScenesProvider({ children }: { children: ReactNode }) {

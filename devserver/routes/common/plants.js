@@ -2,8 +2,7 @@
 const { ok, paged } = require('../../lib/envelope');
 const s = require('../commonSamples');
 const p = require('../plantSamples');
-
-const SOURCES = ['中国招标投标公共服务平台', '全国公共资源交易平台', '中国政府采购网'];
+const { noticeAnswers } = require('../notice');
 
 function commonPlants({ route, config }) {
   const rnd = (name, body, fields) => s.requestStream(config.seed, name, body, fields);
@@ -39,12 +38,17 @@ function commonPlants({ route, config }) {
       const [notice] = p.notices(rnd(name, body, ['id']), 1);
       return ok({ ...notice, id: body.id ?? notice.id });
     };
-  route('lantavoapi/bids/front/list', noticeList('bids'));
-  route('lantavoapi/bids/front/detail', noticeDetail('bid'));
-  route('projectapi/bids/front/detail', noticeDetail('projectBid'));
-  route('lantavoapi/bids/front/company-sources', () =>
-    ok(SOURCES.map((name, i) => ({ id: i + 1, name }))),
+  // The notice service's own notices answer from its samples; other ids and
+  // queries keep the common sample records.
+  const notices = noticeAnswers(config);
+  route('lantavoapi/bids/front/list', (ctx) =>
+    ctx.body.pn ? notices.frontList(ctx) : noticeList('bids')(ctx),
   );
+  route('lantavoapi/bids/front/detail', (ctx) =>
+    notices.has(ctx.body.id) ? notices.detail(ctx) : noticeDetail('bid')(ctx),
+  );
+  route('projectapi/bids/front/detail', noticeDetail('projectBid'));
+  route('lantavoapi/bids/front/company-sources', notices.companySources);
 }
 
 /**

@@ -9,6 +9,7 @@ import { dataManifest } from '../../screens/data/routes';
 import { mapManifest } from '../../screens/map/routes';
 import { setMapShareLoader } from '../../components/share/mapShareLoader';
 import { newsManifest } from '../../screens/news/routes';
+import { noticeRoutes } from '../../screens/notice/routes';
 import { priceManifest } from '../../screens/price/routes';
 import { priceIndexManifest } from '../../screens/priceIndex/routes';
 import { projectRoutes } from '../../screens/project/routes';
@@ -27,6 +28,7 @@ const from =
       | 'map'
       | 'media'
       | 'news'
+      | 'notice'
       | 'price'
       | 'priceIndex'
       | 'project',
@@ -49,3 +51,4 @@ export const map = mapManifest(from('map'));
 setMapShareLoader(() => screenChunk.load().then((module) => module.map.MapShareDialogs));
 export const project = projectRoutes(from('project'));
 export const company = companyRoutes(from('company'));
+export const notice = noticeRoutes(from('notice'));

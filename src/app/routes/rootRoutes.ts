@@ -4,10 +4,20 @@
 // a built area's manifest is given its screens' loader in areas.ts.
 import { HomeTabs } from '../HomeTabs';
 import { route, type AreaRoute } from '../../components/routing/areaRoutes';
-import { noticeRoutes } from '../../screens/notice/routes';
 import { assistantRoutes } from '../../screens/assistant/routes';
 import { appRoutes } from './appRoutes';
-import { account, company, data, map, media, news, price, priceIndex, project } from './areas';
+import {
+  account,
+  company,
+  data,
+  map,
+  media,
+  news,
+  notice,
+  price,
+  priceIndex,
+  project,
+} from './areas';
 
 export const rootRoutes: readonly AreaRoute[] = [
   route('Main', HomeTabs, null),
@@ -20,7 +30,7 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...map.routes,
   ...company,
   ...project,
-  ...noticeRoutes,
+  ...notice,
   ...data.routes,
   ...assistantRoutes,
 ];

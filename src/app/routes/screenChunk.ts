@@ -16,6 +16,7 @@ export * as data from '../../screens/data/dataScreens';
 export * as map from '../../screens/map/mapScreens';
 export * as media from '../../screens/media/screens';
 export * as news from '../../screens/news/screens';
+export * as notice from '../../screens/notice/noticeScreens';
 export * as price from '../../screens/price/screens';
 export * as priceIndex from '../../screens/priceIndex/screens';
 export * as project from '../../screens/project/projectScreens';

@@ -29,6 +29,60 @@ function wrapper({ children }: { children: ReactNode }) {
 
 const rows = (page: number, n = 2) => Array.from({ length: n }, (_, i) => `p${page}-${i}`);
 
+describe('usePagedRequest totals and ordering', () => {
+  // Two first-page loads; the answers come back in the order given.
+  test.each([
+    ['in order', [0, 1]],
+    ['out of order', [1, 0]],
+  ])('answers %s: the latest load alone shows and ends the marks', async (_, order) => {
+    const { calls, fetchPage } = controlledPages();
+    const { result } = renderHook(() => usePagedRequest(fetchPage), { wrapper });
+    act(() => void result.current.refresh());
+    expect(result.current.refreshing).toBe(true);
+    const answers = [
+      { rows: rows(1), pages: 3, total: 30 },
+      { rows: ['latest'], pages: 1, total: 1 },
+    ];
+    for (const i of order) {
+      await act(async () => calls[i].resolve(answers[i]));
+      if (i === 0) expect(result.current.refreshing).toBe(order[0] === 0);
+    }
+    expect(result.current.rows).toEqual(['latest']);
+    expect(result.current.total).toBe(1);
+    expect(result.current.refreshing).toBe(false);
+    expect(result.current.loading).toBe(false);
+  });
+
+  test.each([
+    [false, ['p1-0', 'p1-1'], 12],
+    [true, [], 0],
+  ])('a failed first page with emptying %p leaves %j', async (empty, left, total) => {
+    const { calls, fetchPage } = controlledPages();
+    const { result } = renderHook(
+      () => usePagedRequest(fetchPage, { emptyOnFirstPageFailure: empty }),
+      { wrapper },
+    );
+    await act(async () => calls[0].resolve({ rows: rows(1), pages: 2, total: 12 }));
+    act(() => void result.current.refresh());
+    await act(async () => calls[1].reject(new Error('down')));
+    expect(result.current.rows).toEqual(left);
+    expect(result.current.total).toBe(total);
+  });
+
+  test('a stale failure changes nothing', async () => {
+    const { calls, fetchPage } = controlledPages();
+    const { result } = renderHook(
+      () => usePagedRequest(fetchPage, { emptyOnFirstPageFailure: true }),
+      { wrapper },
+    );
+    act(() => void result.current.refresh());
+    await act(async () => calls[1].resolve({ rows: ['new'], pages: 1, total: 1 }));
+    await act(async () => calls[0].reject(new Error('late')));
+    expect(result.current.rows).toEqual(['new']);
+    expect(result.current.failed).toBe(false);
+  });
+});
+
 describe('usePagedRequest', () => {
   test('page 1 replaces, later pages append, and no page is asked past the count', async () => {
     const { calls, fetchPage } = controlledPages();

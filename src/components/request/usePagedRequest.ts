@@ -7,8 +7,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOffline } from './useRequest';
 
-/** One answered page: its rows and the page count it reports (`PageCount`). */
-export type PageAnswer<T> = { rows: T[]; pages: number };
+/** One answered page: its rows, the page count it reports (`PageCount`) and, where told, the total. */
+export type PageAnswer<T> = { rows: T[]; pages: number; total?: number };
 
 /** Asks for page `page`; rejects when the request fails. Keep its identity while its inputs stay. */
 export type FetchPage<T> = (page: number, signal: AbortSignal) => Promise<PageAnswer<T>>;
@@ -18,6 +18,8 @@ export type PagedOptions = {
   enabled?: boolean;
   /** Hears a failed page of the latest request. */
   onError?: (page: number, error: unknown) => void;
+  /** A failed first page empties the list (no rows, total 0, one page) instead of keeping it. */
+  emptyOnFirstPageFailure?: boolean;
 };
 
 export type PagedState<T> = {
@@ -25,6 +27,8 @@ export type PagedState<T> = {
   /** The last page answered (0 before the first answer). */
   page: number;
   pages: number;
+  /** The total the last answer told (0 before it, or when it tells none). */
+  total: number;
   loading: boolean;
   refreshing: boolean;
   /** The latest page request failed. */
@@ -50,6 +54,7 @@ export function usePagedRequest<T>(
   const [rows, setRowsState] = useState<T[]>([]);
   const [page, setPage] = useState(0);
   const [pages, setPages] = useState(1);
+  const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(enabled);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -60,16 +65,19 @@ export function usePagedRequest<T>(
   state.current = { ...state.current, page, pages };
   const onError = useRef(options.onError);
   onError.current = options.onError;
+  const emptyOnFailure = useRef(options.emptyOnFirstPageFailure);
+  emptyOnFailure.current = options.emptyOnFirstPageFailure;
   const failedPage = useRef(1);
 
   const load = useCallback(
-    async (n: number) => {
+    async (n: number, refreshing = false) => {
       const seq = ++sequence.current;
       controller.current?.abort();
       const abort = new AbortController();
       controller.current = abort;
       state.current.loading = true;
       setLoading(true);
+      if (refreshing) setRefreshing(true);
       try {
         const answer = await fetchPage(n, abort.signal);
         if (seq !== sequence.current) return;
@@ -78,16 +86,27 @@ export function usePagedRequest<T>(
         state.current.pages = answer.pages;
         setPage(n);
         setPages(answer.pages);
+        setTotal(answer.total ?? 0);
         setFailed(false);
       } catch (error) {
         if (seq !== sequence.current) return;
         failedPage.current = n;
+        if (n === 1 && emptyOnFailure.current) {
+          setRowsState([]);
+          setTotal(0);
+          state.current.page = 1;
+          state.current.pages = 1;
+          setPage(1);
+          setPages(1);
+        }
         setFailed(true);
         onError.current?.(n, error);
       } finally {
+        // Only the latest load ends the marks: an older one's end changes nothing.
         if (seq === sequence.current) {
           state.current.loading = false;
           setLoading(false);
+          setRefreshing(false);
         }
       }
     },
@@ -107,11 +126,7 @@ export function usePagedRequest<T>(
     };
   }, [enabled, load]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load(1);
-    setRefreshing(false);
-  }, [load]);
+  const refresh = useCallback(() => load(1, true), [load]);
 
   const nextPage = useCallback(() => {
     const { page: current, pages: count, loading: busy } = state.current;
@@ -130,6 +145,7 @@ export function usePagedRequest<T>(
     rows,
     page,
     pages,
+    total,
     loading,
     refreshing,
     failed,

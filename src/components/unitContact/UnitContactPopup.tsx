@@ -30,7 +30,7 @@ export function UnitContactPopup(props: UnitContactPopupProps) {
     () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
     [],
   );
-  const callable = contactPhone !== '';
+  const callable = contactPhone.trim() !== '' && !contactPhone.includes('*');
   const close = () => setVisible(false);
 
   return (

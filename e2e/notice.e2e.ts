@@ -1,0 +1,265 @@
+import type { Page } from 'playwright-core';
+
+import { outputDir, setupHarness } from './harness';
+import { openRouteByLaunchAd, passwordLogin, shoot } from './steps';
+
+// The tender notices' main road: from the project home's "查看全部" into the
+// tender list, its industry, time, province and budget panels and the search,
+// then a notice with its body, a related notice, the contact popup and the
+// share sheet.
+const h = setupHarness();
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
+
+const card = (page: Page) => page.locator('[data-testid^="notice.card."]').first();
+
+async function openNoticeList(theme: string): Promise<Page> {
+  const page = await openRouteByLaunchAd(h, {
+    route: 'ProjectHome',
+    query: '',
+    name: '项目',
+    storage: { themeStorage: theme },
+  });
+  await page.getByTestId('project.home.noticesMore').click();
+  await page.getByTestId('notice.list').waitFor({ timeout: 30000 });
+  await card(page).waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** The total the summary line shows. */
+async function total(page: Page): Promise<number> {
+  const text = await page
+    .getByText(/^共 [\d,]+ 条公告$/)
+    .first()
+    .innerText();
+  return Number(text.replace(/[^\d]/g, ''));
+}
+
+/** Waits until the summary shows another total than `before`. */
+async function totalChangedFrom(page: Page, before: number) {
+  await page.waitForFunction(
+    (b) => {
+      const m = /共 ([\d,]+) 条公告/.exec(document.body.innerText);
+      return m !== null && Number(m[1].replace(/,/g, '')) !== b;
+    },
+    before,
+    { timeout: 30000 },
+  );
+}
+
+/** A screenshot of a screen under the search header (its input carries no label of its own). */
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${outputDir}/${name}.png` });
+}
+
+async function applyPanel(page: Page, key: string, chip: string) {
+  await page.getByTestId(`notice.filter.${key}`).click();
+  const panel = page.getByTestId('notice.panel');
+  await panel.getByText(chip, { exact: true }).click();
+  await panel.getByText('确定', { exact: true }).click();
+  await panel.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+}
+
+test.each(['light', 'dark', 'eye'])(
+  'the tender list opens on the last month (%s)',
+  async (theme) => {
+    const page = await openNoticeList(theme);
+    await visible(page, '近一月');
+    await visible(page, '工程招标');
+    await snap(page, `notice-list-${theme}`);
+    await page.getByTestId('notice.filter.industry').click();
+    await page.getByTestId('notice.panel').waitFor();
+    await snap(page, `notice-panel-${theme}`);
+    await page.context().close();
+  },
+);
+
+test('filters and a search narrow the list; a keyword with no match shows none', async () => {
+  const page = await openNoticeList('light');
+  const all = await total(page);
+  expect(all).toBeGreaterThan(12);
+
+  const input = page.getByTestId('notice.list').getByTestId('search.input');
+  await input.fill('并无此项目');
+  await input.press('Enter');
+  await visible(page, '暂无公告数据');
+  await visible(page, '共 0 条公告');
+  // An emptied box drops the search at once.
+  await input.fill('');
+  await totalChangedFrom(page, 0);
+  expect(await total(page)).toBe(all);
+
+  await applyPanel(page, 'industry', '房建');
+  await totalChangedFrom(page, all);
+  await page.getByTestId('notice.filter.industry').getByText('房建').waitFor();
+  const housing = await total(page);
+  expect(housing).toBeLessThan(all);
+
+  await applyPanel(page, 'time', '近15天');
+  await page.getByTestId('notice.filter.time').getByText('近15天').waitFor();
+  await applyPanel(page, 'area', '江苏');
+  await page.getByTestId('notice.filter.area').getByText('江苏').waitFor();
+  await applyPanel(page, 'more', '500-1000万');
+  await page.getByTestId('notice.filter.more').getByText('预算金额').waitFor();
+  const narrowed = await total(page);
+  expect(narrowed).toBeLessThanOrEqual(housing);
+  await snap(page, 'notice-list-filtered');
+
+  await page.context().close();
+});
+
+test('a notice opens with its summary and body; related notices, the contact and the share sheet', async () => {
+  const page = await openNoticeList('light');
+  // The second notice of the samples has related notices that are not files.
+  const first = page.locator('[data-testid^="notice.card."]').nth(1);
+  const title = (await first.locator('div[dir="auto"]').first().innerText()).trim();
+  await first.click();
+  const detail = page.getByTestId('notice.detail').last();
+  await detail.waitFor({ timeout: 30000 });
+  await detail.getByText('摘要信息').waitFor();
+  await detail.getByText(title, { exact: true }).first().waitFor({ timeout: 30000 });
+
+  // The sample bodies are long: the body shows collapsed at 260 with its toggle.
+  const toggle = detail.getByText('展开查看全部内容 ▼');
+  await toggle.waitFor({ timeout: 30000 });
+  const collapsed = (await detail.getByTestId('notice.content').boundingBox())!.height;
+  expect(collapsed).toBeLessThanOrEqual(261);
+  await toggle.click();
+  await detail.getByText('收起内容 ▲').waitFor();
+  const open = (await detail.getByTestId('notice.content').boundingBox())!.height;
+  expect(open).toBeGreaterThan(collapsed);
+  await detail.getByText('收起内容 ▲').click();
+  await toggle.waitFor();
+  await shoot(page, 'notice-detail');
+
+  await detail.getByTestId('notice.detail.contact').click();
+  await visible(page, '联系单位');
+  await shoot(page, 'notice-contact-popup');
+  await page.getByTestId('unitContact.mask').click({ position: { x: 10, y: 10 } });
+
+  await detail.getByTestId('notice.detail.share').click();
+  await page.getByTestId('share.button.wechat').waitFor({ timeout: 30000 });
+  await shoot(page, 'notice-share-sheet');
+  await page.getByTestId('share.cancel').click();
+  await page.getByTestId('share.button.wechat').waitFor({ state: 'detached', timeout: 10000 });
+
+  // A related notice that is a file opens in the browser; the others push a detail.
+  const hots = detail.getByTestId('notice.hot');
+  let opened = '';
+  for (let i = 0; i < (await hots.count()) && opened === ''; i += 1) {
+    const hot = hots.nth(i);
+    const hotTitle = (await hot.locator('div[dir="auto"]').nth(1).innerText()).trim();
+    await hot.click();
+    const pushed = page.locator('[data-testid="notice.detail.title"]:visible', {
+      hasText: hotTitle,
+    });
+    const shown = await pushed
+      .first()
+      .waitFor({ timeout: 8000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) opened = hotTitle;
+    else await page.getByTestId('header.back').last().click();
+  }
+  expect(opened).not.toBe('');
+  expect(opened).not.toBe(title);
+  await page.context().close();
+});
+
+test('the procurement list filters, a procurement notice and its company page', async () => {
+  const page = await openRouteByLaunchAd(h, {
+    route: 'ProjectPurchaseList',
+    query: '',
+    name: '企业采购',
+    storage: { themeStorage: 'light' },
+  });
+  const list = page.getByTestId('purchase.list');
+  await list.waitFor({ timeout: 30000 });
+  const cards = () => list.getByTestId('purchase.rows').getByRole('button');
+  await visible(page, '近一月');
+  await page
+    .getByText(/^共 [\d,]+ 条数据$/)
+    .first()
+    .waitFor({ timeout: 30000 });
+  await snap(page, 'purchase-list');
+
+  await applyPanel(page, 'type', '中标');
+  await page.getByTestId('notice.filter.type').getByText('中标').waitFor();
+  await page.getByTestId('notice.filter.source').click();
+  await page.getByTestId('notice.panel').waitFor();
+  await snap(page, 'purchase-source-panel');
+  await page.getByTestId('notice.panel').getByText('确定', { exact: true }).click();
+  await cards().first().waitFor({ timeout: 30000 });
+
+  await cards().first().click();
+  const detail = page.getByTestId('purchase.detail').last();
+  await detail.waitFor({ timeout: 30000 });
+  await detail.getByText('项目动态').waitFor();
+  await detail.getByText('中标单位').first().waitFor();
+  await shoot(page, 'purchase-detail');
+  await detail.getByText('招标单位').first().waitFor();
+  const link = detail.getByTestId('purchase.detail.company').first();
+  await link.click();
+  const company = page.getByTestId('purchase.company');
+  await company.waitFor({ timeout: 30000 });
+  await company
+    .getByText(/^(招标|中标|代理) \d+$/)
+    .first()
+    .waitFor();
+  await shoot(page, 'purchase-company');
+  await page.context().close();
+});
+
+test('a plan is refused, then created after a login; its matches and the push switch', async () => {
+  const page = await openRouteByLaunchAd(h, {
+    route: 'ProjectSubscribeList',
+    query: '',
+    name: '订阅',
+    storage: { themeStorage: 'dark' },
+  });
+  await page.getByTestId('subscribe.list').waitFor({ timeout: 30000 });
+  await visible(page, '暂无订阅');
+  await page.getByText('+ 添加订阅').click();
+  const form = page.getByTestId('subscribe.add').last();
+  await form.waitFor({ timeout: 30000 });
+
+  // Refused before anything is sent: no name, then no keyword.
+  await form.getByTestId('subscribe.submit').click();
+  await visible(page, '请输入方案名称');
+  await form.getByLabel('方案名称').fill('水泥熟料');
+  await form.getByTestId('subscribe.submit').click();
+  await visible(page, '请添加关键词');
+  await form.getByLabel('关键词').fill(' 公路  高速 公路 ');
+  await form.getByText('添加', { exact: true }).click();
+  await form.getByText('关键词(2/10)').waitFor();
+  await shoot(page, 'subscribe-add');
+
+  // Saving asks for a login and then goes on by itself: the editor gives way to
+  // the push setting or the plan management, and back is the plan list.
+  await form.getByTestId('subscribe.submit').click();
+  await passwordLogin(page);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="subscribe.setting"]') !== null ||
+      document.querySelector('[data-testid="subscribe.manage"]') !== null,
+    undefined,
+    { timeout: 30000 },
+  );
+  await page.getByTestId('header.back').last().click();
+  const list = page.getByTestId('subscribe.list').last();
+  await list.getByText('水泥熟料', { exact: true }).first().waitFor({ timeout: 30000 });
+  await list.locator('[data-testid^="notice.card."]').first().waitFor({ timeout: 30000 });
+  await shoot(page, 'subscribe-list');
+
+  await list.getByText('推送设置', { exact: true }).click();
+  const setting = page.getByTestId('subscribe.setting').last();
+  await setting.getByText('长按关注公众号').waitFor({ timeout: 30000 });
+  const toggle = setting.getByRole('switch');
+  const before = await toggle.isChecked();
+  await toggle.click();
+  expect(await toggle.isChecked()).toBe(!before);
+  await shoot(page, 'subscribe-setting');
+  await page.context().close();
+});

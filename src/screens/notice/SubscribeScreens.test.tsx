@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
+import { renderWithProviders } from '../../../test/render';
+import { makeUser } from '../../services/testing/memberFixtures';
+import { SubscribeListScreen } from './SubscribeListScreen';
+import { SubscribeManageScreen } from './SubscribeManageScreen';
+import { makeNotice } from './testing/noticeFixtures';
+import { screenProps } from './testing/screenProps';
+
+jest.useFakeTimers();
+afterEach(() => jest.restoreAllMocks());
+
+const PLANS = 'lantavoapi/subscribe/front/list';
+const DELETE = 'lantavoapi/subscribe/front/delete';
+const LIST = 'lantavoapi/home/project/list';
+type Body = Record<string, unknown>;
+
+const plan = (id: number, name: string, query?: object) => ({
+  id,
+  name,
+  uid: '1',
+  search_plan: { keywords: { words: ['水泥', '熟料'] }, area: [] },
+  ...(query ? { search_query: query } : {}),
+});
+
+let plans: object[];
+function install() {
+  return installFakeOpenApi({
+    [PLANS]: () => okAnswer({ Data: plans }),
+    [DELETE]: (call: FakeCall) => {
+      plans = plans.filter((p) => (p as { id: number }).id !== (call.body as Body).id);
+      return okAnswer();
+    },
+    [LIST]: (call: FakeCall) => {
+      const body = call.body as Body;
+      return okAnswer({
+        Data: { DataList: [makeNotice({ id: 5, title: `匹配${String(body.keywords)}` })] },
+      });
+    },
+  });
+}
+
+test('plans show newest first as tabs; each asks with its own query over the fixed fields', async () => {
+  plans = [plan(1, '', { keywords: '水泥', page_size: 20 }), plan(2, '熟料方案')];
+  const api = install();
+  const { props } = screenProps('ProjectSubscribeList', undefined);
+  renderWithProviders(<SubscribeListScreen {...props} />, {
+    navigation: { name: 'ProjectSubscribeList' },
+    user: makeUser(),
+  });
+  await act(async () => jest.runAllTimersAsync());
+  // The newest plan has no query: nothing is asked for it.
+  expect(screen.getByText('熟料方案')).toBeTruthy();
+  expect(screen.getByText('订阅2')).toBeTruthy();
+  expect(screen.getByText('暂无订阅结果')).toBeTruthy();
+  expect(api.callsTo(LIST)).toHaveLength(0);
+  fireEvent.press(screen.getByText('订阅2'));
+  await act(async () => jest.runAllTimersAsync());
+  expect(api.callsTo(LIST)[0].body).toMatchObject({
+    page: 1,
+    page_size: 20,
+    keywords: '水泥',
+    module_type: 'tenders',
+    data_sorts: '',
+  });
+  expect(screen.getByText('匹配水泥')).toBeTruthy();
+  expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  expect(screen.getByText('订阅管理')).toBeTruthy();
+});
+
+test('without plans: the empty view, its add button and no 订阅管理', async () => {
+  plans = [];
+  install();
+  const { props, navigation } = screenProps('ProjectSubscribeList', undefined);
+  renderWithProviders(<SubscribeListScreen {...props} />, {
+    navigation: { name: 'ProjectSubscribeList' },
+    user: makeUser(),
+  });
+  await act(async () => jest.runAllTimersAsync());
+  expect(screen.getByText('暂无订阅')).toBeTruthy();
+  expect(screen.queryByText('订阅管理')).toBeNull();
+  fireEvent.press(screen.getByText('+ 添加订阅'));
+  expect(navigation.navigate).toHaveBeenCalledWith('ProjectSubscribeAdd');
+});
+
+test('management deletes only after 确定 in the alert and closes once the last plan is gone', async () => {
+  plans = [plan(1, '水泥方案')];
+  const api = install();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { props, navigation } = screenProps('ProjectSubscribeManage', undefined);
+  (navigation as unknown as { canGoBack: () => boolean }).canGoBack = () => true;
+  renderWithProviders(<SubscribeManageScreen {...props} />, {
+    navigation: { name: 'ProjectSubscribeManage' },
+    user: makeUser(),
+  });
+  await act(async () => jest.runAllTimersAsync());
+  expect(screen.getByText('关键词：水泥、熟料')).toBeTruthy();
+  expect(screen.getByText('省份地区：全部')).toBeTruthy();
+  fireEvent.press(screen.getByText('删除'));
+  expect(alert.mock.calls[0].slice(0, 2)).toEqual(['提示', '确定删除吗？']);
+  const buttons = alert.mock.calls[0][2] as AlertButton[];
+  buttons.find((b) => b.text === '取消')?.onPress?.();
+  expect(api.callsTo(DELETE)).toHaveLength(0);
+  await act(async () => buttons.find((b) => b.text === '确定')!.onPress!());
+  await act(async () => jest.runAllTimersAsync());
+  expect(api.callsTo(DELETE)[0].body).toMatchObject({ id: 1 });
+  expect(navigation.goBack).toHaveBeenCalled();
+});

@@ -1,0 +1,63 @@
+// The fixed header of the notice lists: back, the keyword box with its
+// rotating hints and the share icon.
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SearchNavBar } from '../../../components/search/SearchNavBar';
+import { HeaderBack } from '../../../theme/ui/HeaderBack';
+import { ShareButton } from '../../../theme/ui/ShareButton';
+import { useThemeName } from '../../../theme/useTheme';
+
+export type NoticeSearchHeaderProps = {
+  hints: string[];
+  value: string;
+  onChange: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onShare: () => void;
+};
+
+export function NoticeSearchHeader({
+  hints,
+  value,
+  onChange,
+  onSubmit,
+  onShare,
+}: NoticeSearchHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const dark = useThemeName() === 'dark';
+  return (
+    <View style={{ height: 44 + top }}>
+      <SearchNavBar
+        placeholderList={hints}
+        value={value}
+        onChange={onChange}
+        onSubmit={onSubmit}
+        renderRight={<HeaderBack light={dark} />}
+        noBack
+        disableAutoFocus
+        wrapperStyle={styles.box}
+      />
+      <TouchableOpacity
+        style={[styles.share, { top: top + 11 }]}
+        onPress={onShare}
+        accessibilityRole="button"
+        accessibilityLabel="分享"
+        testID="notice.share"
+      >
+        <ShareButton />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginRight: 34 },
+  share: {
+    position: 'absolute',
+    right: 14,
+    width: 22,
+    height: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

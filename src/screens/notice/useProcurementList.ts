@@ -1,0 +1,74 @@
+// A procurement list's state: the applied filter, the publisher options and the
+// numbered, paged requests for the given keywords.
+import { useCallback, useEffect, useState } from 'react';
+
+import { usePagedRequest } from '../../components/request/usePagedRequest';
+import { fetchProjectNoticeCompanySources, fetchProjectNoticeList } from './noticeApi';
+import {
+  buildPurchaseQuery,
+  buildPurchaseSearchQuery,
+  emptyProcurementFilter,
+  PROCUREMENT_SOURCE_OPTIONS,
+  copyFilter,
+  defaultProcurementFilter,
+  normalizeSourceOptions,
+  readPurchasePage,
+  type ProcurementFilter,
+  type PurchaseOption,
+} from './purchaseListRules';
+import { useNoticeUid } from './useNoticeUser';
+
+const ONLY_ALL: PurchaseOption[] = [{ label: '不限', value: '' }];
+
+/** The publisher options, asked once; "不限" alone when the request fails. */
+export function usePurchaseSources(ask = true): PurchaseOption[] {
+  const [sources, setSources] = useState<PurchaseOption[]>(ONLY_ALL);
+  useEffect(() => {
+    if (!ask) return undefined;
+    let live = true;
+    fetchProjectNoticeCompanySources()
+      .then((answer) => {
+        if (live) setSources(normalizeSourceOptions(answer.Data));
+      })
+      .catch(() => {
+        if (live) setSources(ONLY_ALL);
+      });
+    return () => {
+      live = false;
+    };
+  }, [ask]);
+  return sources;
+}
+
+/** The global search's procurement scene: no default range, fixed publishers, its own request. */
+export type ProcurementListMode = 'list' | 'search';
+
+export function useProcurementList(keywords: string, mode: ProcurementListMode = 'list') {
+  const uid = useNoticeUid();
+  const search = mode === 'search';
+  const [filter, setFilter] = useState<ProcurementFilter>(() =>
+    search ? emptyProcurementFilter() : defaultProcurementFilter(),
+  );
+  const askedSources = usePurchaseSources(!search);
+  const sources = search ? PROCUREMENT_SOURCE_OPTIONS : askedSources;
+
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal) =>
+      readPurchasePage(
+        (
+          await fetchProjectNoticeList(
+            (search ? buildPurchaseSearchQuery : buildPurchaseQuery)(keywords, uid, filter, page),
+            signal,
+          )
+        ).Data,
+        page,
+        !search,
+      ),
+    [keywords, uid, filter, search],
+  );
+  const paged = usePagedRequest(fetchPage, { emptyOnFirstPageFailure: true });
+  /** Always a new filter, so even an equal one reloads. */
+  const applyFilter = useCallback((next: ProcurementFilter) => setFilter(copyFilter(next)), []);
+
+  return { uid, filter, sources, paged, applyFilter };
+}
