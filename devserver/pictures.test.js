@@ -48,6 +48,9 @@ test.each([
   ['a tab icon', '/img/app/tab/news.png', [26, 26]],
   ['the Home tab icon', '/img/app/tab/home.png', [40, 26]],
   ['the selected Home logo', '/img/app/tab/home-act.png', [68, 34]],
+  ['the South China Sea inset', '/img/app/kiln/ss.png', [44, 56]],
+  ['the Diaoyu Islands', '/img/app/kiln/diaoyudao2.png', [40, 80]],
+  ['the colour scale numbers', '/img/app/kiln/num.png', [30, 156]],
 ])(
   '%s (%s) keeps the aspect of its box',
   async (_name, path, [width, height]) => {

@@ -5,8 +5,10 @@
 // the search's project and procurement lists. One table of provinces and one
 // of companies feed every answer, so a province's rate on the map, in the
 // ranking and at the end of its weekly series is the same number. A keyword
-// holding "暂无" finds nothing on every search path.
+// holding "暂无" finds nothing on every search path. The pictures laid over the
+// kiln maps are drawn here too.
 const { ok, noData } = require('../lib/envelope');
+const { kilnPictures } = require('./kilnPictures');
 const { hashText, streamFor } = require('./commonSamples');
 const samples = require('./newsSamples');
 
@@ -200,8 +202,23 @@ function projectRows(seed, key, count, keyword) {
   });
 }
 
-module.exports = function dataRoutes({ route, config }) {
+function sendPng(res, body) {
+  res.writeHead(200, {
+    'Access-Control-Allow-Origin': '*',
+    'Content-Type': 'image/png',
+    'Content-Length': body.length,
+    'Cache-Control': 'max-age=3600',
+  });
+  res.end(body);
+}
+
+module.exports = function dataRoutes({ route, get, config }) {
   const seed = config.seed;
+
+  for (const [path, draw] of Object.entries(kilnPictures)) {
+    let body;
+    get(path, ({ res }) => sendPng(res, (body ??= draw())));
+  }
 
   route('enterprise/home/tvmap/provincesKilnOpeningRate', () =>
     ok(

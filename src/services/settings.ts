@@ -152,6 +152,10 @@ export const settings = {
   carbonWebHost: withSlash(pick(process.env.EXPO_PUBLIC_CARBON_WEB_HOST, origin + '/carbon/')),
   /** Static pictures of the Home tab: assistant entry, fixed banner, calculator, mall default. */
   homeStaticHost: withSlash(pick(process.env.EXPO_PUBLIC_HOME_STATIC_HOST, origin + '/img/home/')),
+  /** The pictures over the kiln maps: ss.png, diaoyudao2.png and num.png. */
+  kilnMapPictureHost: withSlash(
+    pick(process.env.EXPO_PUBLIC_KILN_MAP_PICTURE_HOST, origin + '/img/app/kiln/'),
+  ),
   /** The picture of a meeting card without its own. */
   meetingDefaultThumbnail: pick(
     process.env.EXPO_PUBLIC_MEETING_DEFAULT_THUMBNAIL,

@@ -20,7 +20,30 @@ export type PriceSearchResultProps = {
   resetScrollTabViewIndex: (kind: string, index: number) => void;
 };
 
+/** A date range of the news results; both texts empty for no range. */
+export type SearchDateRange = { startDate: string; endDate: string };
+
+/** A paged news list showing the results of a keyword. */
+export type NewsSearchListProps = {
+  isResult: true;
+  keywords: string;
+  date: SearchDateRange;
+  /** Called with the empty range when the list's range is cleared. */
+  dateOnChange: (range: SearchDateRange) => void;
+  tabLabel?: string;
+  type?: number;
+  parentClassIds?: string;
+  /** Personages of the keyword head the first page, with a "more" row. */
+  loadPersonage?: boolean;
+  /** The "more" row's switch to the personage tab. */
+  switchTab?: (name: 'Personage') => void;
+};
+
+export type PersonageSearchListProps = { keywords: string };
+
 export type SearchScenes = {
+  news?: ComponentType<NewsSearchListProps>;
+  personage?: ComponentType<PersonageSearchListProps>;
   project?: ComponentType<ProjectSearchResultProps>;
   procurement?: ComponentType<ProcurementSearchResultProps>;
   price?: ComponentType<PriceSearchResultProps>;

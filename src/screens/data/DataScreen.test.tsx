@@ -1,26 +1,37 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeOpenApi, okAnswer } from '../../../test/fakeFetch';
 import { renderInStack, stackRoutes } from '../../../test/render';
 import { goBack } from '../../services/navigationService';
 import { Analytics } from '../../services/analytics';
+import { newsKilnTabMap } from '../../components/constants/tabMaps';
+import { settings } from '../../services/settings';
 import { DataScreen } from './DataScreen';
+import {
+  CAPTURED,
+  endShare,
+  miniProgramCard,
+  readyShare,
+  UPLOAD_PATH,
+} from './testing/shareFixtures';
 
 const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-function renderData() {
-  installFakeOpenApi({
+function renderData(more: Parameters<typeof installFakeOpenApi>[0] = {}) {
+  const fake = installFakeOpenApi({
+    ...more,
     'enterprise/home/tvmap/provincesKilnOpeningRate': okAnswer({ Data: [] }),
     'newsapi/home/news/fetchNewsList': okAnswer({
       Data: [{ Id: 5, Title: '本周库容' }],
       PageCount: 3,
     }),
   });
-  return renderInStack({
+  const view = renderInStack({
     screens: { Data: DataScreen },
     initial: ['Data'],
     standIns: ['Search', 'NewsPlayer', 'Browser'],
   });
+  return { ...view, fake };
 }
 
 // A shown or hidden list renders its cells in batches: let them land inside act.
@@ -65,4 +76,70 @@ test('a report tab lists its class, keeps its rows and the kiln tab stays built'
   await tab('库容');
   expect(screen.getByText('本周库容')).toBeOnTheScreen();
   await finish();
+});
+
+test('a sideways swipe changes the tab as a tap does', async () => {
+  const events = jest.spyOn(Analytics, 'onEventWithMap');
+  const view = renderData();
+  await settle();
+  act(() => view.store.dispatch({ type: 'setVideoPlay', data: 'v1' }));
+  const pager = screen.getByTestId('data.pager');
+  const width = screen.getByTestId('data.page.YaoYunXing').props.style[1].width;
+  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+  await settle(200);
+  expect(events).toHaveBeenLastCalledWith('News_Observe_Tab_Switch_1', {});
+  expect(view.store.getState().set.videoPlayId).toBe('');
+  expect(screen.getByTestId('tabBar.tab.PaiHang')).toBeSelected();
+  expect(within(screen.getByTestId('data.page.PaiHang')).getByText('本周库容')).toBeOnTheScreen();
+  events.mockRestore();
+  await finish();
+});
+
+describe('share of the current tab', () => {
+  afterEach(endShare);
+
+  test('the sheet shares the tab shown, with the uploaded capture and the capture as poster', async () => {
+    const { captureView, answers } = readyShare();
+    const api = renderData(answers);
+    await settle();
+    await tab('库容');
+    fireEvent.press(screen.getByTestId('data.share'));
+    await settle(50);
+    expect(screen.getByText('分享至')).toBeOnTheScreen();
+    expect(captureView.mock.calls.map((call) => call[1])).toEqual([{ format: 'jpg', quality: 1 }]);
+    expect(screen.getByTestId('poster.picture').props.source).toEqual({ uri: CAPTURED });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '微信好友' })));
+    const entry = newsKilnTabMap[3];
+    expect(miniProgramCard()).toEqual({
+      title: entry.title,
+      image: expect.stringMatching(
+        new RegExp(`^${settings.imgBaseUrl}app/share/img/[0-9a-z]+\\d{13}\\.jpg`),
+      ),
+      url: entry.url,
+      path: 'pages/NewsObserve/index?newsType=3',
+    });
+    // One tap, one capture and one upload.
+    expect(captureView).toHaveBeenCalledTimes(1);
+    expect(api.fake.callsTo(UPLOAD_PATH)).toHaveLength(1);
+    await finish();
+  });
+
+  test('a failed capture keeps the sheet open with the default poster picture', async () => {
+    const { answers } = readyShare(async () => {
+      throw new Error('no surface');
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderData(answers);
+    await settle();
+    fireEvent.press(screen.getByTestId('data.share'));
+    await settle(50);
+    expect(screen.getByText('分享至')).toBeOnTheScreen();
+    expect(screen.getByTestId('poster.picture').props.source).not.toHaveProperty('uri');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '微信好友' })));
+    expect(miniProgramCard()).toMatchObject({
+      url: newsKilnTabMap[0].url,
+      path: newsKilnTabMap[0].path,
+    });
+    await finish();
+  });
 });

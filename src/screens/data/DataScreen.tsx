@@ -1,10 +1,11 @@
 // The data tab: the header over eight tabs, the national kiln operation and
-// seven report lists, each built when first shown and kept.
+// seven report lists, each built when first shown and kept; a tab tap or a
+// sideways swipe changes the tab.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { newsKilnTabMap } from '../../components/constants/tabMaps';
-import { TabViewBar } from '../../components/tabs/TabViewBar';
+import { SwipePager } from '../../components/tabs/SwipePager';
 import { Analytics, UmEvent } from '../../services/analytics';
 import { navigate } from '../../services/navigationService';
 import { settings } from '../../services/settings';
@@ -20,6 +21,7 @@ import { ReportList } from './components/ReportList';
 import { REPORT_TABS } from './dataRecords';
 
 const TABS = [{ key: 'YaoYunXing', title: '窑运行' }, ...REPORT_TABS];
+const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
 
 /** The search's data sub-tab of the same category (kiln and ranking both give 0). */
 export function dataSearchIndex(tab: number): number {
@@ -31,8 +33,6 @@ export function DataScreen() {
   const colours = useRoleColours();
   const actions = useMapActions({ SetVideoPlayAction });
   const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  if (!visited.has(index)) setVisited(new Set([...visited, index]));
   const capture = useRef<View>(null);
   const share = useRef<DataShareHandle>(null);
 
@@ -59,14 +59,17 @@ export function DataScreen() {
     [actions],
   );
 
-  const position = useMemo(() => new Animated.Value(index), [index]);
-  const tabBar = useMemo(
-    () => ({
-      position,
-      navigationState: { index, routes: TABS.map(({ key, title }) => ({ key, title })) },
-    }),
-    [position, index],
+  // One element per page, so a tab change draws no page again.
+  const pages = useMemo(
+    () =>
+      TABS.map((tab, i) => (
+        <View key={tab.key} style={styles.fill} testID={`data.tab.${tab.key}`}>
+          {i === 0 ? <Kiln /> : <ReportList spec={REPORT_TABS[i - 1].spec} />}
+        </View>
+      )),
+    [],
   );
+  const renderPage = useCallback((i: number) => pages[i], [pages]);
   const entry = newsKilnTabMap[index] ?? newsKilnTabMap[0];
   const link = { url: entry.url, title: entry.title, text: entry.desc, path: entry.path };
 
@@ -88,20 +91,15 @@ export function DataScreen() {
             })
           }
         />
-        <TabViewBar propsTabBar={tabBar} index={index} theme={theme} setIndex={changeTab} />
-        <View style={styles.fill}>
-          {TABS.map((tab, i) =>
-            visited.has(i) ? (
-              <View
-                key={tab.key}
-                style={[styles.page, i === index ? null : styles.hidden]}
-                testID={`data.tab.${tab.key}`}
-              >
-                {i === 0 ? <Kiln /> : <ReportList spec={REPORT_TABS[i - 1].spec} />}
-              </View>
-            ) : null,
-          )}
-        </View>
+        <SwipePager
+          routes={ROUTES}
+          index={index}
+          theme={theme}
+          testID="data"
+          onTabPress={changeTab}
+          onSwipe={changeTab}
+          renderPage={renderPage}
+        />
       </View>
       <DataShare ref={share} capture={capture} link={link} posterFromCapture />
     </View>
@@ -110,6 +108,4 @@ export function DataScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
@@ -6,7 +6,9 @@ import { renderInStack, stackRoutes } from '../../../test/render';
 import { makeUser } from '../../services/testing/memberFixtures';
 import { UserActionTypes } from '../../store/userSlice';
 import type { KilnStopRecord } from './dataRecords';
+import { settings } from '../../services/settings';
 import { NewsKilnScreen } from './NewsKilnScreen';
+import { endShare, miniProgramCard, readyShare, UPLOAD_PATH } from './testing/shareFixtures';
 
 const STOPS = 'enterprise/home/Openrate/factoryWeekly';
 const NEWS = 'newsapi/home/news/fetchNewsList';
@@ -25,8 +27,9 @@ const stop = (cid: number, over: Partial<KilnStopRecord> = {}): KilnStopRecord =
   ...over,
 });
 
-function service() {
+function service(more: Parameters<typeof installFakeOpenApi>[0] = {}) {
   return installFakeOpenApi({
+    ...more,
     [STOPS]: okAnswer({
       Data: {
         list: [stop(44001), stop(44002)],
@@ -117,4 +120,47 @@ test('opened on the monthly tab the page asks for the province monthly reports f
   expect(bodyOf(api.callsTo(NEWS)[0])).toMatchObject({ classids: '6123', both_tags: '广东-月报' });
   expect(screen.getByText('暂无数据')).toBeOnTheScreen();
   await finish();
+});
+
+test('a sideways swipe turns to the next tab and keeps the one it left', async () => {
+  const api = service();
+  renderPage({ province: '广东', provcode: 440000 });
+  await settle();
+  const width = screen.getByTestId('newsKiln.page.YaoYunXing').props.style[1].width;
+  fireEvent.scroll(screen.getByTestId('newsKiln.pager'), {
+    nativeEvent: { contentOffset: { x: width, y: 0 } },
+  });
+  await settle(200);
+  expect(screen.getByTestId('tabBar.tab.ZhiBiao')).toBeSelected();
+  expect(bodyOf(api.callsTo(NEWS)[0])).toMatchObject({ both_tags: '广东-周报' });
+  expect(
+    within(screen.getByTestId('newsKiln.page.YaoYunXing')).getByTestId('data.stop.44001'),
+  ).toBeTruthy();
+  await finish();
+});
+
+describe('share of the page', () => {
+  afterEach(endShare);
+
+  test('the sheet shares the province link, and the posters wait for the uploaded picture', async () => {
+    const { answers } = readyShare();
+    const api = service(answers);
+    renderPage({ province: '广东', provcode: 440000 });
+    await settle();
+    fireEvent.press(screen.getByTestId('newsKiln.share'));
+    await settle(50);
+    expect(screen.getByText('分享至')).toBeOnTheScreen();
+    expect(api.callsTo(UPLOAD_PATH)).toHaveLength(1);
+    const image = `${settings.imgBaseUrl}${'app/share/img/'}`;
+    expect(screen.getByTestId('poster.picture').props.source.uri).toMatch(new RegExp(`^${image}`));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '微信好友' })));
+    const query = `province=${encodeURIComponent('广东')}&provcode=440000`;
+    expect(miniProgramCard()).toEqual({
+      title: '广东水泥窑运行情况-广东水泥窑开窑率与运转情况明细-Wardine',
+      image: expect.stringMatching(new RegExp(`^${image}`)),
+      url: `${settings.webHost}wardine/info/share.html?${query}`,
+      path: `pagesNews/KilnList/index?${query}`,
+    });
+    await finish();
+  });
 });

@@ -1,9 +1,10 @@
 // A province's kiln operation in four tabs: the kiln list, the weekly and
-// monthly reports and the market reports, shared as a link and a poster.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+// monthly reports and the market reports, shared as a link and a poster. A tab
+// tap or a sideways swipe changes the tab.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TabViewBar } from '../../components/tabs/TabViewBar';
+import { SwipePager } from '../../components/tabs/SwipePager';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { settings } from '../../services/settings';
 import { Ionicons } from '../../theme/icons/glyphs';
@@ -27,8 +28,6 @@ export function NewsKilnScreen({ route, navigation }: RootScreenProps<'NewsKiln'
   const theme = useThemeName();
   const colours = useRoleColours();
   const [index, setIndex] = useState(() => clampIndex(route.params?.initIndex, TABS.length));
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!visited.has(index)) setVisited(new Set([...visited, index]));
   const capture = useRef<View>(null);
   const share = useRef<DataShareHandle>(null);
   const specs = useMemo(() => provinceReportSpecs(province, provcode), [province, provcode]);
@@ -53,31 +52,31 @@ export function NewsKilnScreen({ route, navigation }: RootScreenProps<'NewsKiln'
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, province]);
 
-  const position = useMemo(() => new Animated.Value(index), [index]);
-  const tabBar = useMemo(
-    () => ({ position, navigationState: { index, routes: TABS } }),
-    [position, index],
-  );
   const link = kilnShareLink(settings.webHost, province, provcode);
 
-  const page = (i: number) => {
-    if (i === 0) return <KilnList provinceCode={provcode} provinceName={province} />;
-    const spec = i === 1 ? specs.weekly : i === 2 ? specs.monthly : specs.market;
-    return <ReportList spec={spec} testID={`newsKiln.reports.${i}`} />;
-  };
+  // One element per page, so a tab change draws no page again.
+  const pages = useMemo(
+    () => [
+      <KilnList key="kiln" provinceCode={provcode} provinceName={province} />,
+      <ReportList key="weekly" spec={specs.weekly} testID="newsKiln.reports.1" />,
+      <ReportList key="monthly" spec={specs.monthly} testID="newsKiln.reports.2" />,
+      <ReportList key="market" spec={specs.market} testID="newsKiln.reports.3" />,
+    ],
+    [provcode, province, specs],
+  );
+  const renderPage = useCallback((i: number) => pages[i], [pages]);
   return (
     <View style={[styles.fill, { backgroundColor: colours.page }]} testID="newsKiln.screen">
       <View ref={capture} collapsable={false} style={styles.fill}>
-        <TabViewBar propsTabBar={tabBar} index={index} theme={theme} setIndex={setIndex} />
-        <View style={styles.fill}>
-          {TABS.map((tab, i) =>
-            visited.has(i) ? (
-              <View key={tab.key} style={[styles.page, i === index ? null : styles.hidden]}>
-                {page(i)}
-              </View>
-            ) : null,
-          )}
-        </View>
+        <SwipePager
+          routes={TABS}
+          index={index}
+          theme={theme}
+          testID="newsKiln"
+          onTabPress={setIndex}
+          onSwipe={setIndex}
+          renderPage={renderPage}
+        />
       </View>
       <DataShare ref={share} capture={capture} link={link} posterFromCapture={false} />
     </View>
@@ -86,7 +85,5 @@ export function NewsKilnScreen({ route, navigation }: RootScreenProps<'NewsKiln'
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
   share: { paddingHorizontal: 20 },
 });

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
 import { renderInStack, stackRoutes } from '../../../test/render';
+import {
+  SearchScenesContext,
+  type NewsSearchListProps,
+  type SearchScenes,
+} from '../../components/search/searchScenes';
+import { Analytics } from '../../services/analytics';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
 import { SearchResultScreen } from './SearchResultScreen';
 
@@ -19,15 +26,20 @@ function newsAnswer(call: FakeCall) {
   return okAnswer({ Data: [{ Id: 1, Title: title }], PageCount: 1 });
 }
 
-function renderResults(params: { searchVal: string; level1?: number; level2?: number }) {
+function renderResults(
+  params: { searchVal: string; level1?: number; level2?: number },
+  scenes: SearchScenes = {},
+) {
   const Results = (props: ComponentProps<typeof SearchResultScreen>) => (
-    <SearchResultScreen
-      {...props}
-      route={{
-        ...props.route,
-        params: { level1: 0, level2: 0, popEvent: AppEvents.SEARCH_FOCUS, ...params },
-      }}
-    />
+    <SearchScenesContext.Provider value={scenes}>
+      <SearchResultScreen
+        {...props}
+        route={{
+          ...props.route,
+          params: { level1: 0, level2: 0, popEvent: AppEvents.SEARCH_FOCUS, ...params },
+        }}
+      />
+    </SearchScenesContext.Provider>
   );
   return renderInStack({
     // The stack hands the screen its navigation props at run time.
@@ -98,4 +110,112 @@ test('opened on the production-line tab the screen stays', async () => {
   await settle(100);
   expect(screen.getByTestId('searchResult.company')).toBeOnTheScreen();
   expect(stackRoutes().at(-1)?.name).toBe('SearchResult');
+});
+
+/** The news part's list as the search sees it: what it was given, and its two calls back. */
+function NewsStandIn(props: NewsSearchListProps) {
+  const { keywords, date, dateOnChange, switchTab, ...rest } = props;
+  const label = `${rest.tabLabel ?? ''}${rest.type ?? ''}${rest.parentClassIds ?? ''}`;
+  return (
+    <View>
+      <Text>{`列表:${keywords}:${label}:${rest.loadPersonage ? '人物' : ''}`}</Text>
+      <Text>{`范围:${date.startDate}~${date.endDate}`}</Text>
+      <Pressable onPress={() => dateOnChange({ startDate: '2026-01-01', endDate: '2026-03-31' })}>
+        <Text>{`限定范围${label}`}</Text>
+      </Pressable>
+      <Pressable onPress={() => dateOnChange({ startDate: '', endDate: '' })}>
+        <Text>{`清除范围${label}`}</Text>
+      </Pressable>
+      {switchTab ? (
+        <Pressable onPress={() => switchTab('Personage')}>
+          <Text>查看更多人物</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+const newsScenes: SearchScenes = {
+  news: NewsStandIn,
+  personage: ({ keywords }) => <Text>{`人物列表:${keywords}`}</Text>,
+};
+
+describe("news sub-tabs over the news part's lists", () => {
+  test('each tab asks for its kind; "查看更多人物" turns to the personage tab', async () => {
+    installFakeOpenApi({ [NEWS]: newsAnswer });
+    renderResults({ searchVal: '海螺' }, newsScenes);
+    await settle();
+    expect(screen.getByText('列表:海螺::人物')).toBeOnTheScreen();
+    const tabs = within(screen.getByTestId('searchResult.news.tabs'));
+    fireEvent.press(tabs.getByText('最新鲜'));
+    expect(screen.getByText('列表:海螺:最新鲜:')).toBeOnTheScreen();
+    // Only the "all" list carries the personage block and its switch.
+    expect(
+      within(screen.getByTestId('searchResult.news.1')).queryByText('查看更多人物'),
+    ).toBeNull();
+    fireEvent.press(tabs.getByText('视频'));
+    expect(screen.getByText('列表:海螺:3:')).toBeOnTheScreen();
+    fireEvent.press(tabs.getByText('研究院'));
+    expect(screen.getByText('列表:海螺:1106:')).toBeOnTheScreen();
+    fireEvent.press(tabs.getByText('全部'));
+    fireEvent.press(screen.getByText('查看更多人物'));
+    expect(screen.getByText('人物列表:海螺')).toBeOnTheScreen();
+    const heard: unknown[] = [];
+    const subscription = addAppEventListener(AppEvents.SEARCH_FOCUS, (p) => heard.push(p));
+    fireEvent.press(screen.getByTestId('searchResult.box'));
+    subscription.remove();
+    expect(heard).toEqual([{ level1: 0, level2: 4 }]);
+  });
+
+  test('the four article lists share one date range', async () => {
+    installFakeOpenApi({ [NEWS]: newsAnswer });
+    renderResults({ searchVal: '水泥' }, newsScenes);
+    await settle();
+    const tabs = within(screen.getByTestId('searchResult.news.tabs'));
+    for (const title of ['最新鲜', '视频', '研究院']) fireEvent.press(tabs.getByText(title));
+    expect(screen.getAllByText('范围:~', { includeHiddenElements: true })).toHaveLength(4);
+    fireEvent.press(screen.getByText('限定范围1106'));
+    expect(
+      screen.getAllByText('范围:2026-01-01~2026-03-31', { includeHiddenElements: true }),
+    ).toHaveLength(4);
+    // A range cleared in one list is cleared in all of them.
+    fireEvent.press(tabs.getByText('视频'));
+    fireEvent.press(screen.getByText('清除范围3'));
+    expect(screen.getAllByText('范围:~', { includeHiddenElements: true })).toHaveLength(4);
+  });
+});
+
+describe('swiping between the top tabs', () => {
+  test('a swipe that settles on the data tab shows it and reports the switch', async () => {
+    installFakeOpenApi({ [NEWS]: newsAnswer });
+    const events = jest.spyOn(Analytics, 'onEventWithMap');
+    renderResults({ searchVal: '熟料' });
+    await settle();
+    const pager = screen.getByTestId('searchResult.pager');
+    const width = screen.getByTestId('searchResult.page.News').props.style[1].width;
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width * 0.6, y: 0 } } });
+    // While the page moves, the unbuilt neighbour shows the grey placeholder.
+    expect(
+      within(screen.getByTestId('searchResult.page.Data')).getByTestId('placeholder.lines', {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    await settle(200);
+    expect(events).toHaveBeenLastCalledWith('SearchResult_Tab_Switch_NewsObserve', {});
+    expect(screen.getByText('熟料|6123')).toBeOnTheScreen();
+    expect(screen.getByTestId('searchResult.tab.Data')).toBeSelected();
+    expect(screen.queryByTestId('placeholder.lines', { includeHiddenElements: true })).toBeNull();
+    events.mockRestore();
+  });
+
+  test('on Android the four scenes with sub-tabs take sideways pans, the others do not', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    installFakeOpenApi({ [NEWS]: newsAnswer });
+    renderResults({ searchVal: '熟料', level1: 3 });
+    await settle();
+    expect(screen.getByTestId('searchResult.pan.Project')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('searchResult.tab.Procurement'));
+    await settle();
+    expect(screen.queryByTestId('searchResult.pan.Procurement')).toBeNull();
+  });
 });

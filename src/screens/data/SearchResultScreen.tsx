@@ -1,28 +1,31 @@
 // The results of one keyword in six top tabs: news, data articles, prices,
 // projects, procurement notices and production lines. A scene is built when
-// its tab is first shown and kept; the production-line tab hands the keyword
-// to the Map tab. The header's keyword box reports the tab and sub-tab shown.
-import { useCallback, useMemo, useRef, useState } from 'react';
+// its tab is first shown and kept, a grey placeholder standing in while a swipe
+// uncovers one not built yet; a tap or a sideways swipe changes the tab. The
+// production-line tab hands the keyword to the Map tab. The header's keyword
+// box reports the tab and sub-tab shown.
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { SearchResultNavBar } from '../../components/search/SearchResultNavBar';
 import { useSearchScenes } from '../../components/search/searchScenes';
+import { SwipePager } from '../../components/tabs/SwipePager';
 import { Analytics, UmEvent } from '../../services/analytics';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { navigationRef } from '../../services/navigationService';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { SetVideoPlayAction } from '../../store/appActions';
-import type { RootState } from '../../store/appStore';
-import { useMapActions, useMapState } from '../../store/hooks';
+import { useMapActions } from '../../store/hooks';
 import { useRoleColours } from '../../theme/themedStyles';
-import { PersonageResults, ProcurementResults, ProjectResults } from './components/PlainResults';
+import { PlaceholderLines } from '../../theme/ui/PlaceholderLines';
+import { NewsSearchResult } from './components/NewsSearchResult';
+import { ProcurementResults, ProjectResults } from './components/PlainResults';
 import { ReportList } from './components/ReportList';
 import { ResultTabBar } from './components/ResultTabBar';
 import { SubTabScenes } from './components/SubTabScenes';
 import {
   initialSubTabs,
-  NEWS_SEARCH_TABS,
   REPORT_TABS,
   reportedPosition,
   RESULT_TOP_TABS,
@@ -33,7 +36,10 @@ const COMPANY = 5;
 const CLOSE_MS = 50;
 const MAP_EVENT_MS = 800;
 
-const selectModules = (state: RootState) => ({ modules: state.set.homeModule });
+const ROUTES = RESULT_TOP_TABS.map(({ key, title }) => ({ key, title }));
+// The scenes whose own sub-tab pagers do not swipe get the Android pan handler.
+const panSwipe = (position: number) => position <= 3;
+const placeholder = () => <PlaceholderLines />;
 
 function reportTabSwitch(position: number) {
   const tab = RESULT_TOP_TABS[position];
@@ -47,12 +53,9 @@ export function SearchResultScreen({ route }: RootScreenProps<'SearchResult'>) {
   const colours = useRoleColours();
   const scenes = useSearchScenes();
   const actions = useMapActions({ SetVideoPlayAction });
-  const { modules } = useMapState(selectModules);
   const [current, setCurrent] = useState(level1);
   const [subTabs, setSubTabs] = useState<SubTabIndexes>(() => initialSubTabs(level1, level2));
   const initial = useRef(initialSubTabs(level1, level2)).current;
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([level1]));
-  if (!visited.has(current)) setVisited(new Set([...visited, current]));
   const opened = useRef(false);
   if (!opened.current) {
     opened.current = true;
@@ -83,34 +86,14 @@ export function SearchResultScreen({ route }: RootScreenProps<'SearchResult'>) {
     [actions, searchVal],
   );
 
-  const onNewsTab = useCallback(
-    (p: number) => {
-      resetLevel2Index('news', p);
-      const id = modules?.[p]?.id;
-      if (id !== undefined && id !== null && id !== '') {
-        Analytics.onEventWithMap(`${UmEvent.NEWS_TAB_SWITCH}_${String(id)}`, {});
-      }
-    },
-    [modules, resetLevel2Index],
-  );
-
   const sceneOf = (position: number) => {
     switch (position) {
       case 0:
         return (
-          <SubTabScenes
-            testID="searchResult.news"
-            titles={NEWS_SEARCH_TABS.map((t) => t.title)}
+          <NewsSearchResult
+            searchVal={searchVal}
             initIndex={initial.news}
-            onChange={onNewsTab}
-            renderPage={(i) => {
-              const spec = NEWS_SEARCH_TABS[i].spec;
-              return spec ? (
-                <ReportList spec={spec} keywords={searchVal} testID={`searchResult.news.${i}`} />
-              ) : (
-                <PersonageResults searchVal={searchVal} />
-              );
-            }}
+            resetScrollTabViewIndex={resetLevel2Index}
           />
         );
       case 1:
@@ -171,6 +154,13 @@ export function SearchResultScreen({ route }: RootScreenProps<'SearchResult'>) {
     }
   };
 
+  // A scene is made once: it keeps its lists, and a tab change draws none again.
+  const built = useRef(new Map<number, ReactElement>());
+  const pageOf = (i: number) => {
+    if (!built.current.has(i)) built.current.set(i, sceneOf(i));
+    return built.current.get(i)!;
+  };
+
   const position = useMemo(() => reportedPosition(current, subTabs), [current, subTabs]);
   return (
     <View style={[styles.fill, { backgroundColor: colours.card }]} testID="searchResult.screen">
@@ -179,22 +169,21 @@ export function SearchResultScreen({ route }: RootScreenProps<'SearchResult'>) {
         popEvent={popEvent}
         scrollableTabViewIndex={position}
       />
-      <ResultTabBar index={current} onChange={handleOnChangeTab} />
-      <View style={styles.fill}>
-        {RESULT_TOP_TABS.map((tab, i) =>
-          visited.has(i) ? (
-            <View key={tab.key} style={[styles.page, i === current ? null : styles.hidden]}>
-              {sceneOf(i)}
-            </View>
-          ) : null,
-        )}
-      </View>
+      <SwipePager
+        routes={ROUTES}
+        index={current}
+        testID="searchResult"
+        onTabPress={handleOnChangeTab}
+        onSwipe={handleOnChangeTab}
+        renderPage={pageOf}
+        renderTabBar={(_, index) => <ResultTabBar index={index} onChange={handleOnChangeTab} />}
+        renderPlaceholder={placeholder}
+        panSwipe={panSwipe}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
 });

@@ -7,3 +7,6 @@ export { NewsPage } from './NewsPage';
 export { NewsPdfViewerScreen } from './NewsPdfViewerScreen';
 export { PdfViewerScreen } from './PdfViewerScreen';
 export { PersonageDetailsScreen } from './PersonageDetailsScreen';
+// The paged news list and the personage list, which the global search shows.
+export { News } from './News';
+export { Personage } from './Personage';

@@ -32,6 +32,8 @@ type DataShareProps = {
 export function DataShare({ capture, link, posterFromCapture, ref }: DataShareProps) {
   const share = useRef<CaptureShareHandle | null>(null);
   const [pending, setPending] = useState(false);
+  // A share asked for while the kit loads runs once the kit is there, once.
+  const waiting = useRef(false);
 
   useImperativeHandle(
     ref,
@@ -39,7 +41,10 @@ export function DataShare({ capture, link, posterFromCapture, ref }: DataSharePr
       open() {
         if (!capture.current) return;
         if (share.current) share.current.share();
-        else setPending(true);
+        else {
+          waiting.current = true;
+          setPending(true);
+        }
       },
     }),
     [capture],
@@ -56,9 +61,13 @@ export function DataShare({ capture, link, posterFromCapture, ref }: DataSharePr
         qrcodeLabel="长按识别立即体验"
         posterFromCapture={posterFromCapture}
         ref={(handle: CaptureShareHandle | null) => {
-          const first = share.current === null && handle !== null;
+          // The kit hands a fresh handle on each of its draws: only the first
+          // share waits here, so a draw never starts another capture.
           share.current = handle;
-          if (first) handle.share();
+          if (handle && waiting.current) {
+            waiting.current = false;
+            handle.share();
+          }
         }}
       />
     </Suspense>

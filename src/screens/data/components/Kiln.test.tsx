@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
 import { renderInStack, stackRoutes } from '../../../../test/render';
+import { settings } from '../../../services/settings';
 import type { KilnProvinceRow } from '../dataRecords';
 import { Kiln } from './Kiln';
 
@@ -91,6 +92,16 @@ test('both maps are drawn and the switch only chooses which one shows', async ()
   await settle();
   expect(screen.getByTestId('data.kiln.map.0')).toBeOnTheScreen();
   expect(screen.getByTestId('data.kiln.map.1')).toBeOnTheScreen();
+  // The inset, the islands and the scale's numbers lie over the maps, from the picture host.
+  expect(
+    ['ss.png', 'diaoyudao2.png', 'num.png'].map(
+      (name) => screen.getByTestId(`data.kiln.picture.${name}`).props.source.uri,
+    ),
+  ).toEqual([
+    `${settings.kilnMapPictureHost}ss.png`,
+    `${settings.kilnMapPictureHost}diaoyudao2.png`,
+    `${settings.kilnMapPictureHost}num.png`,
+  ]);
   fireEvent.press(screen.getByTestId('data.kiln.switch.1'));
   expect(screen.getByTestId('data.kiln.switch.1')).toBeSelected();
   expect(screen.getByTestId('data.kiln.map.0')).toBeOnTheScreen();

@@ -3,10 +3,11 @@
 // province ranking and the notes on the figures.
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Chart, type ChartTooltipParam } from '../../../components/chart/Chart';
 import { navigate } from '../../../services/navigationService';
+import { settings } from '../../../services/settings';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
 import { LoadingList } from '../../../theme/ui/LoadingList';
@@ -92,6 +93,18 @@ export function Kiln() {
         ) : (
           <LoadingList />
         )}
+        {kiln.maps
+          ? OVERLAYS.map(({ name, style }) => (
+              // Taps go through to the map below.
+              <View key={name} style={style} pointerEvents="none">
+                <Image
+                  source={{ uri: settings.kilnMapPictureHost + name }}
+                  style={styles.picture}
+                  testID={`data.kiln.picture.${name}`}
+                />
+              </View>
+            ))
+          : null}
       </View>
       {tapped ? (
         <Text style={styles.figures} testID="data.kiln.figures">
@@ -113,6 +126,26 @@ export function Kiln() {
     </ScrollView>
   );
 }
+
+// The pictures over the maps: the South China Sea inset, the Diaoyu Islands
+// and the numbers beside the colour scale, whose own texts are transparent.
+const OVERLAYS = [
+  { name: 'ss.png', style: { position: 'absolute', width: 44, height: 56, left: 25, bottom: 15 } },
+  {
+    name: 'diaoyudao2.png',
+    style: {
+      position: 'absolute',
+      width: 40,
+      height: 80,
+      left: Math.floor(windowWidth * 0.69),
+      bottom: Math.floor(windowWidth * 0.04),
+    },
+  },
+  {
+    name: 'num.png',
+    style: { position: 'absolute', width: 30, height: 156, right: 0, bottom: 10 },
+  },
+] as const;
 
 const sheets = themedStyles((c) => ({
   titleRow: {
@@ -145,6 +178,7 @@ const sheets = themedStyles((c) => ({
     flexDirection: 'row',
   },
   map: { width: windowWidth, height: windowWidth * 0.85 },
+  picture: { width: '100%', height: '100%' },
   figures: { marginHorizontal: 16, marginBottom: 8, fontSize: 13, color: c.text },
   notes: { padding: 16, gap: 4 },
   note: { fontSize: 12, color: c.text2 },

@@ -1,6 +1,7 @@
 // A scene of the search results with its own sub-tabs: a pill bar over pages
-// built when first shown and kept; each change is reported to the owner.
-import { useState, type ReactNode } from 'react';
+// built when first shown and kept; each change is reported to the owner. The
+// pages do not swipe: a sideways move belongs to the top tabs.
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SetVideoPlayAction } from '../../../store/appActions';
@@ -8,12 +9,15 @@ import { useMapActions } from '../../../store/hooks';
 import { clampIndex } from '../dataRecords';
 import { PillTabs } from './PillTabs';
 
+export type SubTabScenesHandle = { select(index: number): void };
+
 type SubTabScenesProps = {
   titles: readonly string[];
   initIndex: number;
   onChange: (index: number) => void;
   renderPage: (index: number) => ReactNode;
   testID: string;
+  ref?: Ref<SubTabScenesHandle>;
 };
 
 export function SubTabScenes({
@@ -22,6 +26,7 @@ export function SubTabScenes({
   onChange,
   renderPage,
   testID,
+  ref,
 }: SubTabScenesProps) {
   const actions = useMapActions({ SetVideoPlayAction });
   const [index, setIndex] = useState(() => clampIndex(initIndex, titles.length));
@@ -33,6 +38,7 @@ export function SubTabScenes({
     onChange(next);
     actions.SetVideoPlayAction('');
   };
+  useImperativeHandle(ref, () => ({ select: change }));
   return (
     <View style={styles.fill} testID={testID}>
       <PillTabs titles={titles} index={index} onChange={change} testID={`${testID}.tabs`} />

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { panTarget, SwipePager, takesPan, type SwipePagerProps } from './SwipePager';
+
+const routes = [
+  { key: 'a', title: '甲' },
+  { key: 'b', title: '乙' },
+  { key: 'c', title: '丙' },
+];
+
+/** A pager whose owner follows both taps and swipes, as the screens do. */
+function Owner(
+  props: Partial<SwipePagerProps> & { start?: number; onChange?: (i: number) => void },
+) {
+  const { start = 0, onChange, ...rest } = props;
+  const [index, setIndex] = useState(start);
+  const move = (i: number) => {
+    onChange?.(i);
+    setIndex(i);
+  };
+  return (
+    <SwipePager
+      routes={routes}
+      index={index}
+      onTabPress={move}
+      onSwipe={move}
+      renderPage={(i) => <Text>{`页面${routes[i].title}`}</Text>}
+      {...rest}
+    />
+  );
+}
+
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('pager.pager'), {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SwipePager', () => {
+  test('builds a page when its tab is first shown and keeps it', () => {
+    const seen = jest.fn();
+    render(<Owner start={1} onChange={seen} />);
+    expect(screen.getByText('页面乙')).toBeTruthy();
+    expect(screen.queryByText('页面甲')).toBeNull();
+    expect(screen.queryByText('页面丙')).toBeNull();
+
+    fireEvent.press(screen.getByText('丙'));
+    expect(seen).toHaveBeenLastCalledWith(2);
+    expect(screen.getByText('页面丙')).toBeTruthy();
+    expect(screen.getByText('页面乙')).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('丙');
+  });
+
+  test('a swipe reports the page it settles on, once, and not the page it started from', () => {
+    const seen = jest.fn();
+    render(<Owner onChange={seen} />);
+    const width = screen.getByTestId('pager.page.a').props.style[1].width;
+    scrollTo(width * 0.4);
+    scrollTo(width * 0.9);
+    act(() => jest.advanceTimersByTime(200));
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveBeenCalledWith(1);
+    expect(screen.getByText('页面乙')).toBeTruthy();
+
+    scrollTo(width * 1.1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused tap keeps the page; swipe can be turned off', () => {
+    render(<Owner swipeEnabled={false} onTabPress={() => false} />);
+    fireEvent.press(screen.getByText('乙'));
+    expect(screen.queryByText('页面乙')).toBeNull();
+    expect(screen.getByTestId('pager.pager').props.scrollEnabled).toBe(false);
+  });
+
+  test('while a swipe moves, the placeholder fills the unbuilt neighbours only', () => {
+    render(<Owner renderPlaceholder={(i) => <Text>{`占位${i}`}</Text>} />);
+    expect(screen.queryByText('占位1')).toBeNull();
+    scrollTo(30);
+    expect(screen.getByText('占位1')).toBeTruthy();
+    expect(screen.queryByText('占位2')).toBeNull();
+    // Settling back on the first page takes the placeholder away again.
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('占位1')).toBeNull();
+
+    fireEvent.press(screen.getByText('乙'));
+    scrollTo(400);
+    expect(screen.getByText('页面乙')).toBeTruthy();
+    expect(screen.queryByText('占位1')).toBeNull();
+    expect(screen.getByText('占位2')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+  });
+
+  test('a custom tab bar gets the position and the state', () => {
+    render(
+      <Owner
+        start={2}
+        renderTabBar={(bar, index) => (
+          <Text>{`栏${index}/${bar.navigationState.routes.length}`}</Text>
+        )}
+      />,
+    );
+    expect(screen.getByText('栏2/3')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  describe('Android pan handler', () => {
+    test.each([
+      [13, 8, true],
+      [12, 0, false],
+      [-20, 13, true],
+      [-20, 14, false],
+      [30, -25, false],
+    ])('a move of (%d, %d) is taken: %s', (dx, dy, taken) => {
+      expect(takesPan(dx, dy)).toBe(taken);
+    });
+
+    test.each([
+      ['short and slow', -44, -0.3, 1, undefined],
+      ['long to the left', -45, 0, 1, 2],
+      ['quick flick to the left', -15, -0.35, 1, 2],
+      ['long to the right', 60, 0.1, 1, 0],
+      ['right on the first page', 80, 1, 0, undefined],
+      ['left on the last page', -80, -1, 2, undefined],
+    ])('%s', (_, dx, vx, index, target) => {
+      expect(panTarget(dx, vx, index, 3)).toBe(target);
+    });
+
+    test.each([
+      ['android', true],
+      ['ios', false],
+    ])('on %s the chosen pages carry the pan handler: %s', (os, wrapped) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      render(<Owner start={1} panSwipe={(i) => i === 1} />);
+      fireEvent.press(screen.getByText('甲'));
+      expect(screen.queryByTestId('pager.pan.b') !== null).toBe(wrapped);
+      expect(screen.queryByTestId('pager.pan.a')).toBeNull();
+      if (wrapped) expect(screen.getByTestId('pager.pan.b').props.onResponderRelease).toBeDefined();
+    });
+  });
+});
