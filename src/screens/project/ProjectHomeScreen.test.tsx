@@ -142,6 +142,23 @@ describe('the page swipe', () => {
     expect(navigation.navigate.mock.calls).toEqual(opens ? [latest] : []);
   });
 
+  test('the browser’s touch events, whose position is on the changed touch, swipe too', async () => {
+    const { navigation } = await mount();
+    const browserTouch = (x: number, y: number) => ({
+      nativeEvent: { changedTouches: [{ pageX: x, pageY: y }] },
+    });
+    const page = screen.getByTestId('project.home.page');
+    fireEvent(page, 'touchStart', browserTouch(200, 300));
+    fireEvent(page, 'touchEnd', browserTouch(140, 310));
+    expect(navigation.navigate.mock.calls).toEqual([latest]);
+
+    // The strip reads them the same way.
+    const strip = screen.getByTestId('project.tab.latest');
+    fireEvent(strip, 'touchStart', browserTouch(300, 90));
+    fireEvent(strip, 'touchEnd', browserTouch(200, 95));
+    expect(navigation.navigate.mock.calls).toEqual([latest, latest]);
+  });
+
   describe('on Android', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 

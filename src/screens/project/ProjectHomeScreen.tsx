@@ -41,6 +41,7 @@ import {
   PAGE_SWIPE,
   PROJECT_INDUSTRY_TABS,
   stageOf,
+  touchPoint,
   trackProjectNavClick,
 } from './projectVocabulary';
 import { useProjectHome } from './useProjectHome';
@@ -129,12 +130,13 @@ export function ProjectHomeScreen({ navigation }: RootScreenProps<'ProjectHome'>
 
   // iOS and the browser: the touch's start and end on the page.
   const onTouchStart = (e: GestureResponderEvent) => {
-    start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+    start.current = touchPoint(e);
   };
   const onTouchEnd = (e: GestureResponderEvent) => {
     if (carousel) return;
-    const dx = e.nativeEvent.pageX - start.current.x;
-    const dy = e.nativeEvent.pageY - start.current.y;
+    const end = touchPoint(e);
+    const dx = end.x - start.current.x;
+    const dy = end.y - start.current.y;
     if (isLeftSwipe(start.current.x, dx, dy, PAGE_SWIPE.ios)) openLatest();
   };
   // Android: the pan recogniser around the page, whose scroll view would
