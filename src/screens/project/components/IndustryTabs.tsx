@@ -91,7 +91,10 @@ export const IndustryTabs = memo(function IndustryTabs(props: IndustryTabsProps)
                 accessibilityState={{ selected: on }}
                 testID={`project.tab.${tab.value}`}
               >
-                <Text style={on ? styles.active : [styles.label, { color: STRIP_GREY[theme] }]}>
+                <Text
+                  style={on ? styles.active : [styles.label, { color: STRIP_GREY[theme] }]}
+                  testID="project.fixed.stripLabel"
+                >
                   {tab.label}
                 </Text>
               </TouchableOpacity>
