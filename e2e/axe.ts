@@ -29,7 +29,7 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   { match: '>分享至<', why: 'share sheets: the title "分享至" is #999' },
   {
     match: 'data-testid="project.fixed',
-    why: "project screens: industry and notice tags, stage tones, the accent blue, the red dates and the tab strip's greys (eye: #8b7d69) the design fixes",
+    why: 'project screens: industry and notice tags, stage tones, the accent blue, the red dates and the greys of the tab strip and the filter bar (eye: #8b7d69) the design fixes',
   },
   {
     match: '>立即升级<',
