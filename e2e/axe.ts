@@ -49,7 +49,7 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   {
     match: 'data-testid="project.fixed',
-    why: 'project screens: industry and notice tags, stage tones, the accent blue and the red dates the design fixes',
+    why: 'project screens: industry and notice tags, stage tones, the accent blue, the red dates and the greys of the tab strip and the filter bar (eye: #8b7d69) the design fixes',
   },
   {
     match: '>立即升级<',

@@ -29,10 +29,13 @@ const { single, double, mounted, perMessage, perTick, rows } = JSON.parse(
   fs.readFileSync(out, 'utf8'),
 );
 const kb = (chars) => `${Math.round(chars / 1024)} K characters`;
-console.log(`merge of a streamed answer (best of 5):`);
-console.log(`  ${kb(single.length)} in 2 000 pieces: ${single.ms.toFixed(1)} ms`);
-console.log(`  ${kb(double.length)} in 4 000 pieces: ${double.ms.toFixed(1)} ms`);
-console.log(`  doubled / single: ${(double.ms / single.ms).toFixed(2)}`);
+const figure = ({ ms, min }) => `median ${ms.toFixed(2)} ms, best ${min.toFixed(2)} ms`;
+console.log(`merge of a streamed answer (${single.runs} runs each, alternated, nanosecond clock):`);
+console.log(`  ${kb(single.length)} in 2 000 pieces: ${figure(single)}`);
+console.log(`  ${kb(double.length)} in 4 000 pieces: ${figure(double)}`);
+console.log(
+  `  doubled / single: ${(double.ms / single.ms).toFixed(2)} (median), ${(double.min / single.min).toFixed(2)} (best)`,
+);
 console.log(`thread of ${rows} messages (${mounted} bubbles drawn at mount), bubbles drawn again:`);
 const drawn = ({ commits, bubbles }) =>
   `${bubbles.length} bubble(s) (${bubbles.join(', ')}), ${commits} commit(s)`;

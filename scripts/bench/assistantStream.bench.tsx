@@ -87,6 +87,10 @@ function streamMessages(totalChars: number, count: number): string[] {
   );
 }
 
+// The test environment's `performance.now` may be a coarse stand-in; the
+// process clock counts nanoseconds.
+const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
+
 /** Merges every message as the thread does: the record, then the last message only. */
 function mergeAll(data: string[]): { ms: number; length: number } {
   const record: ChatMessage = {
@@ -101,31 +105,50 @@ function mergeAll(data: string[]): { ms: number; length: number } {
   const done = Array.from({ length: 30 }, (_, index) => ({ ...record, question: `q${index}` }));
   let thread: ThreadMessages = { done, last: record };
   let current = record;
-  const start = performance.now();
+  const start = nowMs();
   for (const message of data) {
     current = applyStreamMessage(current, message, 'dorvane.test');
     thread = { done: thread.done, last: { ...thread.last!, ...current } };
   }
-  const ms = performance.now() - start;
+  const ms = nowMs() - start;
   return { ms, length: thread.last!.answer.length };
 }
 
-function best(data: string[]): { ms: number; length: number } {
-  let result = mergeAll(data);
-  for (let run = 0; run < 4; run += 1) {
-    const next = mergeAll(data);
-    if (next.ms < result.ms) result = next;
+type Timing = { ms: number; min: number; runs: number; length: number };
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/**
+ * Times both workloads in alternation, so drift of the machine (other jobs,
+ * the collector) falls on both alike; the median of each is its figure.
+ */
+function timeBoth(a: string[], b: string[], runs: number): [Timing, Timing] {
+  const times: [number[], number[]] = [[], []];
+  const lengths = [0, 0];
+  for (let run = 0; run < runs; run += 1) {
+    [a, b].forEach((data, index) => {
+      const result = mergeAll(data);
+      times[index].push(result.ms);
+      lengths[index] = result.length;
+    });
   }
-  return result;
+  return [0, 1].map((index) => ({
+    ms: median(times[index]),
+    min: Math.min(...times[index]),
+    runs,
+    length: lengths[index],
+  })) as [Timing, Timing];
 }
 
 test('stream merge time and bubble renders', () => {
   const singleData = streamMessages(200 * 1024, 2000);
   const doubleData = streamMessages(400 * 1024, 4000);
   // Warm the parser and the merge first, so neither figure carries the compile.
-  for (let run = 0; run < 3; run += 1) mergeAll(doubleData);
-  const single = best(singleData);
-  const double = best(doubleData);
+  for (let run = 0; run < 5; run += 1) mergeAll(doubleData);
+  const [single, double] = timeBoth(singleData, doubleData, 31);
   jest.useFakeTimers();
 
   const finished = Array.from({ length: 30 }, (_, index) => ({

@@ -1,8 +1,8 @@
 // The screenshot share of a tab: the link share sheet with a capture of the
 // tab as its poster preview, and the image share dialog behind the preview.
 // `share()` empties the last picture, opens the sheet, captures the area as a
-// JPEG and uploads it; a failed capture or upload is logged and the sheet
-// stays usable with its default picture.
+// JPEG and uploads it; a failed capture or upload is logged (the upload shows
+// its own toast) and the sheet stays usable with its default picture.
 import { useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import type { View } from 'react-native';
 
@@ -40,25 +40,37 @@ export function CaptureShare({
   const [capturePath, setCapturePath] = useState('');
   const sheet = useRef<ShareDialogHandle>(null);
   const imageDialog = useRef<ShareImageDialogHandle>(null);
+  // Only the latest share may store its picture: a slower upload of an
+  // earlier tap must not replace the newer capture.
+  const generation = useRef(0);
 
-  useImperativeHandle(ref, () => ({
-    share: () => {
-      if (!captureArea.current) return;
-      setImageUrl('');
-      setCapturePath('');
-      sheet.current?.open();
-      void (async () => {
-        try {
-          const path = await viewCapture.captureView(captureArea, { format: 'jpg', quality: 1 });
-          setCapturePath(path);
-          const answer = await upload({ uri: path }, UploadPrefixes.SCREEN_CAPTURE);
-          setImageUrl(config.imgBaseUrl + answer.key);
-        } catch (error) {
-          log.warn('[share] capture share failed', error);
-        }
-      })();
-    },
-  }));
+  // One handle for the component's life (it reads only refs and setters), so
+  // an owner that shares when the handle arrives is not called again per render.
+  useImperativeHandle(
+    ref,
+    () => ({
+      share: () => {
+        if (!captureArea.current) return;
+        const current = ++generation.current;
+        const isLatest = () => generation.current === current;
+        setImageUrl('');
+        setCapturePath('');
+        sheet.current?.open();
+        void (async () => {
+          try {
+            const path = await viewCapture.captureView(captureArea, { format: 'jpg', quality: 1 });
+            if (!isLatest()) return;
+            setCapturePath(path);
+            const answer = await upload({ uri: path }, UploadPrefixes.SCREEN_CAPTURE);
+            if (isLatest()) setImageUrl(config.imgBaseUrl + answer.key);
+          } catch (error) {
+            log.warn('[share] capture share failed', error);
+          }
+        })();
+      },
+    }),
+    [captureArea],
+  );
 
   const poster = (thumb: boolean) => (
     <ShareImage

@@ -46,10 +46,23 @@ export function VelqaScreen() {
   const captureArea = useRef<View>(null);
   const share = useRef<CaptureShareHandle | null>(null);
   const [sharing, setSharing] = useState(false);
+  // The first tap loads the sheet; it shares once its handle arrives. A
+  // handle attached again later starts nothing.
+  const pendingShare = useRef(false);
   const onShare = () => {
     if (share.current) share.current.share();
-    else setSharing(true);
+    else {
+      pendingShare.current = true;
+      setSharing(true);
+    }
   };
+  const attachShare = useCallback((handle: CaptureShareHandle | null) => {
+    share.current = handle;
+    if (handle && pendingShare.current) {
+      pendingShare.current = false;
+      handle.share();
+    }
+  }, []);
 
   // One login on opening while logged out; the threads ask again on sending.
   const askedLogin = useRef(false);
@@ -73,7 +86,12 @@ export function VelqaScreen() {
 
   return (
     <View style={styles.root}>
-      <View ref={captureArea} collapsable={false} style={styles.root}>
+      <View
+        ref={captureArea}
+        collapsable={false}
+        style={styles.root}
+        testID="assistant.captureArea"
+      >
         <NavBar
           title="水泥行业AI助手"
           back
@@ -123,11 +141,9 @@ export function VelqaScreen() {
             posterTitle="-Velqa"
             qrcode={assistantConfig.webPage}
             qrcodeLabel="长按二维码进行对话"
-            ref={(handle: CaptureShareHandle | null) => {
-              const first = share.current === null && handle !== null;
-              share.current = handle;
-              if (first) handle.share();
-            }}
+            // The posters show the uploaded picture; until it is stored, the default one.
+            posterFromCapture={false}
+            ref={attachShare}
           />
         </Suspense>
       ) : null}

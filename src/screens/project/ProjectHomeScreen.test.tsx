@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { installFakeOpenApi, okAnswer } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
@@ -102,4 +105,102 @@ test('presses open the list with their parameters', async () => {
   expect(navigation.navigate).toHaveBeenLastCalledWith('ProjectList', { industry: '公路' });
   fireEvent(screen.getByTestId('search.input'), 'submitEditing');
   expect(navigation.navigate).toHaveBeenCalledTimes(3);
+});
+
+describe('the page swipe', () => {
+  const touch = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+  const touchSwipe = (from: [number, number], to: [number, number]) => {
+    const page = screen.getByTestId('project.home.page');
+    fireEvent(page, 'touchStart', touch(...from));
+    fireEvent(page, 'touchEnd', touch(...to));
+  };
+  const pagePan = () =>
+    getByGestureTestId('project.home.pagePan') as unknown as { config: Record<string, unknown> };
+  const pan = (
+    startX: number,
+    translationX: number,
+    translationY: number,
+    end: State = State.END,
+  ) =>
+    act(() =>
+      fireGestureHandler(pagePan() as never, [
+        { state: State.BEGAN, x: startX, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, x: startX + translationX / 2, translationX: translationX / 2 },
+        { state: end, x: startX + translationX, translationX, translationY },
+      ]),
+    );
+  const latest = ['ProjectList', { industry: 'latest' }];
+
+  test.each<[string, [number, number], [number, number], boolean]>([
+    ['a swipe left', [200, 300], [140, 310], true],
+    ['a start within 36 of the edge', [30, 300], [-40, 300], false],
+    ['too short', [200, 300], [150, 300], false],
+    ['too steep', [200, 300], [140, 351], false],
+  ])('iOS: %s', async (_case, from, to, opens) => {
+    const { navigation } = await mount();
+    touchSwipe(from, to);
+    expect(navigation.navigate.mock.calls).toEqual(opens ? [latest] : []);
+  });
+
+  test('the browser’s touch events, whose position is on the changed touch, swipe too', async () => {
+    const { navigation } = await mount();
+    const browserTouch = (x: number, y: number) => ({
+      nativeEvent: { changedTouches: [{ pageX: x, pageY: y }] },
+    });
+    const page = screen.getByTestId('project.home.page');
+    fireEvent(page, 'touchStart', browserTouch(200, 300));
+    fireEvent(page, 'touchEnd', browserTouch(140, 310));
+    expect(navigation.navigate.mock.calls).toEqual([latest]);
+
+    // The strip reads them the same way.
+    const strip = screen.getByTestId('project.tab.latest');
+    fireEvent(strip, 'touchStart', browserTouch(300, 90));
+    fireEvent(strip, 'touchEnd', browserTouch(200, 95));
+    expect(navigation.navigate.mock.calls).toEqual([latest, latest]);
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+    test('a pan recogniser wraps the page: active after 12 sideways, failing after 10 up or down', async () => {
+      await mount();
+      expect(pagePan().config).toMatchObject({
+        activeOffsetXStart: -12,
+        activeOffsetXEnd: 12,
+        failOffsetYStart: -10,
+        failOffsetYEnd: 10,
+        enabled: true,
+      });
+    });
+
+    test.each<[string, number, number, number, State, boolean]>([
+      ['a pan left', 100, -30, 5, State.END, true],
+      ['a start within 24 of the edge', 24, -60, 0, State.END, false],
+      ['22 left is not enough', 100, -22, 0, State.END, false],
+      ['too steep', 100, -30, 41, State.END, false],
+      ['a failed pan', 100, -60, 0, State.FAILED, false],
+    ])('%s', async (_case, startX, dx, dy, end, opens) => {
+      const { navigation } = await mount();
+      await pan(startX, dx, dy, end);
+      expect(navigation.navigate.mock.calls).toEqual(opens ? [latest] : []);
+    });
+
+    test('a touch on the carousel disables the pan and the page scroll until it ends', async () => {
+      const { navigation } = await mount();
+      // The touch path of other platforms does nothing here.
+      touchSwipe([200, 300], [100, 300]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+
+      fireEvent(screen.getByTestId('project.home.carousel'), 'touchStart', touch(200, 400));
+      expect(pagePan().config).toMatchObject({ enabled: false });
+      expect(screen.getByTestId('project.home.page').props.scrollEnabled).toBe(false);
+      await pan(100, -80, 0);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+
+      fireEvent(screen.getByTestId('project.home.carousel'), 'touchCancel');
+      expect(pagePan().config).toMatchObject({ enabled: true });
+      await pan(100, -80, 0);
+      expect(navigation.navigate.mock.calls).toEqual([latest]);
+    });
+  });
 });

@@ -8,7 +8,8 @@ import {
   ProjectShareSheet,
   type ProjectShareSheetHandle,
 } from '../../components/projectShare/ProjectShareSheet';
-import { isIOS } from '../../platform/os';
+import { isAndroid } from '../../platform/os';
+import { PagePan } from '../../platform/pagePan';
 import { Analytics, UmEvent } from '../../services/analytics';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
@@ -40,6 +41,7 @@ import {
   PAGE_SWIPE,
   PROJECT_INDUSTRY_TABS,
   stageOf,
+  touchPoint,
   trackProjectNavClick,
 } from './projectVocabulary';
 import { useProjectHome } from './useProjectHome';
@@ -126,16 +128,69 @@ export function ProjectHomeScreen({ navigation }: RootScreenProps<'ProjectHome'>
   const startCarousel = useCallback(() => setCarousel(true), []);
   const endCarousel = useCallback(() => setCarousel(false), []);
 
+  // iOS and the browser: the touch's start and end on the page.
   const onTouchStart = (e: GestureResponderEvent) => {
-    start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+    start.current = touchPoint(e);
   };
   const onTouchEnd = (e: GestureResponderEvent) => {
     if (carousel) return;
-    const dx = e.nativeEvent.pageX - start.current.x;
-    const dy = e.nativeEvent.pageY - start.current.y;
-    if (isLeftSwipe(start.current.x, dx, dy, isIOS() ? PAGE_SWIPE.ios : PAGE_SWIPE.android))
+    const end = touchPoint(e);
+    const dx = end.x - start.current.x;
+    const dy = end.y - start.current.y;
+    if (isLeftSwipe(start.current.x, dx, dy, PAGE_SWIPE.ios)) openLatest();
+  };
+  // Android: the pan recogniser around the page, whose scroll view would
+  // otherwise take the touch before it ends.
+  const android = isAndroid();
+  const handlePageSwipeEnd = (startX: number, translationX: number, translationY: number) => {
+    if (!carousel && isLeftSwipe(startX, translationX, translationY, PAGE_SWIPE.android))
       openLatest();
   };
+
+  const page = (
+    <ScrollView
+      scrollEnabled={!carousel}
+      onTouchStart={android ? undefined : onTouchStart}
+      onTouchEnd={android ? undefined : onTouchEnd}
+      refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
+      contentContainerStyle={s.content}
+      testID="project.home.page"
+    >
+      <SummarySection
+        theme={theme}
+        summaryDays={home.summaryDays}
+        summaryUpdatedAt={home.summaryUpdatedAt}
+        summaryProjectCount={home.summaryProjectCount}
+        summaryCards={home.summaryCards}
+        materialMetrics={home.materialMetrics}
+        onPressSummaryCard={pressStage}
+        onPressMaterialMetric={pressMetric}
+      />
+      {home.projects.length > 0 ? (
+        <ProjectSection
+          projects={home.projects}
+          onPressMore={moreProjects}
+          onPressItem={openProject}
+          onHorizontalScrollStart={startCarousel}
+          onHorizontalScrollEnd={endCarousel}
+          formatLocation={formatHomeLocation}
+          formatMoney={formatMoney}
+          formatDate={formatDate}
+          getProjectMaterials={getHomeProjectMaterials}
+        />
+      ) : null}
+      {home.notices.length > 0 ? (
+        <NoticeSection
+          notices={home.notices}
+          onPressNotice={openNotice}
+          onPressMore={moreNotices}
+          getNoticeTypeText={getNoticeTypeText}
+          getNoticeAreaText={getNoticeAreaText}
+          getNoticeIndustryText={getNoticeIndustryText}
+        />
+      ) : null}
+    </ScrollView>
+  );
 
   return (
     <View style={s.page} testID="project.home">
@@ -152,48 +207,19 @@ export function ProjectHomeScreen({ navigation }: RootScreenProps<'ProjectHome'>
         onChange={pickTab}
         onSwipeLeft={openLatest}
       />
-      <ScrollView
-        scrollEnabled={!carousel}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
-        contentContainerStyle={s.content}
-        testID="project.home.page"
-      >
-        <SummarySection
-          theme={theme}
-          summaryDays={home.summaryDays}
-          summaryUpdatedAt={home.summaryUpdatedAt}
-          summaryProjectCount={home.summaryProjectCount}
-          summaryCards={home.summaryCards}
-          materialMetrics={home.materialMetrics}
-          onPressSummaryCard={pressStage}
-          onPressMaterialMetric={pressMetric}
-        />
-        {home.projects.length > 0 ? (
-          <ProjectSection
-            projects={home.projects}
-            onPressMore={moreProjects}
-            onPressItem={openProject}
-            onHorizontalScrollStart={startCarousel}
-            onHorizontalScrollEnd={endCarousel}
-            formatLocation={formatHomeLocation}
-            formatMoney={formatMoney}
-            formatDate={formatDate}
-            getProjectMaterials={getHomeProjectMaterials}
-          />
-        ) : null}
-        {home.notices.length > 0 ? (
-          <NoticeSection
-            notices={home.notices}
-            onPressNotice={openNotice}
-            onPressMore={moreNotices}
-            getNoticeTypeText={getNoticeTypeText}
-            getNoticeAreaText={getNoticeAreaText}
-            getNoticeIndustryText={getNoticeIndustryText}
-          />
-        ) : null}
-      </ScrollView>
+      {android ? (
+        <PagePan
+          activeAfterX={12}
+          failAfterY={10}
+          enabled={!carousel}
+          onPanEnd={handlePageSwipeEnd}
+          testId="project.home.pagePan"
+        >
+          {page}
+        </PagePan>
+      ) : (
+        page
+      )}
       <ProjectShareSheet ref={share} miniProgramPath="pages/Home/index" uid={home.uid} />
     </View>
   );

@@ -1,14 +1,18 @@
-// The project list: industry tabs, a keyword search, a stage and a province
-// filter per tab, 12 projects a page with load-more and pull-to-refresh.
+// The project list: industry tabs in a swipe pager, a keyword search, a stage
+// and a province filter per tab, 12 projects a page with load-more and
+// pull-to-refresh. Each tab's page keeps its own list, so a tab comes back
+// with its rows and its scroll position.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 
 import {
   ProjectShareSheet,
   type ProjectShareSheetHandle,
 } from '../../components/projectShare/ProjectShareSheet';
 import { useOffline } from '../../components/request/useRequest';
+import { SwipePager } from '../../components/tabs/SwipePager';
+import { TabViewBar, type PagerTabBarProps } from '../../components/tabs/TabViewBar';
 import { isAndroid } from '../../platform/os';
 import { Analytics, UmEvent } from '../../services/analytics';
 import type { RootScreenProps } from '../../services/routeTypes';
@@ -21,10 +25,10 @@ import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { useThemeName } from '../../theme/useTheme';
 import { FilterBar } from './components/FilterBar';
 import { FilterSheet } from './components/FilterSheet';
-import { IndustryTabs } from './components/IndustryTabs';
 import { ProjectListCard } from './components/ProjectListCard';
 import { ProjectSearchHeader } from './components/ProjectSearchHeader';
-import { summaryLine } from './projectListRules';
+import { PROJECT_ACCENT } from './projectColours';
+import { EMPTY_TAB, summaryLine, type ProjectListTabState } from './projectListRules';
 import {
   formatLocation,
   formatMoney,
@@ -36,6 +40,59 @@ import { PROJECT_INDUSTRY_TABS, trackProjectNavClick } from './projectVocabulary
 import { useProjectList } from './useProjectList';
 
 type Sheet = 'stage' | 'province' | '';
+
+const ROUTES = PROJECT_INDUSTRY_TABS.map((tab) => ({ key: tab.value, title: tab.label }));
+const HOME_TAB = 'project_home';
+
+type TabPageProps = {
+  state: ProjectListTabState;
+  /** The shown tab: only it loads more, refreshes and shows its empty view. */
+  active: boolean;
+  loading: boolean;
+  refreshing: boolean;
+  offline: boolean;
+  renderItem: ListRenderItem<ProjectRecord>;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  testID: string;
+};
+
+/** One tab's page: its summary line and its cards, with its own scroll position. */
+const TabPage = memo(function TabPage(props: TabPageProps) {
+  const { state, active, loading, refreshing, offline, renderItem } = props;
+  const s = useThemedStyles(sheets);
+  const busy = active && loading && !refreshing;
+  const empty = () => {
+    if (!active) return null;
+    if (busy) return <LoadingList />;
+    if (offline) return <ErrorRequest onPress={props.onRefresh} />;
+    return <NoData text="暂无项目数据" />;
+  };
+  const footer = () => {
+    if (state.list.length === 0) return null;
+    if (busy) return <LoadingList />;
+    if (state.page >= state.pageCount) return <NoDataBottom />;
+    return null;
+  };
+  return (
+    <FlatList
+      data={state.list}
+      keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        state.list.length > 0 ? <Text style={s.summary}>{summaryLine(state)}</Text> : null
+      }
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={active ? props.onEndReached : undefined}
+      onEndReachedThreshold={0.4}
+      refreshControl={
+        active ? <RefreshControl refreshing={refreshing} onRefresh={props.onRefresh} /> : undefined
+      }
+      testID={props.testID}
+    />
+  );
+});
 
 export function ProjectListScreen({ navigation, route }: RootScreenProps<'ProjectList'>) {
   const s = useThemedStyles(sheets);
@@ -59,11 +116,27 @@ export function ProjectListScreen({ navigation, route }: RootScreenProps<'Projec
     measure();
     setSheet((open) => (open === which ? '' : which));
   };
-  const pickTab = (value: string) => {
-    trackProjectNavClick(value);
-    if (value === 'project_home') navigation.goBack();
-    else list.setActiveIndustry(value);
-  };
+  const found = PROJECT_INDUSTRY_TABS.findIndex((tab) => tab.value === list.activeIndustry);
+  const index = found < 0 ? 0 : found;
+  const { setActiveIndustry } = list;
+  // The first tab stands for the project home: picking it goes back, and the
+  // pager stays where it is. A tap reports its event first; a swipe does not.
+  const select = useCallback(
+    (i: number) => {
+      const value = PROJECT_INDUSTRY_TABS[i].value;
+      if (value === HOME_TAB) {
+        navigation.goBack();
+        return false;
+      }
+      setActiveIndustry(value);
+      return true;
+    },
+    [navigation, setActiveIndustry],
+  );
+  const tapTab = useCallback(
+    (i: number) => trackProjectNavClick(PROJECT_INDUSTRY_TABS[i].value),
+    [],
+  );
   const submit = (text: string) => {
     if (list.submit(text)) Analytics.onEventWithMap(UmEvent.PROJECT_SEARCH_SUBMIT, {});
   };
@@ -77,8 +150,8 @@ export function ProjectListScreen({ navigation, route }: RootScreenProps<'Projec
   );
 
   const { active, loading, refreshing } = list;
-  const renderItem = useCallback(
-    ({ item }: { item: ProjectRecord }) => (
+  const renderItem: ListRenderItem<ProjectRecord> = useCallback(
+    ({ item }) => (
       <ProjectListCard
         item={item}
         onPress={open}
@@ -89,16 +162,51 @@ export function ProjectListScreen({ navigation, route }: RootScreenProps<'Projec
     ),
     [open],
   );
-  const empty = () => {
-    if (loading && !refreshing) return <LoadingList />;
-    if (offline) return <ErrorRequest onPress={list.refresh} />;
-    return <NoData text="暂无项目数据" />;
-  };
-  const footer = () => {
-    if (active.list.length === 0) return null;
-    if (loading && !refreshing) return <LoadingList />;
-    if (active.page >= active.pageCount) return <NoDataBottom />;
-    return null;
+  const { loadMore: loadNext } = list;
+  const loadMore = useCallback(() => {
+    if (!loading && !refreshing) loadNext();
+  }, [loading, refreshing, loadNext]);
+
+  const filterBar = (
+    <FilterBar
+      ref={bar}
+      onLayout={measure}
+      stageLabel={list.filter.stageLabel}
+      provinceLabel={list.filter.provinceLabel}
+      activeKey={sheet}
+      onPressStage={() => toggle('stage')}
+      onPressProvince={() => toggle('province')}
+    />
+  );
+  const renderTabBar = (tabBar: PagerTabBarProps, shown: number) => (
+    <TabViewBar
+      propsTabBar={tabBar}
+      index={shown}
+      theme={theme}
+      activeColor={PROJECT_ACCENT}
+      onTabPress={tapTab}
+      setIndex={select}
+    >
+      {filterBar}
+    </TabViewBar>
+  );
+  const renderPage = (i: number) => {
+    const value = PROJECT_INDUSTRY_TABS[i].value;
+    if (value === HOME_TAB) return null;
+    const shown = value === list.activeIndustry;
+    return (
+      <TabPage
+        state={list.tabs[value] ?? (shown ? active : EMPTY_TAB)}
+        active={shown}
+        loading={loading}
+        refreshing={refreshing}
+        offline={offline}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onRefresh={list.refresh}
+        testID={`project.list.rows.${value}`}
+      />
+    );
   };
 
   return (
@@ -109,37 +217,15 @@ export function ProjectListScreen({ navigation, route }: RootScreenProps<'Projec
         onSubmit={submit}
         onShare={openShare}
       />
-      <IndustryTabs
-        activeValue={list.activeIndustry}
+      <SwipePager
+        routes={ROUTES}
+        index={index}
         theme={theme}
-        tabs={PROJECT_INDUSTRY_TABS}
-        onChange={pickTab}
-      />
-      <FilterBar
-        ref={bar}
-        onLayout={measure}
-        stageLabel={list.filter.stageLabel}
-        provinceLabel={list.filter.provinceLabel}
-        activeKey={sheet}
-        onPressStage={() => toggle('stage')}
-        onPressProvince={() => toggle('province')}
-      />
-      <FlatList
-        key={list.activeIndustry}
-        data={active.list}
-        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          active.list.length > 0 ? <Text style={s.summary}>{summaryLine(active)}</Text> : null
-        }
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        onEndReached={() => {
-          if (!loading && !refreshing) list.loadMore();
-        }}
-        onEndReachedThreshold={0.4}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.refresh} />}
-        testID="project.list.rows"
+        testID="project.list"
+        onTabPress={select}
+        onSwipe={select}
+        renderTabBar={renderTabBar}
+        renderPage={renderPage}
       />
       <FilterSheet
         align="left"

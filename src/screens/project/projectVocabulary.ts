@@ -64,6 +64,26 @@ export const PAGE_SWIPE: Readonly<Record<'ios' | 'android', SwipeRule>> = {
   android: { edge: 24, distance: 22, ratio: 0.75 },
 };
 
+type TouchLike = { pageX?: number; pageY?: number };
+type TouchEventLike = {
+  nativeEvent: TouchLike & {
+    changedTouches?: ArrayLike<TouchLike>;
+    touches?: ArrayLike<TouchLike>;
+  };
+};
+
+/**
+ * The screen position of a touch event. Phones put it on the event itself; in
+ * the browser the event is the page's own touch event, whose position is on
+ * its changed touch (the lifted finger, for a touch end).
+ */
+export function touchPoint({ nativeEvent }: TouchEventLike): { x: number; y: number } {
+  const touch = nativeEvent.changedTouches?.[0] ?? nativeEvent.touches?.[0];
+  const x = typeof nativeEvent.pageX === 'number' ? nativeEvent.pageX : touch?.pageX;
+  const y = typeof nativeEvent.pageY === 'number' ? nativeEvent.pageY : touch?.pageY;
+  return { x: x ?? NaN, y: y ?? NaN };
+}
+
 /** A left swipe: starts right of the edge, moves far enough left, mostly sideways. */
 export function isLeftSwipe(startX: number, dx: number, dy: number, rule: SwipeRule): boolean {
   return startX > rule.edge && dx < -rule.distance && Math.abs(dx) > Math.abs(dy) * rule.ratio;

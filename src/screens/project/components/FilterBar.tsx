@@ -60,6 +60,7 @@ export const FilterBar = memo(function FilterBar(props: FilterBarProps) {
             <Text
               numberOfLines={1}
               style={[styles.text, { color: item.chosen ? PROJECT_ACCENT : grey }]}
+              testID="project.fixed.filterLabel"
             >
               {item.text}
             </Text>

@@ -14,7 +14,13 @@ import {
 import { isIOS } from '../../../platform/os';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { PROJECT_ACCENT, STRIP_GREY } from '../projectColours';
-import { isLeftSwipe, STRIP_SWIPE, stripOffsetFor, type IndustryTab } from '../projectVocabulary';
+import {
+  isLeftSwipe,
+  STRIP_SWIPE,
+  stripOffsetFor,
+  touchPoint,
+  type IndustryTab,
+} from '../projectVocabulary';
 
 export type IndustryTabsProps = {
   activeValue: string;
@@ -52,12 +58,13 @@ export const IndustryTabs = memo(function IndustryTabs(props: IndustryTabsProps)
     setLayoutCount((n) => n + 1);
   };
   const onTouchStart = (event: GestureResponderEvent) => {
-    start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    start.current = touchPoint(event);
   };
   const onTouchEnd = (event: GestureResponderEvent) => {
     if (!onSwipeLeft) return;
-    const dx = event.nativeEvent.pageX - start.current.x;
-    const dy = event.nativeEvent.pageY - start.current.y;
+    const end = touchPoint(event);
+    const dx = end.x - start.current.x;
+    const dy = end.y - start.current.y;
     if (isLeftSwipe(start.current.x, dx, dy, isIOS() ? STRIP_SWIPE.ios : STRIP_SWIPE.android))
       onSwipeLeft();
   };
@@ -84,7 +91,10 @@ export const IndustryTabs = memo(function IndustryTabs(props: IndustryTabsProps)
                 accessibilityState={{ selected: on }}
                 testID={`project.tab.${tab.value}`}
               >
-                <Text style={on ? styles.active : [styles.label, { color: STRIP_GREY[theme] }]}>
+                <Text
+                  style={on ? styles.active : [styles.label, { color: STRIP_GREY[theme] }]}
+                  testID="project.fixed.stripLabel"
+                >
                   {tab.label}
                 </Text>
               </TouchableOpacity>
