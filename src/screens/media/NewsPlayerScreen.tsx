@@ -63,9 +63,9 @@ export function NewsPlayerScreen() {
       video: String(details.Type ?? '')
         .split(',')
         .includes('3'),
-      classify: details.classify,
+      classify: details.classify === undefined ? undefined : Number(details.classify),
       from: 'NewsPlayer',
-    } as never);
+    });
   };
 
   const cover = (details.ImgSrc ?? '').split('|')[0];

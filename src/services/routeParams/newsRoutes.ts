@@ -4,6 +4,8 @@ export type NewsDetailsParams = {
   id: number | string;
   video?: boolean;
   classify?: number;
+  /** The screen the article was opened from, when it matters to the article. */
+  from?: string;
   [key: string]: unknown;
 };
 

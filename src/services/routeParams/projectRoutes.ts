@@ -1,8 +1,4 @@
 // The route parameters of the projects.
-import type { OpenParams } from '../routeTypes';
-
-type Open = OpenParams | undefined;
-
 export type ProjectListParams = {
   /** A tab value of the industry tabs; "latest" when absent. */
   industry?: string;
@@ -17,7 +13,7 @@ export type ProjectListParams = {
 };
 
 export type ProjectParamList = {
-  ProjectHome: Open;
+  ProjectHome: undefined;
   ProjectCompanyDetail: { id?: string | number } | undefined;
   ProjectEngineeringDetail:
     { id?: string | number; section?: Readonly<Record<string, unknown>> } | undefined;
