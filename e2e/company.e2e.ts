@@ -11,9 +11,14 @@ import { agreedPage, HOME, openRouteByLaunchAd, shoot } from './steps';
 // SwiftShader.
 const h = setupHarness({ gpu: 'swiftshader' });
 
-/** A company of the sample service with 20 plants and records in most sections. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { companyEntry } = require('../devserver/routes/common/companies');
+
+/** A company of the sample service with many plants and records in most sections. */
 const COMPANY_ID = 5264;
-const COMPANY_NAME = '冀东建材大庆有限公司';
+/** Its name and plants as the sample service draws them (from the map's plants). */
+const COMPANY: { name: string; plants: unknown[] } = companyEntry(COMPANY_ID);
+const COMPANY_NAME = COMPANY.name;
 
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
@@ -110,7 +115,7 @@ test('production lines, the tender list, the share card and a correction', async
   const page = await openCompany('light');
   await page.getByTestId('company.proline.more').click();
   await page.getByTestId('company.prolines').waitFor({ timeout: 30000 });
-  expect(await page.locator('[data-testid^="company.plant."]').count()).toBe(20);
+  expect(await page.locator('[data-testid^="company.plant."]').count()).toBe(COMPANY.plants.length);
   await shoot(page, 'company-prolines', 800);
   await back(page);
 
