@@ -160,12 +160,47 @@ async function openFeed(page: Page) {
   await page.getByTestId('short-video-pager').waitFor({ timeout: 30000 });
 }
 
+// The feed's videos answered by the service's broken media: each player
+// shows the failure with "重试" instead of a loading cover that never ends,
+// and the retry plays the video once it is served again.
+test.each([
+  ['a missing video (404)', '/media/bad/missing'],
+  ['a file that is not a video', '/media/bad/text'],
+  ['a stream cut mid-way', '/media/bad/cut'],
+])('%s shows the failure with a retry, never a lasting loading cover', async (label, bad) => {
+  const page = await appPage();
+  const videos = /\/newsapi\/video\?/;
+  await page.route(videos, (route) => route.continue({ url: `${h.url}${bad}` }));
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await openFeed(page);
+  await page.getByText('视频加载失败').first().waitFor({ timeout: 30000 });
+  // Every mounted player gave up loading: no cover is left spinning.
+  await page.waitForFunction(
+    () => !(document.body.textContent ?? '').includes('视频加载中...'),
+    undefined,
+    { timeout: 15000 },
+  );
+  expect(await playingVideos(page)).toEqual([]);
+  if (label.includes('404')) await shoot(page, 'media-video-failed-light', 200);
+
+  await page.unroute(videos);
+  await page.getByRole('button', { name: '重试' }).first().click();
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0.5),
+    undefined,
+    { timeout: 30000 },
+  );
+}, 120000);
+
 /** The pager's scroll element. */
 const pager = (page: Page) => page.getByTestId('short-video-pager');
 
 async function toPage(page: Page, index: number) {
+  // The scroll view's element carries the app's own scrollTo ({x, y}), so
+  // the offset is set on the element itself.
   await pager(page).evaluate((el, i) => {
-    el.scrollTo({ top: i * el.clientHeight });
+    el.scrollTop = i * el.clientHeight;
   }, index);
   await page.waitForTimeout(500);
 }

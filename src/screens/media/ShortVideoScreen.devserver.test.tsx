@@ -120,3 +120,13 @@ test('the bar shows the current video\'s comment count; "留言" opens the sheet
   fireEvent.press(screen.getByLabelText('关闭留言'));
   await waitFor(() => expect(screen.queryByLabelText('关闭留言')).toBeNull());
 });
+
+test('the service leaves out the videos named by noid, so the opened video stands once', async () => {
+  const query = { type: 3, curpage: 1, pagesize: 20, pagination: 1 as const };
+  const all = newsRowsOf(await fetchNewsList(query));
+  const noid = `${all[0].Id},${all[1].Id}`;
+  const rest = newsRowsOf(await fetchNewsList({ ...query, noid }));
+  expect(rest[0].Id).toBe(all[2].Id);
+  expect(rest.map((row) => row.Id)).not.toEqual(expect.arrayContaining([all[0].Id]));
+  expect(rest.map((row) => row.Id)).not.toEqual(expect.arrayContaining([all[1].Id]));
+});
