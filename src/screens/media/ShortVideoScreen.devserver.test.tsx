@@ -19,7 +19,7 @@ jest.mock('../../components/videoPlayer/VideoSurface', () =>
   jest.requireActual('../../components/videoPlayer/testing/fakeVideoSurface'),
 );
 
-startClientDevService();
+const dev = startClientDevService();
 
 let OPENED = '';
 beforeAll(async () => {
@@ -30,8 +30,8 @@ beforeAll(async () => {
   OPENED = String(rows[19].Id);
 });
 
-function renderFeed() {
-  const route = { key: 'ShortVideo-1', name: 'ShortVideo', params: { id: OPENED } };
+function renderFeed(tags?: string) {
+  const route = { key: 'ShortVideo-1', name: 'ShortVideo', params: { id: OPENED, tags } };
   return renderWithProviders(<ShortVideoScreen route={route as never} navigation={{} as never} />, {
     navigation: { name: 'ShortVideo' },
   });
@@ -129,4 +129,30 @@ test('the service leaves out the videos named by noid, so the opened video stand
   expect(rest[0].Id).toBe(all[2].Id);
   expect(rest.map((row) => row.Id)).not.toEqual(expect.arrayContaining([all[0].Id]));
   expect(rest.map((row) => row.Id)).not.toEqual(expect.arrayContaining([all[1].Id]));
+});
+
+test('when the opened video fails to load, the feed starts with the related videos', async () => {
+  const related = newsRowsOf(
+    await fetchNewsList({
+      tags: '水泥',
+      noid: OPENED,
+      curpage: 1,
+      pagesize: 2,
+      type: 3,
+      pagination: 1,
+    }),
+  );
+  await fetch(`${dev.url}/__faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path: 'newsapi/home/news/fetchNewsDetail', kind: 'status', value: 500 }),
+  });
+  const view = renderFeed('水泥');
+  await waitFor(() => expect(fakeVideos.size).toBeGreaterThanOrEqual(2));
+  const [first, second] = [...fakeVideos.keys()];
+  expect(first).toBe(related[0].video_attach_file![0].url);
+  expect(second).toBe(related[1].video_attach_file![0].url);
+  expect((await screen.findAllByText(related[0].Title!)).length).toBeGreaterThan(0);
+  // The pages' own loads (articles, comments, stars) end after the feed has gone.
+  view.unmount();
+  await fetch(`${dev.url}/__faults`, { method: 'DELETE' });
 });
