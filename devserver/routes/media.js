@@ -1,6 +1,6 @@
 // Media files of the news service: the videos of the video articles
-// ("/newsapi/video?id=", landscape), sample clips of both orientations
-// ("/media/clip?name="), the read-out queue's prompt sound ("/media/excess")
+// ("/newsapi/video?id=", landscape, or upright with "&shape=portrait"), sample
+// clips of both orientations ("/media/clip?name="), the read-out queue's prompt sound ("/media/excess")
 // and the broken cases the players must survive: a missing video
 // ("/media/bad/missing", 404), a file that is not a video ("/media/bad/text")
 // and a stream cut mid-way ("/media/bad/cut"). Everything is answered with
@@ -173,9 +173,13 @@ function clipOfArticle(id) {
 module.exports = function mediaRoutes({ get }) {
   const prompt = promptWav();
 
-  get('newsapi/video', ({ req, res, url }) =>
-    sendRange(req, res, 'video/mp4', clip(clipOfArticle(url.searchParams.get('id')))),
-  );
+  get('newsapi/video', ({ req, res, url }) => {
+    const name =
+      url.searchParams.get('shape') === 'portrait'
+        ? 'portrait-0'
+        : clipOfArticle(url.searchParams.get('id'));
+    sendRange(req, res, 'video/mp4', clip(name));
+  });
 
   get('media/clip', ({ req, res, url, send }) => {
     const name = String(url.searchParams.get('name') || '');

@@ -156,3 +156,11 @@ test('when the opened video fails to load, the feed starts with the related vide
   view.unmount();
   await fetch(`${dev.url}/__faults`, { method: 'DELETE' });
 });
+
+test('the service lists upright videos too: every fourth one, sized upright', async () => {
+  const rows = newsRowsOf(await fetchNewsList({ type: 3, curpage: 1, pagesize: 8, pagination: 1 }));
+  const files = rows.map((row) => row.video_attach_file![0]);
+  const upright = files.filter((file) => file.scale!.height! > file.scale!.width!);
+  expect(upright).toHaveLength(2);
+  expect(upright.every((file) => file.url!.includes('shape=portrait'))).toBe(true);
+});
