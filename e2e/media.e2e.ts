@@ -56,7 +56,10 @@ async function showControls(page: Page) {
   const footer = page.getByTestId('video-footer').last();
   const hidden = await footer.evaluate((el) => getComputedStyle(el).pointerEvents === 'none');
   if (hidden) {
-    await page.getByTestId('video-gesture-area').last().click();
+    // A tap on the picture beside the centre button, which stays while paused.
+    const area = page.getByTestId('video-gesture-area').last();
+    const box = (await area.boundingBox())!;
+    await area.click({ position: { x: Math.min(40, box.width / 4), y: box.height / 2 } });
     await page.waitForTimeout(400);
   }
 }
@@ -167,31 +170,35 @@ test.each([
   ['a missing video (404)', '/media/bad/missing'],
   ['a file that is not a video', '/media/bad/text'],
   ['a stream cut mid-way', '/media/bad/cut'],
-])('%s shows the failure with a retry, never a lasting loading cover', async (label, bad) => {
-  const page = await appPage();
-  const videos = /\/newsapi\/video\?/;
-  await page.route(videos, (route) => route.continue({ url: `${h.url}${bad}` }));
-  await page.goto(h.url);
-  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
-  await openFeed(page);
-  await page.getByText('视频加载失败').first().waitFor({ timeout: 30000 });
-  // Every mounted player gave up loading: no cover is left spinning.
-  await page.waitForFunction(
-    () => !(document.body.textContent ?? '').includes('视频加载中...'),
-    undefined,
-    { timeout: 15000 },
-  );
-  expect(await playingVideos(page)).toEqual([]);
-  if (label.includes('404')) await shoot(page, 'media-video-failed-light', 200);
+])(
+  '%s shows the failure with a retry, never a lasting loading cover',
+  async (label, bad) => {
+    const page = await appPage();
+    const videos = /\/newsapi\/video\?/;
+    await page.route(videos, (route) => route.continue({ url: `${h.url}${bad}` }));
+    await page.goto(h.url);
+    await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+    await openFeed(page);
+    await page.getByText('视频加载失败').first().waitFor({ timeout: 30000 });
+    // Every mounted player gave up loading: no cover is left spinning.
+    await page.waitForFunction(
+      () => !(document.body.textContent ?? '').includes('视频加载中...'),
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(await playingVideos(page)).toEqual([]);
+    if (label.includes('404')) await shoot(page, 'media-video-failed-light', 200);
 
-  await page.unroute(videos);
-  await page.getByRole('button', { name: '重试' }).first().click();
-  await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0.5),
-    undefined,
-    { timeout: 30000 },
-  );
-}, 120000);
+    await page.unroute(videos);
+    await page.getByRole('button', { name: '重试' }).first().click();
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0.5),
+      undefined,
+      { timeout: 30000 },
+    );
+  },
+  120000,
+);
 
 /** The pager's scroll element. */
 const pager = (page: Page) => page.getByTestId('short-video-pager');
@@ -362,7 +369,8 @@ test.each(['light', 'dark', 'eye'])(
     await page.getByRole('button', { name: /播单/ }).click();
     await page.getByText('播放列表').waitFor();
     await shoot(page, `media-news-playlist-${theme}`, 600);
-    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByText('播放列表').waitFor({ state: 'hidden' });
   },
   180000,
 );
