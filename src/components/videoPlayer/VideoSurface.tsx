@@ -3,7 +3,7 @@
 // window without a reload; a null source releases it (the mobile-data gate).
 // It reports load (with the duration), progress, seek completed, end and error.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
 
 import { screenLevels } from '../../platform/screenLevels';
@@ -153,10 +153,13 @@ export function SurfaceView({
     <VideoView
       ref={view as never}
       player={surface.player}
-      style={style}
+      style={[styles.fill, style]}
       nativeControls={false}
       contentFit="contain"
       allowsPictureInPicture={false}
     />
   );
 }
+
+// The browser's video element keeps its own size unless told to fill the area.
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
