@@ -54,13 +54,23 @@ const videoTime = (page: Page) =>
 /** Shows the player's controls: a tap on the picture when they have hidden. */
 async function showControls(page: Page) {
   const footer = page.getByTestId('video-footer').last();
-  const hidden = await footer.evaluate((el) => getComputedStyle(el).pointerEvents === 'none');
+  // The footer fades out as the controls hide (its own box never takes presses).
+  const hidden = await footer.evaluate((el) => Number(getComputedStyle(el).opacity) < 0.5);
   if (hidden) {
     // A tap on the picture beside the centre button, which stays while paused.
     const area = page.getByTestId('video-gesture-area').last();
     const box = (await area.boundingBox())!;
     await area.click({ position: { x: Math.min(40, box.width / 4), y: box.height / 2 } });
-    await page.waitForTimeout(400);
+    // Until the footer has faded and slid back in.
+    await page.waitForFunction(
+      () => {
+        const shown = Array.from(document.querySelectorAll('[data-testid="video-footer"]')).at(-1);
+        const style = shown && getComputedStyle(shown);
+        return !!style && style.opacity === '1';
+      },
+      undefined,
+      { timeout: 5000 },
+    );
   }
 }
 
