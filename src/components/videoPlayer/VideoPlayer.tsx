@@ -615,6 +615,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
       {fullScreen ? (
         <Modal
           visible
+          aria-label={title ? `${title} 全屏播放` : '全屏播放'}
           transparent={!inner}
           statusBarTranslucent
           navigationBarTranslucent
