@@ -54,10 +54,23 @@ const videoTime = (page: Page) =>
 /** Shows the player's controls: a tap on the picture when they have hidden. */
 async function showControls(page: Page) {
   const footer = page.getByTestId('video-footer').last();
-  const hidden = await footer.evaluate((el) => getComputedStyle(el).pointerEvents === 'none');
+  // The footer fades out as the controls hide (its own box never takes presses).
+  const hidden = await footer.evaluate((el) => Number(getComputedStyle(el).opacity) < 0.5);
   if (hidden) {
-    await page.getByTestId('video-gesture-area').last().click();
-    await page.waitForTimeout(400);
+    // A tap on the picture beside the centre button, which stays while paused.
+    const area = page.getByTestId('video-gesture-area').last();
+    const box = (await area.boundingBox())!;
+    await area.click({ position: { x: Math.min(40, box.width / 4), y: box.height / 2 } });
+    // Until the footer has faded and slid back in.
+    await page.waitForFunction(
+      () => {
+        const shown = Array.from(document.querySelectorAll('[data-testid="video-footer"]')).at(-1);
+        const style = shown && getComputedStyle(shown);
+        return !!style && style.opacity === '1';
+      },
+      undefined,
+      { timeout: 5000 },
+    );
   }
 }
 
@@ -105,6 +118,7 @@ test.each(['light', 'dark', 'eye'])(
     await shoot(page, `media-article-video-paused-${theme}`, 200);
 
     // A press at three quarters of the slider seeks there and plays on.
+    await showControls(page);
     const slider = page.getByLabel('播放进度').last();
     const box = (await slider.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
@@ -160,12 +174,59 @@ async function openFeed(page: Page) {
   await page.getByTestId('short-video-pager').waitFor({ timeout: 30000 });
 }
 
+// The feed's videos answered by the service's broken media: each player
+// shows the failure with "重试" instead of a loading cover that never ends.
+// Once the video is served again the retry plays it; a retry while the
+// answer is still no video fails again, with the same cover.
+test.each([
+  ['a missing video (404)', '/media/bad/missing', true],
+  ['a file that is not a video', '/media/bad/text', false],
+  ['a stream cut mid-way', '/media/bad/cut', true],
+])(
+  '%s shows the failure with a retry, never a lasting loading cover',
+  async (label, bad, recovers) => {
+    const page = await appPage();
+    const videos = /\/newsapi\/video\?/;
+    await page.route(videos, (route) => route.continue({ url: `${h.url}${bad}` }));
+    await page.goto(h.url);
+    await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+    await openFeed(page);
+    await page.getByText('视频加载失败').first().waitFor({ timeout: 30000 });
+    const noCover = () =>
+      page.waitForFunction(
+        () => !(document.body.textContent ?? '').includes('视频加载中...'),
+        undefined,
+        { timeout: 15000 },
+      );
+    // Every mounted player gave up loading: no cover is left spinning.
+    await noCover();
+    expect(await playingVideos(page)).toEqual([]);
+    if (label.includes('404')) await shoot(page, 'media-video-failed-light', 200);
+
+    if (recovers) await page.unroute(videos);
+    await page.getByRole('button', { name: '重试' }).first().click();
+    if (recovers) {
+      await page.waitForFunction(
+        () => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0.5),
+        undefined,
+        { timeout: 30000 },
+      );
+    } else {
+      await page.getByText('视频加载失败').first().waitFor({ timeout: 30000 });
+      await noCover();
+    }
+  },
+  120000,
+);
+
 /** The pager's scroll element. */
 const pager = (page: Page) => page.getByTestId('short-video-pager');
 
 async function toPage(page: Page, index: number) {
+  // The scroll view's element carries the app's own scrollTo ({x, y}), so
+  // the offset is set on the element itself.
   await pager(page).evaluate((el, i) => {
-    el.scrollTo({ top: i * el.clientHeight });
+    el.scrollTop = i * el.clientHeight;
   }, index);
   await page.waitForTimeout(500);
 }
@@ -327,7 +388,8 @@ test.each(['light', 'dark', 'eye'])(
     await page.getByRole('button', { name: /播单/ }).click();
     await page.getByText('播放列表').waitFor();
     await shoot(page, `media-news-playlist-${theme}`, 600);
-    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByText('播放列表').waitFor({ state: 'hidden' });
   },
   180000,
 );

@@ -1,6 +1,6 @@
 // Media files of the news service: the videos of the video articles
-// ("/newsapi/video?id=", landscape), sample clips of both orientations
-// ("/media/clip?name="), the read-out queue's prompt sound ("/media/excess")
+// ("/newsapi/video?id=", landscape, or upright with "&shape=portrait"), sample
+// clips of both orientations ("/media/clip?name="), the read-out queue's prompt sound ("/media/excess")
 // and the broken cases the players must survive: a missing video
 // ("/media/bad/missing", 404), a file that is not a video ("/media/bad/text")
 // and a stream cut mid-way ("/media/bad/cut"). Everything is answered with
@@ -13,14 +13,17 @@ const os = require('os');
 const path = require('path');
 const { execFileSync } = require('child_process');
 
-const CACHE = path.join(os.tmpdir(), 'dorvane-devserver-media-v1');
+// The folder's name changes with the clips' settings, so no older cut is reused.
+const CACHE = path.join(os.tmpdir(), 'dorvane-devserver-media-v2');
 
-// name: [width, height, seconds, lavfi picture source, tone in Hz]
+// name: [width, height, seconds, lavfi picture source, tone in Hz]. Long
+// enough that a paused, sought or full-screen video is still playing when a
+// slow machine's checks reach it.
 const CLIPS = {
-  'landscape-0': [320, 180, 6, 'testsrc2', 440],
-  'landscape-1': [320, 180, 5, 'smptebars', 523],
-  'landscape-2': [320, 180, 4, 'rgbtestsrc', 659],
-  'portrait-0': [180, 320, 5, 'testsrc2', 392],
+  'landscape-0': [320, 180, 12, 'testsrc2', 440],
+  'landscape-1': [320, 180, 10, 'smptebars', 523],
+  'landscape-2': [320, 180, 9, 'rgbtestsrc', 659],
+  'portrait-0': [180, 320, 8, 'testsrc2', 392],
 };
 const LANDSCAPE = Object.keys(CLIPS).filter((name) => name.startsWith('landscape'));
 
@@ -131,9 +134,17 @@ const BASE_HEADERS = {
   'Cache-Control': 'max-age=3600',
 };
 
-/** Answers a whole file or one byte range of it; `cutAt` ends the stream early. */
-function sendRange(req, res, type, body, { cutAt } = {}) {
-  const headers = { ...BASE_HEADERS, 'Content-Type': type };
+/**
+ * Answers a whole file or one byte range of it; `cutAt` ends the stream early.
+ * `fresh` keeps the answer out of the browser's cache (the broken media, so
+ * that a retry asks again).
+ */
+function sendRange(req, res, type, body, { cutAt, fresh } = {}) {
+  const headers = {
+    ...BASE_HEADERS,
+    ...(fresh ? { 'Cache-Control': 'no-store' } : {}),
+    'Content-Type': type,
+  };
   const head = req.method === 'HEAD';
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range || ''));
   let start = 0;
@@ -173,9 +184,13 @@ function clipOfArticle(id) {
 module.exports = function mediaRoutes({ get }) {
   const prompt = promptWav();
 
-  get('newsapi/video', ({ req, res, url }) =>
-    sendRange(req, res, 'video/mp4', clip(clipOfArticle(url.searchParams.get('id')))),
-  );
+  get('newsapi/video', ({ req, res, url }) => {
+    const name =
+      url.searchParams.get('shape') === 'portrait'
+        ? 'portrait-0'
+        : clipOfArticle(url.searchParams.get('id'));
+    sendRange(req, res, 'video/mp4', clip(name));
+  });
 
   get('media/clip', ({ req, res, url, send }) => {
     const name = String(url.searchParams.get('name') || '');
@@ -188,12 +203,14 @@ module.exports = function mediaRoutes({ get }) {
   get('media/bad/missing', ({ res, send }) => send(res, 404, 'not found'));
 
   get('media/bad/text', ({ req, res }) =>
-    sendRange(req, res, 'video/mp4', Buffer.from('这不是视频文件。'.repeat(200), 'utf8')),
+    sendRange(req, res, 'video/mp4', Buffer.from('这不是视频文件。'.repeat(200), 'utf8'), {
+      fresh: true,
+    }),
   );
 
   get('media/bad/cut', ({ req, res }) => {
     const body = clip('landscape-0');
-    sendRange(req, res, 'video/mp4', body, { cutAt: Math.floor(body.length / 3) });
+    sendRange(req, res, 'video/mp4', body, { cutAt: Math.floor(body.length / 3), fresh: true });
   });
 };
 

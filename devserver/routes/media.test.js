@@ -36,6 +36,11 @@ test.each([
   expect(past.status).toBe(416);
 });
 
+test('an article video marked upright is served as the upright clip', async () => {
+  const clip = await bytes(await fetch(`${dev.url}/newsapi/video?id=900023&shape=portrait`));
+  expect(clip.equals(require('./media').clip('portrait-0'))).toBe(true);
+});
+
 test.each([
   ['/media/bad/missing', 404],
   ['/media/clip?name=../../etc/passwd', 404],

@@ -120,17 +120,20 @@ function newsRow(r, { id, kind, origin, keyword, n }) {
     case 'none':
       row.ImgSrc = '';
       break;
-    case 'video':
+    case 'video': {
+      // Every fourth video is an upright phone clip.
+      const upright = n % 4 === 3;
       row.Type = '1,3';
       row.ImgSrc = picture(origin, id, 0, 'wide');
       row.video_attach_file = [
         {
-          url: `${origin}/newsapi/video?id=${id}`,
+          url: `${origin}/newsapi/video?id=${id}${upright ? '&shape=portrait' : ''}`,
           length: videoLength(r),
-          scale: { width: 1280, height: 720 },
+          scale: upright ? { width: 720, height: 1280 } : { width: 1280, height: 720 },
         },
       ];
       break;
+    }
     case 'out':
       row.OutUrl = `${origin}/newsapi/page?name=out-${id}`;
       break;

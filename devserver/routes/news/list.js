@@ -97,7 +97,15 @@ module.exports = function newsRoutes({ route, get, config }) {
   const newsList = signed(({ body, req }) => {
     // A tag nobody uses finds nothing (the empty state).
     if (String(body.tags || '').includes('暂无')) return noData();
-    const rows = samples.newsList(seed, body, originOf(req));
+    // `noid` leaves out the listed articles (the opened one, the ones shown before).
+    const left = new Set(
+      String(body.noid ?? '')
+        .split(',')
+        .filter(Boolean),
+    );
+    const rows = samples
+      .newsList(seed, body, originOf(req))
+      .filter((row) => !left.has(String(row.Id)));
     // An article opened from this list shows the row's own title, source and read-out.
     rememberRows(rows);
     const [page, size] = pageOf(body);

@@ -125,7 +125,7 @@ function SheetHeader({ total, onClose }: { total: number; onClose?: () => void }
   return (
     <View style={styles.sheetHeader}>
       <Text style={[styles.sheetTitle, themed.content]}>
-        <Text style={styles.sheetTotal}>{total}</Text> 条留言
+        <Text style={themed.total}>{total}</Text> 条留言
       </Text>
       <Pressable
         style={styles.sheetClose}

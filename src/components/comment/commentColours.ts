@@ -2,6 +2,8 @@
 
 /** Links on the dark ground (the brand blue is too dark to read there). */
 export const DARK_LINK = '#7ea6e8';
+/** The sheet's comment total on the light and eye-care grounds (the rise red is too light there). */
+export const TOTAL_ON_LIGHT = '#c62828';
 /** A pressed comment row. */
 export const COMMENT_PRESSED = 'rgba(65,103,168,0.35)';
 /** The fade over a folded comment starts clear in the card's colour. */

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { px1 } from '../../theme/metrics';
 import { color, colorDark, colorEye, colorLight } from '../../theme/palettes';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { COMMENT_PRESSED, DARK_LINK, foldFadeStart } from './commentColours';
+import { COMMENT_PRESSED, DARK_LINK, foldFadeStart, TOTAL_ON_LIGHT } from './commentColours';
 
 /** Text blocks taller than this are folded. */
 export const FOLD_LIMIT = 72;
@@ -19,7 +19,6 @@ export const commentStyles = StyleSheet.create({
   thinBand: { height: 1 },
   sheetHeader: { height: 44, alignItems: 'center', justifyContent: 'center' },
   sheetTitle: { fontSize: 15 },
-  sheetTotal: { color: color.rise },
   sheetClose: { position: 'absolute', right: 0, top: 0, height: 44, width: 44 },
   sheetCloseIcon: { lineHeight: 44, textAlign: 'center' },
   titleRow: {
@@ -87,6 +86,7 @@ export const commentThemes = ThemedStyleSheet.create({
     hint: { color: colorLight.textColorLL },
     link: { color: color.main },
     line: { backgroundColor: colorLight.lineColorL },
+    total: { color: TOTAL_ON_LIGHT },
   },
   dark: {
     card: { backgroundColor: colorDark.backgroundColor },
@@ -97,6 +97,7 @@ export const commentThemes = ThemedStyleSheet.create({
     hint: { color: colorDark.textColorL },
     link: { color: DARK_LINK },
     line: { backgroundColor: colorDark.lineColor },
+    total: { color: color.rise },
   },
   eye: {
     card: { backgroundColor: colorEye.backgroundColor },
@@ -107,6 +108,7 @@ export const commentThemes = ThemedStyleSheet.create({
     hint: { color: colorEye.textColorLL },
     link: { color: color.main },
     line: { backgroundColor: colorEye.lineColor },
+    total: { color: TOTAL_ON_LIGHT },
   },
 });
 

@@ -206,4 +206,27 @@ describe('the short-video variant', () => {
     act(() => ref.current!.full!(true));
     expect(onFullScreen).toHaveBeenLastCalledWith(true);
   });
+
+  test('a page that stopped its player keeps it stopped when the same video claims the slot', async () => {
+    // The same video on two pages: the neighbour page was told to stop.
+    const current = createRef<VideoPlayerHandle>();
+    const neighbour = createRef<VideoPlayerHandle>();
+    const { store } = renderWithProviders(
+      <>
+        <ShortVideoPlayer ref={current} source={{ uri: 'p0.mp4' }} uniqueId="s" />
+        <ShortVideoPlayer ref={neighbour} source={{ uri: 'p1.mp4' }} uniqueId="s" />
+      </>,
+    );
+    act(() => neighbour.current!.stop());
+    await load('p0.mp4');
+    await load('p1.mp4');
+    act(() => current.current!.play());
+    await act(async () => undefined);
+    expect(store.getState().set.videoPlayId).toBe('s');
+    expect(fakeVideos.get('p0.mp4')!.paused).toBe(false);
+    expect(fakeVideos.get('p1.mp4')!.paused).toBe(true);
+    // Once its page asks it to play, it plays.
+    act(() => neighbour.current!.play());
+    expect(fakeVideos.get('p1.mp4')!.paused).toBe(false);
+  });
 });

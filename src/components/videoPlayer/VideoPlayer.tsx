@@ -177,6 +177,10 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   const netInfoRef = useRef(videoNetInfo);
   netInfoRef.current = videoNetInfo;
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A short-video page that stopped its player (not the current page, or the
+  // feed out of focus) keeps it stopped when the slot names its video: the
+  // same video may stand on two pages, or play in the article opened over it.
+  const held = useRef(false);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const claim = useCallback(() => {
@@ -247,11 +251,13 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     () => ({
       play() {
         if (live.current.ended) return;
+        held.current = false;
         setPlaying(true);
         claim();
         live.current.props.onPlay?.();
       },
       stop() {
+        held.current = true;
         setPlaying(false);
         live.current.props.onStop?.();
       },
@@ -267,7 +273,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     if (videoPlayId !== uniqueId) {
       setPlaying(false);
       live.current.props.onStop?.();
-    } else if (live.current.props.short) {
+    } else if (live.current.props.short && !held.current) {
       setPlaying(true);
       live.current.props.onPlay?.();
     }
@@ -609,6 +615,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
       {fullScreen ? (
         <Modal
           visible
+          aria-label={title ? `${title} 全屏播放` : '全屏播放'}
           transparent={!inner}
           statusBarTranslucent
           navigationBarTranslucent

@@ -2,8 +2,8 @@
 // player object lives with the hook, so the view may move into the full-screen
 // window without a reload; a null source releases it (the mobile-data gate).
 // It reports load (with the duration), progress, seek completed, end and error.
-import { useEffect, useMemo, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
 
 import { screenLevels } from '../../platform/screenLevels';
@@ -21,7 +21,17 @@ export type Surface = {
   seek(seconds: number): void;
   /** Plays on after the end (the view pauses itself there). */
   resume(): void;
+  /** The view's element in the browser, once the player has taken it (see SurfaceView). */
+  attach(element: HTMLMediaElement | null): void;
 };
+
+/** The browser's media element behind a view; nothing on the phones. */
+function mediaElementOf(view: unknown): HTMLMediaElement | null {
+  const element = (view as { nativeRef?: { current?: unknown } } | null)?.nativeRef?.current;
+  return typeof HTMLMediaElement !== 'undefined' && element instanceof HTMLMediaElement
+    ? element
+    : null;
+}
 
 const PROGRESS_INTERVAL_S = 0.25;
 
@@ -62,10 +72,34 @@ export function useVideoSurface(
     };
   }, [player]);
 
+  // In the browser the element is played directly: the web player drops the
+  // promise of play(), whose rejection (a pause or an unmount before the
+  // start) would reach the page as an unhandled error.
+  const element = useRef<HTMLMediaElement | null>(null);
+  const pausedRef = useRef(paused);
+  pausedRef.current = paused;
+  const lastTime = useRef(0);
+  const start = useCallback(() => {
+    const media = element.current;
+    if (media) media.play().catch(() => undefined);
+    else player.play();
+  }, [player]);
+
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
-  }, [player, paused]);
+    else start();
+  }, [player, paused, start]);
+
+  useEffect(() => {
+    const keep = player.addListener('timeUpdate', ({ currentTime }) => {
+      if (currentTime > 0) lastTime.current = currentTime;
+    });
+    return () => {
+      keep.remove();
+      element.current = null;
+      lastTime.current = 0;
+    };
+  }, [player]);
 
   return useMemo(
     () => ({
@@ -74,13 +108,23 @@ export function useVideoSurface(
         const end = player.duration > 0 ? player.duration : seconds;
         const to = Math.max(0, Math.min(seconds, end));
         player.currentTime = to;
+        lastTime.current = to;
         events.current.onSeek(to);
       },
       resume() {
-        player.play();
+        start();
+      },
+      attach(media: HTMLMediaElement | null) {
+        const moved = element.current !== null && media !== null && media !== element.current;
+        element.current = media;
+        if (!media) return;
+        // A view moved into the full-screen window gets a new element, which
+        // the web player starts paused at 0: it goes on where the old one was.
+        if (moved && lastTime.current > 0) media.currentTime = lastTime.current;
+        if (!pausedRef.current) start();
       },
     }),
-    [player],
+    [player, start],
   );
 }
 
@@ -91,13 +135,31 @@ export function SurfaceView({
   surface: Surface;
   style?: StyleProp<ViewStyle>;
 }) {
+  const view = useRef<unknown>(null);
+  // After the view's own effect has given its element to the player.
+  useEffect(() => {
+    const media = mediaElementOf(view.current);
+    surface.attach(media);
+    return () => {
+      // A removed element pauses itself a moment later; the web player would
+      // pass that pause on to the element that took its place.
+      if (media) {
+        media.onpause = null;
+        media.onplay = null;
+      }
+    };
+  }, [surface]);
   return (
     <VideoView
+      ref={view as never}
       player={surface.player}
-      style={style}
+      style={[styles.fill, style]}
       nativeControls={false}
       contentFit="contain"
       allowsPictureInPicture={false}
     />
   );
 }
+
+// The browser's video element keeps its own size unless told to fill the area.
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

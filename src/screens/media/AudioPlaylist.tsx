@@ -1,7 +1,7 @@
 // The read-out playlist sheet: every read-out article, the playing one marked,
 // the listened ones greyed; choosing a row skips the queue to its track.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { audioPlayer, PLAYING } from '../../platform/audio';
@@ -9,6 +9,7 @@ import { log } from '../../platform/log';
 import { keepRecentListened } from '../../store/appActions';
 import { useMapState } from '../../store/hooks';
 import { windowHeight } from '../../theme/metrics';
+import { ModalLayer } from '../../theme/ui/ModalLayer';
 import type { NewsItem } from './mediaApi';
 import { readOutColours } from './mediaColours';
 import { playlistScroll, positionText, rowQueuePosition } from './readOutRules';
@@ -84,13 +85,9 @@ export const AudioPlaylist = forwardRef<AudioPlaylistHandle, { list: NewsItem[] 
       (windowHeight * 2) / 3,
     );
     return (
-      <Modal
-        visible={shown}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setShown(false)}
-      >
+      <ModalLayer label="播放列表" visible={shown} onRequestClose={() => setShown(false)}>
         <Pressable
+          role="button"
           style={styles.mask}
           accessibilityLabel="关闭播放列表"
           onPress={() => setShown(false)}
@@ -139,7 +136,7 @@ export const AudioPlaylist = forwardRef<AudioPlaylistHandle, { list: NewsItem[] 
             )}
           />
         </View>
-      </Modal>
+      </ModalLayer>
     );
   },
 );

@@ -69,7 +69,9 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
   // The player loads on first use: once it is there it follows the page at once.
   const attach = useCallback((handle: ShortVideoPlayerHandle | null) => {
     player.current = handle;
-    if (handle && activeRef.current) handle.play();
+    if (!handle) return;
+    if (activeRef.current) handle.play();
+    else handle.stop();
   }, []);
 
   useEffect(() => {

@@ -19,7 +19,7 @@ jest.mock('../../components/videoPlayer/VideoSurface', () =>
   jest.requireActual('../../components/videoPlayer/testing/fakeVideoSurface'),
 );
 
-startClientDevService();
+const dev = startClientDevService();
 
 let OPENED = '';
 beforeAll(async () => {
@@ -30,8 +30,8 @@ beforeAll(async () => {
   OPENED = String(rows[19].Id);
 });
 
-function renderFeed() {
-  const route = { key: 'ShortVideo-1', name: 'ShortVideo', params: { id: OPENED } };
+function renderFeed(tags?: string) {
+  const route = { key: 'ShortVideo-1', name: 'ShortVideo', params: { id: OPENED, tags } };
   return renderWithProviders(<ShortVideoScreen route={route as never} navigation={{} as never} />, {
     navigation: { name: 'ShortVideo' },
   });
@@ -119,4 +119,48 @@ test('the bar shows the current video\'s comment count; "留言" opens the sheet
   expect(await screen.findByLabelText('关闭留言')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('关闭留言'));
   await waitFor(() => expect(screen.queryByLabelText('关闭留言')).toBeNull());
+});
+
+test('the service leaves out the videos named by noid, so the opened video stands once', async () => {
+  const query = { type: 3, curpage: 1, pagesize: 20, pagination: 1 as const };
+  const all = newsRowsOf(await fetchNewsList(query));
+  const noid = `${all[0].Id},${all[1].Id}`;
+  const rest = newsRowsOf(await fetchNewsList({ ...query, noid }));
+  expect(rest[0].Id).toBe(all[2].Id);
+  expect(rest.map((row) => row.Id)).not.toEqual(expect.arrayContaining([all[0].Id]));
+  expect(rest.map((row) => row.Id)).not.toEqual(expect.arrayContaining([all[1].Id]));
+});
+
+test('when the opened video fails to load, the feed starts with the related videos', async () => {
+  const related = newsRowsOf(
+    await fetchNewsList({
+      tags: '水泥',
+      noid: OPENED,
+      curpage: 1,
+      pagesize: 2,
+      type: 3,
+      pagination: 1,
+    }),
+  );
+  await fetch(`${dev.url}/__faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path: 'newsapi/home/news/fetchNewsDetail', kind: 'status', value: 500 }),
+  });
+  const view = renderFeed('水泥');
+  await waitFor(() => expect(fakeVideos.size).toBeGreaterThanOrEqual(2));
+  const [first, second] = [...fakeVideos.keys()];
+  expect(first).toBe(related[0].video_attach_file![0].url);
+  expect(second).toBe(related[1].video_attach_file![0].url);
+  expect((await screen.findAllByText(related[0].Title!)).length).toBeGreaterThan(0);
+  // The pages' own loads (articles, comments, stars) end after the feed has gone.
+  view.unmount();
+  await fetch(`${dev.url}/__faults`, { method: 'DELETE' });
+});
+
+test('the service lists upright videos too: every fourth one, sized upright', async () => {
+  const rows = newsRowsOf(await fetchNewsList({ type: 3, curpage: 1, pagesize: 8, pagination: 1 }));
+  const files = rows.map((row) => row.video_attach_file![0]);
+  const upright = files.filter((file) => file.scale!.height! > file.scale!.width!);
+  expect(upright).toHaveLength(2);
+  expect(upright.every((file) => file.url!.includes('shape=portrait'))).toBe(true);
 });

@@ -24,5 +24,7 @@ export const readOutColours = {
   sheet: '#1E1E1E',
   separator: '#333333',
   listened: '#999',
-  current: '#3C65A5',
+  // The playing row's blue, lightened from "#3C65A5" so its title stays
+  // readable on the dark sheet (contrast 5.1).
+  current: '#6B8FD0',
 } as const;

@@ -46,12 +46,17 @@ export function useShortVideoList(id: string, tags?: string): ShortVideoList {
     try {
       const detail = await fetchVideoDetail({ Id: id });
       if (detail.Data) head.push(detail.Data);
-      if (tags) {
+    } catch (error) {
+      log.info('[ShortVideo] opened video failed', error);
+    }
+    // Without the opened video the feed starts with the related ones.
+    if (tags) {
+      try {
         const related = await fetchNewsList({ tags, ...videoQuery(id, 1, 2) });
         head.push(...newsRowsOf(related));
+      } catch (error) {
+        log.info('[ShortVideo] related videos failed', error);
       }
-    } catch (error) {
-      log.info('[ShortVideo] opened or related videos failed', error);
     }
     try {
       const answer = await fetchNewsList(

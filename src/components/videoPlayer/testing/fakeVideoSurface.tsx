@@ -52,6 +52,7 @@ export function useVideoSurface(
         const record = key ? fakeVideos.get(key) : undefined;
         if (record) record.paused = false;
       },
+      attach() {},
     }),
     [key],
   );
