@@ -109,3 +109,26 @@ test('a track that fails stops the queue there, reports one error and logs once'
   expect(capture.records.filter((r) => r.message.includes('track failed'))).toHaveLength(1);
   await audioPlayer.reset();
 });
+
+test("an interrupted start of the browser's media element is handled and logged, not left unhandled", async () => {
+  await audioPlayer.reset();
+  await audioPlayer.add([track('1')]);
+  const player = jest.mocked(createAudioPlayer).mock.results[0].value as FakePlayer;
+  const interrupted = Object.assign(new Error('The play() request was interrupted'), {
+    name: 'AbortError',
+  });
+  const elementPlay = jest.fn(() => Promise.reject(interrupted));
+  const media = { play: elementPlay };
+  // The browser's player plays its element and drops the promise.
+  Object.assign(player, { media });
+  jest.mocked(player.play).mockImplementation(() => {
+    void media.play();
+  });
+  const capture = captureLogs();
+  await audioPlayer.play();
+  await new Promise((resolve) => setImmediate(resolve));
+  capture.stop();
+  expect(elementPlay).toHaveBeenCalledTimes(1);
+  expect(capture.records.filter((r) => r.message.includes('start interrupted'))).toHaveLength(1);
+  await audioPlayer.reset();
+});

@@ -123,9 +123,33 @@ async function load(index: number, autoplay: boolean): Promise<void> {
     log.info('[audio] lock-screen controls unavailable', error);
   }
   if (autoplay) {
-    current.play();
+    start(current);
     setState('playing');
   }
+}
+
+type MediaElement = { play(): Promise<void> | undefined };
+const guardedElements = new WeakSet<MediaElement>();
+
+/**
+ * Starts the player. In the browser expo-audio plays its media element and
+ * drops the promise that play() returns; that promise rejects whenever a pause
+ * or the next track interrupts the start (every skip), which the page then
+ * reports as an unhandled rejection. Each element's play is wrapped once so
+ * the rejection is handled (and logged) here. Phones have no such element.
+ */
+function start(current: ExpoPlayer): void {
+  const media = (current as unknown as { media?: MediaElement }).media;
+  if (media && typeof media.play === 'function' && !guardedElements.has(media)) {
+    guardedElements.add(media);
+    const play = media.play.bind(media);
+    media.play = () => {
+      const started = play();
+      started?.catch((error: unknown) => log.info('[audio] start interrupted', error));
+      return started;
+    };
+  }
+  current.play();
 }
 
 async function moveTo(index: number): Promise<void> {
@@ -183,7 +207,7 @@ export const audioPlayer: AudioPlayerModule = {
   async play() {
     startService();
     if (activeIndex < 0) return;
-    (await getPlayer()).play();
+    start(await getPlayer());
     setState('playing');
   },
   async pause() {
