@@ -122,17 +122,19 @@ test('production lines, the tender list, the share card and a correction', async
   // The procurement tiles open the company's notices with their own type.
   await page.locator('[data-testid^="company.tile.ztb_"]').first().click();
   await page.getByTestId('company.tenders').waitFor({ timeout: 30000 });
-  await page.getByTestId('tender.row').first().waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="purchase.card."]').first().waitFor({ timeout: 30000 });
   await shoot(page, 'company-tenders', 800);
   await page.getByTestId('tender.filter.type').click();
   await page.getByTestId('tender.typeDrop.panel').getByText('全部', { exact: true }).click();
   await page.getByTestId('tender.filter.type').getByText('公告类型').waitFor();
-  await page.getByTestId('tender.row').first().waitFor({ timeout: 30000 });
-  const first = await page.getByTestId('tender.row').count();
+  await page.locator('[data-testid^="purchase.card."]').first().waitFor({ timeout: 30000 });
+  const first = await page.locator('[data-testid^="purchase.card."]').count();
   await page.getByTestId('tender.list').hover();
   for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 3000);
   await page.waitForTimeout(1500);
-  expect(await page.getByTestId('tender.row').count()).toBeGreaterThanOrEqual(first);
+  expect(await page.locator('[data-testid^="purchase.card."]').count()).toBeGreaterThanOrEqual(
+    first,
+  );
   await page.getByTestId('tender.filter.date').click();
   await page.getByText('近15天', { exact: true }).click();
   await page.getByTestId('tender.filter.date').getByText(/^起 /).waitFor();

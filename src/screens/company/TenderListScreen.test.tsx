@@ -95,13 +95,13 @@ test('opened from a tile: its type chosen, the first query, rows and the end foo
     }),
   );
   expect(bodies(api)[0]).not.toHaveProperty('province_code');
-  expect(screen.getAllByTestId('tender.row')).toHaveLength(7);
+  expect(screen.getAllByTestId(/^purchase\.card\./)).toHaveLength(7);
   expect(screen.getByText('没有更多数据了')).toBeTruthy();
   fireEvent(screen.getByTestId('tender.list'), 'endReached');
   await settle();
   expect(bodies(api)).toHaveLength(1);
   // A row opens its procurement notice.
-  fireEvent.press(screen.getAllByTestId('tender.row')[0]);
+  fireEvent.press(screen.getAllByTestId(/^purchase\.card\./)[0]);
   await settle();
   expect(screen.getByTestId('route.ProjectPurchaseDetail').props.children).toContain('"id":"n1"');
 });
@@ -157,7 +157,7 @@ test('a failed page 2 is asked again; a filter change drops a late page', async 
   fresh.resolve(page(100, 2, 1));
   late.resolve(page(21, 20, 3));
   await settle();
-  expect(screen.getAllByTestId('tender.row')).toHaveLength(2);
+  expect(screen.getAllByTestId(/^purchase\.card\./)).toHaveLength(2);
   expect(screen.getByText(`${NAME}熟料采购公告100`)).toBeTruthy();
 });
 

@@ -3,15 +3,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { PurchaseListCard } from '../../components/purchaseCard/PurchaseListCard';
 import type { NoticeRecord } from '../../services/plantRecords';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { useThemeName } from '../../theme/useTheme';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { textOf } from './companyRecords';
 import { TenderFilter } from './components/TenderFilter';
-import { TenderRow } from './components/TenderRow';
 import { initialFilter, type TenderListFilter } from './tenderRules';
 import { useList } from './useList';
 import { useUid } from './useUid';
@@ -19,17 +20,21 @@ import { useUid } from './useUid';
 /** The header (44), a hairline and the filter bar (40). */
 const FILTER_OFFSET = 85;
 
-const renderItem = ({ item }: { item: NoticeRecord }) => <TenderRow item={item} />;
 const keyOf = (item: NoticeRecord, index: number) => `${textOf(item.id)}-${index}`;
 
 export function TenderListScreen({ navigation, route }: RootScreenProps<'TenderList'>) {
   const params = route.params ?? {};
   const companyName = textOf(params.companyName);
   const s = useThemedStyles(sheets);
+  const theme = useThemeName();
   const uid = useUid();
   const [filter, setFilter] = useState<TenderListFilter>(() => initialFilter(params.typeInfo));
   const list = useList(filter, companyName, uid);
   const listRef = useRef<FlatList<NoticeRecord>>(null);
+  const renderItem = useCallback(
+    ({ item }: { item: NoticeRecord }) => <PurchaseListCard item={item} theme={theme} />,
+    [theme],
+  );
 
   useEffect(() => {
     navigation.setOptions({ title: companyName });

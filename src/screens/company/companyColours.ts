@@ -37,5 +37,3 @@ export const SHARE = {
   markerDefault: '#999999cc',
   innerPill: 'rgba(255,255,255,0.3)',
 } as const;
-/** The notice-type tags of the tender rows: tender, award, other. */
-export const NOTICE_TAG = { tender: '#4e6ef2', award: '#f60', other: '#39b362' } as const;

@@ -3,11 +3,8 @@
 // texts of the bar's three cells.
 import dayjs from 'dayjs';
 
-import { filterTimestamp } from '../../services/formatters/timeFormatters';
 import type { RequestBody } from '../../services/httpClient';
-import type { NoticeRecord } from '../../services/plantRecords';
-import { NOTICE_TAG } from './companyColours';
-import { isRecord, textOf } from './companyRecords';
+import { textOf } from './companyRecords';
 
 export type TenderType = { id: number; name: string };
 export type RegionPick = { code: number | string; name: string };
@@ -93,45 +90,4 @@ export function rowsOf<T>(data: unknown): T[] {
 export function regionText(province: RegionPick, city: RegionPick): string {
   if (!chosen(province.code)) return '';
   return chosen(city.code) ? `${province.name}/${city.name}` : province.name;
-}
-
-const TYPE_NAMES: Record<string, string> = { '1': '招标', '2': '中标', '3': '中标候选人' };
-const WINNER_FIELDS = ['name', 'company_name', 'companyName', 'cname', 'label'] as const;
-
-/** The winners as one text: names of records, texts as they are, joined by "、". */
-export function winnersOf(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const entries = Array.isArray(value) ? value : [value];
-  return entries
-    .map((entry) =>
-      isRecord(entry)
-        ? (WINNER_FIELDS.map((f) => textOf(entry[f])).find((t) => t !== '') ?? '')
-        : textOf(entry),
-    )
-    .filter((t) => t !== '')
-    .join('、');
-}
-
-/** What a tender row shows of a notice. */
-export function tenderRowOf(item: NoticeRecord) {
-  const code = textOf(item.information_type) || textOf(item.type);
-  const tender = code === '1';
-  const typeText = textOf(item.type_name) || TYPE_NAMES[code] || '招标';
-  const province = textOf(item.province_name);
-  const city = textOf(item.city_name);
-  const county = textOf(item.county_name);
-  const released = textOf(item.release_date) || textOf(item.show_date);
-  return {
-    title: textOf(item.title) || '--',
-    typeText,
-    tagColour: tender
-      ? NOTICE_TAG.tender
-      : typeText === '中标'
-        ? NOTICE_TAG.award
-        : NOTICE_TAG.other,
-    partyLabel: tender ? '招标单位' : '中标单位',
-    party: tender ? textOf(item.tenderee_name) : winnersOf(item.result_company),
-    area: `${province}${city ? ` · ${city}` : ''}${county ? `/${county}` : ''}`,
-    date: released ? filterTimestamp(released, 4) || '--' : '--',
-  };
 }
