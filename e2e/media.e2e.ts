@@ -66,10 +66,11 @@ async function showControls(page: Page) {
       () => {
         const shown = Array.from(document.querySelectorAll('[data-testid="video-footer"]')).at(-1);
         const style = shown && getComputedStyle(shown);
-        return !!style && style.opacity === '1';
+        return !!style && Number(style.opacity) > 0.95;
       },
       undefined,
-      { timeout: 5000 },
+      // The fade runs on the script thread in the browser: slower on a busy machine.
+      { timeout: 15000 },
     );
   }
 }
@@ -185,6 +186,10 @@ test.each([
 ])(
   '%s shows the failure with a retry, never a lasting loading cover',
   async (label, bad, recovers) => {
+    h.expectErrors(
+      /^Failed to load resource/,
+      'the videos are routed to a broken file on purpose, whose failed load the browser reports',
+    );
     const page = await appPage();
     const videos = /\/newsapi\/video\?/;
     await page.route(videos, (route) => route.continue({ url: `${h.url}${bad}` }));

@@ -111,7 +111,11 @@ async function load(index: number, autoplay: boolean): Promise<void> {
   emit({ type: 'active-track', index, track });
   const current = await getPlayer();
   failedIndex = -1;
+  // Paused first: a playing player would start its new element itself, out
+  // of reach of the guard.
+  current.pause();
   current.replace({ uri: track.url });
+  guardStarts(current);
   // The lock screen and notification show the track and offer play and pause.
   try {
     current.setActiveForLockScreen(true, {
@@ -132,23 +136,26 @@ type MediaElement = { play(): Promise<void> | undefined };
 const guardedElements = new WeakSet<MediaElement>();
 
 /**
- * Starts the player. In the browser expo-audio plays its media element and
- * drops the promise that play() returns; that promise rejects whenever a pause
- * or the next track interrupts the start (every skip), which the page then
- * reports as an unhandled rejection. Each element's play is wrapped once so
- * the rejection is handled (and logged) here. Phones have no such element.
+ * In the browser expo-audio plays its media element and drops the promise that
+ * the element's play() returns; that promise rejects whenever a pause or the
+ * next track interrupts the start (every skip), which the page then reports as
+ * an unhandled rejection. Each element's play is wrapped once so the rejection
+ * is handled (and logged) here. Phones have no such element.
  */
-function start(current: ExpoPlayer): void {
+function guardStarts(current: ExpoPlayer): void {
   const media = (current as unknown as { media?: MediaElement }).media;
-  if (media && typeof media.play === 'function' && !guardedElements.has(media)) {
-    guardedElements.add(media);
-    const play = media.play.bind(media);
-    media.play = () => {
-      const started = play();
-      started?.catch((error: unknown) => log.info('[audio] start interrupted', error));
-      return started;
-    };
-  }
+  if (!media || typeof media.play !== 'function' || guardedElements.has(media)) return;
+  guardedElements.add(media);
+  const play = media.play.bind(media);
+  media.play = () => {
+    const started = play();
+    started?.catch((error: unknown) => log.info('[audio] start interrupted', error));
+    return started;
+  };
+}
+
+function start(current: ExpoPlayer): void {
+  guardStarts(current);
   current.play();
 }
 
