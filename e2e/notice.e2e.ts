@@ -111,6 +111,11 @@ test('filters and a search narrow the list; a keyword with no match shows none',
 });
 
 test('a notice opens with its summary and body; related notices, the contact and the share sheet', async () => {
+  // Every thirtieth sample body is hostile, and the notices the walk opens may hold one.
+  h.expectErrors(
+    /violates the following Content Security Policy directive/,
+    "the content page's policy refusing a hostile body's own scripts and handlers",
+  );
   const page = await openNoticeList('light');
   // The second notice of the samples has related notices that are not files.
   const first = page.locator('[data-testid^="notice.card."]').nth(1);
@@ -212,54 +217,104 @@ test('the procurement list filters, a procurement notice and its company page', 
   await page.context().close();
 });
 
-test('a plan is refused, then created after a login; its matches and the push switch', async () => {
-  const page = await openRouteByLaunchAd(h, {
-    route: 'ProjectSubscribeList',
-    query: '',
-    name: '订阅',
-    storage: { themeStorage: 'dark' },
-  });
-  await page.getByTestId('subscribe.list').waitFor({ timeout: 30000 });
-  await visible(page, '暂无订阅');
-  await page.getByText('+ 添加订阅').click();
-  const form = page.getByTestId('subscribe.add').last();
-  await form.waitFor({ timeout: 30000 });
+/** The plan cards of the plan management on top, as their names. */
+async function planNames(page: Page): Promise<string[]> {
+  const manage = page.getByTestId('subscribe.manage').last();
+  return manage.getByTestId('subscribe.plan.name').allInnerTexts();
+}
 
-  // Refused before anything is sent: no name, then no keyword.
-  await form.getByTestId('subscribe.submit').click();
-  await visible(page, '请输入方案名称');
-  await form.getByLabel('方案名称').fill('水泥熟料');
-  await form.getByTestId('subscribe.submit').click();
-  await visible(page, '请添加关键词');
-  await form.getByLabel('关键词').fill(' 公路  高速 公路 ');
-  await form.getByText('添加', { exact: true }).click();
-  await form.getByText('关键词(2/10)').waitFor();
-  await shoot(page, 'subscribe-add');
+describe('subscriptions', () => {
+  // Plans and push records live in the service for its whole run, and a failed
+  // test runs again on the same service: each walk starts with none, or a retry
+  // would meet the plan and the push switch of its first attempt.
+  beforeEach(() => h.post('__subscribe', { reset: true }));
 
-  // Saving asks for a login and then goes on by itself: the editor gives way to
-  // the push setting or the plan management, and back is the plan list.
-  await form.getByTestId('subscribe.submit').click();
-  await passwordLogin(page);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="subscribe.setting"]') !== null ||
-      document.querySelector('[data-testid="subscribe.manage"]') !== null,
-    undefined,
-    { timeout: 30000 },
-  );
-  await page.getByTestId('header.back').last().click();
-  const list = page.getByTestId('subscribe.list').last();
-  await list.getByText('水泥熟料', { exact: true }).first().waitFor({ timeout: 30000 });
-  await list.locator('[data-testid^="notice.card."]').first().waitFor({ timeout: 30000 });
-  await shoot(page, 'subscribe-list');
+  test('a plan is refused, then created after a login, edited and deleted; its matches and the push switch', async () => {
+    const page = await openRouteByLaunchAd(h, {
+      route: 'ProjectSubscribeList',
+      query: '',
+      name: '订阅',
+      storage: { themeStorage: 'dark' },
+    });
+    await page.getByTestId('subscribe.list').waitFor({ timeout: 30000 });
+    await visible(page, '暂无订阅');
+    await page.getByText('+ 添加订阅').click();
+    const form = page.getByTestId('subscribe.add').last();
+    await form.waitFor({ timeout: 30000 });
 
-  await list.getByText('推送设置', { exact: true }).click();
-  const setting = page.getByTestId('subscribe.setting').last();
-  await setting.getByText('长按关注公众号').waitFor({ timeout: 30000 });
-  const toggle = setting.getByRole('switch');
-  const before = await toggle.isChecked();
-  await toggle.click();
-  expect(await toggle.isChecked()).toBe(!before);
-  await shoot(page, 'subscribe-setting');
-  await page.context().close();
+    // Refused before anything is sent: no name, then no keyword.
+    await form.getByTestId('subscribe.submit').click();
+    await visible(page, '请输入方案名称');
+    await form.getByLabel('方案名称').fill('水泥熟料');
+    await form.getByTestId('subscribe.submit').click();
+    await visible(page, '请添加关键词');
+    await form.getByLabel('关键词').fill(' 公路  高速 公路 ');
+    await form.getByText('添加', { exact: true }).click();
+    await form.getByText('关键词(2/10)').waitFor();
+    await shoot(page, 'subscribe-add');
+
+    // Saving asks for a login and then goes on by itself: push is not set up
+    // yet, so the editor gives way to the push setting, and back is the plan list.
+    await form.getByTestId('subscribe.submit').click();
+    await passwordLogin(page);
+    await page.getByTestId('subscribe.setting').last().waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('subscribe.manage').count()).toBe(0);
+    await page.getByTestId('header.back').last().click();
+    const list = page.getByTestId('subscribe.list').last();
+    await list.getByText('水泥熟料', { exact: true }).first().waitFor({ timeout: 30000 });
+    await list.locator('[data-testid^="notice.card."]').first().waitFor({ timeout: 30000 });
+    await shoot(page, 'subscribe-list');
+
+    // The management holds the one plan once.
+    await list.getByText('订阅管理', { exact: true }).click();
+    const manage = page.getByTestId('subscribe.manage').last();
+    await manage.getByText('关键词：公路、高速').waitFor({ timeout: 30000 });
+    expect(await planNames(page)).toEqual(['水泥熟料']);
+    await shoot(page, 'subscribe-manage');
+
+    // Editing: the form comes filled with the plan; a new name and keyword are saved.
+    await manage.getByText('编辑', { exact: true }).click();
+    const edit = page.getByTestId('subscribe.add').last();
+    await edit.getByText('关键词(2/10)').waitFor({ timeout: 30000 });
+    await page.getByText('修改订阅').first().waitFor();
+    expect(await edit.getByLabel('方案名称').inputValue()).toBe('水泥熟料');
+    await edit.getByLabel('方案名称').fill('骨料运输');
+    await edit.getByText('高速 ×', { exact: true }).click();
+    await edit.getByLabel('关键词').fill('桥梁');
+    await edit.getByText('添加', { exact: true }).click();
+    await edit.getByText('关键词(2/10)').waitFor();
+    await edit.getByTestId('subscribe.submit').click();
+    await page.getByTestId('subscribe.setting').last().waitFor({ timeout: 30000 });
+    await page.getByTestId('header.back').last().click();
+    await manage.getByText('关键词：公路、桥梁').waitFor({ timeout: 30000 });
+    expect(await planNames(page)).toEqual(['骨料运输']);
+
+    // Deleting waits for the alert: "取消" keeps the plan, "确定" removes it and
+    // the emptied management closes on the plan list, which has none.
+    await manage.getByText('删除', { exact: true }).click();
+    let dialog = page.getByRole('alertdialog').filter({ hasText: '确定删除吗？' });
+    await dialog.waitFor({ timeout: 10000 });
+    await shoot(page, 'subscribe-delete-alert');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await planNames(page)).toEqual(['骨料运输']);
+    await manage.getByText('删除', { exact: true }).click();
+    dialog = page.getByRole('alertdialog').filter({ hasText: '确定删除吗？' });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('subscribe.manage').waitFor({ state: 'detached', timeout: 30000 });
+    await list.getByText('+ 添加订阅').waitFor({ timeout: 30000 });
+    expect(await list.getByText('骨料运输', { exact: true }).count()).toBe(0);
+    expect(await list.getByText('订阅管理', { exact: true }).count()).toBe(0);
+
+    await list.getByText('推送设置', { exact: true }).click();
+    const setting = page.getByTestId('subscribe.setting').last();
+    await setting.getByText('长按关注公众号').waitFor({ timeout: 30000 });
+    const toggle = setting.getByRole('switch');
+    // No push record yet: the service answers it as off.
+    expect(await toggle.isChecked()).toBe(false);
+    await toggle.click();
+    expect(await toggle.isChecked()).toBe(true);
+    await shoot(page, 'subscribe-setting');
+    await page.context().close();
+  }, 150000);
 });

@@ -3,7 +3,8 @@
 // picture host serves only without a foreign Referer, links, a file notice),
 // the notices of one project number, the publishing companies of the
 // procurement list, the subscription plans and push record of each user (kept
-// for the run) and the plan editor's choices.
+// for the run, until a test resets them with POST /__subscribe) and the plan
+// editor's choices.
 //
 // The list, detail, front-list and company-source paths belong to the project
 // and common modules, which hand the notice queries to `noticeAnswers` here.
@@ -289,6 +290,15 @@ function subscribeRoutes({ route, get, state, config }) {
     if (status !== 1 && status !== 2) return fail(400, '参数错误');
     pushes.set(text(body.uid), { user_id: text(body.uid), status });
     return ok(null);
+  });
+  // Switch for tests: POST /__subscribe {reset: true} forgets every user's
+  // plans and push record, so a walk (and its retry) starts with none.
+  route('__subscribe', { open: true }, ({ body }) => {
+    if (body.reset) {
+      plans.clear();
+      pushes.clear();
+    }
+    return ok({ users: plans.size, pushes: pushes.size });
   });
   route('lantavoapi/bids/front/specs', () =>
     ok({

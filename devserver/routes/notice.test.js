@@ -85,8 +85,8 @@ describe('the notice details', () => {
 });
 
 describe('the subscriptions', () => {
-  const plan = (name, words) => ({
-    uid: 'u1',
+  const plan = (name, words, uid = 'u1') => ({
+    uid,
     name,
     search_plan: {
       area: [{ province_code: '320000', province_name: '江苏' }],
@@ -125,6 +125,21 @@ describe('the subscriptions', () => {
     await post('lantavoapi/subscribe/front/push-save', { uid: 'u3', status: 2 });
     const push = (await post('lantavoapi/subscribe/front/push-detail', { uid: 'u3' })).Data;
     expect(push).toMatchObject({ user_id: 'u3', status: 2 });
+  });
+
+  // A browser walk that is retried runs again on the same service: without the
+  // reset it met the plan and the push switch of its first attempt.
+  it('forgets every plan and push record on a reset, so a walk starts again with none', async () => {
+    await post('lantavoapi/subscribe/front/add', plan('水泥熟料', ['公路'], 'u4'));
+    await post('lantavoapi/subscribe/front/push-save', { uid: 'u4', status: 2 });
+    const reset = await service.request('POST', '/__subscribe', { body: { reset: true } });
+    expect(reset.json).toMatchObject({ Code: 200, Data: { users: 0, pushes: 0 } });
+    expect((await post('lantavoapi/subscribe/front/list', { uid: 'u4' })).Data).toEqual([]);
+    const push = (await post('lantavoapi/subscribe/front/push-detail', { uid: 'u4' })).Data;
+    expect(push).toMatchObject({ status: 1, openid: '' });
+    expect(push.user_id).toBeUndefined();
+    await post('lantavoapi/subscribe/front/add', plan('水泥熟料', ['公路'], 'u4'));
+    expect((await post('lantavoapi/subscribe/front/list', { uid: 'u4' })).Data).toHaveLength(1);
   });
 });
 

@@ -39,7 +39,9 @@ export function SubscribeManageScreen({ navigation }: RootScreenProps<'ProjectSu
         {plans.map((plan, index) => (
           <View key={`${textOf(plan.id)}-${index}`} style={styles.card}>
             <View style={styles.info}>
-              <Text style={styles.name}>{textOf(plan.name).trim() || '--'}</Text>
+              <Text style={styles.name} testID="subscribe.plan.name">
+                {textOf(plan.name).trim() || '--'}
+              </Text>
               <Text style={styles.line}>
                 {getSubscribeContentTitle(plan)}：{getSubscribeContentValue(plan)}
               </Text>
