@@ -138,6 +138,22 @@ function buildPlants(seed) {
     return features[features.length - 1];
   };
   const plants = [];
+  // A company keeps the name its first plant gave it, so that all its plants,
+  // in whatever city, carry the name its company record shows; a name another
+  // company holds takes the next brand (then a number), so that a name finds
+  // one company.
+  const names = new Map();
+  const taken = new Set();
+  const nameOf = (cid, name) => {
+    if (!names.has(cid)) {
+      let unique = name(0);
+      for (let k = 1; taken.has(unique); k += 1) unique = name(k);
+      names.set(cid, unique);
+      taken.add(unique);
+    }
+    return names.get(cid);
+  };
+  const nth = (k) => (k < BRANDS.length ? '' : String(Math.floor(k / BRANDS.length) + 1));
   let id = 100000;
   for (const kind of KINDS) {
     for (let n = 0; n < kind.count; n += 1) {
@@ -162,7 +178,10 @@ function buildPlants(seed) {
         f_cid: cid,
         f_type: kind.type,
         f_name: `${short}${brand}${kind.word}`,
-        f_cname: `${BRANDS[cid % BRANDS.length]}建材${short}有限公司`,
+        f_cname: nameOf(
+          cid,
+          (k) => `${BRANDS[(cid + k) % BRANDS.length]}建材${short}${nth(k)}有限公司`,
+        ),
         f_address: `${province.name}${city.name}${COUNTY_WORDS[r.int(0, COUNTY_WORDS.length - 1)]}路${r.int(1, 300)}号`,
         f_latitude: lat.toFixed(6),
         f_longitude: lng.toFixed(6),
@@ -192,7 +211,10 @@ function buildPlants(seed) {
           f_cid: cid,
           f_type: kind.type,
           f_name: `${country.name}${BRANDS[n % BRANDS.length]}${kind.word}`,
-          f_cname: `${BRANDS[n % BRANDS.length]}${country.name}建材有限公司`,
+          f_cname: nameOf(
+            cid,
+            (k) => `${BRANDS[(n + k) % BRANDS.length]}${country.name}建材${nth(k)}有限公司`,
+          ),
           f_address: `${group.name}${country.name}`,
           f_latitude: lat.toFixed(6),
           f_longitude: lng.toFixed(6),

@@ -34,6 +34,21 @@ describe('the map plants', () => {
     }
   });
 
+  test('a company has one name on all its plants, and a name one company', () => {
+    const names = new Map();
+    const companies = new Map();
+    for (const p of plants) {
+      names.set(p.f_cid, (names.get(p.f_cid) ?? new Set()).add(p.f_cname));
+      companies.set(p.f_cname, (companies.get(p.f_cname) ?? new Set()).add(p.f_cid));
+    }
+    // Companies with plants in several cities are the case that matters.
+    expect(
+      new Set(plants.filter((p) => p.f_cid === plants[0].f_cid).map((p) => p.f_city)).size,
+    ).toBeGreaterThan(1);
+    expect([...names].filter(([, n]) => n.size > 1)).toEqual([]);
+    expect([...companies].filter(([, c]) => c.size > 1)).toEqual([]);
+  });
+
   test('every province draws whole and holds plants by its size', () => {
     const byCode = new Map(china.features.map((f) => [Number(f.id), f]));
     const span = (code) => {
