@@ -180,7 +180,8 @@ export function TenderInfo({ route }: RootScreenProps<'TenderInfoDetail'>) {
           ) : null}
         </View>
       </View>
-      <View style={[styles.body, { backgroundColor: shades.card }]}>
+      {/* The box holds the reported height: the web view fills it. */}
+      <View style={[styles.body, { backgroundColor: shades.card, height }]}>
         <WebView
           source={source}
           style={[styles.page, { height }]}
