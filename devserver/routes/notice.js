@@ -153,6 +153,12 @@ const textList = (value) =>
     ? value.map((v) => (typeof v === 'string' ? v : v.name || v.company_name || '')).join('、')
     : text(value);
 
+/** The local day of a "YYYY-MM-DD ..." text. */
+const dayOf = (date) => {
+  const [y, m, d] = date.slice(0, 10).split('-').map(Number);
+  return new Date(y, m - 1, d);
+};
+
 /** A record of the older detail service: texts where the newer one sends lists. */
 function projectDetailOf(notice, origin) {
   const k = notice.id - 800000;
@@ -165,7 +171,9 @@ function projectDetailOf(notice, origin) {
     industry: notice.industry,
     pn: notice.pn,
     tenderee_name: notice.tenderee_name,
-    doc_deadline: tender && k % 3 !== 1 ? notice.bidding_deadline.replace(/ .*$/, ' 17:00:00') : '',
+    // The documents are to be fetched five days before bids close.
+    doc_deadline:
+      tender && k % 3 !== 1 ? `${n.dayBefore(5, dayOf(notice.bidding_deadline))} 17:00:00` : '',
     bidding_deadline: notice.bidding_deadline,
     release_date: notice.release_date,
     products: notice.products.join('、'),

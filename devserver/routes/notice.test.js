@@ -150,6 +150,7 @@ describe('the older detail service', () => {
     expect(detail.content).toContain('data-type="newsDetails"');
     expect(detail.content).toMatch(/<img [^>]*src="http:\/\/127\.0\.0\.1:\d+\/files\/notice\//);
     expect(detail.content).toContain('class="ads-img"');
+    if (detail.doc_deadline) expect(detail.doc_deadline < detail.bidding_deadline).toBe(true);
   });
 
   it('answers any other id with a sample notice under that id', async () => {
