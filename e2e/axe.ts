@@ -48,6 +48,10 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'procurement screens: the award type tag is white on #f60',
   },
   {
+    match: 'data-testid="tender.fixed',
+    why: 'company tender detail: the white type tags on #4e6ef2, #ff6000 or #39b362, the brand-blue industry tags on their tint and the dial number in link blue #0000ff',
+  },
+  {
     match: 'data-testid="project.fixed',
     why: 'project screens: industry and notice tags, stage tones, the accent blue, the red dates and the greys of the tab strip and the filter bar (eye: #8b7d69) the design fixes',
   },

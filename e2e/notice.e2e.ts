@@ -318,3 +318,38 @@ describe('subscriptions', () => {
     await page.context().close();
   }, 150000);
 });
+
+test.each(['light', 'dark', 'eye'])(
+  'a company tender notice opened by a jump record shows its fields and body (%s)',
+  async (theme) => {
+    const page = await openRouteByLaunchAd(h, {
+      route: 'TenderInfoDetail',
+      query: 'id=800000',
+      name: '招投标信息',
+      storage: { themeStorage: theme },
+    });
+    const screen = page.getByTestId('tender.screen');
+    await screen.waitFor({ timeout: 30000 });
+    await screen.getByText('投标截止：').waitFor({ timeout: 30000 });
+    await screen.getByText('项目编号：').waitFor();
+    const frame = page.frameLocator('[data-testid="tender.content.web"] iframe');
+    await frame.getByText('相关行业资讯').waitFor({ timeout: 30000 });
+    // The page reports its height: the web view grows from 0 to its body.
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="tender.content.web"]');
+        return box !== null && box.getBoundingClientRect().height > 200;
+      },
+      undefined,
+      { timeout: 30000 },
+    );
+    await shoot(page, `tender-info-${theme}`);
+    if (theme === 'light') {
+      // The article link goes through the jump routing into the article (the link sits under
+      // the fold of a frame that does not scroll itself: the tap is sent to it).
+      await frame.getByText('相关行业资讯').dispatchEvent('click');
+      await page.getByTestId('article.page').waitFor({ timeout: 30000 });
+    }
+    await page.context().close();
+  },
+);

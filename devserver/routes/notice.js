@@ -132,6 +132,59 @@ function detailOf(notice, origin) {
   return { ...rowOf(notice, origin), content: bodyOf(notice, origin) };
 }
 
+/** The body of the older detail service: plain HTML with pictures, an article link and a web link. */
+function projectBodyOf(notice, origin) {
+  const k = notice.id - 800000;
+  const article = 100 + (k % 40);
+  return [
+    `<p>${notice.title.replace(/(招标公告|中标候选人公示|中标结果公告)$/, '')}已具备条件，现将有关事项公告如下。</p>`,
+    `<p>项目编号：${notice.pn}；招标人：${notice.tenderee_name}。</p>`,
+    '<table border="1"><tr><th>标段</th><th>内容</th></tr>' +
+      `<tr><td><p>一标段</p></td><td><p>${notice.industry.join('、')}</p></td></tr></table>`,
+    `<p><img src="${picture(origin, `site-${k % 4}`)}" alt="现场照片"></p>`,
+    `<p><img class="ads-img" src="${picture(origin, `map-${k % 3}`)}" alt="推广"></p>`,
+    `<p>行业动态：<a href="${origin}/m/news.html?id=${article}" data-type="newsDetails" data-id="${article}">相关行业资讯</a></p>`,
+    `<p>公告原文：<a href="https://www.example.com/notice/${notice.id}">点击查看</a></p>`,
+    `<p><a href="${origin}/m/news.html?id=${article}"><img src="${picture(origin, `site-${(k + 1) % 4}`)}" alt="资讯配图"></a></p>`,
+  ].join('');
+}
+
+const textList = (value) =>
+  Array.isArray(value)
+    ? value.map((v) => (typeof v === 'string' ? v : v.name || v.company_name || '')).join('、')
+    : text(value);
+
+/** The local day of a "YYYY-MM-DD ..." text. */
+const dayOf = (date) => {
+  const [y, m, d] = date.slice(0, 10).split('-').map(Number);
+  return new Date(y, m - 1, d);
+};
+
+/** A record of the older detail service: texts where the newer one sends lists. */
+function projectDetailOf(notice, origin) {
+  const k = notice.id - 800000;
+  const tender = notice.type === 1;
+  return {
+    id: notice.id,
+    title: notice.title,
+    type: notice.type,
+    type_name: notice.type_name || TYPE_NAMES[notice.type],
+    industry: notice.industry,
+    pn: notice.pn,
+    tenderee_name: notice.tenderee_name,
+    // The documents are to be fetched five days before bids close.
+    doc_deadline:
+      tender && k % 3 !== 1 ? `${n.dayBefore(5, dayOf(notice.bidding_deadline))} 17:00:00` : '',
+    bidding_deadline: notice.bidding_deadline,
+    release_date: notice.release_date,
+    products: notice.products.join('、'),
+    tenderee_contact_name: notice.tenderee_contact_name,
+    tenderee_contact_phone: notice.tenderee_contact_phone,
+    result_company: textList(notice.result_company),
+    content: projectBodyOf(notice, origin),
+  };
+}
+
 function noticeAnswers(config) {
   let day = '';
   let list = [];
@@ -175,6 +228,13 @@ function noticeAnswers(config) {
     detail({ body, req }) {
       const notice = byId(body.id);
       return notice ? ok(detailOf(notice, originOf(req))) : ok(null);
+    },
+    /** The older detail service: every id answers, unknown ones with a catalogue notice. */
+    projectDetail({ body, req }) {
+      const list = all();
+      const digits = text(body.id).replace(/\D/g, '');
+      const notice = byId(body.id) ?? list[Number(digits.slice(-6) || 0) % list.length];
+      return ok({ ...projectDetailOf(notice, originOf(req)), id: body.id ?? notice.id });
     },
     frontList({ body }) {
       const rows = all()

@@ -151,3 +151,27 @@ it('serves body pictures without a Referer or with the web host’s, not to othe
   });
   expect(foreign.status).toBe(403);
 });
+
+describe('the older detail service', () => {
+  const DETAIL = 'projectapi/bids/front/detail';
+
+  it('answers a catalogue notice with its fields and a body of pictures and links', async () => {
+    const row = (await post(LIST, { ...base, data_sorts: 4, information_type: 1, page_size: 1 }))
+      .Data.DataList[0];
+    const detail = (await post(DETAIL, { web_id: 1, id: row.id })).Data;
+    expect(detail).toMatchObject({ id: row.id, title: row.title, type: 1, pn: row.pn });
+    expect(Array.isArray(detail.industry)).toBe(true);
+    expect(typeof detail.products).toBe('string');
+    expect(detail.content).toContain('data-type="newsDetails"');
+    expect(detail.content).toMatch(/<img [^>]*src="http:\/\/127\.0\.0\.1:\d+\/files\/notice\//);
+    expect(detail.content).toContain('class="ads-img"');
+    if (detail.doc_deadline) expect(detail.doc_deadline < detail.bidding_deadline).toBe(true);
+  });
+
+  it('answers any other id with a sample notice under that id', async () => {
+    const detail = (await post(DETAIL, { web_id: 1, id: 7 })).Data;
+    expect(detail.id).toBe(7);
+    expect([1, 2, 3]).toContain(detail.type);
+    expect(typeof detail.result_company).toBe('string');
+  });
+});

@@ -170,20 +170,19 @@ describe('main router', () => {
   });
 
   test.each([
-    ['PriceDetails', undefined, '价格走势', null],
-    ['CompanyDetails', { id: 7 }, '企业详情', null],
-    ['TenderInfoDetail', { id: 7 }, '招投标信息', '「招投标信息」页面尚未开放'],
-    ['NewsKiln', { province: '江苏' }, '江苏水泥窑运行情况', null],
-    ['Browser', { title: '公告', url: 'https://x.test/' }, '公告', null],
-    ['Agreement6', undefined, '用户注销协议', null],
-  ])('%s opens under its header', async (name, params, title, placeholder) => {
+    ['PriceDetails', undefined, '价格走势'],
+    ['CompanyDetails', { id: 7 }, '企业详情'],
+    ['TenderInfoDetail', { id: 7 }, '招投标信息'],
+    ['NewsKiln', { province: '江苏' }, '江苏水泥窑运行情况'],
+    ['Browser', { title: '公告', url: 'https://x.test/' }, '公告'],
+    ['Agreement6', undefined, '用户注销协议'],
+  ])('%s opens under its header', async (name, params, title) => {
     renderRouter();
     go(() => navigateByName(name, params));
     await act(async () => {});
     expect(currentRoute()?.name).toBe(name);
     expect(screen.getByTestId('header.bar')).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
-    if (placeholder) expect(screen.getByText(placeholder)).toBeOnTheScreen();
     await settle();
   });
 

@@ -47,7 +47,7 @@ function commonPlants({ route, config }) {
   route('lantavoapi/bids/front/detail', (ctx) =>
     notices.has(ctx.body.id) ? notices.detail(ctx) : noticeDetail('bid')(ctx),
   );
-  route('projectapi/bids/front/detail', noticeDetail('projectBid'));
+  route('projectapi/bids/front/detail', notices.projectDetail);
   route('lantavoapi/bids/front/company-sources', notices.companySources);
 }
 

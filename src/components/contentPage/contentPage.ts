@@ -118,7 +118,7 @@ export function buildContentHtml(
 ): string {
   const shade: ContentTheme = theme === 'dark' || theme === 'eye' ? theme : 'light';
   const body = variant === 'notice' ? `<div id="content">${html}</div>` : html;
-  const policy = `script-src 'nonce-${nonce}'; object-src 'none'; base-uri 'none'; form-action 'none'`;
+  const policy = contentPolicy(nonce);
   return (
     '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="UTF-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0">' +
@@ -129,6 +129,13 @@ export function buildContentHtml(
     `<script nonce="${nonce}">${pageScript(variant)}</script></body></html>`
   );
 }
+
+/**
+ * The security policy of a page of untrusted HTML: only the script carrying
+ * `nonce` runs; no plugins, no base address, no form posts.
+ */
+export const contentPolicy = (nonce: string): string =>
+  `script-src 'nonce-${nonce}'; object-src 'none'; base-uri 'none'; form-action 'none'`;
 
 /** A fresh page nonce from the system's secure generator. */
 export function pageNonce(): string {

@@ -1,7 +1,7 @@
 // The company screens' routes: details, enterprise information, production
 // lines, the tender list and the correction form, over the loader of the
 // area's screens (./companyScreens) that the app hands in.
-import { lazy, plannedRoute, route, type AreaRoute } from '../../components/routing/areaRoutes';
+import { lazy, route, type AreaRoute } from '../../components/routing/areaRoutes';
 
 export type CompanyScreens = typeof import('./companyScreens');
 
@@ -26,7 +26,6 @@ export const companyRoutes = (screens: () => Promise<CompanyScreens>): readonly 
     lazy(() => screens().then((m) => m.TenderListScreen)),
     '',
   ),
-  plannedRoute('TenderInfoDetail', '招投标信息'),
   route(
     'CompanyCorrection',
     lazy(() => screens().then((m) => m.CompanyCorrectionScreen)),

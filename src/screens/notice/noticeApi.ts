@@ -31,5 +31,9 @@ export const fetchProjectNoticeFrontList = (query: { page_size: 100; pn: string;
 export const fetchProjectNoticeCompanySources = () =>
   plants.fetchProjectNoticeCompanySources({}) as unknown as Answer<Record<string, CompanySource>>;
 
-export const getProjectDetail = (query: { web_id: 1; id: number | string }) =>
-  plants.getProjectDetail(query) as unknown as Answer<NoticeRecord>;
+/** The older detail service of the company tender notices. */
+export const getProjectDetail = (
+  query: { web_id: 1; id: number | string },
+  signal?: AbortSignal,
+): Answer<NoticeRecord> =>
+  httpClient.post<NoticeRecord>('/projectapi/bids/front/detail', query, { signal });

@@ -51,3 +51,18 @@ export const NOTICE_TIMELINE_GREY = '#cbd5e1';
 
 /** The titles of the tabs not chosen. */
 export const NOTICE_TAB_GREY = '#999';
+
+/** The company tender page: the ground of each notice type's tag, by type code. */
+export const TENDER_TYPE_COLOURS: Readonly<Record<string, string>> = {
+  1: '#4e6ef2',
+  2: '#ff6000',
+  3: '#39b362',
+};
+export const TENDER_TAG_TEXT = '#fff';
+/** The industry tags of the company tender page: brand blue on its tint. */
+export const TENDER_INDUSTRY_TAG: TagColours = {
+  background: 'rgba(78,110,242,0.1)',
+  text: '#4167a8',
+};
+/** The dialable phone of the company tender page. */
+export const TENDER_PHONE = '#0000ff';

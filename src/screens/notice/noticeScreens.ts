@@ -4,6 +4,7 @@ export { NoticeDetailScreen } from './NoticeDetailScreen';
 export { PurchaseListScreen } from './PurchaseListScreen';
 export { PurchaseDetailScreen } from './PurchaseDetailScreen';
 export { PurchaseCompanyScreen } from './PurchaseCompanyScreen';
+export { TenderInfo } from './TenderInfoScreen';
 export { SubscribeSettingScreen } from './SubscribeSettingScreen';
 export { SubscribeListScreen } from './SubscribeListScreen';
 export { SubscribeManageScreen } from './SubscribeManageScreen';

@@ -33,6 +33,11 @@ export const noticeRoutes = (screens: () => Promise<NoticeScreens>): readonly Ar
     '企业库',
   ),
   route(
+    'TenderInfoDetail',
+    lazy(() => screens().then((m) => m.TenderInfo)),
+    '招投标信息',
+  ),
+  route(
     'ProjectSubscribeList',
     lazy(() => screens().then((m) => m.SubscribeListScreen)),
     '订阅',

@@ -1,8 +1,6 @@
 // The route parameters of the company screens. Records handed on whole stay
 // open records here: each screen reads them through its own rules.
-import type { OpenParams } from '../routeTypes';
 
-type Open = OpenParams | undefined;
 type Record_ = Readonly<Record<string, unknown>>;
 
 export type CompanyDetailsParams = {
@@ -28,6 +26,5 @@ export type CompanyParamList = {
         typeInfo?: { id?: number | string; name?: string };
       }
     | undefined;
-  TenderInfoDetail: Open;
   CompanyCorrection: { id?: string | number; ctype?: unknown } | undefined;
 };

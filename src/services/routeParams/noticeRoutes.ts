@@ -32,6 +32,7 @@ export type NoticeParamList = {
   ProjectPurchaseList: PurchaseListParams;
   ProjectPurchaseDetail: NoticeDetailParams;
   ProjectPurchaseCompanyDetail: PurchaseCompanyParams;
+  TenderInfoDetail: NoticeDetailParams;
   ProjectSubscribeList: Open;
   ProjectSubscribeManage: Open;
   ProjectSubscribeAdd: SubscribeAddParams;
