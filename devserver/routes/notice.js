@@ -38,8 +38,11 @@ function matches(notice, body) {
   if (provinces.length > 0 && !provinces.includes(notice.province_code)) return false;
   const words = text(body.keywords).trim().split(/\s+/).filter(Boolean);
   if (words.length > 0) {
+    // The service's search also reads the notice's region.
     const haystack = [
       notice.title,
+      notice.province_name ?? '',
+      notice.city_name ?? '',
       notice.tenderee_name,
       notice.buyer,
       ...notice.industry,
