@@ -135,6 +135,16 @@ test('the main road: search, articles with body, read-out, related news and vide
   await shoot(page, 'basic-result-video-light');
   await openRow(page, '视频', 0);
   await page.getByTestId('baseArticle.video').waitFor({ timeout: 15000 });
+  // The player asks before it follows the network state; declining it keeps
+  // basic mode from reading more, and the video plays all the same.
+  const askNetwork = page.getByRole('alertdialog');
+  await askNetwork.waitFor({ timeout: 15000 });
+  await askNetwork.getByRole('button', { name: '拒绝' }).click();
+  await askNetwork.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && !video.paused;
+  });
   await shoot(page, 'basic-article-video-light');
   await back(page);
 

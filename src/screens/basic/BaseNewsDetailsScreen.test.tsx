@@ -6,8 +6,10 @@ import { Linking } from 'react-native';
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
 import { renderInStack, stackRoutes, switchTheme } from '../../../test/render';
 import { settings } from '../../services/settings';
+import { SetActionTypes } from '../../store/setSlice';
 import { navigationRef } from '../../services/navigationService';
 import { audioCalls } from '../../platform/audio/testing/recordingAudioPlayer';
+import { fakeVideos } from '../../components/videoPlayer/testing/fakeVideoSurface';
 import { BaseNewsDetailsScreen } from './BaseNewsDetailsScreen';
 
 jest.mock('../../platform/webView', () =>
@@ -16,14 +18,9 @@ jest.mock('../../platform/webView', () =>
 jest.mock('../../platform/audio', () =>
   jest.requireActual('../../platform/audio/testing/recordingAudioPlayer'),
 );
-jest.mock('./article/BaseVideoPlayer', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    BaseVideoPlayer: ({ source }: { source: { uri: string } }) => (
-      <Text testID="video.stand-in">{source.uri}</Text>
-    ),
-  };
-});
+jest.mock('../../components/videoPlayer/VideoSurface', () =>
+  jest.requireActual('../../components/videoPlayer/testing/fakeVideoSurface'),
+);
 
 const NEWS = 'newsapi/home/news/fetchNewsDetail';
 const PROJECT = 'enterprise/home/project/infoDetail';
@@ -190,12 +187,41 @@ test('price news takes its title from "title"', async () => {
   expect(bodyOf(LIST)[0]).toMatchObject({ keywords: '华东' });
 });
 
-test('a video article opened as one shows its player', async () => {
-  await openArticle(
-    { id: 501, video: true },
-    article({ video_attach_file: [{ url: 'https://v.test/1.mp4' }] }),
-  );
-  expect(screen.getByTestId('video.stand-in')).toHaveTextContent('https://v.test/1.mp4');
+describe('a video article', () => {
+  const url = 'https://v.test/1.mp4';
+  const videoArticle = () => article({ video_attach_file: [{ url }] });
+  beforeEach(() => fakeVideos.clear());
+
+  test('opened as one, it plays above the column; another screen over it stops it, coming back plays it', async () => {
+    const store = await openArticle({ id: 501, video: true }, videoArticle());
+    expect(screen.getByTestId('video-view')).toHaveTextContent(url);
+    await act(async () => fakeVideos.get(url)!.events.onLoad(20));
+    expect(store.getState().set.videoPlayId).toBe('501');
+    expect(fakeVideos.get(url)!.paused).toBe(false);
+
+    act(() => navigationRef.dispatch(StackActions.push('NewsDetails', { id: 88 })));
+    await act(async () => {});
+    expect(fakeVideos.get(url)!.paused).toBe(true);
+    act(() => navigationRef.goBack());
+    await act(async () => {});
+    expect(fakeVideos.get(url)!.paused).toBe(false);
+    expect(store.getState().set.videoPlayId).toBe('501');
+  });
+
+  test('another video taking the one-video slot pauses this one', async () => {
+    const store = await openArticle({ id: 501, video: true }, videoArticle());
+    await act(async () => fakeVideos.get(url)!.events.onLoad(20));
+    await act(async () => {
+      store.dispatch({ type: SetActionTypes.SET_VIDEO_PLAY, data: '777' });
+    });
+    expect(fakeVideos.get(url)!.paused).toBe(true);
+  });
+
+  test('the same article opened without the video flag has no player', async () => {
+    await openArticle({ id: 501 }, videoArticle());
+    expect(screen.queryByTestId('baseArticle.video')).toBeNull();
+    expect(screen.queryByTestId('video-view')).toBeNull();
+  });
 });
 
 describe("the page's messages", () => {

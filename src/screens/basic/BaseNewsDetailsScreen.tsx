@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { VideoPlayer, type VideoPlayerHandle } from '../../components/videoPlayer';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals } from '../../services/appGlobals';
 import type { RootScreenProps } from '../../services/routeTypes';
@@ -22,7 +23,6 @@ import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { useTheme, useThemeName } from '../../theme/useTheme';
 import { BaseNewsContentView, type BaseNewsContentHandle } from './article/BaseNewsContentView';
 import { BaseRelatedNewsList } from './article/BaseRelatedNewsList';
-import { BaseVideoPlayer, type BaseVideoHandle } from './article/BaseVideoPlayer';
 import {
   articleTitle,
   relatedByProvince,
@@ -65,7 +65,7 @@ export function BaseNewsDetailsScreen({ navigation, route }: Props) {
   const [titleShown, setTitleShown] = useState(false);
   const headHeight = useRef(0);
   const body = useRef<BaseNewsContentHandle>(null);
-  const video = useRef<BaseVideoHandle>(null);
+  const video = useRef<VideoPlayerHandle>(null);
   const focused = useIsFocused();
 
   useEffect(() => {
@@ -134,13 +134,15 @@ export function BaseNewsDetailsScreen({ navigation, route }: Props) {
   const player = useMemo(
     () =>
       isVideo && uri ? (
-        <BaseVideoPlayer
-          ref={video}
-          source={{ uri }}
-          // The router's header already stands below the status bar.
-          statusHeight={0}
-          uniqueId={String(details.Id ?? '')}
-        />
+        <View testID="baseArticle.video">
+          <VideoPlayer
+            ref={video}
+            source={{ uri }}
+            // The router's header already stands below the status bar.
+            statusHeight={0}
+            uniqueId={String(details.Id ?? '')}
+          />
+        </View>
       ) : null,
     // Built again only for another video.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,9 +3,11 @@
 // or location SDK and send no device identifier.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
 import { renderInStack } from '../../../test/render';
+import { fakeVideos } from '../../components/videoPlayer/testing/fakeVideoSurface';
 import { amapLocationCalls } from '../../platform/amapLocation';
 import { audioCalls } from '../../platform/audio/testing/recordingAudioPlayer';
 import { pushCalls } from '../../platform/push';
@@ -22,6 +24,9 @@ jest.mock('../../platform/webView', () =>
 );
 jest.mock('../../platform/audio', () =>
   jest.requireActual('../../platform/audio/testing/recordingAudioPlayer'),
+);
+jest.mock('../../components/videoPlayer/VideoSurface', () =>
+  jest.requireActual('../../components/videoPlayer/testing/fakeVideoSurface'),
 );
 jest.useFakeTimers();
 
@@ -122,4 +127,31 @@ test('searching, reading an article, playing its read-out and tapping its page a
     expect(body.device_number ?? '').toBe('');
     expect(body.uuid ?? '').toBe('');
   }
+});
+
+test('playing the video of a video article collects nothing', async () => {
+  const url = 'https://v.test/31.mp4';
+  api.on(
+    'newsapi/home/news/fetchNewsDetail',
+    okAnswer({ Data: { Id: 31, Title: '水泥视频', video_attach_file: [{ url }] } }),
+  );
+  const trackerEvents = jest.spyOn(RuvoTrackerRn, 'onEventWithMap');
+  const Article = (props: ComponentProps<typeof BaseNewsDetailsScreen>) => (
+    <BaseNewsDetailsScreen {...props} route={{ ...props.route, params: { id: 31, video: true } }} />
+  );
+  const { store } = renderInStack({ screens: { Article: Article as never }, initial: ['Article'] });
+  await settle();
+  await act(async () => fakeVideos.get(url)!.events.onLoad(20));
+  await settle();
+  expect(store.getState().set.videoPlayId).toBe('31');
+  expect(fakeVideos.get(url)!.paused).toBe(false);
+
+  expect(recordedStatisticsCalls()).toEqual([]);
+  expect(pushCalls.calls).toEqual([]);
+  expect(umCommonCalls.calls).toEqual([]);
+  expect(amapLocationCalls.calls).toEqual([]);
+  expect(trackerEvents).not.toHaveBeenCalled();
+  expect(
+    api.calls.map((call) => call.path).filter((path) => /Behavior|push|track/i.test(path)),
+  ).toEqual([]);
 });
