@@ -22,7 +22,7 @@ import { NextArticleCard } from './components/NextArticleCard';
 import type { NewsDetailsParams } from '../../services/routeTypes';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 import type { NewsArticle } from './newsRecords';
-import { installAccountLogin } from './testing/accountLogin';
+import { installAccountLogin } from '../../../test/accountLogin';
 import { makeArticle } from './testing/articleFixtures';
 
 jest.mock('../../platform/webView', () =>

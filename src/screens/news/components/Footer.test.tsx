@@ -12,7 +12,7 @@ import { settings } from '../../../services/settings';
 import * as toast from '../../../services/toast';
 import type { UserRecord } from '../../../store/userSlice';
 import type { AppStore } from '../../../store/appStore';
-import { installAccountLogin } from '../testing/accountLogin';
+import { installAccountLogin } from '../../../../test/accountLogin';
 import { Footer } from './Footer';
 
 jest.mock('../../../platform/webView', () =>

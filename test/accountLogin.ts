@@ -1,8 +1,8 @@
 // The account's login flows behind the login gate, as the app registers them
-// at start: for tests that render news screens without the app around them.
-import { smartBindPhone, startSmartLogin } from '../../account/login/loginFlow';
-import { setBindPhoneStarter, setLoginStarter } from '../../../services/loginStarter';
-import type { AppStore } from '../../../store/appStore';
+// at start: for tests that render screens without the app around them.
+import { smartBindPhone, startSmartLogin } from '../src/screens/account/login/loginFlow';
+import { setBindPhoneStarter, setLoginStarter } from '../src/services/loginStarter';
+import type { AppStore } from '../src/store/appStore';
 
 /** Registers the flows over the store `storeOf` gives when asked; returns the undo. */
 export function installAccountLogin(storeOf: () => AppStore): () => void {
