@@ -54,25 +54,33 @@ const videoTime = (page: Page) =>
 /** Shows the player's controls: a tap on the picture when they have hidden. */
 async function showControls(page: Page) {
   const footer = page.getByTestId('video-footer').last();
+  const opacity = () => footer.evaluate((el) => Number(getComputedStyle(el).opacity));
   // The footer fades out as the controls hide (its own box never takes presses).
-  const hidden = await footer.evaluate((el) => Number(getComputedStyle(el).opacity) < 0.5);
-  if (hidden) {
-    // A tap on the picture beside the centre button, which stays while paused.
-    const area = page.getByTestId('video-gesture-area').last();
-    const box = (await area.boundingBox())!;
+  if ((await opacity()) >= 0.5) return;
+  const area = page.getByTestId('video-gesture-area').last();
+  const box = (await area.boundingBox())!;
+  // A tap on the picture beside the centre button, which stays while paused,
+  // shows the controls. A tap that lands while a fade-out still runs counts
+  // as one on shown controls and hides them: the next tap shows them.
+  for (let tap = 0; tap < 3; tap += 1) {
     await area.click({ position: { x: Math.min(40, box.width / 4), y: box.height / 2 } });
-    // Until the footer has faded and slid back in.
-    await page.waitForFunction(
-      () => {
-        const shown = Array.from(document.querySelectorAll('[data-testid="video-footer"]')).at(-1);
-        const style = shown && getComputedStyle(shown);
-        return !!style && Number(style.opacity) > 0.95;
-      },
-      undefined,
-      // The fade runs on the script thread in the browser: slower on a busy machine.
-      { timeout: 15000 },
-    );
+    const shown = await page
+      .waitForFunction(
+        () => {
+          const last = Array.from(document.querySelectorAll('[data-testid="video-footer"]')).at(-1);
+          return !!last && Number(getComputedStyle(last).opacity) > 0.95;
+        },
+        undefined,
+        // The fade runs on the script thread in the browser: slower on a busy machine.
+        { timeout: 6000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (shown) return;
   }
+  throw new Error('the controls did not show after three taps on the picture');
 }
 
 /**

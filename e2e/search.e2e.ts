@@ -31,7 +31,6 @@ const ROWS: Record<string, string> = {
   Data: 'data.report.',
   Price: 'price.row.',
   Project: 'project.card.',
-  Procurement: 'purchase.card.',
 };
 
 /** The first row of a top tab's own page. */
@@ -69,14 +68,21 @@ test('history survives a reload; a hot word, the six tabs and an empty keyword',
   await page.getByTestId('searchResult.screen').waitFor({ timeout: 30000 });
   await firstRow(page, 'News').waitFor({ timeout: 30000 });
   expect(await firstRow(page, 'News').textContent()).toContain('南京');
-  for (const key of ['Data', 'Price', 'Project', 'Procurement']) {
+  for (const key of ['Data', 'Price', 'Project']) {
     await page.getByTestId(`searchResult.tab.${key}`).click();
     await selected(page, `searchResult.tab.${key}`);
     await firstRow(page, key).waitFor({ timeout: 30000 });
   }
-  for (const key of ['Data', 'Project', 'Procurement']) {
+  for (const key of ['Data', 'Project']) {
     expect(await firstRow(page, key).textContent()).toContain('南京');
   }
+  // The 企业采购 tab is the procurement scene: it counts the notices matching the text.
+  await page.getByTestId('searchResult.tab.Procurement').click();
+  await selected(page, 'searchResult.tab.Procurement');
+  await page
+    .getByTestId('searchResult.page.Procurement')
+    .getByText(/^共 [\d,]+ 条数据$/)
+    .waitFor({ timeout: 30000 });
   await shoot(page, 'search-procurement-light');
   await backToEntry(page);
   await submit(page, '暂无此词');
