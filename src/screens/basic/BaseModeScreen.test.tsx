@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installFakeOpenApi, okAnswer } from '../../../test/fakeFetch';
 import { renderWithProviders, seededStore } from '../../../test/render';
 import { statusBar } from '../../platform/statusBar';
 import { RuvoTrackerRn } from '../../services/usageTracker';
@@ -19,6 +20,20 @@ async function renderBaseMode(store = createAppStore()) {
 }
 
 describe('BaseMode', () => {
+  test('lists the cement articles, newest first, without a search text', async () => {
+    const api = installFakeOpenApi({
+      'newsapi/home/news/fetchNewsList': okAnswer({
+        Data: [{ Id: 7, Title: '熟料价格本周持稳', SourceName: '水泥网' }],
+        PageCount: 1,
+      }),
+    });
+    await renderBaseMode();
+    expect(await screen.findByText('熟料价格本周持稳')).toBeOnTheScreen();
+    const [call] = api.callsTo('newsapi/home/news/fetchNewsList');
+    expect(call.body).toMatchObject({ classids: '5001', curpage: 1, pagesize: 30 });
+    expect(call.body).not.toHaveProperty('keywords');
+  });
+
   test('the search box opens NewsSearch and the gear opens Setting', async () => {
     await renderBaseMode();
     fireEvent.press(screen.getByText('关键词搜索'));

@@ -1,15 +1,16 @@
 // Home screen of the basic-function mode: a search box and the settings gear
-// over one news list, with the floating bar that leads back to the full app.
-// The news list belongs to a part of the app not built yet.
+// over one news list (the cement articles), with the floating bar that leads
+// back to the full app.
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { statusBar } from '../../platform/statusBar';
 import { RuvoTrackerRn } from '../../services/usageTracker';
 import type { RootScreenProps } from '../../services/routeTypes';
+import { windowWidth } from '../../theme/metrics';
 import { ModeSwithFloat } from './components/ModeSwithFloat';
+import { BaseNewsList } from './lists/BaseNewsList';
 import { useParty } from '../../store/useParty';
 import { colorDark, colorEye, colorLight } from '../../theme/palettes';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
@@ -88,7 +89,7 @@ export function BaseModeScreen({ navigation }: RootScreenProps<'BaseMode'>) {
           <Ionicons name="settings-outline" size={18} color={sheet.icon.color} />
         </Pressable>
       </View>
-      <PlaceholderScreen title="资讯列表" />
+      <BaseNewsList width={windowWidth} tabLabel="水泥" keywords="" classIds="5001" />
       <ModeSwithFloat />
     </View>
   );

@@ -14,6 +14,8 @@ export type NewsListKind = {
   keywords: string;
   type?: number;
   parentClassIds?: string;
+  /** The home's list: the articles of these classes, by date, without a search text. */
+  classIds?: string;
   loadPersonage?: boolean;
 };
 
@@ -23,11 +25,11 @@ export function newsPageQuery(kind: NewsListKind, page: number): NewsListQuery {
     curpage: page,
     pagesize: 30,
     pagination: 1,
-    keywords: kind.keywords,
-    cancel_viewdate_filter: 1,
+    ...(kind.keywords !== '' ? { keywords: kind.keywords, cancel_viewdate_filter: 1 } : {}),
     ...(kind.tabLabel === '最新鲜' ? { up_to_date: 1 } : {}),
     ...(kind.type !== undefined ? { type: kind.type } : {}),
     ...(kind.parentClassIds ? { parent_classids: kind.parentClassIds } : {}),
+    ...(kind.classIds ? { classids: kind.classIds } : {}),
   };
 }
 
@@ -57,10 +59,10 @@ async function personageHead(keywords: string, signal: AbortSignal): Promise<New
 }
 
 export function useBaseNewsList(kind: NewsListKind) {
-  const { tabLabel, keywords, type, parentClassIds, loadPersonage } = kind;
+  const { tabLabel, keywords, type, parentClassIds, classIds, loadPersonage } = kind;
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal): Promise<PageAnswer<NewsListRow>> => {
-      const query = newsPageQuery({ tabLabel, keywords, type, parentClassIds }, page);
+      const query = newsPageQuery({ tabLabel, keywords, type, parentClassIds, classIds }, page);
       const [answer, head] = await Promise.all([
         fetchNewsList(query, undefined, signal),
         loadPersonage && page === 1 ? personageHead(keywords, signal) : Promise.resolve([]),
@@ -68,7 +70,7 @@ export function useBaseNewsList(kind: NewsListKind) {
       const news = newsRowsOf(answer).map((item): NewsListRow => ({ kind: 'news', item }));
       return { rows: [...head, ...news], pages: Number(answer.PageCount) || 1 };
     },
-    [tabLabel, keywords, type, parentClassIds, loadPersonage],
+    [tabLabel, keywords, type, parentClassIds, classIds, loadPersonage],
   );
   return usePagedRequest(fetchPage);
 }
