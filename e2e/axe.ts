@@ -191,10 +191,6 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     match: 'data-testid="basic.fixedColour.',
     why: 'basic-function mode: grey #999 tabs, the main-colour switch and the notice in textColor3',
   },
-  {
-    match: '页面尚未开放',
-    why: 'placeholder screens: the note is textColor3 of the palette (dark: rgba(255, 255, 255, 0.38))',
-  },
 ];
 
 type Violation = {

@@ -4,7 +4,6 @@
 // screens of one area come from one chunk.
 import type { ComponentType } from 'react';
 
-import { placeholderFor } from '../PlaceholderScreen';
 import type { RouteName, TabName } from '../../services/routeTypes';
 import type { AppScreenOptions } from '../../theme/ui/navBarOptions';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -48,14 +47,4 @@ export function route(
   extras: RouteExtras = {},
 ): AreaRoute {
   return { name, title, component, ...extras };
-}
-
-/** A route whose screen is not built yet: it shows the placeholder named `label`. */
-export function plannedRoute(
-  name: RouteName,
-  title: string | null,
-  label: string | null = title,
-  extras: RouteExtras = {},
-): AreaRoute {
-  return { name, title, component: placeholderFor(label || name), ...extras };
 }

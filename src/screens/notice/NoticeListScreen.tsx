@@ -24,7 +24,7 @@ import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { useThemeName } from '../../theme/useTheme';
 import { NoticeListCard } from './components/NoticeListCard';
 import { FilterChip, FilterPanel, NoticeFilterBar } from './components/NoticeFilters';
-import { NoticeSearchHeader } from './components/NoticeSearchHeader';
+import { ShareSearchHeader } from '../../components/search/ShareSearchHeader';
 import { NOTICE_ACCENT } from './noticeColours';
 import {
   buildMoreDraft,
@@ -192,7 +192,8 @@ export function NoticeListScreen({ route }: RootScreenProps<'ProjectNoticeList'>
 
   return (
     <View style={s.page} testID="notice.list">
-      <NoticeSearchHeader
+      <ShareSearchHeader
+        shareTestID="notice.share"
         hints={HINTS}
         value={list.searchText}
         onChange={list.changeText}

@@ -18,7 +18,7 @@ import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { useThemeName } from '../../theme/useTheme';
 import { FilterChip, FilterPanel, NoticeFilterBar } from './components/NoticeFilters';
-import { NoticeSearchHeader } from './components/NoticeSearchHeader';
+import { ShareSearchHeader } from '../../components/search/ShareSearchHeader';
 import {
   ProjectPurchaseShareSheet,
   type ProjectPurchaseShareSheetHandle,
@@ -190,7 +190,8 @@ export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseLi
 
   return (
     <View style={s.page} testID="purchase.list">
-      <NoticeSearchHeader
+      <ShareSearchHeader
+        shareTestID="notice.share"
         hints={HINTS}
         value={text}
         onChange={changeText}

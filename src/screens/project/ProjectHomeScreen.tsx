@@ -16,7 +16,8 @@ import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { IndustryTabs } from './components/IndustryTabs';
 import { NoticeSection } from './components/NoticeSection';
-import { ProjectSearchHeader } from './components/ProjectSearchHeader';
+import { ShareSearchHeader } from '../../components/search/ShareSearchHeader';
+import { PROJECT_SEARCH_HINTS } from './projectRecords';
 import { ProjectSection } from './components/ProjectSection';
 import { SummarySection } from './components/SummarySection';
 import {
@@ -194,7 +195,9 @@ export function ProjectHomeScreen({ navigation }: RootScreenProps<'ProjectHome'>
 
   return (
     <View style={s.page} testID="project.home">
-      <ProjectSearchHeader
+      <ShareSearchHeader
+        hints={PROJECT_SEARCH_HINTS}
+        shareTestID="project.share"
         value={text}
         onChange={setText}
         onSubmit={submit}

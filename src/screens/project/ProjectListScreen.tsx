@@ -26,7 +26,8 @@ import { useThemeName } from '../../theme/useTheme';
 import { FilterBar } from './components/FilterBar';
 import { FilterSheet } from './components/FilterSheet';
 import { ProjectListCard } from './components/ProjectListCard';
-import { ProjectSearchHeader } from './components/ProjectSearchHeader';
+import { ShareSearchHeader } from '../../components/search/ShareSearchHeader';
+import { PROJECT_SEARCH_HINTS } from './projectRecords';
 import { PROJECT_ACCENT } from './projectColours';
 import { EMPTY_TAB, summaryLine, type ProjectListTabState } from './projectListRules';
 import {
@@ -211,7 +212,9 @@ export function ProjectListScreen({ navigation, route }: RootScreenProps<'Projec
 
   return (
     <View style={s.page} testID="project.list">
-      <ProjectSearchHeader
+      <ShareSearchHeader
+        hints={PROJECT_SEARCH_HINTS}
+        shareTestID="project.share"
         value={list.searchText}
         onChange={list.changeText}
         onSubmit={submit}

@@ -496,3 +496,6 @@ export function factoryCapacity(line: FactoryRecord): string {
   if (plan === '' || Number(plan) === 0) return '--';
   return `产能${plan}${textOf(line.f_planunit)}`;
 }
+
+/** The rotating hints of the project search box. */
+export const PROJECT_SEARCH_HINTS = ['输入产品、项目等关键词', '多关键词用空格分隔'];

@@ -1,28 +1,31 @@
-// The fixed header of the notice lists: back, the keyword box with its
-// rotating hints and the share icon.
+// The fixed header of the project and notice lists: back, the keyword box
+// with its rotating hints and the share icon.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchNavBar } from '../../../components/search/SearchNavBar';
-import { HeaderBack } from '../../../theme/ui/HeaderBack';
-import { ShareButton } from '../../../theme/ui/ShareButton';
-import { useThemeName } from '../../../theme/useTheme';
+import { SearchNavBar } from './SearchNavBar';
+import { HeaderBack } from '../../theme/ui/HeaderBack';
+import { ShareButton } from '../../theme/ui/ShareButton';
+import { useThemeName } from '../../theme/useTheme';
 
-export type NoticeSearchHeaderProps = {
+export type ShareSearchHeaderProps = {
   hints: string[];
   value: string;
   onChange: (text: string) => void;
   onSubmit: (text: string) => void;
   onShare: () => void;
+  /** The share button's test id. */
+  shareTestID: string;
 };
 
-export function NoticeSearchHeader({
+export function ShareSearchHeader({
   hints,
   value,
   onChange,
   onSubmit,
   onShare,
-}: NoticeSearchHeaderProps) {
+  shareTestID,
+}: ShareSearchHeaderProps) {
   const { top } = useSafeAreaInsets();
   const dark = useThemeName() === 'dark';
   return (
@@ -42,7 +45,7 @@ export function NoticeSearchHeader({
         onPress={onShare}
         accessibilityRole="button"
         accessibilityLabel="分享"
-        testID="notice.share"
+        testID={shareTestID}
       >
         <ShareButton />
       </TouchableOpacity>
