@@ -10,7 +10,14 @@ const root = path.join(__dirname, '..');
 const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-prices-')), 'renders.json');
 const run = spawnSync(
   'npx',
-  ['jest', '--config', 'scripts/bench/jest.config.js', '--silent', '--maxWorkers=1'],
+  [
+    'jest',
+    '--config',
+    'scripts/bench/jest.config.js',
+    '--silent',
+    '--maxWorkers=1',
+    'scripts/bench/priceListRenders.bench.tsx',
+  ],
   { cwd: root, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
 );
 if (run.status !== 0 || !fs.existsSync(out)) {
