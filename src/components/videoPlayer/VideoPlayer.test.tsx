@@ -105,17 +105,50 @@ test('stop() pauses without giving up the slot; the centre button resumes and cl
   expect(fakeVideos.get('b.mp4')!.paused).toBe(true);
 });
 
-test('a video that fails shows the failure instead of the loading cover; "重试" loads it again', async () => {
-  renderWithProviders(<VideoPlayer source={{ uri: 'bad.mp4' }} uniqueId="bad" />);
-  act(() => fakeVideos.get('bad.mp4')!.events.onError(new Error('404')));
-  expect(screen.queryByText('视频加载中...')).toBeNull();
-  expect(screen.getByText('视频加载失败')).toBeTruthy();
-  expect(screen.queryByTestId('video-view')).toBeNull();
-  fakeVideos.clear();
-  fireEvent.press(screen.getByText('重试'));
-  expect(screen.getByText('视频加载中...')).toBeTruthy();
-  await load('bad.mp4');
-  expect(screen.getByLabelText('暂停')).toBeTruthy();
+describe('a video that fails to load', () => {
+  const fail = () => act(() => fakeVideos.get('bad.mp4')!.events.onError(new Error('404')));
+  const pause = () => act(() => jest.advanceTimersByTime(300));
+
+  test('is loaded again five times, 300 ms apart, before the failure and "重试" show', async () => {
+    renderWithProviders(<VideoPlayer source={{ uri: 'bad.mp4' }} uniqueId="bad" />);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      fail();
+      // Between tries: the view is released and the loading cover stays.
+      expect(screen.queryByTestId('video-view')).toBeNull();
+      expect(screen.getByText('视频加载中...')).toBeTruthy();
+      expect(screen.queryByText('视频加载失败')).toBeNull();
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.queryByTestId('video-view')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('video-view')).toBeTruthy();
+    }
+    fail();
+    expect(screen.queryByText('视频加载中...')).toBeNull();
+    expect(screen.getByText('视频加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    pause();
+    expect(screen.getByText('视频加载失败')).toBeTruthy();
+
+    // "重试" gives a fresh round: a failure then is tried again, not shown.
+    fireEvent.press(screen.getByText('重试'));
+    expect(screen.getByText('视频加载中...')).toBeTruthy();
+    fail();
+    pause();
+    await load('bad.mp4');
+    expect(screen.getByLabelText('暂停')).toBeTruthy();
+  });
+
+  test('a retry that loads plays on where the video stopped', async () => {
+    renderWithProviders(<VideoPlayer source={{ uri: 'bad.mp4' }} uniqueId="bad" />);
+    await load('bad.mp4');
+    act(() => fakeVideos.get('bad.mp4')!.events.onProgress(6, 8));
+    fail();
+    pause();
+    fakeVideos.get('bad.mp4')!.seeks = [];
+    await load('bad.mp4');
+    expect(fakeVideos.get('bad.mp4')!.seeks).toEqual([6]);
+    expect(screen.queryByText('视频加载失败')).toBeNull();
+  });
 });
 
 test('the controls hide 2 s after the video plays', async () => {
