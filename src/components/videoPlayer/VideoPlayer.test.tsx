@@ -7,11 +7,15 @@ import { renderWithProviders } from '../../../test/render';
 import { audioCalls, resetAudioStandIn } from '../../platform/audio/testing/recordingAudioPlayer';
 import { SetVideoPlayAction } from '../../store/appActions';
 import { createAppStore } from '../../store/appStore';
+import { turnDevice } from '../../platform/deviceOrientation/testing/recordingOrientation';
 import { fakeVideos } from './testing/fakeVideoSurface';
 import { ShortVideoPlayer } from './ShortVideoPlayer';
 import { CONSENT_TITLE, VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 
 jest.mock('./VideoSurface', () => jest.requireActual('./testing/fakeVideoSurface'));
+jest.mock('../../platform/deviceOrientation', () =>
+  jest.requireActual('../../platform/deviceOrientation/testing/recordingOrientation'),
+);
 jest.mock('../../platform/audio', () =>
   jest.requireActual('../../platform/audio/testing/recordingAudioPlayer'),
 );
@@ -460,5 +464,42 @@ describe('the short-video centre button', () => {
     Platform.OS = 'ios';
     const { press } = await shortPlayer();
     expect(press()).toEqual(['paused']);
+  });
+});
+
+describe('full screen', () => {
+  const isFull = () => screen.queryByLabelText('退出全屏') !== null;
+
+  test.each<[string, { videoWidth?: number; videoHeight?: number }, boolean]>([
+    ['a landscape video', { videoWidth: 320, videoHeight: 180 }, true],
+    ['a video of unknown size', {}, true],
+    ['a portrait video', { videoWidth: 180, videoHeight: 320 }, false],
+  ])('turning the device to landscape with %s: full screen %p', async (_label, size, full) => {
+    renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" {...size} />);
+    await load('a.mp4');
+    act(() => turnDevice('LANDSCAPE-LEFT'));
+    expect(isFull()).toBe(full);
+    act(() => turnDevice('PORTRAIT'));
+    expect(isFull()).toBe(false);
+  });
+
+  test('the toggle enters full screen and the header back leaves it, without navigating', async () => {
+    renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+    await load('a.mp4');
+    fireEvent.press(screen.getByLabelText('全屏'));
+    expect(isFull()).toBe(true);
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(isFull()).toBe(false);
+  });
+
+  test('the short-video player ignores the device', async () => {
+    const onFullScreen = jest.fn();
+    renderWithProviders(
+      <ShortVideoPlayer source={{ uri: 's.mp4' }} uniqueId="s" onFullScreen={onFullScreen} />,
+    );
+    await load('s.mp4');
+    act(() => turnDevice('LANDSCAPE-RIGHT'));
+    expect(onFullScreen).toHaveBeenCalledTimes(1);
+    expect(onFullScreen).toHaveBeenLastCalledWith(false);
   });
 });

@@ -15,8 +15,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Modal,
-  StatusBar,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -25,7 +23,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deviceOrientation } from '../../platform/deviceOrientation';
 import { log } from '../../platform/log';
 import { isAndroid, isIOS } from '../../platform/os';
 import { goBack } from '../../services/navigationService';
@@ -33,6 +30,7 @@ import { StorageKeys } from '../../services/storageKeys';
 import { SetVideoNetInfoAction, SetVideoPlayAction } from '../../store/appActions';
 import { useMapActions, useMapState } from '../../store/hooks';
 import { windowHeight, windowWidth } from '../../theme/metrics';
+import { FullScreenFrame, useFullScreen, useTurn } from './fullScreen';
 import { useNetworkReports } from './mobileDataGate';
 import {
   CentreButton,
@@ -41,12 +39,7 @@ import {
   PlayerHeader,
   type CoverKind,
 } from './PlayerControls';
-import {
-  areaGeometry,
-  fullScreenForOrientation,
-  isLandscapeVideo,
-  movedEnough,
-} from './playerRules';
+import { areaGeometry, isLandscapeVideo, movedEnough } from './playerRules';
 import { useLoadRetries } from './useLoadRetries';
 import { usePlayerPans } from './usePlayerPans';
 import { SurfaceView, useVideoSurface } from './VideoSurface';
@@ -87,7 +80,6 @@ export type VideoPlayerProps = {
 const DOUBLE_TAP_MS = 200;
 const HIDE_MS = 2000;
 const REPLAY_DELAY_MS = 20;
-const TURN_MS = 200;
 
 function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   const {
@@ -113,7 +105,6 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   const [loaded, setLoaded] = useState(false);
   const [ended, setEnded] = useState(false);
   const [playing, setPlaying] = useState(false);
-  const [fullScreen, setFullScreen] = useState(false);
   const [duration, setDuration] = useState(0);
   const [buffered, setBuffered] = useState(0);
   const [current, setCurrent] = useState(0);
@@ -125,6 +116,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   const short = props.short;
   // The short-video pages offer full screen for landscape pictures only.
   const landscape = short ? true : isLandscapeVideo(videoWidth, videoHeight);
+  const [fullScreen, setFullScreen] = useFullScreen(!short, landscape, short?.onFullScreen);
   const allowed = wifi || videoNetInfo === 'wifiAndCellular';
 
   // Handlers read the latest values through one ref, so the gesture
@@ -234,7 +226,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
         setFullScreen(on);
       },
     }),
-    [claim],
+    [claim, setFullScreen],
   );
 
   // One video at a time.
@@ -274,20 +266,6 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     },
     [],
   );
-
-  useEffect(() => {
-    if (short) return undefined;
-    return deviceOrientation.addListener((orientation) =>
-      setFullScreen(fullScreenForOrientation(orientation, live.current.landscape)),
-    );
-  }, [short]);
-
-  const onFullScreen = short?.onFullScreen;
-  const reportFull = useRef(onFullScreen);
-  reportFull.current = onFullScreen;
-  useEffect(() => {
-    reportFull.current?.(fullScreen);
-  }, [fullScreen]);
 
   const singleTap = useCallback(() => {
     const now = live.current;
@@ -362,15 +340,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     { windowWidth, windowHeight: short ? short.fullHeight : windowHeight },
     height,
   );
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(turn, {
-      toValue: geometry.rotate,
-      duration: TURN_MS,
-      easing: (t) => t,
-      useNativeDriver: true,
-    }).start();
-  }, [geometry.rotate, turn]);
+  const rotation = useTurn(geometry.rotate);
 
   const statusBar = isAndroid()
     ? insets.top
@@ -389,11 +359,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
       style={[
         styles.area,
         { width: geometry.width, height: geometry.height },
-        fullScreen && {
-          transform: [
-            { rotate: turn.interpolate({ inputRange: [0, 90], outputRange: ['0deg', '90deg'] }) },
-          ],
-        },
+        fullScreen && { transform: [{ rotate: rotation }] },
         fullScreen ? null : props.style,
       ]}
       testID="video-area"
@@ -464,25 +430,15 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   );
 
   return (
-    <View style={[styles.reserved, { height: props.height ?? 240 + statusBar }]}>
-      <StatusBar hidden={fullScreen} />
-      {fullScreen ? (
-        <Modal
-          visible
-          aria-label={title ? `${title} 全屏播放` : '全屏播放'}
-          transparent={!inner}
-          statusBarTranslucent
-          navigationBarTranslucent
-          animationType="none"
-          supportedOrientations={['portrait']}
-          onRequestClose={() => setFullScreen(false)}
-        >
-          <View style={styles.fullScreen}>{area}</View>
-        </Modal>
-      ) : (
-        area
-      )}
-    </View>
+    <FullScreenFrame
+      fullScreen={fullScreen}
+      inner={inner}
+      title={title}
+      height={props.height ?? 240 + statusBar}
+      onClose={() => setFullScreen(false)}
+    >
+      {area}
+    </FullScreenFrame>
   );
 }
 
@@ -495,9 +451,7 @@ function sourceKey(source: VideoPlayerProps['source']): string {
 }
 
 const styles = StyleSheet.create({
-  reserved: { backgroundColor: 'black', justifyContent: 'flex-end', width: '100%' },
   area: { backgroundColor: 'black', overflow: 'hidden', alignSelf: 'center' },
-  fullScreen: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   mask: { justifyContent: 'center', alignItems: 'center' },
   shade: {
     position: 'absolute',
