@@ -16,6 +16,7 @@ import { filterSeconds } from '../../services/formatters/timeFormatters';
 import { isPromptId, queueEntries } from '../../services/readOutQueue';
 import { windowWidth } from '../../theme/metrics';
 import { PlayerGlyph } from '../../components/videoPlayer/PlayerGlyphs';
+import { Ionicons } from '../../theme/icons/glyphs';
 import { readOutColours } from './mediaColours';
 
 export type AudioControlsProps = {
@@ -242,7 +243,7 @@ export function AudioControls(props: AudioControlsProps) {
           accessibilityLabel="上一篇"
           onPress={() => void step(audioPlayer.skipToPrevious)}
         >
-          <Text style={styles.step}>⏮</Text>
+          <Ionicons name="play-skip-back" size={28} color={readOutColours.text} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -258,7 +259,7 @@ export function AudioControls(props: AudioControlsProps) {
           accessibilityLabel="下一篇"
           onPress={() => void step(audioPlayer.skipToNext)}
         >
-          <Text style={styles.step}>⏭</Text>
+          <Ionicons name="play-skip-forward" size={28} color={readOutColours.text} />
         </Pressable>
         {props.rightContainer}
       </View>
@@ -287,5 +288,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: 16,
   },
-  step: { color: readOutColours.text, fontSize: 28 },
 });
