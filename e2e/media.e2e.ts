@@ -354,14 +354,14 @@ test.each(['light', 'dark', 'eye'])(
     );
     await shoot(page, `media-news-player-${theme}`, 800);
 
-    // Seek near the end of the first read-out: the prompt sound follows, then the next article.
+    // Seek near the end of the first read-out: the prompt sound shipped with the app follows, then the next article.
     const slider = page.getByLabel('播放进度');
     const box = (await slider.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.97, box.y + box.height / 2);
     await page.waitForFunction(
       () =>
         (window as unknown as { __played: string[] }).__played.some((s) =>
-          s.includes('/media/excess'),
+          s.includes('excess'),
         ),
       undefined,
       { timeout: 20000 },
@@ -369,7 +369,7 @@ test.each(['light', 'dark', 'eye'])(
     await page.waitForFunction(
       () => {
         const list = (window as unknown as { __played: string[] }).__played;
-        const prompt = list.findIndex((s) => s.includes('/media/excess'));
+        const prompt = list.findIndex((s) => s.includes('excess'));
         return list.slice(prompt + 1).some((s) => s.includes('/newsapi/audio'));
       },
       undefined,

@@ -1,9 +1,9 @@
 // Media files of the news service: the videos of the video articles
 // ("/newsapi/video?id=", landscape, or upright with "&shape=portrait"), sample
-// clips of both orientations ("/media/clip?name="), the read-out queue's prompt sound ("/media/excess")
-// and the broken cases the players must survive: a missing video
-// ("/media/bad/missing", 404), a file that is not a video ("/media/bad/text")
-// and a stream cut mid-way ("/media/bad/cut"). Everything is answered with
+// clips of both orientations ("/media/clip?name=") and the broken cases the
+// players must survive: a missing video ("/media/bad/missing", 404), a file
+// that is not a video ("/media/bad/text") and a stream cut mid-way
+// ("/media/bad/cut"). Everything is answered with
 // byte ranges (206, Accept-Ranges), and HEAD as GET without the body.
 //
 // The clips are H.264/AAC MP4 files made on first use by the ffmpeg binary of
@@ -101,33 +101,6 @@ function clip(name) {
   return bytes;
 }
 
-/** The prompt sound between two read-outs: a short two-tone WAV. */
-function promptWav() {
-  const rate = 16000;
-  const samples = Math.round(rate * 0.8);
-  const data = Buffer.alloc(samples * 2);
-  for (let i = 0; i < samples; i += 1) {
-    const t = i / rate;
-    const freq = t < 0.4 ? 880 : 660;
-    const fade = Math.min(1, (0.8 - t) * 10, t * 50);
-    data.writeInt16LE(Math.round(Math.sin(2 * Math.PI * freq * t) * 9000 * fade), i * 2);
-  }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
-
 const BASE_HEADERS = {
   'Accept-Ranges': 'bytes',
   'Access-Control-Allow-Origin': '*',
@@ -182,8 +155,6 @@ function clipOfArticle(id) {
 }
 
 module.exports = function mediaRoutes({ get }) {
-  const prompt = promptWav();
-
   get('newsapi/video', ({ req, res, url }) => {
     const name =
       url.searchParams.get('shape') === 'portrait'
@@ -197,8 +168,6 @@ module.exports = function mediaRoutes({ get }) {
     if (!Object.hasOwn(CLIPS, name)) return send(res, 404, 'not found');
     return sendRange(req, res, 'video/mp4', clip(name));
   });
-
-  get('media/excess', ({ req, res }) => sendRange(req, res, 'audio/wav', prompt));
 
   get('media/bad/missing', ({ res, send }) => send(res, 404, 'not found'));
 

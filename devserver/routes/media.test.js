@@ -15,11 +15,9 @@ const bytes = async (answer) => Buffer.from(await answer.arrayBuffer());
 test.each([
   ['/newsapi/video?id=900021', 'video/mp4'],
   ['/media/clip?name=portrait-0', 'video/mp4'],
-  ['/media/excess', 'audio/wav'],
 ])('%s is served whole, in ranges and to HEAD', async (path, type) => {
   const whole = await bytes(await fetch(`${dev.url}${path}`));
-  if (type === 'video/mp4') expect(whole.toString('latin1', 4, 8)).toBe('ftyp');
-  else expect(whole.toString('latin1', 0, 4)).toBe('RIFF');
+  expect(whole.toString('latin1', 4, 8)).toBe('ftyp');
 
   const part = await fetch(`${dev.url}${path}`, { headers: { Range: 'bytes=1000-1999' } });
   expect(part.status).toBe(206);

@@ -2,17 +2,14 @@
 // by a prompt track. A prompt's id begins with "Access", and an entry counts
 // as a prompt when its id holds "Access"; article ids never do.
 import type { AudioTrack } from '../platform/audio';
-import { apiConfig } from './apiConfig';
+import { promptSound } from '../platform/audio/promptSound';
 
 export const PROMPT_TITLE = '提示音频';
-
-/** The prompt sound heard between two read-outs. */
-export const promptSoundUrl = () => `${apiConfig.baseUrl.replace(/\/+$/, '')}/media/excess`;
 
 export const isPromptId = (id: unknown) => String(id ?? '').includes('Access');
 
 export function promptTrack(): AudioTrack {
-  return { id: `Access${Math.random()}`, url: promptSoundUrl(), title: PROMPT_TITLE, artist: ' ' };
+  return { id: `Access${Math.random()}`, url: promptSound, title: PROMPT_TITLE, artist: ' ' };
 }
 
 /** The queue as the read-out player builds it: article 0, prompt, article 1, prompt, ... */

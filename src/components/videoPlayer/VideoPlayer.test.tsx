@@ -1,20 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRef } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { audioCalls, resetAudioStandIn } from '../../platform/audio/testing/recordingAudioPlayer';
 import { SetVideoPlayAction } from '../../store/appActions';
 import { createAppStore } from '../../store/appStore';
+import { turnDevice } from '../../platform/deviceOrientation/testing/recordingOrientation';
 import { fakeVideos } from './testing/fakeVideoSurface';
 import { ShortVideoPlayer } from './ShortVideoPlayer';
 import { CONSENT_TITLE, VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 
 jest.mock('./VideoSurface', () => jest.requireActual('./testing/fakeVideoSurface'));
+jest.mock('../../platform/deviceOrientation', () =>
+  jest.requireActual('../../platform/deviceOrientation/testing/recordingOrientation'),
+);
 jest.mock('../../platform/audio', () =>
   jest.requireActual('../../platform/audio/testing/recordingAudioPlayer'),
 );
+
+const mockLevels = { brightness: 0.2, volume: 0.5, set: [] as [string, number][] };
+jest.mock('../../platform/screenLevels', () => ({
+  screenLevels: {
+    getBrightness: async () => mockLevels.brightness,
+    getVolume: async () => mockLevels.volume,
+    setBrightness: (level: number) => mockLevels.set.push(['brightness', level]),
+    setVolume: (level: number) => mockLevels.set.push(['volume', level]),
+    onVolume: () => () => undefined,
+  },
+}));
 
 const mockNetworkListeners = new Set<(type: string) => void>();
 jest.mock('../../platform/network/networkType', () => ({
@@ -33,6 +48,7 @@ const load = (uri: string, duration = 30) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  mockLevels.set = [];
   fakeVideos.clear();
   mockNetworkListeners.clear();
   resetAudioStandIn();
@@ -105,17 +121,50 @@ test('stop() pauses without giving up the slot; the centre button resumes and cl
   expect(fakeVideos.get('b.mp4')!.paused).toBe(true);
 });
 
-test('a video that fails shows the failure instead of the loading cover; "重试" loads it again', async () => {
-  renderWithProviders(<VideoPlayer source={{ uri: 'bad.mp4' }} uniqueId="bad" />);
-  act(() => fakeVideos.get('bad.mp4')!.events.onError(new Error('404')));
-  expect(screen.queryByText('视频加载中...')).toBeNull();
-  expect(screen.getByText('视频加载失败')).toBeTruthy();
-  expect(screen.queryByTestId('video-view')).toBeNull();
-  fakeVideos.clear();
-  fireEvent.press(screen.getByText('重试'));
-  expect(screen.getByText('视频加载中...')).toBeTruthy();
-  await load('bad.mp4');
-  expect(screen.getByLabelText('暂停')).toBeTruthy();
+describe('a video that fails to load', () => {
+  const fail = () => act(() => fakeVideos.get('bad.mp4')!.events.onError(new Error('404')));
+  const pause = () => act(() => jest.advanceTimersByTime(300));
+
+  test('is loaded again five times, 300 ms apart, before the failure and "重试" show', async () => {
+    renderWithProviders(<VideoPlayer source={{ uri: 'bad.mp4' }} uniqueId="bad" />);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      fail();
+      // Between tries: the view is released and the loading cover stays.
+      expect(screen.queryByTestId('video-view')).toBeNull();
+      expect(screen.getByText('视频加载中...')).toBeTruthy();
+      expect(screen.queryByText('视频加载失败')).toBeNull();
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.queryByTestId('video-view')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('video-view')).toBeTruthy();
+    }
+    fail();
+    expect(screen.queryByText('视频加载中...')).toBeNull();
+    expect(screen.getByText('视频加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    pause();
+    expect(screen.getByText('视频加载失败')).toBeTruthy();
+
+    // "重试" gives a fresh round: a failure then is tried again, not shown.
+    fireEvent.press(screen.getByText('重试'));
+    expect(screen.getByText('视频加载中...')).toBeTruthy();
+    fail();
+    pause();
+    await load('bad.mp4');
+    expect(screen.getByLabelText('暂停')).toBeTruthy();
+  });
+
+  test('a retry that loads plays on where the video stopped', async () => {
+    renderWithProviders(<VideoPlayer source={{ uri: 'bad.mp4' }} uniqueId="bad" />);
+    await load('bad.mp4');
+    act(() => fakeVideos.get('bad.mp4')!.events.onProgress(6, 8));
+    fail();
+    pause();
+    fakeVideos.get('bad.mp4')!.seeks = [];
+    await load('bad.mp4');
+    expect(fakeVideos.get('bad.mp4')!.seeks).toEqual([6]);
+    expect(screen.queryByText('视频加载失败')).toBeNull();
+  });
 });
 
 test('the controls hide 2 s after the video plays', async () => {
@@ -228,5 +277,229 @@ describe('the short-video variant', () => {
     // Once its page asks it to play, it plays.
     act(() => neighbour.current!.play());
     expect(fakeVideos.get('p1.mp4')!.paused).toBe(false);
+  });
+});
+
+/** A finger on the player area: down at the first point, moved through the rest, lifted. */
+async function drag(points: [number, number][]) {
+  const area = screen.getByTestId('video-gesture-area');
+  const [x0, y0] = points[0];
+  let time = 1;
+  const track = {
+    touchActive: true,
+    startPageX: x0,
+    startPageY: y0,
+    startTimeStamp: time,
+    currentPageX: x0,
+    currentPageY: y0,
+    currentTimeStamp: time,
+    previousPageX: x0,
+    previousPageY: y0,
+    previousTimeStamp: time,
+  };
+  const history = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: time,
+    touchBank: [track],
+  };
+  const event = () => ({
+    nativeEvent: { locationX: x0, locationY: y0, pageX: track.currentPageX, touches: [] },
+    touchHistory: history,
+  });
+  act(() => area.props.onResponderGrant(event()));
+  for (const [x, y] of points.slice(1)) {
+    time += 16;
+    Object.assign(track, {
+      previousPageX: track.currentPageX,
+      previousPageY: track.currentPageY,
+      previousTimeStamp: track.currentTimeStamp,
+      currentPageX: x,
+      currentPageY: y,
+      currentTimeStamp: time,
+    });
+    history.mostRecentTimeStamp = time;
+    act(() => area.props.onResponderMove(event()));
+    // The level read at the pan's start completes before the next move.
+    await act(async () => undefined);
+  }
+  act(() => area.props.onResponderRelease(event()));
+}
+const tap = () => drag([[100, 100]]);
+
+async function loadedPlayer(props: { isPanGesture?: boolean } = {}) {
+  const view = renderWithProviders(
+    <VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" {...props} />,
+  );
+  fireEvent(screen.getByTestId('video-area'), 'layout', {
+    nativeEvent: { layout: { width: 360, height: 240 } },
+  });
+  await load('a.mp4');
+  return view;
+}
+
+describe('taps on the picture', () => {
+  test('a single tap toggles the controls after 200 ms', async () => {
+    await loadedPlayer();
+    const footer = () => screen.getByTestId('video-footer').props.pointerEvents;
+    await tap();
+    act(() => jest.advanceTimersByTime(199));
+    expect(footer()).toBe('box-none');
+    act(() => jest.advanceTimersByTime(1));
+    expect(footer()).toBe('none');
+  });
+
+  test('a double tap resumes a paused video without claiming the slot, so the read-out plays on', async () => {
+    const { store } = await loadedPlayer();
+    await act(async () => {
+      await store.dispatch(SetVideoPlayAction('other'));
+    });
+    expect(fakeVideos.get('a.mp4')!.paused).toBe(true);
+    audioCalls.clear();
+    await tap();
+    await tap();
+    expect(fakeVideos.get('a.mp4')!.paused).toBe(false);
+    expect(store.getState().set.videoPlayId).toBe('other');
+    expect(audioCalls.argsOf('pause')).toEqual([]);
+    // The controls stay as they were.
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.getByTestId('video-footer').props.pointerEvents).toBe('box-none');
+  });
+
+  test('after the end a double tap does nothing', async () => {
+    await loadedPlayer();
+    act(() => fakeVideos.get('a.mp4')!.events.onEnd());
+    await tap();
+    await tap();
+    expect(fakeVideos.get('a.mp4')!.paused).toBe(true);
+    expect(screen.getByLabelText('重播')).toBeTruthy();
+  });
+
+  test('before the load taps and pans do nothing', async () => {
+    renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+    fireEvent(screen.getByTestId('video-area'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 240 } },
+    });
+    await tap();
+    await drag([
+      [50, 200],
+      [50, 190],
+      [50, 0],
+    ]);
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.getByTestId('video-footer').props.pointerEvents).toBe('box-none');
+    expect(mockLevels.set).toEqual([]);
+  });
+});
+
+describe('pans on the picture', () => {
+  test.each<[string, [number, number][], [string, number] | null]>([
+    // Up the left half over the whole height from 0.2: 1.7, clamped.
+    ['up the left half', [[50, 230], [50, 220], [50, -10]], ['brightness', 1]],
+    // Down the right half by 80 of 240 from 0.5: 0.5 - 0.5.
+    ['down the right half', [[300, 20], [300, 30], [300, 100]], ['volume', 0]],
+    // Equal first moves count as sideways.
+    ['first move diagonal', [[50, 100], [60, 90], [60, 0]], null],
+    ['sideways', [[50, 100], [80, 100], [200, 100]], null],
+  ])('%s', async (_label, points, last) => {
+    await loadedPlayer();
+    await drag(points);
+    if (last === null) expect(mockLevels.set).toEqual([]);
+    else {
+      expect(mockLevels.set.at(-1)![0]).toBe(last[0]);
+      expect(mockLevels.set.at(-1)![1]).toBeCloseTo(last[1]);
+    }
+  });
+
+  test('a player with pans turned off changes no level', async () => {
+    await loadedPlayer({ isPanGesture: false });
+    await drag([
+      [50, 230],
+      [50, 220],
+      [50, 0],
+    ]);
+    expect(mockLevels.set).toEqual([]);
+  });
+});
+
+describe('the short-video centre button', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  // The page's video already holds the slot, so the presses' claims change nothing.
+  async function shortPlayer() {
+    const { store } = renderWithProviders(
+      <ShortVideoPlayer source={{ uri: 's.mp4' }} uniqueId="s" />,
+    );
+    await load('s.mp4');
+    await act(async () => {
+      await store.dispatch(SetVideoPlayAction('s'));
+    });
+    const label = () => (screen.queryByLabelText('暂停') ? 'playing' : 'paused');
+    /** Presses the centre button and follows its state over the next timer turns. */
+    const press = () => {
+      fireEvent.press(screen.getByLabelText(label() === 'playing' ? '暂停' : '播放'));
+      const seen = [label()];
+      for (let turn = 0; turn < 6; turn += 1) {
+        act(() => jest.advanceTimersToNextTimer());
+        if (seen.at(-1) !== label()) seen.push(label());
+      }
+      return seen;
+    };
+    return { press };
+  }
+
+  test('on Android the first press flips back and forth once more, ending toggled; later presses toggle', async () => {
+    Platform.OS = 'android';
+    const { press } = await shortPlayer();
+    expect(press()).toEqual(['paused', 'playing', 'paused']);
+    expect(fakeVideos.get('s.mp4')!.paused).toBe(true);
+    expect(press()).toEqual(['playing']);
+    expect(fakeVideos.get('s.mp4')!.paused).toBe(false);
+  });
+
+  test('elsewhere the first press simply toggles', async () => {
+    Platform.OS = 'ios';
+    const { press } = await shortPlayer();
+    expect(press()).toEqual(['paused']);
+  });
+});
+
+describe('full screen', () => {
+  const isFull = () => screen.queryByLabelText('退出全屏') !== null;
+
+  test.each<[string, { videoWidth?: number; videoHeight?: number }, boolean]>([
+    ['a landscape video', { videoWidth: 320, videoHeight: 180 }, true],
+    ['a video of unknown size', {}, true],
+    ['a portrait video', { videoWidth: 180, videoHeight: 320 }, false],
+  ])('turning the device to landscape with %s: full screen %p', async (_label, size, full) => {
+    renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" {...size} />);
+    await load('a.mp4');
+    act(() => turnDevice('LANDSCAPE-LEFT'));
+    expect(isFull()).toBe(full);
+    act(() => turnDevice('PORTRAIT'));
+    expect(isFull()).toBe(false);
+  });
+
+  test('the toggle enters full screen and the header back leaves it, without navigating', async () => {
+    renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+    await load('a.mp4');
+    fireEvent.press(screen.getByLabelText('全屏'));
+    expect(isFull()).toBe(true);
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(isFull()).toBe(false);
+  });
+
+  test('the short-video player ignores the device', async () => {
+    const onFullScreen = jest.fn();
+    renderWithProviders(
+      <ShortVideoPlayer source={{ uri: 's.mp4' }} uniqueId="s" onFullScreen={onFullScreen} />,
+    );
+    await load('s.mp4');
+    act(() => turnDevice('LANDSCAPE-RIGHT'));
+    expect(onFullScreen).toHaveBeenCalledTimes(1);
+    expect(onFullScreen).toHaveBeenLastCalledWith(false);
   });
 });

@@ -15,12 +15,7 @@ import {
 } from 'react';
 import {
   Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  StatusBar,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -28,32 +23,28 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../platform/alert';
-import { deviceOrientation } from '../../platform/deviceOrientation';
 import { log } from '../../platform/log';
-import { networkType } from '../../platform/network/networkType';
 import { isAndroid, isIOS } from '../../platform/os';
-import { screenLevels } from '../../platform/screenLevels';
-import { appGlobals } from '../../services/appGlobals';
-import { filterSeconds } from '../../services/formatters/timeFormatters';
 import { goBack } from '../../services/navigationService';
-import { PrivacyKeys } from '../../services/privacyKeys';
 import { StorageKeys } from '../../services/storageKeys';
 import { SetVideoNetInfoAction, SetVideoPlayAction } from '../../store/appActions';
 import { useMapActions, useMapState } from '../../store/hooks';
 import { windowHeight, windowWidth } from '../../theme/metrics';
+import { FullScreenFrame, useFullScreen, useTurn } from './fullScreen';
+import { useNetworkReports } from './mobileDataGate';
 import {
-  areaGeometry,
-  fullScreenForOrientation,
-  isLandscapeVideo,
-  movedEnough,
-  panLevel,
-  panModeAt,
-  type PanMode,
-} from './playerRules';
-import { Slider } from './Slider';
+  CentreButton,
+  PlayerCover,
+  PlayerFooter,
+  PlayerHeader,
+  type CoverKind,
+} from './PlayerControls';
+import { areaGeometry, isLandscapeVideo, movedEnough } from './playerRules';
+import { useLoadRetries } from './useLoadRetries';
+import { usePlayerPans } from './usePlayerPans';
 import { SurfaceView, useVideoSurface } from './VideoSurface';
-import { PlayerGlyph, ScreenToggle } from './PlayerGlyphs';
+
+export { CONSENT_MESSAGE, CONSENT_TITLE } from './mobileDataGate';
 
 export type VideoPlayerHandle = { play(): void; stop(): void; full?(on: boolean): void };
 
@@ -89,39 +80,6 @@ export type VideoPlayerProps = {
 const DOUBLE_TAP_MS = 200;
 const HIDE_MS = 2000;
 const REPLAY_DELAY_MS = 20;
-const TURN_MS = 200;
-
-export const CONSENT_TITLE = '“Dorvane”需要获取您的IP地址及Wi-Fi状态，是否允许获取？';
-export const CONSENT_MESSAGE = '用于根据您的网络状态为您提供更优质的视频播放服务';
-
-/** Runs `next` once the network-state consent is given; asks when it was never answered. */
-async function judgeWifiState(next: () => void): Promise<void> {
-  const answer = await AsyncStorage.getItem(PrivacyKeys.ALLOW_WIFI_AND_IP).catch(() => null);
-  if (answer === '0') return;
-  if (answer === '1') {
-    if (!appGlobals.isLoadedNetinfo) {
-      networkType.init();
-      appGlobals.isLoadedNetinfo = true;
-    }
-    next();
-    return;
-  }
-  showAlert(CONSENT_TITLE, CONSENT_MESSAGE, [
-    {
-      text: '拒绝',
-      onPress: () =>
-        void AsyncStorage.setItem(PrivacyKeys.ALLOW_WIFI_AND_IP, '0').catch(() => undefined),
-    },
-    {
-      text: '允许',
-      onPress: () => {
-        void AsyncStorage.setItem(PrivacyKeys.ALLOW_WIFI_AND_IP, '1').catch(() => undefined);
-        networkType.init();
-        next();
-      },
-    },
-  ]);
-}
 
 function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   const {
@@ -147,17 +105,18 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   const [loaded, setLoaded] = useState(false);
   const [ended, setEnded] = useState(false);
   const [playing, setPlaying] = useState(false);
-  const [fullScreen, setFullScreen] = useState(false);
   const [duration, setDuration] = useState(0);
   const [buffered, setBuffered] = useState(0);
   const [current, setCurrent] = useState(0);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  // A video that failed to load or play shows the failure with a retry
-  // instead of a loading cover that never ends.
-  const [failed, setFailed] = useState(false);
+  // A video that keeps failing to load or play shows the failure with a
+  // retry instead of a loading cover that never ends.
+  const retries = useLoadRetries(sourceKey(source));
+  const failed = retries.failed;
   const short = props.short;
   // The short-video pages offer full screen for landscape pictures only.
   const landscape = short ? true : isLandscapeVideo(videoWidth, videoHeight);
+  const [fullScreen, setFullScreen] = useFullScreen(!short, landscape, short?.onFullScreen);
   const allowed = wifi || videoNetInfo === 'wifiAndCellular';
 
   // Handlers read the latest values through one ref, so the gesture
@@ -182,6 +141,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   // same video may stand on two pages, or play in the article opened over it.
   const held = useRef(false);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const firstPress = useRef(true);
 
   const claim = useCallback(() => {
     void actions.SetVideoPlayAction(live.current.props.uniqueId ?? '');
@@ -199,7 +159,8 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     }, HIDE_MS);
   }, [clearControlTimer]);
 
-  const surface = useVideoSurface(allowed && source && !failed ? source : null, !playing, {
+  const viewShown = Boolean(allowed && source && !failed && !retries.reloading);
+  const surface = useVideoSurface(viewShown ? source! : null, !playing, {
     onLoad(total) {
       setDuration(total);
       surface.seek(live.current.current);
@@ -240,9 +201,9 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     },
     onError(error) {
       log.info('[VideoPlayer] video error', error);
-      setFailed(true);
       setLoaded(false);
       setControls(true);
+      retries.onError();
     },
   });
 
@@ -265,7 +226,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
         setFullScreen(on);
       },
     }),
-    [claim],
+    [claim, setFullScreen],
   );
 
   // One video at a time.
@@ -280,30 +241,18 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   }, [videoPlayId, uniqueId]);
 
   // The mobile-data gate follows the network only while some video holds the field.
-  useEffect(() => {
-    if (videoPlayId === '') return undefined;
-    let unsubscribe: (() => void) | null = null;
-    let done = false;
-    void judgeWifiState(() => {
-      if (done) return;
-      unsubscribe = networkType.subscribe((type) => {
-        if (!live.current.props.short) {
-          void AsyncStorage.setItem(StorageKeys.NET_INFO_STATE_TYPE, type).catch(() => undefined);
-        }
-        const onWifi = type === 'wifi';
-        setWifi(onWifi);
-        if (!onWifi && netInfoRef.current === 'wifi') {
-          setLoaded(false);
-          setControls(true);
-          clearControlTimer();
-        }
-      });
-    });
-    return () => {
-      done = true;
-      unsubscribe?.();
-    };
-  }, [videoPlayId, clearControlTimer]);
+  useNetworkReports(videoPlayId, (type) => {
+    if (!live.current.props.short) {
+      void AsyncStorage.setItem(StorageKeys.NET_INFO_STATE_TYPE, type).catch(() => undefined);
+    }
+    const onWifi = type === 'wifi';
+    setWifi(onWifi);
+    if (!onWifi && netInfoRef.current === 'wifi') {
+      setLoaded(false);
+      setControls(true);
+      clearControlTimer();
+    }
+  });
 
   useEffect(() => {
     if (allowed && loaded && controls) setControlTimer();
@@ -317,20 +266,6 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     },
     [],
   );
-
-  useEffect(() => {
-    if (short) return undefined;
-    return deviceOrientation.addListener((orientation) =>
-      setFullScreen(fullScreenForOrientation(orientation, live.current.landscape)),
-    );
-  }, [short]);
-
-  const onFullScreen = short?.onFullScreen;
-  const reportFull = useRef(onFullScreen);
-  reportFull.current = onFullScreen;
-  useEffect(() => {
-    reportFull.current?.(fullScreen);
-  }, [fullScreen]);
 
   const singleTap = useCallback(() => {
     const now = live.current;
@@ -356,8 +291,18 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
       }, REPLAY_DELAY_MS);
       return;
     }
-    setPlaying(!playing);
-    if (playing) props.onPause?.(true);
+    const was = playing;
+    setPlaying(!was);
+    // The short-video pages' first press on Android nudges the view's paused
+    // switch back and forth once more, ending in the toggled state.
+    if (short && isAndroid() && firstPress.current) {
+      setTimeout(() => {
+        setPlaying(was);
+        setTimeout(() => setPlaying(!was), 0);
+      }, 0);
+    }
+    firstPress.current = false;
+    if (was) props.onPause?.(true);
     claim();
   };
 
@@ -366,61 +311,17 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     else goBack();
   };
 
-  // Pans: vertical moves set the brightness (left half) or the volume (right half).
-  const pan = useRef<{ x: number; y: number; mode: PanMode; start: number; asked: boolean }>({
-    x: 0,
-    y: 0,
-    mode: null,
-    start: 0,
-    asked: false,
-  });
-  const gestures = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_e, g) => g.dx !== 0 || g.dy !== 0,
-      onPanResponderGrant: (event) => {
-        pan.current = {
-          x: event.nativeEvent.locationX,
-          y: event.nativeEvent.locationY,
-          mode: null,
-          start: 0,
-          asked: false,
-        };
-      },
-      onPanResponderMove: (_event, g) => {
-        const now = live.current;
-        const area = now.size;
-        if (now.props.isPanGesture === false || !now.loaded || !now.allowed || !area) return;
-        const p = pan.current;
-        if (!p.asked) {
-          if (g.dx === 0 && g.dy === 0) return;
-          p.asked = true;
-          const mode = panModeAt(p, { x: p.x + g.dx, y: p.y + g.dy }, area.width);
-          if (!mode) return;
-          const read =
-            mode === 'brightness' ? screenLevels.getBrightness() : screenLevels.getVolume();
-          void read.then((level) => {
-            if (pan.current !== p) return;
-            p.start = level;
-            p.mode = mode;
-          });
-          return;
-        }
-        if (!p.mode) return;
-        const d = isAndroid() && now.fullScreen && now.landscape ? -g.dx : g.dy;
-        const level = panLevel(p.start, d, area.height);
-        if (p.mode === 'brightness') screenLevels.setBrightness(level);
-        else screenLevels.setVolume(level);
-      },
-      onPanResponderRelease: (_event, g) => {
-        if (Math.abs(g.dx) < 3 && Math.abs(g.dy) < 3) singleTap();
-        pan.current = { x: 0, y: 0, mode: null, start: 0, asked: false };
-      },
-      onPanResponderTerminate: () => {
-        pan.current = { x: 0, y: 0, mode: null, start: 0, asked: false };
-      },
-    }),
-  ).current;
+  const panHandlers = usePlayerPans(
+    () => {
+      const now = live.current;
+      return {
+        enabled: now.props.isPanGesture !== false && now.loaded && now.allowed,
+        size: now.size,
+        turned: isAndroid() && now.fullScreen && now.landscape,
+      };
+    },
+    singleTap,
+  );
 
   // Mask, header and centre button fade or slide as the controls hide.
   const shown = useRef(new Animated.Value(1)).current;
@@ -439,15 +340,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     { windowWidth, windowHeight: short ? short.fullHeight : windowHeight },
     height,
   );
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(turn, {
-      toValue: geometry.rotate,
-      duration: TURN_MS,
-      easing: (t) => t,
-      useNativeDriver: true,
-    }).start();
-  }, [geometry.rotate, turn]);
+  const rotation = useTurn(geometry.rotate);
 
   const statusBar = isAndroid()
     ? insets.top
@@ -457,6 +350,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   const topPad = fullScreen ? (isAndroid() ? insets.top : 20) : statusBar;
   const side = fullScreen ? statusBar : 0;
   const centreShown = loaded && allowed;
+  const cover: CoverKind = !allowed ? 'cellular' : failed ? 'failed' : !loaded ? 'loading' : null;
   const headerUp = headShown.interpolate({ inputRange: [0, 1], outputRange: [-(40 + topPad), 0] });
   const footerDown = shown.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
 
@@ -465,179 +359,99 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
       style={[
         styles.area,
         { width: geometry.width, height: geometry.height },
-        fullScreen && {
-          transform: [
-            { rotate: turn.interpolate({ inputRange: [0, 90], outputRange: ['0deg', '90deg'] }) },
-          ],
-        },
+        fullScreen && { transform: [{ rotate: rotation }] },
         fullScreen ? null : props.style,
       ]}
+      testID="video-area"
       onLayout={(event: LayoutChangeEvent) => {
         const { width: w, height: h } = event.nativeEvent.layout;
         setSize({ width: w, height: h });
       }}
     >
-      {allowed && source && !failed ? (
+      {viewShown ? (
         <SurfaceView surface={surface} style={[StyleSheet.absoluteFill, props.videoStyle]} />
       ) : null}
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.mask, { opacity: allowed && loaded ? shown : 1 }]}
-        {...gestures.panHandlers}
+        {...panHandlers}
         testID="video-gesture-area"
       >
         <View style={[styles.shade, styles.shadeTop]} pointerEvents="none" />
         <View style={[styles.shade, styles.shadeBottom]} pointerEvents="none" />
-        {allowed && !loaded && !failed ? (
-          <View style={styles.cover} pointerEvents="none">
-            <Text style={styles.coverText}>视频加载中...</Text>
-          </View>
-        ) : null}
-        {allowed && failed ? (
-          <View style={styles.cover}>
-            <Text style={styles.coverText}>视频加载失败</Text>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.cellularButton}
-              onPress={() => setFailed(false)}
-            >
-              <Text style={styles.cellularText}>重试</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        {!allowed ? (
-          <View style={styles.cover}>
-            <Text style={styles.coverText}>当前属于移动网络</Text>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.cellularButton}
-              onPress={() => {
-                setWifi(true);
-                void actions.SetVideoNetInfoAction('wifiAndCellular');
-              }}
-            >
-              <Text style={styles.cellularText}>流量播放</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        <PlayerCover
+          kind={cover}
+          onRetry={retries.retry}
+          onCellular={() => {
+            setWifi(true);
+            void actions.SetVideoNetInfoAction('wifiAndCellular');
+          }}
+        />
       </Animated.View>
-      <Animated.View
-        style={[
-          styles.header,
-          { paddingTop: topPad, marginHorizontal: side },
-          { transform: [{ translateY: headerUp }] },
-        ]}
-        pointerEvents={controls || !playing ? 'box-none' : 'none'}
-      >
-        <Pressable
-          style={styles.headerPress}
-          onPress={back}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-        >
-          {backHide ? null : <Text style={styles.chevron}>‹</Text>}
-          {!playing && title ? (
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-          ) : null}
-        </Pressable>
-      </Animated.View>
+      <PlayerHeader
+        topPad={topPad}
+        side={side}
+        offset={headerUp}
+        touchable={controls || !playing}
+        backHide={backHide}
+        title={playing ? undefined : title}
+        onBack={back}
+      />
       {centreShown ? (
-        <Animated.View
-          style={[styles.centre, { transform: [{ translateY: headerUp }] }]}
-          pointerEvents={controls || !playing ? 'box-none' : 'none'}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={ended ? '重播' : playing ? '暂停' : '播放'}
-            onPress={playVideo}
-          >
-            <PlayerGlyph kind={ended ? 'replay' : playing ? 'pause' : 'play'} />
-          </Pressable>
-        </Animated.View>
+        <CentreButton
+          kind={ended ? 'replay' : playing ? 'pause' : 'play'}
+          offset={headerUp}
+          touchable={controls || !playing}
+          onPress={playVideo}
+        />
       ) : null}
-      <Animated.View
-        style={[
-          styles.footer,
-          short ? styles.shortFooter : null,
-          {
-            height: fullScreen ? 60 : 40,
-            paddingBottom: fullScreen ? 20 : 0,
-            marginHorizontal: side,
-          },
-          { opacity: shown, transform: [{ translateY: footerDown }] },
-        ]}
-        pointerEvents={controls ? 'box-none' : 'none'}
-        testID="video-footer"
-      >
-        {loaded && allowed ? (
-          <>
-            <Text style={styles.time}>{filterSeconds(current)}</Text>
-            <View style={styles.sliderBox}>
-              <Slider
-                minValue={0}
-                maxValue={duration}
-                value={current}
-                bufferValue={buffered}
-                rotate={fullScreen && landscape ? 90 : 0}
-                thumbDotStyle={styles.dotLift}
-                onSlidingBegan={clearControlTimer}
-                onSlidingEnd={(v) => {
-                  surface.seek(v);
-                  setPlaying(true);
-                  claim();
-                  setControlTimer();
-                }}
-              />
-            </View>
-            <Text style={styles.time}>{filterSeconds(duration)}</Text>
-          </>
-        ) : (
-          <View style={styles.sliderBox} />
-        )}
-        {fullScreenToggle === false ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={fullScreen ? '退出全屏' : '全屏'}
-            style={styles.toggle}
-            onPress={() => setFullScreen(!fullScreen)}
-          >
-            <ScreenToggle full={fullScreen} />
-          </Pressable>
-        )}
-      </Animated.View>
+      <PlayerFooter
+        shown={shown}
+        offset={footerDown}
+        touchable={controls}
+        narrow={Boolean(short)}
+        fullScreen={fullScreen}
+        side={side}
+        timesShown={loaded && allowed}
+        current={current}
+        duration={duration}
+        buffered={buffered}
+        turned={fullScreen && landscape}
+        toggle={fullScreenToggle !== false}
+        onSlidingBegan={clearControlTimer}
+        onSlidingEnd={(v) => {
+          surface.seek(v);
+          setPlaying(true);
+          claim();
+          setControlTimer();
+        }}
+        onToggle={() => setFullScreen(!fullScreen)}
+      />
     </Animated.View>
   );
 
   return (
-    <View style={[styles.reserved, { height: props.height ?? 240 + statusBar }]}>
-      <StatusBar hidden={fullScreen} />
-      {fullScreen ? (
-        <Modal
-          visible
-          aria-label={title ? `${title} 全屏播放` : '全屏播放'}
-          transparent={!inner}
-          statusBarTranslucent
-          navigationBarTranslucent
-          animationType="none"
-          supportedOrientations={['portrait']}
-          onRequestClose={() => setFullScreen(false)}
-        >
-          <View style={styles.fullScreen}>{area}</View>
-        </Modal>
-      ) : (
-        area
-      )}
-    </View>
+    <FullScreenFrame
+      fullScreen={fullScreen}
+      inner={inner}
+      title={title}
+      height={props.height ?? 240 + statusBar}
+      onClose={() => setFullScreen(false)}
+    >
+      {area}
+    </FullScreenFrame>
   );
 }
 
 export const VideoPlayer = forwardRef(VideoPlayerView);
 
+/** A source's identity for its load retries. */
+function sourceKey(source: VideoPlayerProps['source']): string {
+  if (source && typeof source === 'object') return `uri:${source.uri}`;
+  return source ? `asset:${source}` : '';
+}
+
 const styles = StyleSheet.create({
-  reserved: { backgroundColor: 'black', justifyContent: 'flex-end', width: '100%' },
   area: { backgroundColor: 'black', overflow: 'hidden', alignSelf: 'center' },
-  fullScreen: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   mask: { justifyContent: 'center', alignItems: 'center' },
   shade: {
     position: 'absolute',
@@ -648,49 +462,4 @@ const styles = StyleSheet.create({
   },
   shadeTop: { top: 0 },
   shadeBottom: { bottom: 0 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'black',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  coverText: { color: 'rgba(255,255,255,0.7)', fontSize: 14 },
-  cellularButton: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: 'white',
-  },
-  cellularText: { color: 'white', fontSize: 14 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  headerPress: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  chevron: { color: 'white', fontSize: 30, lineHeight: 34, marginRight: 8 },
-  title: { flex: 1, color: 'white', fontSize: 16, fontWeight: 'bold' },
-  centre: {
-    position: 'absolute',
-    top: '50%',
-    left: '50%',
-    marginLeft: -30,
-    marginTop: -30,
-  },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  shortFooter: { left: '2%', right: '2%' },
-  time: { color: 'white', fontSize: 12, minWidth: 40, textAlign: 'center' },
-  sliderBox: { flex: 1, marginHorizontal: 8, justifyContent: 'center', height: 40 },
-  dotLift: { marginTop: -2 },
-  toggle: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

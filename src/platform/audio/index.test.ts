@@ -37,6 +37,14 @@ test('skipping keeps playing, and a finished track moves on to the next', async 
   expect((await audioPlayer.getActiveTrack())?.id).toBe('3');
 });
 
+test('a sound among the app assets is handed to the player as the asset itself', async () => {
+  await audioPlayer.reset();
+  await audioPlayer.add([track('1'), { id: 'Access0.5', url: 42, title: '提示音频' }]);
+  const player = jest.mocked(createAudioPlayer).mock.results[0].value as FakePlayer;
+  await audioPlayer.skip(1);
+  expect(player.replace).toHaveBeenLastCalledWith(42);
+});
+
 test('reset pauses and empties the queue', async () => {
   await audioPlayer.add([track('1')]);
   await audioPlayer.play();

@@ -114,7 +114,7 @@ async function load(index: number, autoplay: boolean): Promise<void> {
   // Paused first: a playing player would start its new element itself, out
   // of reach of the guard.
   current.pause();
-  current.replace({ uri: track.url });
+  current.replace(typeof track.url === 'number' ? track.url : { uri: track.url });
   guardStarts(current);
   // The lock screen and notification show the track and offer play and pause.
   try {

@@ -4,7 +4,8 @@
 /** One entry of the queue. Article tracks carry the article id; prompt tracks an id beginning "Access". */
 export type AudioTrack = {
   id: string;
-  url: string;
+  /** An address, or a sound among the app's assets (the bundler's asset module). */
+  url: string | number;
   title?: string;
   artist?: string;
   artwork?: string;

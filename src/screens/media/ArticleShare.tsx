@@ -1,5 +1,7 @@
 // The link share sheet of a media screen's article with the article poster:
 // its thumbnail in the sheet, and a tap on it opens the full poster's dialog.
+// A price-news record (marked `isPriceNews`) shares its own `title` and
+// `keywords` and offers no link to copy.
 import { useRef, type Ref } from 'react';
 
 import { newsPageShareUrl, shareThumb } from '../../components/share/newsShareLinks';
@@ -11,27 +13,34 @@ import {
 } from '../../components/share/ShareImageDialog';
 import type { NewsItem } from './mediaApi';
 
+export type ShareableArticle = NewsItem & {
+  isPriceNews?: boolean;
+  title?: string;
+  keywords?: string;
+};
+
 export function ArticleShare({
   article,
   classify = 1,
   ref,
 }: {
-  article: NewsItem;
+  article: ShareableArticle;
   classify?: number;
   ref: Ref<ShareDialogHandle>;
 }) {
   const poster = useRef<ShareImageDialogHandle>(null);
   const details = article as Parameters<typeof NewsDetailsShareImage>[0]['details'];
+  const priceNews = article.isPriceNews === true;
   return (
     <>
       <ShareDialog
         ref={ref}
-        isCopyUrl
+        isCopyUrl={!priceNews}
         isPoster={false}
         linkParam={{
           url: newsPageShareUrl(article.Id ?? ''),
-          title: article.Title ?? '',
-          text: article.Syno ?? '',
+          title: (priceNews ? article.title : article.Title) ?? '',
+          text: (priceNews ? article.keywords : article.Syno) ?? '',
           image: shareThumb(article.ImgSrc),
         }}
         renderImage={<NewsDetailsShareImage details={details} classify={classify} isThumb />}

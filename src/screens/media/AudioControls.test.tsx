@@ -6,6 +6,7 @@ import {
   audioCalls,
   audioQueueIds,
   resetAudioStandIn,
+  setAudioProgress,
 } from '../../platform/audio/testing/recordingAudioPlayer';
 import { AudioControls } from './AudioControls';
 
@@ -77,4 +78,134 @@ test('during a prompt, next moves one entry to the next article', async () => {
   expect(activeAudioId()).toMatch(/^Access/);
   await press('下一篇');
   expect(activeAudioId()).toBe('13');
+});
+
+describe('seeking', () => {
+  type Deferred = { resolve(): void };
+  let seeks: Deferred[];
+
+  /** A finger put down and lifted at `x` on the 100-wide slider of a 100 s read-out. */
+  function slideTo(x: number) {
+    const slider = screen.getByLabelText('播放进度');
+    const track = {
+      touchActive: true,
+      startPageX: x,
+      startPageY: 0,
+      startTimeStamp: 1,
+      currentPageX: x,
+      currentPageY: 0,
+      currentTimeStamp: 1,
+      previousPageX: x,
+      previousPageY: 0,
+      previousTimeStamp: 1,
+    };
+    const event = {
+      nativeEvent: { pageX: x, pageY: 0, touches: [] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: 1,
+        touchBank: [track],
+      },
+    };
+    act(() => {
+      slider.props.onResponderGrant(event);
+      slider.props.onResponderRelease(event);
+    });
+  }
+
+  async function seekableControls() {
+    setAudioProgress({ position: 10, duration: 100, buffered: 20 });
+    const shown = await renderControls();
+    fireEvent(screen.getByLabelText('播放进度'), 'layout', {
+      nativeEvent: { layout: { width: 100, height: 4 } },
+    });
+    // Each seek answers when the test says so.
+    seeks = [];
+    const { audioPlayer } = jest.requireMock('../../platform/audio');
+    jest.spyOn(audioPlayer, 'seekTo').mockImplementation(
+      () => new Promise<void>((resolve) => seeks.push({ resolve })),
+    );
+    return shown;
+  }
+  const poll = () =>
+    act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  const answer = (n: number) =>
+    act(async () => {
+      seeks[n].resolve();
+    });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('two quick seeks: the first answer does not clear the guard of the second, which expires after 2 s', async () => {
+    const { onPlay } = await seekableControls();
+    slideTo(30);
+    slideTo(60);
+    // The player got as far as the first seek only.
+    setAudioProgress({ position: 30 });
+    await answer(0);
+    await poll();
+    expect(onPlay).toHaveBeenLastCalledWith(0.6);
+    expect(screen.getByText('01:00')).toBeTruthy();
+
+    // The guard has run out: the screen hears the player, the time keeps the sought value.
+    await poll();
+    await poll();
+    expect(onPlay).toHaveBeenLastCalledWith(expect.closeTo(0.31, 1));
+    expect(screen.getByText('01:00')).toBeTruthy();
+
+    // A read within 1 s of the sought value ends the hold.
+    setAudioProgress({ position: 60.5 });
+    await poll();
+    expect(onPlay).toHaveBeenLastCalledWith(0.605);
+    expect(screen.queryByText('01:00')).toBeTruthy();
+    setAudioProgress({ position: 65 });
+    await poll();
+    expect(screen.getByText('01:05')).toBeTruthy();
+  });
+
+  test('the latest seek that lands clears the guard at once', async () => {
+    const { onPlay } = await seekableControls();
+    slideTo(40);
+    setAudioProgress({ position: 40 });
+    await answer(0);
+    setAudioProgress({ position: 45 });
+    await poll();
+    expect(onPlay).toHaveBeenLastCalledWith(0.45);
+    expect(screen.getByText('00:45')).toBeTruthy();
+  });
+});
+
+describe('the progress poll', () => {
+  test.each([
+    ['at the end of an article', () => setAudioProgress({ position: 100, duration: 100 })],
+    [
+      'while paused',
+      async () => {
+        const { audioPlayer } = jest.requireMock('../../platform/audio');
+        await audioPlayer.pause();
+      },
+    ],
+  ])('stops %s', async (_label, stop) => {
+    setAudioProgress({ position: 10, duration: 100 });
+    const { onPlay } = await renderControls();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    const reads = onPlay.mock.calls.length;
+    expect(reads).toBeGreaterThan(1);
+    await act(async () => {
+      await stop();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const afterStop = onPlay.mock.calls.length;
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(onPlay.mock.calls.length).toBe(afterStop);
+  });
 });

@@ -16,6 +16,7 @@ import { filterSeconds } from '../../services/formatters/timeFormatters';
 import { isPromptId, queueEntries } from '../../services/readOutQueue';
 import { windowWidth } from '../../theme/metrics';
 import { PlayerGlyph } from '../../components/videoPlayer/PlayerGlyphs';
+import { Ionicons } from '../../theme/icons/glyphs';
 import { readOutColours } from './mediaColours';
 
 export type AudioControlsProps = {
@@ -51,6 +52,11 @@ export function AudioControls(props: AudioControlsProps) {
   live.current.state = state;
   live.current.drag = drag;
   const seekSerial = useRef(0);
+  const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopPoll = useCallback(() => {
+    if (pollTimer.current) clearInterval(pollTimer.current);
+    pollTimer.current = null;
+  }, []);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const clearSeekGuard = useCallback(() => {
@@ -84,10 +90,15 @@ export function AudioControls(props: AudioControlsProps) {
       }
       setState(now);
       live.current.props.onPlay(read.duration > 0 ? position / read.duration : 0);
+      // At the end of an article the poll has nothing more to read (a
+      // duration not known yet, 0, does not count as the end).
+      if (read.duration > 0 && read.position >= read.duration && !live.current.prompt) {
+        stopPoll();
+      }
     } catch (error) {
       log.info('[AudioControls] progress read failed', error);
     }
-  }, [clearSeekGuard]);
+  }, [clearSeekGuard, stopPoll]);
 
   // Start: build the queue, report the active entry, then play.
   useEffect(() => {
@@ -117,9 +128,9 @@ export function AudioControls(props: AudioControlsProps) {
   live.current.prompt = prompt;
   useEffect(() => {
     if (state !== PLAYING || prompt) return undefined;
-    const timer = setInterval(() => void getCurrentState(), POLL_MS);
-    return () => clearInterval(timer);
-  }, [state, prompt, getCurrentState]);
+    pollTimer.current = setInterval(() => void getCurrentState(), POLL_MS);
+    return stopPoll;
+  }, [state, prompt, getCurrentState, stopPoll]);
 
   const reskipped = useRef(false);
   const focusedRef = useRef(focused);
@@ -232,7 +243,7 @@ export function AudioControls(props: AudioControlsProps) {
           accessibilityLabel="上一篇"
           onPress={() => void step(audioPlayer.skipToPrevious)}
         >
-          <Text style={styles.step}>⏮</Text>
+          <Ionicons name="play-skip-back" size={28} color={readOutColours.text} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -248,7 +259,7 @@ export function AudioControls(props: AudioControlsProps) {
           accessibilityLabel="下一篇"
           onPress={() => void step(audioPlayer.skipToNext)}
         >
-          <Text style={styles.step}>⏭</Text>
+          <Ionicons name="play-skip-forward" size={28} color={readOutColours.text} />
         </Pressable>
         {props.rightContainer}
       </View>
@@ -277,5 +288,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: 16,
   },
-  step: { color: readOutColours.text, fontSize: 28 },
 });

@@ -1,15 +1,18 @@
 // The read-out playlist sheet: every read-out article, the playing one marked,
-// the listened ones greyed; choosing a row skips the queue to its track.
+// the listened ones greyed; choosing a row skips the queue to its track. The
+// panel slides up as the sheet opens and down as it closes.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { audioPlayer, PLAYING } from '../../platform/audio';
 import { log } from '../../platform/log';
+import { isWeb } from '../../platform/os';
 import { keepRecentListened } from '../../store/appActions';
 import { useMapState } from '../../store/hooks';
 import { windowHeight } from '../../theme/metrics';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
+import { ListeningIcon } from './ListeningIcon';
 import type { NewsItem } from './mediaApi';
 import { readOutColours } from './mediaColours';
 import { playlistScroll, positionText, rowQueuePosition } from './readOutRules';
@@ -17,12 +20,16 @@ import { playlistScroll, positionText, rowQueuePosition } from './readOutRules';
 export type AudioPlaylistHandle = { open(): void; close(): void; change(id: string): void };
 
 const ROW_HEIGHT = 44;
+export const SLIDE_MS = 200;
 
 export const AudioPlaylist = forwardRef<AudioPlaylistHandle, { list: NewsItem[] }>(
   function AudioPlaylist({ list }, ref) {
     const insets = useSafeAreaInsets();
     const { listenedList } = useMapState((s) => ({ listenedList: s.set.listenedList }));
     const [shown, setShown] = useState(false);
+    // The modal stays up while the panel slides away.
+    const [mounted, setMounted] = useState(false);
+    const slide = useRef(new Animated.Value(1)).current;
     const [current, setCurrent] = useState(0);
     const [contentHeight, setContentHeight] = useState(0);
     const [playing, setPlaying] = useState(false);
@@ -39,9 +46,17 @@ export const AudioPlaylist = forwardRef<AudioPlaylistHandle, { list: NewsItem[] 
     }));
 
     useEffect(() => {
+      let heard = false;
       const subscription = audioPlayer.addPlayerListener((event) => {
-        if (event.type === 'state') setPlaying(event.state === PLAYING);
+        if (event.type !== 'state') return;
+        heard = true;
+        setPlaying(event.state === PLAYING);
       });
+      // A queue already playing when the screen opens sends no state event.
+      void audioPlayer
+        .getPlaybackState()
+        .then(({ state }) => heard || setPlaying(state === PLAYING))
+        .catch(() => undefined);
       return () => subscription.remove();
     }, []);
 
@@ -64,6 +79,22 @@ export const AudioPlaylist = forwardRef<AudioPlaylistHandle, { list: NewsItem[] 
       return () => clearTimeout(timer);
     }, [shown, current, contentHeight]);
 
+    useEffect(() => {
+      if (shown) {
+        setMounted(true);
+        slide.setValue(1);
+      }
+      const run = Animated.timing(slide, {
+        toValue: shown ? 0 : 1,
+        duration: SLIDE_MS,
+        useNativeDriver: !isWeb(),
+      });
+      run.start(({ finished }) => {
+        if (finished && !shown) setMounted(false);
+      });
+      return () => run.stop();
+    }, [shown, slide]);
+
     const choose = useCallback(async (row: number) => {
       const position = rowQueuePosition(rows.current, row);
       if (position === null) return;
@@ -80,19 +111,22 @@ export const AudioPlaylist = forwardRef<AudioPlaylistHandle, { list: NewsItem[] 
     const listened = new Set(
       keepRecentListened(listenedList, Date.now()).map((entry) => String(entry.id)),
     );
-    const panelHeight = Math.min(
-      Math.max(windowHeight / 2, list.length * ROW_HEIGHT + 45),
-      (windowHeight * 2) / 3,
-    );
+    const panelHeight =
+      Math.min(Math.max(windowHeight / 2, list.length * ROW_HEIGHT + 45), (windowHeight * 2) / 3) +
+      (insets.bottom > 0 ? 44 : 0);
+    const panelDown = slide.interpolate({ inputRange: [0, 1], outputRange: [0, panelHeight] });
     return (
-      <ModalLayer label="播放列表" visible={shown} onRequestClose={() => setShown(false)}>
+      <ModalLayer label="播放列表" visible={mounted} onRequestClose={() => setShown(false)}>
         <Pressable
           role="button"
           style={styles.mask}
           accessibilityLabel="关闭播放列表"
           onPress={() => setShown(false)}
         />
-        <View style={[styles.panel, { height: panelHeight + (insets.bottom > 0 ? 44 : 0) }]}>
+        <Animated.View
+          style={[styles.panel, { height: panelHeight, transform: [{ translateY: panelDown }] }]}
+          testID="playlist.panel"
+        >
           <View style={styles.header}>
             <Text style={styles.title}>播放列表{positionText(current, list.length)}</Text>
             <Pressable
@@ -119,9 +153,7 @@ export const AudioPlaylist = forwardRef<AudioPlaylistHandle, { list: NewsItem[] 
                 style={styles.row}
                 onPress={() => void choose(index)}
               >
-                {index === current ? (
-                  <Text style={styles.listening}>{playing ? '♫' : '♪'}</Text>
-                ) : null}
+                {index === current ? <ListeningIcon playing={playing} /> : null}
                 <Text
                   numberOfLines={1}
                   style={[
@@ -135,7 +167,7 @@ export const AudioPlaylist = forwardRef<AudioPlaylistHandle, { list: NewsItem[] 
               </Pressable>
             )}
           />
-        </View>
+        </Animated.View>
       </ModalLayer>
     );
   },
@@ -161,7 +193,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: readOutColours.separator,
   },
-  listening: { color: readOutColours.current, marginRight: 8 },
   rowText: { flex: 1, color: readOutColours.text, fontSize: 14 },
   listened: { color: readOutColours.listened },
   currentText: { color: readOutColours.current },

@@ -7,13 +7,20 @@ import type { NewsItem, NewsListQuery } from '../../services/newsListRecords';
 export { fetchNewsList };
 export type { NewsItem, NewsListQuery };
 
-export const fetchVideoDetail = (body: { Id: number | string; user_id?: number | string }) =>
-  httpClient.post<NewsItem>('/newsapi/home/news/fetchNewsDetail', signed({ ...body }));
+export const fetchVideoDetail = (
+  body: { Id: number | string; user_id?: number | string },
+  signal?: AbortSignal,
+) =>
+  httpClient.post<NewsItem>('/newsapi/home/news/fetchNewsDetail', signed({ ...body }), { signal });
 
 /** The read-outs of the last `days` days, as the service orders them. */
-export const fetchRecentListenNews = (body: { days: number; user_id: string }) =>
+export const fetchRecentListenNews = (
+  body: { days: number; user_id: string },
+  signal?: AbortSignal,
+) =>
   httpClient.post<NewsItem[]>('/newsapi/home/news/fetchRecentListenNews', signed({ ...body }), {
     cache: 'fetchRecentListenNews',
+    signal,
   });
 
 export type VideoBrowseRecord = {
@@ -34,8 +41,8 @@ export const addBrowseInformation = (body: VideoBrowseRecord) =>
 type CollectTarget = { user_id: string; new_id: number | string };
 export type CollectState = { is_delete?: number | string };
 
-export const fetchCollectDetail = (body: CollectTarget) =>
-  httpClient.post<CollectState>('/newsapi/home/news/newCollectDetail', body);
+export const fetchCollectDetail = (body: CollectTarget, signal?: AbortSignal) =>
+  httpClient.post<CollectState>('/newsapi/home/news/newCollectDetail', body, { signal });
 
 /** `is_delete` 1 collects the video, 2 removes it. */
 export const editCollect = (body: CollectTarget & { is_delete: 1 | 2 }) =>

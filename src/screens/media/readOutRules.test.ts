@@ -1,3 +1,4 @@
+import { promptSound } from '../../platform/audio/promptSound';
 import { isPromptId, queueEntries } from '../../services/readOutQueue';
 import {
   plainText,
@@ -57,4 +58,7 @@ test('the queue alternates article and prompt tracks, each prompt with its own i
   expect(entries[2].id).toBe('1');
   expect(entries[1].id).not.toBe(entries[3].id);
   expect(entries[1].title).toBe('提示音频');
+  // The prompt is the sound shipped with the app, not a download.
+  expect(entries[1].url).toBe(promptSound);
+  expect(entries[3].url).toBe(promptSound);
 });

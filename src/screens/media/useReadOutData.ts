@@ -1,8 +1,11 @@
 // The read-out player's data: the read-outs of the last two days, their
 // tracks, and the article now playing. The first list of each day resets the
-// shared queue.
+// shared queue. The list goes through the shared request hook (abort on
+// leave, latest answer only) and loads again whenever the user record changes;
+// of the article loads only the latest one's answer is shown.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import { useMountedRef } from '../../components/useMountedRef';
 import { audioPlayer, type AudioTrack } from '../../platform/audio';
 import { log } from '../../platform/log';
@@ -15,6 +18,7 @@ import { localDay } from './readOutRules';
 export type ReadOutArticle = NewsItem & { FreeContent?: string; Content?: string };
 
 const FIRST_DETAIL_DELAY_MS = 200;
+const NO_ROWS: NewsItem[] = [];
 
 export function trackOf(item: NewsItem): AudioTrack {
   const artwork = (item.ImgSrc ?? '').split('|')[0];
@@ -34,7 +38,6 @@ export function useReadOutData() {
     audioLastTime: s.set.audioLastTime,
   }));
   const actions = useMapActions({ SetAudioLastTime, SetListened });
-  const [list, setList] = useState<NewsItem[]>([]);
   const [details, setDetails] = useState<ReadOutArticle>({ Id: '' });
   const alive = useMountedRef();
   const lastDay = useRef(audioLastTime);
@@ -42,45 +45,60 @@ export function useReadOutData() {
   const uid = user.Uid;
   const deviceNumber = visitor.deviceNumber;
   const visitorId = visitor.visitor_id;
+  const detailLoad = useRef<AbortController | null>(null);
+
+  useEffect(() => () => detailLoad.current?.abort(), []);
 
   const getDetail = useCallback(
     async (id: string | number | undefined) => {
       if (id === undefined || id === null || id === '') return;
+      detailLoad.current?.abort();
+      const abort = new AbortController();
+      detailLoad.current = abort;
       try {
-        const answer = await fetchVideoDetail({
-          Id: id,
-          user_id: uid ?? visitorId ?? '',
-        });
-        if (!answer.Data || !alive.current) return;
+        const answer = await fetchVideoDetail(
+          { Id: id, user_id: uid ?? visitorId ?? '' },
+          abort.signal,
+        );
+        if (!answer.Data || !alive.current || detailLoad.current !== abort) return;
         setDetails(answer.Data);
         void actions.SetListened({ id: answer.Data.Id, time: localDay(new Date()) });
       } catch (error) {
-        log.info('[NewsPlayer] article failed', error);
+        if (!abort.signal.aborted) log.info('[NewsPlayer] article failed', error);
       }
     },
     [uid, visitorId, alive, actions],
   );
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    fetchRecentListenNews({ days: 2, user_id: String(uid ?? deviceNumber ?? '') })
-      .then(async (answer) => {
-        const rows = newsRowsOf(answer);
-        const today = localDay(new Date());
-        if (today !== lastDay.current) {
-          void actions.SetAudioLastTime(today);
-          await audioPlayer.reset();
-        }
-        if (!alive.current) return;
-        setList(rows);
-        if (rows.length > 0)
-          timer = setTimeout(() => void getDetail(rows[0].Id), FIRST_DETAIL_DELAY_MS);
-      })
-      .catch((error: unknown) => log.info('[NewsPlayer] list failed', error));
-    return () => clearTimeout(timer);
-    // The list loads again whenever the user record changes.
+  // The list loads again whenever the user record changes (login, logout, a reload).
+  const userId = String(uid ?? deviceNumber ?? '');
+  const loadList = useCallback(
+    async (signal: AbortSignal) => {
+      const answer = await fetchRecentListenNews({ days: 2, user_id: userId }, signal);
+      const rows = newsRowsOf(answer);
+      const today = localDay(new Date());
+      if (today !== lastDay.current) {
+        void actions.SetAudioLastTime(today);
+        await audioPlayer.reset();
+      }
+      return rows;
+    },
+    // A new user record asks again even when the id stays.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
+    [user, userId, actions],
+  );
+  const { data } = useRequest(loadList, {
+    onError: (error) => log.info('[NewsPlayer] list failed', error),
+  });
+  const list = data ?? NO_ROWS;
+
+  // 200 ms after each list, its first article loads.
+  useEffect(() => {
+    if (list.length === 0) return undefined;
+    const timer = setTimeout(() => void getDetail(list[0].Id), FIRST_DETAIL_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list]);
 
   const playList = useMemo(() => list.filter((item) => item.audio_url).map(trackOf), [list]);
   return { list, playList, details, getDetail };

@@ -1,9 +1,10 @@
 // The short-video feed's list: the opened video, up to two related videos of
 // the list it came from, then every video of the service, 20 a page. Each
-// request leaves out the first three records of what is already there.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// request leaves out the first three records of what is already there. The
+// pages go through the shared paged request (abort on leave, latest answer only).
+import { useCallback, useRef } from 'react';
 
-import { useMountedRef } from '../../components/useMountedRef';
+import { usePagedRequest, type PageAnswer } from '../../components/request/usePagedRequest';
 import { log } from '../../platform/log';
 import { newsRowsOf } from '../../services/newsListRecords';
 import { fetchNewsList, fetchVideoDetail, type NewsItem } from './mediaApi';
@@ -27,86 +28,60 @@ export type ShortVideoList = {
   nextPage(): void;
 };
 
+/** An aborted request is the feed's own doing: not worth a log line. */
+const aborted = (signal: AbortSignal) => signal.aborted;
+
 export function useShortVideoList(id: string, tags?: string): ShortVideoList {
-  const [list, setList] = useState<NewsItem[]>([]);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(1);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const alive = useMountedRef();
-  const now = useRef({ list, page, pages, loading: false });
-  now.current.list = list;
+  // The rows shown, read by the next request's exclusions.
+  const shown = useRef<NewsItem[]>([]);
 
-  const firstPage = useCallback(async () => {
-    now.current.loading = true;
-    setLoading(true);
-    setPage(1);
-    now.current.page = 1;
-    const head: NewsItem[] = [];
-    try {
-      const detail = await fetchVideoDetail({ Id: id });
-      if (detail.Data) head.push(detail.Data);
-    } catch (error) {
-      log.info('[ShortVideo] opened video failed', error);
-    }
-    // Without the opened video the feed starts with the related ones.
-    if (tags) {
-      try {
-        const related = await fetchNewsList({ tags, ...videoQuery(id, 1, 2) });
-        head.push(...newsRowsOf(related));
-      } catch (error) {
-        log.info('[ShortVideo] related videos failed', error);
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal): Promise<PageAnswer<NewsItem>> => {
+      const head: NewsItem[] = [];
+      if (page === 1) {
+        try {
+          const detail = await fetchVideoDetail({ Id: id }, signal);
+          if (detail.Data) head.push(detail.Data);
+        } catch (error) {
+          if (!aborted(signal)) log.info('[ShortVideo] opened video failed', error);
+        }
+        // Without the opened video the feed starts with the related ones.
+        if (tags) {
+          try {
+            const related = await fetchNewsList(
+              { tags, ...videoQuery(id, 1, 2) },
+              'fetchNewsList',
+              signal,
+            );
+            head.push(...newsRowsOf(related));
+          } catch (error) {
+            if (!aborted(signal)) log.info('[ShortVideo] related videos failed', error);
+          }
+        }
       }
-    }
-    try {
+      const before = page === 1 ? [...head, ...shown.current] : shown.current;
       const answer = await fetchNewsList(
-        videoQuery(excludedIds([...head, ...now.current.list]), 1),
+        videoQuery(excludedIds(before), page),
+        'fetchNewsList',
+        signal,
       );
-      if (alive.current) {
-        const rows = [...head, ...newsRowsOf(answer)];
-        now.current.pages = Number(answer.PageCount) || 0;
-        now.current.list = rows;
-        setPages(now.current.pages);
-        setList(rows);
-      }
-    } catch (error) {
-      log.info('[ShortVideo] first page failed', error);
-    }
-    now.current.loading = false;
-    if (alive.current) setLoading(false);
-  }, [id, tags, alive]);
+      return { rows: [...head, ...newsRowsOf(answer)], pages: Number(answer.PageCount) || 0 };
+    },
+    [id, tags],
+  );
 
-  useEffect(() => {
-    void firstPage();
-  }, [firstPage]);
+  const paged = usePagedRequest(fetchPage, {
+    onError: (page, error) => log.info(`[ShortVideo] page ${page} failed`, error),
+  });
+  shown.current = paged.rows;
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await firstPage();
-    if (alive.current) setRefreshing(false);
-  }, [firstPage, alive]);
-
-  const nextPage = useCallback(() => {
-    const state = now.current;
-    if (state.loading || state.page >= state.pages) return;
-    const next = state.page + 1;
-    state.page = next;
-    state.loading = true;
-    setPage(next);
-    setLoading(true);
-    fetchNewsList(videoQuery(excludedIds(state.list), next))
-      .then((answer) => {
-        if (!alive.current) return;
-        state.pages = Number(answer.PageCount) || 0;
-        setPages(state.pages);
-        setList((rows) => [...rows, ...newsRowsOf(answer)]);
-      })
-      .catch((error: unknown) => log.info('[ShortVideo] next page failed', error))
-      .finally(() => {
-        state.loading = false;
-        if (alive.current) setLoading(false);
-      });
-  }, [alive]);
-
-  return { list, page, pages, loading, refreshing, refresh, nextPage };
+  return {
+    list: paged.rows,
+    page: Math.max(1, paged.page),
+    pages: paged.pages,
+    loading: paged.loading,
+    refreshing: paged.refreshing,
+    refresh: paged.refresh,
+    nextPage: paged.nextPage,
+  };
 }

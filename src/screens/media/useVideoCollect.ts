@@ -1,9 +1,11 @@
 // Whether one video is in the user's collection, and its toggle; logged out,
-// the toggle starts the login. The answer sets the star and a toast tells the
-// change; a failed toggle leaves the star as it was.
-import { useCallback, useEffect, useState } from 'react';
+// the toggle starts the login. The state is asked through the shared request
+// hook whenever the user or the video changes; the toggle's answer sets the
+// star and a toast tells the change; a failed toggle leaves the star as it was.
+import { useCallback, useState } from 'react';
 
 import { useLogin } from '../../components/login/useLogin';
+import { useRequest } from '../../components/request/useRequest';
 import { useMountedRef } from '../../components/useMountedRef';
 import { log } from '../../platform/log';
 import { showToast } from '../../services/toast';
@@ -11,19 +13,30 @@ import { editCollect, fetchCollectDetail } from './mediaApi';
 
 const collected = (value: unknown) => Number(value) === 1;
 
+type Known = { key: string; value: boolean };
+
 export function useVideoCollect(uid: string | number | undefined, videoId: string | number) {
   const { smartLogin } = useLogin();
-  const [isCollect, setIsCollect] = useState(false);
   const alive = useMountedRef();
   const user = uid === undefined || uid === null ? '' : String(uid);
+  // Answers are kept with the user and video they belong to, so a change of
+  // either shows "not collected" until its own answer comes.
+  const key = `${user}\n${String(videoId)}`;
 
-  useEffect(() => {
-    setIsCollect(false);
-    if (!user) return;
-    fetchCollectDetail({ user_id: user, new_id: videoId })
-      .then((answer) => alive.current && setIsCollect(collected(answer.Data?.is_delete)))
-      .catch((error: unknown) => log.info('[ShortVideo] collect state failed', error));
-  }, [user, videoId, alive]);
+  const load = useCallback(
+    async (signal: AbortSignal): Promise<Known> => {
+      const answer = await fetchCollectDetail({ user_id: user, new_id: videoId }, signal);
+      return { key, value: collected(answer.Data?.is_delete) };
+    },
+    [user, videoId, key],
+  );
+  const { data } = useRequest(load, {
+    enabled: user !== '',
+    onError: (error) => log.info('[ShortVideo] collect state failed', error),
+  });
+  const [toggled, setToggled] = useState<Known | null>(null);
+  const known = toggled?.key === key ? toggled : data?.key === key ? data : null;
+  const isCollect = user !== '' && known !== null && known.value;
 
   const toggleCollect = useCallback(() => {
     if (!user) {
@@ -34,10 +47,10 @@ export function useVideoCollect(uid: string | number | undefined, videoId: strin
     editCollect({ user_id: user, new_id: videoId, is_delete: next ? 1 : 2 })
       .then((answer) => {
         showToast(next ? '收藏成功' : '取消收藏成功', { duration: 'long' });
-        if (alive.current) setIsCollect(collected(answer.Data?.is_delete));
+        if (alive.current) setToggled({ key, value: collected(answer.Data?.is_delete) });
       })
       .catch((error: unknown) => log.info('[ShortVideo] collect toggle failed', error));
-  }, [user, videoId, isCollect, smartLogin, alive]);
+  }, [user, videoId, key, isCollect, smartLogin, alive]);
 
   return { isCollect, toggleCollect };
 }

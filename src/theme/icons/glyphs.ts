@@ -122,6 +122,8 @@ export const Ionicons = iconSet(
     'moon-outline': 62561,
     'phone-portrait-outline': 62645,
     'play-circle': 62669,
+    'play-skip-back': 62680,
+    'play-skip-forward': 62686,
     search: 62815,
     'settings-outline': 62828,
     'share-social-outline': 62837,
