@@ -17,11 +17,13 @@ import type {
 
 type Signal = { signal?: AbortSignal };
 
-export const fetchKilnMapList = (body: RequestBody = {}) =>
-  httpClient.post<KilnProvinceRow[]>('/enterprise/home/tvmap/provincesKilnOpeningRate', body);
+export const fetchKilnMapList = (body: RequestBody = {}, { signal }: Signal = {}) =>
+  httpClient.post<KilnProvinceRow[]>('/enterprise/home/tvmap/provincesKilnOpeningRate', body, {
+    signal,
+  });
 
-export const getFactoryWeekly = (body: RequestBody) =>
-  httpClient.post<FactoryWeekly>('/enterprise/home/Openrate/factoryWeekly', body);
+export const getFactoryWeekly = (body: RequestBody, { signal }: Signal = {}) =>
+  httpClient.post<FactoryWeekly>('/enterprise/home/Openrate/factoryWeekly', body, { signal });
 
 export const fetchHotCity = (body: RequestBody) =>
   httpClient.post<HotCity[]>('/enterprise/home/search/hotCity', body);

@@ -54,6 +54,18 @@ export type FactoryWeekly = {
   data_update_time?: string;
 };
 
+/** A province's stop-days table as the page shows it. */
+export type KilnStopTable = { list: KilnStopRecord[]; lastMonth: string; updateTime: string };
+
+/** The table of a stop-days answer: no list reads as no rows, no dates as "". */
+export function kilnStopTableOf(data: FactoryWeekly | null | undefined): KilnStopTable {
+  return {
+    list: Array.isArray(data?.list) ? data.list : [],
+    lastMonth: data?.last_month_date ?? '',
+    updateTime: data?.data_update_time ?? '',
+  };
+}
+
 export type HotCity = { city_code: string | number; city_name: string };
 export type HotBrand = { brand_code: string | number; brand_name: string };
 export type HotNewsEntry = { new?: NewsItem };
