@@ -12,8 +12,8 @@ import { MapActionTypes, type MapSign } from '../../store/mapSlice';
 import type { AppThunk } from '../../store/rootReducer';
 
 const MARKS = '/enterprise/app_map_mark/mapmark/';
-const post = <T = unknown>(path: string, body: RequestBody) =>
-  httpClient.post<T>(MARKS + path, body);
+const post = <T = unknown>(path: string, body: RequestBody, signal?: AbortSignal) =>
+  httpClient.post<T>(MARKS + path, body, signal ? { signal } : undefined);
 
 export type MarkDetail = {
   company_type?: number;
@@ -149,8 +149,11 @@ export function DelSignListAction(id: string | number): AppThunk {
   };
 }
 
-export async function fetchMarkDetail(id: string | number): Promise<MarkDetail> {
-  const answer = await post<MarkDetail>('fetchAppMapMarkDetailForApp', { id });
+export async function fetchMarkDetail(
+  id: string | number,
+  signal?: AbortSignal,
+): Promise<MarkDetail> {
+  const answer = await post<MarkDetail>('fetchAppMapMarkDetailForApp', { id }, signal);
   return answer.Data ?? {};
 }
 

@@ -10,6 +10,7 @@ import {
   DropdownDrawerBottom,
   type DropdownDrawerBottomHandle,
 } from '../../../components/dropdown/DropdownDrawerBottom';
+import { useLatestRequest } from '../../../components/request/useLatestRequest';
 import { log } from '../../../platform/log';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { StorageKeys } from '../../../services/storageKeys';
@@ -83,7 +84,7 @@ export function MapFilter({ typePlanAct, initType, onChange, onSetSumCount, ref 
   tab.current = typePlanAct;
   const latest = useRef({ onChange, onSetSumCount });
   latest.current = { onChange, onSetSumCount };
-  const sequence = useRef(0);
+  const runLatest = useLatestRequest();
   const counter = useTypeCounts();
 
   const workingList = (t: number) => lists.current[t] ?? [];
@@ -99,13 +100,12 @@ export function MapFilter({ typePlanAct, initType, onChange, onSetSumCount, ref 
       (forTab === 1 || workingList(forTab).length === 0
         ? defaults.current[forTab]
         : workingList(forTab));
-    const ticket = ++sequence.current;
-    counter
-      .count(countBody(query.current ?? { country_code: DOMESTIC }))
-      .then((data) => {
-        // A later recount has been asked for: its answer counts.
-        if (ticket !== sequence.current) return;
-        counts.current = flattenCounts(data);
+    const body = countBody(query.current ?? { country_code: DOMESTIC });
+    // A later recount aborts this one: its answer counts.
+    runLatest((signal) => counter.count(body, signal))
+      .then((answer) => {
+        if (!answer.latest) return;
+        counts.current = flattenCounts(answer.value);
         const { defaults: next, result } = applyAnswer(
           defaults.current,
           start,
