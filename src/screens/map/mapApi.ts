@@ -21,10 +21,14 @@ export async function fetchMapPoints(body: RequestBody, signal?: AbortSignal): P
 }
 
 /** The cards of a point; undefined when the service has no data (204). */
-export async function fetchPointCards(body: RequestBody): Promise<FactoryRecord[] | undefined> {
+export async function fetchPointCards(
+  body: RequestBody,
+  signal?: AbortSignal,
+): Promise<FactoryRecord[] | undefined> {
   const answer = await httpClient.post<ListData<FactoryRecord>>(
     '/enterprise/home/Company/fentchFactoryMapMassivePointsInfo',
     { scene: 'app', ...body },
+    { signal },
   );
   if (Number(answer.Code) === apiConfig.noDataCode) return undefined;
   return listOf(answer.Data);

@@ -172,17 +172,25 @@ const places = (list: unknown): MapPlace[] =>
         }))
     : [];
 
-export async function placesNear(latitude: number, longitude: number): Promise<MapPlace[]> {
-  const answer = await httpClient.post<{ pois?: unknown }>('/index/Gaode/regeo', {
-    lon: longitude,
-    lat: latitude,
-    regeo_scene: 'app_map_mark',
-  });
+export async function placesNear(
+  latitude: number,
+  longitude: number,
+  signal?: AbortSignal,
+): Promise<MapPlace[]> {
+  const answer = await httpClient.post<{ pois?: unknown }>(
+    '/index/Gaode/regeo',
+    { lon: longitude, lat: latitude, regeo_scene: 'app_map_mark' },
+    signal ? { signal } : undefined,
+  );
   return places(answer.Data?.pois);
 }
 
-export async function placesMatching(keywords: string): Promise<MapPlace[]> {
-  const answer = await httpClient.post<unknown>('/index/Gaode/inputtips', { keywords });
+export async function placesMatching(keywords: string, signal?: AbortSignal): Promise<MapPlace[]> {
+  const answer = await httpClient.post<unknown>(
+    '/index/Gaode/inputtips',
+    { keywords },
+    signal ? { signal } : undefined,
+  );
   return places(answer.Data).filter((p) => p.id);
 }
 
