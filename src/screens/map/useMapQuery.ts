@@ -157,4 +157,6 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
   };
 }
 
+export type MapQuery = ReturnType<typeof useMapQuery>;
+
 export { DEFAULT_CENTRE };
