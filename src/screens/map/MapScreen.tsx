@@ -4,19 +4,14 @@
 // filter and the share dialogs over it. Other screens drive it through the
 // device events "map_open_list", "mapSearch" and "map_select_company"
 // (useMapEvents); it shows itself in the steps of useMapShow.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
 import { MapView } from '../../platform/map';
-import type { CameraIdle, MapCoordinate, MapViewHandle } from '../../platform/map/types';
-import { Analytics, UmEvent } from '../../services/analytics';
-import { bd2gcj, readPosition } from '../../services/geo/coordinates';
+import type { MapCoordinate, MapViewHandle } from '../../platform/map/types';
 import { startLogin } from '../../services/loginStarter';
-import type { FactoryRecord } from '../../services/plantRecords';
-import { StorageKeys } from '../../services/storageKeys';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { getSafeAreaTop } from '../../theme/metrics';
@@ -27,37 +22,27 @@ import { MapFilter, type MapFilterHandle } from './components/MapFilter';
 import { MapFlatList, type MapFlatListHandle } from './components/MapFlatList';
 import { mapMarkers } from './components/MapMarkers';
 import { MapNotices } from './components/MapNotices';
-import {
-  MapRegionDrop,
-  type MapRegionDropHandle,
-  type RegionChoice,
-} from './components/MapRegionDrop';
+import { MapRegionDrop, type MapRegionDropHandle } from './components/MapRegionDrop';
 import { ToolButton } from './components/ToolButton';
 import { TopPanel } from './components/TopPanel';
 import {
   countLine,
   DEFAULT_CENTRE,
-  GLOBAL,
-  NO_REGION,
   regionButtonText,
-  regionFields,
-  storedRegionText,
   STANDARD_ZOOM,
   TAB_DEFAULT_TITLES,
   typePlanTabs,
-  type MapPlant,
-  type Region,
-  type Scope,
   type TypeCount,
 } from './mapQuery';
 import { readMapParams } from './mapParams';
-import { groupPoints, layersOf } from './pointLayers';
+import { useMapChanges } from './useMapChanges';
 import { useMapEvents } from './useMapEvents';
 import { useMapSelection } from './useMapSelection';
 import { useMapShare } from './useMapShare';
 import { useMapShow, type Position } from './useMapShow';
 import { useMapSigns } from './useMapSigns';
 import { useMapQuery } from './useMapQuery';
+import { useMapPoints, useTapLock } from './useMapPoints';
 import { useMapInfo, useMapLookups } from './useMapRequests';
 import { positionOf, useOwnPosition } from './useOwnPosition';
 
@@ -91,12 +76,8 @@ export function MapScreen() {
   const [listOpen, setListOpen] = useState(false);
   const [cardCount, setCardCount] = useState(0);
   const [cardExpanded, setCardExpanded] = useState(false);
-  const [curMapZoom, setCurMapZoom] = useState(STANDARD_ZOOM);
-  const zoomRef = useRef(STANDARD_ZOOM);
-  const [version, setVersion] = useState(0);
   const mapInfo = useMapInfo();
-  const tapLock = useRef(false);
-  const lastTabPress = useRef({ index: -1, time: 0 });
+  const taps = useTapLock();
 
   const map = useRef<MapViewHandle>(null);
   const screen = useRef<View>(null);
@@ -132,6 +113,12 @@ export function MapScreen() {
     params.filterNum,
   );
 
+  const { layers, moveToPlant, selectPlant, onPointPress, onCameraIdle } = useMapPoints(
+    q,
+    map,
+    cards,
+    taps,
+  );
   const signs = useMapSigns(uid);
   const lookups = useMapLookups();
   const { Share, share, startShare } = useMapShare();
@@ -143,41 +130,6 @@ export function MapScreen() {
     cityName: cityNameRef,
     setMapPosition,
   });
-
-  const lockTaps = (ms: number) => {
-    tapLock.current = true;
-    setTimeout(() => (tapLock.current = false), ms);
-  };
-
-  const moveToPlant = useCallback((record: FactoryRecord, keepZoom: boolean) => {
-    const at = readPosition(record.f_latitude, record.f_longitude);
-    if (!at) return;
-    const p = bd2gcj(at.latitude, at.longitude);
-    map.current?.moveTo({
-      coordinate: p,
-      zoomLevel: keepZoom ? undefined : zoomRef.current > 9 ? zoomRef.current : 9,
-      duration: 200,
-    });
-  }, []);
-
-  const returnParams = (record: FactoryRecord): Record<string, unknown> => {
-    const at = readPosition(record.f_latitude, record.f_longitude);
-    const p = at ? bd2gcj(at.latitude, at.longitude) : DEFAULT_CENTRE;
-    const data = q.searchData.current;
-    return {
-      ...p,
-      keyword: data.value ?? '',
-      cid: data.cid ?? '',
-      multi_type_plan: q.typePlanRef.current,
-      ...regionFields(data),
-    };
-  };
-
-  const selectPlant = (record: FactoryRecord) => {
-    q.selectPoint(record.f_id);
-    void cards.current?.setActCard([], { ...record, params: returnParams(record) }, true);
-    moveToPlant(record, false);
-  };
 
   const shown = useMapShow({
     q,
@@ -203,81 +155,13 @@ export function MapScreen() {
 
   useMapEvents({ q, sel, sheet, region, filter, selectPlant });
 
-  const tapTypePlay = (i: number) => {
-    if (i === tabRef.current || tapLock.current) return;
-    Analytics.onEventWithMap(
-      `${UmEvent.MAP_TAB_SWITCH}_${['ShuiNi', 'ShangHunZhan', 'GuLiaoXian'][i]}`,
-      {},
-    );
-    lockTaps(1000);
-    cards.current?.refresh([], 0);
-    q.setMultiPointList([]);
-    sel.setTab(i);
-    q.setNoChecked(true);
-    sel.setShowCount(true);
-    q.setIsFilterNum(0);
-    q.setTypePlan(typePlanTabs[i].def);
-    const st = sel.state.current;
-    setTimeout(
-      () =>
-        q.searchMultiPointData(
-          {
-            type: 1,
-            cid: '',
-            value: st.searchState.value,
-            province: st.province,
-            city: st.city,
-            countyCode: st.countyCode,
-            typePlanAct: i,
-          },
-          false,
-        ),
-      600,
-    );
-  };
-
-  const handleTypePlanPress = (i: number) => {
-    const now = Date.now();
-    if (i === 0 || i === 2) {
-      const last = lastTabPress.current;
-      lastTabPress.current = { index: i, time: now };
-      if (i === tabRef.current && last.index === i && now - last.time < 300) {
-        lastTabPress.current = { index: -1, time: 0 };
-        filter.current?.open();
-        return;
-      }
-    }
-    tapTypePlay(i);
-  };
-
-  const regionChange = (choice: RegionChoice) => {
-    const p: Region = choice.province
-      ? { code: choice.province.code, name: choice.province.name }
-      : NO_REGION;
-    let c: Region = choice.city ? { code: choice.city.code, name: choice.city.name } : NO_REGION;
-    if (!choice.city && choice.countyCode === GLOBAL && choice.province) {
-      c = { code: (choice.province.city ?? []).map((x) => x.code).join(','), name: '' };
-    }
-    const scope: Scope = choice.countyCode ?? 0;
-    sel.setRegion(p, c, scope);
-    AsyncStorage.setItem(StorageKeys.MAP_FILTER, storedRegionText(p, c, scope)).catch(
-      (e: unknown) => log.warn('[map] region not stored', e),
-    );
-    const st = sel.state.current.searchState;
-    q.searchMultiPointData({ ...st, province: p, city: c, countyCode: scope });
-  };
-
-  const clearKeyword = () => {
-    sel.setShowCount(true);
-    sel.setSearchState({ type: 1, value: '', cid: '' });
-    q.searchMultiPointData({ type: 1, cid: '', value: '', province, city, countyCode });
-  };
-
-  const tapItemV2 = (record: MapPlant) => {
-    if (tapLock.current) return;
-    lockTaps(300);
-    selectPlant(record);
-  };
+  const { handleTypePlanPress, regionChange, clearKeyword } = useMapChanges({
+    q,
+    sel,
+    cards,
+    filter,
+    taps,
+  });
 
   const needLogin = () => {
     if (uid) return false;
@@ -297,30 +181,6 @@ export function MapScreen() {
         navigation.navigate('MapSign', { latitude: at.latitude, longitude: at.longitude, address }),
       )
       .catch((error: unknown) => log.warn('[map] address look-up failed', error));
-  };
-
-  const groups = useMemo(() => groupPoints(q.multiPointList), [q.multiPointList]);
-  const layers = useMemo(
-    () => layersOf(groups, curMapZoom, version),
-    [groups, curMapZoom, version],
-  );
-  const byId = useMemo(
-    () => new Map(q.multiPointList.map((r) => [String(r.f_id), r])),
-    [q.multiPointList],
-  );
-
-  const onPointPress = (id: string) => {
-    const record = byId.get(id);
-    if (!record) return;
-    tapItemV2(record);
-    setVersion((v) => v + 1);
-  };
-
-  const onCameraIdle = (event: CameraIdle) => {
-    const zoom = Number.isFinite(event.zoomLevel) ? event.zoomLevel : STANDARD_ZOOM;
-    zoomRef.current = zoom;
-    // The icons only change across zoom 9.
-    setCurMapZoom((old) => (old >= 9 === zoom >= 9 ? old : zoom));
   };
 
   const centre = mapPosition ?? DEFAULT_CENTRE;
