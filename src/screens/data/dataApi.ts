@@ -11,9 +11,8 @@ import type {
   HotNewsEntry,
   KilnProvinceRow,
   NewsItem,
-  PersonageRecord,
-  SearchProjectRecord,
 } from './dataRecords';
+import type { PersonageRecord, SearchProjectRecord } from './searchRecords';
 
 type Signal = { signal?: AbortSignal };
 
