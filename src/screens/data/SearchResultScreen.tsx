@@ -24,13 +24,13 @@ import { ProcurementResults, ProjectResults } from './components/PlainResults';
 import { ReportList } from './components/ReportList';
 import { ResultTabBar } from './components/ResultTabBar';
 import { SubTabScenes } from './components/SubTabScenes';
+import { REPORT_TABS } from './dataRecords';
 import {
   initialSubTabs,
-  REPORT_TABS,
   reportedPosition,
   RESULT_TOP_TABS,
   type SubTabIndexes,
-} from './dataRecords';
+} from './searchRecords';
 
 const COMPANY = 5;
 const CLOSE_MS = 50;

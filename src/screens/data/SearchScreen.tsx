@@ -12,7 +12,7 @@ import type { RootScreenProps } from '../../services/routeTypes';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { History, type HistoryHandle, type SearchKind } from './components/History';
 import { ReportRow } from './components/ReportRow';
-import { resultPosition } from './dataRecords';
+import { resultPosition } from './searchRecords';
 import { openArticle } from './openArticle';
 import { useHotNews } from './useHotList';
 

@@ -11,17 +11,18 @@ import type {
   HotNewsEntry,
   KilnProvinceRow,
   NewsItem,
-  PersonageRecord,
-  SearchProjectRecord,
 } from './dataRecords';
+import type { PersonageRecord, SearchProjectRecord } from './searchRecords';
 
 type Signal = { signal?: AbortSignal };
 
-export const fetchKilnMapList = (body: RequestBody = {}) =>
-  httpClient.post<KilnProvinceRow[]>('/enterprise/home/tvmap/provincesKilnOpeningRate', body);
+export const fetchKilnMapList = (body: RequestBody = {}, { signal }: Signal = {}) =>
+  httpClient.post<KilnProvinceRow[]>('/enterprise/home/tvmap/provincesKilnOpeningRate', body, {
+    signal,
+  });
 
-export const getFactoryWeekly = (body: RequestBody) =>
-  httpClient.post<FactoryWeekly>('/enterprise/home/Openrate/factoryWeekly', body);
+export const getFactoryWeekly = (body: RequestBody, { signal }: Signal = {}) =>
+  httpClient.post<FactoryWeekly>('/enterprise/home/Openrate/factoryWeekly', body, { signal });
 
 export const fetchHotCity = (body: RequestBody) =>
   httpClient.post<HotCity[]>('/enterprise/home/search/hotCity', body);

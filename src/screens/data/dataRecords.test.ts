@@ -6,15 +6,13 @@ import {
   nextCapSort,
   nextKorSort,
   nextStopSort,
-  parseHistory,
   rankList,
-  resultPosition,
   shownValue,
   withoutCapital,
-  withSearch,
   type KilnProvinceRow,
   type RankSort,
 } from './dataRecords';
+import { parseHistory, resultPosition, withSearch } from './searchRecords';
 import { convertDataChina, setMapOpt } from './useChinaMap';
 
 const row = (id: number, kor: unknown, cap: unknown, code = 440000 + id): KilnProvinceRow => ({

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { StorageKeys } from '../../services/storageKeys';
 import { log } from '../../platform/log';
-import { parseHistory, withSearch } from './dataRecords';
+import { parseHistory, withSearch } from './searchRecords';
 
 const KEY = StorageKeys.GLOBAL_SEARCH_HISTORY;
 

@@ -30,7 +30,7 @@ export function useKiln() {
   const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(async (signal: AbortSignal) => {
-    const answer = await fetchKilnMapList({});
+    const answer = await fetchKilnMapList({}, { signal });
     if (signal.aborted || !Array.isArray(answer.Data)) return;
     const rows = withoutCapital(answer.Data);
     const items = mapItems(rows);

@@ -1,53 +1,38 @@
 // A province's stop-days table: asked on mount, on every sort change and on
 // every change of the logged-in user, each time with the sort shown in the
-// head. Only the latest request's answer is applied, so the table always ends
-// in the order its head shows; a failure keeps what was there.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// head. Only the latest request's answer is applied (an older one is aborted),
+// so the table always ends in the order its head shows; a failure keeps what
+// was there.
+import { useCallback, useState } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { log } from '../../platform/log';
 import { getFactoryWeekly } from './dataApi';
-import type { KilnStopRecord } from './dataRecords';
+import { kilnStopTableOf, type KilnStopTable } from './dataRecords';
 
 const selectUid = (state: RootState) => ({ uid: state.user.Uid });
+const EMPTY: KilnStopTable = { list: [], lastMonth: '', updateTime: '' };
+const logFailure = (error: unknown) => log.info('停窑天数加载失败', error);
 
 export function useKilnStops(provinceCode: string | number) {
   const { uid } = useMapState(selectUid);
   const [sortType, setSortType] = useState(2);
-  const [table, setTable] = useState({
-    list: [] as KilnStopRecord[],
-    lastMonth: '',
-    updateTime: '',
-  });
-  const sequence = useRef(0);
 
-  const _getList = useCallback(
-    async (sort_type = 2) => {
-      const seq = ++sequence.current;
-      try {
-        const answer = await getFactoryWeekly({
-          province_code: provinceCode,
-          sort_type,
-          ...(uid ? { uid } : {}),
-        });
-        if (seq !== sequence.current) return;
-        const data = answer.Data ?? {};
-        setTable({
-          list: Array.isArray(data.list) ? data.list : [],
-          lastMonth: data.last_month_date ?? '',
-          updateTime: data.data_update_time ?? '',
-        });
-      } catch (error) {
-        log.info('停窑天数加载失败', error);
-      }
-    },
-    [provinceCode, uid],
+  const load = useCallback(
+    async (signal: AbortSignal) =>
+      kilnStopTableOf(
+        (
+          await getFactoryWeekly(
+            { province_code: provinceCode, sort_type: sortType, ...(uid ? { uid } : {}) },
+            { signal },
+          )
+        ).Data,
+      ),
+    [provinceCode, sortType, uid],
   );
+  const { data, reload } = useRequest(load, { onError: logFailure });
 
-  useEffect(() => {
-    _getList(sortType);
-  }, [_getList, sortType]);
-
-  return { ...table, sortType, setSortType, _getList };
+  return { ...(data ?? EMPTY), sortType, setSortType, reload };
 }

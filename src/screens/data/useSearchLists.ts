@@ -7,7 +7,7 @@ import { usePagedRequest, type FetchPage } from '../../components/request/usePag
 import { navigate } from '../../services/navigationService';
 import type { NoticeRecord } from '../../services/plantRecords';
 import { fetchSearchNotices, fetchSearchPersonages, fetchSearchProjects } from './dataApi';
-import type { PersonageRecord, SearchProjectRecord } from './dataRecords';
+import type { PersonageRecord, SearchProjectRecord } from './searchRecords';
 
 const PAGE_SIZE = 20;
 

@@ -45,7 +45,8 @@ export function LocationSelectScreen() {
   const latest = useRef({ places, selected });
   latest.current = { places, selected };
 
-  const show = (list: MapPlace[]) => {
+  const show = (list: MapPlace[] | undefined) => {
+    if (!list) return;
     if (firstSelection.current && list.length) {
       firstSelection.current = false;
       const at = list.findIndex((p) => p.address === params.address);
@@ -74,6 +75,7 @@ export function LocationSelectScreen() {
       lookups
         .matching(typed)
         .then((list) => {
+          if (!list) return;
           setPlaces(list);
           const first = list[0] ? placePosition(list[0]) : undefined;
           if (first) {
@@ -94,6 +96,7 @@ export function LocationSelectScreen() {
     lookups
       .near(event.center.latitude, event.center.longitude)
       .then((list) => {
+        if (!list) return;
         setPlaces(list);
         setSelected(-1);
       })

@@ -2,78 +2,49 @@
 // the map, the own-position marker and the user's marks, with the top panel,
 // the tool buttons, the cards, the list sheet, the region drop-down, the type
 // filter and the share dialogs over it. Other screens drive it through the
-// device events "map_open_list", "mapSearch" and "map_select_company".
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// device events "map_open_list", "mapSearch" and "map_select_company"
+// (useMapEvents); it shows itself in the steps of useMapShow.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
-import {
-  loadMapShare,
-  type MapShareHandle,
-  type MapShareProps,
-} from '../../components/share/mapShareLoader';
-import { MapView, offlineMaps } from '../../platform/map';
-import type { CameraIdle, MapCoordinate, MapMarker, MapViewHandle } from '../../platform/map/types';
-import { Analytics, UmEvent } from '../../services/analytics';
-import {
-  addAppEventListener,
-  AppEvents,
-  type MapOpenListPayload,
-  type MapSearchPayload,
-} from '../../services/appEvents';
-import { bd2gcj, readPosition } from '../../services/geo/coordinates';
+import { MapView } from '../../platform/map';
+import type { MapCoordinate, MapViewHandle } from '../../platform/map/types';
 import { startLogin } from '../../services/loginStarter';
-import { isAndroid } from '../../platform/os';
-import { locationCheck } from '../../services/permissions';
-import type { FactoryRecord } from '../../services/plantRecords';
-import { StorageKeys } from '../../services/storageKeys';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
-import { PrivacyKeys, useAndroidPrivacy } from '../../store/privacy';
-import { getSafeAreaTop, windowWidth } from '../../theme/metrics';
+import { getSafeAreaTop } from '../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { MapCard, type MapCardHandle } from './components/MapCard';
 import { MapFilter, type MapFilterHandle } from './components/MapFilter';
 import { MapFlatList, type MapFlatListHandle } from './components/MapFlatList';
-import {
-  MapRegionDrop,
-  type MapRegionDropHandle,
-  type RegionChoice,
-} from './components/MapRegionDrop';
-import { SIGN_MARKER_HEIGHT, SignMarker } from './components/SignMarker';
+import { mapMarkers } from './components/MapMarkers';
+import { MapNotices } from './components/MapNotices';
+import { MapRegionDrop, type MapRegionDropHandle } from './components/MapRegionDrop';
+import { ToolButton } from './components/ToolButton';
 import { TopPanel } from './components/TopPanel';
-import { NOTICE_TEXT, PILL_GROUND, WHITE } from './mapColours';
 import {
   countLine,
   DEFAULT_CENTRE,
-  DOMESTIC,
-  GLOBAL,
-  NO_REGION,
-  ownPositionStep,
-  readStoredRegion,
-  readStoredTypePlan,
   regionButtonText,
-  regionFields,
-  resetTypePlanTab,
-  storedRegionText,
   STANDARD_ZOOM,
   TAB_DEFAULT_TITLES,
-  tabOfType,
   typePlanTabs,
-  type MapPlant,
-  type Region,
-  type Scope,
-  type SearchData,
   type TypeCount,
 } from './mapQuery';
 import { readMapParams } from './mapParams';
-import { groupPoints, layersOf } from './pointLayers';
+import { useMapChanges } from './useMapChanges';
+import { useMapEvents } from './useMapEvents';
+import { useMapSelection } from './useMapSelection';
+import { useMapShare } from './useMapShare';
+import { useMapShow, type Position } from './useMapShow';
 import { useMapSigns } from './useMapSigns';
 import { useMapQuery } from './useMapQuery';
+import { useMapPoints, useTapLock } from './useMapPoints';
 import { useMapInfo, useMapLookups } from './useMapRequests';
+import { positionOf, useOwnPosition } from './useOwnPosition';
 
 const selectScreen = (state: RootState) => ({
   uid:
@@ -85,9 +56,6 @@ const selectScreen = (state: RootState) => ({
   mapAuth: state.location.locationSubMapIsAuth === true,
 });
 
-type Position = MapCoordinate & { address: string };
-type SearchState = { type: 1; value: string; cid: string | number };
-
 export function MapScreen() {
   const s = useThemedStyles(sheets);
   const theme = useThemeName();
@@ -96,47 +64,20 @@ export function MapScreen() {
   const { uid, imgUrl, curLocation, mapAuth } = useMapState(selectScreen);
   const top = getSafeAreaTop();
 
-  const devicePosition =
-    curLocation && typeof curLocation === 'object' && mapAuth
-      ? readPosition(curLocation.latitude, curLocation.longitude)
-      : undefined;
+  const rawPosition = positionOf(curLocation);
+  const devicePosition = mapAuth ? rawPosition : undefined;
 
-  const [refresh, setRefresh] = useState(false);
-  // Resolved once the children (cards, list, filter, map view) are mounted.
-  const drawn = useRef<{ promise: Promise<void>; resolve: () => void } | null>(null);
-  if (!drawn.current) {
-    let resolve = () => undefined as void;
-    const promise = new Promise<void>((r) => (resolve = r));
-    drawn.current = { promise, resolve };
-  }
-  useEffect(() => {
-    if (refresh) drawn.current?.resolve();
-  }, [refresh]);
-  const [tab, setTabState] = useState(params.typePlanAct);
-  const tabRef = useRef(tab);
-  const setTab = (i: number) => {
-    tabRef.current = i;
-    setTabState(i);
-  };
-  const [tabTitles, setTabTitles] = useState(() => typePlanTabs.map((t) => t.typeName));
-  const [searchState, setSearchState] = useState<SearchState>({ type: 1, value: '', cid: '' });
-  const [province, setProvince] = useState<Region>(NO_REGION);
-  const [city, setCity] = useState<Region>(NO_REGION);
-  const [countyCode, setCountyCode] = useState<Scope>(DOMESTIC);
+  const sel = useMapSelection(params.typePlanAct);
+  const { tab, tabRef, tabTitles, searchState, province, city, countyCode } = sel;
   const [regionOpen, setRegionOpen] = useState(false);
-  const [showCount, setShowCount] = useState(true);
   const [typeCounts, setTypeCounts] = useState<TypeCount[]>([]);
   const [mapPosition, setMapPosition] = useState<Position | undefined>();
   const startPosition = useRef<Position | undefined>(undefined);
   const [listOpen, setListOpen] = useState(false);
   const [cardCount, setCardCount] = useState(0);
   const [cardExpanded, setCardExpanded] = useState(false);
-  const [curMapZoom, setCurMapZoom] = useState(STANDARD_ZOOM);
-  const zoomRef = useRef(STANDARD_ZOOM);
-  const [version, setVersion] = useState(0);
   const mapInfo = useMapInfo();
-  const tapLock = useRef(false);
-  const lastTabPress = useRef({ index: -1, time: 0 });
+  const taps = useTapLock();
 
   const map = useRef<MapViewHandle>(null);
   const screen = useRef<View>(null);
@@ -145,6 +86,15 @@ export function MapScreen() {
   const filter = useRef<MapFilterHandle>(null);
   const region = useRef<MapRegionDropHandle>(null);
   const sheet = useRef<MapFlatListHandle>(null);
+  const sheetView = useRef<View>(null);
+
+  const cityNameRef = useRef('');
+  cityNameRef.current =
+    curLocation && typeof curLocation === 'object' ? String(curLocation.cityName ?? '') : '';
+  const devicePositionRef = useRef<MapCoordinate | undefined>(devicePosition);
+  devicePositionRef.current = devicePosition;
+  const mapPositionRef = useRef(mapPosition);
+  mapPositionRef.current = mapPosition;
 
   const q = useMapQuery(
     {
@@ -162,130 +112,37 @@ export function MapScreen() {
     params.typePlan,
     params.filterNum,
   );
-  const privacy = useAndroidPrivacy();
-  const cityNameRef = useRef('');
-  cityNameRef.current =
-    curLocation && typeof curLocation === 'object' ? String(curLocation.cityName ?? '') : '';
-  const devicePositionRef = useRef(devicePosition);
-  devicePositionRef.current = devicePosition;
-  const mapPositionRef = useRef(mapPosition);
-  mapPositionRef.current = mapPosition;
-  const state = useRef({ province, city, countyCode, searchState });
-  state.current = { province, city, countyCode, searchState };
 
+  const { layers, moveToPlant, selectPlant, onPointPress, onCameraIdle } = useMapPoints(
+    q,
+    map,
+    cards,
+    taps,
+  );
   const signs = useMapSigns(uid);
   const lookups = useMapLookups();
+  const { Share, share, startShare } = useMapShare();
+  const goCurLocation = useOwnPosition({
+    map,
+    rawPosition,
+    devicePosition,
+    devicePositionRef,
+    cityName: cityNameRef,
+    setMapPosition,
+  });
 
-  const lockTaps = (ms: number) => {
-    tapLock.current = true;
-    setTimeout(() => (tapLock.current = false), ms);
-  };
-
-  const moveToPlant = useCallback((record: FactoryRecord, keepZoom: boolean) => {
-    const at = readPosition(record.f_latitude, record.f_longitude);
-    if (!at) return;
-    const p = bd2gcj(at.latitude, at.longitude);
-    map.current?.moveTo({
-      coordinate: p,
-      zoomLevel: keepZoom ? undefined : zoomRef.current > 9 ? zoomRef.current : 9,
-      duration: 200,
-    });
-  }, []);
-
-  const returnParams = (record: FactoryRecord): Record<string, unknown> => {
-    const at = readPosition(record.f_latitude, record.f_longitude);
-    const p = at ? bd2gcj(at.latitude, at.longitude) : DEFAULT_CENTRE;
-    const data = q.searchData.current;
-    return {
-      ...p,
-      keyword: data.value ?? '',
-      cid: data.cid ?? '',
-      multi_type_plan: q.typePlanRef.current,
-      ...regionFields(data),
-    };
-  };
-
-  const selectPlant = (record: FactoryRecord) => {
-    q.selectPoint(record.f_id);
-    void cards.current?.setActCard([], { ...record, params: returnParams(record) }, true);
-    moveToPlant(record, false);
-  };
-
-  // Show: the map view 30 ms after mount; position, stored region and filter, then the query.
-  useEffect(() => {
-    q.initMapLoadRef.current = true;
-
-    offlineMaps?.init().catch((error: unknown) => log.warn('[map] offline maps', error));
-    const show = async (regionText: string | null, planText: string | null) => {
-      await drawn.current?.promise;
-      try {
-        let position: Position | undefined;
-        if (devicePositionRef.current) {
-          position = {
-            ...devicePositionRef.current,
-            address: typeof curLocation === 'object' ? (curLocation.cityName ?? '') : '',
-          };
-        } else {
-          const ip = await lookups.ipPosition();
-          if (ip) position = ip;
-        }
-        if (position) {
-          setMapPosition(position);
-          startPosition.current = position;
-          map.current?.moveTo({ coordinate: position, zoomLevel: STANDARD_ZOOM });
-        }
-        const stored = readStoredRegion(regionText);
-        const restored: SearchData = { type: 1, countyCode: stored?.countyCode ?? DOMESTIC };
-        if (stored) {
-          if (stored.province) setProvince(stored.province);
-          if (stored.city) setCity(stored.city);
-          setCountyCode(stored.countyCode);
-          restored.province = stored.province;
-          restored.city = stored.city;
-        }
-        q.searchData.current = { ...q.searchData.current, ...restored };
-        const plan = readStoredTypePlan(planText);
-        const act = plan?.typePlanAct ?? 0;
-        setTab(act);
-        if (plan?.filterTypePlan) typePlanTabs[act].def = plan.filterTypePlan;
-        if (act === 0) {
-          typePlanTabs[0].typeName = plan?.title || typePlanTabs[0].typeName;
-          setTabTitles(typePlanTabs.map((t) => t.typeName));
-        }
-        q.setTypePlan(plan?.filterTypePlan ?? typePlanTabs[act].def);
-        q.setNoChecked(!plan?.filterTypePlan);
-      } catch (error) {
-        log.warn('[map] show', error);
-      }
-      q.searchMultiPointData();
-    };
-    // The stored values are read at once: the filter sheet, created with the
-    // children, then checks the restored tab and not the one the screen began on.
-    const stored = Promise.all([
-      AsyncStorage.getItem(StorageKeys.MAP_FILTER),
-      AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER),
-    ]).catch((error: unknown) => {
-      log.warn('[map] stored state', error);
-      return [null, null] as const;
-    });
-    // The map view comes 30 ms after mount so that the tab switch draws first;
-    // the show sequence starts with it, so the answer finds the cards and the camera.
-    let cancelled = false;
-    const timer = setTimeout(() => {
-      void stored.then(([regionText, planText]) => {
-        if (cancelled) return;
-        setTab(readStoredTypePlan(planText)?.typePlanAct ?? 0);
-        setRefresh(true);
-        void show(regionText, planText);
-      });
-    }, 30);
-    return () => {
-      cancelled = true;
-      clearTimeout(timer);
-    };
-    // The show sequence runs once, when the tab mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const shown = useMapShow({
+    q,
+    sel,
+    map,
+    devicePosition: devicePositionRef,
+    cityName: cityNameRef,
+    ipPosition: lookups.ipPosition,
+    onStart: (position) => {
+      setMapPosition(position);
+      startPosition.current = position;
+    },
+  });
 
   // A login or logout after the first load asks again.
   const firstUid = useRef(uid);
@@ -296,226 +153,15 @@ export function MapScreen() {
     }
   }, [uid, q]);
 
-  const resetRegion = (scope: Scope) => {
-    setProvince(NO_REGION);
-    setCity(NO_REGION);
-    setCountyCode(scope);
-  };
+  useMapEvents({ q, sel, sheet, region, filter, selectPlant });
 
-  // The three device events.
-  useEffect(() => {
-    const openList = addAppEventListener(AppEvents.MAP_OPENLIST, (payload?: MapOpenListPayload) => {
-      const run = async () => {
-        if (payload?.reset) {
-          await AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
-          await AsyncStorage.setItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER, '1');
-          sheet.current?.close();
-          const val = payload.val ?? '';
-          const scope: Scope = val ? GLOBAL : DOMESTIC;
-          resetRegion(scope);
-          region.current?.emptyProvinceAndCity();
-          if (val)
-            await AsyncStorage.setItem(
-              StorageKeys.MAP_FILTER,
-              storedRegionText(NO_REGION, NO_REGION, GLOBAL),
-            );
-          setSearchState({ type: 1, value: val, cid: '' });
-          setTab(0);
-          resetTypePlanTab(0);
-          setTabTitles(typePlanTabs.map((t) => t.typeName));
-          q.setTypePlan(typePlanTabs[0].def);
-          q.setNoChecked(true);
-          q.setIsFilterNum(0);
-          setShowCount(true);
-          // The filter counts the tab-0 defaults; the points query then asks no second count.
-          filter.current?.searchWithMapKeyword(val, '', 0, 0, scope, undefined, true);
-          q.searchMultiPointData(
-            {
-              type: 1,
-              value: val,
-              cid: '',
-              province: NO_REGION,
-              city: NO_REGION,
-              countyCode: scope,
-            },
-            false,
-          );
-          setTimeout(
-            () => void AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER),
-            300,
-          );
-        }
-        if (!payload?.noOpenList) setTimeout(() => sheet.current?.open(), 300);
-      };
-      run().catch((error: unknown) => log.warn('[map] open list', error));
-    });
-    const search = addAppEventListener(AppEvents.MAP_SEARCH, (payload: MapSearchPayload) => {
-      const st = state.current;
-      if (payload.type === 1) {
-        setShowCount(true);
-        setSearchState({ type: 1, value: payload.value.name, cid: '' });
-        q.searchMultiPointData({
-          type: 1,
-          value: payload.value.name,
-          cid: '',
-          province: st.province,
-          city: st.city,
-          countyCode: st.countyCode,
-        });
-        return;
-      }
-      const value = payload.value;
-      const newTab = tabOfType(Number(value.type));
-      let p = st.province;
-      let c = st.city;
-      if (payload.isHistory) {
-        p = NO_REGION;
-        c = NO_REGION;
-        resetRegion(0);
-        region.current?.emptyProvinceAndCity();
-      }
-      setSearchState({ type: 1, value: value.name, cid: value.cid });
-      const record: SearchData = {
-        type: 1,
-        cid: value.cid,
-        value: value.name,
-        province2: value.province,
-        city2: value.city,
-        province: p,
-        city: c,
-      };
-      if (newTab !== tabRef.current) {
-        setTab(newTab);
-        setShowCount(false);
-        q.setTypePlan(typePlanTabs[newTab].def);
-        q.searchMultiPointData(record, false);
-      } else {
-        q.searchMultiPointData(record);
-      }
-    });
-    const select = addAppEventListener(AppEvents.MAP_SELECT_COMPANY, (record) => {
-      if (!record || record.f_id === undefined || record.f_id === null) return;
-      sheet.current?.close();
-      selectPlant(record as FactoryRecord);
-    });
-    return () => {
-      openList.remove();
-      search.remove();
-      select.remove();
-    };
-    // Listeners live from mount to unmount and read the state through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const tapTypePlay = (i: number) => {
-    if (i === tabRef.current || tapLock.current) return;
-    Analytics.onEventWithMap(
-      `${UmEvent.MAP_TAB_SWITCH}_${['ShuiNi', 'ShangHunZhan', 'GuLiaoXian'][i]}`,
-      {},
-    );
-    lockTaps(1000);
-    cards.current?.refresh([], 0);
-    q.setMultiPointList([]);
-    setTab(i);
-    q.setNoChecked(true);
-    setShowCount(true);
-    q.setIsFilterNum(0);
-    q.setTypePlan(typePlanTabs[i].def);
-    const st = state.current;
-    setTimeout(
-      () =>
-        q.searchMultiPointData(
-          {
-            type: 1,
-            cid: '',
-            value: st.searchState.value,
-            province: st.province,
-            city: st.city,
-            countyCode: st.countyCode,
-            typePlanAct: i,
-          },
-          false,
-        ),
-      600,
-    );
-  };
-
-  const handleTypePlanPress = (i: number) => {
-    const now = Date.now();
-    if (i === 0 || i === 2) {
-      const last = lastTabPress.current;
-      lastTabPress.current = { index: i, time: now };
-      if (i === tabRef.current && last.index === i && now - last.time < 300) {
-        lastTabPress.current = { index: -1, time: 0 };
-        filter.current?.open();
-        return;
-      }
-    }
-    tapTypePlay(i);
-  };
-
-  const regionChange = (choice: RegionChoice) => {
-    const p: Region = choice.province
-      ? { code: choice.province.code, name: choice.province.name }
-      : NO_REGION;
-    let c: Region = choice.city ? { code: choice.city.code, name: choice.city.name } : NO_REGION;
-    if (!choice.city && choice.countyCode === GLOBAL && choice.province) {
-      c = { code: (choice.province.city ?? []).map((x) => x.code).join(','), name: '' };
-    }
-    const scope: Scope = choice.countyCode ?? 0;
-    setProvince(p);
-    setCity(c);
-    setCountyCode(scope);
-    AsyncStorage.setItem(StorageKeys.MAP_FILTER, storedRegionText(p, c, scope)).catch(
-      (e: unknown) => log.warn('[map] region not stored', e),
-    );
-    const st = state.current.searchState;
-    q.searchMultiPointData({ ...st, province: p, city: c, countyCode: scope });
-  };
-
-  const clearKeyword = () => {
-    setShowCount(true);
-    setSearchState({ type: 1, value: '', cid: '' });
-    q.searchMultiPointData({ type: 1, cid: '', value: '', province, city, countyCode });
-  };
-
-  const tapItemV2 = (record: MapPlant) => {
-    if (tapLock.current) return;
-    lockTaps(300);
-    selectPlant(record);
-  };
-
-  const goCurLocation = async () => {
-    const raw =
-      curLocation && typeof curLocation === 'object'
-        ? readPosition(curLocation.latitude, curLocation.longitude)
-        : undefined;
-    const android = isAndroid();
-    const consentStored =
-      android && raw && !devicePosition
-        ? await privacy.getPrivacyItem(PrivacyKeys.LOCATION_SUB_MAP)
-        : false;
-    const step = ownPositionStep(Boolean(devicePosition), Boolean(raw), android, consentStored);
-    const moveOwn = (to: MapCoordinate, address: string) => {
-      setMapPosition({ ...to, address });
-      map.current?.moveTo({ coordinate: to, zoomLevel: STANDARD_ZOOM, duration: 300 });
-    };
-    if (step === 'move' && devicePosition) {
-      map.current?.moveTo({ coordinate: devicePosition, zoomLevel: STANDARD_ZOOM, duration: 300 });
-    } else if (step === 'check') {
-      await locationCheck({ androidMapScenePermission: true });
-      setTimeout(() => {
-        const next = devicePositionRef.current;
-        if (next) moveOwn(next, cityNameRef.current);
-      }, 200);
-    } else if (step === 'consent' && raw) {
-      const allowed = await privacy.requestPrivacyItem(
-        PrivacyKeys.LOCATION_SUB_MAP,
-        PrivacyKeys.LOCATION,
-      );
-      if (allowed) setTimeout(() => moveOwn(raw, cityNameRef.current), 200);
-    }
-  };
+  const { handleTypePlanPress, regionChange, clearKeyword } = useMapChanges({
+    q,
+    sel,
+    cards,
+    filter,
+    taps,
+  });
 
   const needLogin = () => {
     if (uid) return false;
@@ -537,93 +183,15 @@ export function MapScreen() {
       .catch((error: unknown) => log.warn('[map] address look-up failed', error));
   };
 
-  // The share dialogs come with the share sheets, fetched on the first share.
-  const [Share, setShare] = useState<ComponentType<MapShareProps> | null>(null);
-  const share = useRef<MapShareHandle>(null);
-  const pendingShare = useRef<'map' | 'list' | null>(null);
-  const startShare = (what: 'map' | 'list') => {
-    Analytics.onEventWithMap(UmEvent.MAP_SHARE_CLCIK, {});
-    if (share.current) {
-      void (what === 'map' ? share.current.shareMap() : share.current.shareList());
-      return;
-    }
-    pendingShare.current = what;
-    loadMapShare()
-      .then((component) => setShare(() => component))
-      .catch((error: unknown) => log.warn('[map] share dialogs did not load', error));
-  };
-  useEffect(() => {
-    const what = pendingShare.current;
-    if (!Share || !what || !share.current) return;
-    pendingShare.current = null;
-    void (what === 'map' ? share.current.shareMap() : share.current.shareList());
-  }, [Share]);
-  const sheetView = useRef<View>(null);
-
-  const groups = useMemo(() => groupPoints(q.multiPointList), [q.multiPointList]);
-  const layers = useMemo(
-    () => layersOf(groups, curMapZoom, version),
-    [groups, curMapZoom, version],
-  );
-  const byId = useMemo(
-    () => new Map(q.multiPointList.map((r) => [String(r.f_id), r])),
-    [q.multiPointList],
-  );
-
-  const onPointPress = (id: string) => {
-    const record = byId.get(id);
-    if (!record) return;
-    tapItemV2(record);
-    setVersion((v) => v + 1);
-  };
-
-  const onCameraIdle = (event: CameraIdle) => {
-    const zoom = Number.isFinite(event.zoomLevel) ? event.zoomLevel : STANDARD_ZOOM;
-    zoomRef.current = zoom;
-    // The icons only change across zoom 9.
-    setCurMapZoom((old) => (old >= 9 === zoom >= 9 ? old : zoom));
-  };
-
   const centre = mapPosition ?? DEFAULT_CENTRE;
-  const markers: MapMarker[] = [
-    {
-      key: 'me',
-      coordinate: centre,
-      offsetY: -19,
-      children: (
-        <View style={styles.pin} pointerEvents="none">
-          <View style={[styles.pinHead, s.pinHead]}>
-            {imgUrl ? (
-              <Image source={{ uri: imgUrl }} style={styles.avatar} />
-            ) : (
-              <Text style={styles.avatarText}>我</Text>
-            )}
-          </View>
-          <View style={[styles.pinTip, s.pinTip]} />
-        </View>
-      ),
-    },
-    ...signs.list.map((mark) => ({
-      key: `sign-${mark.id}`,
-      coordinate: mark.position,
-      // The view's bottom (the pin's tip) marks the point.
-      offsetY: -SIGN_MARKER_HEIGHT / 2,
-      tappable: true,
-      children: (
-        <SignMarker
-          mark={mark}
-          onPress={(id) => {
-            if (!needLogin()) navigation.navigate('MapSign', { id });
-          }}
-        />
-      ),
-    })),
-  ];
+  const markers = mapMarkers(centre, imgUrl, signs.list, (id) => {
+    if (!needLogin()) navigation.navigate('MapSign', { id });
+  });
 
   const bottomOffset = cardCount ? (cardExpanded ? 170 : 60) : 10;
-  const count = q.noChecked && showCount ? countLine(tab, typeCounts, searchState.value) : '';
+  const count = q.noChecked && sel.showCount ? countLine(tab, typeCounts, searchState.value) : '';
 
-  if (!refresh) return <View style={[styles.screen, s.ground]} />;
+  if (!shown) return <View style={[styles.screen, s.ground]} />;
   return (
     <View ref={screen} style={[styles.screen, s.ground]} collapsable={false} testID="map.screen">
       <MapView
@@ -666,33 +234,13 @@ export function MapScreen() {
           onList={() => sheet.current?.open()}
         />
       </View>
-      {!devicePosition && mapPosition?.address ? (
-        <View style={[styles.noticeBox, { top: top + 135 }]}>
-          <Text style={styles.notice}>您的IP所在地：{mapPosition.address}</Text>
-        </View>
-      ) : null}
-      {mapInfo.is_show ? (
-        <View
-          style={[
-            styles.noticeBox,
-            { top: top + (!devicePosition && mapPosition?.address ? 150 : 135) },
-          ]}
-          testID="map.notice"
-        >
-          {mapInfo.lines.map((line) => (
-            <Text key={line} style={styles.notice}>
-              {line}
-            </Text>
-          ))}
-        </View>
-      ) : null}
-      {q.sum === 0 ? (
-        <View style={styles.pill} pointerEvents="none">
-          <Text style={styles.pillText}>
-            未找到结果，请重新选择{params.filterNum ? '筛选' : '搜索'}条件
-          </Text>
-        </View>
-      ) : null}
+      <MapNotices
+        top={top}
+        ipAddress={!devicePosition && mapPosition?.address ? mapPosition.address : ''}
+        mapInfo={mapInfo}
+        noResult={q.sum === 0}
+        filtered={Boolean(params.filterNum)}
+      />
       <View style={[styles.tools, styles.left, { bottom: bottomOffset }]}>
         <ToolButton label="分享" onPress={() => startShare('map')} />
         <ToolButton
@@ -746,7 +294,7 @@ export function MapScreen() {
           q.searchFilter(plan, n || 0, unchecked);
           if (tabRef.current === 0) {
             typePlanTabs[0].typeName = title || TAB_DEFAULT_TITLES[0];
-            setTabTitles(typePlanTabs.map((t) => t.typeName));
+            sel.showTitles();
           }
           typePlanTabs[tabRef.current].def = plan;
         }}
@@ -760,71 +308,15 @@ export function MapScreen() {
   );
 }
 
-function ToolButton({ label, onPress }: { label: string; onPress(): void }) {
-  const s = useThemedStyles(sheets);
-  return (
-    <Pressable role="button" style={[styles.tool, s.tool]} onPress={onPress}>
-      <Text style={[styles.toolText, s.toolText]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   panelBox: { position: 'absolute', left: 12, right: 12 },
-  noticeBox: { position: 'absolute', right: 14 },
-  notice: {
-    position: 'relative',
-    textAlign: 'right',
-    fontSize: 12,
-    lineHeight: 18,
-    color: NOTICE_TEXT,
-    right: 0,
-  },
-  pill: {
-    position: 'absolute',
-    bottom: 30,
-    left: (windowWidth - 220) / 2,
-    width: 220,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: PILL_GROUND,
-    opacity: 0.8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { color: WHITE, fontSize: 12 },
   tools: { position: 'absolute' },
   left: { left: 15 },
   right: { right: 14 },
-  tool: {
-    width: 44,
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-    elevation: 2,
-  },
-  toolText: { fontSize: 12 },
   listShare: { position: 'absolute', right: 25, bottom: 80 },
-  pin: { width: 30, height: 38, alignItems: 'center' },
-  pinHead: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatar: { width: 24, height: 24, borderRadius: 12 },
-  avatarText: { color: WHITE, fontSize: 12, fontWeight: 'bold' },
-  pinTip: { width: 6, height: 8, borderBottomLeftRadius: 3, borderBottomRightRadius: 3 },
 });
 
 const sheets = themedStyles((c) => ({
   ground: { backgroundColor: c.page },
-  tool: { backgroundColor: c.card },
-  toolText: { color: c.text },
-  pinHead: { backgroundColor: c.brand },
-  pinTip: { backgroundColor: c.brand },
 }));

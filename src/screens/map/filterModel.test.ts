@@ -2,19 +2,17 @@ import {
   applyAnswer,
   chipCountText,
   confirmSelection,
-  countBody,
   flattenCounts,
   handleNum,
-  keywordQuery,
   kindCountText,
-  readFilterRecord,
   refreshCounts,
   tabDefaults,
   toggleChip,
   toggleKind,
   updatedOnText,
-  withStoredRegion,
 } from './filterModel';
+import { countBody, keywordQuery, withStoredRegion } from './filterQuery';
+import { readFilterRecord } from './filterRecord';
 
 const answer = flattenCounts({
   12: {

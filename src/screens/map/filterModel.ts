@@ -1,7 +1,7 @@
 // The type filter's lists: per kind an entry with its capacity-range and
 // line-state chips and their counts, the rules that derive the counts of a
 // selection, and the `multi_type_plan` a selection sends.
-import { DOMESTIC, GLOBAL, parseJson, type StoredRegion, type TypePlan } from './mapQuery';
+import type { TypePlan } from './mapQuery';
 
 export type RangeChip = { id: string; key: string; val: string; checked: boolean; num: number };
 export type StateChip = {
@@ -259,59 +259,6 @@ export function sumCounts(list: readonly FilterEntry[]) {
   };
 }
 
-/** The query the counts are asked for; codes are empty texts (or 0) when not given. */
-export type CountQuery = {
-  keyword?: string;
-  cid?: string | number;
-  province_code?: string | number;
-  city_code?: string | number;
-  country_code?: number | string;
-};
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-
-/** The count request's body: abroad, the countries of `city_code`; else the region codes. */
-export function countBody(q: CountQuery): Record<string, unknown> {
-  const base = { keyword: q.keyword ?? '', cid: q.cid ?? '' };
-  if (Number(q.country_code) === GLOBAL) {
-    return given(q.city_code)
-      ? { ...base, abroad_multiple_area: String(q.city_code).split(',') }
-      : base;
-  }
-  return {
-    ...base,
-    province_code: given(q.province_code) ? q.province_code : '',
-    city_code: given(q.city_code) ? q.city_code : 0,
-    country_code: given(q.country_code) ? q.country_code : '',
-  };
-}
-
-/** The count query of a keyword recount: the domestic scope when nothing narrows it. */
-export function keywordQuery(
-  keyword: string,
-  cid: string | number,
-  province: string | number,
-  city: string | number,
-  country: number | string | undefined,
-): CountQuery {
-  const narrowed =
-    given(keyword) || given(province) || given(city) || (country !== undefined && country !== null);
-  return narrowed
-    ? { keyword, cid, province_code: province, city_code: city, country_code: country }
-    : { country_code: DOMESTIC };
-}
-
-/** The count query after the stored region ("mapFilter") is applied to it. */
-export function withStoredRegion(q: CountQuery, stored: StoredRegion | undefined): CountQuery {
-  if (!stored) return q;
-  const next: CountQuery = { ...q, country_code: stored.countyCode };
-  if (stored.province) {
-    next.province_code = stored.province.code || '';
-    next.city_code = stored.city?.code || '';
-  }
-  return next;
-}
-
 /** The outcome of a count answer: the refreshed defaults of every tab and the list to show. */
 export function applyAnswer(
   defaults: readonly FilterEntry[][],
@@ -332,63 +279,6 @@ const copyEntry = (e: FilterEntry): FilterEntry => ({
   planCount: e.planCount.map((c) => ({ ...c })),
   stateCount: e.stateCount.map((c) => ({ ...c })),
 });
-
-/**
- * A working list kept under "mapTypePlanFilter", read back onto the tab's
- * defaults: marks and counts of the kinds and chips the defaults know; a
- * value that is not such a list gives undefined.
- */
-export function readStoredList(value: unknown, tab: number): FilterEntry[] | undefined {
-  if (!Array.isArray(value) || value.length === 0) return undefined;
-  const stored = new Map<number, Record<string, unknown>>();
-  for (const item of value) {
-    if (typeof item !== 'object' || item === null) return undefined;
-    const type = Number((item as { type?: unknown }).type);
-    if (!Number.isFinite(type)) return undefined;
-    stored.set(type, item as Record<string, unknown>);
-  }
-  const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-  const chips = (v: unknown) =>
-    new Map(
-      (Array.isArray(v) ? v : [])
-        .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
-        .map((c) => [String(c.id), c]),
-    );
-  return tabDefaults(tab).map((e) => {
-    const s = stored.get(e.type);
-    if (!s) return e;
-    const ranges = chips(s.planCount);
-    const states = chips(s.stateCount);
-    return {
-      ...e,
-      checked: s.checked === true,
-      num: num(s.num),
-      numChecked: num(s.numChecked),
-      planCount: e.planCount.map((c) => {
-        const r = ranges.get(c.id);
-        return r ? { ...c, checked: r.checked === true, num: num(r.num) } : c;
-      }),
-      stateCount: e.stateCount.map((c) => {
-        const r = states.get(c.id);
-        return r
-          ? { ...c, checked: r.checked === true, num: num(r.num), numChecked: num(r.numChecked) }
-          : c;
-      }),
-    };
-  });
-}
-
-export type FilterRecord = { typePlanAct: number; typePlan?: FilterEntry[] };
-
-/** "mapTypePlanFilter" as the filter reads it: its tab and its working list, if readable. */
-export function readFilterRecord(text: string | null): FilterRecord | undefined {
-  const value = parseJson(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  const tab = Number(record.typePlanAct ?? 0);
-  if (![0, 1, 2].includes(tab)) return undefined;
-  return { typePlanAct: tab, typePlan: readStoredList(record.typePlan, tab) };
-}
 
 /** The count text of a kind's row. */
 export function kindCountText(e: FilterEntry): string {

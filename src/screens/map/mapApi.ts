@@ -11,19 +11,24 @@ const listOf = <T>(data: ListData<T> | undefined): T[] =>
   Array.isArray(data?.list) ? data.list : [];
 
 /** Every plant of the query, in one answer. */
-export async function fetchMapPoints(body: RequestBody): Promise<MapPlant[]> {
+export async function fetchMapPoints(body: RequestBody, signal?: AbortSignal): Promise<MapPlant[]> {
   const answer = await httpClient.post<ListData<MapPlant>>(
     '/enterprise/home/Company/fentchFactoryMapMassivePoints',
     { scene: 'app', ...body },
+    { signal },
   );
   return listOf(answer.Data);
 }
 
 /** The cards of a point; undefined when the service has no data (204). */
-export async function fetchPointCards(body: RequestBody): Promise<FactoryRecord[] | undefined> {
+export async function fetchPointCards(
+  body: RequestBody,
+  signal?: AbortSignal,
+): Promise<FactoryRecord[] | undefined> {
   const answer = await httpClient.post<ListData<FactoryRecord>>(
     '/enterprise/home/Company/fentchFactoryMapMassivePointsInfo',
     { scene: 'app', ...body },
+    { signal },
   );
   if (Number(answer.Code) === apiConfig.noDataCode) return undefined;
   return listOf(answer.Data);
@@ -52,10 +57,14 @@ export async function fetchPlantListPage(
 export type KindCount = { numbers: number; plan: Record<string, Record<string, number>> };
 
 /** Plant counts by kind, capacity range and state. */
-export async function fetchTypeCounts(body: RequestBody): Promise<Record<string, KindCount>> {
+export async function fetchTypeCounts(
+  body: RequestBody,
+  signal?: AbortSignal,
+): Promise<Record<string, KindCount>> {
   const answer = await httpClient.post<Record<string, KindCount>>(
     '/enterprise/home/factory/fetchFactoryCountByTypeAndPlan',
     { scene: 'app', ...body },
+    { signal },
   );
   return answer.Data && typeof answer.Data === 'object' ? answer.Data : {};
 }

@@ -12,8 +12,8 @@ import { MapActionTypes, type MapSign } from '../../store/mapSlice';
 import type { AppThunk } from '../../store/rootReducer';
 
 const MARKS = '/enterprise/app_map_mark/mapmark/';
-const post = <T = unknown>(path: string, body: RequestBody) =>
-  httpClient.post<T>(MARKS + path, body);
+const post = <T = unknown>(path: string, body: RequestBody, signal?: AbortSignal) =>
+  httpClient.post<T>(MARKS + path, body, signal ? { signal } : undefined);
 
 export type MarkDetail = {
   company_type?: number;
@@ -149,8 +149,11 @@ export function DelSignListAction(id: string | number): AppThunk {
   };
 }
 
-export async function fetchMarkDetail(id: string | number): Promise<MarkDetail> {
-  const answer = await post<MarkDetail>('fetchAppMapMarkDetailForApp', { id });
+export async function fetchMarkDetail(
+  id: string | number,
+  signal?: AbortSignal,
+): Promise<MarkDetail> {
+  const answer = await post<MarkDetail>('fetchAppMapMarkDetailForApp', { id }, signal);
   return answer.Data ?? {};
 }
 
@@ -169,17 +172,25 @@ const places = (list: unknown): MapPlace[] =>
         }))
     : [];
 
-export async function placesNear(latitude: number, longitude: number): Promise<MapPlace[]> {
-  const answer = await httpClient.post<{ pois?: unknown }>('/index/Gaode/regeo', {
-    lon: longitude,
-    lat: latitude,
-    regeo_scene: 'app_map_mark',
-  });
+export async function placesNear(
+  latitude: number,
+  longitude: number,
+  signal?: AbortSignal,
+): Promise<MapPlace[]> {
+  const answer = await httpClient.post<{ pois?: unknown }>(
+    '/index/Gaode/regeo',
+    { lon: longitude, lat: latitude, regeo_scene: 'app_map_mark' },
+    signal ? { signal } : undefined,
+  );
   return places(answer.Data?.pois);
 }
 
-export async function placesMatching(keywords: string): Promise<MapPlace[]> {
-  const answer = await httpClient.post<unknown>('/index/Gaode/inputtips', { keywords });
+export async function placesMatching(keywords: string, signal?: AbortSignal): Promise<MapPlace[]> {
+  const answer = await httpClient.post<unknown>(
+    '/index/Gaode/inputtips',
+    { keywords },
+    signal ? { signal } : undefined,
+  );
   return places(answer.Data).filter((p) => p.id);
 }
 

@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useRef, useState } from 'react';
 
+import { useLatestRequest } from '../../components/request/useLatestRequest';
 import type { CameraMove, MapCoordinate } from '../../platform/map/types';
 import { log } from '../../platform/log';
 import { bd2gcj, readPosition } from '../../services/geo/coordinates';
@@ -48,7 +49,7 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
   const initMapLoadRef = useRef(false);
   const hostRef = useRef(host);
   hostRef.current = host;
-  const sequence = useRef(0);
+  const runLatest = useLatestRequest();
 
   const setTypePlan = useCallback((plan: TypePlan) => {
     typePlanRef.current = plan;
@@ -59,58 +60,63 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
     setNoCheckedState(value);
   }, []);
 
-  const searchMultiPointData = useCallback((record?: SearchData, recount = true) => {
-    if (record) searchData.current = record;
-    const data = searchData.current;
-    const h = hostRef.current;
-    if (recount) {
-      h.recount(
-        data.value ?? '',
-        data.cid ?? '',
-        regionCode(data.province2) || regionCode(data.province),
-        regionCode(data.city2) || regionCode(data.city),
-        data.countyCode ?? 0,
-      );
-    }
-    const run = async () => {
-      const uid = await AsyncStorage.getItem(StorageKeys.UID);
-      const body = pointsBody(data, typePlanRef.current, uid);
-      const ticket = ++sequence.current;
-      const list = await fetchMapPoints(body);
-      // An older query's answer arriving after a newer one is dropped.
-      if (ticket !== sequence.current) return;
-      setSum(list.length);
-      const zoom = answerZoom(data, initMapLoadRef.current);
-      if (list.length === 0) {
-        h.clearCards();
-        setMultiPointList([]);
-      } else {
-        const first = list[0];
-        const firstAt = readPosition(first.f_latitude, first.f_longitude);
-        const p = firstAt ? bd2gcj(firstAt.latitude, firstAt.longitude) : undefined;
-        const keyword = typeof body.keyword === 'string' && body.keyword !== '';
-        if (list.length < 30 || keyword || !noCheckedRef.current) {
-          const selected = list.map((r, i) => (i === 0 ? { ...r, selected: true } : r));
-          if (p) h.setActCard({ ...first, params: { ...p, ...body } });
-          if (p) h.moveTo({ coordinate: p, zoomLevel: zoom, duration: 200 });
-          setMultiPointList(selected);
-        } else {
-          h.clearCards();
-          let target: MapCoordinate | undefined = p;
-          if (data.countyCode === DOMESTIC && !regionCode(data.province)) {
-            target = h.fallbackCentre();
-          } else if (data.countyCode === GLOBAL && !(data.city && data.city.code)) {
-            target = undefined;
-          }
-          h.moveTo({ coordinate: target, zoomLevel: zoom, duration: 200 });
-          setMultiPointList(list);
-        }
+  const searchMultiPointData = useCallback(
+    (record?: SearchData, recount = true) => {
+      if (record) searchData.current = record;
+      const data = searchData.current;
+      const h = hostRef.current;
+      if (recount) {
+        h.recount(
+          data.value ?? '',
+          data.cid ?? '',
+          regionCode(data.province2) || regionCode(data.province),
+          regionCode(data.city2) || regionCode(data.city),
+          data.countyCode ?? 0,
+        );
       }
-      setTimeout(() => (initMapLoadRef.current = false), 200);
-    };
-    // A failed request keeps the points; the HTTP client has shown its toast.
-    run().catch((error: unknown) => log.warn('[map] points request failed', error));
-  }, []);
+      const run = async () => {
+        // A newer query aborts this one; its answer, even when it comes, is dropped.
+        const answer = await runLatest(async (signal) => {
+          const uid = await AsyncStorage.getItem(StorageKeys.UID);
+          const body = pointsBody(data, typePlanRef.current, uid);
+          return { body, list: await fetchMapPoints(body, signal) };
+        });
+        if (!answer.latest) return;
+        const { body, list } = answer.value;
+        setSum(list.length);
+        const zoom = answerZoom(data, initMapLoadRef.current);
+        if (list.length === 0) {
+          h.clearCards();
+          setMultiPointList([]);
+        } else {
+          const first = list[0];
+          const firstAt = readPosition(first.f_latitude, first.f_longitude);
+          const p = firstAt ? bd2gcj(firstAt.latitude, firstAt.longitude) : undefined;
+          const keyword = typeof body.keyword === 'string' && body.keyword !== '';
+          if (list.length < 30 || keyword || !noCheckedRef.current) {
+            const selected = list.map((r, i) => (i === 0 ? { ...r, selected: true } : r));
+            if (p) h.setActCard({ ...first, params: { ...p, ...body } });
+            if (p) h.moveTo({ coordinate: p, zoomLevel: zoom, duration: 200 });
+            setMultiPointList(selected);
+          } else {
+            h.clearCards();
+            let target: MapCoordinate | undefined = p;
+            if (data.countyCode === DOMESTIC && !regionCode(data.province)) {
+              target = h.fallbackCentre();
+            } else if (data.countyCode === GLOBAL && !(data.city && data.city.code)) {
+              target = undefined;
+            }
+            h.moveTo({ coordinate: target, zoomLevel: zoom, duration: 200 });
+            setMultiPointList(list);
+          }
+        }
+        setTimeout(() => (initMapLoadRef.current = false), 200);
+      };
+      // A failed request keeps the points; the HTTP client has shown its toast.
+      run().catch((error: unknown) => log.warn('[map] points request failed', error));
+    },
+    [runLatest],
+  );
 
   const searchFilter = useCallback(
     (plan: TypePlan, count = 0, unchecked = false) => {
@@ -150,5 +156,7 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
     selectPoint,
   };
 }
+
+export type MapQuery = ReturnType<typeof useMapQuery>;
 
 export { DEFAULT_CENTRE };

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo, useState } from 'react';
 
 import { usePagedRequest } from '../../components/request/usePagedRequest';
+import { useLatestRequest } from '../../components/request/useLatestRequest';
 import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 import { showMapInfo } from '../../services/commonApi';
@@ -75,16 +76,22 @@ export function usePlantList(q: ListQuery) {
   return { ...usePagedRequest(fetchPage, { enabled: shown }), fetchPage, words };
 }
 
-/** The cards of a point, with the stored uid. */
+/**
+ * The cards of a point, with the stored uid. A new point aborts the one under
+ * way: its load answers `{ latest: false }`, so the cards of an earlier tap
+ * never replace those of a later one.
+ */
 export function usePointCards() {
+  const runLatest = useLatestRequest();
   return useMemo(
     () => ({
-      async load(params: Record<string, unknown>) {
-        const uid = await AsyncStorage.getItem(StorageKeys.UID);
-        return fetchPointCards({ ...params, ...(uid ? { uid } : {}) });
-      },
+      load: (params: Record<string, unknown>) =>
+        runLatest(async (signal) => {
+          const uid = await AsyncStorage.getItem(StorageKeys.UID);
+          return fetchPointCards({ ...params, ...(uid ? { uid } : {}) }, signal);
+        }),
     }),
-    [],
+    [runLatest],
   );
 }
 

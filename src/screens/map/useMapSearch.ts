@@ -1,15 +1,17 @@
 // The map search's result list (asked 200 ms after the last change of the
-// text, with the position, type plan and region of the moment it opened) and
-// its stored history.
+// text, with the position, type plan and region of the moment it opened; only
+// the latest text's answer shows, an older request is aborted) and its stored
+// history.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { pause } from '../../components/request/useLatestRequest';
+import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 import { Analytics, UmEvent } from '../../services/analytics';
 import { gcj2bd, readPosition } from '../../services/geo/coordinates';
-import type { FactoryRecord } from '../../services/plantRecords';
 import { StorageKeys } from '../../services/storageKeys';
-import { fetchPlantListPage } from './mapApi';
+import { fetchPlantListPage, type ListPage } from './mapApi';
 import type { Region, TypePlan } from './mapQuery';
 import { addEntry, readHistory, type MapSearchEntry } from './searchHistory';
 
@@ -22,43 +24,45 @@ export type SearchScope = {
   uid: string;
 };
 
+const NO_RESULT: ListPage = { rows: [], pages: 1, words: [] };
+const logFailure = (error: unknown) => log.warn('[map] search failed', error);
+
 export function useSearchList(text: string, scope: SearchScope) {
-  const [rows, setRows] = useState<FactoryRecord[]>([]);
-  const [words, setWords] = useState<string[]>([]);
   const opened = useRef(scope);
-  useEffect(() => {
-    if (!text) {
-      setRows([]);
-      return undefined;
-    }
-    const timer = setTimeout(() => {
+  const load = useCallback(
+    async (signal: AbortSignal): Promise<ListPage> => {
+      if (!text) return NO_RESULT;
+      // A newer text within the wait aborts this one before it is asked.
+      await pause(200, signal);
       const s = opened.current;
       Analytics.onEventWithMap(UmEvent.MAP_SEARCH, {});
       const at = readPosition(s.position?.latitude, s.position?.longitude);
       const bd = at
         ? gcj2bd(at.latitude, at.longitude)
         : { latitude: 39.9152108931, longitude: 116.4039006839 };
-      fetchPlantListPage({
-        latitude: bd.latitude,
-        longitude: bd.longitude,
-        ...(s.province && s.province.code !== undefined ? { province_code: s.province.code } : {}),
-        ...(s.city && s.city.code !== undefined ? { city_code: s.city.code } : {}),
-        country_code: s.countryCode || '',
-        keyword: text.trim(),
-        multi_type_plan: s.typePlan ?? [],
-        size: 50,
-        factory_list: 1,
-        uid: s.uid,
-      })
-        .then((answer) => {
-          setRows(answer.rows);
-          setWords(answer.words);
-        })
-        .catch((error: unknown) => log.warn('[map] search failed', error));
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [text]);
-  return { rows, words };
+      return fetchPlantListPage(
+        {
+          latitude: bd.latitude,
+          longitude: bd.longitude,
+          ...(s.province && s.province.code !== undefined
+            ? { province_code: s.province.code }
+            : {}),
+          ...(s.city && s.city.code !== undefined ? { city_code: s.city.code } : {}),
+          country_code: s.countryCode || '',
+          keyword: text.trim(),
+          multi_type_plan: s.typePlan ?? [],
+          size: 50,
+          factory_list: 1,
+          uid: s.uid,
+        },
+        signal,
+      );
+    },
+    [text],
+  );
+  const { data } = useRequest(load, { onError: logFailure });
+  // An emptied text empties the list at once.
+  return { rows: text ? (data?.rows ?? []) : [], words: data?.words ?? [] };
 }
 
 export function useHistory() {

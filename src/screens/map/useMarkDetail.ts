@@ -1,20 +1,11 @@
 // The stored fields of the mark being edited; undefined until they arrive
-// (a failed load leaves the form empty).
-import { useEffect, useState } from 'react';
+// (a failed load leaves the form empty, leaving the screen aborts the request).
+import { useCallback } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import { fetchMarkDetail, logMarkFailure, type MarkDetail } from './signActions';
 
 export function useMarkDetail(id: string | number | undefined): MarkDetail | undefined {
-  const [detail, setDetail] = useState<MarkDetail | undefined>();
-  useEffect(() => {
-    if (id === undefined) return undefined;
-    let live = true;
-    fetchMarkDetail(id)
-      .then((d) => live && setDetail(d))
-      .catch(logMarkFailure);
-    return () => {
-      live = false;
-    };
-  }, [id]);
-  return detail;
+  const load = useCallback((signal: AbortSignal) => fetchMarkDetail(id ?? '', signal), [id]);
+  return useRequest(load, { enabled: id !== undefined, onError: logMarkFailure }).data;
 }

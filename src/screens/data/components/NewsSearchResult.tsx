@@ -14,7 +14,7 @@ import {
 import { Analytics, UmEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
-import { NEWS_SEARCH_TABS } from '../dataRecords';
+import { NEWS_SEARCH_TABS } from '../searchRecords';
 import { PersonageResults } from './PlainResults';
 import { ReportList } from './ReportList';
 import { SubTabScenes, type SubTabScenesHandle } from './SubTabScenes';

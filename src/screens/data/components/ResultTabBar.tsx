@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { RESULT_TOP_TABS } from '../dataRecords';
+import { RESULT_TOP_TABS } from '../searchRecords';
 
 type ResultTabBarProps = { index: number; onChange: (index: number) => void };
 

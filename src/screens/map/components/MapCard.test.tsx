@@ -30,3 +30,49 @@ test.each([
   expect(screen.getByLabelText('地图引擎 MapLibre')).toBeTruthy();
   expect(screen.queryByTestId('map.cards') !== null).toBe(count > 0);
 });
+
+test('the cards of an earlier tap that answer last do not replace those of the later tap', async () => {
+  const answers: ((name: string) => void)[] = [];
+  jest
+    .spyOn(httpClient, 'post')
+    .mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          answers.push((f_cname) =>
+            resolve({ Code: 200, Data: { list: [{ f_id: 1, f_type: 3, f_cname }] } } as never),
+          ),
+        ),
+    );
+  const ref = createRef<MapCardHandle>();
+  renderWithProviders(
+    <MapCard
+      ref={ref}
+      bottom={10}
+      onCardListChange={() => undefined}
+      onExpandChange={() => undefined}
+      handleActCard={() => undefined}
+      toMoveTo={() => undefined}
+    />,
+  );
+  let first: Promise<void> | undefined;
+  let second: Promise<void> | undefined;
+  act(() => {
+    first = ref.current!.setActCard([], { params: { id: 1 } } as never, true);
+  });
+  // The stored uid is read before each request goes out.
+  await act(async () => undefined);
+  act(() => {
+    second = ref.current!.setActCard([], { params: { id: 2 } } as never, true);
+  });
+  await act(async () => undefined);
+  await act(async () => {
+    answers[1]('后点的粉磨站');
+    await second;
+  });
+  await act(async () => {
+    answers[0]('先点的粉磨站');
+    await first;
+  });
+  expect(screen.getByText('后点的粉磨站')).toBeTruthy();
+  expect(screen.queryByText('先点的粉磨站')).toBeNull();
+});

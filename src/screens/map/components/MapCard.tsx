@@ -89,7 +89,9 @@ export function MapCard({
     },
     async setActCard(_list, target) {
       try {
-        const answer = await pointCards.load(target.params);
+        const loaded = await pointCards.load(target.params);
+        if (!loaded.latest) return;
+        const answer = loaded.value;
         if (!answer) return;
         setCards(answer);
         slide(true);

@@ -1,47 +1,30 @@
 // The production-type filter "生产方式筛选": for the current type tab, plant
 // kinds, capacity ranges and line states with the number of matching plants
 // for the map's keyword, company and region. A confirmed choice becomes the
-// map's type plan and is kept under "mapTypePlanFilter" across restarts.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
+// map's type plan and is kept under "mapTypePlanFilter" across restarts
+// (useTypeFilter holds the lists and asks the counts).
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   DropdownDrawerBottom,
   type DropdownDrawerBottomHandle,
 } from '../../../components/dropdown/DropdownDrawerBottom';
-import { log } from '../../../platform/log';
-import { Analytics, UmEvent } from '../../../services/analytics';
-import { StorageKeys } from '../../../services/storageKeys';
 import { getStatusHeight, windowHeight } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import {
-  ALL_KINDS_TITLE,
-  applyAnswer,
   chipCountText,
-  confirmSelection,
-  countBody,
-  flattenCounts,
-  keywordQuery,
   kindCountText,
   KIND_TEXTS,
-  readFilterRecord,
-  sumCounts,
-  tabDefaults,
   toggleChip,
   toggleKind,
-  unrestricted,
   updatedOnText,
-  withStoredRegion,
-  type CountMap,
-  type CountQuery,
   type FilterEntry,
   type RangeChip,
   type StateChip,
 } from '../filterModel';
-import { DOMESTIC, readStoredRegion, type TypeCount, type TypePlan } from '../mapQuery';
 import { WHITE } from '../mapColours';
-import { useTypeCounts } from '../useMapRequests';
+import { useTypeFilter, type TypeFilterHost } from '../useTypeFilter';
 
 export type MapFilterHandle = {
   open(): void;
@@ -56,154 +39,18 @@ export type MapFilterHandle = {
   ): void;
 };
 
-type Props = {
-  typePlanAct: number;
-  /** A kind selected whole after the first count answer. */
-  initType?: number;
-  onChange(typePlan: TypePlan, count: number, noChecked: boolean, title: string): void;
-  onSetSumCount(counts: TypeCount[], sum: number): void;
-  ref?: Ref<MapFilterHandle>;
-};
-
-const warn = (what: string) => (error: unknown) => log.warn(`[map] filter: ${what}`, error);
+type Props = TypeFilterHost & { ref?: Ref<MapFilterHandle> };
 
 export function MapFilter({ typePlanAct, initType, onChange, onSetSumCount, ref }: Props) {
   const s = useThemedStyles(sheets);
   const drawer = useRef<DropdownDrawerBottomHandle>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // The defaults of the three tabs (their counts follow every answer) and the
-  // working lists of tabs 0 and 2; tab 1 only counts.
-  const defaults = useRef<FilterEntry[][]>([0, 1, 2].map(tabDefaults));
-  const lists = useRef<Record<number, FilterEntry[]>>({ 0: [], 2: [] });
-  const counts = useRef<CountMap>({});
-  const query = useRef<CountQuery | undefined>(undefined);
-  const pendingKind = useRef<number | undefined>(initType);
   const confirmedClose = useRef(false);
-  const tab = useRef(typePlanAct);
-  tab.current = typePlanAct;
-  const latest = useRef({ onChange, onSetSumCount });
-  latest.current = { onChange, onSetSumCount };
-  const sequence = useRef(0);
-  const counter = useTypeCounts();
-
-  const workingList = (t: number) => lists.current[t] ?? [];
-  const setWorking = (t: number, list: FilterEntry[]) => {
-    if (t === 1) return;
-    lists.current = { ...lists.current, [t]: list };
-    redraw();
-  };
-
-  const recount = (fresh: boolean, startList?: FilterEntry[], forTab = tab.current) => {
-    const start =
-      startList ??
-      (forTab === 1 || workingList(forTab).length === 0
-        ? defaults.current[forTab]
-        : workingList(forTab));
-    const ticket = ++sequence.current;
-    counter
-      .count(countBody(query.current ?? { country_code: DOMESTIC }))
-      .then((data) => {
-        // A later recount has been asked for: its answer counts.
-        if (ticket !== sequence.current) return;
-        counts.current = flattenCounts(data);
-        const { defaults: next, result } = applyAnswer(
-          defaults.current,
-          start,
-          counts.current,
-          fresh,
-          forTab,
-          pendingKind.current,
-        );
-        pendingKind.current = undefined;
-        defaults.current = next;
-        const { counts: kinds, sum } = sumCounts(result);
-        latest.current.onSetSumCount(kinds, sum);
-        setWorking(forTab, result);
-        redraw();
-      })
-      .catch(warn('counts failed'));
-  };
-
-  const store = (value: object | null) =>
-    (value === null
-      ? AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER)
-      : AsyncStorage.setItem(StorageKeys.MAP_TYPE_PLAN_FILTER, JSON.stringify(value))
-    ).catch(warn('not stored'));
-
-  const confirm = () => {
-    Analytics.onEventWithMap(UmEvent.MAP_FILTER_CONFIRM, {});
-    const t = tab.current;
-    const list = workingList(t);
-    const choice = confirmSelection(list);
-    void store(
-      choice.noChecked
-        ? null
-        : {
-            filterTypePlan: choice.typePlan,
-            typePlan: list,
-            title: choice.title,
-            typePlanAct: t,
-          },
-    );
-    latest.current.onChange(choice.typePlan, choice.count, choice.noChecked, choice.title);
-  };
-
-  const reset = () => {
-    const t = tab.current;
-    const previous = workingList(t).length ? workingList(t) : defaults.current[t];
-    setWorking(
-      t,
-      defaults.current[t].map((e) => ({ ...e })),
-    );
-    setTimeout(
-      () => latest.current.onChange(unrestricted(previous), 0, true, ALL_KINDS_TITLE),
-      100,
-    );
-    void store(null);
-  };
-
-  // The check of a tab, at creation and on every tab change.
-  useEffect(() => {
-    query.current = query.current ? { ...query.current } : { country_code: DOMESTIC };
-    const t = typePlanAct;
-    const check = async () => {
-      if ((await AsyncStorage.getItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER)) === '1') {
-        await AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER);
-        return;
-      }
-      const [recordText, regionText] = await Promise.all([
-        AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER),
-        AsyncStorage.getItem(StorageKeys.MAP_FILTER),
-      ]);
-      query.current = withStoredRegion(query.current ?? {}, readStoredRegion(regionText));
-      const record = readFilterRecord(recordText);
-      if (record && record.typePlanAct === t) {
-        recount(false, record.typePlan ?? defaults.current[t], t);
-      } else if (t !== 1 && workingList(t).length > 0) {
-        confirm();
-      } else {
-        recount(true, undefined, t);
-        void store({ typePlan: defaults.current[t], typePlanAct: t });
-      }
-    };
-    check().catch(warn('check of the tab failed'));
-    // Runs at creation and on tab changes only; the rest is read through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [typePlanAct]);
+  const model = useTypeFilter({ typePlanAct, initType, onChange, onSetSumCount });
+  const { workingList, setWorking, defaults, counts, confirm, reset } = model;
 
   useImperativeHandle(ref, () => ({
     open: () => drawer.current?.open(),
-    searchWithMapKeyword(keyword, cid, province, city, country, kind, resetMark) {
-      query.current = keywordQuery(keyword, cid, province, city, country);
-      if (kind !== undefined) pendingKind.current = kind;
-      if (resetMark)
-        recount(
-          false,
-          defaults.current[0].map((e) => ({ ...e })),
-          0,
-        );
-      else recount(false);
-    },
+    searchWithMapKeyword: model.searchWithMapKeyword,
   }));
 
   // A close by the cross, the backdrop or the back key brings back the stored choice.
@@ -212,15 +59,7 @@ export function MapFilter({ typePlanAct, initType, onChange, onSetSumCount, ref 
       confirmedClose.current = false;
       return;
     }
-    const t = tab.current;
-    AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER)
-      .then((text) => {
-        const record = readFilterRecord(text);
-        if (record && record.typePlanAct === t) {
-          recount(false, record.typePlan ?? defaults.current[t], t);
-        }
-      })
-      .catch(warn('stored choice not read'));
+    model.restoreStored();
   };
 
   const closeConfirmed = () => {
@@ -229,7 +68,7 @@ export function MapFilter({ typePlanAct, initType, onChange, onSetSumCount, ref 
   };
 
   const list = typePlanAct === 1 ? [] : workingList(typePlanAct);
-  const shown = list.length ? list : typePlanAct === 1 ? [] : defaults.current[typePlanAct];
+  const shown = list.length ? list : typePlanAct === 1 ? [] : defaults[typePlanAct];
   const update = (next: FilterEntry[]) => setWorking(typePlanAct, next);
   const height = windowHeight - 137 - getStatusHeight();
   // The shared drawer's header is 52 high; the footer below the body 52.
@@ -255,7 +94,7 @@ export function MapFilter({ typePlanAct, initType, onChange, onSetSumCount, ref 
             key={entry.type}
             entry={entry}
             onRow={() => update(toggleKind(shown, entry.type))}
-            onChip={(id) => update(toggleChip(shown, entry.type, id, counts.current))}
+            onChip={(id) => update(toggleChip(shown, entry.type, id, counts))}
           />
         ))}
       </ScrollView>

@@ -1,0 +1,126 @@
+// How the Map tab shows itself, once, when it mounts: the map view 30 ms after
+// mount (so the tab switch draws first), then the position (the device's, else
+// the IP's), the stored region and type filter, then the points query. The
+// stored values are read at once: the filter sheet, created with the children,
+// then checks the restored tab and not the one the screen began on.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+import { log } from '../../platform/log';
+import { offlineMaps } from '../../platform/map';
+import type { MapCoordinate, MapViewHandle } from '../../platform/map/types';
+import { StorageKeys } from '../../services/storageKeys';
+import {
+  DOMESTIC,
+  readStoredRegion,
+  readStoredTypePlan,
+  STANDARD_ZOOM,
+  typePlanTabs,
+  type SearchData,
+} from './mapQuery';
+import type { MapSelection } from './useMapSelection';
+import type { MapQuery } from './useMapQuery';
+
+export type Position = MapCoordinate & { address: string };
+
+export type ShowHost = {
+  q: MapQuery;
+  sel: MapSelection;
+  map: RefObject<MapViewHandle | null>;
+  /** The device's position while the map may use it. */
+  devicePosition: RefObject<MapCoordinate | undefined>;
+  /** The device's city name. */
+  cityName: RefObject<string>;
+  ipPosition(): Promise<Position | undefined>;
+  /** The position the map starts at. */
+  onStart(position: Position): void;
+};
+
+/** False until the map view and the children over it are to be drawn. */
+export function useMapShow(host: ShowHost): boolean {
+  const [shown, setShown] = useState(false);
+  // Resolved once the children (cards, list, filter, map view) are mounted.
+  const drawn = useRef<{ promise: Promise<void>; resolve: () => void } | null>(null);
+  if (!drawn.current) {
+    let resolve = () => undefined as void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    drawn.current = { promise, resolve };
+  }
+  useEffect(() => {
+    if (shown) drawn.current?.resolve();
+  }, [shown]);
+
+  const latest = useRef(host);
+  latest.current = host;
+
+  useEffect(() => {
+    const { q, sel } = latest.current;
+    q.initMapLoadRef.current = true;
+
+    offlineMaps?.init().catch((error: unknown) => log.warn('[map] offline maps', error));
+    const show = async (regionText: string | null, planText: string | null) => {
+      await drawn.current?.promise;
+      const h = latest.current;
+      try {
+        let position: Position | undefined;
+        const device = h.devicePosition.current;
+        if (device) {
+          position = { ...device, address: h.cityName.current ?? '' };
+        } else {
+          const ip = await h.ipPosition();
+          if (ip) position = ip;
+        }
+        if (position) {
+          h.onStart(position);
+          h.map.current?.moveTo({ coordinate: position, zoomLevel: STANDARD_ZOOM });
+        }
+        const stored = readStoredRegion(regionText);
+        const restored: SearchData = { type: 1, countyCode: stored?.countyCode ?? DOMESTIC };
+        if (stored) {
+          if (stored.province) sel.setProvince(stored.province);
+          if (stored.city) sel.setCity(stored.city);
+          sel.setCountyCode(stored.countyCode);
+          restored.province = stored.province;
+          restored.city = stored.city;
+        }
+        q.searchData.current = { ...q.searchData.current, ...restored };
+        const plan = readStoredTypePlan(planText);
+        const act = plan?.typePlanAct ?? 0;
+        sel.setTab(act);
+        if (plan?.filterTypePlan) typePlanTabs[act].def = plan.filterTypePlan;
+        if (act === 0) {
+          typePlanTabs[0].typeName = plan?.title || typePlanTabs[0].typeName;
+          sel.showTitles();
+        }
+        q.setTypePlan(plan?.filterTypePlan ?? typePlanTabs[act].def);
+        q.setNoChecked(!plan?.filterTypePlan);
+      } catch (error) {
+        log.warn('[map] show', error);
+      }
+      q.searchMultiPointData();
+    };
+    const stored = Promise.all([
+      AsyncStorage.getItem(StorageKeys.MAP_FILTER),
+      AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER),
+    ]).catch((error: unknown) => {
+      log.warn('[map] stored state', error);
+      return [null, null] as const;
+    });
+    // The show sequence starts with the map view, so the answer finds the cards and the camera.
+    let cancelled = false;
+    const timer = setTimeout(() => {
+      void stored.then(([regionText, planText]) => {
+        if (cancelled) return;
+        sel.setTab(readStoredTypePlan(planText)?.typePlanAct ?? 0);
+        setShown(true);
+        void show(regionText, planText);
+      });
+    }, 30);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return shown;
+}

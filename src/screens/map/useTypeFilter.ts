@@ -1,0 +1,201 @@
+// The type filter's state: the defaults of the three tabs (their counts follow
+// every answer), the working lists of tabs 0 and 2 (tab 1 only counts), the
+// count query, and the recount, confirm and reset of a choice, which is kept
+// under "mapTypePlanFilter". A later recount aborts the one under way: only its
+// answer counts.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useReducer, useRef } from 'react';
+
+import { useLatestRequest } from '../../components/request/useLatestRequest';
+import { log } from '../../platform/log';
+import { Analytics, UmEvent } from '../../services/analytics';
+import { StorageKeys } from '../../services/storageKeys';
+import {
+  ALL_KINDS_TITLE,
+  applyAnswer,
+  confirmSelection,
+  flattenCounts,
+  sumCounts,
+  tabDefaults,
+  unrestricted,
+  type CountMap,
+  type FilterEntry,
+} from './filterModel';
+import { countBody, keywordQuery, withStoredRegion, type CountQuery } from './filterQuery';
+import { readFilterRecord } from './filterRecord';
+import { DOMESTIC, readStoredRegion, type TypeCount, type TypePlan } from './mapQuery';
+import { useTypeCounts } from './useMapRequests';
+
+export type TypeFilterHost = {
+  typePlanAct: number;
+  /** A kind selected whole after the first count answer. */
+  initType?: number;
+  onChange(typePlan: TypePlan, count: number, noChecked: boolean, title: string): void;
+  onSetSumCount(counts: TypeCount[], sum: number): void;
+};
+
+const warn = (what: string) => (error: unknown) => log.warn(`[map] filter: ${what}`, error);
+
+export function useTypeFilter({ typePlanAct, initType, onChange, onSetSumCount }: TypeFilterHost) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const defaults = useRef<FilterEntry[][]>([0, 1, 2].map(tabDefaults));
+  const lists = useRef<Record<number, FilterEntry[]>>({ 0: [], 2: [] });
+  const counts = useRef<CountMap>({});
+  const query = useRef<CountQuery | undefined>(undefined);
+  const pendingKind = useRef<number | undefined>(initType);
+  const tab = useRef(typePlanAct);
+  tab.current = typePlanAct;
+  const latest = useRef({ onChange, onSetSumCount });
+  latest.current = { onChange, onSetSumCount };
+  const runLatest = useLatestRequest();
+  const counter = useTypeCounts();
+
+  const workingList = (t: number) => lists.current[t] ?? [];
+  const setWorking = (t: number, list: FilterEntry[]) => {
+    if (t === 1) return;
+    lists.current = { ...lists.current, [t]: list };
+    redraw();
+  };
+
+  const recount = (fresh: boolean, startList?: FilterEntry[], forTab = tab.current) => {
+    const start =
+      startList ??
+      (forTab === 1 || workingList(forTab).length === 0
+        ? defaults.current[forTab]
+        : workingList(forTab));
+    const body = countBody(query.current ?? { country_code: DOMESTIC });
+    // A later recount aborts this one: its answer counts.
+    runLatest((signal) => counter.count(body, signal))
+      .then((answer) => {
+        if (!answer.latest) return;
+        counts.current = flattenCounts(answer.value);
+        const { defaults: next, result } = applyAnswer(
+          defaults.current,
+          start,
+          counts.current,
+          fresh,
+          forTab,
+          pendingKind.current,
+        );
+        pendingKind.current = undefined;
+        defaults.current = next;
+        const { counts: kinds, sum } = sumCounts(result);
+        latest.current.onSetSumCount(kinds, sum);
+        setWorking(forTab, result);
+        redraw();
+      })
+      .catch(warn('counts failed'));
+  };
+
+  const store = (value: object | null) =>
+    (value === null
+      ? AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER)
+      : AsyncStorage.setItem(StorageKeys.MAP_TYPE_PLAN_FILTER, JSON.stringify(value))
+    ).catch(warn('not stored'));
+
+  const confirm = () => {
+    Analytics.onEventWithMap(UmEvent.MAP_FILTER_CONFIRM, {});
+    const t = tab.current;
+    const list = workingList(t);
+    const choice = confirmSelection(list);
+    void store(
+      choice.noChecked
+        ? null
+        : {
+            filterTypePlan: choice.typePlan,
+            typePlan: list,
+            title: choice.title,
+            typePlanAct: t,
+          },
+    );
+    latest.current.onChange(choice.typePlan, choice.count, choice.noChecked, choice.title);
+  };
+
+  const reset = () => {
+    const t = tab.current;
+    const previous = workingList(t).length ? workingList(t) : defaults.current[t];
+    setWorking(
+      t,
+      defaults.current[t].map((e) => ({ ...e })),
+    );
+    setTimeout(
+      () => latest.current.onChange(unrestricted(previous), 0, true, ALL_KINDS_TITLE),
+      100,
+    );
+    void store(null);
+  };
+
+  // The check of a tab, at creation and on every tab change.
+  useEffect(() => {
+    query.current = query.current ? { ...query.current } : { country_code: DOMESTIC };
+    const t = typePlanAct;
+    const check = async () => {
+      if ((await AsyncStorage.getItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER)) === '1') {
+        await AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER);
+        return;
+      }
+      const [recordText, regionText] = await Promise.all([
+        AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER),
+        AsyncStorage.getItem(StorageKeys.MAP_FILTER),
+      ]);
+      query.current = withStoredRegion(query.current ?? {}, readStoredRegion(regionText));
+      const record = readFilterRecord(recordText);
+      if (record && record.typePlanAct === t) {
+        recount(false, record.typePlan ?? defaults.current[t], t);
+      } else if (t !== 1 && workingList(t).length > 0) {
+        confirm();
+      } else {
+        recount(true, undefined, t);
+        void store({ typePlan: defaults.current[t], typePlanAct: t });
+      }
+    };
+    check().catch(warn('check of the tab failed'));
+    // Runs at creation and on tab changes only; the rest is read through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [typePlanAct]);
+
+  /** A recount for the map's keyword, company and region (the defaults of tab 0 on a reset). */
+  const searchWithMapKeyword = (
+    keyword: string,
+    cid: string | number,
+    province: number | string,
+    city: number | string,
+    country: number | undefined,
+    kind?: number,
+    resetMark?: boolean,
+  ) => {
+    query.current = keywordQuery(keyword, cid, province, city, country);
+    if (kind !== undefined) pendingKind.current = kind;
+    if (resetMark)
+      recount(
+        false,
+        defaults.current[0].map((e) => ({ ...e })),
+        0,
+      );
+    else recount(false);
+  };
+
+  /** The stored choice of the tab again (a close that did not confirm). */
+  const restoreStored = () => {
+    const t = tab.current;
+    AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER)
+      .then((text) => {
+        const record = readFilterRecord(text);
+        if (record && record.typePlanAct === t) {
+          recount(false, record.typePlan ?? defaults.current[t], t);
+        }
+      })
+      .catch(warn('stored choice not read'));
+  };
+
+  return {
+    workingList,
+    setWorking,
+    defaults: defaults.current,
+    counts: counts.current,
+    confirm,
+    reset,
+    searchWithMapKeyword,
+    restoreStored,
+  };
+}
