@@ -44,16 +44,18 @@ import {
 import { ProjectDetailTabs } from './components/ProjectDetailTabs';
 import { ON_COLOUR, PROJECT_ACCENT } from './projectColours';
 import {
-  formatDate,
-  formatMoney,
-  getContactAvatar,
   getNoticeContacts,
-  getParticipantRowsFromCompanies,
   getPopupContact,
-  getProjectAreaText,
   getRecommendInvestment,
   getRecommendProvince,
   getSimilarRows,
+} from './projectDetailRules';
+import {
+  formatDate,
+  formatMoney,
+  getContactAvatar,
+  getParticipantRowsFromCompanies,
+  getProjectAreaText,
   industriesOf,
   listOf,
   textOf,

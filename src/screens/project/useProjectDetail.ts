@@ -13,13 +13,12 @@ import {
   fetchProjectDetailInfo,
   fetchProjectNoticeList,
 } from './projectApi';
+import { mergeProjectNotices, projectNoticeSelectors } from './projectDetailRules';
 import {
   industriesOf,
   isBlank,
   listOf,
-  mergeProjectNotices,
   noticeRowsOf,
-  projectNoticeSelectors,
   textOf,
   type AreaEntry,
   type FactoryRecord,
@@ -77,8 +76,7 @@ export async function loadProjectDetail(
 ): Promise<ProjectDetailData> {
   const project = (await fetchProjectDetailInfo({ id, uid }, { signal })).Data ?? {};
   const area = listOf<AreaEntry>(project.area);
-  const orEmpty = <T>(ask: () => Promise<T>, empty: T): Promise<T> =>
-    ask().catch(() => empty);
+  const orEmpty = <T>(ask: () => Promise<T>, empty: T): Promise<T> => ask().catch(() => empty);
   const [company, similar, notices, factories] = await Promise.all([
     isBlank(project.company_id)
       ? {}

@@ -9,10 +9,9 @@ import { decodeHtmlEntities } from '../../../components/contentPage/contentPage'
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import type { ThemeName } from '../../../theme/palettes';
 import { PROJECT_ACCENT } from '../projectColours';
+import { factoryCapacity, getProgressRows } from '../projectDetailRules';
 import {
-  factoryCapacity,
   formatDate,
-  getProgressRows,
   listOf,
   textOf,
   type FactoryRecord,
