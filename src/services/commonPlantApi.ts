@@ -1,7 +1,7 @@
 // Shared wrappers of plants, companies, approved projects and tender notices.
 // Each is one call of `httpClient.post` returning its typed records. A fixed
 // field spread before the body yields to the caller's; one spread after it wins.
-import { httpClient, type RequestBody } from './httpClient';
+import { httpClient, type RequestBody, type RequestOptions } from './httpClient';
 import type {
   ActualControllerRecord,
   CompanyRecord,
@@ -105,14 +105,16 @@ export const fetchProjectHomeStages = (body: RequestBody) =>
 export const fetchProjectNoticeList = (body: RequestBody) =>
   httpClient.post<NoticeRecord[]>('/lantavoapi/home/project/list', { keywords: '', ...body });
 
-export const fetchProjectNoticeFrontList = (body: RequestBody) =>
-  httpClient.post<NoticeRecord[]>('/lantavoapi/bids/front/list', body);
+export const fetchProjectNoticeFrontList = (body: RequestBody, options: RequestOptions = {}) =>
+  httpClient.post<NoticeRecord[]>('/lantavoapi/bids/front/list', body, options);
 
 export const fetchProjectNoticeDetail = (body: RequestBody) =>
   httpClient.post<NoticeRecord>('/lantavoapi/bids/front/detail', body);
 
-export const fetchProjectNoticeCompanySources = (body?: RequestBody) =>
-  httpClient.post<NoticeSource[]>('/lantavoapi/bids/front/company-sources', body);
+export const fetchProjectNoticeCompanySources = (
+  body?: RequestBody,
+  options: RequestOptions = {},
+) => httpClient.post<NoticeSource[]>('/lantavoapi/bids/front/company-sources', body, options);
 
 export const getProjectDetail = (body: RequestBody) =>
   httpClient.post<NoticeRecord>('/projectapi/bids/front/detail', body);

@@ -1,13 +1,10 @@
-// The enterprise procurement list: a keyword search, type, industry, publisher
-// and time filters edited in panels under the bar, 12 notices a page with
-// load-more and pull-to-refresh, and a share card of the list as filtered.
+// The enterprise procurement list: a keyword search, the filter bar over type,
+// industry, publisher and time (edited in the panels under it), 12 notices a
+// page with load-more and pull-to-refresh, and a share card of the list as
+// filtered.
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import {
-  SelectDateDrop,
-  type SelectDateDropHandle,
-} from '../../components/datePicker/SelectDateDrop';
 import { PurchaseListCard } from '../../components/purchaseCard/PurchaseListCard';
 import { isIOS } from '../../platform/os';
 import type { RootScreenProps } from '../../services/routeTypes';
@@ -17,42 +14,23 @@ import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { useThemeName } from '../../theme/useTheme';
-import { FilterChip, FilterPanel, NoticeFilterBar } from './components/NoticeFilters';
+import { NoticeFilterBar } from './components/NoticeFilters';
+import { PurchaseFilterPanels, usePurchasePanels } from './components/PurchaseFilterPanels';
 import { ShareSearchHeader } from '../../components/search/ShareSearchHeader';
 import {
   ProjectPurchaseShareSheet,
   type ProjectPurchaseShareSheetHandle,
 } from './components/ProjectPurchaseShareSheet';
 import { groupDigits } from './noticeListRules';
+import { monthPresetDays, textOf, type NoticeRecord } from './noticeRecords';
 import {
-  formatLocalDate,
-  getRecentDateRange,
-  monthPresetDays,
-  textOf,
-  type NoticeRecord,
-} from './noticeRecords';
-import {
-  copyFilter,
-  defaultProcurementFilter,
-  PROCUREMENT_INDUSTRIES,
   PROCUREMENT_TYPE_OPTIONS,
   purchaseSharePath,
   purchaseTimeLabel,
-  purchaseTimeOptions,
-  togglePurchaseIndustry,
-  type ProcurementFilter,
 } from './purchaseListRules';
 import { useProcurementList } from './useProcurementList';
 
-type Panel = '' | 'type' | 'industry' | 'source' | 'time';
-
 const HINTS = ['输入产品、企业等关键词', '多关键词用空格分隔'];
-const TITLES: Record<Exclude<Panel, ''>, string> = {
-  type: '项目分类',
-  industry: '行业分类',
-  source: '发布企业',
-  time: '发布时间',
-};
 
 export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseList'>) {
   const initial = textOf(route.params?.keyword);
@@ -63,16 +41,14 @@ export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseLi
   const [text, setText] = useState(initial);
   const [keywords, setKeywords] = useState(initial);
   const { filter, sources, paged, applyFilter } = useProcurementList(keywords);
-  const [pending, setPending] = useState<ProcurementFilter>(filter);
-  const [panel, setPanel] = useState<Panel>('');
   const [asked, setAsked] = useState(1);
   const [top, setTop] = useState(() => 84 + (isIOS() ? getSafeAreaTop() : 0));
   const list = useRef<FlatList<NoticeRecord>>(null);
   const bar = useRef<View>(null);
-  const calendar = useRef<SelectDateDropHandle>(null);
   const share = useRef<ProjectPurchaseShareSheetHandle>(null);
 
   const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
+  const panels = usePurchasePanels(filter, applyFilter, month, toTop);
   const measure = useCallback(() => {
     setTimeout(() => bar.current?.measureInWindow((_x, y, _w, h) => setTop(y + h)), 0);
   }, []);
@@ -91,51 +67,7 @@ export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseLi
 
   const toggle = (key: string) => {
     measure();
-    const next = key as Panel;
-    if (panel === next) {
-      setPanel('');
-      return;
-    }
-    setPending(copyFilter(filter));
-    setPanel(next);
-  };
-  const close = () => setPanel('');
-  const reset = () => {
-    if (panel === 'type') setPending((p) => ({ ...p, informationType: '' }));
-    if (panel === 'industry') setPending((p) => ({ ...p, industries: [] }));
-    if (panel === 'source') setPending((p) => ({ ...p, source: '' }));
-    if (panel === 'time') {
-      const base = defaultProcurementFilter(month);
-      setPending((p) => ({
-        ...p,
-        timePreset: month,
-        startTime: base.startTime,
-        endTime: base.endTime,
-      }));
-    }
-  };
-  const confirm = () => {
-    toTop();
-    applyFilter(pending);
-    setPanel('');
-  };
-  const selectTime = (value: number | string) => {
-    if (value === 'custom') {
-      setPanel('');
-      setTimeout(() => calendar.current?.open(), 0);
-      return;
-    }
-    setPending((p) => ({ ...p, timePreset: Number(value), ...getRecentDateRange(Number(value)) }));
-  };
-  const pickRange = ({ startDate, endDate }: { startDate?: string; endDate?: string }) => {
-    toTop();
-    const range = {
-      startTime: startDate ?? '',
-      endTime: endDate ?? '',
-      timePreset: 'custom' as const,
-    };
-    applyFilter({ ...filter, ...range });
-    setPending((p) => ({ ...p, ...range }));
+    panels.toggle(key);
   };
 
   const typeLabel = PROCUREMENT_TYPE_OPTIONS.find(
@@ -178,16 +110,6 @@ export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseLi
       ) : null;
     return more ? null : <NoDataBottom />;
   };
-  const chip = (label: string, selected: boolean, onPress: () => void) => (
-    <FilterChip
-      key={label}
-      label={label}
-      selected={selected}
-      accent={roles.brand}
-      onPress={onPress}
-    />
-  );
-
   return (
     <View style={s.page} testID="purchase.list">
       <ShareSearchHeader
@@ -201,7 +123,7 @@ export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseLi
       <NoticeFilterBar
         ref={bar}
         items={items}
-        openKey={panel}
+        openKey={panels.panel}
         accent={roles.brand}
         onToggle={toggle}
         onLayout={measure}
@@ -224,69 +146,7 @@ export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseLi
         refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />}
         testID="purchase.rows"
       />
-      <FilterPanel
-        visible={panel !== ''}
-        top={top}
-        title={panel ? TITLES[panel] : ''}
-        accent={roles.brand}
-        onClose={close}
-        onReset={reset}
-        onConfirm={confirm}
-      >
-        {panel === 'type'
-          ? PROCUREMENT_TYPE_OPTIONS.map((o) =>
-              chip(o.label, pending.informationType === o.value, () =>
-                setPending((p) => ({
-                  ...p,
-                  informationType: o.value as ProcurementFilter['informationType'],
-                })),
-              ),
-            )
-          : null}
-        {panel === 'industry'
-          ? ['不限', ...PROCUREMENT_INDUSTRIES].map((name) =>
-              chip(
-                name,
-                name === '不限'
-                  ? pending.industries.length === 0
-                  : pending.industries.includes(name),
-                () =>
-                  setPending((p) => ({
-                    ...p,
-                    industries: togglePurchaseIndustry(p.industries, name),
-                  })),
-              ),
-            )
-          : null}
-        {panel === 'source'
-          ? sources.map((o) =>
-              chip(o.label, pending.source === o.value, () =>
-                setPending((p) => ({ ...p, source: String(o.value) })),
-              ),
-            )
-          : null}
-        {panel === 'time'
-          ? purchaseTimeOptions(month).map((o) =>
-              chip(o.label, String(pending.timePreset) === String(o.value), () =>
-                selectTime(o.value),
-              ),
-            )
-          : null}
-      </FilterPanel>
-      <SelectDateDrop
-        ref={calendar}
-        position={top}
-        startDate={filter.startTime || undefined}
-        endDate={filter.endTime || undefined}
-        maxDate={formatLocalDate(new Date())}
-        maxRangeDays={60}
-        quickBtnType={1}
-        hideAllShortcut
-        showMonthShortcut
-        onOpen={close}
-        onClose={close}
-        onChange={pickRange}
-      />
+      <PurchaseFilterPanels panels={panels} filter={filter} sources={sources} top={top} />
       <ProjectPurchaseShareSheet
         ref={share}
         miniProgramPath={purchaseSharePath(keywords, filter, sources, month)}

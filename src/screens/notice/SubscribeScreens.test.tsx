@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
-import { renderWithProviders } from '../../../test/render';
+import { StackActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { renderInStack, renderWithProviders } from '../../../test/render';
+import { navigationRef } from '../../services/navigationService';
 import { makeUser } from '../../services/testing/memberFixtures';
 import { SubscribeListScreen } from './SubscribeListScreen';
 import { SubscribeManageScreen } from './SubscribeManageScreen';
@@ -107,4 +111,23 @@ test('management deletes only after 确定 in the alert and closes once the last
   await act(async () => jest.runAllTimersAsync());
   expect(api.callsTo(DELETE)[0].body).toMatchObject({ id: 1 });
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+test('the plans are asked once on opening and again each time the screen comes back', async () => {
+  plans = [plan(1, '熟料方案')];
+  const api = install();
+  renderInStack({
+    screens: { ProjectSubscribeList: SubscribeListScreen as ComponentType },
+    initial: ['ProjectSubscribeList'],
+    user: makeUser(),
+  });
+  await act(async () => jest.runAllTimersAsync());
+  expect(api.callsTo(PLANS)).toHaveLength(1);
+  plans = [plan(1, '熟料方案'), plan(2, '水泥方案')];
+  await act(async () => navigationRef.dispatch(StackActions.push('Other')));
+  await act(async () => jest.runAllTimersAsync());
+  await act(async () => navigationRef.goBack());
+  await act(async () => jest.runAllTimersAsync());
+  expect(api.callsTo(PLANS)).toHaveLength(2);
+  expect(screen.getByText('水泥方案')).toBeTruthy();
 });

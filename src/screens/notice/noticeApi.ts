@@ -25,11 +25,15 @@ export const fetchProjectNoticeDetail = (
 ): Answer<NoticeRecord> =>
   httpClient.post<NoticeRecord>('/lantavoapi/bids/front/detail', query, { signal });
 
-export const fetchProjectNoticeFrontList = (query: { page_size: 100; pn: string; web_id: 1 }) =>
-  plants.fetchProjectNoticeFrontList(query) as unknown as Answer<NoticeListData>;
+export const fetchProjectNoticeFrontList = (
+  query: { page_size: 100; pn: string; web_id: 1 },
+  signal?: AbortSignal,
+) => plants.fetchProjectNoticeFrontList(query, { signal }) as unknown as Answer<NoticeListData>;
 
-export const fetchProjectNoticeCompanySources = () =>
-  plants.fetchProjectNoticeCompanySources({}) as unknown as Answer<Record<string, CompanySource>>;
+export const fetchProjectNoticeCompanySources = (signal?: AbortSignal) =>
+  plants.fetchProjectNoticeCompanySources({}, { signal }) as unknown as Answer<
+    Record<string, CompanySource>
+  >;
 
 /** The older detail service of the company tender notices. */
 export const getProjectDetail = (

@@ -18,17 +18,17 @@ export const updateProjectSubscribe = (plan: ProjectSubscribePlan) =>
 export const deleteProjectSubscribe = (body: { uid: string; id: number | string }) =>
   httpClient.post<unknown>(`${BASE}delete`, body);
 
-export const fetchProjectSubscribeList = (body: { uid: string }) =>
-  httpClient.post<ProjectSubscribePlan[]>(`${BASE}list`, body);
+export const fetchProjectSubscribeList = (body: { uid: string }, signal?: AbortSignal) =>
+  httpClient.post<ProjectSubscribePlan[]>(`${BASE}list`, body, { signal });
 
-export const fetchProjectSubscribePushDetail = (body: { uid: string }) =>
-  httpClient.post<ProjectSubscribePush>(`${BASE}push-detail`, body);
+export const fetchProjectSubscribePushDetail = (body: { uid: string }, signal?: AbortSignal) =>
+  httpClient.post<ProjectSubscribePush>(`${BASE}push-detail`, body, { signal });
 
 export const saveProjectSubscribePush = (body: { uid: string; status: 1 | 2 }) =>
   httpClient.post<unknown>(`${BASE}push-save`, body);
 
-export const fetchProjectSubscribeSpecs = () =>
-  httpClient.post<ProjectSubscribeSpecs>('/lantavoapi/bids/front/specs', {});
+export const fetchProjectSubscribeSpecs = (signal?: AbortSignal) =>
+  httpClient.post<ProjectSubscribeSpecs>('/lantavoapi/bids/front/specs', {}, { signal });
 
 /** The plans as the screens list them: the answer's order reversed; anything else none. */
 export const plansOf = (data: unknown): ProjectSubscribePlan[] =>

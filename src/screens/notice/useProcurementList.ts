@@ -1,8 +1,9 @@
 // A procurement list's state: the applied filter, the publisher options and the
 // numbered, paged requests for the given keywords.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { usePagedRequest } from '../../components/request/usePagedRequest';
+import { useRequest } from '../../components/request/useRequest';
 import { fetchProjectNoticeCompanySources, fetchProjectNoticeList } from './noticeApi';
 import {
   buildPurchaseQuery,
@@ -20,24 +21,19 @@ import { useNoticeUid } from './useNoticeUser';
 
 const ONLY_ALL: PurchaseOption[] = [{ label: '不限', value: '' }];
 
+const loadSources = async (signal: AbortSignal): Promise<PurchaseOption[]> => {
+  try {
+    return normalizeSourceOptions((await fetchProjectNoticeCompanySources(signal)).Data);
+  } catch (error) {
+    if (signal.aborted) throw error;
+    return ONLY_ALL;
+  }
+};
+
 /** The publisher options, asked once; "不限" alone when the request fails. */
 export function usePurchaseSources(ask = true): PurchaseOption[] {
-  const [sources, setSources] = useState<PurchaseOption[]>(ONLY_ALL);
-  useEffect(() => {
-    if (!ask) return undefined;
-    let live = true;
-    fetchProjectNoticeCompanySources()
-      .then((answer) => {
-        if (live) setSources(normalizeSourceOptions(answer.Data));
-      })
-      .catch(() => {
-        if (live) setSources(ONLY_ALL);
-      });
-    return () => {
-      live = false;
-    };
-  }, [ask]);
-  return sources;
+  const { data } = useRequest(loadSources, { enabled: ask });
+  return data ?? ONLY_ALL;
 }
 
 /** The global search's procurement scene: no default range, fixed publishers, its own request. */

@@ -1,9 +1,11 @@
 // One procurement notice, then together the notices of its project number and
-// the hot list. Loading ends with the detail answer; the two lists fill in as
-// their answers arrive. A new id or user starts over and drops the answers of
-// the replaced load.
-import { useEffect, useRef, useState } from 'react';
+// the hot list, each a request of the shared hook. Loading ends with the
+// detail answer; the two lists fill in as their answers arrive (a failed list
+// is empty). A new id or user starts over; a replaced load is aborted and its
+// answers dropped, and a failed detail keeps what the screen held.
+import { useCallback } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import {
   fetchProjectNoticeDetail,
   fetchProjectNoticeFrontList,
@@ -13,50 +15,60 @@ import { isBlank, noticeRowsOf, textOf, type NoticeRecord } from './noticeRecord
 import { hotRowsOf, purchaseHotQuery } from './purchaseDetailRules';
 import { useNoticeUid } from './useNoticeUser';
 
+const NONE: NoticeRecord[] = [];
+
+/** A side list's rows; none when it fails (the client has shown its toast). */
+async function orNone(signal: AbortSignal, ask: () => Promise<NoticeRecord[]>) {
+  try {
+    return await ask();
+  } catch (error) {
+    if (signal.aborted) throw error;
+    return NONE;
+  }
+}
+
 export function usePurchaseDetail(id: number | string | undefined) {
   const uid = useNoticeUid();
-  const [notice, setNotice] = useState<NoticeRecord>({});
-  const [dynamics, setDynamics] = useState<NoticeRecord[]>([]);
-  const [hot, setHot] = useState<NoticeRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const sequence = useRef(0);
+  const loadNotice = useCallback(
+    async (signal: AbortSignal): Promise<NoticeRecord> => {
+      const answer = await fetchProjectNoticeDetail(
+        { web_id: 3, id: id as number | string, uid },
+        signal,
+      );
+      return answer.Data && typeof answer.Data === 'object' ? answer.Data : {};
+    },
+    [id, uid],
+  );
+  const detail = useRequest(loadNotice, { enabled: !isBlank(id) });
+  const record = detail.data;
+  const pn = textOf(record?.pn).trim();
 
-  useEffect(() => {
-    if (isBlank(id)) return undefined;
-    const seq = ++sequence.current;
-    const abort = new AbortController();
-    const live = () => seq === sequence.current;
-    setLoading(true);
-    (async () => {
-      let record: NoticeRecord | undefined;
-      try {
-        const answer = await fetchProjectNoticeDetail(
-          { web_id: 3, id: id as number | string, uid },
-          abort.signal,
-        );
-        record = answer.Data && typeof answer.Data === 'object' ? answer.Data : {};
-      } catch {
-        // The client has shown its toast; the screen keeps what it held.
-      }
-      if (!live()) return;
-      setLoading(false);
-      if (!record) return;
-      setNotice(record);
-      const pn = textOf(record.pn).trim();
-      if (pn === '') setDynamics([]);
-      else
-        fetchProjectNoticeFrontList({ page_size: 100, pn, web_id: 1 })
-          .then((answer) => live() && setDynamics(noticeRowsOf(answer.Data)))
-          .catch(() => live() && setDynamics([]));
-      fetchProjectNoticeList(purchaseHotQuery(record, uid), abort.signal)
-        .then((answer) => live() && setHot(hotRowsOf(answer.Data)))
-        .catch(() => live() && setHot([]));
-    })();
-    return () => {
-      sequence.current += 1;
-      abort.abort();
-    };
-  }, [id, uid]);
+  // Every detail answer asks both lists again.
+  const loadDynamics = useCallback(
+    (signal: AbortSignal) =>
+      orNone(signal, async () => {
+        const number = textOf(record?.pn).trim();
+        const query = { page_size: 100, pn: number, web_id: 1 } as const;
+        return noticeRowsOf((await fetchProjectNoticeFrontList(query, signal)).Data);
+      }),
+    [record],
+  );
+  const loadHot = useCallback(
+    (signal: AbortSignal) =>
+      orNone(signal, async () =>
+        hotRowsOf((await fetchProjectNoticeList(purchaseHotQuery(record ?? {}, uid), signal)).Data),
+      ),
+    [record, uid],
+  );
+  const dynamics = useRequest(loadDynamics, { enabled: record !== undefined && pn !== '' });
+  const hot = useRequest(loadHot, { enabled: record !== undefined });
 
-  return { uid, notice, dynamics, hot, loading };
+  return {
+    uid,
+    notice: record ?? {},
+    dynamics: record !== undefined && pn !== '' ? (dynamics.data ?? NONE) : NONE,
+    hot: hot.data ?? NONE,
+    // Without an id there is nothing to show but the wait.
+    loading: isBlank(id) || detail.loading,
+  };
 }

@@ -1,8 +1,10 @@
-// The plan editor's data: the choice catalogue, the form (filled from the plan
-// to edit once the catalogue has settled) and the save, which waits for a login
-// when there is none and then goes on by itself.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The plan editor's data: the choice catalogue (a request of the shared hook),
+// the form (filled from the plan to edit once the catalogue has settled) and
+// the save, which waits for a login when there is none and then goes on by
+// itself.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import { showToast } from '../../services/toast';
 import {
   fetchProjectSubscribePushDetail,
@@ -29,10 +31,14 @@ export type EditorExits = {
 
 const toast = (text: string) => showToast(text);
 
+const loadSpecs = async (signal: AbortSignal) => (await fetchProjectSubscribeSpecs(signal)).Data;
+
 export function useSubscribeEditor(item: Record<string, unknown> | undefined, exits: EditorExits) {
   const uid = useNoticeUid();
-  const [catalogue, setCatalogue] = useState<Catalogue>(() => catalogueOf(undefined));
-  const [settled, setSettled] = useState(false);
+  const specs = useRequest(loadSpecs);
+  const catalogue = useMemo<Catalogue>(() => catalogueOf(specs.data), [specs.data]);
+  // The catalogue has settled once its request ended, answered or not.
+  const settled = !specs.loading;
   const [form, setForm] = useState<EditorForm>(emptyForm);
   // A ref, so that one login runs the waiting save once, however often the effect runs.
   const loginPending = useRef(false);
@@ -41,17 +47,6 @@ export function useSubscribeEditor(item: Record<string, unknown> | undefined, ex
   formRef.current = form;
   const exitsRef = useRef(exits);
   exitsRef.current = exits;
-
-  useEffect(() => {
-    let live = true;
-    fetchProjectSubscribeSpecs()
-      .then((answer) => live && setCatalogue(catalogueOf(answer.Data)))
-      .catch(() => undefined)
-      .finally(() => live && setSettled(true));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (settled && item) setForm((f) => formOfPlan(item, f));

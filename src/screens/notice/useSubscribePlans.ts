@@ -1,46 +1,38 @@
-// The user's subscription plans (newest first), loaded whenever the screen
-// gains focus or the user changes; none and no request while logged out.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+// The user's subscription plans (newest first), a request of the shared hook:
+// asked on opening, again whenever the screen regains focus, and when the user
+// changes; none and no request while logged out. A failure keeps the plans.
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import { fetchProjectSubscribeList, plansOf } from './subscribeApi';
 import type { ProjectSubscribePlan } from './subscribeRecords';
 import { useNoticeUid } from './useNoticeUser';
+import { useReloadOnRefocus } from './useReloadOnRefocus';
+
+const NONE: ProjectSubscribePlan[] = [];
 
 export function useSubscribePlans(onLoaded?: (plans: ProjectSubscribePlan[]) => void) {
   const uid = useNoticeUid();
-  const [plans, setPlans] = useState<ProjectSubscribePlan[]>([]);
-  const [loading, setLoading] = useState(false);
-  const sequence = useRef(0);
   const heard = useRef(onLoaded);
   heard.current = onLoaded;
 
-  const load = useCallback(async () => {
-    const seq = ++sequence.current;
-    if (uid === '') {
-      setPlans([]);
-      heard.current?.([]);
-      return;
-    }
-    setLoading(true);
-    try {
-      const answer = await fetchProjectSubscribeList({ uid });
-      if (seq !== sequence.current) return;
-      const list = plansOf(answer.Data);
-      setPlans(list);
-      heard.current?.(list);
-    } catch {
-      // The client has shown its toast; the plans stay as they were.
-    } finally {
-      if (seq === sequence.current) setLoading(false);
-    }
-  }, [uid]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  const load = useCallback(
+    async (signal: AbortSignal) =>
+      uid === '' ? NONE : plansOf((await fetchProjectSubscribeList({ uid }, signal)).Data),
+    [uid],
   );
+  const { data, loading, reload } = useRequest(load);
+  useReloadOnRefocus(reload);
 
-  return { uid, plans, loading, reload: load };
+  // Each answer is heard once (a logged-out user's none included).
+  useEffect(() => {
+    if (data) heard.current?.(data);
+  }, [data]);
+
+  return {
+    uid,
+    plans: uid === '' ? NONE : (data ?? NONE),
+    loading: uid !== '' && loading,
+    reload,
+  };
 }

@@ -1,39 +1,30 @@
-// The user's push record for the push setting: loaded whenever the screen
-// gains focus or the user changes; the switch moves at once and is saved.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+// The user's push record for the push setting, a request of the shared hook:
+// asked on opening, again whenever the screen regains focus, and when the user
+// changes. The switch moves at once and is saved.
+import { useCallback, useEffect, useState } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import { textOf } from './noticeRecords';
 import { fetchProjectSubscribePushDetail, saveProjectSubscribePush } from './subscribeApi';
 import { useNoticeUid } from './useNoticeUser';
+import { useReloadOnRefocus } from './useReloadOnRefocus';
 
 export function useSubscribePush() {
   const uid = useNoticeUid();
   const [on, setOn] = useState(false);
-  const [qrcode, setQrcode] = useState('');
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      if (uid === '') {
-        setOn(false);
-        setQrcode('');
-        return undefined;
-      }
-      fetchProjectSubscribePushDetail({ uid })
-        .then((answer) => {
-          if (!live) return;
-          const push = answer.Data ?? {};
-          setQrcode(textOf(push.qrcode));
-          // Only a stored 1 means off; a missing record or status reads as on.
-          setOn(push.status !== 1);
-        })
-        .catch(() => undefined);
-      return () => {
-        live = false;
-      };
-    }, [uid]),
+  const load = useCallback(
+    async (signal: AbortSignal) =>
+      (await fetchProjectSubscribePushDetail({ uid }, signal)).Data ?? {},
+    [uid],
   );
+  const { data, reload } = useRequest(load, { enabled: uid !== '' });
+  useReloadOnRefocus(reload);
+
+  // Each answer sets the switch: only a stored 1 means off; a missing record or status reads as on.
+  useEffect(() => {
+    if (uid === '') setOn(false);
+    else if (data) setOn(data.status !== 1);
+  }, [uid, data]);
 
   const change = useCallback(
     (value: boolean) => {
@@ -43,5 +34,5 @@ export function useSubscribePush() {
     [uid],
   );
 
-  return { uid, on, qrcode, change };
+  return { uid, on, qrcode: uid === '' ? '' : textOf(data?.qrcode), change };
 }

@@ -1,7 +1,7 @@
 // One approved project: headline and facts, materials estimate, contacts,
 // participants, the overview and progress tabs, similar projects, and a footer
 // to contact the construction unit or share.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Linking,
@@ -13,8 +13,6 @@ import {
   View,
 } from 'react-native';
 
-import { ContentWebView } from '../../components/contentPage/ContentWebView';
-import { decodeHtmlEntities } from '../../components/contentPage/contentPage';
 import {
   ProjectShareSheet,
   type ProjectShareSheetHandle,
@@ -43,21 +41,21 @@ import {
   SectionHeader,
   accentValue,
 } from './components/DetailParts';
-import { SectionTable } from './components/SectionTable';
+import { ProjectDetailTabs } from './components/ProjectDetailTabs';
 import { ON_COLOUR, PROJECT_ACCENT } from './projectColours';
 import {
-  factoryCapacity,
-  formatDate,
-  formatMoney,
-  getContactAvatar,
   getNoticeContacts,
-  getParticipantRowsFromCompanies,
   getPopupContact,
-  getProgressRows,
-  getProjectAreaText,
   getRecommendInvestment,
   getRecommendProvince,
   getSimilarRows,
+} from './projectDetailRules';
+import {
+  formatDate,
+  formatMoney,
+  getContactAvatar,
+  getParticipantRowsFromCompanies,
+  getProjectAreaText,
   industriesOf,
   listOf,
   textOf,
@@ -77,9 +75,6 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
   const roles = useRoleColours();
   const data = useProjectDetail(id);
   const { project, company, notices, factories, similar, loading } = data;
-  const [tab, setTab] = useState<'overview' | 'progress'>('overview');
-  const [expanded, setExpanded] = useState(-1);
-  const [contentHeight, setContentHeight] = useState(0);
   const popup = useRef<UnitContactPopupHandle>(null);
   const sheet = useRef<ProjectShareSheetHandle>(null);
   const uid = useUid();
@@ -117,13 +112,8 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
   );
   const contacts = useMemo(() => getNoticeContacts(notices), [notices]);
   const popupContact = useMemo(() => getPopupContact(company), [company]);
-  const progress = useMemo(() => getProgressRows(project, notices), [project, notices]);
   const materials = useMemo(() => sortProjectDosage(getDisplayDosage(project)), [project]);
   const similarRows = useMemo(() => getSimilarRows(similar, id), [similar, id]);
-  const summary = useMemo(
-    () => decodeHtmlEntities(textOf(project.summary) || '<p>暂无简介</p>'),
-    [project.summary],
-  );
   const companyName = textOf(company.name) || textOf(project.company) || '--';
 
   const goCompanyDetail = () => {
@@ -245,124 +235,15 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
           </DetailCard>
         ) : null}
 
-        <DetailCard>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {(
-              [
-                ['overview', '项目概况'],
-                ['progress', '项目进度'],
-              ] as const
-            ).map(([value, label]) => (
-              <Pressable
-                key={value}
-                style={[styles.tab, tab === value && styles.tabOn]}
-                onPress={() => setTab(value)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === value }}
-              >
-                <Text
-                  style={tab === value ? [styles.tabText, accentValue] : [styles.tabText, s.text]}
-                >
-                  {label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          {tab === 'overview' ? (
-            <View>
-              <SectionHeader title="项目简介" />
-              <ContentWebView
-                html={summary}
-                theme={theme}
-                variant="project"
-                initialHeight={contentHeight}
-                onHeight={setContentHeight}
-                testID="project.detail.summary"
-              />
-              <View style={styles.gap} />
-              <SectionHeader title="项目标段" />
-              <SectionTable
-                sections={sections}
-                expanded={expanded}
-                onToggle={(i) => setExpanded((open) => (open === i ? -1 : i))}
-                onOpen={openSection}
-              />
-              {factories.length > 0 ? (
-                <View>
-                  <View style={styles.gap} />
-                  <SectionHeader title="周边生产线" />
-                  {factories.slice(0, 4).map((line, i) => {
-                    const typeName = textOf(line.f_type_name);
-                    return (
-                      <Pressable
-                        key={`${textOf(line.f_cid)}-${i}`}
-                        style={s.factory}
-                        onPress={() => {
-                          if (textOf(line.f_cid) !== '')
-                            navigation.navigate('CompanyDetails', { id: textOf(line.f_cid) });
-                        }}
-                        testID={`project.factory.${i}`}
-                      >
-                        <View style={styles.contactRow}>
-                          <Text style={[s.text, styles.bold, styles.flex]}>
-                            {textOf(line.f_name) || '--'}
-                          </Text>
-                          {typeName !== '' && typeName !== '--' ? (
-                            <Text style={s.typeTag}>{typeName}</Text>
-                          ) : null}
-                        </View>
-                        <Text
-                          style={s.small}
-                        >{`企业：${textOf(line.f_cname) || `企业${i + 1}`}`}</Text>
-                        <Text
-                          style={s.small}
-                        >{`产品/规格：${textOf(line.f_clean_intro) || '--'}`}</Text>
-                        <Text style={styles.capacity}>{factoryCapacity(line)}</Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
-              ) : null}
-            </View>
-          ) : (
-            <View>
-              <View style={[styles.progressRow, s.head]}>
-                <Text style={[s.small, styles.date]}>时间</Text>
-                <Text style={[s.small, styles.type]}>类型</Text>
-                <Text style={[s.small, styles.flex]}>标题</Text>
-              </View>
-              {progress.length === 0 ? (
-                <Text style={s.empty}>暂无动态信息</Text>
-              ) : (
-                <ScrollView
-                  style={styles.progress}
-                  nestedScrollEnabled
-                  showsVerticalScrollIndicator={progress.length > 3}
-                >
-                  {progress.map((row) => (
-                    <Pressable
-                      key={row.key}
-                      style={styles.progressRow}
-                      disabled={row.noticeId === ''}
-                      onPress={() =>
-                        navigation.navigate('ProjectNoticeDetail', { id: row.noticeId })
-                      }
-                    >
-                      <Text style={[s.small, styles.date]}>{formatDate(row.date)}</Text>
-                      <Text style={[styles.type, styles.typeText]}>{row.typeText}</Text>
-                      <Text
-                        style={[s.text, styles.flex, row.noticeId !== '' && styles.bold]}
-                        numberOfLines={2}
-                      >
-                        {row.title}
-                      </Text>
-                    </Pressable>
-                  ))}
-                </ScrollView>
-              )}
-            </View>
-          )}
-        </DetailCard>
+        <ProjectDetailTabs
+          project={project}
+          notices={notices}
+          factories={factories}
+          theme={theme}
+          onOpenSection={openSection}
+          onOpenFactory={(companyId) => navigation.navigate('CompanyDetails', { id: companyId })}
+          onOpenNotice={(noticeId) => navigation.navigate('ProjectNoticeDetail', { id: noticeId })}
+        />
 
         {similarRows.length > 0 ? (
           <DetailCard>
@@ -460,17 +341,6 @@ const styles = StyleSheet.create({
   contactProject: { marginTop: 6, fontSize: 13, color: PROJECT_ACCENT },
   participants: { maxHeight: 160 },
   participant: { flexDirection: 'row', paddingVertical: 4 },
-  tabs: { flexDirection: 'row', marginBottom: 12 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: PROJECT_ACCENT },
-  tabText: { fontSize: 15 },
-  gap: { height: 14 },
-  capacity: { marginTop: 4, fontSize: 13, color: PROJECT_ACCENT },
-  progress: { maxHeight: 270 },
-  progressRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
-  date: { width: 84 },
-  type: { width: 92 },
-  typeText: { fontSize: 12, color: PROJECT_ACCENT },
   keyTag: {
     alignSelf: 'flex-start',
     fontSize: 11,
@@ -512,23 +382,6 @@ const sheets = themedStyles((c) => ({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,
-  },
-  head: { backgroundColor: c.raised, borderRadius: 6, paddingHorizontal: 4 },
-  empty: { paddingVertical: 16, textAlign: 'center', fontSize: 13, color: c.text2 },
-  factory: {
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-    gap: 2,
-  },
-  typeTag: {
-    fontSize: 11,
-    color: c.text2,
-    backgroundColor: c.raised,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    overflow: 'hidden',
   },
   similar: {
     paddingVertical: 10,

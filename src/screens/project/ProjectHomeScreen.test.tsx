@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -203,4 +203,20 @@ describe('the page swipe', () => {
       expect(navigation.navigate.mock.calls).toEqual([latest]);
     });
   });
+});
+
+test('a pull whose loads fail keeps what the home showed', async () => {
+  await mount();
+  installFakeOpenApi({
+    'lantavoapi/approval/front/project/home-stages': { status: 500 },
+    'lantavoapi/approval/front/project/key-materials': { status: 500 },
+    'lantavoapi/approval/front/project/list': { status: 500 },
+    'lantavoapi/home/project/list': { status: 500 },
+  });
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTimeAsync(50));
+  for (const text of ['项目数：96', '水泥 120万吨', '公告项目5']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });

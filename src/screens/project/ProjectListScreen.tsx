@@ -2,7 +2,6 @@
 // and a province filter per tab, 12 projects a page with load-more and
 // pull-to-refresh. Each tab's page keeps its own list, so a tab comes back
 // with its rows and its scroll position.
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 
@@ -100,13 +99,10 @@ export function ProjectListScreen({ navigation, route }: RootScreenProps<'Projec
   const theme = useThemeName();
   const offline = useOffline();
   const list = useProjectList(route.params);
-  const { release } = list;
   const share = useRef<ProjectShareSheetHandle>(null);
   const bar = useRef<View>(null);
   const [sheet, setSheet] = useState<Sheet>('');
   const [anchor, setAnchor] = useState(() => (isAndroid() ? 84 : getSafeAreaTop() + 84));
-
-  useFocusEffect(useCallback(() => release, [release]));
 
   const measure = useCallback(() => {
     setTimeout(() => bar.current?.measureInWindow((_x, y, _w, height) => setAnchor(y + height)), 0);

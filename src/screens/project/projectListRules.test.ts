@@ -1,9 +1,7 @@
 import {
-  applyPage,
   buildMiniProgramPath,
   EMPTY_TAB,
   findStageOption,
-  needsFirstPage,
   normalizeIndustryQueryMap,
   normalizeProvinces,
   normalizeStages,
@@ -14,37 +12,16 @@ import {
 import { isLeftSwipe, PAGE_SWIPE, STRIP_SWIPE, stripOffsetFor } from './projectVocabulary';
 import { makeProject } from './testing/projectFixtures';
 
-const key = queryKeyOf(['latest', '', '水泥', '', '', '']);
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => makeProject({ id: from + i }));
 
-describe('paged tab state', () => {
-  test('page 1 replaces the rows; a later page appends and keeps the total', () => {
-    const first = applyPage(EMPTY_TAB, 1, { rows: rows(12), total: 30, pages: 3 }, key);
-    const second = applyPage(first, 2, { rows: rows(12, 13), total: 99, pages: 3 }, key);
-    expect([second.list.length, second.totalCount, second.page, second.pageCount]).toEqual([
-      24, 30, 2, 3,
-    ]);
-    const again = applyPage(second, 1, { rows: rows(2), total: 2, pages: 1 }, key);
-    expect(again.list.map((row) => row.id)).toEqual([1, 2]);
-  });
-
-  test('a later page that stays empty adds nothing and keeps page and page count', () => {
-    const first = applyPage(EMPTY_TAB, 1, { rows: rows(12), total: 30, pages: 3 }, key);
-    expect(applyPage(first, 2, { rows: [], total: 0, pages: 1 }, key)).toEqual(first);
-  });
-
-  test.each([
-    ['another identity', { ...EMPTY_TAB, queryKey: 'other' }, true],
-    ['no rows while a total is known', { ...EMPTY_TAB, totalCount: 3, queryKey: key }, true],
-    [
-      'loaded under this identity',
-      { ...EMPTY_TAB, list: rows(1), totalCount: 1, queryKey: key },
-      false,
-    ],
-    ['emptied after a failure', { ...EMPTY_TAB, queryKey: key }, false],
-  ])('a tab %s needs page 1: %p', (_, tab, expected) => {
-    expect(needsFirstPage(tab, key)).toBe(expected);
+describe('paged tab answers', () => {
+  test.each<[unknown[], unknown[], boolean]>([
+    [['latest', 1, ''], ['latest', '1', undefined], true],
+    [['latest', '水泥'], ['水泥', 'latest'], false],
+    [['公路', ''], ['公路', '北京'], false],
+  ])('the identities of %j and %j are equal: %p', (a, b, same) => {
+    expect(queryKeyOf(a) === queryKeyOf(b)).toBe(same);
   });
 
   test.each<[unknown, [number, number, number]]>([

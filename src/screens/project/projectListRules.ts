@@ -26,12 +26,6 @@ export const EMPTY_TAB: ProjectListTabState = {
 export const queryKeyOf = (parts: readonly unknown[]): string =>
   JSON.stringify(parts.map((part) => textOf(part)));
 
-/** Whether a tab has to load page 1 under the current identity. */
-export function needsFirstPage(tab: ProjectListTabState | undefined, queryKey: string): boolean {
-  const state = tab ?? EMPTY_TAB;
-  return state.queryKey !== queryKey || (state.list.length === 0 && state.totalCount !== 0);
-}
-
 export type PageResult = { rows: ProjectRecord[]; total: number; pages: number };
 
 function readCount(value: unknown, fallback: number): number {
@@ -49,39 +43,6 @@ export function pageResultOf(data: unknown): PageResult {
     pages: pages === 0 ? 1 : pages,
   };
 }
-
-/** A tab after page `page` answered (`exhausted`: a later page stayed empty twice). */
-export function applyPage(
-  tab: ProjectListTabState | undefined,
-  page: number,
-  result: PageResult,
-  queryKey: string,
-): ProjectListTabState {
-  const state = tab ?? EMPTY_TAB;
-  if (page === 1) {
-    return {
-      list: result.rows,
-      totalCount: result.total,
-      page: 1,
-      pageCount: result.pages,
-      queryKey,
-    };
-  }
-  const exhausted = result.rows.length === 0;
-  return {
-    list: [...state.list, ...result.rows],
-    totalCount: state.totalCount,
-    page: exhausted ? state.page : page,
-    pageCount: exhausted ? state.pageCount || result.pages : result.pages,
-    queryKey,
-  };
-}
-
-/** A tab after page 1 failed: empty under the noted identity, so it is not asked again. */
-export const failedFirstPage = (queryKey: string): ProjectListTabState => ({
-  ...EMPTY_TAB,
-  queryKey,
-});
 
 /** "共 1,234 个项目": the total, or the rows shown when the total is 0. */
 export function summaryLine(tab: ProjectListTabState): string {

@@ -13,8 +13,10 @@ const NOTICES = 'lantavoapi/home/project/list';
 type Body = { role: string; page: number; company_id: unknown };
 const totals: Record<string, number> = { tenderee: 25, winner: 3, agent: 0 };
 
+let failing = '';
 function notices(call: FakeCall) {
   const { role, page } = call.body as Body;
+  if (role === failing) return { status: 500 };
   const total = totals[role];
   const count = Math.max(0, Math.min(10, total - (page - 1) * 10));
   const rows = Array.from({ length: count }, (_, i) => makeNotice({ id: `${role}-${page}-${i}` }));
@@ -68,5 +70,15 @@ test('a failed company request leaves an empty company and no notices', async ()
   expect(get().company).toEqual({});
   expect(get().tabs.tender.total).toBe(0);
   expect(asked(api)).toEqual([]);
+  expect(get().loading).toBe(false);
+});
+
+test('a failed notice tab is empty while the company and the other tabs stay', async () => {
+  failing = 'winner';
+  const { get } = await mount();
+  failing = '';
+  expect(get().company.id).toBe(3101);
+  expect([get().tabs.tender.total, get().tabs.win.total]).toEqual([25, 0]);
+  expect(get().tabs.tender.rows).toHaveLength(10);
   expect(get().loading).toBe(false);
 });

@@ -1,7 +1,11 @@
-// The enterprise-library page's data: the company, then the first page of its
-// three notice tabs together, and the next pages of the shown tab.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The enterprise-library page's data: the company (a request of the shared
+// hook), then the first page of its three notice tabs together and the next
+// pages of the shown tab (the shared tab pages). A new id or user starts over;
+// replaced requests are aborted and their answers dropped.
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { usePagedTabs, type TabPages } from '../../components/request/usePagedTabs';
+import { useRequest } from '../../components/request/useRequest';
 import { fetchCompanyFrontDetail, fetchProjectNoticeList } from './projectApi';
 import {
   chooseTab,
@@ -11,109 +15,92 @@ import {
   type LibraryTabKey,
   type LibraryTabState,
 } from './libraryCompanyRules';
-import { textOf, type LibraryCompanyRecord } from './projectRecords';
+import { textOf, type LibraryCompanyRecord, type NoticeRecord } from './projectRecords';
 import { useUid } from './useUid';
 
 type Tabs = Record<LibraryTabKey, LibraryTabState>;
-const EMPTY_TABS: Tabs = {
-  tender: EMPTY_LIBRARY_TAB,
-  win: EMPTY_LIBRARY_TAB,
-  agent: EMPTY_LIBRARY_TAB,
-};
+const TAB_KEYS = LIBRARY_TABS.map((tab) => tab.key);
+const NO_COMPANY: LibraryCompanyRecord = {};
+
+const stateOf = (tab: TabPages<NoticeRecord> | undefined, identity: string): LibraryTabState =>
+  !tab || tab.identity !== identity
+    ? EMPTY_LIBRARY_TAB
+    : {
+        rows: tab.rows,
+        page: tab.page,
+        pages: tab.pages,
+        total: tab.total,
+        loaded: true,
+        loadingMore: tab.loading && tab.page > 0,
+      };
 
 export function useLibraryCompany(id: string) {
   const uid = useUid();
-  const [company, setCompany] = useState<LibraryCompanyRecord>({});
-  const [tabs, setTabs] = useState<Tabs>(EMPTY_TABS);
-  const [active, setActive] = useState<LibraryTabKey>('tender');
-  const [loading, setLoading] = useState(true);
-  const state = useRef({ tabs, active, companyId: '', uid });
-  state.current = { ...state.current, tabs, active, uid };
-  const fetching = useRef<Record<string, boolean>>({});
-  const live = useRef(0);
+  const loadCompany = useCallback(
+    async (signal: AbortSignal) =>
+      (await fetchCompanyFrontDetail({ id, uid }, { signal })).Data ?? NO_COMPANY,
+    [id, uid],
+  );
+  const request = useRequest(loadCompany, { enabled: id !== '' });
+  // A failed company request leaves no company (and no notices), as does a missing id.
+  const company = id === '' || request.failed ? NO_COMPANY : (request.data ?? NO_COMPANY);
+  const companyId = request.data && !request.failed ? textOf(company.id) || id : '';
+  const identity = `${companyId}\u0000${uid}`;
 
-  const page = useCallback((key: LibraryTabKey, n: number, companyId: string) => {
-    const tab = LIBRARY_TABS.find((entry) => entry.key === key)!;
-    return fetchProjectNoticeList({
-      uid: state.current.uid,
-      page: n,
-      page_size: 10,
-      company_id: companyId,
-      role: tab.role,
-      total: 'total',
-      module_type: 'tenders',
-      sort_field: 'release_date',
-    }).then((answer) => libraryPageOf(answer.Data, n));
-  }, []);
+  const [picked, setPicked] = useState<{ tab: LibraryTabKey; for: string } | null>(null);
+  const active: LibraryTabKey = picked?.for === identity ? picked.tab : 'tender';
+  const setActive = useCallback(
+    (tab: LibraryTabKey) => setPicked({ tab, for: identity }),
+    [identity],
+  );
 
-  useEffect(() => {
-    const run = ++live.current;
-    const current = () => run === live.current;
-    if (id === '') {
-      setCompany({});
-      setTabs(EMPTY_TABS);
-      setLoading(false);
-      return undefined;
-    }
-    setLoading(true);
-    void (async () => {
-      try {
-        const record = (await fetchCompanyFrontDetail({ id, uid })).Data ?? {};
-        if (!current()) return;
-        const companyId = textOf(record.id) || id;
-        const pages = await Promise.all(LIBRARY_TABS.map((tab) => page(tab.key, 1, companyId)));
-        if (!current()) return;
-        const next = { ...EMPTY_TABS };
-        LIBRARY_TABS.forEach((tab, i) => {
-          next[tab.key] = { ...pages[i], loaded: true, loadingMore: false };
-        });
-        state.current.companyId = companyId;
-        setCompany(record);
-        setTabs(next);
-        setActive((shown) => chooseTab(shown, next));
-      } catch {
-        if (!current()) return;
-        setCompany({});
-        setTabs(EMPTY_TABS);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    })();
-    return () => {
-      live.current += 1;
-    };
-  }, [id, uid, page]);
-
-  const loadMore = useCallback(() => {
-    const { tabs: all, active: key, companyId } = state.current;
-    const tab = all[key];
-    if (companyId === '' || fetching.current[key] || tab.page >= tab.pages) return;
-    fetching.current[key] = true;
-    const run = live.current;
-    setTabs((now) => ({ ...now, [key]: { ...now[key], loadingMore: true } }));
-    page(key, tab.page + 1, companyId)
-      .then(
-        (result) => {
-          if (run !== live.current) return;
-          setTabs((now) => ({
-            ...now,
-            [key]: {
-              ...now[key],
-              rows: [...now[key].rows, ...result.rows],
-              page: result.page,
-              pages: result.pages,
-              total: result.total,
-            },
-          }));
+  const fetchPage = useCallback(
+    async (key: string, page: number, signal: AbortSignal) => {
+      const tab = LIBRARY_TABS.find((entry) => entry.key === key)!;
+      const answer = await fetchProjectNoticeList(
+        {
+          uid,
+          page,
+          page_size: 10,
+          company_id: companyId,
+          role: tab.role,
+          total: 'total',
+          module_type: 'tenders',
+          sort_field: 'release_date',
         },
-        () => undefined,
-      )
-      .finally(() => {
-        fetching.current[key] = false;
-        if (run === live.current)
-          setTabs((now) => ({ ...now, [key]: { ...now[key], loadingMore: false } }));
-      });
-  }, [page]);
+        { signal },
+      );
+      return libraryPageOf(answer.Data, page);
+    },
+    [companyId, uid],
+  );
+  const lists = usePagedTabs(fetchPage, {
+    active,
+    identity,
+    enabled: companyId !== '',
+    preload: TAB_KEYS,
+    emptyOnFirstPageFailure: true,
+  });
 
-  return { company, tabs, active, setActive, loading, loadMore };
+  const tabs = useMemo(() => {
+    const all = {} as Tabs;
+    for (const key of TAB_KEYS) all[key] = stateOf(lists.tabs[key], identity);
+    return all;
+  }, [lists.tabs, identity]);
+  const allLoaded = companyId !== '' && TAB_KEYS.every((key) => tabs[key].loaded);
+
+  // Once the three first pages are there, the page opens on a tab that has notices.
+  useEffect(() => {
+    if (allLoaded && picked?.for !== identity)
+      setPicked({ tab: chooseTab('tender', tabs), for: identity });
+  }, [allLoaded, picked, identity, tabs]);
+
+  return {
+    company,
+    tabs,
+    active,
+    setActive,
+    loading: request.loading || (companyId !== '' && !allLoaded),
+    loadMore: lists.nextPage,
+  };
 }

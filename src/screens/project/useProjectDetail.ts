@@ -1,8 +1,10 @@
 // The detail data set of a project: the project, then together its company,
-// similar projects, progress notices and nearby production lines. It loads
-// again from the start whenever the user changes; answers of a replaced load
-// are dropped.
-import { useEffect, useState } from 'react';
+// similar projects, progress notices and nearby production lines, as one
+// request of the shared hook. It loads again from the start whenever the id or
+// the user changes; a replaced load is aborted and its answers dropped.
+import { useCallback } from 'react';
+
+import { useRequest } from '../../components/request/useRequest';
 
 import {
   fetchCompanyFrontDetail,
@@ -11,13 +13,12 @@ import {
   fetchProjectDetailInfo,
   fetchProjectNoticeList,
 } from './projectApi';
+import { mergeProjectNotices, projectNoticeSelectors } from './projectDetailRules';
 import {
   industriesOf,
   isBlank,
   listOf,
-  mergeProjectNotices,
   noticeRowsOf,
-  projectNoticeSelectors,
   textOf,
   type AreaEntry,
   type FactoryRecord,
@@ -47,6 +48,7 @@ const EMPTY: ProjectDetailData = {
 export async function loadProjectNotices(
   project: ProjectRecord,
   uid: string,
+  signal?: AbortSignal,
 ): Promise<NoticeRecord[]> {
   const selectors = projectNoticeSelectors(project);
   if (selectors.length === 0) return [];
@@ -60,80 +62,81 @@ export async function loadProjectNotices(
   };
   const lists = await Promise.all(
     selectors.map(async (selector) =>
-      noticeRowsOf((await fetchProjectNoticeList({ ...base, ...selector })).Data),
+      noticeRowsOf((await fetchProjectNoticeList({ ...base, ...selector }, { signal })).Data),
     ),
   );
   return selectors.length === 1 && 'ids' in selectors[0] ? lists[0] : mergeProjectNotices(lists);
 }
 
+/** The project, then together its company, similar projects, progress notices and nearby lines; a failed side list is empty. */
+export async function loadProjectDetail(
+  id: string,
+  uid: string,
+  signal: AbortSignal,
+): Promise<ProjectDetailData> {
+  const project = (await fetchProjectDetailInfo({ id, uid }, { signal })).Data ?? {};
+  const area = listOf<AreaEntry>(project.area);
+  const orEmpty = <T>(ask: () => Promise<T>, empty: T): Promise<T> => ask().catch(() => empty);
+  const [company, similar, notices, factories] = await Promise.all([
+    isBlank(project.company_id)
+      ? {}
+      : orEmpty(
+          async () =>
+            (await fetchCompanyFrontDetail({ id: project.company_id, web_id: 1, uid }, { signal }))
+              .Data ?? {},
+          {},
+        ),
+    orEmpty(
+      async () =>
+        listOf<ProjectRecord>(
+          (
+            await fetchLatestProjectList(
+              {
+                page: 1,
+                page_size: 4,
+                uid,
+                show_industry:
+                  industriesOf(project.show_industry)[0] ?? textOf(project.show_industry),
+                province_code: area[0]?.province_code ?? 0,
+                sort_field: 'total_fund',
+              },
+              { signal },
+            )
+          ).Data?.DataList,
+        ),
+      [],
+    ),
+    orEmpty(() => loadProjectNotices(project, uid, signal), []),
+    area.length === 0
+      ? []
+      : orEmpty(
+          async () =>
+            listOf<FactoryRecord>(
+              (
+                await fetchFactoryList(
+                  {
+                    multiple_area: project.area,
+                    f_type: '1,3,4,5',
+                    f_progress: 3,
+                    has_product: 1,
+                    page: 1,
+                    count: 4,
+                    from: 'xm',
+                    from_type: 'xm',
+                  },
+                  { signal },
+                )
+              ).Data,
+            ),
+          [],
+        ),
+  ]);
+  return { project, company, notices, factories, similar };
+}
+
 export function useProjectDetail(id: string) {
   const uid = useUid();
-  const [data, setData] = useState<ProjectDetailData>(EMPTY);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    const write = (part: Partial<ProjectDetailData>) => {
-      if (live) setData((previous) => ({ ...previous, ...part }));
-    };
-    setLoading(true);
-    const run = async () => {
-      if (id === '') return;
-      let project: ProjectRecord;
-      try {
-        project = (await fetchProjectDetailInfo({ id, uid })).Data ?? {};
-      } catch {
-        return;
-      }
-      if (!live) return;
-      write({ project });
-      const area = listOf<AreaEntry>(project.area);
-      await Promise.allSettled([
-        isBlank(project.company_id)
-          ? write({ company: {} })
-          : fetchCompanyFrontDetail({ id: project.company_id, web_id: 1, uid }).then(
-              (answer) => write({ company: answer.Data ?? {} }),
-              () => write({ company: {} }),
-            ),
-        fetchLatestProjectList({
-          page: 1,
-          page_size: 4,
-          uid,
-          show_industry: industriesOf(project.show_industry)[0] ?? textOf(project.show_industry),
-          province_code: area[0]?.province_code ?? 0,
-          sort_field: 'total_fund',
-        }).then(
-          (answer) => write({ similar: listOf<ProjectRecord>(answer.Data?.DataList) }),
-          () => write({ similar: [] }),
-        ),
-        loadProjectNotices(project, uid).then(
-          (notices) => write({ notices }),
-          () => write({ notices: [] }),
-        ),
-        area.length === 0
-          ? write({ factories: [] })
-          : fetchFactoryList({
-              multiple_area: project.area,
-              f_type: '1,3,4,5',
-              f_progress: 3,
-              has_product: 1,
-              page: 1,
-              count: 4,
-              from: 'xm',
-              from_type: 'xm',
-            }).then(
-              (answer) => write({ factories: listOf<FactoryRecord>(answer.Data) }),
-              () => write({ factories: [] }),
-            ),
-      ]);
-    };
-    void run().finally(() => {
-      if (live) setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [id, uid]);
-
-  return { ...data, loading };
+  const load = useCallback((signal: AbortSignal) => loadProjectDetail(id, uid, signal), [id, uid]);
+  const { data, loading } = useRequest(load, { enabled: id !== '' });
+  return { ...(data ?? EMPTY), loading };
 }

@@ -1,116 +1,95 @@
-// The project home's four loads: the demand by stage, the key materials, the
-// latest projects and the five latest notices. Each applies its own answer;
-// all run again on a pull and when the user changes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The project home's four loads, each a request of the shared hook: the demand
+// by stage, the key materials, the latest projects and the five latest
+// notices. Each shows its own answer (a failure keeps the last one); all run
+// again on a pull and when the user changes.
+import { useCallback, useState } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import {
   fetchLatestProjectList,
   fetchProjectHomeKeyMaterials,
   fetchProjectHomeStages,
   fetchProjectNoticeList,
 } from './projectApi';
-import {
-  daysAgoMidnight,
-  metricsOf,
-  summaryOf,
-  type MaterialMetric,
-  type SummaryCard,
-} from './projectHomeRules';
-import { listOf, noticeRowsOf, type NoticeRecord, type ProjectRecord } from './projectRecords';
+import { daysAgoMidnight, daysOf, metricsOf, summaryOf } from './projectHomeRules';
+import { listOf, noticeRowsOf, type ProjectRecord } from './projectRecords';
 import { useUid } from './useUid';
+
+const loadStages = async (signal: AbortSignal) =>
+  summaryOf((await fetchProjectHomeStages({ signal })).Data);
+
+const loadMaterials = async (signal: AbortSignal) => {
+  const data = (await fetchProjectHomeKeyMaterials({ signal })).Data;
+  return { metrics: metricsOf(data), days: daysOf(data?.days) };
+};
+
+const loadProjects = async (signal: AbortSignal) =>
+  listOf<ProjectRecord>(
+    (
+      await fetchLatestProjectList(
+        {
+          page_size: 16,
+          page: 1,
+          cement_dosage: 1,
+          sort_field: 'total_fund',
+          create_time_start: daysAgoMidnight(new Date(), 30),
+        },
+        { signal },
+      )
+    ).Data?.DataList,
+  );
 
 export function useProjectHome() {
   const uid = useUid();
-  const [summaryDays, setSummaryDays] = useState(30);
-  const [summaryUpdatedAt, setUpdatedAt] = useState('--');
-  const [summaryProjectCount, setCount] = useState('--');
-  const [summaryCards, setCards] = useState<SummaryCard[]>([]);
-  const [materialMetrics, setMetrics] = useState<MaterialMetric[]>([]);
-  const [projects, setProjects] = useState<ProjectRecord[]>([]);
-  const [notices, setNotices] = useState<NoticeRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const stages = useRequest(loadStages);
+  const materials = useRequest(loadMaterials);
+  const projects = useRequest(loadProjects);
+  const loadNotices = useCallback(
+    async (signal: AbortSignal) =>
+      noticeRowsOf(
+        (
+          await fetchProjectNoticeList(
+            {
+              page_size: 5,
+              page: 1,
+              module_type: 'tenders',
+              sort_field: 'release_date',
+              data_source: 2,
+              information_type: 1,
+              web_type: 1,
+              fields: '*',
+              data_sorts: 4,
+              uid,
+            },
+            { signal },
+          )
+        ).Data,
+      ),
+    [uid],
+  );
+  const notices = useRequest(loadNotices);
 
-  const loadAll = useCallback(() => {
-    const live =
-      <T>(apply: (value: T) => void) =>
-      (value: T) => {
-        if (mounted.current) apply(value);
-      };
-    return Promise.allSettled([
-      fetchProjectHomeStages().then(
-        live((answer) => {
-          const summary = summaryOf(answer.Data);
-          setCount(summary.count);
-          setUpdatedAt(summary.updatedAt);
-          setCards(summary.cards);
-          if (summary.days !== undefined) setSummaryDays(summary.days);
-        }),
-        live(() => {
-          setCards([]);
-          setCount('--');
-          setUpdatedAt('--');
-        }),
-      ),
-      fetchProjectHomeKeyMaterials().then(
-        live((answer) => {
-          setMetrics(metricsOf(answer.Data));
-          const summary = summaryOf({ days: answer.Data?.days });
-          if (summary.days !== undefined) setSummaryDays(summary.days);
-        }),
-        live(() => setMetrics([])),
-      ),
-      fetchLatestProjectList({
-        page_size: 16,
-        page: 1,
-        cement_dosage: 1,
-        sort_field: 'total_fund',
-        create_time_start: daysAgoMidnight(new Date(), 30),
-      }).then(
-        live((answer) => setProjects(listOf<ProjectRecord>(answer.Data?.DataList))),
-        live(() => setProjects([])),
-      ),
-      fetchProjectNoticeList({
-        page_size: 5,
-        page: 1,
-        module_type: 'tenders',
-        sort_field: 'release_date',
-        data_source: 2,
-        information_type: 1,
-        web_type: 1,
-        fields: '*',
-        data_sorts: 4,
-        uid,
-      }).then(
-        live((answer) => setNotices(noticeRowsOf(answer.Data))),
-        live(() => setNotices([])),
-      ),
-    ]);
-  }, [uid]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadAll();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadAll]);
-
+  const { reload: reloadStages } = stages;
+  const { reload: reloadMaterials } = materials;
+  const { reload: reloadProjects } = projects;
+  const { reload: reloadNotices } = notices;
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await loadAll();
-    if (mounted.current) setRefreshing(false);
-  }, [loadAll]);
+    await Promise.all([reloadStages(), reloadMaterials(), reloadProjects(), reloadNotices()]);
+    setRefreshing(false);
+  }, [reloadStages, reloadMaterials, reloadProjects, reloadNotices]);
 
+  const summary = stages.data;
   return {
     uid,
-    summaryDays,
-    summaryUpdatedAt,
-    summaryProjectCount,
-    summaryCards,
-    materialMetrics,
-    projects,
-    notices,
+    summaryDays: summary?.days ?? materials.data?.days ?? 30,
+    summaryUpdatedAt: summary?.updatedAt ?? '--',
+    summaryProjectCount: summary?.count ?? '--',
+    summaryCards: summary?.cards ?? [],
+    materialMetrics: materials.data?.metrics ?? [],
+    projects: projects.data ?? [],
+    notices: notices.data ?? [],
     refreshing,
     refresh,
   };

@@ -2,6 +2,8 @@
 // filter options, one filter per tab, the keyword and the paged tab lists.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
+
 import { useUid } from './useUid';
 import { fetchProjectConfigs } from './projectApi';
 import {
@@ -35,6 +37,33 @@ const INITIAL_STAGES: FilterOption[] = [{ label: '不限', value: '' }];
 const INITIAL_PROVINCES: FilterOption[] = [{ label: '全部', value: '' }];
 const LIST_TABS = PROJECT_INDUSTRY_TABS.slice(1).map((tab) => tab.value);
 
+type Configs = {
+  industryQueryMap: Record<string, string>;
+  stageOptions: FilterOption[];
+  provinceOptions: FilterOption[];
+};
+
+const DEFAULT_CONFIGS: Configs = {
+  industryQueryMap: normalizeIndustryQueryMap([]),
+  stageOptions: INITIAL_STAGES,
+  provinceOptions: INITIAL_PROVINCES,
+};
+
+/** The filter options of the configuration; the defaults when it fails. */
+async function loadConfigs(signal: AbortSignal): Promise<Configs> {
+  try {
+    const data = (await fetchProjectConfigs({ signal })).Data ?? {};
+    return {
+      industryQueryMap: normalizeIndustryQueryMap(data.show_industry ?? []),
+      stageOptions: normalizeStages(data.phase ?? []),
+      provinceOptions: normalizeProvinces(data.provinces ?? {}),
+    };
+  } catch (error) {
+    if (signal.aborted) throw error;
+    return DEFAULT_CONFIGS;
+  }
+}
+
 export function useProjectList(params: ProjectListParams | undefined) {
   const uid = useUid();
   const [activeIndustry, setActiveIndustry] = useState('latest');
@@ -42,31 +71,8 @@ export function useProjectList(params: ProjectListParams | undefined) {
   const [searchKeyword, setSearchKeyword] = useState('');
   const [activeDosage, setActiveDosage] = useState('水泥');
   const [filters, setFilters] = useState<Record<string, ProjectListFilter>>({});
-  const [industryQueryMap, setIndustryQueryMap] = useState(() => normalizeIndustryQueryMap([]));
-  const [stageOptions, setStageOptions] = useState<FilterOption[]>(INITIAL_STAGES);
-  const [provinceOptions, setProvinceOptions] = useState<FilterOption[]>(INITIAL_PROVINCES);
-
-  useEffect(() => {
-    let live = true;
-    fetchProjectConfigs().then(
-      (answer) => {
-        if (!live) return;
-        const data = answer.Data ?? {};
-        setIndustryQueryMap(normalizeIndustryQueryMap(data.show_industry ?? []));
-        setStageOptions(normalizeStages(data.phase ?? []));
-        setProvinceOptions(normalizeProvinces(data.provinces ?? {}));
-      },
-      () => {
-        if (!live) return;
-        setIndustryQueryMap(normalizeIndustryQueryMap([]));
-        setStageOptions(INITIAL_STAGES);
-        setProvinceOptions(INITIAL_PROVINCES);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const configs = useRequest(loadConfigs);
+  const { industryQueryMap, stageOptions, provinceOptions } = configs.data ?? DEFAULT_CONFIGS;
 
   const { actionToken, dosage, industry, keyword, resetFilters, stageLabel } = params ?? {};
   useEffect(() => {

@@ -1,28 +1,22 @@
 // The paged project lists of a tabbed screen (the project list and the search
-// scene): one list state per tab, 12 rows a page, at most one request in flight.
-// An answer goes to the tab that was active when it was asked for, under the
-// query identity of that moment; when that identity is no longer the current
-// one, the first-page test asks again, so an older query's rows never stay.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// scene) over the shared tab pages: one list per tab, 12 rows a page, each tab
+// keeping its rows under the query identity they were answered with. The shown
+// tab asks page 1 again once that identity is no longer the current one, so an
+// older query's rows never stay; a newer request of a tab aborts its older one.
+import { useCallback, useMemo } from 'react';
 
+import { usePagedTabs, type TabPages } from '../../components/request/usePagedTabs';
 import type { RequestBody } from '../../services/httpClient';
 import { fetchProjectCategoryList } from './projectApi';
-import {
-  applyPage,
-  EMPTY_TAB,
-  failedFirstPage,
-  needsFirstPage,
-  pageResultOf,
-  type PageResult,
-  type ProjectListTabState,
-} from './projectListRules';
+import { pageResultOf, type ProjectListTabState } from './projectListRules';
+import type { ProjectRecord } from './projectRecords';
 
 export type TabListsInput = {
   /** The shown tab's key. */
   activeTab: string;
   /** The current query identity (`queryKeyOf`). */
   queryKey: string;
-  /** The request body of page `page` under the current query. */
+  /** The request body of page `page` of the shown tab under the current query. */
   bodyFor: (page: number) => RequestBody;
 };
 
@@ -35,74 +29,54 @@ export type TabLists = {
   refresh: () => void;
   /** The next page of the shown tab, when there is one and nothing loads. */
   loadMore: () => void;
-  /** Lets a new load start (the screen lost its focus). */
-  release: () => void;
 };
 
+const stateOf = (tab: TabPages<ProjectRecord>): ProjectListTabState => ({
+  list: tab.rows,
+  totalCount: tab.total,
+  page: Math.max(1, tab.page),
+  pageCount: tab.pages,
+  queryKey: tab.identity ?? '',
+});
+
 export function useProjectTabLists({ activeTab, queryKey, bodyFor }: TabListsInput): TabLists {
-  const [tabs, setTabs] = useState<Record<string, ProjectListTabState>>({});
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // Bumped when a load ends: a tab whose first load was refused meanwhile is tested again.
-  const [settled, setSettled] = useState(0);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  const latest = useRef({ activeTab, queryKey, bodyFor, tabs });
-  latest.current = { activeTab, queryKey, bodyFor, tabs };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (page: number, asRefresh: boolean) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    if (asRefresh) setRefreshing(true);
-    else setLoading(true);
-    const { activeTab: tab, queryKey: key, bodyFor: body } = latest.current;
-    const ask = async (): Promise<PageResult> =>
-      pageResultOf((await fetchProjectCategoryList(body(page))).Data);
-    try {
+  const fetchPage = useCallback(
+    async (_tab: string, page: number, signal: AbortSignal) => {
+      const ask = async () =>
+        pageResultOf((await fetchProjectCategoryList(bodyFor(page), { signal })).Data);
       let result = await ask();
+      // An empty later page is asked once more before it counts as empty.
       if (page > 1 && result.rows.length === 0) result = await ask();
-      if (mounted.current) {
-        setTabs((all) => ({ ...all, [tab]: applyPage(all[tab], page, result, key) }));
-      }
-    } catch {
-      // The client has shown its toast; a failed first page empties the tab under its identity.
-      if (mounted.current && page === 1)
-        setTabs((all) => ({ ...all, [tab]: failedFirstPage(key) }));
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) {
-        setLoading(false);
-        setRefreshing(false);
-        setSettled((n) => n + 1);
-      }
-    }
-  }, []);
+      return {
+        rows: result.rows,
+        pages: result.pages,
+        total: page === 1 ? result.total : undefined,
+      };
+    },
+    [bodyFor],
+  );
+  const lists = usePagedTabs(fetchPage, {
+    active: activeTab,
+    identity: queryKey,
+    emptyOnFirstPageFailure: true,
+    holdOnEmptyPage: true,
+  });
 
-  const active = tabs[activeTab] ?? EMPTY_TAB;
-  const { length } = active.list;
-  const { totalCount, queryKey: storedKey } = active;
-  useEffect(() => {
-    if (needsFirstPage(latest.current.tabs[activeTab], queryKey)) void load(1, false);
-  }, [activeTab, queryKey, length, totalCount, storedKey, settled, load]);
+  const tabs = useMemo(() => {
+    const all: Record<string, ProjectListTabState> = {};
+    for (const [key, tab] of Object.entries(lists.tabs)) all[key] = stateOf(tab);
+    return all;
+  }, [lists.tabs]);
+  const active = useMemo(() => stateOf(lists.active), [lists.active]);
+  const { refresh: reload, nextPage } = lists;
+  const refresh = useCallback(() => void reload(), [reload]);
 
-  const refresh = useCallback(() => void load(1, true), [load]);
-  const loadMore = useCallback(() => {
-    const { tabs: all, activeTab: tab } = latest.current;
-    const state = all[tab] ?? EMPTY_TAB;
-    if (inFlight.current || state.list.length === 0 || state.page >= state.pageCount) return;
-    void load(state.page + 1, false);
-  }, [load]);
-  const release = useCallback(() => {
-    inFlight.current = false;
-    setRefreshing(false);
-  }, []);
-
-  return { tabs, active, loading, refreshing, refresh, loadMore, release };
+  return {
+    tabs,
+    active,
+    loading: lists.active.loading && !lists.active.refreshing,
+    refreshing: lists.active.refreshing,
+    refresh,
+    loadMore: nextPage,
+  };
 }
