@@ -73,5 +73,7 @@ export const getIPLocation = () => httpClient.post<IPLocationData>('/index/gaode
 export const showMapInfo = () => httpClient.post<MapInfoData>('/vudodo/aboutXmService');
 
 /** The Home icon grid (the Home screen passes {parent: 0, tabtype: 6}). */
-export const fetchNavList = (body: RequestBody, options?: Pick<RequestOptions, 'cache'>) =>
-  httpClient.post<NavEntry[]>('/newsapi/home/Columncategory/index', body, options);
+export const fetchNavList = (
+  body: RequestBody,
+  options?: Pick<RequestOptions, 'cache' | 'signal'>,
+) => httpClient.post<NavEntry[]>('/newsapi/home/Columncategory/index', body, options);

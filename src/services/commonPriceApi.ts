@@ -41,12 +41,13 @@ export const nearestProvinceWithPrice = (body: RequestBody) =>
     body,
   );
 
-export const netPriceCementList = (body: RequestBody) =>
+export const netPriceCementList = (body: RequestBody, signal?: AbortSignal) =>
   httpClient.post<PriceListData | EncryptedPayload>(
     '/enterprise/home/outside/openSearchPriceCement',
     body,
     {
       cache: 'netPriceCementList',
+      signal,
     },
   );
 
@@ -82,9 +83,10 @@ export const fetchCityProceAvg = (body: RequestBody) => {
     : Promise.reject<never>(new NoAveragePathError(body.type));
 };
 
-export const fetchUpdownBulkValue = (body: RequestBody) =>
+export const fetchUpdownBulkValue = (body: RequestBody, signal?: AbortSignal) =>
   httpClient.post<UpDownRecord[]>('/enterprise/home/outside/updownBulkValue', body, {
     cache: 'fetchUpdownBulkValue',
+    signal,
   });
 
 export const priceDetail = (body: RequestBody) =>
@@ -93,14 +95,15 @@ export const priceDetail = (body: RequestBody) =>
     body,
   );
 
-export const priceIndex = () =>
+export const priceIndex = (signal?: AbortSignal) =>
   httpClient.post<PriceIndexRecord[]>(
     '/enterprise/home/price/indexNew',
     {},
-    { cache: 'priceIndex' },
+    { cache: 'priceIndex', signal },
   );
 
-export const getProductList = (body: RequestBody) =>
+export const getProductList = (body: RequestBody, signal?: AbortSignal) =>
   httpClient.post<MallProductRecord[]>('/membermallapi/Dorvane/DV_GetProductList', body, {
     cache: 'getMallList',
+    signal,
   });
