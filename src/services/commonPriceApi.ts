@@ -32,8 +32,8 @@ export const fetchMapAbroadArea = (body: RequestBody) =>
 export const fetchMapGlobalArea = (body: RequestBody) =>
   httpClient.post<RegionCountRecord[]>('/enterprise/home/factory/fetchAreaByFactory', body);
 
-export const getTrendByPCId = (body: RequestBody) =>
-  httpClient.post<PriceTrendData>('/enterprise/home/outside/dorvaneTrendByPCId', body);
+export const getTrendByPCId = (body: RequestBody, signal?: AbortSignal) =>
+  httpClient.post<PriceTrendData>('/enterprise/home/outside/dorvaneTrendByPCId', body, { signal });
 
 export const nearestProvinceWithPrice = (body: RequestBody) =>
   httpClient.post<NearestProvinceRow[]>(
@@ -51,10 +51,11 @@ export const netPriceCementList = (body: RequestBody, signal?: AbortSignal) =>
     },
   );
 
-export const netPriceCementOptionalList = (body: RequestBody) =>
+export const netPriceCementOptionalList = (body: RequestBody, signal?: AbortSignal) =>
   httpClient.post<PriceListData | EncryptedPayload>(
     '/enterprise/home/outside/openSearchPriceCementOptional',
     body,
+    { signal },
   );
 
 /** Average-price paths by price kind (`type` of the body). */
@@ -76,10 +77,10 @@ export class NoAveragePathError extends Error {
 }
 
 /** City average prices; the path follows the price kind. Kinds without an endpoint reject unsent. */
-export const fetchCityProceAvg = (body: RequestBody) => {
+export const fetchCityProceAvg = (body: RequestBody, signal?: AbortSignal) => {
   const path = CITY_PRICE_AVERAGE_PATHS[Number(body.type)];
   return path
-    ? httpClient.post<CityAverageData>(path, body)
+    ? httpClient.post<CityAverageData>(path, body, { signal })
     : Promise.reject<never>(new NoAveragePathError(body.type));
 };
 
@@ -89,10 +90,11 @@ export const fetchUpdownBulkValue = (body: RequestBody, signal?: AbortSignal) =>
     signal,
   });
 
-export const priceDetail = (body: RequestBody) =>
+export const priceDetail = (body: RequestBody, signal?: AbortSignal) =>
   httpClient.post<PriceDetailData | EncryptedPayload>(
     '/enterprise/home/app/price/priceDetail',
     body,
+    { signal },
   );
 
 export const priceIndex = (signal?: AbortSignal) =>
