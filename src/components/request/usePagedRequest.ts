@@ -38,6 +38,11 @@ export type PagedState<T> = {
   ended: boolean;
   /** Page 1 again, with the refresh state. */
   refresh: () => Promise<void>;
+  /**
+   * Asks page `page` now (1 replaces the rows, a later one appends), without
+   * the refresh state: for a list whose owner drives its loads (`enabled: false`).
+   */
+  loadPage: (page: number) => Promise<void>;
   /** The next page, when there is one and nothing loads. */
   nextPage: () => void;
   /** The page that failed, again (page 1 when nothing is shown yet). */
@@ -126,7 +131,17 @@ export function usePagedRequest<T>(
     };
   }, [enabled, load]);
 
+  // Leaving aborts the load under way, one the owner started too.
+  useEffect(
+    () => () => {
+      sequence.current += 1;
+      controller.current?.abort();
+    },
+    [],
+  );
+
   const refresh = useCallback(() => load(1, true), [load]);
+  const loadPage = useCallback((n: number) => load(n), [load]);
 
   const nextPage = useCallback(() => {
     const { page: current, pages: count, loading: busy } = state.current;
@@ -152,6 +167,7 @@ export function usePagedRequest<T>(
     offline,
     ended,
     refresh,
+    loadPage,
     nextPage,
     retry,
     setRows,
