@@ -161,6 +161,18 @@ describe('usePagedRequest', () => {
     expect(calls[1].signal.aborted).toBe(true);
   });
 
+  test('a merge joins each answered page as it says', async () => {
+    const { calls, fetchPage } = controlledPages();
+    // Page 2 repeats a row of page 1; the merge keeps one of each.
+    const merge = (shown: string[], next: string[], page: number) =>
+      page === 1 ? next : [...shown, ...next.filter((row) => !shown.includes(row))];
+    const { result } = renderHook(() => usePagedRequest(fetchPage, { merge }), { wrapper });
+    await act(async () => calls[0].resolve({ rows: ['a', 'b'], pages: 2 }));
+    act(() => result.current.nextPage());
+    await act(async () => calls[1].resolve({ rows: ['b', 'c'], pages: 2 }));
+    expect(result.current.rows).toEqual(['a', 'b', 'c']);
+  });
+
   test('a disabled list asks nothing', () => {
     const { calls, fetchPage } = controlledPages();
     const { result } = renderHook(() => usePagedRequest(fetchPage, { enabled: false }), {
