@@ -68,7 +68,8 @@ export const fetchWhiteList = () => httpClient.post<string[]>('/enterprise/home/
 export const geocoder = (location: string) =>
   httpClient.post<GeocoderData>('/index/baidu/geocoder', { location });
 
-export const getIPLocation = () => httpClient.post<IPLocationData>('/index/gaode/getIPLocation');
+export const getIPLocation = (signal?: AbortSignal) =>
+  httpClient.post<IPLocationData>('/index/gaode/getIPLocation', {}, { signal });
 
 export const showMapInfo = () => httpClient.post<MapInfoData>('/vudodo/aboutXmService');
 
