@@ -48,7 +48,7 @@ export const fetchAds = (
   id: string | number,
   sortBy?: string,
   sortDir?: string,
-  options?: Pick<RequestOptions, 'noToast'>,
+  options?: Pick<RequestOptions, 'noToast' | 'signal'>,
 ) =>
   httpClient.post<AdRecord[]>(
     '/adsapi/advertising/advertising/appAds',
@@ -68,10 +68,13 @@ export const fetchWhiteList = () => httpClient.post<string[]>('/enterprise/home/
 export const geocoder = (location: string) =>
   httpClient.post<GeocoderData>('/index/baidu/geocoder', { location });
 
-export const getIPLocation = () => httpClient.post<IPLocationData>('/index/gaode/getIPLocation');
+export const getIPLocation = (signal?: AbortSignal) =>
+  httpClient.post<IPLocationData>('/index/gaode/getIPLocation', {}, { signal });
 
 export const showMapInfo = () => httpClient.post<MapInfoData>('/vudodo/aboutXmService');
 
 /** The Home icon grid (the Home screen passes {parent: 0, tabtype: 6}). */
-export const fetchNavList = (body: RequestBody, options?: Pick<RequestOptions, 'cache'>) =>
-  httpClient.post<NavEntry[]>('/newsapi/home/Columncategory/index', body, options);
+export const fetchNavList = (
+  body: RequestBody,
+  options?: Pick<RequestOptions, 'cache' | 'signal'>,
+) => httpClient.post<NavEntry[]>('/newsapi/home/Columncategory/index', body, options);

@@ -77,8 +77,8 @@ export const fetchFactoryOverview = (body: RequestBody) =>
 export const fetchCompanyFrontDetail = (body: RequestBody) =>
   httpClient.post<CompanyRecord>('/lantavoapi/companies/front/detail', body);
 
-export const fetchLatestProjectList = (body: RequestBody) =>
-  httpClient.post<ProjectRecord[]>('/lantavoapi/approval/front/project/list', body);
+export const fetchLatestProjectList = (body: RequestBody, signal?: AbortSignal) =>
+  httpClient.post<ProjectRecord[]>('/lantavoapi/approval/front/project/list', body, { signal });
 
 /** Project lists of an industry: big, labelled, cement-heavy projects only. */
 export const fetchProjectCategoryList = (body: RequestBody) =>

@@ -32,8 +32,8 @@ export const fetchMapAbroadArea = (body: RequestBody) =>
 export const fetchMapGlobalArea = (body: RequestBody) =>
   httpClient.post<RegionCountRecord[]>('/enterprise/home/factory/fetchAreaByFactory', body);
 
-export const getTrendByPCId = (body: RequestBody) =>
-  httpClient.post<PriceTrendData>('/enterprise/home/outside/dorvaneTrendByPCId', body);
+export const getTrendByPCId = (body: RequestBody, signal?: AbortSignal) =>
+  httpClient.post<PriceTrendData>('/enterprise/home/outside/dorvaneTrendByPCId', body, { signal });
 
 export const nearestProvinceWithPrice = (body: RequestBody) =>
   httpClient.post<NearestProvinceRow[]>(
@@ -41,19 +41,21 @@ export const nearestProvinceWithPrice = (body: RequestBody) =>
     body,
   );
 
-export const netPriceCementList = (body: RequestBody) =>
+export const netPriceCementList = (body: RequestBody, signal?: AbortSignal) =>
   httpClient.post<PriceListData | EncryptedPayload>(
     '/enterprise/home/outside/openSearchPriceCement',
     body,
     {
       cache: 'netPriceCementList',
+      signal,
     },
   );
 
-export const netPriceCementOptionalList = (body: RequestBody) =>
+export const netPriceCementOptionalList = (body: RequestBody, signal?: AbortSignal) =>
   httpClient.post<PriceListData | EncryptedPayload>(
     '/enterprise/home/outside/openSearchPriceCementOptional',
     body,
+    { signal },
   );
 
 /** Average-price paths by price kind (`type` of the body). */
@@ -75,32 +77,35 @@ export class NoAveragePathError extends Error {
 }
 
 /** City average prices; the path follows the price kind. Kinds without an endpoint reject unsent. */
-export const fetchCityProceAvg = (body: RequestBody) => {
+export const fetchCityProceAvg = (body: RequestBody, signal?: AbortSignal) => {
   const path = CITY_PRICE_AVERAGE_PATHS[Number(body.type)];
   return path
-    ? httpClient.post<CityAverageData>(path, body)
+    ? httpClient.post<CityAverageData>(path, body, { signal })
     : Promise.reject<never>(new NoAveragePathError(body.type));
 };
 
-export const fetchUpdownBulkValue = (body: RequestBody) =>
+export const fetchUpdownBulkValue = (body: RequestBody, signal?: AbortSignal) =>
   httpClient.post<UpDownRecord[]>('/enterprise/home/outside/updownBulkValue', body, {
     cache: 'fetchUpdownBulkValue',
+    signal,
   });
 
-export const priceDetail = (body: RequestBody) =>
+export const priceDetail = (body: RequestBody, signal?: AbortSignal) =>
   httpClient.post<PriceDetailData | EncryptedPayload>(
     '/enterprise/home/app/price/priceDetail',
     body,
+    { signal },
   );
 
-export const priceIndex = () =>
+export const priceIndex = (signal?: AbortSignal) =>
   httpClient.post<PriceIndexRecord[]>(
     '/enterprise/home/price/indexNew',
     {},
-    { cache: 'priceIndex' },
+    { cache: 'priceIndex', signal },
   );
 
-export const getProductList = (body: RequestBody) =>
+export const getProductList = (body: RequestBody, signal?: AbortSignal) =>
   httpClient.post<MallProductRecord[]>('/membermallapi/Dorvane/DV_GetProductList', body, {
     cache: 'getMallList',
+    signal,
   });

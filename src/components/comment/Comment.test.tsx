@@ -298,6 +298,25 @@ describe('a card', () => {
     ]);
   });
 
+  test('a failed reply page keeps the replies, and the next tap asks that page again', async () => {
+    const seven = Array.from({ length: 7 }, (_, k) => record(100 + k));
+    await mount([record(2, { sub_comment_count: 7, sub_comment_list: seven.slice(0, 2) })]);
+    api.on(SUB, (call) => {
+      const { page } = call.body as { page: number };
+      return okAnswer({ Data: { lists: seven.slice((page - 1) * 5, page * 5) } });
+    });
+    const replies = () =>
+      within(screen.getByTestId('comment.item.2')).queryAllByTestId(/^comment\.reply\./);
+    await press('共7条回复，点击查看');
+    api.on(SUB, { status: 500 });
+    await press('加载更多');
+    expect(replies()).toHaveLength(5);
+    api.on(SUB, okAnswer({ Data: { lists: seven.slice(5) } }));
+    await press('加载更多');
+    expect(replies()).toHaveLength(7);
+    expect(api.callsTo(SUB).map((call) => (call.body as { page: number }).page)).toEqual([1, 2, 2]);
+  });
+
   test.each([
     ['a comment of 73', '1', 73, 89],
     ['a reply of 73', '90', 73, 72],

@@ -2,18 +2,24 @@
 import { httpClient } from '../../services/httpClient';
 import type { AddCommentAnswer, NewsCommentPage } from './commentRecords';
 
-export const fetchNewsComment = (body: {
-  id: number | string;
-  page: number;
-  page_size: number;
-  comment_id?: number | string;
-}) => httpClient.post<NewsCommentPage>('/newsapi/home/Newscomment/lists', body);
+export const fetchNewsComment = (
+  body: {
+    id: number | string;
+    page: number;
+    page_size: number;
+    comment_id?: number | string;
+  },
+  signal?: AbortSignal,
+) => httpClient.post<NewsCommentPage>('/newsapi/home/Newscomment/lists', body, { signal });
 
-export const fetchNewsSubComment = (body: {
-  comment_id: number | string;
-  page: number;
-  page_size: number;
-}) => httpClient.post<NewsCommentPage>('/newsapi/home/Newscomment/subCommentList', body);
+export const fetchNewsSubComment = (
+  body: {
+    comment_id: number | string;
+    page: number;
+    page_size: number;
+  },
+  signal?: AbortSignal,
+) => httpClient.post<NewsCommentPage>('/newsapi/home/Newscomment/subCommentList', body, { signal });
 
 export const addNewsComment = (body: {
   id: number | string;

@@ -3,6 +3,7 @@
 // visit are kept per top-level comment, so that their card shows them first.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePagedRequest } from '../request/usePagedRequest';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { RELOAD_ROWS, appendUnique, listRequest, type CommentRecord } from './commentRules';
@@ -15,80 +16,71 @@ export type CommentLoaded = (total: number, open?: boolean) => void;
 
 const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 
+/**
+ * The list's pages: page 1 is the reload (the first rows of the service's
+ * page 1), page 2 the service's page 1 in full, page n its page n - 1 after
+ * the rows shown.
+ */
+const servicePage = (page: number) => Math.max(1, page - 1);
+const mergeComments = (shown: CommentRecord[], rows: CommentRecord[], page: number) =>
+  page <= 2 ? rows : appendUnique(shown, rows);
+
 export function useComment(id: number | string, onLoaded: CommentLoaded) {
   const { uid } = useMapState(selectUid);
-  const [rows, setRows] = useState<CommentRecord[]>([]);
-  const [loading, setLoading] = useState(false);
   const [total, setTotal] = useState(0);
   const [count, setCount] = useState(0);
   const [sentReplies, setSentReplies] = useState<Record<string, CommentRecord[]>>({});
 
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
+  const rowsRef = useRef<CommentRecord[]>([]);
   const totalRef = useRef(total);
   totalRef.current = total;
   const onLoadedRef = useRef(onLoaded);
   onLoadedRef.current = onLoaded;
-  const page = useRef(1);
-  const busy = useRef(false);
-  // Raised when the article changes or the block goes: older answers are dropped.
-  const generation = useRef(0);
   // The top-level comment of each record a "回复" was tapped on.
   const tops = useRef(new Map<string, string>());
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const request = useCallback(
-    (pageNo: number, reload: boolean) => {
-      const own = generation.current;
-      busy.current = true;
-      setLoading(true);
-      fetchNewsComment(listRequest(id, pageNo, rowsRef.current))
-        .then(
-          (answer) => {
-            if (own !== generation.current) return;
-            const data = answer.Data ?? {};
-            const reported = Number(data.total_comment_count) || 0;
-            onLoadedRef.current(reported, Number(data.code) === 403 ? false : undefined);
-            setTotal(reported);
-            setCount(Number(data.count) || 0);
-            const list = data.lists;
-            if (Array.isArray(list)) {
-              if (reload) setRows(list.slice(0, RELOAD_ROWS));
-              else setRows((before) => (pageNo === 1 ? list : appendUnique(before, list)));
-            }
-            if (reload) page.current = 1;
-          },
-          () => {
-            // The client has shown its toast; the next tap asks the same page again.
-            if (own === generation.current && !reload) page.current = pageNo;
-          },
-        )
-        .finally(() => {
-          if (own !== generation.current) return;
-          busy.current = false;
-          setLoading(false);
-        });
+  // The list asks page 1 on mount and for each article; a newer request
+  // aborts the older, whose answer is dropped.
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal) => {
+      const shown = rowsRef.current;
+      const answer = await fetchNewsComment(listRequest(id, servicePage(page), shown), signal);
+      const data = answer.Data ?? {};
+      const reported = Number(data.total_comment_count) || 0;
+      if (!signal.aborted) {
+        onLoadedRef.current(reported, Number(data.code) === 403 ? false : undefined);
+        setTotal(reported);
+        setCount(Number(data.count) || 0);
+      }
+      const list = data.lists;
+      // An answer without its list leaves the rows as they are.
+      const rows = Array.isArray(list)
+        ? page === 1
+          ? list.slice(0, RELOAD_ROWS)
+          : list
+        : page <= 2
+          ? shown
+          : [];
+      // The count stops no page: the rows against the total do.
+      return { rows, pages: Number.MAX_SAFE_INTEGER };
     },
     [id],
   );
+  // A failed page keeps the rows, and the next tap asks the same page (the client has shown its toast).
+  const paged = usePagedRequest(fetchPage, { merge: mergeComments });
+  const { rows, loading, setRows, loadPage } = paged;
+  rowsRef.current = rows;
+  const flags = useRef({ page: paged.page, loading });
+  flags.current = { page: paged.page, loading };
 
-  useEffect(() => {
-    generation.current += 1;
-    busy.current = false;
-    page.current = 1;
-    request(1, true);
-    return () => {
-      generation.current += 1;
-      clearTimeout(reloadTimer.current);
-    };
-  }, [request]);
+  useEffect(() => () => clearTimeout(reloadTimer.current), [id]);
 
   const loadmore = useCallback(() => {
-    if (busy.current || rowsRef.current.length >= totalRef.current) return;
-    const pageNo = page.current;
-    page.current += 1;
-    request(pageNo, false);
-  }, [request]);
+    const { page, loading: busy } = flags.current;
+    if (busy || rowsRef.current.length >= totalRef.current) return;
+    void loadPage(page + 1);
+  }, [loadPage]);
 
   /** Remembers under which comment an answer to `target` is shown. */
   const noteTarget = useCallback((target: CommentRecord, top: CommentRecord) => {
@@ -120,7 +112,7 @@ export function useComment(id: number | string, onLoaded: CommentLoaded) {
             // Shown at once; the reload brings the list as the service now has it.
             if (record) setRows((before) => appendUnique([record], before));
             clearTimeout(reloadTimer.current);
-            reloadTimer.current = setTimeout(() => request(1, true), RELOAD_AFTER_ADD_MS);
+            reloadTimer.current = setTimeout(() => void loadPage(1), RELOAD_AFTER_ADD_MS);
           }
           return true;
         },
@@ -128,7 +120,7 @@ export function useComment(id: number | string, onLoaded: CommentLoaded) {
         () => Promise.reject(undefined),
       );
     },
-    [id, uid, request],
+    [id, uid, setRows, loadPage],
   );
 
   return { rows, loading, total, count, sentReplies, loadmore, addComment, noteTarget };

@@ -2,8 +2,8 @@
 import { httpClient, type RequestBody } from '../../services/httpClient';
 import type { KilnSeries } from './kilnLineRules';
 
-export const fetchProvinceWeekEmissions = (body: RequestBody) =>
-  httpClient.post<KilnSeries>('/enterprise/home/openrate/provinceWeekEmissions', body);
+export const fetchProvinceWeekEmissions = (body: RequestBody, signal?: AbortSignal) =>
+  httpClient.post<KilnSeries>('/enterprise/home/openrate/provinceWeekEmissions', body, { signal });
 
-export const fetchCompanyDayEmissions = (body: RequestBody) =>
-  httpClient.post<KilnSeries>('/enterprise/home/openrate/companyDayEmissions', body);
+export const fetchCompanyDayEmissions = (body: RequestBody, signal?: AbortSignal) =>
+  httpClient.post<KilnSeries>('/enterprise/home/openrate/companyDayEmissions', body, { signal });

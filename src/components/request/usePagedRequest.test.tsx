@@ -136,6 +136,43 @@ describe('usePagedRequest', () => {
     expect(calls[1].signal.aborted).toBe(true);
   });
 
+  test('a list its owner drives: loadPage asks without the refresh state, leaving aborts it', async () => {
+    const { calls, fetchPage } = controlledPages();
+    const { result, rerender, unmount } = renderHook(
+      ({ ask }: { ask: typeof fetchPage }) => usePagedRequest(ask, { enabled: false }),
+      { wrapper, initialProps: { ask: fetchPage } },
+    );
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.loadPage(1);
+    });
+    expect(result.current).toMatchObject({ loading: true, refreshing: false });
+    await act(async () => {
+      calls[0].resolve({ rows: rows(1), pages: 2 });
+      await first;
+    });
+    act(() => void result.current.loadPage(2));
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    // A new loader asks nothing by itself and leaves the load under way alone.
+    rerender({ ask: (page: number, signal: AbortSignal) => fetchPage(page, signal) });
+    expect(calls).toHaveLength(2);
+    expect(calls[1].signal.aborted).toBe(false);
+    unmount();
+    expect(calls[1].signal.aborted).toBe(true);
+  });
+
+  test('a merge joins each answered page as it says', async () => {
+    const { calls, fetchPage } = controlledPages();
+    // Page 2 repeats a row of page 1; the merge keeps one of each.
+    const merge = (shown: string[], next: string[], page: number) =>
+      page === 1 ? next : [...shown, ...next.filter((row) => !shown.includes(row))];
+    const { result } = renderHook(() => usePagedRequest(fetchPage, { merge }), { wrapper });
+    await act(async () => calls[0].resolve({ rows: ['a', 'b'], pages: 2 }));
+    act(() => result.current.nextPage());
+    await act(async () => calls[1].resolve({ rows: ['b', 'c'], pages: 2 }));
+    expect(result.current.rows).toEqual(['a', 'b', 'c']);
+  });
+
   test('a disabled list asks nothing', () => {
     const { calls, fetchPage } = controlledPages();
     const { result } = renderHook(() => usePagedRequest(fetchPage, { enabled: false }), {

@@ -13,13 +13,15 @@ export type PageAnswer<T> = { rows: T[]; pages: number; total?: number };
 /** Asks for page `page`; rejects when the request fails. Keep its identity while its inputs stay. */
 export type FetchPage<T> = (page: number, signal: AbortSignal) => Promise<PageAnswer<T>>;
 
-export type PagedOptions = {
+export type PagedOptions<T = unknown> = {
   /** false holds the first page back. */
   enabled?: boolean;
   /** Hears a failed page of the latest request. */
   onError?: (page: number, error: unknown) => void;
   /** A failed first page empties the list (no rows, total 0, one page) instead of keeping it. */
   emptyOnFirstPageFailure?: boolean;
+  /** How an answered page joins the rows shown; without it page 1 replaces and a later page appends. */
+  merge?: (shown: T[], rows: T[], page: number) => T[];
 };
 
 export type PagedState<T> = {
@@ -38,6 +40,11 @@ export type PagedState<T> = {
   ended: boolean;
   /** Page 1 again, with the refresh state. */
   refresh: () => Promise<void>;
+  /**
+   * Asks page `page` now (1 replaces the rows, a later one appends), without
+   * the refresh state: for a list whose owner drives its loads (`enabled: false`).
+   */
+  loadPage: (page: number) => Promise<void>;
   /** The next page, when there is one and nothing loads. */
   nextPage: () => void;
   /** The page that failed, again (page 1 when nothing is shown yet). */
@@ -48,7 +55,7 @@ export type PagedState<T> = {
 
 export function usePagedRequest<T>(
   fetchPage: FetchPage<T>,
-  options: PagedOptions = {},
+  options: PagedOptions<T> = {},
 ): PagedState<T> {
   const { enabled = true } = options;
   const [rows, setRowsState] = useState<T[]>([]);
@@ -68,6 +75,8 @@ export function usePagedRequest<T>(
   const emptyOnFailure = useRef(options.emptyOnFirstPageFailure);
   emptyOnFailure.current = options.emptyOnFirstPageFailure;
   const failedPage = useRef(1);
+  const merge = useRef(options.merge);
+  merge.current = options.merge;
 
   const load = useCallback(
     async (n: number, refreshing = false) => {
@@ -81,7 +90,14 @@ export function usePagedRequest<T>(
       try {
         const answer = await fetchPage(n, abort.signal);
         if (seq !== sequence.current) return;
-        setRowsState((previous) => (n === 1 ? answer.rows : [...previous, ...answer.rows]));
+        const join = merge.current;
+        setRowsState((previous) =>
+          join
+            ? join(previous, answer.rows, n)
+            : n === 1
+              ? answer.rows
+              : [...previous, ...answer.rows],
+        );
         state.current.page = n;
         state.current.pages = answer.pages;
         setPage(n);
@@ -126,7 +142,17 @@ export function usePagedRequest<T>(
     };
   }, [enabled, load]);
 
+  // Leaving aborts the load under way, one the owner started too.
+  useEffect(
+    () => () => {
+      sequence.current += 1;
+      controller.current?.abort();
+    },
+    [],
+  );
+
   const refresh = useCallback(() => load(1, true), [load]);
+  const loadPage = useCallback((n: number) => load(n), [load]);
 
   const nextPage = useCallback(() => {
     const { page: current, pages: count, loading: busy } = state.current;
@@ -152,6 +178,7 @@ export function usePagedRequest<T>(
     offline,
     ended,
     refresh,
+    loadPage,
     nextPage,
     retry,
     setRows,

@@ -1,11 +1,11 @@
-// The body of the Home tab: the cards in their fixed order and, under them,
-// the endless headline feed (the list's rows; the cards are its header). One
-// connectivity probe at mount feeds every card through HomeContext.
+// The body of the Home tab: the cards (HomeCards.tsx) as the header of the
+// endless headline feed, its rows with what is mixed in between them, and its
+// paging by scroll. One connectivity probe at mount feeds every card through
+// HomeContext.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
-  StyleSheet,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -13,11 +13,9 @@ import {
 } from 'react-native';
 
 import { AdsItem } from '../../components/ads/AdsItem';
-import { AdSlotIds } from '../../components/ads/adRecords';
 import { log } from '../../platform/log';
-import { Analytics, UmEvent } from '../../services/analytics';
 import { addAppEventListener, AppEvents, emitAppEventAfter } from '../../services/appEvents';
-import { jumpTo, navigate } from '../../services/navigationService';
+import { jumpTo } from '../../services/navigationService';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { useTheme } from '../../theme/useTheme';
@@ -28,20 +26,11 @@ import { SmallImageItem } from '../../components/newsRows/SmallImageItem';
 import { ThreeImageItem } from '../../components/newsRows/ThreeImageItem';
 import type { NewsItem } from '../../services/newsListRecords';
 import { ActivityFloat } from './components/ActivityFloat';
-import { Banner, type RefreshHandle } from './components/Banner';
-import { CalcCard } from './components/CalcCard';
 import { FeedPriceItem } from './components/FeedPriceItem';
-import { LastIndex } from './components/LastIndex';
-import { MallCard, MallCarousel } from './components/MallCard';
+import { MallCarousel } from './components/MallCard';
 import { MallItem } from './components/MallItem';
-import { Navigation } from './components/Navigation';
 import { OfflineFlag } from './components/OfflineFlag';
-import { PriceCard } from './components/PriceCard';
-import { LatestProject } from './components/LatestProject';
-import { PriceNews } from './components/PriceNews';
-import { clinkerRankingUrl, ProductList } from './components/ProductList';
-import { SectionTitle } from './components/SectionTitle';
-import { CapacityButton, MallButton } from './components/TitleButtons';
+import { HomeCards, type CardHandles } from './HomeCards';
 import { HomeContext } from './HomeContext';
 import { feedExtra, headlineKind, type HomeArticle } from './homeRecords';
 import { themeStyles } from './homeTheme';
@@ -52,8 +41,6 @@ import { REFRESH_TINT } from './homeColours';
 export const LOAD_MORE_REOPEN_MS = 200;
 export const JUMP_HOME_DELAY_MS = 200;
 const ACTIVITY_SLOT = 13772314425918;
-/** The index slot's banners are 750 × 300. */
-const INDEX_AD_ASPECT = 2.5;
 
 const selectModules = (state: RootState) => ({ homeModule: state.set.homeModule });
 
@@ -61,11 +48,6 @@ const selectModules = (state: RootState) => ({ homeModule: state.set.homeModule 
 export function latestModuleIndex(modules: readonly { id: number | string }[]): number {
   return modules.findIndex((m) => Number(m.id) === 3) + 1;
 }
-
-type Handles = Record<
-  'lastIndex' | 'priceCard' | 'productList' | 'banner' | 'priceNews' | 'grid',
-  RefreshHandle | null
->;
 
 export function HomeFeed() {
   const { offline, ready } = useNetWork();
@@ -86,7 +68,7 @@ function FeedList() {
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<HomeArticle>>(null);
   const gate = useRef(true);
-  const handles = useRef<Handles>({
+  const handles = useRef<CardHandles>({
     lastIndex: null,
     priceCard: null,
     productList: null,
@@ -154,82 +136,13 @@ function FeedList() {
 
   const header = useMemo(
     () => (
-      <View>
-        <Banner
-          onComplete={onBannerComplete}
-          ref={(h) => {
-            handles.current.banner = h;
-          }}
-        />
-        <PriceNews
-          ref={(h) => {
-            handles.current.priceNews = h;
-          }}
-        />
-        <Navigation
-          ref={(h) => {
-            handles.current.grid = h;
-          }}
-        />
-        <AdsItem
-          id={AdSlotIds.HOME_LATEST_INDEX}
-          theme={theme}
-          reserveAspect={INDEX_AD_ASPECT}
-          style={[themeStyles[theme].banner, styles.indexAd]}
-        />
-        <SectionTitle
-          title="最新指数"
-          link="查看走势"
-          onLink={() => {
-            Analytics.onEventWithMap(UmEvent.HOME_ZUIXINZHISHU_CLICK, {});
-            navigate('Index', undefined);
-          }}
-        />
-        <LastIndex
-          ref={(h) => {
-            handles.current.lastIndex = h;
-          }}
-        />
-        <PriceCard
-          title={
-            <SectionTitle
-              title="P.O 42.5 水泥价格变动"
-              link="查看更多"
-              onLink={() => {
-                Analytics.onEventWithMap(UmEvent.HOME_JIAGEBIANDONG_CLICK, {});
-                jumpTo('Price');
-              }}
-            />
-          }
-          ref={(h) => {
-            handles.current.priceCard = h;
-          }}
-        />
-        <LatestProject />
-        <CalcCard title={<SectionTitle title="水泥行业碳排放算力中心" style={styles.gapAbove} />} />
-        <MallCard
-          title={<SectionTitle title="商城" right={<MallButton />} style={styles.gapAbove} />}
-        />
-        <SectionTitle
-          title="生产线概览"
-          right={<CapacityButton />}
-          style={styles.lineTitle}
-          onTitle={() => navigate('Browser', { url: clinkerRankingUrl() })}
-        />
-        <ProductList
-          ref={(h) => {
-            handles.current.productList = h;
-          }}
-        />
-        <SectionTitle
-          title="头条资讯"
-          link="查看全部"
-          onLink={openAllNews}
-          style={styles.gapAbove}
-        />
-      </View>
+      <HomeCards
+        handles={handles}
+        onBannerComplete={onBannerComplete}
+        onOpenAllNews={openAllNews}
+      />
     ),
-    [theme, onBannerComplete, openAllNews],
+    [onBannerComplete, openAllNews],
   );
 
   const { newsList, priceList, mallNewsList, mallListByFive, mallListByFifteen } = feed;
@@ -307,9 +220,3 @@ function FeedList() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  indexAd: { marginBottom: -14 },
-  gapAbove: { marginTop: 10 },
-  lineTitle: { paddingVertical: 5, marginTop: 5 },
-});

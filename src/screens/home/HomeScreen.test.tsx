@@ -188,6 +188,28 @@ test('nearing the end loads the next page once and repeated articles are not sho
   expect(bodyOf(api.callsTo(FEED)[1]).noid).toBe('0,9001,9002,9003,9004,9005');
 });
 
+test('a failed feed page keeps the rows and is asked again at the next end, not skipped', async () => {
+  const api = homeService();
+  await renderHome();
+  await screen.findByText(FIRST_HEADLINE);
+  const feed = screen.getByTestId('home.feed');
+  const nearEnd = {
+    nativeEvent: {
+      contentOffset: { y: 5000 },
+      contentSize: { height: 5600 },
+      layoutMeasurement: { height: 800 },
+    },
+  };
+  api.on(FEED, { status: 500, body: 'down' });
+  await act(async () => feed.props.onScroll(nearEnd));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(feed.props.data).toHaveLength(30);
+  api.on(FEED, feedPage);
+  await act(async () => feed.props.onScroll(nearEnd));
+  await waitFor(() => expect(feed.props.data).toHaveLength(60));
+  expect(api.callsTo(FEED).map((call) => bodyOf(call).page)).toEqual([1, 2, 2]);
+});
+
 test('the feed asks 30 top "A" headlines a page, and no further page when there is only one', async () => {
   const api = homeService();
   api.on(FEED, (call) => {

@@ -38,43 +38,57 @@ export const HomeCacheKeys = {
 
 const signed = (body: RequestBody) => ({ ...body, sign: settings.newsAccessToken });
 
-export const fetchNewsList = (body: RequestBody, cacheKey = 'fetchNewsList') =>
+export const fetchNewsList = (
+  body: RequestBody,
+  cacheKey = 'fetchNewsList',
+  signal?: AbortSignal,
+) =>
   httpClient.post<HomeArticle[]>('/newsapi/home/news/fetchNewsList', signed(body), {
     cache: cacheKey,
+    signal,
   });
 
-export const fetchRecommendNewsList = (body: RequestBody, cacheKey?: string) =>
+export const fetchRecommendNewsList = (
+  body: RequestBody,
+  cacheKey?: string,
+  signal?: AbortSignal,
+) =>
   httpClient.post<HomeArticle[]>(
     '/newsapi/home/aggregation/index',
     signed(body),
-    cacheKey ? { cache: cacheKey } : {},
+    cacheKey ? { cache: cacheKey, signal } : { signal },
   );
 
-export const fetchLatestIndex = () => postPriceIndex() as unknown as Answer<IndexData>;
+export const fetchLatestIndex = (signal?: AbortSignal) =>
+  postPriceIndex(signal) as unknown as Answer<IndexData>;
 
-export const fetchPriceChanges = (uid: string) =>
-  postUpdownBulkValue({ uid }) as unknown as Answer<PriceChange[]>;
+export const fetchPriceChanges = (uid: string, signal?: AbortSignal) =>
+  postUpdownBulkValue({ uid }, signal) as unknown as Answer<PriceChange[]>;
 
-export const fetchFeedPrices = (body: RequestBody) =>
-  postPriceCementList(body) as unknown as Answer<{ data?: FeedPrice[] } | EncryptedPayload>;
+export const fetchFeedPrices = (body: RequestBody, signal?: AbortSignal) =>
+  postPriceCementList(body, signal) as unknown as Answer<{ data?: FeedPrice[] } | EncryptedPayload>;
 
-export const fetchMallProducts = () =>
-  postProductList({
-    TJSite: 6,
-    PageSize: 9999,
-    ClassId: 7,
-    IsPrice: 1,
-    IsLogin: 1,
-  }) as unknown as Answer<MallData>;
+export const fetchMallProducts = (signal?: AbortSignal) =>
+  postProductList(
+    {
+      TJSite: 6,
+      PageSize: 9999,
+      ClassId: 7,
+      IsPrice: 1,
+      IsLogin: 1,
+    },
+    signal,
+  ) as unknown as Answer<MallData>;
 
-export const fetchFactoryOverview = () =>
+export const fetchFactoryOverview = (signal?: AbortSignal) =>
   httpClient.post<FactoryOverview[]>(
     '/enterprise/home/factory/fetchFactoryOverview',
     { f_type: '1,2', country_code: 11001 },
-    { cache: HomeCacheKeys.factoryOverview },
+    { cache: HomeCacheKeys.factoryOverview, signal },
   );
 
-export const fetchGrid = () =>
-  fetchNavList({ parent: 0, tabtype: 6 }, { cache: HomeCacheKeys.grid }) as unknown as Answer<
-    GridEntry[]
-  >;
+export const fetchGrid = (signal?: AbortSignal) =>
+  fetchNavList(
+    { parent: 0, tabtype: 6 },
+    { cache: HomeCacheKeys.grid, signal },
+  ) as unknown as Answer<GridEntry[]>;

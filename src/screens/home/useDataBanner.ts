@@ -2,8 +2,9 @@
 // headline articles. Each good online load reports the shown ids, with which
 // the headline feed restarts; a stored answer shows without the fixed banner
 // and reports nothing.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import { settings } from '../../services/settings';
 import { useMapState } from '../../store/hooks';
 import type { RootState } from '../../store/appStore';
@@ -11,6 +12,8 @@ import { fetchNewsList, HomeCacheKeys } from './homeApi';
 import type { HomeArticle } from './homeRecords';
 import { useHomeContext } from './HomeContext';
 import { useHomeAnswer } from './useHomeLoad';
+
+const NO_SLIDES: HomeArticle[] = [];
 
 export const fixedBanner = (): HomeArticle => ({
   Id: 0,
@@ -28,34 +31,39 @@ export function useUserOrDevice(): string {
   return String(uid || deviceNumber || '');
 }
 
-export function useDataBanner() {
-  const [bannerList, setBannerList] = useState<HomeArticle[]>([]);
-  // A load that brought no slides: the banner shows its retry in the slides' place.
-  const [failed, setFailed] = useState(false);
-  const { offline } = useHomeContext();
+type BannerLoad = { list: HomeArticle[]; failed: boolean };
+
+/**
+ * The slides, loaded once the probe is ready and again when its result
+ * changes, through the shared request hook (the latest load alone counts).
+ * `onComplete` hears the ids of each good online load.
+ */
+export function useDataBanner(onComplete?: (ids: HomeArticle['Id'][]) => void) {
+  const { offline, ready } = useHomeContext();
   const userId = useUserOrDevice();
-  const answer = useHomeAnswer(HomeCacheKeys.banner, () =>
-    fetchNewsList({ top: 'E', pagesize: 5, user_id: userId }, HomeCacheKeys.banner),
+  const completed = useRef(onComplete);
+  completed.current = onComplete;
+  const answer = useHomeAnswer(HomeCacheKeys.banner, (signal) =>
+    fetchNewsList({ top: 'E', pagesize: 5, user_id: userId }, HomeCacheKeys.banner, signal),
   );
-  const _getBannerList = useCallback(
-    async (onComplete?: (ids: HomeArticle['Id'][]) => void) => {
-      const got = await answer();
+  const load = useCallback(
+    async (signal: AbortSignal): Promise<BannerLoad> => {
+      const got = await answer(signal);
       if (!got || !Array.isArray(got.Data)) {
         // A stored answer without a list still empties the slides.
-        if (offline && got) setBannerList([]);
-        setFailed(true);
-        return;
+        if (offline && got) return { list: [], failed: true };
+        throw new Error('the banner brought no slides');
       }
-      setFailed(false);
-      if (offline) {
-        setBannerList(got.Data);
-        return;
-      }
+      if (offline) return { list: got.Data, failed: false };
       const list = [fixedBanner(), ...got.Data];
-      setBannerList(list);
-      onComplete?.(list.map((item) => item.Id));
+      // A newer load has aborted this one: its ids are not the banner's.
+      if (!signal.aborted) completed.current?.(list.map((item) => item.Id));
+      return { list, failed: false };
     },
     [answer, offline],
   );
-  return { bannerList, failed, _getBannerList };
+  const request = useRequest(load, { enabled: ready });
+  // A load that brought no slides: the banner shows its retry in the slides' place.
+  const failed = request.failed || request.data?.failed === true;
+  return { bannerList: request.data?.list ?? NO_SLIDES, failed, reload: request.reload };
 }

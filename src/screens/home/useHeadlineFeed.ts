@@ -1,11 +1,14 @@
 // The endless headline feed: recommended news 30 a page leaving out the
 // banner's articles, the cement price items and the mall lists mixed in. The
 // banner's completion restarts it; the Home feed's scroll asks for pages.
-import { useCallback, useRef, useState } from 'react';
+// Every load runs through the shared request hooks (abort signal, only the
+// latest answer applied).
+import { useCallback, useRef } from 'react';
 
+import { usePagedRequest } from '../../components/request/usePagedRequest';
+import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 import { getIPLocation } from '../../services/commonApi';
-import type { ApiResponse } from '../../services/httpClient';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { fetchFeedPrices, fetchRecommendNewsList, HomeCacheKeys } from './homeApi';
@@ -21,16 +24,19 @@ import { useUserOrDevice } from './useDataBanner';
 import { useDataMallCard } from './useDataMallCard';
 
 const PAGE_SIZE = 30;
+const NO_PRICES: FeedPrice[] = [];
+const logFailure = (page: number, error: unknown) =>
+  log.info(`[home] headlines page ${page} failed`, error);
 
 const selectLocation = (state: RootState) => ({
   uid: state.user.Uid,
   curLocation: state.location.curLocation,
 });
 
+/** The cement price items of the feed, loaded when the feed restarts; a failure keeps them. */
 export function useDataNewsListPrice() {
-  const [priceList, setPriceList] = useState<FeedPrice[]>([]);
   const { uid, curLocation } = useMapState(selectLocation);
-  const answer = useHomeAnswer(HomeCacheKeys.feedPrices, async () => {
+  const answer = useHomeAnswer(HomeCacheKeys.feedPrices, async (signal) => {
     let provinceCode = curLocation ? curLocation.provinceCode : '';
     let cityCode = curLocation ? curLocation.cityCode : '';
     if (!provinceCode || !cityCode) {
@@ -38,42 +44,50 @@ export function useDataNewsListPrice() {
       provinceCode = provinceCode || ip?.provinceCode || ip?.proviceCode || '';
       cityCode = cityCode || ip?.cityCode || '';
     }
-    return fetchFeedPrices({
-      user_id: uid ?? '',
-      provinceCode,
-      cityCode,
-      data_type: 'app_random',
-      c_version: 1,
-    });
+    return fetchFeedPrices(
+      {
+        user_id: uid ?? '',
+        provinceCode,
+        cityCode,
+        data_type: 'app_random',
+        c_version: 1,
+      },
+      signal,
+    );
   });
-  const _getPriceList = useCallback(async () => {
-    const got = await answer();
-    if (!got?.Data) return;
-    // The decryption code loads on first use.
-    const { openPayload } = await import('../../services/cipher');
-    const container = openPayload(got.Data) as { data?: FeedPrice[] } | undefined;
-    if (!container) return;
-    setPriceList(localisePriceRows(Array.isArray(container.data) ? container.data : []));
-  }, [answer]);
-  return { priceList, _getPriceList };
+  const load = useCallback(
+    async (signal: AbortSignal): Promise<FeedPrice[]> => {
+      const got = await answer(signal);
+      if (!got?.Data) throw new Error('no feed prices');
+      // The decryption code loads on first use.
+      const { openPayload } = await import('../../services/cipher');
+      const container = openPayload(got.Data) as { data?: FeedPrice[] } | undefined;
+      if (!container) throw new Error('the feed prices could not be opened');
+      return localisePriceRows(Array.isArray(container.data) ? container.data : []);
+    },
+    [answer],
+  );
+  const { data, reload } = useRequest(load, { enabled: false });
+  return { priceList: data ?? NO_PRICES, _getPriceList: reload };
 }
 
+class NoHeadlines extends Error {}
+
+/**
+ * The headline pages over the shared paged request, driven by the feed: the
+ * banner's completion restarts it at page 1 (a newer start aborts the older,
+ * whose answer is dropped), the scroll asks the next page while pages are left,
+ * and a failed page keeps the rows and is asked again at the next end.
+ */
 export function useHeadlineFeed() {
-  const [newsList, setNewsList] = useState<HomeArticle[]>([]);
-  const [newsPageCount, setNewsPageCount] = useState(0);
-  const [newsCurrPage, setNewsCurrPage] = useState(1);
-  const page = useRef(1);
-  const pageCount = useRef(0);
-  const loading = useRef(false);
   const ids = useRef<HomeArticle['Id'][] | undefined>(undefined);
-  // A refresh starts a new generation; pages of an older one are dropped.
-  const generation = useRef(0);
   const userId = useUserOrDevice();
   const prices = useDataNewsListPrice();
   const mall = useDataMallCard(false);
+  const shownRows = useRef<HomeArticle[]>([]);
 
   const pageNumber = useRef(1);
-  const answer = useHomeAnswer(HomeCacheKeys.headlines, () =>
+  const answer = useHomeAnswer(HomeCacheKeys.headlines, (signal) =>
     fetchRecommendNewsList(
       {
         noid: noidOf(ids.current),
@@ -83,62 +97,57 @@ export function useHeadlineFeed() {
         user_id: userId,
       },
       HomeCacheKeys.headlines,
+      signal,
     ),
   );
 
-  const _getNewsList = useCallback(
-    async (reset: boolean) => {
-      const mine = generation.current;
-      pageNumber.current = reset ? 1 : page.current;
-      let got: ApiResponse<HomeArticle[]> | null = null;
-      try {
-        got = await answer();
-      } catch (error) {
-        log.info('[home] headlines failed', error);
-      }
-      if (mine !== generation.current || !got || !Array.isArray(got.Data)) return;
-      const data = got.Data;
-      const count = Number(got.PageCount) || 0;
-      pageCount.current = count;
-      setNewsPageCount(count);
-      setNewsList((rows) => (reset ? data : appendUnique(rows, data)));
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal) => {
+      pageNumber.current = page;
+      const got = await answer(signal);
+      if (!got || !Array.isArray(got.Data)) throw new NoHeadlines();
+      const shown = shownRows.current;
+      // A later page adds only the articles not shown yet.
+      const rows = page === 1 ? got.Data : appendUnique(shown, got.Data).slice(shown.length);
+      return { rows, pages: Number(got.PageCount) || 0 };
     },
     [answer],
   );
+  const paged = usePagedRequest(fetchPage, { enabled: false, onError: logFailure });
+  const { loadPage } = paged;
+  shownRows.current = paged.rows;
+  const flags = useRef({ page: paged.page, pages: paged.pages, loading: paged.loading });
+  flags.current = { page: paged.page, pages: paged.pages, loading: paged.loading };
+  const asking = useRef(false);
 
+  const reloadPrices = prices._getPriceList;
+  const reloadMall = mall._getMallList;
   const refresh = useCallback(
     async (bannerIds?: HomeArticle['Id'][]) => {
       ids.current = bannerIds;
-      generation.current += 1;
-      loading.current = false;
-      page.current = 1;
-      pageCount.current = 0;
-      setNewsCurrPage(1);
-      setNewsPageCount(0);
-      await _getNewsList(true);
-      await prices._getPriceList();
-      await mall._getMallList();
+      await loadPage(1);
+      await reloadPrices();
+      await reloadMall();
     },
-    [_getNewsList, prices, mall],
+    [loadPage, reloadPrices, reloadMall],
   );
 
   const loadmore = useCallback(async () => {
-    if (loading.current || page.current >= pageCount.current) return;
-    loading.current = true;
-    page.current += 1;
-    setNewsCurrPage(page.current);
-    const mine = generation.current;
+    const { page, pages, loading } = flags.current;
+    if (asking.current || loading || page === 0 || page >= pages) return;
+    asking.current = true;
     try {
-      await _getNewsList(false);
+      await loadPage(page + 1);
     } finally {
-      if (mine === generation.current) loading.current = false;
+      asking.current = false;
     }
-  }, [_getNewsList]);
+  }, [loadPage]);
 
   return {
-    newsList,
-    newsPageCount,
-    newsCurrPage,
+    newsList: paged.rows,
+    // The last page answered and the page count it told (0 before the first answer).
+    newsPageCount: paged.page === 0 ? 0 : paged.pages,
+    newsCurrPage: Math.max(paged.page, 1),
     refresh,
     loadmore,
     priceList: prices.priceList,

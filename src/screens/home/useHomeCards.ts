@@ -50,7 +50,7 @@ export function useDataPriceCard() {
   const uid = useUserOrDevice();
   const [priceList, _getPriceList, , pending] = useHomeCard(
     HomeCacheKeys.priceChanges,
-    () => fetchPriceChanges(uid),
+    (signal) => fetchPriceChanges(uid, signal),
     priceChangePagesOf,
     [] as PriceChange[][],
     uid,
@@ -61,7 +61,7 @@ export function useDataPriceCard() {
 export function useDataPriceNews() {
   const [priceNewsList, _getPriceNewsList, failed] = useHomeCard(
     HomeCacheKeys.priceNews,
-    () => fetchNewsList({ pagesize: 5, tags: '价格速递' }, HomeCacheKeys.priceNews),
+    (signal) => fetchNewsList({ pagesize: 5, tags: '价格速递' }, HomeCacheKeys.priceNews, signal),
     tickerRowsOf,
     [] as HomeArticle[],
   );

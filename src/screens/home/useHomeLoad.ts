@@ -4,8 +4,9 @@
 // A missing or damaged stored answer, a failed request or an answer the card
 // cannot use leave the card as it was.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 import type { ApiResponse } from '../../services/httpClient';
 import { useHomeContext } from './HomeContext';
@@ -20,57 +21,70 @@ export async function readStoredAnswer<T>(key: string): Promise<ApiResponse<T> |
   }
 }
 
+/** A request of a card; it passes the signal on to the client where it can. */
+export type HomeRequest<T> = (signal?: AbortSignal) => Promise<ApiResponse<T>>;
+
 /** A loader for one card: the answer, online or stored, or null. */
-export function useHomeAnswer<T>(cacheKey: string, request: () => Promise<ApiResponse<T>>) {
+export function useHomeAnswer<T>(cacheKey: string, request: HomeRequest<T>) {
   const { offline } = useHomeContext();
   const latest = useRef(request);
   latest.current = request;
-  return useCallback(async (): Promise<ApiResponse<T> | null> => {
-    if (offline) return readStoredAnswer<T>(cacheKey);
-    try {
-      return await latest.current();
-    } catch (error) {
-      // The client has shown its toast.
-      log.info('[home] request failed', cacheKey, error);
-      return null;
-    }
-  }, [offline, cacheKey]);
+  return useCallback(
+    async (signal?: AbortSignal): Promise<ApiResponse<T> | null> => {
+      if (offline) return readStoredAnswer<T>(cacheKey);
+      try {
+        return await latest.current(signal);
+      } catch (error) {
+        // The client has shown its toast.
+        log.info('[home] request failed', cacheKey, error);
+        return null;
+      }
+    },
+    [offline, cacheKey],
+  );
 }
 
+/** A load that brought no answer, online or stored. */
+class NoAnswer extends Error {}
+
 /**
- * A card's state and its load. `shape` turns an answer into the new state, or
- * undefined to keep the old one. The card loads once the probe is ready, again
- * whenever `offline` changes and on every change of `reloadKey` (unless `loadOnMount` is
- * false: then only when its load is called). `failed` tells that the last load
- * brought no answer, `pending` that none has settled yet.
+ * A card's state and its load, on the shared request hook (the latest load
+ * alone is applied, leaving aborts it). `shape` turns an answer into the new
+ * state, or undefined to keep the old one. The card loads once the probe is
+ * ready, again whenever `offline` changes and on every change of `reloadKey`
+ * (unless `loadOnMount` is false: then only when its load is called).
+ * `failed` tells that the last load brought no answer, `pending` that none
+ * has settled yet.
  */
 export function useHomeCard<T, S>(
   cacheKey: string,
-  request: () => Promise<ApiResponse<T>>,
+  request: HomeRequest<T>,
   shape: (answer: ApiResponse<T>) => S | undefined,
   initial: S,
   reloadKey: unknown = null,
   loadOnMount = true,
 ) {
-  const [state, setState] = useState<S>(initial);
-  // The last load brought no answer: a card with nothing to show offers its retry.
-  const [failed, setFailed] = useState(false);
-  // No load has settled yet: a card keeps the place it will take.
-  const [pending, setPending] = useState(true);
   const answer = useHomeAnswer(cacheKey, request);
   const { ready } = useHomeContext();
   const shapeRef = useRef(shape);
   shapeRef.current = shape;
-  const load = useCallback(async () => {
-    const got = await answer();
-    setFailed(!got);
-    setPending(false);
-    if (!got) return;
-    const next = shapeRef.current(got);
-    if (next !== undefined) setState(next);
-  }, [answer]);
-  useEffect(() => {
-    if (loadOnMount && ready) void load();
-  }, [load, reloadKey, loadOnMount, ready]);
-  return [state, load, failed, pending] as const;
+  // The state before the first answer: the first render's.
+  const first = useRef(initial).current;
+  const shown = useRef(first);
+  const load = useCallback(
+    async (signal: AbortSignal): Promise<S> => {
+      void reloadKey;
+      const got = await answer(signal);
+      if (!got) throw new NoAnswer(cacheKey);
+      const next = shapeRef.current(got);
+      return next === undefined ? shown.current : next;
+    },
+    [answer, reloadKey, cacheKey],
+  );
+  const { data, failed, reload } = useRequest(load, { enabled: loadOnMount && ready });
+  const state = data === undefined ? first : data;
+  shown.current = state;
+  // No load has settled yet: a card keeps the place it will take.
+  const pending = data === undefined && !failed;
+  return [state, reload, failed, pending] as const;
 }

@@ -3,8 +3,9 @@
 // the feed's connectivity or the device location changes, and on refresh;
 // offline or after a failure the list is empty (the card keeps no answer).
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import { fetchLatestProjectList } from '../../services/commonPlantApi';
 import {
   formatAmountByWanRule,
@@ -79,37 +80,31 @@ export function latestQuery(today: dayjs.Dayjs) {
 
 const selectLocation = (state: RootState) => ({ location: state.location.curLocation });
 
+const NONE: LatestProjectRecord[] = [];
+
 export function useLatestProjects() {
   const { offline } = useHomeContext();
   const { location } = useMapState(selectLocation);
-  const [list, setList] = useState<LatestProjectRecord[]>([]);
+
+  const load = useCallback(
+    async (signal: AbortSignal): Promise<LatestProjectRecord[]> => {
+      void location;
+      if (offline) return NONE;
+      try {
+        const answer = await fetchLatestProjectList(latestQuery(dayjs()), signal);
+        const rows = (answer.Data as { DataList?: LatestProjectRecord[] } | undefined)?.DataList;
+        return Array.isArray(rows) ? rows : NONE;
+      } catch (error) {
+        // The card keeps no answer: a failed load empties it.
+        log.info('[LatestProject] request failed', error);
+        return NONE;
+      }
+    },
+    // A new connectivity result or device location asks again.
+    [offline, location],
+  );
+  const { data, reload } = useRequest(load);
+
   // No load has settled yet: the card keeps the place it will take.
-  const [pending, setPending] = useState(true);
-  const sequence = useRef(0);
-  const offlineRef = useRef(offline);
-  offlineRef.current = offline;
-
-  const loadProjectList = useCallback(async () => {
-    const seq = ++sequence.current;
-    if (offlineRef.current) {
-      setList([]);
-      setPending(false);
-      return;
-    }
-    try {
-      const answer = await fetchLatestProjectList(latestQuery(dayjs()));
-      const rows = (answer.Data as { DataList?: LatestProjectRecord[] } | undefined)?.DataList;
-      if (seq === sequence.current) setList(Array.isArray(rows) ? rows : []);
-    } catch (error) {
-      log.info('[LatestProject] request failed', error);
-      if (seq === sequence.current) setList([]);
-    }
-    if (seq === sequence.current) setPending(false);
-  }, []);
-
-  useEffect(() => {
-    loadProjectList();
-  }, [loadProjectList, offline, location]);
-
-  return { list, pending, loadProjectList };
+  return { list: data ?? NONE, pending: data === undefined, loadProjectList: reload };
 }

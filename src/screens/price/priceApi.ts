@@ -12,11 +12,11 @@ import {
 import type { PriceListData, PriceRow, TrendMap } from './priceRecords';
 
 type ListAnswer = PriceListData | EncryptedPayload;
-type Wrapper<T> = (body: RequestBody) => Promise<ApiResponse<T>>;
+type Wrapper<T> = (body: RequestBody, signal?: AbortSignal) => Promise<ApiResponse<T>>;
 const post =
   <T>(path: string): Wrapper<T> =>
-  (body) =>
-    httpClient.post<T>(path, body);
+  (body, signal) =>
+    httpClient.post<T>(path, body, { signal });
 
 export const priceConcreteList = post<ListAnswer>('/enterprise/home/concrete/priceConcreteList');
 export const priceConcreteOptionalList = post<ListAnswer>(
@@ -74,11 +74,11 @@ export const priceTrendForFlyash = post<{ price_date: string; price: number | st
 );
 
 /** The seller's company by name; finding none is no error the user is told of. */
-export const fetchSellerCompany = (name: string) =>
+export const fetchSellerCompany = (name: string, signal?: AbortSignal) =>
   httpClient.post<{ c_id?: number | string }>(
     '/enterprise/home/Company/fetchNewCompanyInfo',
     { scene: 'app', c_name: name },
-    { noToast: true },
+    { noToast: true, signal },
   );
 
 export const addFavorite = post<unknown>('/enterprise/home/priceoptional/add');

@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
 import { getToast } from '../../services/toast';
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
+import { seededStore } from '../../../test/render';
 import type { ListRequestSource, PriceRow } from './priceRecords';
 import { makeListData, makePriceRows } from './testing/priceFixtures';
 import { useList } from './useList';
@@ -22,12 +25,17 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// The list reads the store's network flag.
+function wrapper({ children }: { children: ReactNode }) {
+  return <Provider store={seededStore()}>{children}</Provider>;
+}
+
 function mount(source: ListRequestSource, uid?: string, favorites = false) {
   const scroll = { scrollToOffset: jest.fn() };
   const hook = renderHook(
     (props: { source: ListRequestSource; favorites: boolean }) =>
       useList({ current: scroll }, props.source, uid, props.favorites),
-    { initialProps: { source, favorites } },
+    { initialProps: { source, favorites }, wrapper },
   );
   return { ...hook, scroll };
 }
@@ -193,4 +201,23 @@ test('removing favourites sends a product once per row, drops its rows and emits
   });
   expect(heard).toHaveBeenCalledWith({ type: 1, productIds: ['42'], isFavorite: false });
   expect(ids(result.current.list)).toEqual(ids(other));
+});
+
+test('a failed page 2 keeps the rows and is asked again at the next end of the list', async () => {
+  const page1 = makePriceRows(2);
+  const page2 = makePriceRows(1);
+  const api = installFakeOpenApi({
+    [CEMENT]: okAnswer({ Data: makeListData(page1, { pages: 3 }) }),
+  });
+  const { result } = mount({ type: 1 });
+  await act(() => result.current._getList(1));
+  api.on(CEMENT, { status: 500 });
+  await act(async () => result.current.nextPage());
+  await act(async () => undefined);
+  expect(ids(result.current.list)).toEqual(ids(page1));
+  api.on(CEMENT, okAnswer({ Data: makeListData(page2, { pages: 3 }) }));
+  await act(async () => result.current.nextPage());
+  await act(async () => undefined);
+  expect(api.callsTo(CEMENT).map((c) => (c.body as { page: number }).page)).toEqual([1, 2, 2]);
+  expect(ids(result.current.list)).toEqual([...ids(page1), ...ids(page2)]);
 });

@@ -1,8 +1,12 @@
-// The paged loader of one price list: page requests with the stale-answer
-// guard (only the latest request is applied), sparklines fetched once per
-// page, and the favourite change that tells every mounted list of the kind.
-import { log } from '../../platform/log';
+// The paged loader of one price list, over the shared paged request that its
+// owner drives: only the latest request is applied (a newer one aborts it), a
+// failed page keeps the rows and is asked again at the next end of the list,
+// sparklines are fetched once per page, and the favourite change tells every
+// mounted list of the kind.
 import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import { usePagedRequest } from '../../components/request/usePagedRequest';
+import { log } from '../../platform/log';
 
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
 import { showToast } from '../../services/toast';
@@ -37,98 +41,79 @@ function openListData(data: unknown): Promise<PriceListData | undefined> {
   return openData(data as PriceListData);
 }
 
+const logFailure = (_page: number, error: unknown) => log.info('[price] list page failed', error);
+
 export function useList(
   listRef: RefObject<ScrollableList | null>,
   source: ListRequestSource,
   userId: string | undefined,
   onlyFavorite = false,
 ) {
-  const [list, setList] = useState<PriceRow[]>([]);
   const [trendList, setTrendList] = useState<TrendMap>({});
   const [keywordList, setKeywordList] = useState<string[]>(EMPTY_WORDS);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(1);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // Whether the latest request failed: with no rows the list offers a retry.
-  const [failed, setFailed] = useState(false);
-  const counter = useRef(0);
   // Read when a request is built, so a load started right after a filter
   // change asks for the new filter.
   const latest = useRef({ source, userId, onlyFavorite });
   latest.current = { source, userId, onlyFavorite };
-  const flags = useRef({ page, pages, loading, refreshing });
-  flags.current = { page, pages, loading, refreshing };
+  const shownRows = useRef<PriceRow[]>([]);
 
-  const fetchTrends = useCallback((n: number, pageNo: number, kind: number, rows: PriceRow[]) => {
-    const ids = trendIdsOf(rows, kind);
-    if (rows.length === 0 || ids.length === 0) return;
-    const { trend, trendField } = endpointsOf(kind);
-    trend({ [trendField]: ids.join(',') }).then(
-      (answer) => {
-        if (counter.current !== n) return;
-        const series = (answer.Data ?? {}) as TrendMap;
-        if (pageNo === 1) setTrendList(answer.Data ? series : {});
-        else setTrendList((old) => ({ ...old, ...series }));
-      },
-      (error: unknown) => log.info('[price] sparklines failed', error),
-    );
-  }, []);
+  // A page's sparklines, asked once its rows are in; a newer request aborts
+  // the page's signal, and their answer is then dropped.
+  const fetchTrends = useCallback(
+    (signal: AbortSignal, pageNo: number, kind: number, rows: PriceRow[]) => {
+      const ids = trendIdsOf(rows, kind);
+      if (rows.length === 0 || ids.length === 0) return;
+      const { trend, trendField } = endpointsOf(kind);
+      trend({ [trendField]: ids.join(',') }, signal).then(
+        (answer) => {
+          if (signal.aborted) return;
+          const series = (answer.Data ?? {}) as TrendMap;
+          if (pageNo === 1) setTrendList(answer.Data ? series : {});
+          else setTrendList((old) => ({ ...old, ...series }));
+        },
+        (error: unknown) => log.info('[price] sparklines failed', error),
+      );
+    },
+    [],
+  );
 
-  const _getList = useCallback(
-    async (pageNo = 1) => {
-      counter.current += 1;
-      const n = counter.current;
-      setLoading(true);
-      setPage(pageNo);
+  const fetchPage = useCallback(
+    async (pageNo: number, signal: AbortSignal) => {
       if (pageNo === 1) listRef.current?.scrollToOffset({ offset: 0, animated: false });
       const { source: from, userId: uid, onlyFavorite: favorites } = latest.current;
       const kind = kindInfo(from.type).kind;
       const endpoints = endpointsOf(kind);
       const useOptional = favorites && !!uid;
-      try {
-        const body = buildListRequest(from, pageNo, uid, favorites);
-        const answer = await (useOptional ? endpoints.optional : endpoints.list)(body);
-        const data = await openListData(answer.Data);
-        if (counter.current !== n) return;
-        setFailed(false);
-        if (!data) {
-          setPages(0);
-          return;
-        }
-        setPages(pageCountOf(data, pageNo));
+      const body = buildListRequest(from, pageNo, uid, favorites);
+      const answer = await (useOptional ? endpoints.optional : endpoints.list)(body, signal);
+      const data = await openListData(answer.Data);
+      // An answer that cannot be opened leaves the rows as they are, with no page left.
+      if (!data) return { rows: pageNo === 1 ? shownRows.current : [], pages: 0 };
+      const rows = Array.isArray(data.data) ? data.data : [];
+      // A newer request aborts this one: its words and sparklines are not the list's.
+      if (!signal.aborted) {
         setKeywordList(Array.isArray(data.keyword) ? data.keyword : EMPTY_WORDS);
-        const rows = Array.isArray(data.data) ? data.data : [];
-        if (pageNo === 1) setList(rows);
-        else if (rows.length > 0) setList((old) => [...old, ...rows]);
-        fetchTrends(n, pageNo, kind, rows);
-      } catch (error) {
-        // The client has shown its toast; what is shown stays.
-        log.info('[price] list page failed', error);
-        if (counter.current === n) setFailed(true);
-      } finally {
-        if (counter.current === n) setLoading(false);
+        fetchTrends(signal, pageNo, kind, rows);
       }
+      return { rows, pages: pageCountOf(data, pageNo) };
     },
     [listRef, fetchTrends],
   );
+  // The owner starts every load (a filter, the connectivity, a sign-in).
+  const paged = usePagedRequest(fetchPage, { enabled: false, onError: logFailure });
+  const { rows: list, setRows, loadPage, refresh: refreshWithIndicator } = paged;
+  shownRows.current = list;
 
+  const _getList = useCallback((pageNo = 1) => loadPage(pageNo), [loadPage]);
   const refresh = useCallback(
-    async (showIndicator = true) => {
-      if (showIndicator) setRefreshing(true);
-      try {
-        await _getList(1);
-      } finally {
-        if (showIndicator) setRefreshing(false);
-      }
-    },
-    [_getList],
+    (showIndicator = true) => (showIndicator ? refreshWithIndicator() : loadPage(1)),
+    [refreshWithIndicator, loadPage],
   );
-
-  const nextPage = useCallback(() => {
-    const now = flags.current;
-    if (now.page < now.pages && !now.loading && !now.refreshing) void _getList(now.page + 1);
-  }, [_getList]);
+  const setList = useCallback(
+    (next: PriceRow[] | ((rows: PriceRow[]) => PriceRow[])) =>
+      setRows(typeof next === 'function' ? next : () => next),
+    [setRows],
+  );
 
   const changeFavoriteStatus = useCallback(
     async (productIds: readonly unknown[], add: boolean, options: FavoriteChangeOptions = {}) => {
@@ -149,21 +134,22 @@ export function useList(
       if (toast) showToast(answer.Msg || (add ? '添加关注成功！' : '已取消关注！'));
       if (reload) await refresh(true);
     },
-    [refresh],
+    [refresh, setList],
   );
 
   return {
     list,
     trendList,
     keywordList,
-    page,
-    pages,
-    loading,
-    refreshing,
-    failed,
+    // The last page answered.
+    page: paged.page,
+    pages: paged.pages,
+    loading: paged.loading,
+    refreshing: paged.refreshing,
+    failed: paged.failed,
     setList,
     refresh,
-    nextPage,
+    nextPage: paged.nextPage,
     _getList,
     changeFavoriteStatus,
   };

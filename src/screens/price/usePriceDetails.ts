@@ -1,7 +1,9 @@
 // The data of the price detail: the record with its trend, the monthly
 // averages or the fly-ash trend, the seller's company and the favourite.
 import { log } from '../../platform/log';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useRequest } from '../../components/request/useRequest';
 
 import { Analytics, UmEvent } from '../../services/analytics';
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
@@ -48,104 +50,129 @@ function toSeries<T>(
   };
 }
 
+type Detail = { record: PriceDetailRecord; trend?: Series };
+
+const logFailure = (what: string) => (error: unknown) => log.info(`[price] ${what} failed`, error);
+const logDetail = logFailure('detail');
+const logFlyash = logFailure('fly-ash trend');
+const logAverages = logFailure('monthly averages');
+const logSeller = logFailure('seller lookup');
+
 export function usePriceDetails({ id, ptype, kid }: PriceDetailsParams) {
   const kind = kindInfo(ptype).kind;
   const { user } = useMapState(selectUser);
   const uid = (user.Uid as string | undefined) || undefined;
-  const [record, setRecord] = useState<PriceDetailRecord | null>(null);
-  const [trend, setTrend] = useState<Series>(EMPTY);
-  const [average, setAverage] = useState<Series>(EMPTY);
-  // A failed first load offers a retry instead of an empty page.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
 
-  useEffect(() => {
-    let alive = true;
-    Analytics.onEventWithMap(UmEvent.PRICE_STATISTIC_PAGEVIEW, {
-      priceid: id,
-      type: kindInfo(kind).key,
-    });
-    const body = {
-      id,
-      type: kindInfo(kind).serverType,
-      user_id: uid,
-      c_version: kind <= 2 ? 1 : 0,
-    };
-    (async () => {
-      const answer = await endpointsOf(kind).detail(body);
+  // The record and its own trend; every load (a retry too) is a page view.
+  const loadDetail = useCallback(
+    async (signal: AbortSignal): Promise<Detail> => {
+      // A new user or kind id asks again (the averages read the kind id).
+      void user;
+      void kid;
+      Analytics.onEventWithMap(UmEvent.PRICE_STATISTIC_PAGEVIEW, {
+        priceid: id,
+        type: kindInfo(kind).key,
+      });
+      const body = {
+        id,
+        type: kindInfo(kind).serverType,
+        user_id: uid,
+        c_version: kind <= 2 ? 1 : 0,
+      };
+      const answer = await endpointsOf(kind).detail(body, signal);
       const sent = answer.Data as DetailAnswer | undefined;
       const data = sent ? await openData(sent) : undefined;
-      if (!alive) return;
-      if (!data) {
-        setFailed(true);
-        return;
-      }
+      if (!data) throw new Error('the price detail brought no record');
       const raw = (data.data ?? {}) as PriceDetailRecord;
       const points = (data.AvePrice ?? raw.AvePrice) as PriceDetailRecord['AvePrice'];
-      if (points)
-        setTrend(
-          toSeries(
+      const trend = points
+        ? toSeries(
             points,
             (p) => String(p.time).slice(0, 10),
             (p) => p.Price,
-          ),
-        );
-      const shown = mapDetailRecord(raw, kind);
-      if (kind === 8) {
-        priceTrendForFlyash({ id: shown.PC_Id }).then(
-          (a) =>
-            alive &&
-            setTrend(
-              toSeries(
-                a.Data,
-                (p) => p.price_date,
-                (p) => p.price,
-              ),
-            ),
-          (error: unknown) => log.info('[price] fly-ash trend failed', error),
-        );
-      } else if (kind <= 6) {
-        fetchCityProceAvg({
+          )
+        : undefined;
+      return { record: mapDetailRecord(raw, kind), trend };
+    },
+    [id, kind, kid, uid, user],
+  );
+  const detail = useRequest(loadDetail, { onError: logDetail });
+  const shown = detail.data?.record;
+
+  // What a record brings after it: the fly-ash trend, the monthly averages of
+  // kinds 1 to 6, the seller's company of grain slag.
+  const loadFlyash = useCallback(
+    async (signal: AbortSignal) =>
+      toSeries(
+        (await priceTrendForFlyash({ id: shown?.PC_Id }, signal)).Data,
+        (p) => p.price_date,
+        (p) => p.price,
+      ),
+    [shown],
+  );
+  const flyash = useRequest(loadFlyash, {
+    enabled: kind === 8 && !!shown,
+    onError: logFlyash,
+  });
+  const loadAverages = useCallback(
+    async (signal: AbortSignal) => {
+      const record = shown ?? ({} as PriceDetailRecord);
+      const a = await fetchCityProceAvg(
+        {
           type: kind,
           user_id: uid,
-          ProvinceCode: shown.ProvinceCode,
-          city_code: shown.CityCode,
-          price_type: priceTypeOf(shown, kind),
+          ProvinceCode: record.ProvinceCode,
+          city_code: record.CityCode,
+          price_type: priceTypeOf(record, kind),
           kid,
-        }).then(
-          (a) =>
-            alive &&
-            setAverage(
-              a.Data
-                ? toSeries(
-                    a.Data.AvePrice,
-                    (p) => p.time,
-                    (p) => p.Ave,
-                  )
-                : EMPTY,
-            ),
-          (error: unknown) => log.info('[price] monthly averages failed', error),
-        );
-      }
-      setRecord(shown);
-      if (kind === 7 && shown.PriceComp) {
-        fetchSellerCompany(shown.PriceComp).then(
-          (a) => alive && a.Data && setRecord((r) => (r ? { ...r, C_Id: a.Data?.c_id } : r)),
-          (error: unknown) => log.info('[price] seller lookup failed', error),
-        );
-      }
-    })().catch((error: unknown) => {
-      log.info('[price] detail failed', error);
-      if (alive) setFailed(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [id, kind, kid, uid, user, attempt]);
+        },
+        signal,
+      );
+      return a.Data
+        ? toSeries(
+            a.Data.AvePrice,
+            (p) => p.time,
+            (p) => p.Ave,
+          )
+        : EMPTY;
+    },
+    // The record's load already follows the user and the kind's inputs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shown],
+  );
+  const averages = useRequest(loadAverages, {
+    enabled: kind <= 6 && !!shown,
+    onError: logAverages,
+  });
+  const seller = shown?.PriceComp;
+  const loadSeller = useCallback(
+    async (signal: AbortSignal) => {
+      // Each loaded record looks its seller up again.
+      void shown;
+      return (await fetchSellerCompany(String(seller), signal)).Data;
+    },
+    [seller, shown],
+  );
+  const company = useRequest(loadSeller, {
+    enabled: kind === 7 && !!seller,
+    onError: logSeller,
+  });
+
+  // A favourite toggled on this visit, for the record it was toggled on.
+  const [optional, setOptional] = useState<{ of: PriceDetailRecord; value: 0 | 1 }>();
+  const companyData = company.data;
+  const record = useMemo(() => {
+    if (!shown) return null;
+    let next: PriceDetailRecord = shown;
+    if (kind === 7 && companyData) next = { ...next, C_Id: companyData.c_id };
+    if (optional?.of === shown) next = { ...next, is_optional: optional.value };
+    return next;
+  }, [shown, kind, companyData, optional]);
+  const trend = (kind === 8 ? flyash.data : undefined) ?? detail.data?.trend ?? EMPTY;
+  const average = (kind <= 6 ? averages.data : undefined) ?? EMPTY;
+  // A failed load offers a retry instead of an empty page; the retry shows the loading view.
+  const failed = detail.failed && !detail.loading;
+  const retry = detail.reload;
 
   const toggleFavorite = useCallback(async () => {
     if (!record || !uid) return;
@@ -155,7 +182,7 @@ export function usePriceDetails({ id, ptype, kid }: PriceDetailsParams) {
     const add = String(record.is_optional) !== '1';
     try {
       await (add ? addFavorite : deleteFavorite)({ uid, type: key, pcid: String(productId) });
-      setRecord((r) => (r ? { ...r, is_optional: add ? 1 : 0 } : r));
+      if (shown) setOptional({ of: shown, value: add ? 1 : 0 });
       emitAppEvent(AppEvents.FAVORITE_PRICE_STATUS_CHANGE, {
         type: kind,
         productId,
@@ -165,7 +192,7 @@ export function usePriceDetails({ id, ptype, kid }: PriceDetailsParams) {
     } catch (error) {
       log.info('关注操作失败:', error);
     }
-  }, [record, uid, kind]);
+  }, [record, shown, uid, kind]);
 
   return {
     kind,

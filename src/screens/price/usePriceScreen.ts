@@ -1,8 +1,10 @@
 // The state of the Price screen: the visible tab, one filter per tab, and
 // the region every tab shows, settled from a jump, the remembered filter,
 // the price location of the store, the IP location or all regions.
-import { log } from '../../platform/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRequest } from '../../components/request/useRequest';
+import { log } from '../../platform/log';
 
 import { Analytics, UmEvent } from '../../services/analytics';
 import { addAppEventListener, AppEvents, priceJumpTarget } from '../../services/appEvents';
@@ -41,6 +43,31 @@ const selectPriceRegion = (state: RootState) => ({
   priceActSubscription: state.location.priceActSubscription,
 });
 
+const ALL_REGIONS: PriceFilterState = {
+  provinceCode: undefined,
+  cityCode: undefined,
+  provinceName: '',
+  cityName: '',
+};
+
+/** The region of the device's IP address; all regions when it has no position or fails. */
+async function loadIpRegion(signal: AbortSignal): Promise<PriceFilterState> {
+  try {
+    const data = (await getIPLocation(signal)).Data;
+    if (data && data.latitude && data.longitude) {
+      return {
+        cityCode: data.cityCode,
+        provinceCode: data.proviceCode ?? data.provinceCode,
+        cityName: data.cityName,
+        provinceName: data.provinceName,
+      };
+    }
+  } catch (error) {
+    log.info('[price] IP location failed', error);
+  }
+  return { ...ALL_REGIONS };
+}
+
 const tabEvent = (position: number) =>
   Analytics.onEventWithMap(`${UmEvent.PRICE_TAB_SWITCH}_${PRICE_TABS[position].routerName}`);
 
@@ -74,6 +101,8 @@ export function usePriceScreen(props: PriceScreenProps) {
     !!isSecondary && hasLocationPayload(openingPayload),
   );
   const ipAsked = useRef(false);
+  const ipAskedAt = useRef(0);
+  const [askIp, setAskIp] = useState(false);
   const codeVersion = useRef(0);
   const appliedRef = useRef(applied);
   appliedRef.current = applied;
@@ -126,35 +155,18 @@ export function usePriceScreen(props: PriceScreenProps) {
     }
     if (ipAsked.current) return;
     ipAsked.current = true;
-    const askedAt = codeVersion.current;
-    const settle = (location: PriceFilterState) => {
-      if (regionFixed.current || codeVersion.current !== askedAt) return;
-      applyLocation(location);
-    };
-    const allRegions = {
-      provinceCode: undefined,
-      cityCode: undefined,
-      provinceName: '',
-      cityName: '',
-    };
-    getIPLocation().then(
-      (answer) => {
-        const data = answer.Data;
-        if (data && data.latitude && data.longitude) {
-          settle({
-            cityCode: data.cityCode,
-            provinceCode: data.proviceCode ?? data.provinceCode,
-            cityName: data.cityName,
-            provinceName: data.provinceName,
-          });
-        } else settle(allRegions);
-      },
-      (error: unknown) => {
-        log.info('[price] IP location failed', error);
-        settle(allRegions);
-      },
-    );
+    ipAskedAt.current = codeVersion.current;
+    setAskIp(true);
   }, [isSearch, priceActSubscription, position, visible, applied, applyLocation]);
+
+  // The IP location, asked once through the shared request hook (leaving
+  // aborts it); a region settled meanwhile, or a fixed one, wins over it.
+  const ip = useRequest(loadIpRegion, { enabled: askIp });
+  useEffect(() => {
+    if (!ip.data) return;
+    if (regionFixed.current || codeVersion.current !== ipAskedAt.current) return;
+    applyLocation(ip.data);
+  }, [ip.data, applyLocation]);
 
   // The remembered filter, once, unless the user switched tabs first.
   useEffect(() => {

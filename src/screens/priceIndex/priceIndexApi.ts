@@ -49,7 +49,8 @@ export const fetchYjIndexDetail = (signal?: AbortSignal) =>
 export const fetchYjIndexKLine = (body: SpanBody, signal?: AbortSignal) =>
   post<KLineRow[]>('/enterprise/home/Inside/YcjKLine', body, signal);
 
-export const fetchBrandList = () => post<IndexBrand[]>('/enterprise/home/Brandpriceindex/allBrand');
+export const fetchBrandList = (signal?: AbortSignal) =>
+  post<IndexBrand[]>('/enterprise/home/Brandpriceindex/allBrand', {}, signal);
 
 export const fetchBrandChart = (body: SpanBody & { bid: number }, signal?: AbortSignal) =>
   post<BrandSeriesRow[]>('/enterprise/home/Inside/brandPriceCountryTrend', body, signal);

@@ -1,5 +1,5 @@
 // The picture carousel at the top of the Home feed.
-import { memo, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, UmEvent } from '../../../services/analytics';
@@ -11,7 +11,6 @@ import type { HomeArticle } from '../homeRecords';
 import { openHomeArticle } from '../homeOpen';
 import { cardColours, themeStyles } from '../homeTheme';
 import { useDataBanner } from '../useDataBanner';
-import { useHomeContext } from '../HomeContext';
 import { Carousel } from './Carousel';
 import { PlayMark } from './PlayMark';
 import { ON_COLOUR, bannerColours } from '../homeColours';
@@ -85,27 +84,18 @@ function SlidePlaceholder({ failed, retry }: { failed: boolean; retry: () => voi
 type BannerProps = { onComplete: (ids: HomeArticle['Id'][]) => void; ref?: Ref<RefreshHandle> };
 
 export function Banner({ onComplete, ref }: BannerProps) {
-  const { bannerList, failed, _getBannerList } = useDataBanner();
-  const { offline, ready } = useHomeContext();
+  // Loads once the probe is ready and again when its result changes.
+  const { bannerList, failed, reload } = useDataBanner(onComplete);
   const { theme } = useTheme();
   const [active, setActive] = useState(0);
 
-  useEffect(() => {
-    if (ready) void _getBannerList(onComplete);
-    // Loads once the probe is ready and again when its result changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offline, ready]);
-
-  useImperativeHandle(ref, () => ({ refresh: () => _getBannerList(onComplete) }), [
-    _getBannerList,
-    onComplete,
-  ]);
+  useImperativeHandle(ref, () => ({ refresh: reload }), [reload]);
 
   const renderSlide = useCallback((item: HomeArticle) => <Slide item={item} />, []);
   return (
     <View style={[styles.container, themeStyles[theme].banner]} testID="home.banner">
       {bannerList.length === 0 ? (
-        <SlidePlaceholder failed={failed} retry={() => void _getBannerList(onComplete)} />
+        <SlidePlaceholder failed={failed} retry={() => void reload()} />
       ) : null}
       <Carousel
         data={bannerList}

@@ -5,7 +5,8 @@ import { renderWithProviders } from '../../../../test/render';
 import { createAppStore, type AppStore } from '../../../store/appStore';
 import { PiActionTypes } from '../../../store/piSlice';
 import { IndexShareImage, posterDate } from './IndexShareImage';
-import { posterOption, posterQrUrl } from './indexShareRules';
+import { posterQrUrl } from './indexShareRules';
+import { posterOption } from './posterChartOption';
 
 jest.mock('../../../platform/webView', () =>
   jest.requireActual('../../../platform/webView/testing/recordingWebView'),

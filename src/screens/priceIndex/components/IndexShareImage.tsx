@@ -22,7 +22,8 @@ import { CementMJC } from './CementMJC';
 import { CementPrice } from './CementPrice';
 import { CementYJ } from './CementYJ';
 import { IndexPosterBanner } from './IndexPosterBanner';
-import { posterHeadline, posterOf, posterOption, posterRange } from './indexShareRules';
+import { posterOption } from './posterChartOption';
+import { posterHeadline, posterOf, posterRange } from './indexShareRules';
 import {
   INDEX_GREY,
   POSTER_BLACK,

@@ -103,14 +103,12 @@ export function CementBrandIndex(props: CementViewProps) {
   const { selectBrand: choose } = useMapActions({ selectBrand: UpdateCementBrandAction });
   const latestChoose = useRef(choose);
   latestChoose.current = choose;
-  const { brandList, getBrandList } = useBrand();
+  const { brandList, answered } = useBrand();
 
   // Each brand view asks for the list anew and starts at its first brand.
   useEffect(() => {
-    getBrandList().then((list) => {
-      if (list && list.length > 0) latestChoose.current(list[0].id);
-    });
-  }, [getBrandList]);
+    if (answered && answered.length > 0) latestChoose.current(answered[0].id);
+  }, [answered]);
 
   const chips = useMemo(
     () => brandList.map((b) => ({ key: String(b.id), label: b.brand_name })),
