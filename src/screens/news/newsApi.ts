@@ -74,11 +74,10 @@ export const addBrowseInformation = (body: BrowseRecord) =>
 export const updateBrowseInformation = (body: { id: number | string; exit_date: string }) =>
   httpClient.post('/pushapi/user/Browseinformation/update', body);
 
-export const fetchUserBrowsingHistory = (body: {
-  user_id: string;
-  page: number;
-  page_size: number;
-}) => httpClient.post<BrowseHistoryPage>('/pushapi/user/Browseinformation/list', body);
+export const fetchUserBrowsingHistory = (
+  body: { user_id: string; page: number; page_size: number },
+  signal?: AbortSignal,
+) => httpClient.post<BrowseHistoryPage>('/pushapi/user/Browseinformation/list', body, { signal });
 
 export const fetchPersonageList = (
   body: { real_name?: string; page: number; page_size: number },
