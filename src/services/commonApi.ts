@@ -48,7 +48,7 @@ export const fetchAds = (
   id: string | number,
   sortBy?: string,
   sortDir?: string,
-  options?: Pick<RequestOptions, 'noToast'>,
+  options?: Pick<RequestOptions, 'noToast' | 'signal'>,
 ) =>
   httpClient.post<AdRecord[]>(
     '/adsapi/advertising/advertising/appAds',

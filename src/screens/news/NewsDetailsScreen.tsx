@@ -82,8 +82,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const from = typeof params.from === 'string' ? params.from : undefined;
   const { user, visitor } = useMapState(selectReader);
   const { themeStyle, theme } = useTheme();
-  const [attempt, setAttempt] = useState(0);
-  const { details, imgs, ad, failed } = useDetails(id, user, visitor, classify, attempt);
+  const { details, imgs, ad, failed, retry } = useDetails(id, user, visitor, classify);
   useBrowseInformation(details, user, video);
   const { getReadPosition, setReadPosition, saveReadPositionStorage } = useReadMemory(id);
 
@@ -280,7 +279,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
         <ErrorRequest
           onPress={() => {
             setSkeleton(true);
-            setAttempt((count) => count + 1);
+            retry();
           }}
         />
       ) : (

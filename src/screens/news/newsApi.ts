@@ -49,11 +49,18 @@ export const fetchRecommendNewsList = (
     cacheKey ? { cache: cacheKey } : {},
   );
 
-export const fetchPricesNewsDetail = (body: { id: number | string; user_id?: string | number }) =>
-  httpClient.post<PriceNewsArticle>('/enterprise/home/Pricecement/PriceNewsDetail', body);
+export const fetchPricesNewsDetail = (
+  body: { id: number | string; user_id?: string | number },
+  signal?: AbortSignal,
+) =>
+  httpClient.post<PriceNewsArticle>('/enterprise/home/Pricecement/PriceNewsDetail', body, {
+    signal,
+  });
 
-export const fetchProjectInfoDetail = (body: { id: number | string; user_id?: string | number }) =>
-  httpClient.post<NewsArticle>('/enterprise/home/project/infoDetail', body);
+export const fetchProjectInfoDetail = (
+  body: { id: number | string; user_id?: string | number },
+  signal?: AbortSignal,
+) => httpClient.post<NewsArticle>('/enterprise/home/project/infoDetail', body, { signal });
 
 /** The sub-modules (chips) of the module `parent`. */
 export const fetchVideoType = (body: { parent: number | string }, signal?: AbortSignal) =>
