@@ -2,10 +2,14 @@
 // the session, and the one answer stream whose messages fill the last message.
 // The finished messages stay one array while an answer streams; each stream
 // message replaces only the last message, so merging costs the length of the
-// new piece, not of the thread.
+// new piece, not of the thread. The suggestions load over the shared request;
+// a stored session's history over the latest-request guard, so an older pick,
+// a new chat or a question sent meanwhile is never overwritten by it.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatestRequest } from '../../components/request/useLatestRequest';
+import { useRequest } from '../../components/request/useRequest';
 import { apiConfig } from '../../services/apiConfig';
 import { appGlobals } from '../../services/appGlobals';
 import { startLogin } from '../../services/loginStarter';
@@ -36,6 +40,8 @@ export type ThreadMessages = {
 };
 
 const EMPTY: ThreadMessages = { done: [], last: null };
+const NO_SUGGESTIONS: readonly string[] = [];
+const logSuggestions = (error: unknown) => log.warn('[assistant] suggestions failed', error);
 
 const selectUser = (state: RootState) => ({
   uid: state.user.Uid ?? '',
@@ -67,7 +73,7 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
   const [busy, setBusyState] = useState(false);
   const [deepThink, setDeepThink] = useState(true);
   const [input, setInputState] = useState('');
-  const [suggestions, setSuggestions] = useState<readonly string[]>([]);
+  const history = useLatestRequest();
 
   // Read by the handlers at the moment they run.
   const live = useRef({ busy: false, input: '', deepThink: true, uid, uname });
@@ -171,6 +177,8 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
         );
         return;
       }
+      // A history still on its way would replace the question.
+      history.cancel();
       Keyboard.dismiss();
       scroll.current?.();
       setBusy(true);
@@ -207,7 +215,7 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
       setInput('');
       void createSSE();
     },
-    [category.id, createSSE, setBusy, setInput],
+    [category.id, createSSE, setBusy, setInput, history],
   );
 
   const stopChat = useCallback(() => {
@@ -222,12 +230,13 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
       return;
     }
     closeSSE();
+    history.cancel();
     setBusy(false);
     sessionId.current = null;
     current.current = null;
     setInput('');
     setMessages(EMPTY);
-  }, [closeSSE, setBusy, setInput]);
+  }, [closeSSE, setBusy, setInput, history]);
 
   const getHistory = useCallback(
     async (id: string | number) => {
@@ -237,23 +246,37 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
       current.current = null;
       setInput('');
       try {
-        const answer = await GetSessionHistory({ sessionId: id, userid: live.current.uid });
-        const list = Array.isArray(answer.Data) ? answer.Data.map(messageFromHistory) : [];
+        const loaded = await history.run((signal) =>
+          GetSessionHistory({ sessionId: id, userid: live.current.uid }, signal),
+        );
+        if (!loaded) return;
+        const { Data } = loaded.answer;
+        const list = Array.isArray(Data) ? Data.map(messageFromHistory) : [];
         setMessages({ done: list.slice(0, -1), last: list.length ? list[list.length - 1] : null });
         scroll.current?.();
       } catch (error) {
         log.warn('[assistant] session history failed', error);
       }
     },
-    [closeSSE, setBusy, setInput],
+    [closeSSE, setBusy, setInput, history],
   );
 
-  // Suggestions and the drawer's request, again whenever the user changes.
+  // The suggestions, again whenever the user changes (the name travels along with its id).
+  const loadSuggestions = useCallback(
+    async (signal: AbortSignal) => {
+      const answer = await GetRecommendList(
+        { Category: category.id, Num: 4, userid: uid, username: live.current.uname },
+        signal,
+      );
+      return Array.isArray(answer.Data) ? answer.Data : NO_SUGGESTIONS;
+    },
+    [uid, category.id],
+  );
+  const suggestions =
+    useRequest(loadSuggestions, { onError: logSuggestions }).data ?? NO_SUGGESTIONS;
+
+  // The drawer's request; a change of user closes the stream.
   useEffect(() => {
-    GetRecommendList({ Category: category.id, Num: 4, userid: uid, username: uname }).then(
-      (answer) => setSuggestions(Array.isArray(answer.Data) ? answer.Data : []),
-      (error) => log.warn('[assistant] suggestions failed', error),
-    );
     const subscription = onGetHistory((payload) => {
       if (payload?.categoryId === category.id) void getHistory(payload.sessionId);
     });
@@ -261,8 +284,6 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
       closeSSE();
       subscription.remove();
     };
-    // The user's name only travels along with its id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uid, category.id, closeSSE, getHistory]);
 
   const toggleDeepThink = useCallback(() => setDeepThink((on) => !on), []);
