@@ -2,14 +2,13 @@
 // the session, and the one answer stream whose messages fill the last message.
 // The finished messages stay one array while an answer streams; each stream
 // message replaces only the last message, so merging costs the length of the
-// new piece, not of the thread. The suggestions load over the shared request;
-// a stored session's history over the latest-request guard, so an older pick,
-// a new chat or a question sent meanwhile is never overwritten by it.
+// new piece, not of the thread. A stored session's history loads over the
+// latest-request guard, so it never overwrites a newer pick, a new chat or a
+// question sent meanwhile.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useLatestRequest } from '../../components/request/useLatestRequest';
-import { useRequest } from '../../components/request/useRequest';
 import { apiConfig } from '../../services/apiConfig';
 import { appGlobals } from '../../services/appGlobals';
 import { startLogin } from '../../services/loginStarter';
@@ -18,10 +17,11 @@ import { getToken } from '../../services/token';
 import { log } from '../../platform/log';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
-import { CreateSession, GetRecommendList, GetSessionHistory } from './assistantApi';
+import { CreateSession, GetSessionHistory } from './assistantApi';
 import { assistantConfig } from './assistantConfig';
 import { openAnswerStream, type AnswerStream } from './answerStream';
 import { onGetHistory } from './chatEvents';
+import { useSuggestions } from './useSuggestions';
 import {
   applyStreamMessage,
   buildStreamUrl,
@@ -40,8 +40,6 @@ export type ThreadMessages = {
 };
 
 const EMPTY: ThreadMessages = { done: [], last: null };
-const NO_SUGGESTIONS: readonly string[] = [];
-const logSuggestions = (error: unknown) => log.warn('[assistant] suggestions failed', error);
 
 const selectUser = (state: RootState) => ({
   uid: state.user.Uid ?? '',
@@ -261,19 +259,7 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
     [closeSSE, setBusy, setInput, history],
   );
 
-  // The suggestions, again whenever the user changes (the name travels along with its id).
-  const loadSuggestions = useCallback(
-    async (signal: AbortSignal) => {
-      const answer = await GetRecommendList(
-        { Category: category.id, Num: 4, userid: uid, username: live.current.uname },
-        signal,
-      );
-      return Array.isArray(answer.Data) ? answer.Data : NO_SUGGESTIONS;
-    },
-    [uid, category.id],
-  );
-  const suggestions =
-    useRequest(loadSuggestions, { onError: logSuggestions }).data ?? NO_SUGGESTIONS;
+  const suggestions = useSuggestions(category.id, uid, uname);
 
   // The drawer's request; a change of user closes the stream.
   useEffect(() => {
