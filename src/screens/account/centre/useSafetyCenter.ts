@@ -15,11 +15,10 @@ import { PrivacyKeys, useAndroidPrivacy } from '../../../store/privacy';
 import {
   BindAppleActions,
   BindWXActions,
-  getAppleIdInfo,
-  getWxAuthInfo,
   UnBindAppleActions,
   UnBindWXActions,
-} from '../accountActions';
+} from '../bindingActions';
+import { getAppleIdInfo, getWxAuthInfo } from '../platformSignIn';
 import { bindAccountInfo } from '../accountApi';
 import { appleBindInfo, isBound, wxBindInfo, wxConflict } from '../bindingRecords';
 
