@@ -21,8 +21,8 @@ describe('useLatestRequest', () => {
     const { result } = renderHook(() => useLatestRequest());
     const settled: Latest<string>[] = [];
     act(() => {
-      void result.current(load).then((r) => (settled[0] = r));
-      void result.current(load).then((r) => (settled[1] = r));
+      void result.current.run(load).then((r) => (settled[0] = r));
+      void result.current.run(load).then((r) => (settled[1] = r));
     });
     expect(calls[0].signal.aborted).toBe(true);
     expect(calls[1].signal.aborted).toBe(false);
@@ -36,8 +36,8 @@ describe('useLatestRequest', () => {
     let older: Promise<Latest<string>> | undefined;
     let newer: Promise<Latest<string>> | undefined;
     act(() => {
-      older = result.current(load);
-      newer = result.current(load);
+      older = result.current.run(load);
+      newer = result.current.run(load);
     });
     calls[0].reject(new Error('old'));
     calls[1].reject(new Error('new'));
@@ -50,11 +50,24 @@ describe('useLatestRequest', () => {
     const { result, unmount } = renderHook(() => useLatestRequest());
     let call: Promise<Latest<string>> | undefined;
     act(() => {
-      call = result.current(load);
+      call = result.current.run(load);
     });
     unmount();
     expect(calls[0].signal.aborted).toBe(true);
     calls[0].resolve('late');
+    await expect(call).resolves.toEqual({ latest: false });
+  });
+
+  test('cancel aborts the run under way and its failure is not heard', async () => {
+    const { calls, load } = controlled();
+    const { result } = renderHook(() => useLatestRequest());
+    let call: Promise<Latest<string>> | undefined;
+    act(() => {
+      call = result.current.run(load);
+    });
+    act(() => result.current.cancel());
+    expect(calls[0].signal.aborted).toBe(true);
+    calls[0].reject(new Error('aborted'));
     await expect(call).resolves.toEqual({ latest: false });
   });
 });

@@ -125,6 +125,39 @@ describe('usePagedRequest', () => {
     expect(calls[2].page).toBe(2);
   });
 
+  test.each([
+    [false, [1, 2, 2]],
+    [true, [1, 2, 3]],
+  ])('with failed pages skipped %p, the end after a failed page 2 asks %j', async (skip, asked) => {
+    const { calls, fetchPage } = controlledPages();
+    const { result } = renderHook(() => usePagedRequest(fetchPage, { skipFailedPages: skip }), {
+      wrapper,
+    });
+    await act(async () => calls[0].resolve({ rows: rows(1), pages: 3 }));
+    act(() => result.current.nextPage());
+    await act(async () => calls[1].reject(new Error('500')));
+    act(() => result.current.nextPage());
+    expect(calls.map((c) => c.page)).toEqual(asked);
+    await act(async () => calls[2].resolve({ rows: rows(asked[2]), pages: 3 }));
+    expect(result.current.rows).toEqual([...rows(1), ...rows(asked[2])]);
+  });
+
+  test('a skipped last page ends the list, and a failed first page is never skipped', async () => {
+    const { calls, fetchPage } = controlledPages();
+    const { result } = renderHook(() => usePagedRequest(fetchPage, { skipFailedPages: true }), {
+      wrapper,
+    });
+    await act(async () => calls[0].reject(new Error('down')));
+    expect(result.current.page).toBe(0);
+    act(() => result.current.retry());
+    await act(async () => calls[1].resolve({ rows: rows(1), pages: 2 }));
+    act(() => result.current.nextPage());
+    await act(async () => calls[2].reject(new Error('500')));
+    expect(result.current).toMatchObject({ page: 2, ended: true, failed: true });
+    act(() => result.current.nextPage());
+    expect(calls).toHaveLength(3);
+  });
+
   test('page 1 goes out again after an answer of no pages, and leaving aborts', async () => {
     const { calls, fetchPage } = controlledPages();
     const { result, unmount } = renderHook(() => usePagedRequest(fetchPage), { wrapper });

@@ -2,7 +2,8 @@
 // and only the latest one's answer or failure changes anything; no further
 // page is asked while one is under way or once the page count is reached; page
 // 1 always goes out and replaces the rows, later pages append. A failed page
-// keeps the rows and is asked again at the next end of the list or retry.
+// keeps the rows and is asked again at the next end of the list or retry (a
+// list that skips failed pages asks the page after it at the next end).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOffline } from './useRequest';
@@ -22,6 +23,11 @@ export type PagedOptions<T = unknown> = {
   emptyOnFirstPageFailure?: boolean;
   /** How an answered page joins the rows shown; without it page 1 replaces and a later page appends. */
   merge?: (shown: T[], rows: T[], page: number) => T[];
+  /**
+   * A failed later page counts as passed: the next end of the list asks for
+   * the page after it (the list goes on without it; `retry` still asks it).
+   */
+  skipFailedPages?: boolean;
 };
 
 export type PagedState<T> = {
@@ -74,6 +80,8 @@ export function usePagedRequest<T>(
   onError.current = options.onError;
   const emptyOnFailure = useRef(options.emptyOnFirstPageFailure);
   emptyOnFailure.current = options.emptyOnFirstPageFailure;
+  const skipFailed = useRef(options.skipFailedPages);
+  skipFailed.current = options.skipFailedPages;
   const failedPage = useRef(1);
   const merge = useRef(options.merge);
   merge.current = options.merge;
@@ -114,6 +122,10 @@ export function usePagedRequest<T>(
           state.current.pages = 1;
           setPage(1);
           setPages(1);
+        }
+        if (n > 1 && skipFailed.current) {
+          state.current.page = n;
+          setPage(n);
         }
         setFailed(true);
         onError.current?.(n, error);

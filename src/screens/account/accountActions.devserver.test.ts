@@ -14,19 +14,21 @@ import { appGlobals } from '../../services/appGlobals';
 import { createAppStore, type AppStore } from '../../store/appStore';
 import { getUserUnreadMessageCount } from './accountApi';
 import {
-  BindAppleActions,
-  BindPhoneActions,
-  BindPhoneByShanyanActions,
-  BindWXActions,
   DelUserActions,
   FormLoginAction,
   LogoutActions,
   RegMemberAction,
   ResetPasswordAction,
-  UnBindAppleActions,
-  UnBindWXActions,
   VisitorLoginAction,
 } from './accountActions';
+import {
+  BindAppleActions,
+  BindPhoneActions,
+  BindPhoneByShanyanActions,
+  BindWXActions,
+  UnBindAppleActions,
+  UnBindWXActions,
+} from './bindingActions';
 import { LoginType } from './accountRecords';
 import { appleLogin, wxLogin } from './login/accountLogins';
 import { smartLogin } from './login/loginFlow';

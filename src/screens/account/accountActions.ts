@@ -1,19 +1,16 @@
 // The account's thunk action creators: every kind of login, registration,
-// phone, WeChat and Apple binding, logout and deletion. Each login ends in the
+// logout and deletion (the bindings of phone, WeChat and Apple are in
+// bindingActions.ts, the Apple and WeChat authorisations in platformSignIn.ts). Each login ends in the
 // same steps: "uid" stored, the member record reloaded (which refreshes the
 // unread counts) and, 300 ms later, the phone-bind prompt for a record
 // without a phone.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APPLE_CANCELED, appleAuth, type AppleCredential } from '../../platform/appleAuth';
 import { log } from '../../platform/log';
 import { UMPushModule } from '../../platform/push';
-import { UMShareModule, type AuthData } from '../../platform/share';
 import { getStoredUid, removeStoredUid, saveStoredUid } from '../../services/accountSession';
 import { AppEvents, emitAppEvent, emitAppEventAfter } from '../../services/appEvents';
 import { StorageKeys } from '../../services/storageKeys';
-import { showToast } from '../../services/toast';
-import type { AppleNameParts } from '../../services/routeTypes';
 import type { AppThunk } from '../../store/appStore';
 import { ChangePriceActSubscriptionAction } from '../../store/locationActions';
 import { GetUnreadCountAction, GetUserInfoAction, resetAudioQueue } from '../../store/userActions';
@@ -21,21 +18,16 @@ import { UserActionTypes, type UserRecord } from '../../store/userSlice';
 import { GetVisitorInfoActions } from '../../store/visitorActions';
 import {
   AccountLogin,
-  BindPhone,
   RegMember,
   ShanyanLogin,
   appResetPassword,
   WxLogin,
-  bindAppleId,
-  bindPhoneByShanyan,
-  bindWX,
   deleteUser,
   getAppUserByDevice,
   unBindDevice,
-  unbundlingAppleId,
-  unbundlingWxId,
 } from './accountApi';
 import {
+  appleFields,
   LoginType,
   hasAccountChoice,
   loginAccountId,
@@ -112,25 +104,6 @@ export const WxLoginAction =
     const answer = await WxLogin(params);
     await dispatch(LoginWithAnswerAction(answer.Data, 'member'));
   };
-
-const NAME_PARTS: (keyof AppleNameParts)[] = [
-  'namePrefix',
-  'givenName',
-  'nameSuffix',
-  'nickname',
-  'familyName',
-  'middleName',
-];
-
-/** The Apple fields of the login and binding bodies: token, user id and the six name parts. */
-function appleFields(credential: AppleLoginCredential) {
-  const fields: AppleNameParts & { identityToken: string; userIdentifier: string } = {
-    identityToken: credential.identityToken,
-    userIdentifier: credential.user,
-  };
-  for (const part of NAME_PARTS) fields[part] = credential[part];
-  return fields;
-}
 
 /** Only the credential's own fields go out (never a `modifyPrefix` a caller passed along). */
 export const AppleLoginAction =
@@ -209,61 +182,6 @@ export const RegMemberAction =
     await dispatch(LoginWithAnswerAction(answer.Data, 'member'));
   };
 
-/** The current account id: the record's `Uid`, else the stored "uid". */
-async function currentUid(user: UserRecord): Promise<string> {
-  if (user.Uid) return String(user.Uid);
-  const stored = await getStoredUid();
-  if (!stored) throw new Error('未登录');
-  return stored;
-}
-
-/** Changes the phone; the answer's `Uid` (possibly another account holding it) becomes "uid". */
-export const BindPhoneActions =
-  (info: { phone: string; captcha: string }): AppThunk<Promise<unknown>> =>
-  async (dispatch, getState) => {
-    const uid = await currentUid(getState().user);
-    const answer = await BindPhone({ uid, phone: info.phone, captcha: info.captcha });
-    const next = loginAccountId(answer.Data, 'member');
-    if (next) await saveStoredUid(next);
-    await dispatch(GetUserInfoAction());
-    return answer;
-  };
-
-export const BindPhoneByShanyanActions =
-  (info: { verification_token: string; device_type: string }): AppThunk<Promise<unknown>> =>
-  async (dispatch, getState) => {
-    const { Uid } = getState().user;
-    if (!Uid) return undefined;
-    const answer = await bindPhoneByShanyan({ uid: String(Uid), ...info });
-    await dispatch(GetUserInfoAction());
-    return answer;
-  };
-
-export const BindAppleActions =
-  (credential: AppleLoginCredential): AppThunk =>
-  async (dispatch, getState) => {
-    const uid = await currentUid(getState().user);
-    await bindAppleId({ uid, ...appleFields(credential) });
-    await dispatch(GetUserInfoAction());
-  };
-
-export const UnBindAppleActions = (): AppThunk => async (dispatch, getState) => {
-  await unbundlingAppleId({ uid: await currentUid(getState().user) });
-  await dispatch(GetUserInfoAction());
-};
-
-export const BindWXActions =
-  (info: { unionId: string; openId: string; nickname: string; imgurl: string }): AppThunk =>
-  async (dispatch, getState) => {
-    await bindWX({ uid: await currentUid(getState().user), ...info });
-    await dispatch(GetUserInfoAction());
-  };
-
-export const UnBindWXActions = (): AppThunk => async (dispatch, getState) => {
-  await unbundlingWxId({ uid: await currentUid(getState().user) });
-  await dispatch(GetUserInfoAction());
-};
-
 /** Unbinds the push device of the account; best effort, every failure ignored. */
 async function unbindPushDevice(): Promise<void> {
   try {
@@ -308,63 +226,3 @@ export const DelUserActions =
     quietly(dispatch(ChangePriceActSubscriptionAction({ setCurLocation: true })));
     dispatch({ type: UserActionTypes.DELETE_USER });
   };
-
-export type AppleIdInfo = {
-  identityToken: string;
-  user: string;
-  fullName: Required<AppleNameParts>;
-};
-
-const emptyName = (): Required<AppleNameParts> => ({
-  namePrefix: null,
-  givenName: null,
-  nameSuffix: null,
-  nickname: null,
-  familyName: null,
-  middleName: null,
-});
-
-function isCancel(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === APPLE_CANCELED;
-}
-
-/**
- * A Sign in with Apple request (full name and e-mail). Without an identity
- * token, or on a failure other than the user's cancel, it shows a toast; it
- * rejects in every case but success.
- */
-export async function getAppleIdInfo(): Promise<AppleIdInfo> {
-  let credential: AppleCredential;
-  try {
-    credential = await appleAuth.signIn();
-  } catch (error) {
-    if (!isCancel(error)) {
-      const message = error instanceof Error && error.message ? error.message : '登录失败';
-      showToast(message, { duration: 'short' });
-    }
-    throw error;
-  }
-  if (!credential.identityToken) {
-    showToast('获取AppleId信息失败，请重新尝试登录', { duration: 'short' });
-    throw new Error('no identity token');
-  }
-  return {
-    identityToken: credential.identityToken,
-    user: credential.user,
-    fullName: { ...emptyName(), ...(credential.fullName ?? {}) },
-  };
-}
-
-/** The WeChat authorisation; a refusal or failure shows the SDK's message and rejects with it. */
-export function getWxAuthInfo(): Promise<AuthData> {
-  return new Promise((resolve, reject) => {
-    UMShareModule.auth(2, (code, data, message) => {
-      if (code !== 0 && code !== 200) {
-        showToast(message, { duration: 'short' });
-        reject(new Error(message));
-        return;
-      }
-      resolve(data as AuthData);
-    });
-  });
-}

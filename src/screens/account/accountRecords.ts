@@ -177,3 +177,22 @@ export function needsPhoneBind(user: UserRecord | null | undefined): boolean {
 export function displayName(user: UserRecord | null | undefined): string {
   return user?.Nickname || user?.Uname || '';
 }
+
+const NAME_PARTS: (keyof AppleNameParts)[] = [
+  'namePrefix',
+  'givenName',
+  'nameSuffix',
+  'nickname',
+  'familyName',
+  'middleName',
+];
+
+/** The Apple fields of the login and binding bodies: token, user id and the six name parts. */
+export function appleFields(credential: AppleLoginCredential) {
+  const fields: AppleNameParts & { identityToken: string; userIdentifier: string } = {
+    identityToken: credential.identityToken,
+    userIdentifier: credential.user,
+  };
+  for (const part of NAME_PARTS) fields[part] = credential[part];
+  return fields;
+}

@@ -4,7 +4,7 @@
 import type { AppleBindInfo, WxBindInfo } from '../../services/routeTypes';
 import type { AuthData } from '../../platform/share';
 import type { UserRecord } from '../../store/userSlice';
-import type { AppleIdInfo } from './accountActions';
+import type { AppleIdInfo } from './platformSignIn';
 import type { BindAccountData } from './accountRecords';
 
 export type BindKind = 'phone' | 'apple' | 'wx';

@@ -1,5 +1,5 @@
 // The assistant's session service: one wrapper per operation, each passing the
-// caller's fields to the client unchanged.
+// caller's fields to the client unchanged (the loads with an abort signal).
 import { httpClient } from '../../services/httpClient';
 import type { ChatSessionGroup, HistoryEntry } from './chatRecords';
 
@@ -8,11 +8,11 @@ type Fields = Record<string, unknown>;
 export const CreateSession = (fields: Fields) =>
   httpClient.post<string | number>('llmapi/V1/Chat/CreateSession', fields);
 
-export const GetSessionList = (fields: Fields) =>
-  httpClient.post<ChatSessionGroup[]>('llmapi/V1/Chat/GetSessionList', fields);
+export const GetSessionList = (fields: Fields, signal?: AbortSignal) =>
+  httpClient.post<ChatSessionGroup[]>('llmapi/V1/Chat/GetSessionList', fields, { signal });
 
-export const GetSessionHistory = (fields: Fields) =>
-  httpClient.post<HistoryEntry[]>('llmapi/V1/Chat/GetSessionHistory', fields);
+export const GetSessionHistory = (fields: Fields, signal?: AbortSignal) =>
+  httpClient.post<HistoryEntry[]>('llmapi/V1/Chat/GetSessionHistory', fields, { signal });
 
 export const UpdateSession = (fields: Fields) =>
   httpClient.post('llmapi/V1/Chat/UpdateSession', fields);
@@ -23,5 +23,5 @@ export const DeleteSession = (fields: Fields) =>
 export const UpdateSessionHistoryStatus = (fields: Fields) =>
   httpClient.post('llmapi/V1/Chat/UpdateSessionHistoryStatus', fields);
 
-export const GetRecommendList = (fields: Fields) =>
-  httpClient.post<string[]>('/llmapi/V1/Chat/GetRecommendList', fields);
+export const GetRecommendList = (fields: Fields, signal?: AbortSignal) =>
+  httpClient.post<string[]>('/llmapi/V1/Chat/GetRecommendList', fields, { signal });

@@ -193,6 +193,39 @@ test('a stored session opened while an answer streams gets nothing of that strea
   expect(result.current.messages).toBe(shown);
 });
 
+test('a stored session still on its way is dropped by a newer pick and by a new chat', async () => {
+  const { result } = renderThread();
+  const sessions: (string | number)[] = [];
+  for (const question of ['第一问', '第二问']) {
+    if (sessions.length) act(() => result.current.createNewChat());
+    await ask(result, question);
+    await waitFor(() => expect(lastOf(result).isFinish).toBe(true));
+    sessions.push(lastOf(result).sessionId);
+  }
+  const slowHistory = () =>
+    nodeFetch(`${dev.url}/__faults`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: 'llmapi/V1/Chat/GetSessionHistory',
+        kind: 'delay',
+        value: 300,
+        times: 1,
+      }),
+    });
+
+  await slowHistory();
+  act(() => emitGetHistory({ sessionId: sessions[0], categoryId: 0 }));
+  act(() => emitGetHistory({ sessionId: sessions[1], categoryId: 0 }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(lastOf(result)).toMatchObject({ question: '第二问' });
+
+  await slowHistory();
+  act(() => emitGetHistory({ sessionId: sessions[0], categoryId: 0 }));
+  act(() => result.current.createNewChat());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(result.current.messages).toEqual({ done: [], last: null });
+});
+
 test('a new chat while an answer streams, then a new question: only the new answer fills', async () => {
   await streamSwitch({ fault: 'pause', pauseMs: 400 });
   const { result } = renderThread();

@@ -2,10 +2,13 @@
 // the session, and the one answer stream whose messages fill the last message.
 // The finished messages stay one array while an answer streams; each stream
 // message replaces only the last message, so merging costs the length of the
-// new piece, not of the thread.
+// new piece, not of the thread. A stored session's history loads over the
+// latest-request guard, so it never overwrites a newer pick, a new chat or a
+// question sent meanwhile.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatestRequest } from '../../components/request/useLatestRequest';
 import { apiConfig } from '../../services/apiConfig';
 import { appGlobals } from '../../services/appGlobals';
 import { startLogin } from '../../services/loginStarter';
@@ -14,10 +17,11 @@ import { getToken } from '../../services/token';
 import { log } from '../../platform/log';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
-import { CreateSession, GetRecommendList, GetSessionHistory } from './assistantApi';
+import { CreateSession, GetSessionHistory } from './assistantApi';
 import { assistantConfig } from './assistantConfig';
 import { openAnswerStream, type AnswerStream } from './answerStream';
 import { onGetHistory } from './chatEvents';
+import { useSuggestions } from './useSuggestions';
 import {
   applyStreamMessage,
   buildStreamUrl,
@@ -67,7 +71,7 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
   const [busy, setBusyState] = useState(false);
   const [deepThink, setDeepThink] = useState(true);
   const [input, setInputState] = useState('');
-  const [suggestions, setSuggestions] = useState<readonly string[]>([]);
+  const history = useLatestRequest();
 
   // Read by the handlers at the moment they run.
   const live = useRef({ busy: false, input: '', deepThink: true, uid, uname });
@@ -171,6 +175,8 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
         );
         return;
       }
+      // A history still on its way would replace the question.
+      history.cancel();
       Keyboard.dismiss();
       scroll.current?.();
       setBusy(true);
@@ -207,7 +213,7 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
       setInput('');
       void createSSE();
     },
-    [category.id, createSSE, setBusy, setInput],
+    [category.id, createSSE, setBusy, setInput, history],
   );
 
   const stopChat = useCallback(() => {
@@ -222,12 +228,13 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
       return;
     }
     closeSSE();
+    history.cancel();
     setBusy(false);
     sessionId.current = null;
     current.current = null;
     setInput('');
     setMessages(EMPTY);
-  }, [closeSSE, setBusy, setInput]);
+  }, [closeSSE, setBusy, setInput, history]);
 
   const getHistory = useCallback(
     async (id: string | number) => {
@@ -237,23 +244,25 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
       current.current = null;
       setInput('');
       try {
-        const answer = await GetSessionHistory({ sessionId: id, userid: live.current.uid });
-        const list = Array.isArray(answer.Data) ? answer.Data.map(messageFromHistory) : [];
+        const loaded = await history.run((signal) =>
+          GetSessionHistory({ sessionId: id, userid: live.current.uid }, signal),
+        );
+        if (!loaded.latest) return;
+        const { Data } = loaded.value;
+        const list = Array.isArray(Data) ? Data.map(messageFromHistory) : [];
         setMessages({ done: list.slice(0, -1), last: list.length ? list[list.length - 1] : null });
         scroll.current?.();
       } catch (error) {
         log.warn('[assistant] session history failed', error);
       }
     },
-    [closeSSE, setBusy, setInput],
+    [closeSSE, setBusy, setInput, history],
   );
 
-  // Suggestions and the drawer's request, again whenever the user changes.
+  const suggestions = useSuggestions(category.id, uid, uname);
+
+  // The drawer's request; a change of user closes the stream.
   useEffect(() => {
-    GetRecommendList({ Category: category.id, Num: 4, userid: uid, username: uname }).then(
-      (answer) => setSuggestions(Array.isArray(answer.Data) ? answer.Data : []),
-      (error) => log.warn('[assistant] suggestions failed', error),
-    );
     const subscription = onGetHistory((payload) => {
       if (payload?.categoryId === category.id) void getHistory(payload.sessionId);
     });
@@ -261,8 +270,6 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
       closeSSE();
       subscription.remove();
     };
-    // The user's name only travels along with its id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uid, category.id, closeSSE, getHistory]);
 
   const toggleDeepThink = useCallback(() => setDeepThink((on) => !on), []);

@@ -1,9 +1,12 @@
-// One category's stored sessions for the history drawer: loaded at mount,
-// whenever the user changes, and on every "chat_drawer_open" of its category;
-// renamed and deleted through the session service. A failed load keeps the
-// groups shown before (the client has shown its toast).
-import { useCallback, useEffect, useState } from 'react';
+// One category's stored sessions for the history drawer, over the shared
+// request: loaded at mount, whenever the user changes, and on every
+// "chat_drawer_open" of its category; renamed and deleted through the session
+// service. A failed load keeps the groups shown before (the client has shown
+// its toast); without a user there are none, and only the user's own groups
+// ever show.
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useRequest } from '../../components/request/useRequest';
 import { showToast } from '../../services/toast';
 import { log } from '../../platform/log';
 import type { RootState } from '../../store/appStore';
@@ -17,35 +20,37 @@ const selectUser = (state: RootState) => ({
   uname: state.user.Uname ?? '',
 });
 
+const NONE: ChatSessionGroup[] = [];
+const logFailure = (error: unknown) => log.info('[assistant] session list failed', error);
+
 export function useSessionList(categoryId: number) {
   const { uid, uname } = useMapState(selectUser);
-  const [groups, setGroups] = useState<ChatSessionGroup[]>([]);
+  // The name travels along with its id.
+  const unameNow = useRef(uname);
+  unameNow.current = uname;
 
-  const load = useCallback(async () => {
-    if (!uid) {
-      setGroups([]);
-      return;
-    }
-    try {
-      const answer = await GetSessionList({ userid: uid, username: uname, category: categoryId });
-      setGroups(Array.isArray(answer.Data) ? answer.Data : []);
-    } catch (error) {
-      log.info('[assistant] session list failed', error);
-    }
-    // The name travels along with its id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uid, categoryId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const load = useCallback(
+    async (signal: AbortSignal) => {
+      const answer = await GetSessionList(
+        { userid: uid, username: unameNow.current, category: categoryId },
+        signal,
+      );
+      return { uid, groups: Array.isArray(answer.Data) ? answer.Data : NONE };
+    },
+    [uid, categoryId],
+  );
+  const list = useRequest(load, { enabled: uid !== '', onError: logFailure });
+  const { reload } = list;
+  const refresh = useCallback(() => {
+    if (uid) void reload();
+  }, [uid, reload]);
 
   useEffect(() => {
     const subscription = onDrawerOpen((payload) => {
-      if (payload?.categoryId === categoryId) void load();
+      if (payload?.categoryId === categoryId) refresh();
     });
     return () => subscription.remove();
-  }, [categoryId, load]);
+  }, [categoryId, refresh]);
 
   const rename = useCallback(
     async (id: string | number, name: string) => {
@@ -54,11 +59,11 @@ export function useSessionList(categoryId: number) {
       } catch {
         return false;
       }
-      void load();
+      refresh();
       showToast('修改成功');
       return true;
     },
-    [uid, load],
+    [uid, refresh],
   );
 
   const remove = useCallback(
@@ -68,11 +73,12 @@ export function useSessionList(categoryId: number) {
       } catch {
         return;
       }
-      void load();
+      refresh();
       showToast('删除成功');
     },
-    [uid, load],
+    [uid, refresh],
   );
 
+  const groups = uid && list.data?.uid === uid ? list.data.groups : NONE;
   return { groups, rename, remove };
 }

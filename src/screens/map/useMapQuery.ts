@@ -49,7 +49,7 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
   const initMapLoadRef = useRef(false);
   const hostRef = useRef(host);
   hostRef.current = host;
-  const runLatest = useLatestRequest();
+  const { run: runLatest } = useLatestRequest();
 
   const setTypePlan = useCallback((plan: TypePlan) => {
     typePlanRef.current = plan;

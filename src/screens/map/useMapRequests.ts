@@ -82,7 +82,7 @@ export function usePlantList(q: ListQuery) {
  * never replace those of a later one.
  */
 export function usePointCards() {
-  const runLatest = useLatestRequest();
+  const { run: runLatest } = useLatestRequest();
   return useMemo(
     () => ({
       load: (params: Record<string, unknown>) =>

@@ -11,7 +11,7 @@ import { placesMatching, placesNear, logMarkFailure, type MapPlace } from './sig
 const valueOf = (answer: Latest<MapPlace[]>) => (answer.latest ? answer.value : undefined);
 
 export function usePlaceLookups() {
-  const runLatest = useLatestRequest();
+  const { run: runLatest } = useLatestRequest();
   return useMemo(
     () => ({
       near: (latitude: number, longitude: number) =>

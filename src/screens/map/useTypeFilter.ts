@@ -47,7 +47,7 @@ export function useTypeFilter({ typePlanAct, initType, onChange, onSetSumCount }
   tab.current = typePlanAct;
   const latest = useRef({ onChange, onSetSumCount });
   latest.current = { onChange, onSetSumCount };
-  const runLatest = useLatestRequest();
+  const { run: runLatest } = useLatestRequest();
   const counter = useTypeCounts();
 
   const workingList = (t: number) => lists.current[t] ?? [];

@@ -6,12 +6,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   installFakeOpenApi,
   okAnswer,
+  type FakeAnswer,
   type FakeCall,
   type FakeFetch,
 } from '../../../test/fakeFetch';
 import { renderInStack, stackRoutes } from '../../../test/render';
 import { createAppStore } from '../../store/appStore';
-import type { UserRecord } from '../../store/userSlice';
+import { UserActionTypes, type UserRecord } from '../../store/userSlice';
 import { VisitorActionTypes } from '../../store/visitorSlice';
 import * as toast from '../../services/toast';
 import type { BrowseHistoryEntry } from './newsRecords';
@@ -24,6 +25,7 @@ const LIST = 'pushapi/user/Browseinformation/list';
 const pageOf = (call: FakeCall) => (call.body as { page: number }).page;
 
 let api: FakeFetch;
+let shown: ReturnType<typeof createAppStore>;
 beforeEach(() => {
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   api = installFakeOpenApi();
@@ -50,6 +52,7 @@ const records = (count: number) =>
 
 async function renderHistory(user?: UserRecord) {
   const store = createAppStore();
+  shown = store;
   store.dispatch({ type: VisitorActionTypes.GET_VISITOR_INFO, data: { deviceNumber: 'dev-77' } });
   renderInStack({
     screens: { BrowsingHistory: BrowsingHistoryScreen },
@@ -113,4 +116,29 @@ test.each([
   await renderHistory();
   await act(async () => fireEvent.press(screen.getByTestId('news.row.4')));
   expect(stackRoutes().at(-1)).toEqual(route);
+});
+
+test("a login while the visitor's first page loads asks the member's history, and only it shows", async () => {
+  const visitorPage: ((answer: FakeAnswer) => void)[] = [];
+  api.on(LIST, (call) => {
+    const { user_id: userId } = call.body as { user_id: string };
+    const entry = makeHistoryEntry({ data_id: userId === '9' ? 9 : 77, data_title: userId });
+    const answer = okAnswer({ Data: { pages: 1, list: [entry] } });
+    if (userId === '9') return answer;
+    return new Promise<FakeAnswer>((resolve) => visitorPage.push(resolve));
+  });
+  await renderHistory();
+  await act(async () => {
+    shown.dispatch({ type: UserActionTypes.GET_USER_INFO, data: { Uid: '9' } });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  visitorPage.forEach((release) =>
+    release(okAnswer({ Data: { pages: 1, list: [makeHistoryEntry({ data_id: 77 })] } })),
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(api.callsTo(LIST).map((call) => (call.body as { user_id: string }).user_id)).toEqual([
+    'dev-77',
+    '9',
+  ]);
+  expect(listed()).toEqual([9]);
 });

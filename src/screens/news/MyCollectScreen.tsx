@@ -1,7 +1,7 @@
 // "我的收藏": the logged-in user's collected articles, twelve a page, pulled
 // down to refresh and paged at the end. A row whose collect tile was used
 // leaves the list at once. A first page that fails to load offers a retry.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootState } from '../../store/appStore';
@@ -16,7 +16,7 @@ import { useThemeName } from '../../theme/useTheme';
 import { isValidRow, type CollectRow } from './collectRecords';
 import { CollectNewsItem } from './components/CollectNewsItem';
 import { LoseItem } from './components/LoseItem';
-import { useCollect } from './useCollect';
+import { useCollectList } from './useCollectList';
 
 const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 const keyOf = (row: CollectRow) => String(row.Id);
@@ -25,12 +25,7 @@ export function MyCollectScreen() {
   const theme = useThemeName();
   const themed = sheets[theme];
   const { uid } = useMapState(selectUid);
-  const { list, setList, listed, listFailed, getCollectList, refresh, refreshing, nextPage } =
-    useCollect(uid);
-
-  useEffect(() => {
-    void getCollectList(1);
-  }, [getCollectList]);
+  const { list, setList, listed, listFailed, refresh, refreshing, nextPage } = useCollectList(uid);
 
   const remove = useCallback(
     (id: CollectRow['Id']) => setList((rows) => rows.filter((row) => row.Id !== id)),

@@ -1,19 +1,10 @@
 // The article screen: the body (the article page, or the native price-news
 // body), the related news and the next-article card in one scroll view, the
-// skeleton until the body has loaded, and the footer. It records the visit,
-// remembers the reading position and moves on to the next article when the
-// reader scrolls past the end.
-import { StackActions } from '@react-navigation/native';
+// skeleton until the body has loaded, and the footer. It records the visit;
+// its scroll model (reading position, header title, the move on to the next
+// article past the end) is useArticleScroll.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageViewer, type ImageViewerHandle } from '../../components/imageViewer/ImageViewer';
 import { ScreenShotShare } from '../../components/share/ScreenShotShare';
@@ -24,7 +15,6 @@ import { appGlobals } from '../../services/appGlobals';
 import type { RootScreenProps } from '../../services/routeTypes';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
-import { windowHeight } from '../../theme/metrics';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { useTheme } from '../../theme/useTheme';
 import { ArticleSkeleton } from './components/ArticleSkeleton';
@@ -35,43 +25,18 @@ import { NewsContentView, type NewsContentHandle } from './components/NewsConten
 import { NextArticleCard } from './components/NextArticleCard';
 import { PriceNewsDetail } from './components/PriceNewsDetail';
 import { RelatedNewsList } from './components/RelatedNewsList';
-import {
-  commentIconState,
-  headerTitle,
-  isRegionBound,
-  nextRouteName,
-  pulledPastEnd,
-  relatedKeyword,
-  scrolledToEnd,
-  type ScrollMetrics,
-} from './newsDetailsRules';
+import { headerTitle, isRegionBound, relatedKeyword } from './newsDetailsRules';
 import type { NewsArticle, NewsComment } from './newsRecords';
+import { useArticleScroll } from './useArticleScroll';
 import { useBrowseInformation } from './useBrowseInformation';
 import { useDetails } from './useDetails';
 import { useReadMemory } from './useReadMemory';
-import { isIOS, isWeb } from '../../platform/os';
+import { isIOS } from '../../platform/os';
 import { Ionicons } from '../../theme/icons/glyphs';
 
 type ArticleRoute = 'NewsDetails' | 'NewsDetailsNextA' | 'NewsDetailsNextB';
 
-const NEXT_LOCK_MS = 1000;
-const READ_POSITION_DELAY_MS = 100;
-// Scroll-end on the web has no momentum event: a scroll that rests this long counts as ended.
-const WEB_SCROLL_REST_MS = 150;
-
-// One timer for the whole app: a newer article's scroll cancels an older one's pending save.
-let readPositionTimer: ReturnType<typeof setTimeout> | undefined;
-
 const selectReader = (state: RootState) => ({ user: state.user, visitor: state.visitor });
-
-function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
-  const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
-  return {
-    contentHeight: contentSize.height,
-    offset: contentOffset.y,
-    viewport: layoutMeasurement.height,
-  };
-}
 
 export function NewsDetailsScreen({ navigation, route }: RootScreenProps<ArticleRoute>) {
   const params = route.params;
@@ -82,8 +47,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const from = typeof params.from === 'string' ? params.from : undefined;
   const { user, visitor } = useMapState(selectReader);
   const { themeStyle, theme } = useTheme();
-  const [attempt, setAttempt] = useState(0);
-  const { details, imgs, ad, failed } = useDetails(id, user, visitor, classify, attempt);
+  const { details, imgs, ad, failed, retry } = useDetails(id, user, visitor, classify);
   useBrowseInformation(details, user, video);
   const { getReadPosition, setReadPosition, saveReadPositionStorage } = useReadMemory(id);
 
@@ -92,25 +56,37 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   playingRef.current = playing;
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [skeleton, setSkeleton] = useState(true);
-  const [titleShown, setTitleShown] = useState(false);
-  const [iconState, setIconState] = useState<'comment' | 'news'>('comment');
   const [focused, setFocused] = useState(true);
   const [commentCount, setCommentCount] = useState(0);
   const [commentsOpen, setCommentsOpen] = useState(true);
   const [replyTarget, setReplyTarget] = useState<NewsComment | undefined>(undefined);
   const commentRef = useRef<CommentHandle>(null);
   const inputRef = useRef<InputChatBarHandle>(null);
-  const threshold = useRef(0);
-  const commentTop = useRef(0);
-  const armed = useRef(true);
-  const scrollRef = useRef<ScrollView>(null);
   const bodyRef = useRef<NewsContentHandle>(null);
   const viewerRef = useRef<ImageViewerHandle>(null);
-  const webRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
   const videoRef = useRef<VideoPlayerHandle>(null);
 
   const articleId = details.Id ?? id;
+  const {
+    scrollRef,
+    titleShown,
+    iconState,
+    toDetails,
+    onScroll,
+    onScrollEndDrag,
+    onMomentumScrollEnd,
+    onScrollToComment,
+    onScrollToTop,
+    setBaseHeight,
+    onCommentLayout,
+  } = useArticleScroll({
+    details,
+    articleId,
+    routeName: route.name,
+    navigation,
+    getReadPosition,
+    setReadPosition,
+  });
   const hasReadOut = Number(details.AudioRes) === 3;
   const hasRecord = details.isPriceNews === true || details.Id !== undefined;
   // A video article shows its player above the body.
@@ -118,12 +94,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
 
   useEffect(() => {
     appGlobals.registerFrom = 'NewsDetails';
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      saveReadPositionStorage();
-      clearTimeout(webRest.current);
-    };
+    return () => saveReadPositionStorage();
   }, [saveReadPositionStorage]);
 
   useEffect(() => {
@@ -185,39 +156,6 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
     });
   }, [navigation, titleShown, hasReadOut, playing, focused, details, themeStyle]);
 
-  const toDetails = useCallback(() => {
-    if (!details.NextNewsId || !armed.current) return;
-    armed.current = false;
-    navigation.dispatch(
-      StackActions.replace(nextRouteName(route.name), { id: details.NextNewsId, video: false }),
-    );
-    setTimeout(() => {
-      armed.current = true;
-      if (mounted.current) scrollRef.current?.scrollTo({ y: 0, animated: false });
-    }, NEXT_LOCK_MS);
-  }, [details.NextNewsId, navigation, route.name]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const metrics = metricsOf(event);
-    const offset = metrics.offset;
-    const reached = offset >= threshold.current && threshold.current > 0;
-    if (reached !== titleShown) setTitleShown(reached);
-    setIconState(commentIconState(offset, commentTop.current, windowHeight));
-    clearTimeout(readPositionTimer);
-    readPositionTimer = setTimeout(() => setReadPosition(offset), READ_POSITION_DELAY_MS);
-    if (isWeb()) {
-      clearTimeout(webRest.current);
-      if (scrolledToEnd(metrics)) webRest.current = setTimeout(toDetails, WEB_SCROLL_REST_MS);
-    }
-  };
-
-  const onScrollToComment = () => {
-    setReadPosition(getReadPosition(), true);
-    scrollRef.current?.scrollTo({ y: commentTop.current, animated: true });
-  };
-  const onScrollToTop = () => {
-    scrollRef.current?.scrollTo({ y: getReadPosition(articleId, true), animated: true });
-  };
 
   const onCommentsLoaded = useCallback((total: number, open = true) => {
     setCommentCount(total);
@@ -231,9 +169,6 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
     commentRef.current ? commentRef.current.addComment(text, replyTarget) : Promise.resolve(false);
 
   const handleLoaded = useCallback(() => setSkeleton(false), []);
-  const setBaseHeight = useCallback((height: number) => {
-    threshold.current = height;
-  }, []);
   const openImage = useCallback((index: number) => viewerRef.current?.open(index), []);
 
   // Rebuilt only when the record, the ad or the theme changes, never on scroll.
@@ -280,7 +215,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
         <ErrorRequest
           onPress={() => {
             setSkeleton(true);
-            setAttempt((count) => count + 1);
+            retry();
           }}
         />
       ) : (
@@ -291,20 +226,12 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
           scrollEventThrottle={42}
           scrollEnabled={scrollEnabled}
           onScroll={onScroll}
-          onScrollEndDrag={(event) => {
-            if (isIOS() && pulledPastEnd(metricsOf(event))) toDetails();
-          }}
-          onMomentumScrollEnd={(event) => {
-            if (!isIOS() && scrolledToEnd(metricsOf(event))) toDetails();
-          }}
+          onScrollEndDrag={onScrollEndDrag}
+          onMomentumScrollEnd={onMomentumScrollEnd}
           testID="article.scroll"
         >
           {body}
-          <View
-            onLayout={(event: LayoutChangeEvent) => {
-              commentTop.current = event.nativeEvent.layout.y;
-            }}
-          >
+          <View onLayout={onCommentLayout}>
             {hasRecord && commentsOpen ? (
               <Comment
                 ref={commentRef}

@@ -1,5 +1,5 @@
-// The collection requests of the news service. No options: a failure shows
-// the client's own toast and rejects.
+// The collection requests of the news service. A failure shows the client's
+// own toast and rejects; the list takes an abort signal.
 import { httpClient } from '../../services/httpClient';
 import type { CollectListPage, CollectState } from './collectRecords';
 
@@ -12,5 +12,7 @@ export const fetchCollectDetail = (body: CollectTarget) =>
 export const toggleCollect = (body: CollectTarget & { is_delete: 1 | 2 }) =>
   httpClient.post<CollectState>('/newsapi/home/news/newCollectEdit', body);
 
-export const fetchCollectList = (body: { user_id: string; page: number; page_size: number }) =>
-  httpClient.post<CollectListPage>('/newsapi/home/news/newCollectList', body);
+export const fetchCollectList = (
+  body: { user_id: string; page: number; page_size: number },
+  signal?: AbortSignal,
+) => httpClient.post<CollectListPage>('/newsapi/home/news/newCollectList', body, { signal });

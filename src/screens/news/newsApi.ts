@@ -49,11 +49,18 @@ export const fetchRecommendNewsList = (
     cacheKey ? { cache: cacheKey } : {},
   );
 
-export const fetchPricesNewsDetail = (body: { id: number | string; user_id?: string | number }) =>
-  httpClient.post<PriceNewsArticle>('/enterprise/home/Pricecement/PriceNewsDetail', body);
+export const fetchPricesNewsDetail = (
+  body: { id: number | string; user_id?: string | number },
+  signal?: AbortSignal,
+) =>
+  httpClient.post<PriceNewsArticle>('/enterprise/home/Pricecement/PriceNewsDetail', body, {
+    signal,
+  });
 
-export const fetchProjectInfoDetail = (body: { id: number | string; user_id?: string | number }) =>
-  httpClient.post<NewsArticle>('/enterprise/home/project/infoDetail', body);
+export const fetchProjectInfoDetail = (
+  body: { id: number | string; user_id?: string | number },
+  signal?: AbortSignal,
+) => httpClient.post<NewsArticle>('/enterprise/home/project/infoDetail', body, { signal });
 
 /** The sub-modules (chips) of the module `parent`. */
 export const fetchVideoType = (body: { parent: number | string }, signal?: AbortSignal) =>
@@ -74,11 +81,10 @@ export const addBrowseInformation = (body: BrowseRecord) =>
 export const updateBrowseInformation = (body: { id: number | string; exit_date: string }) =>
   httpClient.post('/pushapi/user/Browseinformation/update', body);
 
-export const fetchUserBrowsingHistory = (body: {
-  user_id: string;
-  page: number;
-  page_size: number;
-}) => httpClient.post<BrowseHistoryPage>('/pushapi/user/Browseinformation/list', body);
+export const fetchUserBrowsingHistory = (
+  body: { user_id: string; page: number; page_size: number },
+  signal?: AbortSignal,
+) => httpClient.post<BrowseHistoryPage>('/pushapi/user/Browseinformation/list', body, { signal });
 
 export const fetchPersonageList = (
   body: { real_name?: string; page: number; page_size: number },

@@ -1,20 +1,14 @@
-// The collection of one user as one place sees it: whether one article is
-// collected (with its toggle) and the paged list of collected articles. Each
-// caller owns its own instance; nothing is shared between instances.
+// Whether one article is in the user's collection, with its toggle, as one
+// place sees it. Each caller owns its own instance; nothing is shared between
+// instances. The paged list of collected articles is `useCollectList`.
 import { useCallback, useRef, useState } from 'react';
 
 import { useMountedRef } from '../../components/useMountedRef';
 import { log } from '../../platform/log';
 import { showToast } from '../../services/toast';
 import { useLogin } from '../../components/login/useLogin';
-import { fetchCollectDetail, fetchCollectList, toggleCollect as postToggle } from './collectApi';
-import {
-  COLLECT_PAGE_SIZE,
-  isCollected,
-  isCollectedNow,
-  toCollectRow,
-  type CollectRow,
-} from './collectRecords';
+import { fetchCollectDetail, toggleCollect as postToggle } from './collectApi';
+import { isCollected, isCollectedNow } from './collectRecords';
 
 type Id = number | string | undefined | null;
 
@@ -24,20 +18,12 @@ const present = (value: Id): value is number | string =>
 export function useCollect(uid: Id, newsId?: Id) {
   const { smartLogin } = useLogin();
   const [isCollect, setIsCollect] = useState(false);
-  const [list, setList] = useState<CollectRow[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  // Whether a list request has ended yet: the empty view waits for it.
-  const [listed, setListed] = useState(false);
-  // Whether the latest load of the first page failed: the list offers a retry.
-  const [listFailed, setListFailed] = useState(false);
 
   const alive = useMountedRef();
   const shown = useRef(false);
   // What the server last said, so a failed toggle can go back to it.
   const confirmed = useRef(false);
   const toggles = useRef({ sent: 0, pending: 0 });
-  const listBusy = useRef(false);
-  const paging = useRef({ page: 1, pages: 1 });
 
   const show = useCallback(
     (value: boolean) => {
@@ -96,58 +82,5 @@ export function useCollect(uid: Id, newsId?: Id) {
     }
   }, [uid, newsId, smartLogin, show]);
 
-  const getCollectList = useCallback(
-    async (n = 1) => {
-      if (listBusy.current || !present(uid)) return;
-      listBusy.current = true;
-      try {
-        const answer = await fetchCollectList({
-          user_id: String(uid),
-          page: n,
-          page_size: COLLECT_PAGE_SIZE,
-        });
-        if (!alive.current) return;
-        const data = answer.Data;
-        const rows = (data?.data ?? []).map(toCollectRow);
-        const count = Number(data?.pages) || 1;
-        paging.current = { page: n, pages: count };
-        setList((previous) => (n === 1 ? rows : [...previous, ...rows]));
-        if (n === 1) setListFailed(false);
-      } catch (error) {
-        // The client has shown its toast; rows and page stay.
-        log.info('[collect] page', n, error);
-        if (n === 1 && alive.current) setListFailed(true);
-      } finally {
-        listBusy.current = false;
-        if (alive.current) setListed(true);
-      }
-    },
-    [uid, alive],
-  );
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await getCollectList(1);
-    if (alive.current) setRefreshing(false);
-  }, [getCollectList, alive]);
-
-  const nextPage = useCallback(() => {
-    const { page: current, pages: count } = paging.current;
-    if (current >= count || listBusy.current) return;
-    void getCollectList(current + 1);
-  }, [getCollectList]);
-
-  return {
-    isCollect,
-    toggleCollect,
-    isInCollect,
-    getCollectList,
-    list,
-    setList,
-    listed,
-    listFailed,
-    refreshing,
-    refresh,
-    nextPage,
-  };
+  return { isCollect, toggleCollect, isInCollect };
 }

@@ -27,8 +27,6 @@ export type MeetingRecord = {
 export type MeetingListData = { pages?: number | string; list?: MeetingRecord[] | null };
 
 export const MEETING_PAGE_SIZE = 12;
-/** The page count before the first answer. */
-export const INITIAL_MEETING_PAGES = 10;
 
 export type StatusTag = { text: string; color: string };
 

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import type { ApiResponse } from '../../../services/httpClient';
 import type { RootNavigation } from '../../../services/routeTypes';
 import type { AppDispatch, RootState } from '../../../store/appStore';
-import { BindPhoneActions } from '../accountActions';
+import { BindPhoneActions } from '../bindingActions';
 import { bindAccountInfo } from '../accountApi';
 import { SendCaptchaType } from '../accountRecords';
 import type { BindFields } from './phoneForms';

@@ -1,9 +1,9 @@
 // The safety centre's handlers: the Apple ID and WeChat rows bind (asking the
 // server first whether another account holds the sign-in, and handing over to
 // the confirmation screens when one does) or unbind after the two-button alert.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useRequest } from '../../../components/request/useRequest';
 import { showAlert } from '../../../platform/alert';
 import { appleAuth } from '../../../platform/appleAuth';
 import { log } from '../../../platform/log';
@@ -15,11 +15,10 @@ import { PrivacyKeys, useAndroidPrivacy } from '../../../store/privacy';
 import {
   BindAppleActions,
   BindWXActions,
-  getAppleIdInfo,
-  getWxAuthInfo,
   UnBindAppleActions,
   UnBindWXActions,
-} from '../accountActions';
+} from '../bindingActions';
+import { getAppleIdInfo, getWxAuthInfo } from '../platformSignIn';
 import { bindAccountInfo } from '../accountApi';
 import { appleBindInfo, isBound, wxBindInfo, wxConflict } from '../bindingRecords';
 
@@ -27,6 +26,9 @@ const WX_CONSENT =
   '绑定微信需要微信SDK来获取您的设备标识符（如IMEl/Android ID等），用于唯一标识设备保障账号安全，拒绝则无法绑定，是否允许获取？';
 
 const short = { duration: 'short' } as const;
+
+/** Whether the device offers Sign in with Apple (never on Android). */
+const appleAvailable = () => appleAuth.isAvailable();
 
 /** Runs a handler; a failed request or authorisation has shown its toast, so nothing follows. */
 const quietly = (name: string, run: () => Promise<void>) => () => {
@@ -41,8 +43,8 @@ export function useSafetyCenter() {
     BindWx: isBound(state.user.BindWx),
     BindAppleId: isBound(state.user.BindAppleId),
   }));
-  const [appleSupported, setAppleSupported] = useState(false);
-  const mounted = useMountedRef();
+  const apple = useRequest(appleAvailable, { enabled: !isAndroid() });
+  const appleSupported = apple.data === true;
   const privacy = useAndroidPrivacy();
   const actions = useMapActions({
     BindAppleActions,
@@ -50,16 +52,6 @@ export function useSafetyCenter() {
     UnBindAppleActions,
     UnBindWXActions,
   });
-
-  useEffect(() => {
-    if (isAndroid()) return;
-    appleAuth
-      .isAvailable()
-      .then((available) => {
-        if (mounted.current) setAppleSupported(available);
-      })
-      .catch(() => undefined);
-  }, [mounted]);
 
   const appleHandle = useCallback(() => {
     if (user.BindAppleId) {

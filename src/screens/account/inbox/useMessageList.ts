@@ -1,4 +1,5 @@
-// The message inbox's data: pages of twenty over the shared inbox paging.
+// The message inbox's data: pages of twenty over the paged request, a failed
+// page skipped at the next end of the list.
 import { useCallback, useEffect } from 'react';
 
 import { log } from '../../../platform/log';
@@ -7,7 +8,11 @@ import { getUserMessages, readUnreadMessages } from '../accountApi';
 import { useMapActions } from '../../../store/hooks';
 import { GetUnreadCountAction } from '../../../store/userActions';
 import { MESSAGE_PAGE_SIZE } from './messageRecords';
-import { usePagedList, type PageAnswer } from './usePagedList';
+import {
+  usePagedRequest,
+  type PageAnswer,
+} from '../../../components/request/usePagedRequest';
+import { inboxPaging } from './inboxPaging';
 
 const logFailure = (page: number, error: unknown) => log.info('[message] page', page, error);
 
@@ -23,11 +28,7 @@ export function useMessageList(uid: string) {
     },
     [uid],
   );
-  const { list, page, pages, loading, refreshing, refresh, nextPage } = usePagedList(
-    fetchPage,
-    logFailure,
-  );
-  return { list, page, pages, loading, refreshing, refresh, nextPage };
+  return inboxPaging(usePagedRequest(fetchPage, { onError: logFailure, skipFailedPages: true }));
 }
 
 /** Marks the member's messages read on the server, then reloads the unread counts. */

@@ -1,4 +1,5 @@
-// The data of one SMS inbox list: pages of ten over the shared inbox paging,
+// The data of one SMS inbox list: pages of ten over the paged request (a
+// failed page skipped at the next end of the list),
 // and the marking of its unread province messages. The province list marks
 // the rows it showed whenever they change and when it goes away, so messages
 // turn read once the member has seen them and moved on; the counts are then
@@ -14,7 +15,11 @@ import {
   type InformationRecord,
   type SmsType,
 } from './smsRecords';
-import { usePagedList, type PageAnswer } from './usePagedList';
+import {
+  usePagedRequest,
+  type PageAnswer,
+} from '../../../components/request/usePagedRequest';
+import { inboxPaging } from './inboxPaging';
 
 export function useSmsList(uid: string, type: SmsType, reloadCounts: () => Promise<unknown>) {
   const fetchPage = useCallback(
@@ -28,7 +33,7 @@ export function useSmsList(uid: string, type: SmsType, reloadCounts: () => Promi
     },
     [uid, type],
   );
-  const paged = usePagedList(fetchPage);
+  const paged = inboxPaging(usePagedRequest(fetchPage, { skipFailedPages: true }));
   const { list, setList } = paged;
 
   const counts = useRef(reloadCounts);

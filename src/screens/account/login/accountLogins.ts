@@ -3,13 +3,8 @@
 import { AppEvents, emitAppEvent } from '../../../services/appEvents';
 import type { AppDispatch, RootState } from '../../../store/appStore';
 import { visitorRequestNumber, UpdateVisitorInfoActions } from '../../../store/visitorActions';
-import {
-  AppleLoginAction,
-  VisitorLoginAction,
-  WxLoginAction,
-  getAppleIdInfo,
-  getWxAuthInfo,
-} from '../accountActions';
+import { AppleLoginAction, VisitorLoginAction, WxLoginAction } from '../accountActions';
+import { getAppleIdInfo, getWxAuthInfo } from '../platformSignIn';
 import { isFlagSet } from './loginScreenRules';
 
 /** What the flows need of the store: its dispatch and its state. */

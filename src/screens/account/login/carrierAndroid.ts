@@ -7,7 +7,8 @@ import { systemName } from '../../../services/appInfo';
 import { appGlobals } from '../../../services/appGlobals';
 import { showToast } from '../../../services/toast';
 import { UpdateVisitorInfoActions } from '../../../store/visitorActions';
-import { BindPhoneByShanyanActions, ShanyanLoginAction } from '../accountActions';
+import { ShanyanLoginAction } from '../accountActions';
+import { BindPhoneByShanyanActions } from '../bindingActions';
 import {
   startVisitorLogin,
   visitorId,

@@ -21,7 +21,7 @@ import { buildPrivacyLists } from '../../../services/privacyLists';
 import { privacyOperations } from '../../../store/privacy';
 import { showToast } from '../../../services/toast';
 import { appGlobals } from '../../../services/appGlobals';
-import { BindPhoneByShanyanActions } from '../accountActions';
+import { BindPhoneByShanyanActions } from '../bindingActions';
 import type { LoginParams, LoginStore } from './accountLogins';
 import { installAndroidListener, androidLoginButton, parseButton } from './carrierAndroid';
 import { iosButton, iosOneClick } from './carrierIos';

@@ -9,7 +9,7 @@ import { TAB_NAMES, type RootNavigation, type TabName } from '../../../services/
 import type { AppleBindInfo, PhoneBindInfo, WxBindInfo } from '../../../services/routeTypes';
 import { showToast } from '../../../services/toast';
 import { useMapActions } from '../../../store/hooks';
-import { BindAppleActions, BindPhoneActions, BindWXActions } from '../accountActions';
+import { BindAppleActions, BindPhoneActions, BindWXActions } from '../bindingActions';
 import { BIND_KIND_LABELS } from '../bindingRecords';
 
 export type BindPayload =

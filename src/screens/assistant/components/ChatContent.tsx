@@ -10,7 +10,6 @@ import {
   KeyboardAvoidingView,
   Pressable,
   Text,
-  TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,15 +22,15 @@ import {
   themedStyles,
   useRoleColours,
   useThemedStyles,
-  type RoleColours,
 } from '../../../theme/themedStyles';
-import { useThemeName } from '../../../theme/useTheme';
-import { ACCENT, ACCENT_TEXT_DARK, ACCENT_TINT, ON_ACCENT } from '../assistantColours';
+import { ACCENT, accentText, ON_ACCENT } from '../assistantColours';
 import { assistantConfig } from '../assistantConfig';
 import { emitDrawerOpen } from '../chatEvents';
 import type { CategoryInfo, ChatMessage } from '../chatRecords';
 import { useChatThread } from '../useChatThread';
 import { ChatItem } from './ChatItem';
+import { ChatWelcome } from './ChatWelcome';
+import { QuestionBox } from './QuestionBox';
 
 export type ChatContentProps = {
   categoryInfo: CategoryInfo;
@@ -58,52 +57,6 @@ const MessageRow = memo(function MessageRow({ item, lastIsFinish, again }: RowPr
     </View>
   );
 });
-
-function Welcome({
-  categoryInfo,
-  changeTab,
-  suggestions,
-  onPick,
-}: ChatContentProps & { suggestions: readonly string[]; onPick: (text: string) => void }) {
-  const styles = useThemedStyles(sheets);
-  const theme = useThemeName();
-  return (
-    <View style={styles.welcome}>
-      <Image
-        source={{ uri: theme === 'dark' ? assistantConfig.logoDark : assistantConfig.logo }}
-        style={styles.logo}
-        accessibilityRole="image"
-        accessibilityLabel="Velqa"
-      />
-      <Text style={styles.desc}>
-        {categoryInfo.desc}
-        <Text
-          style={styles.descLink}
-          accessibilityRole="link"
-          onPress={() => changeTab(categoryInfo.aId)}
-        >
-          {categoryInfo.aDesc}
-        </Text>
-      </Text>
-      <View style={styles.suggestBox}>
-        <Text style={styles.suggestTitle}>{categoryInfo.name}模型已开放，试试这样问我：</Text>
-        {suggestions.map((text) => (
-          <Pressable
-            key={text}
-            accessibilityRole="button"
-            style={styles.suggestRow}
-            onPress={() => onPick(text)}
-          >
-            <Text style={styles.suggestText} numberOfLines={1}>
-              {text}
-            </Text>
-            <MaterialCommunityIcons name="chevron-right" size={18} color={ACCENT} />
-          </Pressable>
-        ))}
-      </View>
-    </View>
-  );
-}
 
 export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
   const styles = useThemedStyles(sheets);
@@ -155,7 +108,7 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
   );
   const header = useMemo(
     () => (
-      <Welcome
+      <ChatWelcome
         categoryInfo={categoryInfo}
         changeTab={changeTab}
         suggestions={thread.suggestions}
@@ -167,8 +120,6 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
   const footer = messages.last ? (
     <MessageRow item={messages.last} lastIsFinish={lastIsFinish} again={again} />
   ) : null;
-
-  const sendDimmed = busy || input === '';
 
   return (
     <KeyboardAvoidingView
@@ -226,48 +177,20 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
           <Text style={styles.floatingText}>{busy ? '停止输出' : '开启新对话'}</Text>
         </Pressable>
       </View>
-      <View style={styles.inputBox}>
-        <TextInput
-          style={styles.input}
-          multiline
-          value={input}
-          onChangeText={thread.setInput}
-          placeholder="请详细描述您的问题，Velqa帮您解决"
-          placeholderTextColor={c.text4}
-          accessibilityLabel="问题"
-          onFocus={() => setTimeout(scrollToEnd, 100)}
-        />
-        <View style={styles.inputTools}>
-          <Pressable
-            accessibilityRole="switch"
-            aria-checked={deepThink}
-            style={[styles.deepThink, deepThink && styles.deepThinkOn]}
-            onPress={thread.toggleDeepThink}
-          >
-            <MaterialCommunityIcons name="atom" size={15} color={deepThink ? ACCENT : c.text3} />
-            <Text style={[styles.deepThinkText, deepThink && styles.deepThinkTextOn]}>
-              深度思考(R1)
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            // Empty or busy, a tap would do nothing: the button says so.
-            disabled={sendDimmed}
-            style={[styles.send, sendDimmed && styles.sendDimmed]}
-            onPress={() => void thread.sendChat()}
-          >
-            <Text style={styles.sendText}>发送</Text>
-          </Pressable>
-        </View>
-      </View>
-      <Text style={styles.tip}>内容由 AI 大模型生成，请仔细甄别</Text>
+      <QuestionBox
+        input={input}
+        busy={busy}
+        deepThink={deepThink}
+        onChangeText={thread.setInput}
+        onFocus={() => setTimeout(scrollToEnd, 100)}
+        onToggleDeepThink={thread.toggleDeepThink}
+        onSend={() => void thread.sendChat()}
+      />
     </KeyboardAvoidingView>
   );
 }
 
 const keyOf = (item: ChatMessage, index: number) => `${item.sessionId}:${index}`;
-
-const accentText = (c: RoleColours) => (c.theme === 'dark' ? ACCENT_TEXT_DARK : ACCENT);
 
 const sheets = themedStyles((c) => ({
   root: { flex: 1 },
@@ -281,23 +204,6 @@ const sheets = themedStyles((c) => ({
   topButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   listBox: { flex: 1 },
   footer: { paddingBottom: 60 },
-  welcome: { paddingHorizontal: 16, paddingTop: 8 },
-  logo: { width: 120, height: 40, resizeMode: 'contain' },
-  desc: { color: c.text2, fontSize: 14, lineHeight: 22, marginTop: 8 },
-  descLink: { color: accentText(c), textDecorationLine: 'underline' },
-  suggestBox: { backgroundColor: c.card, borderRadius: 12, padding: 12, marginTop: 12 },
-  suggestTitle: { color: c.text, fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
-  suggestRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 40,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginTop: 6,
-    backgroundColor: c.raised,
-  },
-  suggestText: { color: accentText(c), fontSize: 14, flex: 1 },
   questionRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -339,34 +245,4 @@ const sheets = themedStyles((c) => ({
     borderColor: ACCENT,
   },
   floatingText: { color: accentText(c), fontSize: 14 },
-  inputBox: {
-    marginHorizontal: 12,
-    borderRadius: 12,
-    padding: 10,
-    backgroundColor: c.card,
-  },
-  input: { minHeight: 44, maxHeight: 120, color: c.text, fontSize: 15, textAlignVertical: 'top' },
-  inputTools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  deepThink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 28,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: c.line,
-  },
-  deepThinkOn: { borderColor: ACCENT, backgroundColor: ACCENT_TINT },
-  deepThinkText: { color: c.text2, fontSize: 13, marginLeft: 4 },
-  deepThinkTextOn: { color: accentText(c) },
-  send: {
-    height: 30,
-    paddingHorizontal: 16,
-    borderRadius: 15,
-    justifyContent: 'center',
-    backgroundColor: ACCENT,
-  },
-  sendDimmed: { opacity: 0.5 },
-  sendText: { color: ON_ACCENT, fontSize: 14 },
-  tip: { color: c.text2, fontSize: 12, textAlign: 'center', marginVertical: 6 },
 }));

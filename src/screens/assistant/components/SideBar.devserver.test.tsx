@@ -142,3 +142,18 @@ test('logged out: no request, empty lists, and one login for two quick taps', as
   fireEvent.press(screen.getByText('登录/注册'));
   expect(login).toHaveBeenCalledTimes(1);
 });
+
+test('another user never sees the sessions of the one before, even while theirs load', async () => {
+  const { store } = await showDrawer({ Uid: `77${uid}`, Uname: 'u' });
+  await screen.findByText('立磨与球磨的能耗对比');
+  await nodeFetch(`${dev.url}/__faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path: 'llmapi/V1/Chat/GetSessionList', kind: 'delay', value: 300 }),
+  });
+  act(() => {
+    store.dispatch({ type: 'getUserInfo', data: { Uid: `88${uid}`, Uname: 'v' } });
+  });
+  expect(screen.queryByText('立磨与球磨的能耗对比')).toBeNull();
+  await nodeFetch(`${dev.url}/__faults`, { method: 'DELETE' });
+  await screen.findByText('立磨与球磨的能耗对比', {}, { timeout: 3000 });
+});

@@ -1,0 +1,140 @@
+// The article's scroll model: the header title once the title block has
+// scrolled away, the footer's comment / article icon, the reading position
+// saved a moment after each scroll, the jumps to the comments and back, and
+// the move on to the next article when the reader scrolls past the end (once
+// a second; on the web a scroll that rests at the end counts as ended).
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+} from 'react-native';
+
+import { isIOS, isWeb } from '../../platform/os';
+import { windowHeight } from '../../theme/metrics';
+import {
+  commentIconState,
+  nextRouteName,
+  pulledPastEnd,
+  scrolledToEnd,
+  type DetailsRecord,
+  type ScrollMetrics,
+} from './newsDetailsRules';
+
+const NEXT_LOCK_MS = 1000;
+const READ_POSITION_DELAY_MS = 100;
+// Scroll-end on the web has no momentum event: a scroll that rests this long counts as ended.
+const WEB_SCROLL_REST_MS = 150;
+
+// One timer for the whole app: a newer article's scroll cancels an older one's pending save.
+let readPositionTimer: ReturnType<typeof setTimeout> | undefined;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+function metricsOf(event: ScrollEvent): ScrollMetrics {
+  const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
+  return {
+    contentHeight: contentSize.height,
+    offset: contentOffset.y,
+    viewport: layoutMeasurement.height,
+  };
+}
+
+export type ArticleScrollOptions = {
+  details: DetailsRecord;
+  articleId: number | string;
+  routeName: string;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  getReadPosition: (id?: number | string, top?: boolean) => number;
+  setReadPosition: (offset: number, lock?: boolean) => void;
+};
+
+export function useArticleScroll({
+  details,
+  articleId,
+  routeName,
+  navigation,
+  getReadPosition,
+  setReadPosition,
+}: ArticleScrollOptions) {
+  const [titleShown, setTitleShown] = useState(false);
+  const [iconState, setIconState] = useState<'comment' | 'news'>('comment');
+  const scrollRef = useRef<ScrollView>(null);
+  const threshold = useRef(0);
+  const commentTop = useRef(0);
+  const armed = useRef(true);
+  const webRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(webRest.current);
+    };
+  }, []);
+
+  const toDetails = useCallback(() => {
+    if (!details.NextNewsId || !armed.current) return;
+    armed.current = false;
+    navigation.dispatch(
+      StackActions.replace(nextRouteName(routeName), { id: details.NextNewsId, video: false }),
+    );
+    setTimeout(() => {
+      armed.current = true;
+      if (mounted.current) scrollRef.current?.scrollTo({ y: 0, animated: false });
+    }, NEXT_LOCK_MS);
+  }, [details.NextNewsId, navigation, routeName]);
+
+  const onScroll = (event: ScrollEvent) => {
+    const metrics = metricsOf(event);
+    const offset = metrics.offset;
+    const reached = offset >= threshold.current && threshold.current > 0;
+    if (reached !== titleShown) setTitleShown(reached);
+    setIconState(commentIconState(offset, commentTop.current, windowHeight));
+    clearTimeout(readPositionTimer);
+    readPositionTimer = setTimeout(() => setReadPosition(offset), READ_POSITION_DELAY_MS);
+    if (isWeb()) {
+      clearTimeout(webRest.current);
+      if (scrolledToEnd(metrics)) webRest.current = setTimeout(toDetails, WEB_SCROLL_REST_MS);
+    }
+  };
+  const onScrollEndDrag = (event: ScrollEvent) => {
+    if (isIOS() && pulledPastEnd(metricsOf(event))) toDetails();
+  };
+  const onMomentumScrollEnd = (event: ScrollEvent) => {
+    if (!isIOS() && scrolledToEnd(metricsOf(event))) toDetails();
+  };
+
+  const onScrollToComment = () => {
+    setReadPosition(getReadPosition(), true);
+    scrollRef.current?.scrollTo({ y: commentTop.current, animated: true });
+  };
+  const onScrollToTop = () => {
+    scrollRef.current?.scrollTo({ y: getReadPosition(articleId, true), animated: true });
+  };
+
+  /** The height of the title block: past it the header shows the title. */
+  const setBaseHeight = useCallback((height: number) => {
+    threshold.current = height;
+  }, []);
+  const onCommentLayout = (event: LayoutChangeEvent) => {
+    commentTop.current = event.nativeEvent.layout.y;
+  };
+
+  return {
+    scrollRef,
+    titleShown,
+    iconState,
+    toDetails,
+    onScroll,
+    onScrollEndDrag,
+    onMomentumScrollEnd,
+    onScrollToComment,
+    onScrollToTop,
+    setBaseHeight,
+    onCommentLayout,
+  };
+}
