@@ -50,11 +50,7 @@ export function BaseNewsSearchScreen({ navigation }: RootScreenProps<'NewsSearch
               accessibilityLabel="清空搜索历史"
               hitSlop={10}
             >
-              <AntDesign
-                name="delete"
-                size={14}
-                color={roles.text4}
-              />
+              <AntDesign name="delete" size={14} color={roles.text4} />
             </Pressable>
           ) : null}
         </View>
