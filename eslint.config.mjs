@@ -32,6 +32,14 @@ const alertPath = {
     "Ask through showAlert of src/platform/alert: React Native's Alert shows nothing in the browser.",
 };
 
+// A component writes one style table over the role colours; three literal tables, one per
+// theme, are what the role colours replaced.
+const threeTables = {
+  regex: '(^|/)ThemedStyleSheet$',
+  message:
+    "Write one table with themedStyles((c) => ({ ... })) (src/theme/themedStyles.ts) over the theme's role colours.",
+};
+
 // Callers import a platform folder, never one of its variants.
 const platformVariant = {
   regex: '(^|/)platform/[^/]+/(index|[^/]+\\.(web|ios|android))(\\.tsx?)?$',
@@ -44,7 +52,7 @@ function higherLayers(layer) {
 
 function layerRule(layer, extraPatterns = [], { icons = true } = {}) {
   const above = higherLayers(layer);
-  const patterns = [...extraPatterns, ...(icons ? [iconSets] : [])];
+  const patterns = [...extraPatterns, threeTables, ...(icons ? [iconSets] : [])];
   if (above.length > 0) {
     patterns.push({
       regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
@@ -105,7 +113,7 @@ export default tseslint.config(
       '@typescript-eslint/ban-ts-comment': 'error',
       'no-restricted-imports': [
         'error',
-        { paths: [iconSetPath], patterns: [platformVariant, iconSets] },
+        { paths: [iconSetPath], patterns: [platformVariant, threeTables, iconSets] },
       ],
     },
   },

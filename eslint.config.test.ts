@@ -139,6 +139,18 @@ const cases: Case[] = [
     null,
   ],
   [
+    'a component writing three style tables, one per theme',
+    'src/components/x/y.tsx',
+    "import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';\nexport const a = ThemedStyleSheet;",
+    'no-restricted-imports',
+  ],
+  [
+    'a theme module writing three style tables',
+    'src/theme/ui/x.tsx',
+    "import { ThemedStyleSheet } from '../ThemedStyleSheet';\nexport const a = ThemedStyleSheet;",
+    'no-restricted-imports',
+  ],
+  [
     'a raw hex colour in a screen file',
     'src/screens/news/components/Row.tsx',
     "export const styles = { title: { color: '#4167a8' } };",

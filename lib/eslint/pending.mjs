@@ -2,6 +2,6 @@
 // area's files leave these lists as they are moved to its hooks and its themed styles.
 export const pendingApiScreens = [];
 
-export const pendingRawColour = ['src/screens/basic/components/ModeSwithFloat.tsx'];
+export const pendingRawColour = [];
 
 export const pendingCrossArea = [];

@@ -18,7 +18,7 @@ import { appGlobals } from '../services/appGlobals';
 import type { AppDispatch, RootState } from '../store/appStore';
 import { GetUserInfoAction } from '../store/userActions';
 import { GetVisitorInfoActions } from '../store/visitorActions';
-import { colorDark, colorEye, colorLight } from '../theme/palettes';
+import { roleColours } from '../theme/themedStyles';
 import { useThemeName } from '../theme/useTheme';
 import { initAndroidModules } from './androidModules';
 import { GlobalPermissionsInfo } from './GlobalPermissionsInfo';
@@ -38,12 +38,6 @@ import { useURL } from './useURL';
 
 /** The router waits this long after mount, so the stored launch ad can be read first. */
 export const READY_DELAY_MS = 30;
-
-const rootBackground = {
-  light: colorLight.backgroundColor,
-  dark: colorDark.backgroundColor,
-  eye: colorEye.backgroundColor,
-} as const;
 
 /** Runs a start step by itself: neither a throw nor a rejection reaches the next one. */
 function startAlone(step: () => unknown): void {
@@ -187,7 +181,7 @@ export function App() {
   return (
     <GestureRoot
       key="main"
-      style={[styles.fill, { backgroundColor: rootBackground[theme] }]}
+      style={[styles.fill, { backgroundColor: roleColours[theme].ground }]}
       testID="app.main"
     >
       {ready ? (

@@ -4,22 +4,20 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { color, colorDark, colorEye, colorLight, type ThemeName } from '../theme/palettes';
+import { color, type ThemeName } from '../theme/palettes';
+import { roleColours } from '../theme/themedStyles';
 import { px1 } from '../theme/metrics';
 import { ModalLayer } from '../theme/ui/ModalLayer';
 
 /** Colours of the dialogs in one theme. */
 export function consentColours(theme: ThemeName) {
-  const palette = theme === 'dark' ? colorDark : theme === 'eye' ? colorEye : colorLight;
+  const c = roleColours[theme];
   return {
-    panel:
-      theme === 'light'
-        ? colorLight.backgroundColor
-        : (palette as typeof colorDark).backgroundColorL,
-    text: palette.textColorL,
-    line: palette.lineColor,
+    panel: c.card,
+    text: c.text2,
+    line: c.line,
     // The link line keeps the light grey in every theme.
-    note: colorLight.textColorLLL,
+    note: roleColours.light.text4,
   };
 }
 

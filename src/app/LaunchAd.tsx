@@ -22,8 +22,7 @@ import logoIos from '../images/launch-logo-ios.png';
 import { Analytics, UmEvent } from '../services/analytics';
 import { appVersionName } from '../services/appInfo';
 import { px1, windowWidth } from '../theme/metrics';
-import { colorDark, colorEye, colorLight } from '../theme/palettes';
-import { ThemedStyleSheet } from '../theme/ThemedStyleSheet';
+import { themedStyles } from '../theme/themedStyles';
 import { useThemeName } from '../theme/useTheme';
 import {
   FULL_SCREEN_AD_TIME,
@@ -120,7 +119,7 @@ export interface FullScreenAdProps {
 }
 
 export function FullScreenAd({ adData, onAdPress, onSkip }: FullScreenAdProps) {
-  const themed = themedLaunchAdStyles[useThemeName()];
+  const styles = sheets[useThemeName()];
   const insets = useSafeAreaInsets();
   const hasTarget = typeof adData.ad_url === 'string' && adData.ad_url !== '';
 
@@ -130,7 +129,7 @@ export function FullScreenAd({ adData, onAdPress, onSkip }: FullScreenAdProps) {
   };
 
   return (
-    <View style={[styles.screen, themed.background]} testID="launchAd.screen">
+    <View style={styles.screen} testID="launchAd.screen">
       <View style={styles.upper}>
         {adData.ad_content ? (
           <Image
@@ -157,7 +156,7 @@ export function FullScreenAd({ adData, onAdPress, onSkip }: FullScreenAdProps) {
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={[styles.strip, themed.background]}>
+      <View style={styles.strip}>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <Pressable
           accessibilityRole="button"
@@ -165,15 +164,15 @@ export function FullScreenAd({ adData, onAdPress, onSkip }: FullScreenAdProps) {
           onPress={onSkip}
           testID="launchAd.skip"
         >
-          <Text style={[styles.skipText, themed.skipText]}>跳过</Text>
+          <Text style={styles.skipText}>跳过</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const sheets = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.ground },
   upper: { flex: 1, overflow: 'hidden' },
   image: StyleSheet.absoluteFill,
   tag: {
@@ -200,7 +199,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,.6)',
   },
   jumpText: { fontSize: 20, color: '#fff', textAlign: 'center', lineHeight: 54 },
-  strip: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  strip: { height: 150, alignItems: 'center', justifyContent: 'center', backgroundColor: c.ground },
   logo: { width: 150, height: 100 },
   skip: {
     position: 'absolute',
@@ -214,21 +213,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { fontSize: 14 },
-});
-
-// The muted text is the palettes' faintest grey; the dark palette's faintest is LL.
-const themedLaunchAdStyles = ThemedStyleSheet.create({
-  light: {
-    background: { backgroundColor: colorLight.backgroundColor },
-    skipText: { color: colorLight.textColorLLL },
-  },
-  dark: {
-    background: { backgroundColor: colorDark.backgroundColor },
-    skipText: { color: colorDark.textColorLL },
-  },
-  eye: {
-    background: { backgroundColor: colorEye.backgroundColor },
-    skipText: { color: colorEye.textColorLLL },
-  },
-});
+  // The muted text is the theme's faintest grey.
+  skipText: { fontSize: 14, color: c.text4 },
+}));

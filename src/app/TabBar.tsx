@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppEvents, emitAppEvent } from '../services/appEvents';
@@ -8,8 +8,7 @@ import type { RootState } from '../store/appStore';
 import { useMapActions, useMapState } from '../store/hooks';
 import { GetUserInfoAction } from '../store/userActions';
 import { px1 } from '../theme/metrics';
-import { colorDark, colorEye, colorLight } from '../theme/palettes';
-import { ThemedStyleSheet } from '../theme/ThemedStyleSheet';
+import { themedStyles } from '../theme/themedStyles';
 import { useThemeName } from '../theme/useTheme';
 import { getCurrentRouteName } from '../services/navigationService';
 import { TabIcon } from './TabIcon';
@@ -36,16 +35,6 @@ const repressEvents: Partial<
   Price: AppEvents.REFRESH_PRICE,
 };
 
-const barSheets = ThemedStyleSheet.create({
-  light: {
-    bar: { backgroundColor: colorLight.backgroundColor, borderTopColor: colorLight.lineColorL },
-  },
-  dark: {
-    bar: { backgroundColor: colorDark.backgroundColor, borderTopColor: colorDark.lineColor },
-  },
-  eye: { bar: { backgroundColor: colorEye.backgroundColorLL, borderTopColor: colorEye.lineColor } },
-});
-
 const selectBar = (state: RootState) => ({
   unreadCount: state.notice.unreadCount,
   uid: state.user.Uid,
@@ -54,6 +43,7 @@ const selectBar = (state: RootState) => ({
 /** The app's own bottom tab bar of "Main". */
 export function TabsBar({ state, navigation }: BottomTabBarProps) {
   const theme = useThemeName();
+  const styles = sheets[theme];
   const { unreadCount, uid } = useMapState(selectBar);
   const actions = useMapActions({ GetUserInfoAction });
   const insets = useSafeAreaInsets();
@@ -73,11 +63,7 @@ export function TabsBar({ state, navigation }: BottomTabBarProps) {
     <View
       testID="tabbar"
       role="tablist"
-      style={[
-        styles.bar,
-        barSheets[theme].bar,
-        { height: 49 + insets.bottom, paddingBottom: insets.bottom },
-      ]}
+      style={[styles.bar, { height: 49 + insets.bottom, paddingBottom: insets.bottom }]}
     >
       {mainTabs.map((tab, index) => (
         <Pressable
@@ -106,8 +92,14 @@ export function TabsBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: px1 },
+// The eye-care bar lies on the raised ground.
+const sheets = themedStyles((c) => ({
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: px1,
+    backgroundColor: c.theme === 'eye' ? c.raised : c.ground,
+    borderTopColor: c.line2,
+  },
   item: { flex: 1 },
   dot: {
     position: 'absolute',
@@ -118,4 +110,4 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: 'red',
   },
-});
+}));

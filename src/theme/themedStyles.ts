@@ -6,8 +6,10 @@
 import { StyleSheet } from 'react-native';
 
 import { color, colorDark, colorEye, colorLight, type ThemeName } from './palettes';
-import type { ThemedTables } from './ThemedStyleSheet';
 import { useThemeName } from './useTheme';
+
+/** One prepared sheet per theme, drawn as `sheets[theme].title`. */
+export type ThemedTables<T> = Record<ThemeName, T>;
 
 export type RoleColours = {
   theme: ThemeName;
@@ -19,8 +21,16 @@ export type RoleColours = {
   text3: string;
   /** Faintest text: hints, placeholders. */
   text4: string;
+  /** Body text of rows, sheets and pickers: the second text, one step brighter on dark. */
+  body: string;
+  /** Captions beside body text: the third text, one step brighter on dark. */
+  caption: string;
   /** Page ground. */
   page: string;
+  /** A full screen's own ground: white in the light theme, the page elsewhere. */
+  ground: string;
+  /** Ground of a screen of grouped rows and cards: lifted off white in the light theme, the page elsewhere. */
+  grouped: string;
   /** Card and list-row ground. */
   card: string;
   /** Ground of a card laid on a card (chips, inputs, pressed rows). */
@@ -45,7 +55,11 @@ export const roleColours: Readonly<Record<ThemeName, RoleColours>> = {
     text2: colorLight.textColorL,
     text3: colorLight.textColorLL,
     text4: colorLight.textColorLLL,
+    body: colorLight.textColorL,
+    caption: colorLight.textColorLL,
     page: colorLight.backgroundColorD,
+    ground: colorLight.backgroundColor,
+    grouped: colorLight.backgroundColorDD,
     card: colorLight.backgroundColor,
     raised: colorLight.backgroundColorDD,
     line: colorLight.lineColor,
@@ -62,7 +76,11 @@ export const roleColours: Readonly<Record<ThemeName, RoleColours>> = {
     text2: colorDark.textColorL,
     text3: colorDark.textColorLL,
     text4: colorDark.textColorLL,
+    body: colorDark.textColor,
+    caption: colorDark.textColorL,
     page: colorDark.backgroundColor,
+    ground: colorDark.backgroundColor,
+    grouped: colorDark.backgroundColor,
     card: colorDark.backgroundColorL,
     raised: colorDark.backgroundColorLL,
     line: colorDark.lineColor,
@@ -80,7 +98,11 @@ export const roleColours: Readonly<Record<ThemeName, RoleColours>> = {
     text2: colorEye.textColorL,
     text3: colorEye.textColorLL,
     text4: colorEye.textColorLLL,
+    body: colorEye.textColorL,
+    caption: colorEye.textColorLL,
     page: colorEye.backgroundColor,
+    ground: colorEye.backgroundColor,
+    grouped: colorEye.backgroundColor,
     card: colorEye.backgroundColorL,
     raised: colorEye.backgroundColorLL,
     line: colorEye.lineColor,

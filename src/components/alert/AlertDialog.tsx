@@ -6,14 +6,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertRequest } from '../../platform/alert';
 import { px1, windowWidth } from '../../theme/metrics';
-import { color, colorDark, colorEye, colorLight } from '../../theme/palettes';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { color } from '../../theme/palettes';
+import { themedStyles } from '../../theme/themedStyles';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 import { useThemeName } from '../../theme/useTheme';
 
 const MAX_WIDTH = 320;
-// The highlight red darkened, so a destructive button reads as well as the others.
+// The highlight red darkened, so a destructive button reads as well as the others;
+// on the dark box both button colours are lightened to stay readable.
 const DESTRUCTIVE_ON_LIGHT = '#d81e1e';
+const DEFAULT_BUTTON = { light: color.main, dark: '#8aa8dc', eye: color.main } as const;
+const DESTRUCTIVE_BUTTON = {
+  light: DESTRUCTIVE_ON_LIGHT,
+  dark: '#ff6b6b',
+  eye: DESTRUCTIVE_ON_LIGHT,
+} as const;
 
 export type AlertDialogProps = {
   request: AlertRequest;
@@ -23,7 +30,7 @@ export type AlertDialogProps = {
 
 export function AlertDialog({ request, onAnswer }: AlertDialogProps) {
   const theme = useThemeName();
-  const themed = sheets[theme];
+  const styles = sheets[theme];
   const { title, message, buttons, options } = request;
   const dismiss = options?.cancelable ? () => onAnswer() : undefined;
   const stacked = buttons.length > 3;
@@ -41,16 +48,14 @@ export function AlertDialog({ request, onAnswer }: AlertDialogProps) {
         <View
           role="alertdialog"
           aria-label={title || message}
-          style={[styles.box, themed.box]}
+          style={styles.box}
           testID="alert.dialog"
         >
           <View style={styles.body}>
-            {title ? <Text style={[styles.title, themed.title]}>{title}</Text> : null}
-            {message ? (
-              <Text style={[title ? styles.message : styles.lone, themed.message]}>{message}</Text>
-            ) : null}
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {message ? <Text style={title ? styles.message : styles.lone}>{message}</Text> : null}
           </View>
-          <View style={[stacked ? styles.column : styles.row, themed.rule, styles.topRule]}>
+          <View style={[stacked ? styles.column : styles.row, styles.topRule]}>
             {buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
@@ -59,9 +64,9 @@ export function AlertDialog({ request, onAnswer }: AlertDialogProps) {
                 onPress={() => onAnswer(button)}
                 style={({ pressed }) => [
                   styles.button,
-                  !stacked && index > 0 ? [styles.leftRule, themed.rule] : null,
-                  stacked && index > 0 ? [styles.topRule, themed.rule] : null,
-                  pressed ? themed.pressed : null,
+                  !stacked && index > 0 ? styles.leftRule : null,
+                  stacked && index > 0 ? styles.topRule : null,
+                  pressed ? styles.pressed : null,
                 ]}
                 testID={`alert.button.${index}`}
               >
@@ -70,10 +75,10 @@ export function AlertDialog({ request, onAnswer }: AlertDialogProps) {
                   style={[
                     styles.buttonText,
                     button.style === 'cancel'
-                      ? themed.cancelText
+                      ? styles.cancelText
                       : button.style === 'destructive'
-                        ? [styles.strongText, themed.destructiveText]
-                        : [styles.strongText, themed.defaultText],
+                        ? styles.destructiveText
+                        : styles.defaultText,
                   ]}
                 >
                   {button.text}
@@ -89,7 +94,8 @@ export function AlertDialog({ request, onAnswer }: AlertDialogProps) {
 
 function noop() {}
 
-const styles = StyleSheet.create({
+// The eye-care box is the raised ground, and a pressed button there the card's.
+const sheets = themedStyles((c) => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A fixed veil in every theme, as the system's.
   mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
@@ -97,50 +103,20 @@ const styles = StyleSheet.create({
     width: Math.min(windowWidth - 60, MAX_WIDTH),
     borderRadius: 12,
     overflow: 'hidden',
+    backgroundColor: c.theme === 'eye' ? c.raised : c.card,
   },
   body: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  message: { fontSize: 14, lineHeight: 20, marginTop: 8, textAlign: 'center' },
-  lone: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: c.text },
+  message: { fontSize: 14, lineHeight: 20, marginTop: 8, textAlign: 'center', color: c.text2 },
+  lone: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: c.text2 },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-  topRule: { borderTopWidth: px1 },
-  leftRule: { borderLeftWidth: px1 },
+  topRule: { borderTopWidth: px1, borderColor: c.line },
+  leftRule: { borderLeftWidth: px1, borderColor: c.line },
   button: { flex: 1, minHeight: 46, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: c.theme === 'eye' ? c.card : c.raised },
   buttonText: { fontSize: 16, paddingHorizontal: 8 },
-  strongText: { fontWeight: 'bold' },
-});
-
-const sheets = ThemedStyleSheet.create({
-  light: {
-    box: { backgroundColor: colorLight.backgroundColor },
-    title: { color: colorLight.textColor },
-    message: { color: colorLight.textColorL },
-    rule: { borderColor: colorLight.lineColor },
-    cancelText: { color: colorLight.textColorLL },
-    defaultText: { color: color.main },
-    destructiveText: { color: DESTRUCTIVE_ON_LIGHT },
-    pressed: { backgroundColor: colorLight.backgroundColorDD },
-  },
-  dark: {
-    box: { backgroundColor: colorDark.backgroundColorL },
-    title: { color: colorDark.textColor },
-    message: { color: colorDark.textColorL },
-    rule: { borderColor: colorDark.lineColor },
-    cancelText: { color: colorDark.textColorL },
-    // The brand colours lightened, to stay readable on the dark box.
-    defaultText: { color: '#8aa8dc' },
-    destructiveText: { color: '#ff6b6b' },
-    pressed: { backgroundColor: colorDark.backgroundColorLL },
-  },
-  eye: {
-    box: { backgroundColor: colorEye.backgroundColorLL },
-    title: { color: colorEye.textColor },
-    message: { color: colorEye.textColorL },
-    rule: { borderColor: colorEye.lineColor },
-    cancelText: { color: colorEye.textColorLL },
-    defaultText: { color: color.main },
-    destructiveText: { color: DESTRUCTIVE_ON_LIGHT },
-    pressed: { backgroundColor: colorEye.backgroundColorL },
-  },
-});
+  cancelText: { color: c.caption },
+  defaultText: { fontWeight: 'bold', color: DEFAULT_BUTTON[c.theme] },
+  destructiveText: { fontWeight: 'bold', color: DESTRUCTIVE_BUTTON[c.theme] },
+}));

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import type { BrowserRouteParams } from '../../services/routeTypes';
-import { color, colorDark, colorEye, colorLight, isThemeName } from '../../theme/palettes';
+import { color, isThemeName } from '../../theme/palettes';
+import { roleColours } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { ImageViewer, type ImageViewerHandle } from '../imageViewer/ImageViewer';
 import { isOpenableUrl } from '../jump/jumpRecords';
@@ -29,12 +30,6 @@ export type BrowserHandle = {
   /** Reloads the page and scrolls it to the top. */
   refresh(): void;
 };
-
-const pageBackground = {
-  light: colorLight.backgroundColor,
-  dark: colorDark.backgroundColor,
-  eye: colorEye.backgroundColor,
-} as const;
 
 type OpenedProps = Omit<BrowserProps, 'asRoute' | 'ref'>;
 
@@ -114,7 +109,7 @@ export function Browser(props: BrowserProps) {
   );
 
   const openable = isOpenableUrl(url);
-  const background = pageBackground[theme];
+  const background = roleColours[theme].ground;
 
   return (
     <KeyboardAvoidingView

@@ -15,7 +15,7 @@ import { commentTail, type CommentRecord } from './commentRules';
 import { useComment, type CommentLoaded } from './useComment';
 import { useLoginGate } from '../login/useLoginGate';
 import { CommentItem } from './CommentItem';
-import { commentStyles as styles, commentThemes } from './commentStyles';
+import { commentStyles } from './commentStyles';
 
 export type CommentHandle = {
   /**
@@ -39,7 +39,7 @@ export type CommentProps = {
 };
 
 export function Comment({ id, showHeader, onClose, onOpenComment, onLoaded, ref }: CommentProps) {
-  const themed = commentThemes[useThemeName()];
+  const styles = commentStyles[useThemeName()];
   const gate = useLoginGate();
   const { rows, loading, total, count, sentReplies, loadmore, addComment, noteTarget } = useComment(
     id,
@@ -56,27 +56,27 @@ export function Comment({ id, showHeader, onClose, onOpenComment, onLoaded, ref 
     })();
 
   const tail = commentTail(rows.length, total, count);
-  const band = [showHeader ? styles.thinBand : styles.band, themed.band];
+  const band = showHeader ? styles.thinBand : styles.band;
 
   const content = (
     <>
       <View style={styles.titleRow}>
         <View style={styles.titleBox}>
           <View style={styles.titleBar} />
-          <Text style={[styles.title, themed.content]} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header">
             最新留言
           </Text>
         </View>
         <View>
-          <Text style={[styles.notice, themed.time]}>网友留言仅供其表达个人看法</Text>
-          <Text style={[styles.notice, themed.time]}>并不表明Dorvane立场</Text>
+          <Text style={styles.notice}>网友留言仅供其表达个人看法</Text>
+          <Text style={styles.notice}>并不表明Dorvane立场</Text>
         </View>
       </View>
       {rows.length === 0 && !loading ? (
         <View style={styles.empty}>
-          <Text style={[styles.emptyText, themed.hint]}>这里空空如也，</Text>
+          <Text style={styles.emptyText}>这里空空如也，</Text>
           <Pressable onPress={() => open()} accessibilityRole="button">
-            <Text style={[styles.say, themed.link]}>说点什么吧</Text>
+            <Text style={styles.say}>说点什么吧</Text>
           </Pressable>
         </View>
       ) : null}
@@ -92,19 +92,19 @@ export function Comment({ id, showHeader, onClose, onOpenComment, onLoaded, ref 
       {loading ? <LoadingList /> : null}
       {tail === 'all' ? (
         <View style={styles.tail}>
-          <Text style={[styles.tailText, themed.time]}>已展示全部留言</Text>
+          <Text style={styles.tailText}>已展示全部留言</Text>
         </View>
       ) : null}
       {tail === 'more' ? (
         <Pressable style={styles.tail} onPress={loadmore} accessibilityRole="button">
-          <Text style={[styles.tailText, themed.hint]}>点击查看更多留言</Text>
+          <Text style={styles.tailText}>点击查看更多留言</Text>
         </Pressable>
       ) : null}
     </>
   );
 
   return (
-    <View style={[showHeader ? styles.main : null, themed.card]} testID="article.comments">
+    <View style={[showHeader ? styles.main : null, styles.ground]} testID="article.comments">
       {showHeader ? <SheetHeader total={total} onClose={onClose} /> : null}
       <View style={band} />
       {showHeader ? (
@@ -121,11 +121,11 @@ export function Comment({ id, showHeader, onClose, onOpenComment, onLoaded, ref 
 }
 
 function SheetHeader({ total, onClose }: { total: number; onClose?: () => void }): ReactNode {
-  const themed = commentThemes[useThemeName()];
+  const styles = commentStyles[useThemeName()];
   return (
     <View style={styles.sheetHeader}>
-      <Text style={[styles.sheetTitle, themed.content]}>
-        <Text style={themed.total}>{total}</Text> 条留言
+      <Text style={styles.sheetTitle}>
+        <Text style={styles.sheetTotal}>{total}</Text> 条留言
       </Text>
       <Pressable
         style={styles.sheetClose}
@@ -133,7 +133,7 @@ function SheetHeader({ total, onClose }: { total: number; onClose?: () => void }
         accessibilityRole="button"
         accessibilityLabel="关闭"
       >
-        <AntDesign name="close" size={18} style={[styles.sheetCloseIcon, themed.hint]} />
+        <AntDesign name="close" size={18} style={styles.sheetCloseIcon} />
       </Pressable>
     </View>
   );

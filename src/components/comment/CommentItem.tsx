@@ -10,14 +10,7 @@ import { Feather } from '../../theme/icons/glyphs';
 import { useThemeName } from '../../theme/useTheme';
 import { offersReplies, shownReplies, type CommentRecord } from './commentRules';
 import { useReplies } from './useReplies';
-import {
-  FOLDED_COMMENT,
-  FOLDED_REPLY,
-  FOLD_LIMIT,
-  foldFade,
-  commentStyles as styles,
-  commentThemes,
-} from './commentStyles';
+import { FOLDED_COMMENT, FOLDED_REPLY, FOLD_LIMIT, foldFade, commentStyles } from './commentStyles';
 
 const NBSP3 = '\u00a0\u00a0\u00a0';
 
@@ -34,7 +27,7 @@ export type CommentItemProps = {
 
 export function CommentItem({ item, level, last, onComment, sent = [] }: CommentItemProps) {
   const theme = useThemeName();
-  const themed = commentThemes[theme];
+  const styles = commentStyles[theme];
   const isReply = level === 1;
   const [height, setHeight] = useState(0);
   const [unfolded, setUnfolded] = useState(false);
@@ -45,12 +38,12 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
   const shown = isReply ? [] : shownReplies(sent, replies);
 
   const text = isReply ? (
-    <Text style={[styles.content, themed.content]}>
-      <Text style={[styles.replyName, themed.name]}>{item.comment_name}</Text>
+    <Text style={styles.content}>
+      <Text style={styles.replyName}>{item.comment_name}</Text>
       {item.replied_comment_name ? (
         <>
           {' 回复 '}
-          <Text style={themed.link}>{item.replied_comment_name}</Text>
+          <Text style={styles.link}>{item.replied_comment_name}</Text>
           {'：'}
         </>
       ) : null}
@@ -58,8 +51,8 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
     </Text>
   ) : (
     <>
-      <Text style={[styles.name, themed.name]}>{item.comment_name}</Text>
-      <Text style={[styles.content, themed.content]}>{item.content}</Text>
+      <Text style={styles.name}>{item.comment_name}</Text>
+      <Text style={styles.content}>{item.content}</Text>
     </>
   );
 
@@ -94,12 +87,12 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
                   style={styles.fade}
                 />
                 <Pressable
-                  style={[styles.foldButton, themed.card]}
+                  style={[styles.foldButton, styles.ground]}
                   onPress={() => setUnfolded(true)}
                   accessibilityRole="button"
                 >
-                  <Text style={[styles.foldText, themed.link]}>展开</Text>
-                  <Feather name="chevron-down" size={14} style={themed.link} />
+                  <Text style={styles.foldText}>展开</Text>
+                  <Feather name="chevron-down" size={14} style={styles.link} />
                 </Pressable>
               </View>
             ) : null}
@@ -111,13 +104,13 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
                 onPress={() => setUnfolded(false)}
                 accessibilityRole="button"
               >
-                <Text style={[styles.foldText, themed.link]}>收起</Text>
-                <Feather name="chevron-up" size={14} style={themed.link} />
+                <Text style={styles.foldText}>收起</Text>
+                <Feather name="chevron-up" size={14} style={styles.link} />
               </Pressable>
             </View>
           ) : null}
           <View style={styles.meta}>
-            <Text style={[styles.time, themed.time]}>
+            <Text style={styles.time}>
               {item.show_time}
               {NBSP3}
             </Text>
@@ -126,7 +119,7 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
               accessibilityRole="button"
               accessibilityLabel={`回复 ${item.comment_name ?? ''}`}
             >
-              <Text style={[styles.reply, themed.link]}>回复</Text>
+              <Text style={styles.reply}>回复</Text>
             </Pressable>
           </View>
           {shown.map((reply, index) => (
@@ -141,11 +134,11 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
           {!isReply && offersReplies(item, shown.length) ? (
             <Pressable style={styles.control} onPress={loadReplies} accessibilityRole="button">
               {opened ? (
-                <Text style={[styles.controlLink, themed.link]}>加载更多</Text>
+                <Text style={styles.controlLink}>加载更多</Text>
               ) : (
-                <Text style={[styles.controlText, themed.hint]}>
+                <Text style={styles.controlText}>
                   {`共${item.sub_comment_count}条回复，`}
-                  <Text style={[styles.controlLink, themed.link]}>点击查看</Text>
+                  <Text style={styles.controlLink}>点击查看</Text>
                 </Text>
               )}
             </Pressable>
@@ -156,7 +149,7 @@ export function CommentItem({ item, level, last, onComment, sent = [] }: Comment
         last ? (
           <View style={styles.lastSpace} />
         ) : (
-          <View style={[styles.separator, themed.line]} />
+          <View style={styles.separator} />
         )
       ) : null}
     </View>

@@ -16,7 +16,7 @@ import {
 import { isIOS } from '../../platform/os';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 import { useThemeName } from '../../theme/useTheme';
-import { inputBarStyles as styles, inputBarThemes } from './inputBarStyles';
+import { inputBarStyles } from './inputBarStyles';
 
 export type InputChatBarHandle = { show(): void; hide(): void };
 
@@ -35,7 +35,7 @@ const KEYBOARD_MOVE_MS = 400;
 const IOS_KEYBOARD_INSET = 10;
 
 export function InputChatBar({ placeholder, onClose, onSubmit, ref }: InputChatBarProps) {
-  const themed = inputBarThemes[useThemeName()];
+  const styles = inputBarStyles[useThemeName()];
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
   const [error, setError] = useState('');
@@ -119,15 +119,12 @@ export function InputChatBar({ placeholder, onClose, onSubmit, ref }: InputChatB
           accessibilityRole="button"
           accessibilityLabel="关闭"
         />
-        <Animated.View
-          style={[styles.panel, themed.panel, { marginBottom: lift }]}
-          testID="article.input"
-        >
+        <Animated.View style={[styles.panel, { marginBottom: lift }]} testID="article.input">
           <TextInput
             ref={input}
-            style={[styles.field, themed.field]}
+            style={styles.field}
             placeholder={placeholder}
-            placeholderTextColor={themed.placeholder.color}
+            placeholderTextColor={styles.placeholder.color}
             value={text}
             onChangeText={(next) => {
               setText(next);
@@ -148,7 +145,7 @@ export function InputChatBar({ placeholder, onClose, onSubmit, ref }: InputChatB
               accessibilityRole="button"
             >
               {/* Faded and announced as unavailable while empty; a tap still says why. */}
-              <Text style={[styles.sendText, themed.send]} aria-disabled={text === ''}>
+              <Text style={styles.sendText} aria-disabled={text === ''}>
                 发布
               </Text>
             </Pressable>

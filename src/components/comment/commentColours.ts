@@ -1,7 +1,10 @@
 // Colours of the comment block and its input bar.
+import type { RoleColours } from '../../theme/themedStyles';
 
 /** Links on the dark ground (the brand blue is too dark to read there). */
 export const DARK_LINK = '#7ea6e8';
+/** Links: the brand blue, lightened on the dark ground. */
+export const commentLink = (c: RoleColours) => (c.theme === 'dark' ? DARK_LINK : c.brand);
 /** The sheet's comment total on the light and eye-care grounds (the rise red is too light there). */
 export const TOTAL_ON_LIGHT = '#c62828';
 /** A pressed comment row. */

@@ -1,12 +1,10 @@
-// The one style table of the comment block and its cards, and their colour
-// set per theme: two backgrounds (the card's and the page bands'), four text
-// colours (name, content, time, hints) and the separator.
-import { StyleSheet } from 'react-native';
-
+// The one style table of the comment block and its cards over the theme's
+// roles: the block's ground and the page bands, the name, content and caption
+// texts, the links and the separator.
 import { px1 } from '../../theme/metrics';
-import { color, colorDark, colorEye, colorLight } from '../../theme/palettes';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { COMMENT_PRESSED, DARK_LINK, foldFadeStart, TOTAL_ON_LIGHT } from './commentColours';
+import { colorDark } from '../../theme/palettes';
+import { roleColours, themedStyles, type RoleColours } from '../../theme/themedStyles';
+import { COMMENT_PRESSED, commentLink, foldFadeStart, TOTAL_ON_LIGHT } from './commentColours';
 
 /** Text blocks taller than this are folded. */
 export const FOLD_LIMIT = 72;
@@ -14,13 +12,19 @@ export const FOLD_LIMIT = 72;
 export const FOLDED_COMMENT = 89;
 export const FOLDED_REPLY = 72;
 
-export const commentStyles = StyleSheet.create({
-  band: { height: 10 },
-  thinBand: { height: 1 },
+// The bands between the blocks are black on the dark page.
+const band = (c: RoleColours) => (c.theme === 'dark' ? colorDark.lineColorL : c.raised);
+
+export const commentStyles = themedStyles((c) => ({
+  band: { height: 10, backgroundColor: band(c) },
+  thinBand: { height: 1, backgroundColor: band(c) },
+  /** The block's own ground, under the cards and behind the fold button. */
+  ground: { backgroundColor: c.ground },
   sheetHeader: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontSize: 15 },
+  sheetTitle: { fontSize: 15, color: c.text },
+  sheetTotal: { color: c.theme === 'dark' ? c.rise : TOTAL_ON_LIGHT },
   sheetClose: { position: 'absolute', right: 0, top: 0, height: 44, width: 44 },
-  sheetCloseIcon: { lineHeight: 44, textAlign: 'center' },
+  sheetCloseIcon: { lineHeight: 44, textAlign: 'center', color: c.caption },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -29,7 +33,7 @@ export const commentStyles = StyleSheet.create({
     paddingVertical: 14,
   },
   titleBox: { justifyContent: 'flex-end' },
-  title: { fontSize: 17, fontWeight: 'bold', zIndex: 1 },
+  title: { fontSize: 17, fontWeight: 'bold', zIndex: 1, color: c.text },
   titleBar: {
     position: 'absolute',
     left: 0,
@@ -39,21 +43,21 @@ export const commentStyles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: COMMENT_PRESSED,
   },
-  notice: { fontSize: 10, lineHeight: 14, textAlign: 'right' },
+  notice: { fontSize: 10, lineHeight: 14, textAlign: 'right', color: c.caption },
   empty: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 30 },
-  emptyText: { fontSize: 14 },
-  say: { fontSize: 14, color: color.main, textDecorationLine: 'underline' },
+  emptyText: { fontSize: 14, color: c.caption },
+  say: { fontSize: 14, color: commentLink(c), textDecorationLine: 'underline' },
   tail: { alignItems: 'center', paddingVertical: 14 },
-  tailText: { fontSize: 13 },
+  tailText: { fontSize: 13, color: c.caption },
   card: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 14 },
   replyCard: { flexDirection: 'row', paddingTop: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
   replyAvatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
   main: { flex: 1 },
-  name: { fontSize: 14, fontWeight: 'bold', lineHeight: 20, marginBottom: 4 },
-  replyName: { fontWeight: 'bold' },
-  replied: { color: color.main },
-  content: { fontSize: 15, lineHeight: 24 },
+  name: { fontSize: 14, fontWeight: 'bold', lineHeight: 20, marginBottom: 4, color: c.text2 },
+  replyName: { fontWeight: 'bold', color: c.text2 },
+  link: { color: commentLink(c) },
+  content: { fontSize: 15, lineHeight: 24, color: c.text },
   clip: { overflow: 'hidden' },
   foldBar: {
     position: 'absolute',
@@ -65,56 +69,20 @@ export const commentStyles = StyleSheet.create({
   fade: { width: 48, height: 24 },
   foldButton: { flexDirection: 'row', alignItems: 'center', height: 24, paddingLeft: 2 },
   unfoldRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  foldText: { fontSize: 13, color: color.main },
+  foldText: { fontSize: 13, color: commentLink(c) },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  time: { fontSize: 12 },
-  reply: { fontSize: 12, color: color.main },
+  time: { fontSize: 12, color: c.caption },
+  reply: { fontSize: 12, color: commentLink(c) },
   control: { flexDirection: 'row', paddingTop: 10 },
-  controlText: { fontSize: 13 },
-  controlLink: { fontSize: 13, color: color.main },
-  separator: { height: px1, marginTop: 14 },
+  controlText: { fontSize: 13, color: c.caption },
+  controlLink: { fontSize: 13, color: commentLink(c) },
+  separator: { height: px1, marginTop: 14, backgroundColor: c.line2 },
   lastSpace: { height: 14 },
-});
+}));
 
-export const commentThemes = ThemedStyleSheet.create({
-  light: {
-    card: { backgroundColor: colorLight.backgroundColor },
-    band: { backgroundColor: colorLight.backgroundColorDD },
-    name: { color: colorLight.textColorL },
-    content: { color: colorLight.textColor },
-    time: { color: colorLight.textColorLL },
-    hint: { color: colorLight.textColorLL },
-    link: { color: color.main },
-    line: { backgroundColor: colorLight.lineColorL },
-    total: { color: TOTAL_ON_LIGHT },
-  },
-  dark: {
-    card: { backgroundColor: colorDark.backgroundColor },
-    band: { backgroundColor: colorDark.lineColorL },
-    name: { color: colorDark.textColorL },
-    content: { color: colorDark.textColor },
-    time: { color: colorDark.textColorL },
-    hint: { color: colorDark.textColorL },
-    link: { color: DARK_LINK },
-    line: { backgroundColor: colorDark.lineColor },
-    total: { color: color.rise },
-  },
-  eye: {
-    card: { backgroundColor: colorEye.backgroundColor },
-    band: { backgroundColor: colorEye.backgroundColorLL },
-    name: { color: colorEye.textColorL },
-    content: { color: colorEye.textColor },
-    time: { color: colorEye.textColorLL },
-    hint: { color: colorEye.textColorLL },
-    link: { color: color.main },
-    line: { backgroundColor: colorEye.lineColor },
-    total: { color: TOTAL_ON_LIGHT },
-  },
-});
-
-/** The fade over a folded text: from clear into the card's background. */
+/** The fade over a folded text: from clear into the block's ground. */
 export const foldFade = {
-  light: [foldFadeStart.light, colorLight.backgroundColor],
-  dark: [foldFadeStart.dark, colorDark.backgroundColor],
-  eye: [foldFadeStart.eye, colorEye.backgroundColor],
+  light: [foldFadeStart.light, roleColours.light.ground],
+  dark: [foldFadeStart.dark, roleColours.dark.ground],
+  eye: [foldFadeStart.eye, roleColours.eye.ground],
 } as const;

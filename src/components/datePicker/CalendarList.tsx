@@ -4,7 +4,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
@@ -13,8 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import type { ThemeName } from '../../theme/palettes';
+import { themedStyles } from '../../theme/themedStyles';
 import { CalendarMonth, MonthTitle } from './CalendarMonth';
 import { calendarLocale, monthKey, monthMarks, monthOffsets } from './calendarMonths';
 import type { DayText, MonthSpan, Selection } from './dateRangeRules';
@@ -84,15 +83,15 @@ export function CalendarList({
   let top = 0;
   while (top + 1 < offsets.length - 1 && offsets[top + 1] <= y) top += 1;
 
-  const themed = sheets[theme];
+  const styles = sheets[theme];
   return (
-    <View testID={`${testID}.picker`} style={[styles.fill, themed.background]}>
+    <View testID={`${testID}.picker`} style={styles.picker}>
       <View style={styles.weekdays}>
         {calendarLocale.ch.dayNamesShort.map((name, i) => (
           <Text
             key={name}
             accessibilityLabel={calendarLocale.ch.dayNames[i]}
-            style={[styles.weekday, themed.text]}
+            style={styles.weekday}
           >
             {name}
           </Text>
@@ -120,23 +119,9 @@ export function CalendarList({
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
   fill: { flex: 1 },
+  picker: { flex: 1, backgroundColor: c.card },
   weekdays: { flexDirection: 'row', height: 28, alignItems: 'center' },
-  weekday: { flex: 1, textAlign: 'center', fontSize: 13 },
-});
-
-const sheets = ThemedStyleSheet.create({
-  light: {
-    background: { backgroundColor: colorLight.backgroundColor },
-    text: { color: colorLight.textColorL },
-  },
-  dark: {
-    background: { backgroundColor: colorDark.backgroundColorL },
-    text: { color: colorDark.textColor },
-  },
-  eye: {
-    background: { backgroundColor: colorEye.backgroundColorL },
-    text: { color: colorEye.textColorL },
-  },
-});
+  weekday: { flex: 1, textAlign: 'center', fontSize: 13, color: c.body },
+}));

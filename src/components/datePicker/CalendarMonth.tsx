@@ -1,10 +1,10 @@
 // One month of the calendar list: its title and its weeks of day cells, marked
 // from the month's own mark letters so that it re-draws only when they change.
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { color, colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { color, type ThemeName } from '../../theme/palettes';
+import { themedStyles } from '../../theme/themedStyles';
 import {
   MONTH_HEADER_HEIGHT,
   WEEK_HEIGHT,
@@ -34,7 +34,7 @@ function CalendarMonthView({
   onDayPress,
 }: CalendarMonthProps) {
   const weeks = useMemo(() => monthWeeks(month), [month]);
-  const themed = sheets[theme];
+  const styles = sheets[theme];
   return (
     <View testID={`${testID}.month.${monthKey(month)}`}>
       <MonthTitle month={month} theme={theme} />
@@ -52,14 +52,13 @@ function CalendarMonthView({
                 accessibilityRole="button"
                 accessibilityState={{ disabled: untouchable, selected: marked }}
                 disabled={untouchable}
-                style={[styles.cell, marked && [styles.marked, roundings[look]]]}
+                style={[styles.cell, marked && [styles.marked, roundingOf(styles, look)]]}
                 onPress={() => onDayPress(day)}
               >
                 <Text
                   style={[
                     styles.dayText,
-                    themed.text,
-                    untouchable && themed.greyed,
+                    untouchable && styles.greyed,
                     marked && styles.markedText,
                   ]}
                 >
@@ -86,55 +85,39 @@ export function MonthTitle({
   theme: ThemeName;
   floating?: boolean;
 }) {
-  const themed = sheets[theme];
+  const styles = sheets[theme];
   return (
     <View
-      style={[styles.header, floating ? [styles.floating, themed.ground] : null]}
+      style={[styles.header, floating ? styles.floating : null]}
       pointerEvents={floating ? 'none' : undefined}
       testID={floating ? 'calendar.floatingTitle' : undefined}
     >
-      <Text style={[styles.title, themed.text]}>{monthTitle(month)}</Text>
+      <Text style={styles.title}>{monthTitle(month)}</Text>
     </View>
   );
 }
 
 const RADIUS = WEEK_HEIGHT / 2 - 3;
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
   header: { height: MONTH_HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
-  title: { fontSize: 16, fontWeight: 'bold' },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: c.card },
+  title: { fontSize: 16, fontWeight: 'bold', color: c.body },
   week: { height: WEEK_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, height: WEEK_HEIGHT - 6, alignItems: 'center', justifyContent: 'center' },
   // The period mark is the accent colour with white text in every theme.
   marked: { backgroundColor: color.main },
   markedText: { color: '#fff' },
-  dayText: { fontSize: 15 },
+  dayText: { fontSize: 15, color: c.body },
+  greyed: { color: c.text4 },
   start: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
   end: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
   both: { borderRadius: RADIUS },
-});
+}));
 
-const roundings: Partial<Record<DayLook, object>> = {
-  start: styles.start,
-  end: styles.end,
-  both: styles.both,
-};
+type MonthStyles = (typeof sheets)['light'];
 
-const sheets = ThemedStyleSheet.create({
-  light: {
-    text: { color: colorLight.textColorL },
-    greyed: { color: colorLight.textColorLLL },
-    ground: { backgroundColor: colorLight.backgroundColor },
-  },
-  dark: {
-    text: { color: colorDark.textColor },
-    greyed: { color: colorDark.textColorLL },
-    ground: { backgroundColor: colorDark.backgroundColorL },
-  },
-  eye: {
-    text: { color: colorEye.textColorL },
-    greyed: { color: colorEye.textColorLLL },
-    ground: { backgroundColor: colorEye.backgroundColorL },
-  },
-});
+/** The rounded ends of a period's mark: its first day, its last, or a one-day period. */
+function roundingOf(styles: MonthStyles, look: DayLook) {
+  return look === 'start' || look === 'end' || look === 'both' ? styles[look] : null;
+}

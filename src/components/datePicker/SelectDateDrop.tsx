@@ -11,11 +11,10 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { px1, windowHeight } from '../../theme/metrics';
-import { colorDark, colorEye, colorLight } from '../../theme/palettes';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { themedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { Dropdown, type DropdownHandle } from '../dropdown/Dropdown';
 import { CalendarList } from './CalendarList';
@@ -79,7 +78,7 @@ export function SelectDateDrop({
   ref,
 }: SelectDateDropProps) {
   const theme = useThemeName();
-  const themed = sheets[theme];
+  const styles = sheets[theme];
   const dropdown = useRef<DropdownHandle>(null);
   const [selection, setSelection] = useState<Selection>(noSelection);
   const [range, setRange] = useState(initialScrollRange);
@@ -140,7 +139,7 @@ export function SelectDateDrop({
       onOpen={onOpen}
       onClose={onClose}
     >
-      <View style={[styles.picker, { height: half }, themed.background]}>
+      <View style={[styles.picker, { height: half }]}>
         <CalendarList
           span={span}
           selection={selection}
@@ -149,16 +148,16 @@ export function SelectDateDrop({
           testID={TEST_ID}
           onDayPress={onDayPress}
         />
-        <View testID={`${TEST_ID}.shortcuts`} style={[styles.shortcuts, themed.background]}>
+        <View testID={`${TEST_ID}.shortcuts`} style={styles.shortcuts}>
           {shortcuts.map((shortcut) => (
             <Pressable
               key={shortcut.key}
               testID={`${TEST_ID}.shortcut.${shortcut.key}`}
               accessibilityRole="button"
-              style={[styles.shortcut, themed.border]}
+              style={styles.shortcut}
               onPress={() => onShortcut(shortcut)}
             >
-              <Text numberOfLines={1} style={[styles.shortcutText, themed.text]}>
+              <Text numberOfLines={1} style={styles.shortcutText}>
                 {shortcut.label}
               </Text>
             </Pressable>
@@ -169,8 +168,8 @@ export function SelectDateDrop({
   );
 }
 
-const styles = StyleSheet.create({
-  picker: { flex: 1 },
+const sheets = themedStyles((c) => ({
+  picker: { flex: 1, backgroundColor: c.card },
   shortcuts: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -178,32 +177,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 10,
     gap: 10,
+    backgroundColor: c.card,
   },
   shortcut: {
     flex: 1,
     height: 28,
     borderWidth: px1,
     borderRadius: 4,
+    borderColor: c.body,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shortcutText: { fontSize: 14, textAlign: 'center' },
-});
-
-const sheets = ThemedStyleSheet.create({
-  light: {
-    background: { backgroundColor: colorLight.backgroundColor },
-    text: { color: colorLight.textColorL },
-    border: { borderColor: colorLight.textColorL },
-  },
-  dark: {
-    background: { backgroundColor: colorDark.backgroundColorL },
-    text: { color: colorDark.textColor },
-    border: { borderColor: colorDark.textColor },
-  },
-  eye: {
-    background: { backgroundColor: colorEye.backgroundColorL },
-    text: { color: colorEye.textColorL },
-    border: { borderColor: colorEye.textColorL },
-  },
-});
+  shortcutText: { fontSize: 14, textAlign: 'center', color: c.body },
+}));

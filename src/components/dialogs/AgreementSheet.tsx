@@ -9,7 +9,6 @@ import {
   Modal,
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -17,9 +16,9 @@ import {
 
 import { images } from '../../images/images';
 import { WebView } from '../../platform/webView';
-import { color, colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
+import { color, type ThemeName } from '../../theme/palettes';
 import { getSafeAreaBottom, getStatusHeight } from '../../theme/metrics';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { themedStyles } from '../../theme/themedStyles';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 
 export interface AgreementEntry {
@@ -46,7 +45,7 @@ type Page = { visible: boolean; title: string; url: string };
 export function AgreementSheet({ theme, list, onConfirm, ref }: AgreementSheetProps) {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [page, setPage] = useState<Page>({ visible: false, title: '', url: '' });
-  const themed = sheets[theme] ?? sheets.light;
+  const styles = sheets[theme] ?? sheets.light;
 
   useImperativeHandle(
     ref,
@@ -79,11 +78,8 @@ export function AgreementSheet({ theme, list, onConfirm, ref }: AgreementSheetPr
     return (
       <ModalLayer visible animationType="none" onRequestClose={closeSheet} label="协议">
         <Pressable testID="agreementSheet.mask" style={styles.mask} onPress={closeSheet} />
-        <View
-          testID="agreementSheet.sheet"
-          style={[styles.sheet, themed.background, { paddingBottom: bottom }]}
-        >
-          <Text style={[styles.heading, themed.text]}>请阅读并同意如下协议</Text>
+        <View testID="agreementSheet.sheet" style={[styles.sheet, { paddingBottom: bottom }]}>
+          <Text style={styles.heading}>请阅读并同意如下协议</Text>
           <View style={styles.links}>
             {list.map((entry, i) => (
               <Text
@@ -121,8 +117,8 @@ export function AgreementSheet({ theme, list, onConfirm, ref }: AgreementSheetPr
       navigationBarTranslucent
       onRequestClose={backToSheet}
     >
-      <View style={[styles.page, themed.background]}>
-        <View style={[styles.header, themed.background, { height: 44 + top, paddingTop: top }]}>
+      <View style={styles.page}>
+        <View style={[styles.header, { height: 44 + top, paddingTop: top }]}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="返回"
@@ -134,7 +130,7 @@ export function AgreementSheet({ theme, list, onConfirm, ref }: AgreementSheetPr
               style={styles.backArrow}
             />
           </TouchableOpacity>
-          <Text numberOfLines={1} style={[styles.title, themed.text]}>
+          <Text numberOfLines={1} style={styles.title}>
             {page.title}
           </Text>
         </View>
@@ -144,7 +140,7 @@ export function AgreementSheet({ theme, list, onConfirm, ref }: AgreementSheetPr
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
   // The mask is a fixed black veil in every theme.
   mask: {
     position: 'absolute',
@@ -165,8 +161,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 20,
     paddingHorizontal: 20,
+    backgroundColor: c.card,
   },
-  heading: { fontSize: 14 },
+  heading: { fontSize: 14, color: c.text },
   links: {
     flex: 1,
     flexDirection: 'row',
@@ -185,8 +182,13 @@ const styles = StyleSheet.create({
   },
   // White on the accent colour in every theme.
   confirmText: { fontSize: 16, color: '#fff' },
-  page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: c.card },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.card,
+  },
   back: {
     position: 'absolute',
     left: 14,
@@ -196,22 +198,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backArrow: { width: 8, height: 14 },
-  title: { fontSize: 18, fontWeight: 'bold', maxWidth: '60%' },
+  title: { fontSize: 18, fontWeight: 'bold', maxWidth: '60%', color: c.text },
   web: { flex: 1 },
-});
-
-const sheets = ThemedStyleSheet.create({
-  light: {
-    background: { backgroundColor: colorLight.backgroundColor },
-    text: { color: colorLight.textColor },
-  },
-  dark: {
-    background: { backgroundColor: colorDark.backgroundColorL },
-    text: { color: colorDark.textColor },
-  },
-  eye: {
-    background: { backgroundColor: colorEye.backgroundColorL },
-    // The eye sheet keeps the light theme's text colour.
-    text: { color: colorLight.textColor },
-  },
-});
+}));

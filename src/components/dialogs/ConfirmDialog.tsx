@@ -7,7 +7,6 @@ import {
   BackHandler,
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -16,9 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color, colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
+import { color, type ThemeName } from '../../theme/palettes';
 import { px1, windowWidth } from '../../theme/metrics';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { themedStyles } from '../../theme/themedStyles';
 import { LineHorizontal, LineVertical } from '../../theme/ui/lines';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 
@@ -79,7 +78,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
-  const themed = sheets[theme] ?? sheets.light;
+  const styles = sheets[theme] ?? sheets.light;
 
   useImperativeHandle(
     ref,
@@ -113,16 +112,12 @@ export function ConfirmDialog({
           style={styles.mask}
           onPress={pressMaskClose ? hide : undefined}
         />
-        <View testID="confirmDialog.box" style={[styles.box, themed.box, style]}>
-          {header === undefined ? (
-            <Text style={[styles.title, themed.text]}>{headerText}</Text>
-          ) : (
-            header
-          )}
+        <View testID="confirmDialog.box" style={[styles.box, style]}>
+          {header === undefined ? <Text style={styles.title}>{headerText}</Text> : header}
           {headerLine ? (
             <LineHorizontal testID="confirmDialog.headerLine" theme={theme} height={HAIRLINE} />
           ) : null}
-          {isText ? <Text style={[styles.paragraph, themed.text]}>{content}</Text> : content}
+          {isText ? <Text style={styles.paragraph}>{content}</Text> : content}
           {footerLine ? null : (
             <LineHorizontal testID="confirmDialog.footerLine" theme={theme} height={HAIRLINE} />
           )}
@@ -136,7 +131,7 @@ export function ConfirmDialog({
                 style={styles.button}
                 onPress={onClose ?? hide}
               >
-                <Text style={[styles.buttonText, themed.text, cancelBtnTextStyle]}>
+                <Text style={[styles.buttonText, styles.cancelText, cancelBtnTextStyle]}>
                   {cancelBtn}
                 </Text>
               </TouchableOpacity>
@@ -167,7 +162,7 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The mask is a fixed black veil in every theme.
   mask: {
@@ -178,27 +173,25 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-  box: { width: windowWidth - 60, borderRadius: 4, overflow: 'hidden' },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', paddingVertical: 20 },
-  paragraph: { marginHorizontal: 20, marginBottom: 20, fontSize: 16, lineHeight: 26 },
+  box: { width: windowWidth - 60, borderRadius: 4, overflow: 'hidden', backgroundColor: c.card },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 20,
+    color: c.text2,
+  },
+  paragraph: {
+    marginHorizontal: 20,
+    marginBottom: 20,
+    fontSize: 16,
+    lineHeight: 26,
+    color: c.text2,
+  },
   buttons: { flexDirection: 'row', height: 50 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 18 },
+  cancelText: { color: c.text2 },
   confirmText: { color: color.main },
   loading: { marginRight: 10 },
-});
-
-const sheets = ThemedStyleSheet.create({
-  light: {
-    box: { backgroundColor: colorLight.backgroundColor },
-    text: { color: colorLight.textColorL },
-  },
-  dark: {
-    box: { backgroundColor: colorDark.backgroundColorL },
-    text: { color: colorDark.textColorL },
-  },
-  eye: {
-    box: { backgroundColor: colorEye.backgroundColorL },
-    text: { color: colorEye.textColorL },
-  },
-});
+}));

@@ -17,7 +17,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -25,8 +24,7 @@ import {
 } from 'react-native';
 
 import { getStatusHeight, windowHeight } from '../../theme/metrics';
-import { colorDark, colorEye, colorLight } from '../../theme/palettes';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { themedStyles } from '../../theme/themedStyles';
 import { LineHorizontal } from '../../theme/ui/lines';
 import { useThemeName } from '../../theme/useTheme';
 import { useOverlayVisibility } from '../modal/useOverlayVisibility';
@@ -70,7 +68,7 @@ export function DropdownDrawerBottom({
   ref,
 }: DropdownDrawerBottomProps) {
   const theme = useThemeName();
-  const themed = sheets[theme];
+  const styles = sheets[theme];
   // Mounted from opening until the closing slide has ended.
   const [mounted, setMounted] = useState(false);
   const [moving, setMoving] = useState(false);
@@ -117,12 +115,12 @@ export function DropdownDrawerBottom({
       ) : null}
       <Animated.View
         testID={`${testID}.sheet`}
-        style={[styles.sheet, themed.sheet, { height, transform: [{ translateY: slide }] }, style]}
+        style={[styles.sheet, { height, transform: [{ translateY: slide }] }, style]}
       >
         <View testID={`${testID}.body`} style={[styles.fill, moving && styles.hidden]}>
           <View testID={`${testID}.header`} style={styles.header}>
             {isText ? (
-              <Text style={[styles.title, themed.text]}>{title}</Text>
+              <Text style={styles.title}>{title}</Text>
             ) : isValidElement(title) ? (
               title
             ) : null}
@@ -134,7 +132,7 @@ export function DropdownDrawerBottom({
                 style={styles.close}
                 onPress={close}
               >
-                <Feather name="x" size={22} style={themed.text} />
+                <Feather name="x" size={22} style={styles.closeIcon} />
               </Pressable>
             </View>
           </View>
@@ -152,7 +150,7 @@ export function DropdownDrawerBottom({
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
   // The backdrop is fixed black at 60 % in every theme.
   backdrop: {
     position: 'absolute',
@@ -170,11 +168,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',
+    backgroundColor: c.card,
   },
   fill: { flex: 1 },
   hidden: { opacity: 0 },
   header: { minHeight: 52, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16 },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: c.body },
+  closeIcon: { color: c.body },
   closeHolder: {
     position: 'absolute',
     top: 0,
@@ -184,19 +184,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-});
-
-const sheets = ThemedStyleSheet.create({
-  light: {
-    sheet: { backgroundColor: colorLight.backgroundColor },
-    text: { color: colorLight.textColorL },
-  },
-  dark: {
-    sheet: { backgroundColor: colorDark.backgroundColorL },
-    text: { color: colorDark.textColor },
-  },
-  eye: {
-    sheet: { backgroundColor: colorEye.backgroundColorL },
-    text: { color: colorEye.textColorL },
-  },
-});
+}));

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { images } from '../../images/images';
 import { getStatusHeight } from '../../theme/metrics';
 import type { ThemeName } from '../../theme/palettes';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { baseThemeStyles } from '../../theme/baseThemeStyles';
+import { themedStyles } from '../../theme/themedStyles';
 
 export type ScanResultHeaderProps = {
   theme: ThemeName;
@@ -26,7 +25,7 @@ export function ScanResultHeader({
   rightText,
   onPressRight,
 }: ScanResultHeaderProps) {
-  const sheet = sheets[theme];
+  const styles = sheets[theme];
   // iOS draws under the status bar; Android's screen starts below it.
   const top = Platform.OS === 'ios' ? getStatusHeight() : 0;
   return (
@@ -43,7 +42,7 @@ export function ScanResultHeader({
           style={styles.arrow}
         />
       </Pressable>
-      <Text style={[styles.title, sheet.title]} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <Pressable
@@ -51,24 +50,17 @@ export function ScanResultHeader({
         onPress={onPressRight}
         disabled={!onPressRight}
       >
-        {right ??
-          (rightText ? <Text style={[styles.rightText, sheet.title]}>{rightText}</Text> : null)}
+        {right ?? (rightText ? <Text style={styles.rightText}>{rightText}</Text> : null)}
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
   bar: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 60, height: 44, justifyContent: 'center', paddingLeft: 15 },
   right: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: 15 },
   arrow: { width: 8, height: 14 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  rightText: { fontSize: 16 },
-});
-
-const sheets = ThemedStyleSheet.create({
-  light: { title: baseThemeStyles.light.textColor1 },
-  dark: { title: baseThemeStyles.dark.textColor1 },
-  eye: { title: baseThemeStyles.eye.textColor1 },
-});
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: c.text },
+  rightText: { fontSize: 16, color: c.text },
+}));

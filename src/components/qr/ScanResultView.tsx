@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { windowHeight } from '../../theme/metrics';
 import type { ThemeName } from '../../theme/palettes';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { baseThemeStyles } from '../../theme/baseThemeStyles';
+import { themedStyles } from '../../theme/themedStyles';
 import { ScanResultHeader } from './ScanResultHeader';
 
 export type ScanResultViewProps = {
@@ -15,15 +14,15 @@ export type ScanResultViewProps = {
 
 /** The decoded text (or the notice about it), centred below the result header. */
 export function ScanResultView({ theme, text, topInset, onBack }: ScanResultViewProps) {
-  const sheet = sheets[theme];
+  const styles = sheets[theme];
   return (
-    <View style={[StyleSheet.absoluteFill, sheet.screen]} testID="scan.result">
+    <View style={styles.screen} testID="scan.result">
       <ScanResultHeader theme={theme} title="识别结果" onPressBack={onBack} />
       <ScrollView
         style={{ height: windowHeight - topInset - 44 }}
         contentContainerStyle={styles.content}
       >
-        <Text style={[styles.text, sheet.text]} selectable testID="scan.result.text">
+        <Text style={styles.text} selectable testID="scan.result.text">
           {text}
         </Text>
       </ScrollView>
@@ -31,13 +30,8 @@ export function ScanResultView({ theme, text, topInset, onBack }: ScanResultView
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: c.ground },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
-});
-
-const sheets = ThemedStyleSheet.create({
-  light: { screen: baseThemeStyles.light.background1, text: baseThemeStyles.light.textColor1 },
-  dark: { screen: baseThemeStyles.dark.background1, text: baseThemeStyles.dark.textColor1 },
-  eye: { screen: baseThemeStyles.eye.background1, text: baseThemeStyles.eye.textColor1 },
-});
+  text: { fontSize: 16, lineHeight: 24, textAlign: 'center', color: c.text },
+}));

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import { useOverscrollPull, type ScrollPosition } from '../../platform/overscroll';
-import { colorDark, colorEye, colorLight } from '../../theme/palettes';
+import { roleColours } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { PullHint } from './PullHint';
 import { pullStatus, type PullStatus } from './pullRules';
@@ -41,13 +41,6 @@ export type ContentAndroidProps = {
   children?: ReactNode;
   ref?: Ref<ContentAndroidHandle>;
 };
-
-const pageGround = {
-  light: colorLight.backgroundColorDD,
-  dark: colorDark.backgroundColor,
-  eye: colorEye.backgroundColor,
-};
-const hintText = { light: '#999', dark: colorDark.textColorL, eye: '#999' };
 
 export function ContentAndroid(props: ContentAndroidProps) {
   const { index, height, len, tips, scrollEnabled, contentContainerStyle, onChange, ref } = props;
@@ -97,7 +90,9 @@ export function ContentAndroid(props: ContentAndroidProps) {
     applyOffset(contentOffset.y, contentSize.height, layoutMeasurement.height);
   };
 
-  const textColor = hintText[theme];
+  const roles = roleColours[theme];
+  // The pull hints are the faintest text, one step brighter on dark.
+  const textColor = theme === 'dark' ? roles.text2 : roles.text4;
   return (
     <View style={[styles.page, { height }]} testID={`scrollNext.page.${index}`}>
       {index > 0 ? (
@@ -120,7 +115,7 @@ export function ContentAndroid(props: ContentAndroidProps) {
         ref={scrollRef}
         style={styles.scroll}
         contentContainerStyle={[
-          { minHeight: height, backgroundColor: pageGround[theme] },
+          { minHeight: height, backgroundColor: roles.grouped },
           contentContainerStyle,
         ]}
         showsVerticalScrollIndicator={false}

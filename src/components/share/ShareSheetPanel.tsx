@@ -1,11 +1,11 @@
 // The bottom panel of both share dialogs: the title "分享至", the caller's
 // rows and the button "取消", coloured by the theme.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { getSafeAreaBottom, px1 } from '../../theme/metrics';
-import { color, colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { color, type ThemeName } from '../../theme/palettes';
+import { themedStyles } from '../../theme/themedStyles';
 import { shareImages } from './images/shareImages';
 import type { ShareButtonSpec } from './shareButtons';
 
@@ -17,17 +17,17 @@ export interface ShareSheetPanelProps {
 }
 
 export function ShareSheetPanel({ theme, onCancel, children, testID }: ShareSheetPanelProps) {
-  const themed = sheets[theme] ?? sheets.light;
+  const styles = sheets[theme] ?? sheets.light;
   const bottom = getSafeAreaBottom();
   return (
-    <View style={[styles.sheet, themed.sheet]} testID={testID}>
+    <View style={styles.sheet} testID={testID}>
       <Text style={styles.title}>分享至</Text>
       {children}
       <TouchableOpacity
         accessibilityRole="button"
         activeOpacity={0.8}
         onPress={onCancel}
-        style={[styles.cancel, themed.cancel, { height: 49 + bottom, paddingBottom: bottom }]}
+        style={[styles.cancel, { height: 49 + bottom, paddingBottom: bottom }]}
         testID="share.cancel"
       >
         <Text style={styles.cancelText}>取消</Text>
@@ -45,7 +45,7 @@ export interface ShareTargetButtonProps {
 
 /** One button of a share row: a 40 x 40 icon over a one-line label. */
 export function ShareTargetButton({ spec, theme, width, onPress }: ShareTargetButtonProps) {
-  const themed = sheets[theme] ?? sheets.light;
+  const styles = sheets[theme] ?? sheets.light;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -56,19 +56,21 @@ export function ShareTargetButton({ spec, theme, width, onPress }: ShareTargetBu
       testID={`share.button.${spec.key}`}
     >
       <Image source={shareImages[spec.icon]} style={styles.icon} />
-      <Text numberOfLines={1} style={[styles.label, themed.label]}>
+      <Text numberOfLines={1} style={styles.label}>
         {spec.label}
       </Text>
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
   sheet: {
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
+    backgroundColor: c.card,
   },
+  // The title is the same grey in every theme.
   title: {
     marginTop: 15,
     fontSize: 12,
@@ -80,27 +82,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: px1,
+    backgroundColor: c.card,
+    borderTopColor: c.line,
   },
   cancelText: { fontSize: 18, color: color.main },
   button: { alignItems: 'center', marginBottom: 20 },
   icon: { width: 40, height: 40 },
-  label: { marginTop: 8, fontSize: 12, lineHeight: 16 },
-});
-
-const sheets = ThemedStyleSheet.create({
-  light: {
-    sheet: { backgroundColor: colorLight.backgroundColor },
-    cancel: { backgroundColor: colorLight.backgroundColor, borderTopColor: colorLight.lineColor },
-    label: { color: colorLight.textColorL },
-  },
-  dark: {
-    sheet: { backgroundColor: colorDark.backgroundColorL },
-    cancel: { backgroundColor: colorDark.backgroundColorL, borderTopColor: colorDark.lineColor },
-    label: { color: colorDark.textColor },
-  },
-  eye: {
-    sheet: { backgroundColor: colorEye.backgroundColorL },
-    cancel: { backgroundColor: colorEye.backgroundColorL, borderTopColor: colorEye.lineColor },
-    label: { color: colorEye.textColorL },
-  },
-});
+  label: { marginTop: 8, fontSize: 12, lineHeight: 16, color: c.body },
+}));

@@ -4,19 +4,11 @@
 // After a tap the highlight waits for the pager to arrive instead of lighting
 // up every tab it slides across.
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { windowWidth } from '../../theme/metrics';
-import { color, colorDark, colorEye, colorLight } from '../../theme/palettes';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { color } from '../../theme/palettes';
+import { themedStyles } from '../../theme/themedStyles';
 
 export type TabRoute = { key: string; title?: string };
 
@@ -63,7 +55,7 @@ function TabViewBarView({
 }: TabViewBarProps) {
   const { position } = propsTabBar;
   const { routes } = propsTabBar.navigationState;
-  const themed = sheets[theme === 'dark' || theme === 'eye' ? theme : 'light'];
+  const styles = sheets[theme === 'dark' || theme === 'eye' ? theme : 'light'];
   const [active, setActive] = useState(index);
   const pending = useRef<number | null>(null);
   const indexNow = useRef(index);
@@ -139,7 +131,7 @@ function TabViewBarView({
         ref={scroller}
         testID="tabBar.row"
         horizontal
-        style={[styles.row, themed.background]}
+        style={styles.row}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         bounces={false}
@@ -196,8 +188,8 @@ export const TabViewBar = memo(
     before.propsTabBar.navigationState.routes === after.propsTabBar.navigationState.routes,
 );
 
-const styles = StyleSheet.create({
-  row: { height: 44, flexGrow: 0 },
+const sheets = themedStyles((c) => ({
+  row: { height: 44, flexGrow: 0, backgroundColor: c.card },
   tabs: { flexDirection: 'row', height: 44 },
   tab: { height: 44, justifyContent: 'center', paddingHorizontal: 10 },
   // Inactive titles are grey in every theme.
@@ -211,10 +203,4 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
   },
-});
-
-const sheets = ThemedStyleSheet.create({
-  light: { background: { backgroundColor: colorLight.backgroundColor }, title: { color: '#666' } },
-  dark: { background: { backgroundColor: colorDark.backgroundColorL }, title: { color: '#999' } },
-  eye: { background: { backgroundColor: colorEye.backgroundColorL }, title: { color: '#666' } },
-});
+}));

@@ -2,7 +2,7 @@
 // over one news list (the cement articles), with the floating bar that leads
 // back to the full app.
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { statusBar } from '../../platform/statusBar';
@@ -12,39 +12,17 @@ import { windowWidth } from '../../theme/metrics';
 import { ModeSwithFloat } from './components/ModeSwithFloat';
 import { BaseNewsList } from './lists/BaseNewsList';
 import { useParty } from '../../store/useParty';
-import { colorDark, colorEye, colorLight } from '../../theme/palettes';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { themedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { useBack } from './useBack';
 import { Ionicons } from '../../theme/icons/glyphs';
-
-const sheets = ThemedStyleSheet.create({
-  light: {
-    header: { backgroundColor: colorLight.backgroundColor },
-    box: { backgroundColor: colorLight.backgroundColorDD },
-    hint: { color: colorLight.textColorLLL },
-    icon: { color: colorLight.textColorL },
-  },
-  dark: {
-    header: { backgroundColor: colorDark.backgroundColorL },
-    box: { backgroundColor: colorDark.backgroundColorLL },
-    hint: { color: colorDark.textColorLL },
-    icon: { color: colorDark.textColor },
-  },
-  eye: {
-    header: { backgroundColor: colorEye.backgroundColorL },
-    box: { backgroundColor: colorEye.backgroundColorLL },
-    hint: { color: colorEye.textColorLLL },
-    icon: { color: colorEye.textColorL },
-  },
-});
 
 export function BaseModeScreen({ navigation }: RootScreenProps<'BaseMode'>) {
   const theme = useThemeName();
   const insets = useSafeAreaInsets();
   // The configuration is read, never loaded here.
   const { homeThemeConfig: config } = useParty();
-  const sheet = sheets[theme];
+  const styles = sheets[theme];
   // The festive configuration styles the search box while it is switched on.
   const festive = config.isShow === true ? (config.HomeHeaderInput ?? {}) : null;
   useBack();
@@ -56,15 +34,15 @@ export function BaseModeScreen({ navigation }: RootScreenProps<'BaseMode'>) {
     if (themeAtMount.current === 'dark') statusBar.setBarStyle('light-content');
   }, []);
 
-  const boxColour = festive?.background ? { backgroundColor: festive.background } : sheet.box;
-  const hintColour = festive?.fontColor ? { color: festive.fontColor } : sheet.hint;
+  const boxColour = festive?.background ? { backgroundColor: festive.background } : styles.box;
+  const hintColour = festive?.fontColor ? { color: festive.fontColor } : null;
 
   return (
     <View style={[styles.fill, boxColour]} testID="baseMode.screen">
       <View
         style={[
           styles.header,
-          festive ? null : sheet.header,
+          festive ? null : styles.headerGround,
           { height: 44 + insets.top, paddingTop: insets.top },
         ]}
       >
@@ -76,7 +54,7 @@ export function BaseModeScreen({ navigation }: RootScreenProps<'BaseMode'>) {
           {festive?.icon ? (
             <Image source={{ uri: festive.icon }} style={styles.searchIcon} />
           ) : (
-            <Ionicons name="search" size={22} color={sheet.hint.color} />
+            <Ionicons name="search" size={22} color={styles.hint.color} />
           )}
           <Text style={[styles.hint, hintColour]}>关键词搜索</Text>
         </Pressable>
@@ -86,7 +64,7 @@ export function BaseModeScreen({ navigation }: RootScreenProps<'BaseMode'>) {
           testID="baseMode.setting"
           accessibilityLabel="设置"
         >
-          <Ionicons name="settings-outline" size={18} color={sheet.icon.color} />
+          <Ionicons name="settings-outline" size={18} color={styles.icon.color} />
         </Pressable>
       </View>
       <BaseNewsList width={windowWidth} tabLabel="水泥" keywords="" classIds="5001" />
@@ -95,9 +73,13 @@ export function BaseModeScreen({ navigation }: RootScreenProps<'BaseMode'>) {
   );
 }
 
-const styles = StyleSheet.create({
+// Without the festive configuration: the header on the card, the box raised,
+// the hint and its magnifier the faintest text.
+const sheets = themedStyles((c) => ({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  headerGround: { backgroundColor: c.card },
+  box: { backgroundColor: c.raised },
   search: {
     flex: 1,
     height: 36,
@@ -107,6 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   searchIcon: { width: 22, height: 22 },
-  hint: { marginLeft: 6, fontSize: 14 },
+  hint: { marginLeft: 6, fontSize: 14, color: c.text4 },
   gear: { marginLeft: 14, height: 36, justifyContent: 'center' },
-});
+  icon: { color: c.body },
+}));

@@ -6,8 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchNavBar } from '../../components/search/SearchNavBar';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { AntDesign } from '../../theme/icons/glyphs';
-import { colorDark } from '../../theme/palettes';
-import { useTheme, useThemeName } from '../../theme/useTheme';
+import { useRoleColours } from '../../theme/themedStyles';
+import { useTheme } from '../../theme/useTheme';
 import { basicColours } from './basicColours';
 import { useSearchHistory } from './search/useSearchHistory';
 
@@ -15,7 +15,7 @@ const HINTS = ['请输入关键词', '多关键词用空格分隔'] as const;
 
 export function BaseNewsSearchScreen({ navigation }: RootScreenProps<'NewsSearch'>) {
   const { themeStyle } = useTheme();
-  const dark = useThemeName() === 'dark';
+  const roles = useRoleColours();
   const [text, setText] = useState('');
   const openResults = useCallback(
     (searchVal: string) => navigation.navigate('NewsSearchResult', { searchVal }),
@@ -50,11 +50,7 @@ export function BaseNewsSearchScreen({ navigation }: RootScreenProps<'NewsSearch
               accessibilityLabel="清空搜索历史"
               hitSlop={10}
             >
-              <AntDesign
-                name="delete"
-                size={14}
-                color={dark ? colorDark.textColorLL : basicColours.grey}
-              />
+              <AntDesign name="delete" size={14} color={roles.text4} />
             </Pressable>
           ) : null}
         </View>

@@ -1,21 +1,18 @@
 // The Home header's colours per theme: the bar, its search box and the screen
 // behind the feed.
-import { colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
+import type { ThemeName } from '../../theme/palettes';
+import { roleColours, type RoleColours } from '../../theme/themedStyles';
 
-export const headerColours: Record<ThemeName, { bar: string; search: string; screen: string }> = {
-  light: {
-    bar: colorLight.backgroundColor,
-    search: colorLight.backgroundColorDD,
-    screen: colorLight.backgroundColorDD,
-  },
-  dark: {
-    bar: colorDark.backgroundColorL,
-    search: colorDark.backgroundColorLL,
-    screen: colorDark.backgroundColor,
-  },
-  eye: {
-    bar: colorEye.backgroundColorL,
-    search: colorEye.backgroundColorLL,
-    screen: colorEye.backgroundColor,
-  },
+type HeaderColours = { bar: string; search: string; screen: string };
+
+const headerOf = (c: RoleColours): HeaderColours => ({
+  bar: c.card,
+  search: c.raised,
+  screen: c.grouped,
+});
+
+export const headerColours: Record<ThemeName, HeaderColours> = {
+  light: headerOf(roleColours.light),
+  dark: headerOf(roleColours.dark),
+  eye: headerOf(roleColours.eye),
 };

@@ -17,9 +17,9 @@ type CardColours = { card: string; first: string; second: string };
  * page, the page colour elsewhere; the dark theme's texts one step brighter.
  */
 const cardColoursOf = (c: RoleColours): CardColours => ({
-  card: c.theme === 'light' ? c.raised : c.page,
-  first: c.theme === 'dark' ? c.text : c.text2,
-  second: c.theme === 'dark' ? c.text2 : c.text3,
+  card: c.grouped,
+  first: c.body,
+  second: c.caption,
 });
 
 export const cardColours: Record<ThemeName, CardColours> = {

@@ -2,13 +2,12 @@
 // down to refresh and paged at the end. A row whose collect tile was used
 // leaves the list at once. A first page that fails to load offers a retry.
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { statusHeight, windowHeight } from '../../theme/metrics';
-import { colorDark, colorEye, colorLight } from '../../theme/palettes';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { themedStyles } from '../../theme/themedStyles';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
@@ -23,7 +22,7 @@ const keyOf = (row: CollectRow) => String(row.Id);
 
 export function MyCollectScreen() {
   const theme = useThemeName();
-  const themed = sheets[theme];
+  const styles = sheets[theme];
   const { uid } = useMapState(selectUid);
   const { list, setList, listed, listFailed, refresh, refreshing, nextPage } = useCollectList(uid);
 
@@ -49,7 +48,7 @@ export function MyCollectScreen() {
 
   return (
     <FlatList
-      style={[styles.screen, themed.screen]}
+      style={styles.screen}
       testID="collect.list"
       data={list}
       extraData={list.length}
@@ -62,36 +61,17 @@ export function MyCollectScreen() {
       ListFooterComponent={list.length > 0 ? <NoDataBottom /> : null}
       ListEmptyComponent={
         listFailed ? (
-          <ErrorRequest
-            style={[styles.empty, themed.list]}
-            onPress={refresh}
-            loading={refreshing}
-          />
+          <ErrorRequest style={styles.empty} onPress={refresh} loading={refreshing} />
         ) : listed ? (
-          <NoData style={[styles.empty, themed.list]} />
+          <NoData style={styles.empty} />
         ) : null
       }
     />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const sheets = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.grouped },
   band: { height: 10 },
-  empty: { height: windowHeight - statusHeight - 44 },
-});
-
-const sheets = ThemedStyleSheet.create({
-  light: {
-    screen: { backgroundColor: colorLight.backgroundColorDD },
-    list: { backgroundColor: colorLight.backgroundColor },
-  },
-  dark: {
-    screen: { backgroundColor: colorDark.backgroundColor },
-    list: { backgroundColor: colorDark.backgroundColor },
-  },
-  eye: {
-    screen: { backgroundColor: colorEye.backgroundColor },
-    list: { backgroundColor: colorEye.backgroundColor },
-  },
-});
+  empty: { height: windowHeight - statusHeight - 44, backgroundColor: c.ground },
+}));

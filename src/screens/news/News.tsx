@@ -23,7 +23,8 @@ import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { Browser } from '../../components/browser/Browser';
-import { NewsRowStyles, rowColours, rowThemeOf } from '../../components/newsRows/NewsRowStyles';
+import { NewsRowStyles, rowThemeOf } from '../../components/newsRows/NewsRowStyles';
+import { roleColours } from '../../theme/themedStyles';
 import { NewsRow } from './components/NewsRow';
 import { VideoScrollTag } from './components/VideoScrollTag';
 import { useNewsContext } from './NewsContext';
@@ -161,7 +162,7 @@ export function News(props: NewsProps) {
     <NoData />
   );
 
-  const background = { backgroundColor: rowColours[rowTheme].background };
+  const background = { backgroundColor: roleColours[rowTheme].card };
   const webChip = currentTag && Number(currentTag.get_type) === 1 && list.length > 0;
   return (
     <View style={[styles.fill, background]}>

@@ -7,7 +7,7 @@ import { navigate } from '../../services/navigationService';
 import { statusBar } from '../../platform/statusBar';
 import { settings } from '../../services/settings';
 import { TabViewBar } from '../../components/tabs/TabViewBar';
-import { rowColours } from '../../components/newsRows/NewsRowStyles';
+import { roleColours } from '../../theme/themedStyles';
 import { NewsHeader } from './components/NewsHeader';
 import { NewsShare, type NewsShareHandle } from './components/NewsShare';
 import { News } from './News';
@@ -82,7 +82,7 @@ export function NewsPage({ route }: NewsPageProps) {
     return () => statusBar.popStackEntry(entry);
   }, [theme]);
 
-  const background = { backgroundColor: rowColours[theme].background };
+  const background = { backgroundColor: roleColours[theme].card };
   return (
     <View style={[styles.fill, background]} testID="news.page">
       <View ref={capture} collapsable={false} style={[styles.fill, background]}>

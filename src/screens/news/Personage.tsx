@@ -8,7 +8,8 @@ import { useMapState } from '../../store/hooks';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
-import { rowColours, rowThemeOf } from '../../components/newsRows/NewsRowStyles';
+import { rowThemeOf } from '../../components/newsRows/NewsRowStyles';
+import { roleColours } from '../../theme/themedStyles';
 import { RenderItem } from './components/RenderItem';
 import type { PersonageRecord } from './newsRecords';
 import { REFRESH_TINT } from './newsColours';
@@ -40,7 +41,7 @@ export function Personage({ keywords }: PersonageProps) {
   return (
     <FlatList
       testID="news.personages"
-      style={[styles.fill, { backgroundColor: rowColours[rowTheme].background }]}
+      style={[styles.fill, { backgroundColor: roleColours[rowTheme].card }]}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

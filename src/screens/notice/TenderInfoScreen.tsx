@@ -4,14 +4,14 @@
 // zoom viewer; body links go through the jump routing (an article, a price
 // list, the index screen, or the in-app browser for web addresses).
 import { useMemo, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, Text, View } from 'react-native';
 
 import { ImageViewer, type ImageViewerHandle } from '../../components/imageViewer/ImageViewer';
 import { useDirect } from '../../components/jump/useDirect';
 import { getImages } from '../../components/contentPage/contentPage';
 import { WebView } from '../../platform/webView';
 import type { RootScreenProps } from '../../services/routeTypes';
-import { colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
+import { themedStyles } from '../../theme/themedStyles';
 import { LineHorizontal } from '../../theme/ui/lines';
 import { useThemeName } from '../../theme/useTheme';
 import { noticeImageReferer } from './components/NoticeContentView';
@@ -24,29 +24,6 @@ import {
 import { isBlank, textOf, type NoticeRecord } from './noticeRecords';
 import { buildTenderInfoHtml, isWebLink, parseTenderMessage } from './tenderInfoPage';
 import { useTenderInfo } from './useTenderInfo';
-
-type Shades = { page: string; card: string; value: string; label: string };
-
-const SHADES: Readonly<Record<ThemeName, Shades>> = {
-  light: {
-    page: colorLight.backgroundColorDD,
-    card: colorLight.backgroundColor,
-    value: colorLight.textColorL,
-    label: colorLight.textColorLL,
-  },
-  dark: {
-    page: colorDark.backgroundColor,
-    card: colorDark.backgroundColorL,
-    value: colorDark.textColor,
-    label: colorDark.textColorL,
-  },
-  eye: {
-    page: colorEye.backgroundColor,
-    card: colorEye.backgroundColorL,
-    value: colorEye.textColorL,
-    label: colorEye.textColorLL,
-  },
-};
 
 /** A field as shown: texts and numbers as sent, a list of texts joined; else nothing. */
 function fieldText(value: unknown): string {
@@ -87,7 +64,7 @@ const call = (phone: string) => {
 export function TenderInfo({ route }: RootScreenProps<'TenderInfoDetail'>) {
   const id = route.params?.id;
   const theme = useThemeName();
-  const shades = SHADES[theme];
+  const styles = sheets[theme];
   const { hrefJump } = useDirect();
   const viewer = useRef<ImageViewerHandle>(null);
   const [height, setHeight] = useState(0);
@@ -117,16 +94,11 @@ export function TenderInfo({ route }: RootScreenProps<'TenderInfoDetail'>) {
     ? record.industry.filter((name) => typeof name === 'string')
     : [];
   const phone = fieldText(record.tenderee_contact_phone);
-  const valueStyle = [styles.value, { color: shades.value }];
 
   return (
-    <ScrollView
-      style={{ backgroundColor: shades.page }}
-      contentContainerStyle={styles.scroll}
-      testID="tender.screen"
-    >
-      <View style={[styles.header, { backgroundColor: shades.card }]}>
-        <Text style={[styles.title, { color: shades.value }]} accessibilityRole="header">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} testID="tender.screen">
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
           {fieldText(record.title)}
         </Text>
         <View style={styles.tags}>
@@ -156,17 +128,15 @@ export function TenderInfo({ route }: RootScreenProps<'TenderInfoDetail'>) {
         <View style={styles.rows}>
           {fieldRows(record).map((row) => (
             <View key={row.label} style={styles.row}>
-              <Text style={[styles.label, row.wide && styles.wide, { color: shades.label }]}>
-                {row.label}
-              </Text>
-              <Text style={valueStyle}>{row.value}</Text>
+              <Text style={[styles.label, row.wide && styles.wide]}>{row.label}</Text>
+              <Text style={styles.value}>{row.value}</Text>
             </View>
           ))}
           {record.type === 1 && phone !== '' ? (
             <View style={styles.row}>
-              <Text style={[styles.label, { color: shades.label }]}>联系方式：</Text>
+              <Text style={styles.label}>联系方式：</Text>
               <Text
-                style={valueStyle}
+                style={styles.value}
                 onPress={() => call(phone)}
                 accessibilityRole="button"
                 accessibilityHint="拨打电话"
@@ -181,7 +151,7 @@ export function TenderInfo({ route }: RootScreenProps<'TenderInfoDetail'>) {
         </View>
       </View>
       {/* The box holds the reported height: the web view fills it. */}
-      <View style={[styles.body, { backgroundColor: shades.card, height }]}>
+      <View style={[styles.body, { height }]}>
         <WebView
           source={source}
           style={[styles.page, { height }]}
@@ -204,10 +174,17 @@ export function TenderInfo({ route }: RootScreenProps<'TenderInfoDetail'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
+  screen: { backgroundColor: c.grouped },
   scroll: { paddingBottom: 34 },
-  header: { marginTop: 10, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
-  title: { fontSize: 22, lineHeight: 32, fontWeight: 'bold' },
+  header: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 10,
+    backgroundColor: c.card,
+  },
+  title: { fontSize: 22, lineHeight: 32, fontWeight: 'bold', color: c.body },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginBottom: 12 },
   tag: {
     fontSize: 12,
@@ -220,9 +197,9 @@ const styles = StyleSheet.create({
   },
   rows: { paddingTop: 10 },
   row: { flexDirection: 'row', paddingVertical: 4 },
-  label: { width: 74, fontSize: 14, lineHeight: 22 },
+  label: { width: 74, fontSize: 14, lineHeight: 22, color: c.caption },
   wide: { width: 100 },
-  value: { flex: 1, fontSize: 14, lineHeight: 22 },
-  body: { marginTop: 10 },
+  value: { flex: 1, fontSize: 14, lineHeight: 22, color: c.body },
+  body: { marginTop: 10, backgroundColor: c.card },
   page: { backgroundColor: 'transparent' },
-});
+}));

@@ -12,8 +12,6 @@ export const ON_MAIN = '#fff';
 /** The pull-to-refresh spinner. */
 export const SPINNER = '#bbb';
 
-/** The ground of the price screens: the card white in the light theme, the page ground in the others. */
-export const screenGround = (c: RoleColours) => (c.theme === 'light' ? c.card : c.page);
 /** The second ground: the page grey in the light theme, the card ground in the others. */
 export const secondGround = (c: RoleColours) => (c.theme === 'light' ? c.page : c.card);
 
@@ -23,7 +21,7 @@ export const PILL_TEXT = '#666';
 
 /** The grounds, texts and rule of the price screens, as style entries of one themed table. */
 export const roleStyles = (c: RoleColours) => ({
-  ground: { backgroundColor: screenGround(c) },
+  ground: { backgroundColor: c.ground },
   ground2: { backgroundColor: secondGround(c) },
   raised: { backgroundColor: c.raised },
   text1: { color: c.text },

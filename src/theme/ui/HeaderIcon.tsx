@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeName } from '../useTheme';
-import { colorDark, colorLight } from '../palettes';
+import { roleColours } from '../themedStyles';
 
 export type HeaderIconProps = {
   /** Draws the glyph in the colour of the current theme. */
@@ -14,7 +14,7 @@ export type HeaderIconProps = {
 /** A header glyph in a box as high as the header, coloured after the store's theme. */
 export function HeaderIcon({ renderIcon, style, testID }: HeaderIconProps) {
   const theme = useThemeName();
-  const glyphColor = theme === 'dark' ? colorDark.textColor : colorLight.textColorL;
+  const glyphColor = roleColours[theme].body;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {renderIcon(glyphColor)}

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { statusBar, type StatusBarEntry } from '../../platform/statusBar';
-import { colorDark, colorEye, colorLight, isThemeName, type ThemeName } from '../palettes';
-import { ThemedStyleSheet } from '../ThemedStyleSheet';
+import { isThemeName, type ThemeName } from '../palettes';
+import { themedStyles } from '../themedStyles';
 import { useThemeName } from '../useTheme';
 import { HeaderBack, type PopEvent } from './HeaderBack';
 import { NavBarTitle } from './NavBarTitle';
@@ -32,12 +32,6 @@ export type NavBarProps = {
   /** A theme that this bar keeps whatever the store's theme is. */
   fixTheme?: ThemeName | string;
 };
-
-const barSheets = ThemedStyleSheet.create({
-  light: { bar: { backgroundColor: colorLight.backgroundColor } },
-  dark: { bar: { backgroundColor: colorDark.backgroundColorL } },
-  eye: { bar: { backgroundColor: colorEye.backgroundColorL } },
-});
 
 /** Keeps the status bar's content colour in step with the theme and the bar's `light`. */
 function useStatusBarContent(theme: ThemeName, light: unknown) {
@@ -69,6 +63,7 @@ function useStatusBarContent(theme: ThemeName, light: unknown) {
 export function NavBar(props: NavBarProps) {
   const storeTheme = useThemeName();
   const theme = isThemeName(props.fixTheme) ? props.fixTheme : storeTheme;
+  const styles = sheets[theme];
   const insets = useSafeAreaInsets();
   useStatusBarContent(theme, props.light);
 
@@ -92,7 +87,6 @@ export function NavBar(props: NavBarProps) {
       testID="header.bar"
       style={[
         styles.bar,
-        barSheets[theme].bar,
         { height: 44 + insets.top, paddingTop: insets.top },
         props.style,
         props.navBarStyle,
@@ -112,11 +106,11 @@ export function NavBar(props: NavBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center' },
+const sheets = themedStyles((c) => ({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: c.card },
   side: { width: 88, height: 44, justifyContent: 'center' },
   leftFit: { height: 44, justifyContent: 'center' },
   middle: { flex: 1, height: 44 },
   // The right content keeps the back button's 15 from its edge of the bar.
   right: { alignItems: 'flex-end', paddingRight: 15 },
-});
+}));

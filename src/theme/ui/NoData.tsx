@@ -21,5 +21,5 @@ export function NoData({ text, style }: NoDataProps) {
 const sheets = themedStyles((c) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 150, height: 150 },
-  text: { marginTop: 10, fontSize: 13, color: c.theme === 'dark' ? c.text2 : c.text3 },
+  text: { marginTop: 10, fontSize: 13, color: c.caption },
 }));

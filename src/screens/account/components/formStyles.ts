@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { color } from '../../../theme/palettes';
 import { themedStyles } from '../../../theme/themedStyles';
 import { ON_COLOUR, errorColours } from '../accountColours';
-import { bodyText } from '../accountRoles';
 
 export const formStyles = StyleSheet.create({
   form: { paddingHorizontal: 40, paddingTop: 20 },
@@ -37,8 +36,8 @@ export const formStyles = StyleSheet.create({
 
 export const formThemeStyles = themedStyles((c) => ({
   container: { backgroundColor: c.card },
-  title: { color: bodyText(c) },
-  textInputSize: { color: bodyText(c) },
+  title: { color: c.body },
+  textInputSize: { color: c.body },
   textInputStyle: { borderBottomColor: c.line },
   protocolStyle: { color: c.text4 },
   fontColor3: { color: c.theme === 'dark' ? c.text2 : c.text4 },

@@ -7,12 +7,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { windowWidth } from '../../../theme/metrics';
 import { rowDate } from '../collectRecords';
-import {
-  NewsRowStyles,
-  rowColours,
-  rowSizes,
-  rowThemeOf,
-} from '../../../components/newsRows/NewsRowStyles';
+import { NewsRowStyles, rowSizes, rowThemeOf } from '../../../components/newsRows/NewsRowStyles';
+import { roleColours } from '../../../theme/themedStyles';
 import type { CollectRowProps } from './CollectNewsItem';
 import { ShowMore } from './ShowMore';
 import { RowRule } from '../../../components/newsRows/SmallImageItem';
@@ -25,11 +21,11 @@ function LoseItemRow({ item, theme, last, onToggleCollect }: CollectRowProps) {
   return (
     <View style={s.row} testID={`collect.lost.${item.Id}`}>
       <View style={[s.content, styles.line]}>
-        <View style={[styles.box, { backgroundColor: rowColours[name].band }]}>
+        <View style={[styles.box, { backgroundColor: roleColours[name].raised }]}>
           <Text style={s.tagText}>已失效</Text>
         </View>
         <View style={styles.right}>
-          <Text style={[s.title, { color: rowColours[name].meta }]} numberOfLines={2}>
+          <Text style={[s.title, { color: roleColours[name].caption }]} numberOfLines={2}>
             资讯已失效
           </Text>
           <View style={[styles.tags, styles.bottom]}>

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MarqueeVertical } from '../../../components/tabs/MarqueeVertical';
 import { windowWidth } from '../../../theme/metrics';
 import type { ThemeName } from '../../../theme/palettes';
+import { roleColours } from '../../../theme/themedStyles';
 import { newsImages } from '../images/newsImages';
-import { rowColours } from '../../../components/newsRows/NewsRowStyles';
 import { headerSearch } from '../newsColours';
 
 // The search box fills what the four icons and the margins leave.
@@ -44,7 +44,7 @@ function NewsHeaderBar({
     <View
       style={[
         styles.bar,
-        { paddingTop: top, height: 44 + top, backgroundColor: rowColours[theme].background },
+        { paddingTop: top, height: 44 + top, backgroundColor: roleColours[theme].card },
       ]}
     >
       <Pressable

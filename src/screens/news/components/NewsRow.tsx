@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color, type ThemeName } from '../../../theme/palettes';
 import type { RowView } from '../newsListRules';
 import { BigImageItem } from '../../../components/newsRows/BigImageItem';
-import { rowColours } from '../../../components/newsRows/NewsRowStyles';
+import { roleColours } from '../../../theme/themedStyles';
 import { RenderItem } from './RenderItem';
 import { SmallImageItem } from '../../../components/newsRows/SmallImageItem';
 import { ThreeImageItem } from '../../../components/newsRows/ThreeImageItem';
@@ -31,11 +31,11 @@ function NewsRowEntry({ view, last, theme, keywords, switchTab }: NewsRowProps) 
         />
       );
     case 'gap':
-      return <View style={[styles.gap, { backgroundColor: rowColours[theme].band }]} />;
+      return <View style={[styles.gap, { backgroundColor: roleColours[theme].raised }]} />;
     case 'loadMore':
       return (
         <Pressable
-          style={[styles.more, { backgroundColor: rowColours[theme].background }]}
+          style={[styles.more, { backgroundColor: roleColours[theme].card }]}
           onPress={() => switchTab?.('Personage')}
           accessibilityRole="button"
         >

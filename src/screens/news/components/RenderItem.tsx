@@ -1,17 +1,15 @@
 // A personage row: portrait, name, position and the start of the biography.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { navigate } from '../../../services/navigationService';
-import { colorDark, colorEye, colorLight } from '../../../theme/palettes';
+import { themedStyles } from '../../../theme/themedStyles';
 import { LineHorizontal } from '../../../theme/ui/lines';
 import type { PersonageRecord } from '../newsRecords';
 import { NewsRowStyles, rowSizes, rowThemeOf } from '../../../components/newsRows/NewsRowStyles';
 import { useTapLock } from '../../../components/newsRows/openArticle';
 import { RowTitle } from '../../../components/newsRows/RowTitle';
 import { plainText } from '../../../components/newsRows/newsItemRules';
-
-const PALETTES = { light: colorLight, dark: colorDark, eye: colorEye };
 
 type RenderItemProps = {
   data: PersonageRecord;
@@ -22,7 +20,7 @@ type RenderItemProps = {
 
 function PersonageRow({ data, last, theme, keywords }: RenderItemProps) {
   const name = rowThemeOf(theme);
-  const palette = PALETTES[name];
+  const styles = sheets[name];
   const onPress = useTapLock(() => navigate('PersonageDetails', { id: data.expert_id }));
   return (
     <View style={NewsRowStyles[name].row}>
@@ -34,19 +32,11 @@ function PersonageRow({ data, last, theme, keywords }: RenderItemProps) {
       >
         <Image source={{ uri: data.renwu_avatar }} style={styles.portrait} resizeMode="cover" />
         <View style={styles.text}>
-          <RowTitle
-            text={data.real_name}
-            keywords={keywords}
-            style={[styles.name, { color: palette.textColor }]}
-          />
-          <Text style={[styles.school, { color: palette.textColorL }]} numberOfLines={1}>
+          <RowTitle text={data.real_name} keywords={keywords} style={styles.name} />
+          <Text style={styles.school} numberOfLines={1}>
             {data.school}
           </Text>
-          <Text
-            style={[styles.resume, { color: palette.textColorLL }]}
-            numberOfLines={2}
-            testID="news.personage.resume"
-          >
+          <Text style={styles.resume} numberOfLines={2} testID="news.personage.resume">
             {plainText(data.resume)}
           </Text>
         </View>
@@ -56,13 +46,13 @@ function PersonageRow({ data, last, theme, keywords }: RenderItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheets = themedStyles((c) => ({
   row: { flexDirection: 'row', padding: 14 },
   portrait: { ...rowSizes.portrait, borderRadius: 4 },
   text: { flex: 1, marginLeft: 14, justifyContent: 'center' },
-  name: { fontSize: 16, lineHeight: 26, fontWeight: 'bold' },
-  school: { fontSize: 14, lineHeight: 20 },
-  resume: { fontSize: 12, lineHeight: 17, marginTop: 4 },
-});
+  name: { fontSize: 16, lineHeight: 26, fontWeight: 'bold', color: c.text },
+  school: { fontSize: 14, lineHeight: 20, color: c.text2 },
+  resume: { fontSize: 12, lineHeight: 17, marginTop: 4, color: c.text3 },
+}));
 
 export const RenderItem = memo(PersonageRow);

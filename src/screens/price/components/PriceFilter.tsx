@@ -14,7 +14,7 @@ import { getSafeAreaTop } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { LineHorizontal } from '../../../theme/ui/lines';
 import { useThemeName } from '../../../theme/useTheme';
-import { PRICE_MAIN, screenGround } from '../priceColours';
+import { PRICE_MAIN } from '../priceColours';
 import {
   barView,
   brandChange,
@@ -219,7 +219,7 @@ export function PriceFilter(props: PriceFilterProps) {
 }
 
 const sheets = themedStyles((c) => ({
-  ground: { backgroundColor: screenGround(c) },
+  ground: { backgroundColor: c.ground },
   bar: { height: 40, flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },

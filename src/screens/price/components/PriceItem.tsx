@@ -14,7 +14,7 @@ import {
 import { HighlightText } from '../../../theme/ui/HighlightText';
 import type { ThemeName } from '../../../theme/palettes';
 import { themedStyles, type RoleColours } from '../../../theme/themedStyles';
-import { ON_MAIN, PRICE_MAIN, screenGround } from '../priceColours';
+import { ON_MAIN, PRICE_MAIN } from '../priceColours';
 import { changeLook, rowDate, rowValues, unitSuffix } from '../priceDisplay';
 import type { PriceRow } from '../priceRecords';
 import { ChangeMark } from './ChangeMark';
@@ -198,7 +198,7 @@ function PriceItemView(props: PriceItemProps) {
 export const PriceItem = memo(PriceItemView);
 
 const sheets = themedStyles((c: RoleColours) => ({
-  ground: { backgroundColor: screenGround(c) },
+  ground: { backgroundColor: c.ground },
   text: { color: c.text },
   brand: { color: PRICE_MAIN },
   mark: { color: c.rise },

@@ -2,19 +2,18 @@
 // blocks of rows on the theme's card colour.
 import { themedStyles } from '../../../../theme/themedStyles';
 import { BRAND_TINT_ON_DARK } from '../../accountColours';
-import { bodyText, captionText, screenGround } from '../../accountRoles';
 
 /** The brand hue lightened for text on the dark theme's grounds (#4167a8 is too dark there). */
 export const BRAND_ON_DARK = BRAND_TINT_ON_DARK;
 
 export const centreThemeStyles = themedStyles((c) => ({
-  screen: { backgroundColor: screenGround(c) },
+  screen: { backgroundColor: c.grouped },
   // The eye-care theme's blocks take its lightest ground.
   block: { backgroundColor: c.theme === 'eye' ? c.raised : c.card },
-  caption: { color: captionText(c) },
-  label: { color: bodyText(c) },
-  value: { color: captionText(c) },
-  note: { color: captionText(c) },
+  caption: { color: c.caption },
+  label: { color: c.body },
+  value: { color: c.caption },
+  note: { color: c.caption },
   chevron: { color: { light: c.text4, dark: c.text2, eye: c.text3 }[c.theme] },
   /** The brand colour; on the dark grounds its lighter tint, which stays legible there. */
   brand: { color: c.brand },

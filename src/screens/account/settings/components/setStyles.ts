@@ -2,15 +2,14 @@
 // on the theme's second background.
 import { themedStyles } from '../../../../theme/themedStyles';
 import { dangerColours } from '../../accountColours';
-import { bodyText, captionText, screenGround } from '../../accountRoles';
 
 export const setThemeStyles = themedStyles((c) => ({
-  screen: { backgroundColor: screenGround(c) },
+  screen: { backgroundColor: c.grouped },
   row: { backgroundColor: c.card, borderBottomColor: c.line2 },
-  label: { color: bodyText(c) },
-  value: { color: captionText(c) },
+  label: { color: c.body },
+  value: { color: c.caption },
   arrow: { color: c.text4 },
-  footer: { color: captionText(c) },
+  footer: { color: c.caption },
   /** The logout: a red that keeps its contrast on the row. */
   danger: { color: dangerColours[c.theme] },
 }));
