@@ -360,9 +360,7 @@ test.each(['light', 'dark', 'eye'])(
     await page.mouse.click(box.x + box.width * 0.97, box.y + box.height / 2);
     await page.waitForFunction(
       () =>
-        (window as unknown as { __played: string[] }).__played.some((s) =>
-          s.includes('excess'),
-        ),
+        (window as unknown as { __played: string[] }).__played.some((s) => s.includes('excess')),
       undefined,
       { timeout: 20000 },
     );

@@ -395,12 +395,44 @@ describe('taps on the picture', () => {
 describe('pans on the picture', () => {
   test.each<[string, [number, number][], [string, number] | null]>([
     // Up the left half over the whole height from 0.2: 1.7, clamped.
-    ['up the left half', [[50, 230], [50, 220], [50, -10]], ['brightness', 1]],
+    [
+      'up the left half',
+      [
+        [50, 230],
+        [50, 220],
+        [50, -10],
+      ],
+      ['brightness', 1],
+    ],
     // Down the right half by 80 of 240 from 0.5: 0.5 - 0.5.
-    ['down the right half', [[300, 20], [300, 30], [300, 100]], ['volume', 0]],
+    [
+      'down the right half',
+      [
+        [300, 20],
+        [300, 30],
+        [300, 100],
+      ],
+      ['volume', 0],
+    ],
     // Equal first moves count as sideways.
-    ['first move diagonal', [[50, 100], [60, 90], [60, 0]], null],
-    ['sideways', [[50, 100], [80, 100], [200, 100]], null],
+    [
+      'first move diagonal',
+      [
+        [50, 100],
+        [60, 90],
+        [60, 0],
+      ],
+      null,
+    ],
+    [
+      'sideways',
+      [
+        [50, 100],
+        [80, 100],
+        [200, 100],
+      ],
+      null,
+    ],
   ])('%s', async (_label, points, last) => {
     await loadedPlayer();
     await drag(points);

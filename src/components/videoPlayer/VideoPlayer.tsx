@@ -311,17 +311,14 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     else goBack();
   };
 
-  const panHandlers = usePlayerPans(
-    () => {
-      const now = live.current;
-      return {
-        enabled: now.props.isPanGesture !== false && now.loaded && now.allowed,
-        size: now.size,
-        turned: isAndroid() && now.fullScreen && now.landscape,
-      };
-    },
-    singleTap,
-  );
+  const panHandlers = usePlayerPans(() => {
+    const now = live.current;
+    return {
+      enabled: now.props.isPanGesture !== false && now.loaded && now.allowed,
+      size: now.size,
+      turned: isAndroid() && now.fullScreen && now.landscape,
+    };
+  }, singleTap);
 
   // Mask, header and centre button fade or slide as the controls hide.
   const shown = useRef(new Animated.Value(1)).current;

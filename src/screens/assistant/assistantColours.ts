@@ -21,4 +21,5 @@ export const ACCENT_TEXT_DARK = '#a99fff';
 /** The idle switch label on the dark theme's grounds. */
 export const SWITCH_IDLE_DARK = '#aaa';
 /** The accent as text on a theme's grounds. */
-export const accentText = (c: { theme: string }) => (c.theme === 'dark' ? ACCENT_TEXT_DARK : ACCENT);
+export const accentText = (c: { theme: string }) =>
+  c.theme === 'dark' ? ACCENT_TEXT_DARK : ACCENT;

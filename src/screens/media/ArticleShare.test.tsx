@@ -40,9 +40,12 @@ async function shareToFriend(article: ShareableArticle) {
 test.each([
   ['an article', news, { title: news.Title, text: news.Syno, copy: true }],
   ['price news', priceNews, { title: priceNews.title, text: priceNews.keywords, copy: false }],
-])('%s shares its own title and text; only an article offers the link to copy', async (_k, article, want) => {
-  const shared = await shareToFriend(article);
-  expect(shared).toMatchObject(want);
-  expect(shared.url).toMatch(/news\/71\.html\?source=app&from=appNews$/);
-  expect(shared.image).toBe('https://img.example.com/a.jpg/100x100');
-});
+])(
+  '%s shares its own title and text; only an article offers the link to copy',
+  async (_k, article, want) => {
+    const shared = await shareToFriend(article);
+    expect(shared).toMatchObject(want);
+    expect(shared.url).toMatch(/news\/71\.html\?source=app&from=appNews$/);
+    expect(shared.image).toBe('https://img.example.com/a.jpg/100x100');
+  },
+);

@@ -123,9 +123,9 @@ describe('seeking', () => {
     // Each seek answers when the test says so.
     seeks = [];
     const { audioPlayer } = jest.requireMock('../../platform/audio');
-    jest.spyOn(audioPlayer, 'seekTo').mockImplementation(
-      () => new Promise<void>((resolve) => seeks.push({ resolve })),
-    );
+    jest
+      .spyOn(audioPlayer, 'seekTo')
+      .mockImplementation(() => new Promise<void>((resolve) => seeks.push({ resolve })));
     return shown;
   }
   const poll = () =>

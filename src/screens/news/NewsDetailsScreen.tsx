@@ -156,7 +156,6 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
     });
   }, [navigation, titleShown, hasReadOut, playing, focused, details, themeStyle]);
 
-
   const onCommentsLoaded = useCallback((total: number, open = true) => {
     setCommentCount(total);
     setCommentsOpen(open);

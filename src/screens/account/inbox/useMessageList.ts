@@ -8,10 +8,7 @@ import { getUserMessages, readUnreadMessages } from '../accountApi';
 import { useMapActions } from '../../../store/hooks';
 import { GetUnreadCountAction } from '../../../store/userActions';
 import { MESSAGE_PAGE_SIZE } from './messageRecords';
-import {
-  usePagedRequest,
-  type PageAnswer,
-} from '../../../components/request/usePagedRequest';
+import { usePagedRequest, type PageAnswer } from '../../../components/request/usePagedRequest';
 import { inboxPaging } from './inboxPaging';
 
 const logFailure = (page: number, error: unknown) => log.info('[message] page', page, error);

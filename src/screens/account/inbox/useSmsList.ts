@@ -15,10 +15,7 @@ import {
   type InformationRecord,
   type SmsType,
 } from './smsRecords';
-import {
-  usePagedRequest,
-  type PageAnswer,
-} from '../../../components/request/usePagedRequest';
+import { usePagedRequest, type PageAnswer } from '../../../components/request/usePagedRequest';
 import { inboxPaging } from './inboxPaging';
 
 export function useSmsList(uid: string, type: SmsType, reloadCounts: () => Promise<unknown>) {

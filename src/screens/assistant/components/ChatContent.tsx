@@ -18,11 +18,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 
 import { isIOS } from '../../../platform/os';
 import { MaterialCommunityIcons } from '../../../theme/icons/glyphs';
-import {
-  themedStyles,
-  useRoleColours,
-  useThemedStyles,
-} from '../../../theme/themedStyles';
+import { themedStyles, useRoleColours, useThemedStyles } from '../../../theme/themedStyles';
 import { ACCENT, accentText, ON_ACCENT } from '../assistantColours';
 import { assistantConfig } from '../assistantConfig';
 import { emitDrawerOpen } from '../chatEvents';

@@ -4,11 +4,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../theme/icons/glyphs';
-import {
-  themedStyles,
-  useRoleColours,
-  useThemedStyles,
-} from '../../../theme/themedStyles';
+import { themedStyles, useRoleColours, useThemedStyles } from '../../../theme/themedStyles';
 import { ACCENT, ACCENT_TINT, accentText, ON_ACCENT } from '../assistantColours';
 
 export type QuestionBoxProps = {
