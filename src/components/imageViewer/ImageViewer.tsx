@@ -93,18 +93,18 @@ function ImageViewerBase(
 
   useEffect(() => {
     if (!visible || layer) return;
-    let current = true;
+    let live = true;
     loadZoomLayer()
       .then((module) => {
-        if (current) setLayer(module);
+        if (live) setLayer(module);
       })
       .catch((error: unknown) => {
         // Without the pager there is nothing to look at or tap to close.
         log.warn('[imageViewer] the zoom pager did not load', error);
-        if (current) setVisible(false);
+        if (live) setVisible(false);
       });
     return () => {
-      current = false;
+      live = false;
     };
   }, [visible, layer]);
 
