@@ -2,8 +2,14 @@
 // (DORVANE_E2E_FIXTURES=1, see scripts/e2e.js) the entry's root component is
 // swapped for e2e/fixtures/FixtureApp.tsx, which mounts shared components that
 // no screen of the app uses yet; the app's own build never sees that file.
+// What several lazily loaded chunks share is copied into each of them rather
+// than loaded with the first screen (lib/metro/sharedModules.js says why).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { installSharedModuleCopies } = require('./lib/metro/sharedModules');
+
+installSharedModuleCopies();
 
 const config = getDefaultConfig(__dirname);
 

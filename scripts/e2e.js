@@ -3,7 +3,7 @@
 // Playwright specs, each against a development service on a free port that
 // serves one of the builds.
 const { run, findChromium, prepareAssets, expoEnv, privateCacheEnv } = require('./lib');
-const { report } = require('./bundle-weight');
+const { firstScreenScripts, report } = require('./bundle-weight');
 
 // The first screen's budget: every script index.html loads, gzip level 9.
 const FIRST_SCREEN_BUDGET = 310 * 1024;
@@ -39,6 +39,11 @@ async function main() {
     // a chunk two lazily loaded parts share) fails here, not in a later review.
     if (report('dist') > FIRST_SCREEN_BUDGET) {
       throw new Error('The first screen is over its budget of 310 KB gzip.');
+    }
+    // The lazily loaded chunks keep what they share (lib/metro/sharedModules.js);
+    // a shared chunk among the start's scripts means that rule no longer applies.
+    if (firstScreenScripts('dist').some((script) => script.file.includes('__common'))) {
+      throw new Error("The first screen loads the lazily loaded chunks' shared modules.");
     }
     await exportWeb('dist-fixtures', { ...expoEnv, DORVANE_E2E_FIXTURES: '1' }, true);
   }

@@ -1,6 +1,6 @@
 // Fills the search results' scenes that other areas build: the news lists and
 // the personage list, the price tab in its search mode, the projects tab and
-// the procurement tab, loaded with the areas' lazy screens on first use.
+// the procurement tab, each loaded with its area's screens on first use.
 import type { ReactNode } from 'react';
 
 import { lazyScreen } from '../components/routing/lazyScreen';
@@ -14,33 +14,33 @@ import {
   type SearchScenes,
 } from '../components/search/searchScenes';
 import { PlaceholderLines } from '../theme/ui/PlaceholderLines';
-import { screenChunk } from './routes/areas';
+import { areaChunks } from './routes/areas';
 
 // A scene whose code is on its way shows the grey placeholder lines.
 const waiting = <PlaceholderLines />;
 
 const PriceSearch = lazyScreen<PriceSearchResultProps>(
-  () => screenChunk.load().then((module) => module.price.Price),
+  () => areaChunks.price.load().then((module) => module.Price),
   waiting,
 );
 
 const ProjectSearch = lazyScreen<ProjectSearchResultProps>(
-  () => screenChunk.load().then((module) => module.project.ProjectSearchResult),
+  () => areaChunks.project.load().then((module) => module.ProjectSearchResult),
   waiting,
 );
 
 const NewsSearch = lazyScreen<NewsSearchListProps>(
-  () => screenChunk.load().then((module) => module.news.News),
+  () => areaChunks.news.load().then((module) => module.News),
   waiting,
 );
 
 const PersonageSearch = lazyScreen<PersonageSearchListProps>(
-  () => screenChunk.load().then((module) => module.news.Personage),
+  () => areaChunks.news.load().then((module) => module.Personage),
   waiting,
 );
 
 const ProcurementSearch = lazyScreen<ProcurementSearchResultProps>(
-  () => screenChunk.load().then((module) => module.notice.ProcurementSearchResult),
+  () => areaChunks.notice.load().then((module) => module.ProcurementSearchResult),
   waiting,
 );
 

@@ -7,7 +7,7 @@ import {
 import type { AppDispatch, RootState } from '../store/appStore';
 import { installLoginStarter } from './loginStarter';
 import * as accountScreens from '../screens/account/screens';
-import { screenChunk } from './routes/areas';
+import { areaChunks } from './routes/areas';
 
 jest.mock('../screens/account/screens', () => ({
   startSmartLogin: jest.fn(),
@@ -30,7 +30,7 @@ test('the carrier listeners wait for the login code instead of fetching it, and 
   await Promise.resolve();
   expect(installed).not.toHaveBeenCalled();
 
-  await screenChunk.load();
+  await areaChunks.account.load();
   expect(installed).toHaveBeenCalledTimes(1);
   expect(installed).toHaveBeenCalledWith(store);
   expect(removed).not.toHaveBeenCalled();
@@ -51,7 +51,7 @@ test('a login asked for by shared code runs the account smartLogin from the load
   const onLoggedIn = jest.fn();
   const onLeft = jest.fn();
   startLogin({ from: 'page' }, onLoggedIn, onLeft);
-  await screenChunk.load();
+  await areaChunks.account.load();
   await Promise.resolve();
   expect(accountScreens.startSmartLogin).toHaveBeenCalledWith(
     store,
@@ -65,13 +65,13 @@ test('a login asked for by shared code runs the account smartLogin from the load
 test('a phone binding asked for by an area runs the account smartBindPhone, and none once taken back', async () => {
   const uninstall = installLoginStarter(store);
   startBindPhone({ from: 'NewsDetails' });
-  await screenChunk.load();
+  await areaChunks.account.load();
   await Promise.resolve();
   expect(accountScreens.smartBindPhone).toHaveBeenCalledWith(store, { from: 'NewsDetails' });
 
   uninstall();
   startBindPhone({ from: 'NewsDetails' });
-  await screenChunk.load();
+  await areaChunks.account.load();
   await Promise.resolve();
   expect(accountScreens.smartBindPhone).toHaveBeenCalledTimes(1);
 });

@@ -1,33 +1,33 @@
 // The login of shared code below the screens (the browser's page bridge, the
 // areas' login gate): the account's smartLogin and smartBindPhone, loaded with
-// the areas' screens on the first login, so none of it weighs on the first screen.
+// the account's screens on the first login, so none of it weighs on the first screen.
 import {
   setBindPhoneStarter,
   setCarrierListeners,
   setLoginStarter,
 } from '../services/loginStarter';
 import type { AppDispatch, RootState } from '../store/appStore';
-import { screenChunk } from './routes/areas';
+import { areaChunks } from './routes/areas';
+
+const accountChunk = areaChunks.account;
 
 type Store = { dispatch: AppDispatch; getState: () => RootState };
 
 /** Registers the starter; returns the function that takes it back. */
 export function installLoginStarter(store: Store): () => void {
   setLoginStarter((params, onLoggedIn, onLeft) => {
-    screenChunk
+    accountChunk
       .load()
-      .then(({ account: { startSmartLogin } }) =>
-        startSmartLogin(store, params, onLoggedIn, onLeft),
-      )
+      .then(({ startSmartLogin }) => startSmartLogin(store, params, onLoggedIn, onLeft))
       .catch(() => onLeft());
   });
   setBindPhoneStarter((params) => {
-    screenChunk
+    accountChunk
       .load()
-      .then(({ account: { smartBindPhone } }) => smartBindPhone(store, params))
+      .then(({ smartBindPhone }) => smartBindPhone(store, params))
       .catch(() => undefined);
   });
-  // The carrier page opens only through the login code of the areas' screens,
+  // The carrier page opens only through the login code of the account's screens,
   // so its listeners go in as soon as that code is there: at once
   // when it is, else when it loads (nothing could have reached the page
   // before). Calls made before then settle into the last one.
@@ -36,7 +36,7 @@ export function installLoginStarter(store: Store): () => void {
   const apply = () => {
     if (queued) return;
     queued = true;
-    screenChunk.whenLoaded(({ account }) => {
+    accountChunk.whenLoaded((account) => {
       queued = false;
       if (wanted) account.subscriptionShanyan(store);
       else account.removeSubscriptionShanyan();

@@ -1,12 +1,11 @@
 // The app's own routes, beside the areas' manifests: the agreements, the
 // in-app browser, the QR scanner and the assistant's drawer, and the app's
 // heavy dialogs. The browser, the scanner, the tabs' capture share and the
-// dialogs (./appScreens) load on first use with the areas' screens.
+// dialogs (./appScreens) are one chunk, loaded when the first of them is needed.
 //
 // The small modules that the Home chunk and the lazily loaded chunks both use
-// come with the first script: shared by two lazily loaded chunks, they would
-// go into a further chunk (with the bundler's runtime in a file of its own)
-// that the first screen fetches anyway.
+// come with the first script: the Home chunk, fetched right after it, stays
+// small, and the other chunks need no copies of them.
 import '../../components/ads/AdsItem';
 import '../../components/browser/userScopes';
 import '../../components/tabs/MarqueeVertical';

@@ -13,15 +13,14 @@ import {
   useState,
   type ForwardedRef,
 } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
+import { log } from '../../platform/log';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { useJump } from '../qr/useJump';
 import { ImageViewerFooter } from './ImageViewerFooter';
 import { clampIndex, sameImageList, type ViewerImage } from './viewerImages';
-import { ZoomPager } from './ZoomPager';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 
 export type { ViewerImage } from './viewerImages';
@@ -45,6 +44,15 @@ export const QR_JUMP_DELAY = 20;
 
 const selectWhiteList = (state: RootState) => ({ whiteURL: state.set.whiteURL });
 
+// The pager and its gesture libraries load on the first opening, while the
+// layer fades in; once loaded they serve every viewer.
+type ZoomLayer = typeof import('./zoomLayer');
+let zoomLayer: ZoomLayer | undefined;
+const loadZoomLayer = (): Promise<ZoomLayer> =>
+  zoomLayer
+    ? Promise.resolve(zoomLayer)
+    : import('./zoomLayer').then((module) => (zoomLayer = module));
+
 function ImageViewerBase(
   { images, download }: ImageViewerProps,
   ref: ForwardedRef<ImageViewerHandle>,
@@ -54,6 +62,7 @@ function ImageViewerBase(
   const [ready, setReady] = useState(false);
   // Each opening starts a fresh pager at its own index.
   const [opening, setOpening] = useState(0);
+  const [layer, setLayer] = useState(zoomLayer);
   const { whiteURL } = useMapState(selectWhiteList);
   const { jumpApp, jumpWeb } = useJump(whiteURL, true);
   const jumpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -82,6 +91,23 @@ function ImageViewerBase(
     return () => clearTimeout(timer);
   }, [visible]);
 
+  useEffect(() => {
+    if (!visible || layer) return;
+    let live = true;
+    loadZoomLayer()
+      .then((module) => {
+        if (live) setLayer(module);
+      })
+      .catch((error: unknown) => {
+        // Without the pager there is nothing to look at or tap to close.
+        log.warn('[imageViewer] the zoom pager did not load', error);
+        if (live) setVisible(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [visible, layer]);
+
   useEffect(() => () => clearTimeout(jumpTimer.current), []);
 
   const close = useCallback(() => setVisible(false), []);
@@ -97,13 +123,15 @@ function ImageViewerBase(
     [jumpApp, jumpWeb],
   );
 
-  const shown = visible && ready;
+  const shown = visible && ready && layer !== undefined;
   const current = images[index];
+  const Root = layer?.GestureHandlerRootView ?? View;
+  const Pager = layer?.ZoomPager;
   return (
     <ModalLayer visible={visible} onRequestClose={close} label="查看图片">
-      <GestureHandlerRootView style={styles.layer} testID="imageViewer">
-        {shown ? (
-          <ZoomPager
+      <Root style={styles.layer} testID="imageViewer">
+        {shown && Pager ? (
+          <Pager
             key={opening}
             images={images}
             index={index}
@@ -114,7 +142,7 @@ function ImageViewerBase(
         {shown && download && current ? (
           <ImageViewerFooter url={current.url} onFollowQr={followQr} />
         ) : null}
-      </GestureHandlerRootView>
+      </Root>
     </ModalLayer>
   );
 }

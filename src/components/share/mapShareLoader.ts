@@ -1,6 +1,6 @@
-// Where the map's share dialogs come from. They share the share sheets,
-// posters and capture with the lazily loaded browser module, so the app
-// registers a loader that fetches them with that module; the map asks here.
+// Where the map's share dialogs come from. They bring the share sheets and
+// posters, which the map needs only on a share, so the app registers a loader
+// that fetches them in a chunk of their own on the first share; the map asks here.
 import type { ComponentType, Ref, RefObject } from 'react';
 import type { View } from 'react-native';
 

@@ -1,8 +1,6 @@
-// The map's screens in one lazily loaded module: they share the map view, the
-// requests and the marks, which the browser build would otherwise put into a
-// chunk that the first screen loads.
+// The map's screens, one chunk loaded when the first of them opens. The share
+// dialogs are not here: they load on their own on the first share.
 export { LocationSelectScreen } from './LocationSelectScreen';
 export { MapScreen } from './MapScreen';
-export { MapShareDialogs } from './MapShareDialogs';
 export { MapSearchScreen } from './MapSearchScreen';
 export { MapSignScreen } from './MapSignScreen';
