@@ -28,11 +28,12 @@ import { NewsRow } from './components/NewsRow';
 import { VideoScrollTag } from './components/VideoScrollTag';
 import { useNewsContext } from './NewsContext';
 import {
-  chooseRowView,
   NO_RANGE,
+  rowViewsOf,
   type DateRange,
   type ListEntry,
   type NewsListProps,
+  type RowViewCache,
 } from './newsListRules';
 import type { AppModule } from './newsRecords';
 import { useList } from './useList';
@@ -103,8 +104,10 @@ export function News(props: NewsProps) {
     dateOnChange?.(NO_RANGE);
   }, [dateOnChange, setDate]);
 
+  // Views kept per entry: a new page leaves the rows above it undrawn.
+  const viewCache = useRef<RowViewCache>(new WeakMap());
   const views = useMemo(
-    () => list.map((entry, i) => chooseRowView(entry, list[i + 1], { type, from })),
+    () => rowViewsOf(list, { type, from }, viewCache.current),
     [list, type, from],
   );
   const keywordList = state.keywordList;

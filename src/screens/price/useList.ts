@@ -5,6 +5,7 @@ import { log } from '../../platform/log';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
+import { keepSameWords } from '../../services/stableList';
 import { showToast } from '../../services/toast';
 import { openData } from './openData';
 import { addFavorite, deleteFavorite, endpointsOf } from './priceApi';
@@ -97,7 +98,8 @@ export function useList(
           return;
         }
         setPages(pageCountOf(data, pageNo));
-        setKeywordList(Array.isArray(data.keyword) ? data.keyword : EMPTY_WORDS);
+        // The same words page after page keep the rows' prop, so no row draws again.
+        setKeywordList((old) => keepSameWords(old, data.keyword));
         const rows = Array.isArray(data.data) ? data.data : [];
         if (pageNo === 1) setList(rows);
         else if (rows.length > 0) setList((old) => [...old, ...rows]);
