@@ -9,6 +9,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 
@@ -111,6 +112,8 @@ export function News(props: NewsProps) {
     [list, type, from],
   );
   const keywordList = state.keywordList;
+  // One window listener for the list, not one per video card.
+  const { width } = useWindowDimensions();
   const renderItem: ListRenderItem<ListEntry> = useCallback(
     ({ index: i }) => (
       <NewsRow
@@ -118,10 +121,11 @@ export function News(props: NewsProps) {
         last={i === views.length - 1}
         theme={rowTheme}
         keywords={keywordList}
+        width={width}
         switchTab={switchTab}
       />
     ),
-    [views, rowTheme, keywordList, switchTab],
+    [views, rowTheme, keywordList, width, switchTab],
   );
 
   const showChips = !keywords && !from;
