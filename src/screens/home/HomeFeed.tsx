@@ -269,7 +269,7 @@ function FeedList() {
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={50}
       initialNumToRender={8}
       windowSize={7}
       refreshControl={
