@@ -3,8 +3,10 @@
 // navigation start: the tab bar shown, the first real rows of Home, News and
 // Price, an article's body and the Index screen's first chart (each also as a
 // ratio to the tab bar), the layout shift of each first screen (Lighthouse's
-// sum) and the long tasks while the price list scrolls 3 000 px.
-// Run after a build: node scripts/bench-screens.js (npm run bench builds first).
+// sum), the long tasks while the price list, the News tab's list and Home's
+// headline feed scroll 3 000 px, and the event listeners of the page once
+// the price list is shown and after it has scrolled (and paged).
+// Run after a build: node scripts/bench-screens.js [dist] (npm run bench builds first).
 const path = require('path');
 
 const { chromium } = require('playwright-core');
@@ -61,7 +63,24 @@ async function slowPage(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   await page.goto(url);
+  page.cdp = cdp;
   return page;
+}
+
+/** Every event listener of the page: the document's tree (frames included) and the window. */
+async function pageListeners(page) {
+  let total = 0;
+  for (const expression of ['document', 'window']) {
+    const { result } = await page.cdp.send('Runtime.evaluate', { expression });
+    const { listeners } = await page.cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId,
+      depth: expression === 'document' ? -1 : 0,
+      pierce: true,
+    });
+    total += listeners.length;
+    await page.cdp.send('Runtime.releaseObject', { objectId: result.objectId });
+  }
+  return total;
 }
 
 /** Time of the first chart drawn in the Index screen's chart frames, in the app page's clock. */
@@ -89,7 +108,8 @@ const SCREENS = {
     const bar = await tabBarShown(page);
     const at = await shownAt(page, '[data-testid="home.feed"] [data-testid^="news.row."]');
     await page.waitForTimeout(2000);
-    return { page, bar, at, shift: await shifts.layoutShiftScore(page) };
+    const shift = await shifts.layoutShiftScore(page);
+    return { page, bar, at, shift, longTasks: await scrollList(page.getByTestId('home.feed')) };
   },
   async news(browser, url) {
     const page = await slowPage(browser, url);
@@ -98,7 +118,9 @@ const SCREENS = {
     await page.getByTestId('tabbar.News').click();
     const at = await shownAt(page, '[data-testid="news.list"] [data-testid^="news.row."]');
     await page.waitForTimeout(2000);
-    return { page, bar, at, shift: await shifts.layoutShiftScore(page) };
+    const shift = await shifts.layoutShiftScore(page);
+    const list = page.getByTestId('news.list').filter({ visible: true }).first();
+    return { page, bar, at, shift, longTasks: await scrollList(list) };
   },
   async price(browser, url) {
     const page = await slowPage(browser, url);
@@ -112,7 +134,11 @@ const SCREENS = {
     );
     await page.waitForTimeout(2000);
     const shift = await shifts.layoutShiftScore(page);
-    return { page, bar, at, shift, longTasks: await scrollPriceList(page) };
+    const listenersShown = await pageListeners(page);
+    const list = page.getByTestId('price.list.1').getByTestId('price.list');
+    const longTasks = await scrollList(list);
+    const listenersScrolled = await pageListeners(page);
+    return { page, bar, at, shift, longTasks, listeners: [listenersShown, listenersScrolled] };
   },
   async article(browser, url) {
     const page = await slowPage(browser, `${url}/news-details?id=${ARTICLE}`);
@@ -133,12 +159,12 @@ const SCREENS = {
   },
 };
 
-/** Long tasks (ms) while the cement price list scrolls 3 000 px in steps of 100. */
-async function scrollPriceList(page) {
+/** Long tasks (ms) while a list (its locator) scrolls 3 000 px in steps of 100. */
+async function scrollList(list) {
+  const page = list.page();
   await page.evaluate(() => {
     window.__longTasks = [];
   });
-  const list = page.getByTestId('price.list.1').getByTestId('price.list');
   for (let y = 100; y <= 3000; y += 100) {
     await list.evaluate((node, top) => {
       const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
@@ -151,7 +177,10 @@ async function scrollPriceList(page) {
 }
 
 async function main() {
-  const service = await listen({ port: 0, staticDir: path.join(root, 'dist') });
+  const service = await listen({
+    port: 0,
+    staticDir: path.resolve(process.argv[2] ?? path.join(root, 'dist')),
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
@@ -161,13 +190,17 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const [name, open] of Object.entries(SCREENS)) {
-        const { page, bar, at, shift, longTasks } = await open(browser, service.url);
+        const { page, bar, at, shift, longTasks, listeners } = await open(browser, service.url);
         if (bar !== undefined) add('tab bar', bar);
         add(name, at);
         if (shift !== undefined) add(`${name} shift`, shift);
         if (longTasks) {
-          add('price scroll longest task', Math.max(0, ...longTasks));
-          add('price scroll tasks over 50 ms', longTasks.filter((ms) => ms > 50).length);
+          add(`${name} scroll longest task`, Math.max(0, ...longTasks));
+          add(`${name} scroll tasks over 50 ms`, longTasks.filter((ms) => ms > 50).length);
+        }
+        if (listeners) {
+          add('listeners price shown', listeners[0]);
+          add('listeners price scrolled', listeners[1]);
         }
         await page.context().close();
       }
@@ -196,12 +229,22 @@ async function main() {
   for (const name of ['home', 'news', 'price', 'article']) {
     console.log(`  ${name.padEnd(34)} ${median(figures[`${name} shift`]).toFixed(3)}`);
   }
-  console.log('Scrolling the price list 3 000 px (goal: no task over 50 ms):');
   console.log(
-    `  longest task                       ${median(figures['price scroll longest task']).toFixed(0)} ms`,
+    'Scrolling a list 3 000 px (goal: no task over 50 ms): longest task, tasks over 50 ms',
   );
+  for (const [name, label] of [
+    ['price', 'price list'],
+    ['news', 'News tab list'],
+    ['home', 'Home headline feed'],
+  ]) {
+    const longest = median(figures[`${name} scroll longest task`]).toFixed(0);
+    const over = median(figures[`${name} scroll tasks over 50 ms`]);
+    console.log(`  ${label.padEnd(34)} ${longest} ms, ${over}`);
+  }
+  console.log('Event listeners of the page (they follow the rows shown, not the rows loaded):');
+  console.log(`  price list shown                   ${median(figures['listeners price shown'])}`);
   console.log(
-    `  tasks over 50 ms                   ${median(figures['price scroll tasks over 50 ms'])}`,
+    `  after scrolling it 3 000 px        ${median(figures['listeners price scrolled'])}`,
   );
 }
 

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../src/services/navigationService';
+import { GreyModeProvider } from '../src/theme/ui/FilterImage';
 import { createAppStore, type AppStore } from '../src/store/appStore';
 import { SetActionTypes, type Theme } from '../src/store/setSlice';
 import { UserActionTypes, type UserRecord } from '../src/store/userSlice';
@@ -52,7 +53,9 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 function Providers({ children, store }: { children: ReactNode; store: AppStore }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <Provider store={store}>{children}</Provider>
+      <Provider store={store}>
+        <GreyModeProvider>{children}</GreyModeProvider>
+      </Provider>
     </SafeAreaProvider>
   );
 }

@@ -21,6 +21,7 @@ import { installSetStateAsync } from './setStateAsync';
 import { installTextDefaults } from './textDefaults';
 import { LazyAlertDialog } from './routes/appRoutes';
 import { log } from '../platform/log';
+import { GreyModeProvider } from '../theme/ui/FilterImage';
 
 installTextDefaults();
 installSetStateAsync();
@@ -74,15 +75,17 @@ export function AppLoader() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusHeightSync>
           <Provider store={appStore}>
-            <AgreementDialog
-              onAgree={onAgree}
-              onError={hideLaunchScreen}
-              onLoaded={hideLaunchScreen}
-            />
-            <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0, 0, 0, 0)" />
-            {agreed ? <App /> : preConsentRouter}
-            {/* The browser's alerts, over every screen and overlay of both routers. */}
-            <AlertHost dialog={LazyAlertDialog} />
+            <GreyModeProvider>
+              <AgreementDialog
+                onAgree={onAgree}
+                onError={hideLaunchScreen}
+                onLoaded={hideLaunchScreen}
+              />
+              <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0, 0, 0, 0)" />
+              {agreed ? <App /> : preConsentRouter}
+              {/* The browser's alerts, over every screen and overlay of both routers. */}
+              <AlertHost dialog={LazyAlertDialog} />
+            </GreyModeProvider>
           </Provider>
         </StatusHeightSync>
       </SafeAreaProvider>

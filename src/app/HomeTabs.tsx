@@ -1,5 +1,12 @@
 // The bottom tabs of the route "Main", drawn by the app's own tab bar.
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ViewStyle } from 'react-native';
+
+import { isWeb } from '../platform/os';
 
 import type { TabParamList } from '../services/routeTypes';
 import { tabRoutes } from './routes/tabRoutes';
@@ -9,9 +16,23 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabsBar {...props} />;
 
+// In the browser the tabs not shown stay mounted and laid out under the one
+// shown; hidden, they keep their layout and scroll positions but are not
+// painted with every frame of the shown tab (a scrolling list, say).
+const hiddenScene = { visibility: 'hidden' } as ViewStyle;
+
+const screenOptions = ({
+  navigation,
+}: {
+  navigation: { isFocused(): boolean };
+}): BottomTabNavigationOptions => ({
+  headerShown: false,
+  sceneStyle: isWeb() && !navigation.isFocused() ? hiddenScene : undefined,
+});
+
 export function HomeTabs() {
   return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
       {tabRoutes.map((tab) => (
         <Tabs.Screen
           key={tab.name}

@@ -2,7 +2,7 @@
 // endless headline feed, its rows with what is mixed in between them, and its
 // paging by scroll. One connectivity probe at mount feeds every card through
 // HomeContext.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -18,6 +18,7 @@ import { addAppEventListener, AppEvents, emitAppEventAfter } from '../../service
 import { jumpTo } from '../../services/navigationService';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
+import type { ThemeName } from '../../theme/palettes';
 import { useTheme } from '../../theme/useTheme';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
@@ -146,51 +147,21 @@ function FeedList() {
   );
 
   const { newsList, priceList, mallNewsList, mallListByFive, mallListByFifteen } = feed;
+  const count = newsList.length;
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<HomeArticle>) => {
-      const n = index + 1;
-      const { kind, isVideo } = headlineKind(item);
-      const last = !(kind === 'small' && n % 5 !== 0 && n !== newsList.length);
-      const article = item as NewsItem;
-      const extra = feedExtra(n, priceList, mallNewsList, mallListByFifteen);
-      return (
-        <View>
-          {kind === 'wide' ? (
-            <ThreeImageItem item={article} theme={theme} last={last} isVideo={isVideo} isHome />
-          ) : kind === 'triple' ? (
-            <BigImageItem item={article} theme={theme} last={last} isHome />
-          ) : (
-            <SmallImageItem item={article} theme={theme} last={last} isHome />
-          )}
-          {extra.kind === 'adMall' ? (
-            <AdsItem
-              id={extra.slot}
-              from="home"
-              theme={theme}
-              style={themeStyles[theme].banner}
-              substitute={mallListByFive.length ? <MallCarousel list={mallListByFive} /> : null}
-            />
-          ) : null}
-          {extra.kind === 'adPrice' ? (
-            <AdsItem
-              id={extra.slot}
-              from="home"
-              theme={theme}
-              style={themeStyles[theme].banner}
-              substitute={
-                extra.price ? <FeedPriceItem item={extra.price} theme={theme} isHome /> : null
-              }
-            />
-          ) : null}
-          {extra.kind === 'mallCarousel' ? <MallCarousel list={mallListByFifteen} /> : null}
-          {extra.kind === 'price' ? (
-            <FeedPriceItem item={extra.price} theme={theme} isHome />
-          ) : null}
-          {extra.kind === 'mall' ? <MallItem details={extra.product} /> : null}
-        </View>
-      );
-    },
-    [theme, newsList.length, priceList, mallNewsList, mallListByFive, mallListByFifteen],
+    ({ item, index }: ListRenderItemInfo<HomeArticle>) => (
+      <FeedRow
+        item={item}
+        n={index + 1}
+        end={index + 1 === count}
+        theme={theme}
+        priceList={priceList}
+        mallNewsList={mallNewsList}
+        mallListByFive={mallListByFive}
+        mallListByFifteen={mallListByFifteen}
+      />
+    ),
+    [theme, count, priceList, mallNewsList, mallListByFive, mallListByFifteen],
   );
 
   const footer =
@@ -211,7 +182,7 @@ function FeedList() {
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={50}
       initialNumToRender={8}
       windowSize={7}
       refreshControl={
@@ -220,3 +191,61 @@ function FeedList() {
     />
   );
 }
+
+type HeadlineFeed = ReturnType<typeof useHeadlineFeed>;
+
+type FeedRowProps = {
+  item: HomeArticle;
+  /** The row's 1-based position in the feed. */
+  n: number;
+  /** The last headline loaded. */
+  end: boolean;
+  theme: ThemeName;
+} & Pick<HeadlineFeed, 'priceList' | 'mallNewsList' | 'mallListByFive' | 'mallListByFifteen'>;
+
+/**
+ * One headline and what follows it in the feed (an ad, a price or a mall
+ * product). Memoised on its inputs: a new page draws the new rows and the
+ * one that stops being the last, not every row on screen.
+ */
+const FeedRow = memo(function FeedRow(props: FeedRowProps) {
+  const { item, n, end, theme, priceList, mallNewsList, mallListByFive, mallListByFifteen } = props;
+  const { kind, isVideo } = headlineKind(item);
+  const last = !(kind === 'small' && n % 5 !== 0 && !end);
+  const article = item as NewsItem;
+  const extra = feedExtra(n, priceList, mallNewsList, mallListByFifteen);
+  return (
+    <View>
+      {kind === 'wide' ? (
+        <ThreeImageItem item={article} theme={theme} last={last} isVideo={isVideo} isHome />
+      ) : kind === 'triple' ? (
+        <BigImageItem item={article} theme={theme} last={last} isHome />
+      ) : (
+        <SmallImageItem item={article} theme={theme} last={last} isHome />
+      )}
+      {extra.kind === 'adMall' ? (
+        <AdsItem
+          id={extra.slot}
+          from="home"
+          theme={theme}
+          style={themeStyles[theme].banner}
+          substitute={mallListByFive.length ? <MallCarousel list={mallListByFive} /> : null}
+        />
+      ) : null}
+      {extra.kind === 'adPrice' ? (
+        <AdsItem
+          id={extra.slot}
+          from="home"
+          theme={theme}
+          style={themeStyles[theme].banner}
+          substitute={
+            extra.price ? <FeedPriceItem item={extra.price} theme={theme} isHome /> : null
+          }
+        />
+      ) : null}
+      {extra.kind === 'mallCarousel' ? <MallCarousel list={mallListByFifteen} /> : null}
+      {extra.kind === 'price' ? <FeedPriceItem item={extra.price} theme={theme} isHome /> : null}
+      {extra.kind === 'mall' ? <MallItem details={extra.product} /> : null}
+    </View>
+  );
+});

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 
@@ -29,11 +30,12 @@ import { NewsRow } from './components/NewsRow';
 import { VideoScrollTag } from './components/VideoScrollTag';
 import { useNewsContext } from './NewsContext';
 import {
-  chooseRowView,
   NO_RANGE,
+  rowViewsOf,
   type DateRange,
   type ListEntry,
   type NewsListProps,
+  type RowViewCache,
 } from './newsListRules';
 import type { AppModule } from './newsRecords';
 import { useList } from './useList';
@@ -104,11 +106,15 @@ export function News(props: NewsProps) {
     dateOnChange?.(NO_RANGE);
   }, [dateOnChange, setDate]);
 
+  // Views kept per entry: a new page leaves the rows above it undrawn.
+  const viewCache = useRef<RowViewCache>(new WeakMap());
   const views = useMemo(
-    () => list.map((entry, i) => chooseRowView(entry, list[i + 1], { type, from })),
+    () => rowViewsOf(list, { type, from }, viewCache.current),
     [list, type, from],
   );
   const keywordList = state.keywordList;
+  // One window listener for the list, not one per video card.
+  const { width } = useWindowDimensions();
   const renderItem: ListRenderItem<ListEntry> = useCallback(
     ({ index: i }) => (
       <NewsRow
@@ -116,10 +122,11 @@ export function News(props: NewsProps) {
         last={i === views.length - 1}
         theme={rowTheme}
         keywords={keywordList}
+        width={width}
         switchTab={switchTab}
       />
     ),
-    [views, rowTheme, keywordList, switchTab],
+    [views, rowTheme, keywordList, width, switchTab],
   );
 
   const showChips = !keywords && !from;

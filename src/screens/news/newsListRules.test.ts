@@ -1,4 +1,10 @@
-import { chooseRowView, withPersonages, type ListEntry } from './newsListRules';
+import {
+  chooseRowView,
+  rowViewsOf,
+  withPersonages,
+  type ListEntry,
+  type RowViewCache,
+} from './newsListRules';
 import { makeNewsItem, makePersonage } from './testing/newsFixtures';
 
 const kindOf = (entry: ListEntry, list: { type?: number; from?: string } = {}) =>
@@ -44,5 +50,37 @@ describe('personages ahead of the articles', () => {
   test('the personage before the gap draws no separator; its id is its expert id', () => {
     const [first] = kinds(withPersonages([makePersonage({ expert_id: 9 })], 1, articles));
     expect(first).toMatchObject({ kind: 'personage', noSeparator: true, entry: { Id: 9 } });
+  });
+});
+
+describe('views kept across pages', () => {
+  const page1: ListEntry[] = [
+    makeNewsItem({ Id: 1, ImgSrc: 'a' }),
+    makeNewsItem({ Id: 2, BigImg: 'w' }),
+  ];
+  const page2: ListEntry[] = [makeNewsItem({ Id: 3, ImgSrc: 'a|b|c' })];
+
+  test('a page added at the end keeps the views above it, a data list its copied articles too', () => {
+    for (const list of [{}, { from: 'observe' }]) {
+      const cache: RowViewCache = new WeakMap();
+      const first = rowViewsOf(page1, list, cache);
+      const second = rowViewsOf([...page1, ...page2], list, cache);
+      expect(second[0]).toBe(first[0]);
+      expect(second[1]).toBe(first[1]);
+      expect(second.map((view) => view.kind)).toEqual(
+        [...page1, ...page2].map((e, i, all) => chooseRowView(e, all[i + 1], list).kind),
+      );
+    }
+  });
+
+  test('a personage before the gap loses its rule, and a new kind of list draws afresh', () => {
+    const cache: RowViewCache = new WeakMap();
+    const people = withPersonages([makePersonage()], 1, []);
+    const alone = rowViewsOf(people.slice(0, 1), {}, cache);
+    expect(alone[0]).toMatchObject({ kind: 'personage', noSeparator: false });
+    const withGap = rowViewsOf(people, {}, cache);
+    expect(withGap[0]).toMatchObject({ kind: 'personage', noSeparator: true });
+    const videos = rowViewsOf(page1, { type: 3 }, cache);
+    expect(videos.map((view) => view.kind)).toEqual(['video', 'video']);
   });
 });

@@ -130,3 +130,34 @@ export function chooseRowView(
   if (item.ImgSrc) return { kind: 'thumb', item };
   return { kind: 'wide', item, isVideo: false };
 }
+
+/** The views drawn last, by entry: what a later call may hand back unchanged. */
+export type RowViewCache = WeakMap<
+  ListEntry,
+  { next: ListEntry | undefined; type?: number; from?: string; view: RowView }
+>;
+
+/**
+ * The view of every entry, keeping the view an entry had the last time while
+ * the entry, the list's kind and (for a personage) the entry after it are the same: a page added
+ * at the end leaves the views of the rows above it as they were, so their
+ * memoised rows do not draw again.
+ */
+export function rowViewsOf(
+  entries: readonly ListEntry[],
+  list: { type?: number; from?: string },
+  cache: RowViewCache,
+): RowView[] {
+  return entries.map((entry, i) => {
+    const next = entries[i + 1];
+    const held = cache.get(entry);
+    // Only a personage's view reads the entry after it.
+    const sameNext = held?.next === next || !isPersonageEntry(entry);
+    if (held && sameNext && held.type === list.type && held.from === list.from) {
+      return held.view;
+    }
+    const view = chooseRowView(entry, next, list);
+    cache.set(entry, { next, type: list.type, from: list.from, view });
+    return view;
+  });
+}

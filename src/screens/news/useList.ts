@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { usePagedRequest } from '../../components/request/usePagedRequest';
 
 import { getIPLocation } from '../../services/commonApi';
+import { keepSameWords } from '../../services/stableList';
 import { fetchNewsList, fetchPersonageList } from './newsApi';
 import {
   buildNewsListQuery,
@@ -73,7 +74,7 @@ export function useList(options: UseListOptions) {
       const people =
         asked === 1 && props.loadPersonage ? await leadingPersonages(props.keywords) : null;
       // A newer request aborts this one: its keywords are not the list's.
-      if (!signal.aborted) setKeywordList(Array.isArray(answer.keyword) ? answer.keyword : []);
+      if (!signal.aborted) setKeywordList((old) => keepSameWords(old, answer.keyword));
       const articles: NewsItem[] = newsRowsOf(answer).map((item) => ({ ...item, Tags: tags }));
       const rows: ListEntry[] = people
         ? withPersonages(people.list, people.counts, articles)

@@ -9,6 +9,7 @@ import { usePagedRequest } from '../../components/request/usePagedRequest';
 import { log } from '../../platform/log';
 
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
+import { keepSameWords } from '../../services/stableList';
 import { showToast } from '../../services/toast';
 import { openData } from './openData';
 import { addFavorite, deleteFavorite, endpointsOf } from './priceApi';
@@ -92,7 +93,8 @@ export function useList(
       const rows = Array.isArray(data.data) ? data.data : [];
       // A newer request aborts this one: its words and sparklines are not the list's.
       if (!signal.aborted) {
-        setKeywordList(Array.isArray(data.keyword) ? data.keyword : EMPTY_WORDS);
+        // The same words page after page keep the rows' prop, so no row draws again.
+        setKeywordList((old) => keepSameWords(old, data.keyword));
         fetchTrends(signal, pageNo, kind, rows);
       }
       return { rows, pages: pageCountOf(data, pageNo) };

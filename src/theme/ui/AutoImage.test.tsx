@@ -11,6 +11,7 @@ const mockDraws: unknown[] = [];
 jest.mock('./FilterImage', () => {
   const actual = jest.requireActual('./FilterImage');
   return {
+    ...actual,
     FilterImage: (props: { style: unknown }) => {
       mockDraws.push(props.style);
       return actual.FilterImage(props);

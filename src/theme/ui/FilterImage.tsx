@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -33,9 +33,22 @@ function sourceKey(source: ImageSourcePropType | undefined): unknown {
   return source;
 }
 
-/** An image that turns grey while the Home grey mode is on and the Home tab is in front. */
-export function FilterImage({ tab, ...imageProps }: FilterImageProps) {
+// The grey mode, read from the store once for every image under the provider:
+// a list of rows with pictures holds one subscription, not one per picture.
+const GreyModeContext = createContext(false);
+
+/** Gives every FilterImage under it the store's Home grey mode. */
+export function GreyModeProvider({ children }: { children?: ReactNode }) {
   const { homeGrayscale } = useMapState(selectGrey);
+  return <GreyModeContext.Provider value={homeGrayscale}>{children}</GreyModeContext.Provider>;
+}
+
+/**
+ * An image that turns grey while the Home grey mode is on and the Home tab is
+ * in front (the mode comes from the GreyModeProvider above it).
+ */
+export function FilterImage({ tab, ...imageProps }: FilterImageProps) {
+  const homeGrayscale = useContext(GreyModeContext);
   const [, setRedraws] = useState(0);
   const key = sourceKey(imageProps.source);
 

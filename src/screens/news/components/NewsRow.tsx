@@ -16,10 +16,12 @@ type NewsRowProps = {
   last: boolean;
   theme: ThemeName;
   keywords: readonly string[];
+  /** The window's width (video cards span it). */
+  width: number;
   switchTab?: (name: 'Personage') => void;
 };
 
-function NewsRowEntry({ view, last, theme, keywords, switchTab }: NewsRowProps) {
+function NewsRowEntry({ view, last, theme, keywords, width, switchTab }: NewsRowProps) {
   switch (view.kind) {
     case 'personage':
       return (
@@ -44,7 +46,9 @@ function NewsRowEntry({ view, last, theme, keywords, switchTab }: NewsRowProps) 
         </Pressable>
       );
     case 'video':
-      return <VideoItem item={view.item} last={last} theme={theme} keywords={keywords} />;
+      return (
+        <VideoItem item={view.item} last={last} theme={theme} keywords={keywords} width={width} />
+      );
     case 'wide':
       return (
         <ThreeImageItem

@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShareDialog, type ShareDialogHandle } from '../../../components/share/ShareDialog';
 import {
@@ -13,6 +13,7 @@ import {
 import { NewsDetailsShareImage } from '../../../components/share/posters/NewsDetailsShareImage';
 import { SetVideoPlayAction } from '../../../store/appActions';
 import type { AppStore } from '../../../store/appStore';
+import { windowWidth } from '../../../theme/metrics';
 import { newsPageShareUrl, shareThumb } from '../collectRecords';
 import { newsImages } from '../images/newsImages';
 import { articleToShare } from '../shareArticle';
@@ -34,12 +35,14 @@ import {
   videoFadeEnd,
 } from '../newsColours';
 
-type VideoItemProps = Omit<ArticleRowProps, 'isHome'>;
+type VideoItemProps = Omit<ArticleRowProps, 'isHome'> & {
+  /** The window's width, from the list (one listener for all its cards); the width at start when not given. */
+  width?: number;
+};
 
-function VideoItemCard({ item, last, theme, keywords }: VideoItemProps) {
+function VideoItemCard({ item, last, theme, keywords, width = windowWidth }: VideoItemProps) {
   const name = rowThemeOf(theme);
   const s = NewsRowStyles[name];
-  const { width } = useWindowDimensions();
   const video = item.video_attach_file?.[0];
   const [details, setDetails] = useState<NewsArticle | null>(null);
   const shareRef = useRef<ShareDialogHandle>(null);

@@ -3,7 +3,7 @@
 // its list gives and hands every choice on as the whole next filter (a choice
 // clears what depends on it); only which panel is open is its own.
 import dayjs from 'dayjs';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import {
@@ -50,7 +50,7 @@ export type PriceFilterProps = PriceFilterState & {
 
 type Panel = '' | 'region' | 'brand' | 'kind' | 'model' | 'date';
 
-export function PriceFilter(props: PriceFilterProps) {
+function PriceFilterBar(props: PriceFilterProps) {
   const { kType, offset = 0, onChange } = props;
   const theme = useThemeName();
   const styles = useThemedStyles(sheets);
@@ -228,3 +228,7 @@ const sheets = themedStyles((c) => ({
   caret: { fontSize: 8, marginLeft: 3, color: c.text2 },
   dateLine: { fontSize: 10, lineHeight: 14, color: c.text },
 }));
+
+// Memoised: the list under the bar draws with every page it loads; the bar
+// draws again only when the filter (or the panel it shows) changes.
+export const PriceFilter = memo(PriceFilterBar);

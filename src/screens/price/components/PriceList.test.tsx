@@ -135,6 +135,34 @@ test('a favourite changed elsewhere reaches the list through the event and redra
   expect(mockRows.take()).toEqual([]);
 });
 
+test('the next page draws its own rows and the one that stops being the last, not the rows above', async () => {
+  const first = makePriceRows(4);
+  const second = makePriceRows(2);
+  const { api } = await mountList(
+    {},
+    {
+      routes: {
+        // The service sends its (empty) highlight words again with every page.
+        [CONCRETE]: (call: { body: { page: number } }) =>
+          okAnswer({
+            Data: makeListData(call.body.page === 1 ? first : second, { pages: 2, keyword: [] }),
+          }),
+      },
+    },
+  );
+  expect(rowIds()).toHaveLength(4);
+  mockRows.take();
+  await act(async () => {
+    fireEvent(screen.getByTestId('price.list'), 'onEndReached');
+  });
+  expect(api.callsTo(CONCRETE).map((call) => (call.body as { page: number }).page)).toEqual([1, 2]);
+  expect(rowIds()).toHaveLength(6);
+  expect(new Set(mockRows.take())).toEqual(
+    new Set([String(first[3].PC_Id), ...second.map((row) => String(row.PC_Id))]),
+  );
+  expect(screen.getByText('没有更多数据了')).toBeTruthy();
+});
+
 test('adding in bulk: favourites show ticked and cannot be picked; 全选 takes the others; confirm adds them and leaves', async () => {
   const followed = makePriceRow({ is_optional: 1 });
   const twins = makePriceRows(2, { PC_PC_Id: 77 });

@@ -1,8 +1,16 @@
 // The scrolling rows of a price list. Each row keeps its callbacks for the
 // life of the list (they read the newest state through the handlers), so a
 // change of one row's record or marks redraws that row alone.
-import { useMemo, useRef, type RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  type RefObject,
+} from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { windowHeight } from '../../../theme/metrics';
 import { LoadingList } from '../../../theme/ui/LoadingList';
@@ -38,94 +46,130 @@ export type PriceRowsProps = {
 };
 
 const SPINNER_COLOURS = [SPINNER];
-const WINDOW_SIZE = 5;
+// One screen above and one below the visible rows stay drawn: what is
+// mounted (and listens) follows what is shown, and every redraw of the list
+// (each new batch of rows while it scrolls) walks few cells.
+const WINDOW_SIZE = 3;
 const BATCH = 4;
 const BATCH_PERIOD_MS = 40;
 
 type RowCallbacks = { onToggle: () => void; onToggleFavorite: () => void };
+type Footer = PriceRowsProps['footer'];
 
-export function PriceRows(props: PriceRowsProps) {
+// The footer comes through a context, so that a page starting or ending to
+// load redraws the footer alone, not the list and every row cell in it.
+const FooterContext = createContext<Footer>(null);
+
+function ListFooter() {
+  const footer = useContext(FooterContext);
+  if (footer === 'loading') return <LoadingList />;
+  return footer === 'end' ? <NoDataBottom /> : null;
+}
+
+const keyOf = (row: PriceRow, index: number) => `${getRowId(row) ?? 'row'}_${index}`;
+
+function PriceRowsView(props: PriceRowsProps) {
   const { rows, type, theme, trendList, keywordList, isAdding, isRemoving, showOnlyFavorite } =
     props;
-  const { canUseFavorite, selectedIds, manageSelectedIds, handlers } = props;
+  const { canUseFavorite, selectedIds, manageSelectedIds, handlers, refreshing, onRefresh } = props;
   const callbacks = useRef(new Map<string, RowCallbacks>());
-  const callbacksOf = (id: string): RowCallbacks => {
-    let entry = callbacks.current.get(id);
-    if (!entry) {
-      entry = {
-        onToggle: () => handlers.current.toggleRow(id),
-        onToggleFavorite: () => handlers.current.favoriteRow(id),
-      };
-      callbacks.current.set(id, entry);
-    }
-    return entry;
-  };
   const selected = useMemo(
     () => new Set(isRemoving ? manageSelectedIds : selectedIds),
     [isRemoving, manageSelectedIds, selectedIds],
   );
   const batch = isAdding || isRemoving;
   const showFavoriteAction = canUseFavorite && !batch && !showOnlyFavorite;
+  const count = rows.length;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PriceRow>) => {
+      const id = String(getRowId(item));
+      const favorite = isOptionalItem(item);
+      let row = callbacks.current.get(id);
+      if (!row) {
+        row = {
+          onToggle: () => handlers.current.toggleRow(id),
+          onToggleFavorite: () => handlers.current.favoriteRow(id),
+        };
+        callbacks.current.set(id, row);
+      }
+      return (
+        <PriceItem
+          item={item}
+          type={type}
+          theme={theme}
+          keyword={keywordList}
+          trend={trendOf(trendList, item, type)}
+          last={index === count - 1}
+          isBatchMode={batch}
+          isSelected={
+            isAdding ? favorite || selected.has(id) : isRemoving ? selected.has(id) : false
+          }
+          isDisabled={isAdding && favorite}
+          showFavoriteAction={showFavoriteAction}
+          isFavorite={favorite}
+          onToggle={row.onToggle}
+          onToggleFavorite={row.onToggleFavorite}
+        />
+      );
+    },
+    [
+      type,
+      theme,
+      keywordList,
+      trendList,
+      count,
+      batch,
+      isAdding,
+      isRemoving,
+      selected,
+      showFavoriteAction,
+      handlers,
+    ],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        tintColor={SPINNER}
+        colors={SPINNER_COLOURS}
+      />
+    ),
+    [refreshing, onRefresh],
+  );
+  const bottom = 40 + (props.bottomInset ?? 0);
+  const contentStyle = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
 
   return (
-    <FlatList
-      ref={props.listRef as RefObject<FlatList<PriceRow> | null>}
-      testID="price.list"
-      data={rows}
-      extraData={[trendList, keywordList, theme, batch, selected, showFavoriteAction]}
-      keyExtractor={(row, index) => `${getRowId(row) ?? 'row'}_${index}`}
-      initialNumToRender={props.initialNumToRender ?? 10}
-      // Rows are drawn a few screens around the visible ones only, in small
-      // batches: what stays mounted (and listens) follows what is shown, and
-      // no batch of rows holds the thread long while the list scrolls.
-      windowSize={WINDOW_SIZE}
-      maxToRenderPerBatch={BATCH}
-      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
-      onEndReachedThreshold={0.5}
-      onEndReached={props.onEndReached}
-      refreshControl={
-        <RefreshControl
-          refreshing={props.refreshing}
-          onRefresh={props.onRefresh}
-          tintColor={SPINNER}
-          colors={SPINNER_COLOURS}
-        />
-      }
-      contentContainerStyle={{ paddingBottom: 40 + (props.bottomInset ?? 0) }}
-      style={styles.list}
-      ListFooterComponent={
-        props.footer === 'loading' ? (
-          <LoadingList />
-        ) : props.footer === 'end' ? (
-          <NoDataBottom />
-        ) : null
-      }
-      renderItem={({ item, index }) => {
-        const id = String(getRowId(item));
-        const favorite = isOptionalItem(item);
-        const row = callbacksOf(id);
-        return (
-          <PriceItem
-            item={item}
-            type={type}
-            theme={theme}
-            keyword={keywordList}
-            trend={trendOf(trendList, item, type)}
-            last={index === rows.length - 1}
-            isBatchMode={batch}
-            isSelected={
-              isAdding ? favorite || selected.has(id) : isRemoving ? selected.has(id) : false
-            }
-            isDisabled={isAdding && favorite}
-            showFavoriteAction={showFavoriteAction}
-            isFavorite={favorite}
-            onToggle={row.onToggle}
-            onToggleFavorite={row.onToggleFavorite}
-          />
-        );
-      }}
-    />
+    <FooterContext.Provider value={props.footer}>
+      <FlatList
+        ref={props.listRef as RefObject<FlatList<PriceRow> | null>}
+        testID="price.list"
+        data={rows}
+        keyExtractor={keyOf}
+        initialNumToRender={props.initialNumToRender ?? 10}
+        // Drawn in small batches, so no batch of rows holds the thread long
+        // while the list scrolls.
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={BATCH}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+        onEndReachedThreshold={0.5}
+        onEndReached={props.onEndReached}
+        refreshControl={refreshControl}
+        contentContainerStyle={contentStyle}
+        style={styles.list}
+        ListFooterComponent={ListFooter}
+        renderItem={renderItem}
+      />
+    </FooterContext.Provider>
   );
 }
+
+/**
+ * Memoised with props that keep their identity: the list (and with it every
+ * row cell) draws again only when its rows, their marks or its state change.
+ */
+export const PriceRows = memo(PriceRowsView);
 
 const styles = StyleSheet.create({ list: { flex: 1, minHeight: windowHeight * 0.3 } });

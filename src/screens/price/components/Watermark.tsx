@@ -1,7 +1,7 @@
 // The tiled slanted text laid over the prices of the price screens. The
 // tile layer lets every touch through to what lies under it and is hidden
 // from assistive technology: it is decoration, not content.
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -47,6 +47,37 @@ export function Watermark({
   style,
   children,
 }: WatermarkProps) {
+  const layer = (
+    <WatermarkTiles
+      watermark={watermark}
+      watermarkTextStyle={watermarkTextStyle}
+      itemWidth={itemWidth}
+      itemHeight={itemHeight}
+      rotateZ={rotateZ}
+    />
+  );
+  return (
+    <View style={[styles.box, style]}>
+      {foreground ? null : layer}
+      {children}
+      {foreground ? layer : null}
+    </View>
+  );
+}
+
+type TilesProps = Pick<
+  WatermarkProps,
+  'watermark' | 'watermarkTextStyle' | 'itemWidth' | 'itemHeight' | 'rotateZ'
+>;
+
+/** The tile layer, memoised: what it covers (a paging list) draws far more often than it. */
+const WatermarkTiles = memo(function WatermarkTiles({
+  watermark,
+  watermarkTextStyle,
+  itemWidth,
+  itemHeight,
+  rotateZ = 0,
+}: TilesProps) {
   const tiles = Array.from({ length: tileCount(itemWidth, itemHeight) }, (_, i) => (
     <View
       key={i}
@@ -58,7 +89,7 @@ export function Watermark({
       <Text style={[styles.text, watermarkTextStyle]}>{watermark}</Text>
     </View>
   ));
-  const layer = (
+  return (
     <View
       ref={markDecoration}
       pointerEvents="none"
@@ -69,14 +100,7 @@ export function Watermark({
       {tiles}
     </View>
   );
-  return (
-    <View style={[styles.box, style]}>
-      {foreground ? null : layer}
-      {children}
-      {foreground ? layer : null}
-    </View>
-  );
-}
+});
 
 const selectUname = (state: RootState) => ({
   Uname: state.user.Uname as string | undefined,
@@ -94,6 +118,7 @@ export function PriceWatermark({
   const theme = useThemeName();
   const { Uname, Uid } = useMapState(selectUname);
   const tint = theme === 'dark' ? WATERMARK_TINT_DARK : WATERMARK_TINT;
+  const textStyle = useMemo(() => ({ fontSize: 14, color: tint }), [tint]);
   return (
     <Watermark
       foreground
@@ -101,7 +126,7 @@ export function PriceWatermark({
       itemHeight={150}
       rotateZ={-30}
       style={style}
-      watermarkTextStyle={{ fontSize: 14, color: tint }}
+      watermarkTextStyle={textStyle}
       watermark={`DorvaneMarqen\n${Uid ? (Uname ?? '') : ''}`}
     >
       {children}
