@@ -3,9 +3,10 @@
 // timers run only while it holds, so nothing animates when nothing moves for
 // the user.
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type RefObject } from 'react';
-import { Animated, AppState, type AppStateStatus } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, AppState, Easing, type AppStateStatus } from 'react-native';
 
+import { isWeb } from '../../platform/os';
 import { watchOnScreen } from '../../platform/visibility';
 
 const inForeground = (state: AppStateStatus | null) =>
@@ -57,4 +58,29 @@ export function useLoopWhileSeen(
     loop.start();
     return () => loop.stop();
   }, [seen, makeLoop]);
+}
+
+/**
+ * A value that runs from 0 to 1 in `durationMs`, round after round, while the
+ * view behind `ref` is seen (the native driver on phones), for an icon whose
+ * parts move in turn over one round.
+ */
+export function useRoundWhileSeen(ref: RefObject<unknown>, durationMs: number): Animated.Value {
+  const round = useRef(new Animated.Value(0)).current;
+  const makeLoop = useCallback(
+    () =>
+      Animated.loop(
+        Animated.timing(round, {
+          toValue: 1,
+          duration: durationMs,
+          easing: Easing.linear,
+          useNativeDriver: !isWeb(),
+          // An endless loop must not hold lists and interactions back.
+          isInteraction: false,
+        }),
+      ),
+    [round, durationMs],
+  );
+  useLoopWhileSeen(ref, makeLoop);
+  return round;
 }

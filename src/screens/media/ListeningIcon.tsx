@@ -1,11 +1,10 @@
 // The playlist's mark of the playing row: three bars that rise and fall in
 // turn while the read-out plays, still otherwise. The loop runs only while
 // the audio plays and the mark is seen, so nothing animates when nothing moves.
-import { useCallback, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { useLoopWhileSeen } from '../../components/animation/useSeen';
-import { isWeb } from '../../platform/os';
+import { useRoundWhileSeen } from '../../components/animation/useSeen';
 import { readOutColours } from './mediaColours';
 
 export const LISTENING_ROUND_MS = 900;
@@ -43,22 +42,8 @@ function Bars({ testID, heights }: { testID: string; heights?: Animated.Value })
 }
 
 function MovingBars() {
-  const round = useRef(new Animated.Value(0)).current;
   const box = useRef<View>(null);
-  const makeLoop = useCallback(
-    () =>
-      Animated.loop(
-        Animated.timing(round, {
-          toValue: 1,
-          duration: LISTENING_ROUND_MS,
-          easing: Easing.linear,
-          useNativeDriver: !isWeb(),
-          isInteraction: false,
-        }),
-      ),
-    [round],
-  );
-  useLoopWhileSeen(box, makeLoop);
+  const round = useRoundWhileSeen(box, LISTENING_ROUND_MS);
   return (
     <View ref={box} collapsable={false}>
       <Bars testID="listening.moving" heights={round} />

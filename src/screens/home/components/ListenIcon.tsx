@@ -1,11 +1,10 @@
 // The header's read-out icon: a speaker whose two waves light up in turn, a
 // still grey speaker (grey mode on iOS, where pictures cannot be greyed), or
 // the picture the server's header theme names.
-import { useCallback, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useRef } from 'react';
+import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useLoopWhileSeen } from '../../../components/animation/useSeen';
-import { isWeb } from '../../../platform/os';
+import { useRoundWhileSeen } from '../../../components/animation/useSeen';
 import { FilterImage } from '../../../theme/ui/FilterImage';
 import { homeImages } from '../images/homeImages';
 
@@ -28,23 +27,8 @@ export function ListenIcon({ source, still }: ListenIconProps) {
 }
 
 function AnimatedSpeaker() {
-  const round = useRef(new Animated.Value(0)).current;
   const box = useRef<View>(null);
-  const makeLoop = useCallback(
-    () =>
-      Animated.loop(
-        Animated.timing(round, {
-          toValue: 1,
-          duration: LISTEN_ROUND_MS,
-          easing: Easing.linear,
-          useNativeDriver: !isWeb(),
-          // An endless loop must not hold lists and interactions back.
-          isInteraction: false,
-        }),
-      ),
-    [round],
-  );
-  useLoopWhileSeen(box, makeLoop);
+  const round = useRoundWhileSeen(box, LISTEN_ROUND_MS);
   const lit = (from: number) =>
     round.interpolate({ inputRange: [0, from, from + 0.01, 1], outputRange: [0, 0, 1, 1] });
   return (
