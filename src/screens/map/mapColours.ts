@@ -1,5 +1,7 @@
 // Colours the map's design fixes in every theme.
 export const TAB_ACTIVE = '#4867A2';
+/** The current tab's title on the dark card, where TAB_ACTIVE reads at 2.8:1 only. */
+export const TAB_ACTIVE_ON_DARK = '#7D9BD6';
 export const CAPACITY = '#ff6000';
 export const NOTICE_TEXT = '#666';
 export const PILL_GROUND = 'rgba(0,0,0,0.6)';

@@ -7,7 +7,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MarqueeVertical } from '../../../components/tabs/MarqueeVertical';
 
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { TAB_ACTIVE } from '../mapColours';
+import { TAB_ACTIVE, TAB_ACTIVE_ON_DARK } from '../mapColours';
 import { TAB_DEFAULT_TITLES } from '../mapQuery';
 
 type Props = {
@@ -89,7 +89,7 @@ export function TopPanel(p: Props) {
               onPress={() => p.onTab(i)}
               onLayout={bar.onLayout(i)}
             >
-              <Text style={[styles.tabText, on ? styles.tabTextOn : s.text2]} numberOfLines={1}>
+              <Text style={[styles.tabText, on ? s.tabTextOn : s.text2]} numberOfLines={1}>
                 {p.tabTitles[i] || TAB_DEFAULT_TITLES[i]}
               </Text>
             </Pressable>
@@ -181,7 +181,6 @@ const styles = StyleSheet.create({
   otherTab: { flexGrow: 1, flexBasis: 0 },
   tabOn: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   tabText: { fontSize: 16, fontWeight: 'bold' },
-  tabTextOn: { color: TAB_ACTIVE },
   bar: {
     position: 'absolute',
     left: 0,
@@ -217,6 +216,7 @@ const styles = StyleSheet.create({
 
 const sheets = themedStyles((c) => ({
   panel: { backgroundColor: c.card },
+  tabTextOn: { color: c.theme === 'dark' ? TAB_ACTIVE_ON_DARK : TAB_ACTIVE },
   tabs: { backgroundColor: c.raised },
   box: { backgroundColor: c.raised },
   text: { color: c.text },
