@@ -1,6 +1,7 @@
-// The bottom sheet that shares a page of the project mini program to a WeChat
-// friend. It appends the user id to the page path, asks for the share consent
-// on Android and hands the card to the social share module. It draws its own
+// The bottom sheet that shares a page of a mini program (the project one
+// unless told) to a WeChat friend. It appends the user id to the page path
+// unless told to send it as given, asks for the share consent on Android and
+// hands the card to the social share module. It draws its own
 // panel and leans on nothing of the other share dialogs, so the areas that
 // mount it load no share code they do not use.
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -9,7 +10,7 @@ import { Linking, Pressable, StyleSheet, Text, TouchableOpacity, View } from 're
 
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { isIOS } from '../../platform/os';
+import { isAndroid } from '../../platform/os';
 import { umCommon } from '../../platform/umCommon';
 import { PrivacyKeys } from '../../services/privacyKeys';
 import { StorageKeys } from '../../services/storageKeys';
@@ -32,6 +33,10 @@ export type ProjectShareSheetHandle = { open(): void; close(): void };
 export type ProjectShareSheetProps = {
   miniProgramPath: string;
   uid?: string;
+  /** false sends the page path as given, without the user id. */
+  appendUid?: boolean;
+  /** WeChat id of the mini program; the project one when not given. */
+  miniProgramId?: string;
   title?: string;
   imageUrl?: string;
   ref?: Ref<ProjectShareSheetHandle>;
@@ -65,7 +70,8 @@ function askConsent(): Promise<boolean> {
 }
 
 export function ProjectShareSheet(props: ProjectShareSheetProps) {
-  const { miniProgramPath, uid, ref } = props;
+  const { miniProgramPath, uid, ref, appendUid = true } = props;
+  const { miniProgramId = projectShareConfig.miniProgramId } = props;
   const { title = projectShareConfig.title, imageUrl = projectShareConfig.imageUrl } = props;
   const s = useThemedStyles(sheets);
   const [visible, setVisible] = useState(false);
@@ -92,7 +98,7 @@ export function ProjectShareSheet(props: ProjectShareSheetProps) {
       shareWebUrl(),
       path,
       title,
-      projectShareConfig.miniProgramId,
+      miniProgramId,
       2,
       (code, message) => {
         if (code !== 0 && code !== 200) showToast(message);
@@ -106,8 +112,9 @@ export function ProjectShareSheet(props: ProjectShareSheetProps) {
       close();
       return;
     }
-    const path = sharePathWithUid(miniProgramPath, uid);
-    if (isIOS()) {
+    const path = appendUid ? sharePathWithUid(miniProgramPath, uid) : miniProgramPath;
+    // The consent is Android's rule; iOS and the browser share at once.
+    if (!isAndroid()) {
       await AsyncStorage.removeItem(PrivacyKeys.CAN_SHARE);
       await doShare(path);
       return;
