@@ -27,6 +27,7 @@ import {
   PROCUREMENT_TYPE_OPTIONS,
   purchaseSharePath,
   purchaseTimeLabel,
+  purchaseTimeOptions,
 } from './purchaseListRules';
 import { useProcurementList } from './useProcurementList';
 
@@ -146,7 +147,14 @@ export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseLi
         refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />}
         testID="purchase.rows"
       />
-      <PurchaseFilterPanels panels={panels} filter={filter} sources={sources} top={top} />
+      <PurchaseFilterPanels
+        panels={panels}
+        filter={filter}
+        sources={sources}
+        timeOptions={purchaseTimeOptions(month)}
+        top={top}
+        limitedRange
+      />
       <ProjectPurchaseShareSheet
         ref={share}
         miniProgramPath={purchaseSharePath(keywords, filter, sources, month)}

@@ -1,5 +1,6 @@
-// The procurement list's filter panels under the bar: type, industry,
-// publisher and time (with the calendar for a custom range). The panels edit
+// The procurement filter panels under a filter bar (the procurement list's
+// and the search scene's): type, industry, publisher and time (with the
+// calendar for a custom range). The panels edit
 // one pending copy of the applied filter, taken when a panel opens; 确定
 // applies it, 重置 clears the open panel's part, and closing drops it.
 import { useRef, useState } from 'react';
@@ -15,7 +16,6 @@ import {
   defaultProcurementFilter,
   PROCUREMENT_INDUSTRIES,
   PROCUREMENT_TYPE_OPTIONS,
-  purchaseTimeOptions,
   togglePurchaseIndustry,
   type ProcurementFilter,
   type PurchaseOption,
@@ -31,12 +31,25 @@ const TITLES: Record<Exclude<PurchasePanel, ''>, string> = {
   time: '发布时间',
 };
 
-/** The open panel and its pending filter; `beforeApply` runs before each change is applied. */
+type TimeFields = Pick<ProcurementFilter, 'timePreset' | 'startTime' | 'endTime'>;
+
+/** The list's time after 重置: the month preset. */
+const monthTime = (month: number): TimeFields => {
+  const base = defaultProcurementFilter(month);
+  return { timePreset: month, startTime: base.startTime, endTime: base.endTime };
+};
+
+/**
+ * The open panel and its pending filter; `beforeApply` runs before each
+ * change is applied, `clearedTime` is the time 重置 leaves (the month preset
+ * unless given).
+ */
 export function usePurchasePanels(
   filter: ProcurementFilter,
   applyFilter: (next: ProcurementFilter) => void,
   month: number,
   beforeApply: () => void,
+  clearedTime: (month: number) => TimeFields = monthTime,
 ) {
   const [pending, setPending] = useState<ProcurementFilter>(filter);
   const [panel, setPanel] = useState<PurchasePanel>('');
@@ -55,15 +68,7 @@ export function usePurchasePanels(
     if (panel === 'type') setPending((p) => ({ ...p, informationType: '' }));
     if (panel === 'industry') setPending((p) => ({ ...p, industries: [] }));
     if (panel === 'source') setPending((p) => ({ ...p, source: '' }));
-    if (panel === 'time') {
-      const base = defaultProcurementFilter(month);
-      setPending((p) => ({
-        ...p,
-        timePreset: month,
-        startTime: base.startTime,
-        endTime: base.endTime,
-      }));
-    }
+    if (panel === 'time') setPending((p) => ({ ...p, ...clearedTime(month) }));
   };
   const confirm = () => {
     beforeApply();
@@ -90,11 +95,16 @@ type Props = {
   panels: PurchasePanels;
   filter: ProcurementFilter;
   sources: readonly PurchaseOption[];
+  /** The time panel's choices ('' none, 'custom' the calendar). */
+  timeOptions: readonly PurchaseOption[];
   /** Where the panels start: below the filter bar. */
   top: number;
+  /** The list's calendar: at most 60 days, a month shortcut and no "all". */
+  limitedRange?: boolean;
 };
 
-export function PurchaseFilterPanels({ panels, filter, sources, top }: Props) {
+export function PurchaseFilterPanels(props: Props) {
+  const { panels, filter, sources, timeOptions, top, limitedRange = false } = props;
   const roles = useRoleColours();
   const calendar = useRef<SelectDateDropHandle>(null);
   const { panel, pending, setPending, close } = panels;
@@ -103,6 +113,10 @@ export function PurchaseFilterPanels({ panels, filter, sources, top }: Props) {
     if (value === 'custom') {
       close();
       setTimeout(() => calendar.current?.open(), 0);
+      return;
+    }
+    if (value === '') {
+      setPending((p) => ({ ...p, startTime: '', endTime: '', timePreset: '' }));
       return;
     }
     setPending((p) => ({ ...p, timePreset: Number(value), ...getRecentDateRange(Number(value)) }));
@@ -161,7 +175,7 @@ export function PurchaseFilterPanels({ panels, filter, sources, top }: Props) {
             )
           : null}
         {panel === 'time'
-          ? purchaseTimeOptions(panels.month).map((o) =>
+          ? timeOptions.map((o) =>
               chip(o.label, String(pending.timePreset) === String(o.value), () =>
                 selectTime(o.value),
               ),
@@ -174,10 +188,10 @@ export function PurchaseFilterPanels({ panels, filter, sources, top }: Props) {
         startDate={filter.startTime || undefined}
         endDate={filter.endTime || undefined}
         maxDate={formatLocalDate(new Date())}
-        maxRangeDays={60}
+        maxRangeDays={limitedRange ? 60 : undefined}
         quickBtnType={1}
-        hideAllShortcut
-        showMonthShortcut
+        hideAllShortcut={limitedRange}
+        showMonthShortcut={limitedRange}
         onOpen={close}
         onClose={close}
         onChange={panels.pickRange}
