@@ -252,7 +252,7 @@ describe('header, share and failures', () => {
     expect(screen.getByTestId('browser.share')).toBeOnTheScreen();
   });
 
-  test('"openImage" opens the image viewer 100 ms after the message', () => {
+  test('"openImage" opens the image viewer 100 ms after the message', async () => {
     openBrowser({ url: OWN });
     loadPage(OWN);
     postFrom(OWN, { type: 'openImage', data: { imgs: [{ url: 'https://m.x/a.png' }], index: 0 } });
@@ -260,6 +260,8 @@ describe('header, share and failures', () => {
     expect(screen.queryByTestId('imageViewer')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('imageViewer')).toBeOnTheScreen();
+    // The viewer's zoom pager loads on its first opening: let it land inside act.
+    await act(async () => {});
   });
 
   test('"share" with noBtn opens the sheet and adds no header button', () => {

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { startClientDevService } from '../../../test/clientDevService';
 import { getToast, hideToast } from '../../services/toast';
+import * as mediaApi from './mediaApi';
 import { useVideoCollect } from './useVideoCollect';
 
 const dev = startClientDevService();
@@ -19,8 +20,20 @@ function Probe({ uid, id }: { uid: string; id: string }) {
 
 const toggle = () => act(() => hook.toggleCollect());
 
+// Renders the probe and waits for its first state answer, so that answer
+// lands inside the test's act and not under a later step.
+async function renderProbe(uid: string, id: string) {
+  const asked = jest.spyOn(mediaApi, 'fetchCollectDetail');
+  const view = renderWithProviders(<Probe uid={uid} id={id} />);
+  await act(async () => {
+    await Promise.allSettled(asked.mock.results.map((result) => result.value));
+  });
+  asked.mockRestore();
+  return view;
+}
+
 test('collecting and removing: the star follows the answer and the toast tells it', async () => {
-  const view = renderWithProviders(<Probe uid="731001" id="734400" />);
+  const view = await renderProbe('731001', '734400');
   await toggle();
   expect(await view.findByText('已收藏')).toBeTruthy();
   expect(getToast()?.text).toBe('收藏成功');
@@ -30,7 +43,7 @@ test('collecting and removing: the star follows the answer and the toast tells i
 });
 
 test('a failed toggle leaves the star and shows no success', async () => {
-  const view = renderWithProviders(<Probe uid="731002" id="734401" />);
+  const view = await renderProbe('731002', '734401');
   expect(await view.findByText('未收藏')).toBeTruthy();
   act(() => hideToast());
   await fetch(`${dev.url}/__faults`, {
