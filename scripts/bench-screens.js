@@ -27,19 +27,43 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** The page time (ms from navigation) at which `selector` first matches an element with text. */
+/**
+ * The page time (ms from navigation) of the frame that first draws an element
+ * matching `selector` with text. The page checks after each change of its
+ * document rather than polling every frame, so the measuring adds little work
+ * to the page it measures.
+ */
 const shownAt = (page, selector, textPattern = '\\S') =>
-  page
-    .waitForFunction(
-      ([sel, pattern]) => {
+  page.evaluate(
+    ([sel, pattern, timeout]) =>
+      new Promise((resolve, reject) => {
         const re = new RegExp(pattern);
-        const hit = [...document.querySelectorAll(sel)].find((el) => re.test(el.textContent || ''));
-        return hit ? performance.now() : false;
-      },
-      [selector, textPattern],
-      { timeout: TIMEOUT, polling: 'raf' },
-    )
-    .then((handle) => handle.jsonValue());
+        const hit = () =>
+          [...document.querySelectorAll(sel)].some((el) => re.test(el.textContent || ''));
+        const drawn = () => requestAnimationFrame(() => resolve(performance.now()));
+        if (hit()) {
+          drawn();
+          return;
+        }
+        const observer = new MutationObserver(() => {
+          if (!hit()) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          drawn();
+        });
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributeFilter: ['data-testid'],
+        });
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${sel} was not shown in ${timeout} ms`));
+        }, timeout);
+      }),
+    [selector, textPattern, TIMEOUT],
+  );
 
 const tabBarShown = (page) => shownAt(page, '[data-testid="tabbar.Home"]', '');
 

@@ -4,7 +4,11 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
+
+import { ScreenShownContext } from '../components/request/answerDelivery';
 
 import { isWeb } from '../platform/os';
 
@@ -30,9 +34,19 @@ const screenOptions = ({
   sceneStyle: isWeb() && !navigation.isFocused() ? hiddenScene : undefined,
 });
 
+/** Tells the tab's screens whether the tab is the one shown (a hidden tab holds its answers). */
+function TabShown({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const shown = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return <ScreenShownContext.Provider value={shown}>{children}</ScreenShownContext.Provider>;
+}
+
+const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <TabShown routeKey={route.key}>{children}</TabShown>
+);
+
 export function HomeTabs() {
   return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
+    <Tabs.Navigator tabBar={renderTabBar} screenOptions={screenOptions} screenLayout={screenLayout}>
       {tabRoutes.map((tab) => (
         <Tabs.Screen
           key={tab.name}

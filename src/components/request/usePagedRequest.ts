@@ -4,8 +4,10 @@
 // 1 always goes out and replaces the rows, later pages append. A failed page
 // keeps the rows and is asked again at the next end of the list or retry (a
 // list that skips failed pages asks the page after it at the next end).
+// An answered or failed page is drawn at once, as ./answerDelivery delivers it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useDeliver } from './answerDelivery';
 import { useOffline } from './useRequest';
 
 /** One answered page: its rows, the page count it reports (`PageCount`) and, where told, the total. */
@@ -74,8 +76,9 @@ export function usePagedRequest<T>(
   const offline = useOffline();
   const sequence = useRef(0);
   const controller = useRef<AbortController | null>(null);
+  // The page marks as the loads leave them, read by the handlers between draws
+  // (an answer's draw may still be under way when the list's end is reached).
   const state = useRef({ page, pages, loading });
-  state.current = { ...state.current, page, pages };
   const onError = useRef(options.onError);
   onError.current = options.onError;
   const emptyOnFailure = useRef(options.emptyOnFirstPageFailure);
@@ -85,6 +88,7 @@ export function usePagedRequest<T>(
   const failedPage = useRef(1);
   const merge = useRef(options.merge);
   merge.current = options.merge;
+  const deliver = useDeliver();
 
   const load = useCallback(
     async (n: number, refreshing = false) => {
@@ -95,50 +99,59 @@ export function usePagedRequest<T>(
       state.current.loading = true;
       setLoading(true);
       if (refreshing) setRefreshing(true);
+      // Only the latest load ends the marks: an older one's end changes nothing.
+      const settle = () => {
+        state.current.loading = false;
+        setLoading(false);
+        setRefreshing(false);
+      };
       try {
         const answer = await fetchPage(n, abort.signal);
         if (seq !== sequence.current) return;
         const join = merge.current;
-        setRowsState((previous) =>
-          join
-            ? join(previous, answer.rows, n)
-            : n === 1
-              ? answer.rows
-              : [...previous, ...answer.rows],
-        );
-        state.current.page = n;
-        state.current.pages = answer.pages;
-        setPage(n);
-        setPages(answer.pages);
-        setTotal(answer.total ?? 0);
-        setFailed(false);
+        deliver(() => {
+          if (seq !== sequence.current) return;
+          state.current.page = n;
+          state.current.pages = answer.pages;
+          setRowsState((previous) =>
+            join
+              ? join(previous, answer.rows, n)
+              : n === 1
+                ? answer.rows
+                : [...previous, ...answer.rows],
+          );
+          setPage(n);
+          setPages(answer.pages);
+          setTotal(answer.total ?? 0);
+          setFailed(false);
+          settle();
+        });
       } catch (error) {
         if (seq !== sequence.current) return;
         failedPage.current = n;
-        if (n === 1 && emptyOnFailure.current) {
-          setRowsState([]);
-          setTotal(0);
-          state.current.page = 1;
-          state.current.pages = 1;
-          setPage(1);
-          setPages(1);
-        }
-        if (n > 1 && skipFailed.current) {
-          state.current.page = n;
-          setPage(n);
-        }
-        setFailed(true);
+        const empty = n === 1 && emptyOnFailure.current;
+        const skip = n > 1 && skipFailed.current;
+        deliver(() => {
+          if (seq !== sequence.current) return;
+          if (empty) {
+            state.current.page = 1;
+            state.current.pages = 1;
+          }
+          if (skip) state.current.page = n;
+          if (empty) {
+            setRowsState([]);
+            setTotal(0);
+            setPage(1);
+            setPages(1);
+          }
+          if (skip) setPage(n);
+          setFailed(true);
+          settle();
+        });
         onError.current?.(n, error);
-      } finally {
-        // Only the latest load ends the marks: an older one's end changes nothing.
-        if (seq === sequence.current) {
-          state.current.loading = false;
-          setLoading(false);
-          setRefreshing(false);
-        }
       }
     },
-    [fetchPage],
+    [fetchPage, deliver],
   );
 
   useEffect(() => {
@@ -147,10 +160,11 @@ export function usePagedRequest<T>(
       return undefined;
     }
     load(1);
+    const marks = state.current;
     return () => {
       sequence.current += 1;
       controller.current?.abort();
-      state.current.loading = false;
+      marks.loading = false;
     };
   }, [enabled, load]);
 

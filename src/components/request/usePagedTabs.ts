@@ -9,6 +9,7 @@
 // failed page keeps the rows (unless the first page empties the tab).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useDeliver } from './answerDelivery';
 import type { PageAnswer } from './usePagedRequest';
 import { useOffline } from './useRequest';
 
@@ -97,6 +98,7 @@ export function usePagedTabs<T>(
   const latest = useRef({ fetchPage, options });
   latest.current = { fetchPage, options };
 
+  const deliver = useDeliver();
   const patch = useCallback((tab: string, update: (s: TabPages<T>) => TabPages<T>) => {
     const next = { ...current.current, [tab]: update(current.current[tab] ?? EMPTY) };
     current.current = next;
@@ -123,47 +125,54 @@ export function usePagedTabs<T>(
       try {
         const answer = await ask(tab, n, abort.signal);
         if (seq !== entry.seq) return;
-        patch(tab, (s) => {
-          if (n > 1 && answer.rows.length === 0 && latest.current.options.holdOnEmptyPage)
-            return settle({ ...s, failed: false });
-          const page = {
-            rows: n === 1 ? answer.rows : [...s.rows, ...answer.rows],
-            page: n,
-            pages: answer.pages,
-            total: answer.total ?? (n === 1 ? 0 : s.total),
-          };
-          return settle({
-            ...s,
-            ...page,
-            ended: n >= answer.pages,
-            failed: false,
-            identity: under,
+        // An answer is drawn as ./answerDelivery delivers it.
+        deliver(() => {
+          if (seq !== entry.seq) return;
+          patch(tab, (s) => {
+            if (n > 1 && answer.rows.length === 0 && latest.current.options.holdOnEmptyPage)
+              return settle({ ...s, failed: false });
+            const page = {
+              rows: n === 1 ? answer.rows : [...s.rows, ...answer.rows],
+              page: n,
+              pages: answer.pages,
+              total: answer.total ?? (n === 1 ? 0 : s.total),
+            };
+            return settle({
+              ...s,
+              ...page,
+              ended: n >= answer.pages,
+              failed: false,
+              identity: under,
+            });
           });
         });
       } catch (error) {
         if (seq !== entry.seq) return;
         entry.failedPage = n;
         const empty = n === 1 && latest.current.options.emptyOnFirstPageFailure;
-        patch(tab, (s) =>
-          settle(
-            empty
-              ? {
-                  ...s,
-                  rows: [],
-                  page: 1,
-                  pages: 1,
-                  total: 0,
-                  ended: true,
-                  failed: true,
-                  identity: under,
-                }
-              : { ...s, failed: true },
-          ),
-        );
+        deliver(() => {
+          if (seq !== entry.seq) return;
+          patch(tab, (s) =>
+            settle(
+              empty
+                ? {
+                    ...s,
+                    rows: [],
+                    page: 1,
+                    pages: 1,
+                    total: 0,
+                    ended: true,
+                    failed: true,
+                    identity: under,
+                  }
+                : { ...s, failed: true },
+            ),
+          );
+        });
         latest.current.options.onError?.(tab, n, error);
       }
     },
-    [patch],
+    [patch, deliver],
   );
 
   // The shown tab and the preloaded ones ask page 1 when it was not asked under this identity.

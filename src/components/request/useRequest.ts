@@ -2,11 +2,13 @@
 // abort signal, the cleanup aborts it, and only the latest request's answer or
 // failure is applied. A failure keeps the data of the last answer (the client
 // has shown its toast); `offline` is the store's network flag, so the screen can
-// pick the retry view.
+// pick the retry view. An answer's data, failure and loading marks are drawn
+// together, as ./answerDelivery delivers them.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
+import { useDeliver } from './answerDelivery';
 
 /** Asks once; rejects when the request fails. Keep its identity while its inputs stay. */
 export type Load<T> = (signal: AbortSignal) => Promise<T>;
@@ -46,6 +48,7 @@ export function useRequest<T>(load: Load<T>, options: RequestOptions = {}): Requ
   const controller = useRef<AbortController | null>(null);
   const onError = useRef(options.onError);
   onError.current = options.onError;
+  const deliver = useDeliver();
 
   const run = useCallback(async () => {
     const seq = ++sequence.current;
@@ -55,17 +58,22 @@ export function useRequest<T>(load: Load<T>, options: RequestOptions = {}): Requ
     setLoading(true);
     try {
       const answer = await load(abort.signal);
-      if (seq !== sequence.current) return;
-      setData(answer);
-      setFailed(false);
+      deliver(() => {
+        if (seq !== sequence.current) return;
+        setData(answer);
+        setFailed(false);
+        setLoading(false);
+      });
     } catch (error) {
       if (seq !== sequence.current) return;
-      setFailed(true);
+      deliver(() => {
+        if (seq !== sequence.current) return;
+        setFailed(true);
+        setLoading(false);
+      });
       onError.current?.(error);
-    } finally {
-      if (seq === sequence.current) setLoading(false);
     }
-  }, [load]);
+  }, [load, deliver]);
 
   useEffect(() => {
     if (!enabled) {
