@@ -3,6 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import { AppLoader, appRegistryInfo } from './src/app/AppLoader';
 import { audioPlayer } from './src/platform/audio';
+import { batchLayoutMeasures } from './src/platform/layoutMeasure';
+
+// Views are measured for their onLayout handlers a turn at a time (the browser).
+batchLayoutMeasures();
 
 // The player loads the service's module when it first needs it.
 audioPlayer.registerPlaybackService(
