@@ -6,7 +6,8 @@
 // sum), the long tasks while the price list, the News tab's list and Home's
 // headline feed scroll 3 000 px, and the event listeners of the page once
 // the price list is shown and after it has scrolled (and paged).
-// Run after a build: node scripts/bench-screens.js [dist] (npm run bench builds first).
+// Run after a build: node scripts/bench-screens.js [dist] (npm run bench builds first);
+// BENCH_SCREENS=news,price runs only those screens' figures.
 const path = require('path');
 
 const { chromium } = require('playwright-core');
@@ -21,7 +22,8 @@ const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
 const ARTICLE = 900012;
 const TIMEOUT = 60000;
 
-const median = (values) => {
+const median = (values = []) => {
+  if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -126,6 +128,9 @@ async function firstChartAt(page) {
   return drawnAbsolute - origin;
 }
 
+const ONLY = process.env.BENCH_SCREENS?.split(',');
+const wanted = (screen) => !ONLY || ONLY.includes(screen);
+
 const SCREENS = {
   async home(browser, url) {
     const page = await slowPage(browser, url);
@@ -213,7 +218,7 @@ async function main() {
   const add = (name, value) => (figures[name] ??= []).push(value);
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      for (const [name, open] of Object.entries(SCREENS)) {
+      for (const [name, open] of Object.entries(SCREENS).filter(([screen]) => wanted(screen))) {
         const { page, bar, at, shift, longTasks, listeners } = await open(browser, service.url);
         if (bar !== undefined) add('tab bar', bar);
         add(name, at);
@@ -236,6 +241,7 @@ async function main() {
   const bar = median(figures['tab bar']);
   const line = (label, name, goal) => {
     const value = median(figures[name]);
+    if (Number.isNaN(value)) return;
     const ratio = value / bar;
     const flag = goal !== undefined && ratio > goal ? '  (over the goal of 2.5)' : '';
     console.log(`  ${label.padEnd(34)} ${(value / 1000).toFixed(2)} s  ${ratio.toFixed(2)}${flag}`);
@@ -250,7 +256,7 @@ async function main() {
   line('article: body shown', 'article', 2.5);
   line('Index screen: first chart drawn', 'index', 2.5);
   console.log('Layout shift from navigation to the first rows (goal at most 0.1):');
-  for (const name of ['home', 'news', 'price', 'article']) {
+  for (const name of ['home', 'news', 'price', 'article'].filter(wanted)) {
     console.log(`  ${name.padEnd(34)} ${median(figures[`${name} shift`]).toFixed(3)}`);
   }
   console.log(
@@ -260,11 +266,12 @@ async function main() {
     ['price', 'price list'],
     ['news', 'News tab list'],
     ['home', 'Home headline feed'],
-  ]) {
+  ].filter(([name]) => wanted(name))) {
     const longest = median(figures[`${name} scroll longest task`]).toFixed(0);
     const over = median(figures[`${name} scroll tasks over 50 ms`]);
     console.log(`  ${label.padEnd(34)} ${longest} ms, ${over}`);
   }
+  if (!wanted('price')) return;
   console.log('Event listeners of the page (they follow the rows shown, not the rows loaded):');
   console.log(`  price list shown                   ${median(figures['listeners price shown'])}`);
   console.log(
