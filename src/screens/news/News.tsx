@@ -23,9 +23,9 @@ import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
-import { Browser } from '../../components/browser/Browser';
 import { NewsRowStyles, rowThemeOf } from '../../components/newsRows/NewsRowStyles';
 import { roleColours } from '../../theme/themedStyles';
+import { NewsBrowser } from './components/NewsBrowser';
 import { NewsRow } from './components/NewsRow';
 import { VideoScrollTag } from './components/VideoScrollTag';
 import { useNewsContext } from './NewsContext';
@@ -176,7 +176,7 @@ export function News(props: NewsProps) {
       {webChip ? (
         <>
           {header}
-          <Browser url={currentTag.get_info ?? ''} lockOrientation theme={rowTheme} />
+          <NewsBrowser url={currentTag.get_info ?? ''} lockOrientation theme={rowTheme} />
         </>
       ) : (
         <FlatList

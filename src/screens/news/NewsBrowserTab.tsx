@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import type { BrowserHandle, BrowserProps } from '../../components/browser/Browser';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
-import { Browser } from '../../components/browser/Browser';
+import { NewsBrowser } from './components/NewsBrowser';
 import { useNewsContext } from './NewsContext';
 
 type NewsBrowserTabProps = Omit<BrowserProps, 'ref'> & { index: number; tabLabel?: string };
@@ -17,5 +17,5 @@ export function NewsBrowserTab({ index, tabLabel: _tabLabel, ...browser }: NewsB
     const subscription = addAppEventListener(AppEvents.REFRESH_NEWS, () => page.current?.refresh());
     return () => subscription.remove();
   }, [context.index, index]);
-  return <Browser {...browser} ref={page} />;
+  return <NewsBrowser {...browser} ref={page} />;
 }

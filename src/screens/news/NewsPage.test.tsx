@@ -160,3 +160,13 @@ describe('usage events', () => {
     await settle();
   });
 });
+
+test('the header share opens the sheet on each press, the first one once its code has loaded', async () => {
+  renderNews();
+  fireEvent.press(screen.getByLabelText('分享'));
+  fireEvent.press(await screen.findByText('取消', {}, { timeout: 15000 }));
+  await waitFor(() => expect(screen.queryByText('复制链接')).toBeNull());
+  fireEvent.press(screen.getByLabelText('分享'));
+  expect(await screen.findByText('复制链接')).toBeTruthy();
+  await settle();
+});

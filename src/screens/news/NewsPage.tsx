@@ -8,8 +8,8 @@ import { statusBar } from '../../platform/statusBar';
 import { settings } from '../../services/settings';
 import { TabViewBar } from '../../components/tabs/TabViewBar';
 import { roleColours } from '../../theme/themedStyles';
+import { lazyScreen } from '../../components/routing/lazyScreen';
 import { NewsHeader } from './components/NewsHeader';
-import { NewsShare, type NewsShareHandle } from './components/NewsShare';
 import { News } from './News';
 import { NewsBrowserTab } from './NewsBrowserTab';
 import { NewsContext } from './NewsContext';
@@ -20,6 +20,12 @@ import { useNewsTabs } from './useNewsTabs';
 import { useThemeName } from '../../theme/useTheme';
 
 type NewsPageProps = { route?: { params?: { isSecondary?: boolean } } };
+
+// The share sheets and their posters load with the first press of the share
+// button, not with the tab.
+const NewsShare = lazyScreen(() =>
+  import('./components/NewsShare').then((module) => module.NewsShare),
+);
 
 function TabPage({
   route,
@@ -48,7 +54,7 @@ export function NewsPage({ route }: NewsPageProps) {
   const tabs = useNewsTabs();
   const { routes, modules, index, generation, searchLabel } = tabs;
   const capture = useRef<View>(null);
-  const share = useRef<NewsShareHandle>(null);
+  const [shareRequest, setShareRequest] = useState(0);
 
   // Pages are built when first shown and kept; a new pager generation builds them afresh.
   const [visited, setVisited] = useState<{ generation: number; keys: Set<string> }>({
@@ -91,7 +97,7 @@ export function NewsPage({ route }: NewsPageProps) {
           isSecondary={route?.params?.isSecondary === true}
           onListen={() => navigate('NewsPlayer')}
           onSearch={() => navigate('Search', getNewsSearchTarget(current, searchLabel))}
-          onShare={() => share.current?.open()}
+          onShare={() => setShareRequest((count) => count + 1)}
           onWorldMap={() =>
             navigate('Browser', {
               url: `${settings.priceWebHost}tv/tvmap_world_phone`,
@@ -125,7 +131,9 @@ export function NewsPage({ route }: NewsPageProps) {
           </View>
         </NewsContext.Provider>
       </View>
-      <NewsShare ref={share} capture={capture} index={index} />
+      {shareRequest > 0 ? (
+        <NewsShare capture={capture} index={index} request={shareRequest} />
+      ) : null}
     </View>
   );
 }

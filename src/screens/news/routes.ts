@@ -13,8 +13,10 @@ import {
 export type NewsScreens = typeof import('./screens');
 
 export function newsManifest(screens: () => Promise<NewsScreens>): Required<AreaManifest> {
+  // The screens opened from the tab load after the tab's own chunk, in theirs.
+  const details = () => screens().then((module) => module.detailScreens());
   const NewsPage = lazy(() => screens().then((module) => module.NewsPage));
-  const NewsDetails = lazy(() => screens().then((module) => module.NewsDetailsScreen));
+  const NewsDetails = lazy(() => details().then((m) => m.NewsDetailsScreen));
 
   const left = { options: { titleAlign: 'left' } } as const;
   const nextArticle = { options: { titleAlign: 'left', animation: 'slide_from_bottom' } } as const;
@@ -27,33 +29,33 @@ export function newsManifest(screens: () => Promise<NewsScreens>): Required<Area
     route('NewsDetailsNextB', NewsDetails, '', nextArticle),
     route(
       'PdfViewer',
-      lazy(() => screens().then((m) => m.PdfViewerScreen)),
+      lazy(() => details().then((m) => m.PdfViewerScreen)),
       '',
       { right: 'more' },
     ),
     route(
       'NewsPdfViewer',
-      lazy(() => screens().then((m) => m.NewsPdfViewerScreen)),
+      lazy(() => details().then((m) => m.NewsPdfViewerScreen)),
       '',
     ),
     route(
       'PersonageDetails',
-      lazy(() => screens().then((m) => m.PersonageDetailsScreen)),
+      lazy(() => details().then((m) => m.PersonageDetailsScreen)),
       null,
     ),
     route(
       'Gallery',
-      lazy(() => screens().then((m) => m.GalleryScreen)),
+      lazy(() => details().then((m) => m.GalleryScreen)),
       '图库',
     ),
     route(
       'BrowsingHistory',
-      lazy(() => screens().then((m) => m.BrowsingHistoryScreen)),
+      lazy(() => details().then((m) => m.BrowsingHistoryScreen)),
       '浏览记录',
     ),
     route(
       'MyCollect',
-      lazy(() => screens().then((m) => m.MyCollectScreen)),
+      lazy(() => details().then((m) => m.MyCollectScreen)),
       '我的收藏',
     ),
   ];

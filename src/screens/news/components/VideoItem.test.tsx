@@ -60,11 +60,27 @@ describe('sharing a video card', () => {
     const { store } = renderWithProviders(<VideoItem item={item} />);
     act(() => store.dispatch({ type: 'getUserInfo', data: { Uid: '1001' } }));
     fireEvent.press(screen.getByText(' 分享'));
-    expect(await screen.findByText('复制链接')).toBeTruthy();
+    // The sheets load with the first share; compiling them on a busy machine outlasts the default wait.
+    expect(await screen.findByText('复制链接', {}, { timeout: 15000 })).toBeTruthy();
     expect(api.callsTo('newsapi/home/news/fetchNewsDetail')[0].body).toMatchObject({
       Id: 31,
       user_id: '1001',
     });
+  });
+
+  test('a second share after the sheet was closed opens it again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    installFakeOpenApi({
+      'newsapi/home/news/fetchNewsDetail': okAnswer({
+        Data: { Id: 31, Title: '水泥窑协同处置现场' },
+      }),
+    });
+    renderWithProviders(<VideoItem item={item} />);
+    fireEvent.press(screen.getByText(' 分享'));
+    fireEvent.press(await screen.findByText('取消', {}, { timeout: 15000 }));
+    await waitFor(() => expect(screen.queryByText('复制链接')).toBeNull());
+    fireEvent.press(screen.getByText(' 分享'));
+    expect(await screen.findByText('复制链接')).toBeTruthy();
   });
 
   test('opens no sheet when the article request fails', async () => {

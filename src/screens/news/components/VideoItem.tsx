@@ -1,20 +1,14 @@
 // A video card of the video lists: the cover over the full width with the title
 // laid on it, the synopsis, the date and a share entry.
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShareDialog, type ShareDialogHandle } from '../../../components/share/ShareDialog';
-import {
-  ShareImageDialog,
-  type ShareImageDialogHandle,
-} from '../../../components/share/ShareImageDialog';
-import { NewsDetailsShareImage } from '../../../components/share/posters/NewsDetailsShareImage';
+import { lazyScreen } from '../../../components/routing/lazyScreen';
 import { SetVideoPlayAction } from '../../../store/appActions';
 import type { AppStore } from '../../../store/appStore';
 import { windowWidth } from '../../../theme/metrics';
-import { newsPageShareUrl, shareThumb } from '../collectRecords';
 import { newsImages } from '../images/newsImages';
 import { articleToShare } from '../shareArticle';
 import { firstImage, videoBadgeText, type NewsArticle } from '../newsRecords';
@@ -35,6 +29,9 @@ import {
   videoFadeEnd,
 } from '../newsColours';
 
+// The share sheets and their posters load with the first share of a card, not with the list.
+const VideoShare = lazyScreen(() => import('./VideoShare').then((module) => module.VideoShare));
+
 type VideoItemProps = Omit<ArticleRowProps, 'isHome'> & {
   /** The window's width, from the list (one listener for all its cards); the width at start when not given. */
   width?: number;
@@ -44,9 +41,7 @@ function VideoItemCard({ item, last, theme, keywords, width = windowWidth }: Vid
   const name = rowThemeOf(theme);
   const s = NewsRowStyles[name];
   const video = item.video_attach_file?.[0];
-  const [details, setDetails] = useState<NewsArticle | null>(null);
-  const shareRef = useRef<ShareDialogHandle>(null);
-  const posterRef = useRef<ShareImageDialogHandle>(null);
+  const [sharing, setSharing] = useState<{ details: NewsArticle; request: number } | null>(null);
   // Read at tap time: a card does not redraw when the member changes.
   const store = useStore() as AppStore;
 
@@ -59,9 +54,8 @@ function VideoItemCard({ item, last, theme, keywords, width = windowWidth }: Vid
     try {
       const article = await articleToShare(item.Id, store.getState());
       if (!article) return;
-      setDetails(article);
-      // The sheet mounts with the article; open it once it is there.
-      setTimeout(() => shareRef.current?.open(), 0);
+      // The sheet mounts with the article and opens once it is there.
+      setSharing((held) => ({ details: article, request: (held?.request ?? 0) + 1 }));
     } catch (error) {
       log.info('分享资讯失败', error);
     }
@@ -118,25 +112,8 @@ function VideoItemCard({ item, last, theme, keywords, width = windowWidth }: Vid
         </View>
       </View>
       {last ? null : <View style={s.band} />}
-      {details ? (
-        <>
-          <ShareDialog
-            ref={shareRef}
-            isCopyUrl
-            linkParam={{
-              url: newsPageShareUrl(item.Id),
-              title: item.Title ?? '',
-              text: item.Syno ?? '',
-              image: shareThumb(item.ImgSrc),
-            }}
-            renderImage={<NewsDetailsShareImage details={details} isThumb />}
-            onPressPoster={() => posterRef.current?.open()}
-          />
-          <ShareImageDialog
-            ref={posterRef}
-            renderImage={<NewsDetailsShareImage details={details} />}
-          />
-        </>
+      {sharing ? (
+        <VideoShare item={item} details={sharing.details} request={sharing.request} />
       ) : null}
     </View>
   );

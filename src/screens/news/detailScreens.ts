@@ -1,0 +1,10 @@
+// The news area's screens opened from the tab and from other areas: the
+// article screens, the personage profile and its gallery, the PDF viewers,
+// the collection and the browsing history.
+export { BrowsingHistoryScreen } from './BrowsingHistoryScreen';
+export { GalleryScreen } from './GalleryScreen';
+export { MyCollectScreen } from './MyCollectScreen';
+export { NewsDetailsScreen } from './NewsDetailsScreen';
+export { NewsPdfViewerScreen } from './NewsPdfViewerScreen';
+export { PdfViewerScreen } from './PdfViewerScreen';
+export { PersonageDetailsScreen } from './PersonageDetailsScreen';
