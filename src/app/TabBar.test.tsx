@@ -11,6 +11,7 @@ import { SetActionTypes } from '../store/setSlice';
 import * as userActions from '../store/userActions';
 import { UserActionTypes } from '../store/userSlice';
 import { getCurrentRouteName, navigationRef } from '../services/navigationService';
+import { tabRoutes } from './routes/tabRoutes';
 import { mainTabs, TabsBar } from './TabBar';
 
 jest.mock('../images/images');
@@ -160,6 +161,23 @@ describe('pressing an item', () => {
     press('My');
     expect(getUserInfo).not.toHaveBeenCalled();
     expect(getCurrentRouteName()).toBe('My');
+  });
+
+  test("the finger landing on a tab starts loading that tab's screen, before the press", () => {
+    const screenOf = (name: string) =>
+      tabRoutes.find((tab) => tab.name === name)!.component as unknown as {
+        preload: () => Promise<unknown>;
+      };
+    const news = jest.spyOn(screenOf('News'), 'preload').mockResolvedValue(undefined);
+    const price = jest.spyOn(screenOf('Price'), 'preload').mockRejectedValue(new Error('offline'));
+    renderTabs();
+    fireEvent(screen.getByTestId('tabbar.News'), 'pressIn');
+    fireEvent(screen.getByTestId('tabbar.Price'), 'pressIn');
+    expect(news).toHaveBeenCalledTimes(1);
+    expect(price).toHaveBeenCalledTimes(1);
+    expect(getCurrentRouteName()).toBe('Home');
+    news.mockRestore();
+    price.mockRestore();
   });
 
   test('a failed reload is ignored', async () => {

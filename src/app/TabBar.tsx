@@ -11,6 +11,7 @@ import { px1 } from '../theme/metrics';
 import { themedStyles } from '../theme/themedStyles';
 import { useThemeName } from '../theme/useTheme';
 import { getCurrentRouteName } from '../services/navigationService';
+import { tabRoutes } from './routes/tabRoutes';
 import { TabIcon } from './TabIcon';
 
 /** The tabs of "Main" in the navigator's order; the index is what the bar compares. */
@@ -39,6 +40,13 @@ const selectBar = (state: RootState) => ({
   unreadCount: state.notice.unreadCount,
   uid: state.user.Uid,
 });
+
+/** Starts loading a tab's screen as the finger lands, ahead of the press. */
+function preloadTab(name: string) {
+  const screen = tabRoutes.find((tab) => tab.name === name)?.component as
+    { preload?: () => Promise<unknown> } | undefined;
+  screen?.preload?.().catch(() => undefined);
+}
 
 /** The app's own bottom tab bar of "Main". */
 export function TabsBar({ state, navigation }: BottomTabBarProps) {
@@ -69,6 +77,7 @@ export function TabsBar({ state, navigation }: BottomTabBarProps) {
         <Pressable
           key={tab.name}
           style={styles.item}
+          onPressIn={() => preloadTab(tab.name)}
           onPress={() => onPress(tab.name)}
           // The ARIA props reach the browser build too (it drops accessibilityState);
           // the selected Home tab shows only the logo, so every tab is named by its label.
