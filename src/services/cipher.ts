@@ -173,10 +173,12 @@ export function decode<T = unknown>(
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * `decode` cut into steps that each leave the script thread to what waits
- * (a scroll, a frame): the key parse, the RSA unwrap, the AES deciphering
- * (the engine's own where it has one) and the JSON parse each run in a task
- * of their own. The value and the failures are those of `decode`.
+ * `decode` cut into steps that leave the script thread to what waits (a
+ * scroll, a frame) between them: the key parse (first use only), the RSA
+ * unwrap, then the AES deciphering, which the engine's Web Crypto does off
+ * the script thread where there is one (forge's runs in a task of its own
+ * after the unwrap), and the JSON parse. The value and the failures are
+ * those of `decode`.
  */
 export async function decodeInSteps<T = unknown>(
   data: string | null | undefined,
@@ -189,15 +191,16 @@ export async function decodeInSteps<T = unknown>(
       await nextTask();
     }
     const key = unwrapAesKey(encryptInfo!);
-    await nextTask();
     // Web Crypto's refusal of the cipher text (padding, another key) is a
     // failure like forge's; only an engine without the algorithm falls back.
     let text = await openAesNative(data!, key).catch((error: unknown) => {
       if ((error as Error)?.name === 'NotSupportedError') return undefined;
       throw error;
     });
-    text ??= openAesForge(data!, key);
-    await nextTask();
+    if (text === undefined) {
+      await nextTask();
+      text = openAesForge(data!, key);
+    }
     return JSON.parse(text) as T;
   } catch (error) {
     log.info('解密失败', error);
