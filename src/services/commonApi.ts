@@ -1,6 +1,7 @@
 // Wrappers of the open-API endpoints that several subsystems share: ads and
 // the web-host white list, location, the Home icon grid. Each is one call of
-// `httpClient.post` and returns its promise unchanged.
+// `httpClient.post` and returns its promise unchanged; the IP location's
+// answers are also noted, so `getRecentIPLocation` can serve a later screen.
 import { appGlobals } from './appGlobals';
 import type { AdRecord } from './adRecords';
 import { httpClient, type ApiResponse, type RequestBody, type RequestOptions } from './httpClient';
