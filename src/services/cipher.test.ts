@@ -4,7 +4,7 @@ import path from 'path';
 import forge from 'node-forge';
 
 import { apiConfig } from './apiConfig';
-import { decode, encode, openPayload } from './cipher';
+import { decode, decodeInSteps, encode, openPayload } from './cipher';
 import { log as appLog } from '../platform/log';
 
 // The development service's side of the traffic, written with Node's crypto.
@@ -167,5 +167,72 @@ describe('decode', () => {
     expect(decode(payload.data, other.encrypt_info)).toBeUndefined();
     expect(log).toHaveBeenCalledTimes(2);
     log.mockRestore();
+  });
+});
+
+describe('decodeInSteps', () => {
+  const value = { data: [{ price: '455', name: '海螺P.O42.5 🧱' }], pages: 3 };
+
+  /** An answer as the service wraps it, under an AES key of `keyBytes`. */
+  function wrapped(keyBytes: number) {
+    const key = 'k'.repeat(keyBytes);
+    const iv = 'i'.repeat(16);
+    const cipher = crypto.createCipheriv(`aes-${keyBytes * 8}-cbc`, Buffer.from(key), iv);
+    const data = Buffer.concat([cipher.update(JSON.stringify(value), 'utf8'), cipher.final()]);
+    const info = crypto.publicEncrypt(
+      { key: appPublicPem, padding: crypto.constants.RSA_PKCS1_PADDING },
+      Buffer.from(`${key}____${iv}`),
+    );
+    return { data: data.toString('base64'), encrypt_info: info.toString('base64') };
+  }
+  const withoutWebCrypto = () =>
+    jest.replaceProperty(globalThis, 'crypto', {
+      getRandomValues: globalThis.crypto.getRandomValues.bind(globalThis.crypto),
+    } as Crypto);
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['Web Crypto, a 256-bit key', () => service.encryptPayload(value), 'webCrypto'],
+    ['Web Crypto, a 128-bit key', () => wrapped(16), 'webCrypto'],
+    ['forge, a 192-bit key Web Crypto may lack', () => wrapped(24), 'forge'],
+    ['forge, no Web Crypto', () => service.encryptPayload(value), 'noWebCrypto'],
+  ])('opens what decode opens (%s)', async (_, make, way) => {
+    const payload = make();
+    if (way === 'noWebCrypto') withoutWebCrypto();
+    const subtle = way === 'noWebCrypto' ? null : jest.spyOn(globalThis.crypto.subtle, 'decrypt');
+    expect(await decodeInSteps(payload.data, payload.encrypt_info)).toEqual(value);
+    expect(decode(payload.data, payload.encrypt_info)).toEqual(value);
+    expect(subtle?.mock.calls.length).toBe({ webCrypto: 1, forge: 0, noWebCrypto: undefined }[way]);
+  });
+
+  test.each([false, true])(
+    'a cipher text under another key or cut short gives no value (no Web Crypto: %p)',
+    async (noWebCrypto) => {
+      const log = jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
+      if (noWebCrypto) withoutWebCrypto();
+      const payload = service.encryptPayload(value);
+      const other = service.encryptPayload(value);
+      expect(await decodeInSteps(payload.data, other.encrypt_info)).toBeUndefined();
+      const short = Buffer.from(payload.data, 'base64').subarray(0, 32).toString('base64');
+      expect(await decodeInSteps(short, payload.encrypt_info)).toBeUndefined();
+      expect(log).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('an empty cipher text or key fails as decode does', async () => {
+    await expect(decodeInSteps('', 'x')).rejects.toThrow('密文不能为空');
+    await expect(decodeInSteps('x', undefined)).rejects.toThrow('密钥不能为空');
+  });
+
+  test('lets a task queued meanwhile run before it finishes, even on forge alone', async () => {
+    const payload = service.encryptPayload(value);
+    withoutWebCrypto();
+    const order: string[] = [];
+    const opening = decodeInSteps(payload.data, payload.encrypt_info).then(() =>
+      order.push('opened'),
+    );
+    setTimeout(() => order.push('timer'), 0);
+    await opening;
+    expect(order).toEqual(['timer', 'opened']);
   });
 });

@@ -104,6 +104,53 @@ function unwrapKey(wrapped: string): string {
     : key.decrypt(wrapped, 'RSAES-PKCS1-V1_5');
 }
 
+type AesKey = { aesKey: string; iv: string };
+
+function checkInput(data: string | null | undefined, encryptInfo: string | null | undefined) {
+  if (!data) throw new Error('密文不能为空');
+  if (!encryptInfo) throw new Error('密钥不能为空');
+}
+
+/** The AES key and IV of an answer: the RSA-wrapped text "key____iv". */
+function unwrapAesKey(encryptInfo: string): AesKey {
+  const keyText = forge.util.decodeUtf8(unwrapKey(forge.util.decode64(encryptInfo)));
+  if (!keyText.includes(KEY_SEPARATOR)) throw new Error('wrapped key has no separator');
+  const [aesKeyText, ivText] = keyText.split(KEY_SEPARATOR);
+  const aesKey = utf8Bytes(aesKeyText);
+  const iv = utf8Bytes(ivText);
+  if (!AES_KEY_LENGTHS.includes(aesKey.length)) throw new Error('bad AES key length');
+  if (iv.length !== 16) throw new Error('bad AES IV length');
+  return { aesKey, iv };
+}
+
+/** AES-CBC with forge: the UTF-8 text of the plain bytes. */
+function openAesForge(data: string, { aesKey, iv }: AesKey): string {
+  const decipher = forge.cipher.createDecipher('AES-CBC', aesKey);
+  decipher.start({ iv });
+  decipher.update(forge.util.createBuffer(forge.util.decode64(data)));
+  if (!decipher.finish()) throw new Error('bad AES padding');
+  return forge.util.decodeUtf8(decipher.output.getBytes());
+}
+
+const binaryToArray = (bytes: string) => Uint8Array.from(bytes, (char) => char.charCodeAt(0));
+
+/**
+ * AES-CBC with the engine's Web Crypto where it has one (browsers; a 192-bit
+ * key is not offered there): the engine deciphers outside the script thread.
+ * Nothing when it cannot, so the caller takes forge's.
+ */
+async function openAesNative(data: string, { aesKey, iv }: AesKey): Promise<string | undefined> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle || typeof TextDecoder !== 'function' || aesKey.length === 24) return undefined;
+  const key = await subtle.importKey('raw', binaryToArray(aesKey), 'AES-CBC', false, ['decrypt']);
+  const plain = await subtle.decrypt(
+    { name: 'AES-CBC', iv: binaryToArray(iv) },
+    key,
+    new Uint8Array(forge.util.binary.base64.decode(data)),
+  );
+  return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+}
+
 /**
  * Opens an encrypted answer payload: `encryptInfo` is the RSA-wrapped text
  * "key____iv", `data` the AES-CBC cipher text; returns the decrypted JSON
@@ -113,23 +160,48 @@ export function decode<T = unknown>(
   data: string | null | undefined,
   encryptInfo: string | null | undefined,
 ): T | undefined {
-  if (!data) throw new Error('密文不能为空');
-  if (!encryptInfo) throw new Error('密钥不能为空');
+  checkInput(data, encryptInfo);
   try {
-    const wrapped = unwrapKey(forge.util.decode64(encryptInfo));
-    const keyText = forge.util.decodeUtf8(wrapped);
-    if (!keyText.includes(KEY_SEPARATOR)) throw new Error('wrapped key has no separator');
-    const [aesKeyText, ivText] = keyText.split(KEY_SEPARATOR);
-    const aesKey = utf8Bytes(aesKeyText);
-    const iv = utf8Bytes(ivText);
-    if (!AES_KEY_LENGTHS.includes(aesKey.length)) throw new Error('bad AES key length');
-    if (iv.length !== 16) throw new Error('bad AES IV length');
+    return JSON.parse(openAesForge(data!, unwrapAesKey(encryptInfo!))) as T;
+  } catch (error) {
+    log.info('解密失败', error);
+    return undefined;
+  }
+}
 
-    const decipher = forge.cipher.createDecipher('AES-CBC', aesKey);
-    decipher.start({ iv });
-    decipher.update(forge.util.createBuffer(forge.util.decode64(data)));
-    if (!decipher.finish()) throw new Error('bad AES padding');
-    return JSON.parse(forge.util.decodeUtf8(decipher.output.getBytes())) as T;
+/** Resolves in a later task of the event loop, so what waited can run first. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * `decode` cut into steps that leave the script thread to what waits (a
+ * scroll, a frame) between them: the key parse (first use only), the RSA
+ * unwrap, then the AES deciphering, which the engine's Web Crypto does off
+ * the script thread where there is one (forge's runs in a task of its own
+ * after the unwrap), and the JSON parse. The value and the failures are
+ * those of `decode`.
+ */
+export async function decodeInSteps<T = unknown>(
+  data: string | null | undefined,
+  encryptInfo: string | null | undefined,
+): Promise<T | undefined> {
+  checkInput(data, encryptInfo);
+  try {
+    if (privateKeyCache?.pem !== apiConfig.rsaPrivateKey) {
+      appPrivateKey();
+      await nextTask();
+    }
+    const key = unwrapAesKey(encryptInfo!);
+    // Web Crypto's refusal of the cipher text (padding, another key) is a
+    // failure like forge's; only an engine without the algorithm falls back.
+    let text = await openAesNative(data!, key).catch((error: unknown) => {
+      if ((error as Error)?.name === 'NotSupportedError') return undefined;
+      throw error;
+    });
+    if (text === undefined) {
+      await nextTask();
+      text = openAesForge(data!, key);
+    }
+    return JSON.parse(text) as T;
   } catch (error) {
     log.info('解密失败', error);
     return undefined;

@@ -123,3 +123,65 @@ describe('paths and options', () => {
     expect(toast.getToast()?.text).toMatch(/^服务器内部异常，请稍后重试\n/);
   });
 });
+
+describe('the IP location shared in a run', () => {
+  const IP = 'index/gaode/getIPLocation';
+  const located = (city: string) => ({
+    body: { Code: 200, Msg: 'success', Data: { latitude: 32, longitude: 118, cityCode: city } },
+  });
+  const ipCalls = () => fake.callsTo(IP).length;
+
+  test('an answer with a position serves the next ask without a request, for five minutes', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    fake.on(IP, located('320100'));
+    await common.getIPLocation();
+    fake.on(IP, located('110100'));
+    expect((await common.getRecentIPLocation()).Data?.cityCode).toBe('320100');
+    expect(ipCalls()).toBe(1);
+    now.mockReturnValue(1_000_000 + 5 * 60 * 1000 + 1);
+    expect((await common.getRecentIPLocation()).Data?.cityCode).toBe('110100');
+    expect(ipCalls()).toBe(2);
+  });
+
+  test.each([
+    [
+      'an answer without a position',
+      { body: { Code: 200, Msg: 'success', Data: { cityCode: '1' } } },
+    ],
+    ['a failure', { status: 500 }],
+  ])('%s is not kept', async (_, first) => {
+    fake.on(IP, first);
+    await common.getIPLocation().catch(() => undefined);
+    fake.on(IP, located('320100'));
+    expect((await common.getRecentIPLocation()).Data?.cityCode).toBe('320100');
+    expect(ipCalls()).toBe(2);
+  });
+
+  test('an ask while a request runs waits for it; leaving stops only that wait', async () => {
+    let answer!: (value: unknown) => void;
+    fake.on(IP, () => new Promise((resolve) => (answer = resolve as never)));
+    const owner = common.getIPLocation();
+    const leaving = new AbortController();
+    const waiting = common.getRecentIPLocation(leaving.signal);
+    const staying = common.getRecentIPLocation();
+    leaving.abort();
+    await expect(waiting).rejects.toMatchObject({ name: 'AbortError' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer(located('320100'));
+    expect((await owner).Data?.cityCode).toBe('320100');
+    expect((await staying).Data?.cityCode).toBe('320100');
+    expect(ipCalls()).toBe(1);
+  });
+
+  test('a request its caller may abort is not shared', async () => {
+    fake.on(IP, () => new Promise(() => undefined));
+    const leaving = new AbortController();
+    const own = common.getIPLocation(leaving.signal);
+    fake.on(IP, located('320100'));
+    const other = common.getRecentIPLocation();
+    leaving.abort();
+    await expect(own).rejects.toBeTruthy();
+    expect((await other).Data?.cityCode).toBe('320100');
+    expect(ipCalls()).toBe(2);
+  });
+});

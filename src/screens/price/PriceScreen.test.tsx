@@ -4,6 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
+import { getIPLocation } from '../../services/commonApi';
+import { forgetKnownIPLocation } from '../../services/knownIPLocation';
 import { createAppStore } from '../../store/appStore';
 import { LocationActionTypes } from '../../store/locationSlice';
 import { Price } from './PriceScreen';
@@ -16,6 +18,7 @@ jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00+08:00') });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   void AsyncStorage.clear();
+  forgetKnownIPLocation();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -244,4 +247,83 @@ test('a choice in a list is stored on the Price tab with its tab; never in the s
   await mountPrice({ from: 'search', searchVal: '海螺', index: 1 }, { routes: kinds });
   await pick();
   expect(await AsyncStorage.getItem('priceFilter')).toBeNull();
+});
+
+describe('an IP location another screen got this run', () => {
+  /** Home's feed asks the IP location before the Price tab opens. */
+  async function askedElsewhere(ip: unknown) {
+    installFakeOpenApi({ [IP]: ip as never });
+    await act(async () => {
+      await getIPLocation().catch(() => undefined);
+    });
+  }
+  const PRICE_REGION = {
+    provinceCode: 330000,
+    cityCode: 330100,
+    provinceName: '浙江省',
+    cityName: '杭州市',
+    isCurLocation: true,
+  };
+
+  test('is the region of the first request of every list, with no second IP request', async () => {
+    await askedElsewhere(NANJING_IP);
+    const { api } = await mountPrice();
+    expect(api.callsTo(IP)).toHaveLength(0);
+    expect(bodies(api, CEMENT)).toHaveLength(1);
+    expect(bodies(api, CEMENT)[0]).toMatchObject({
+      provinceCode: '320000',
+      cityCode: '320100',
+      c_version: 1,
+    });
+    expect(screen.getByText('南京市')).toBeTruthy();
+    // The filter bar's brand and kind lists are asked once, for that region.
+    const pickers = bodies(api, 'enterprise/home/outside/fetchCityBrandV2');
+    expect(pickers.map((body) => [body.field, body.province, body.city])).toEqual([
+      [2, '320000', '320100'],
+      [1, '320000', '320100'],
+    ]);
+    fireEvent.press(screen.getByText('混凝土'));
+    await act(async () => undefined);
+    expect(bodies(api, CONCRETE).at(-1)).toMatchObject({ provinceCode: '320000' });
+  });
+
+  test.each([
+    ['the store price location', { priceRegion: PRICE_REGION }, {}, 330100],
+    [
+      'a stored filter with a region',
+      { stored: JSON.stringify({ index: 0, provinceCode: 330000, cityCode: 330100 }) },
+      {},
+      330100,
+    ],
+    ['a jump with a region', {}, { provinceCode: 440000, cityCode: 440100 }, 440100],
+  ])('gives way to %s', async (_, options, props, cityCode) => {
+    await askedElsewhere(NANJING_IP);
+    const { api } = await mountPrice(props, options);
+    expect(bodies(api, CEMENT).at(-1)).toMatchObject({ cityCode });
+    expect(api.callsTo(IP)).toHaveLength(0);
+  });
+
+  test.each([
+    ['without a position', okAnswer({ Data: { cityCode: '320100', cityName: '南京市' } })],
+    ['that failed', { status: 500 }],
+  ])('is asked again when the earlier answer came %s', async (_, earlier) => {
+    await askedElsewhere(earlier);
+    const { api } = await mountPrice();
+    expect(api.callsTo(IP)).toHaveLength(1);
+    expect(bodies(api, CEMENT).at(-1)).toMatchObject({ cityCode: '320100' });
+  });
+
+  test('is asked again once it is five minutes old', async () => {
+    await askedElsewhere(okAnswer({ Data: { latitude: 1, longitude: 2, cityCode: '110100' } }));
+    jest.advanceTimersByTime(5 * 60 * 1000 + 1);
+    const { api } = await mountPrice();
+    expect(api.callsTo(IP)).toHaveLength(1);
+    expect(bodies(api, CEMENT).at(-1)).toMatchObject({ cityCode: '320100' });
+  });
+
+  test('the search copy takes no region from it', async () => {
+    await askedElsewhere(NANJING_IP);
+    const { api } = await mountPrice({ from: 'search', searchVal: '海螺' });
+    expect(bodies(api, CEMENT).at(-1)!.provinceCode).toBeUndefined();
+  });
 });

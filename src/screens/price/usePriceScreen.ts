@@ -8,7 +8,8 @@ import { log } from '../../platform/log';
 
 import { Analytics, UmEvent } from '../../services/analytics';
 import { addAppEventListener, AppEvents, priceJumpTarget } from '../../services/appEvents';
-import { getIPLocation } from '../../services/commonApi';
+import { getRecentIPLocation, type IPLocationData } from '../../services/commonApi';
+import { knownIPLocation } from '../../services/knownIPLocation';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import type { PriceRegion } from '../../store/locationSlice';
@@ -50,18 +51,21 @@ const ALL_REGIONS: PriceFilterState = {
   cityName: '',
 };
 
+function ipRegionOf(data: IPLocationData | undefined): PriceFilterState | undefined {
+  if (!data || !data.latitude || !data.longitude) return undefined;
+  return {
+    cityCode: data.cityCode,
+    provinceCode: data.proviceCode ?? data.provinceCode,
+    cityName: data.cityName,
+    provinceName: data.provinceName,
+  };
+}
+
 /** The region of the device's IP address; all regions when it has no position or fails. */
 async function loadIpRegion(signal: AbortSignal): Promise<PriceFilterState> {
   try {
-    const data = (await getIPLocation(signal)).Data;
-    if (data && data.latitude && data.longitude) {
-      return {
-        cityCode: data.cityCode,
-        provinceCode: data.proviceCode ?? data.provinceCode,
-        cityName: data.cityName,
-        provinceName: data.provinceName,
-      };
-    }
+    const region = ipRegionOf((await getRecentIPLocation(signal)).Data);
+    if (region) return region;
   } catch (error) {
     log.info('[price] IP location failed', error);
   }
@@ -77,22 +81,45 @@ export function usePriceScreen(props: PriceScreenProps) {
   const isMain = !isSearch && !isSecondary;
   const { priceActSubscription } = useMapState(selectPriceRegion);
 
-  const opening = useRef<{ position: number; payload: TabFilter } | null>(null);
+  const opening = useRef<{
+    position: number;
+    payload: TabFilter;
+    ipRegion?: PriceFilterState;
+  } | null>(null);
   if (opening.current === null) {
     const position = getTargetTabIndex(props);
-    opening.current = { position, payload: { ...filterFieldsOf(props), index: position } };
+    const payload: TabFilter = { ...filterFieldsOf(props), index: position };
+    const storeRegion = priceActSubscription as PriceRegion | '';
+    // An IP location this run already knows is the answer the automatic
+    // choice would ask for: the lists start with it instead of waiting.
+    const automatic =
+      !isSearch &&
+      !hasLocationPayload(payload) &&
+      !hasFilterPayload(payload) &&
+      !(storeRegion && hasLocationCode(storeRegion));
+    const ipRegion = automatic ? ipRegionOf(knownIPLocation<IPLocationData>()?.Data) : undefined;
+    opening.current = { position, payload, ipRegion };
   }
   const openingPayload = opening.current.payload;
+  const openingIp = opening.current.ipRegion;
   const [position, setPosition] = useState(opening.current.position);
   const [tabFilters, setTabFilters] = useState<Record<number, TabFilter>>(() => ({
-    [opening.current!.position]: openingPayload,
+    [opening.current!.position]: openingIp
+      ? {
+          ...openingPayload,
+          ...getDefaultFilterProps(),
+          ...buildLocationTabProps(openingIp, true, 1),
+        }
+      : openingPayload,
   }));
   const [applied, setApplied] = useState<AppliedLocation>(() =>
-    hasLocationPayload(openingPayload)
-      ? buildLocationTabProps(openingPayload, true, undefined)
-      : {},
+    openingIp
+      ? buildLocationTabProps(openingIp, true, 1)
+      : hasLocationPayload(openingPayload)
+        ? buildLocationTabProps(openingPayload, true, undefined)
+        : {},
   );
-  const version = useRef(0);
+  const version = useRef(openingIp ? 1 : 0);
   const regionFixed = useRef(
     hasLocationPayload(openingPayload) || hasFilterPayload(openingPayload),
   );
@@ -100,10 +127,11 @@ export function usePriceScreen(props: PriceScreenProps) {
   const [suppressHighlight, setSuppressHighlight] = useState(
     !!isSecondary && hasLocationPayload(openingPayload),
   );
-  const ipAsked = useRef(false);
+  // The known IP location counts as the one ask of this screen.
+  const ipAsked = useRef(!!openingIp);
   const ipAskedAt = useRef(0);
   const [askIp, setAskIp] = useState(false);
-  const codeVersion = useRef(0);
+  const codeVersion = useRef(openingIp ? 1 : 0);
   const appliedRef = useRef(applied);
   appliedRef.current = applied;
   const filtersRef = useRef(tabFilters);
