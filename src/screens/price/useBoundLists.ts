@@ -11,7 +11,7 @@ import { usePagedRequest, type FetchPage } from '../../components/request/usePag
 import { fetchNewsList } from '../../services/newsListApi';
 import type { NewsItem } from '../../services/newsListRecords';
 import { settings } from '../../services/settings';
-import { openData } from './openData';
+import { openData } from '../../services/openEncrypted';
 import { getGrainPriceList, priceFlyashList } from './priceApi';
 import type { PriceListData, PriceRow } from './priceRecords';
 

@@ -11,7 +11,7 @@ import { log } from '../../platform/log';
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
 import { keepSameWords } from '../../services/stableList';
 import { showToast } from '../../services/toast';
-import { openData } from './openData';
+import { openData } from '../../services/openEncrypted';
 import { addFavorite, deleteFavorite, endpointsOf } from './priceApi';
 import {
   buildListRequest,

@@ -26,7 +26,7 @@ import {
   type PriceDetailRecord,
   type Series,
 } from './priceDetailRecords';
-import { openData } from './openData';
+import { openData } from '../../services/openEncrypted';
 import { kindInfo } from './priceRecords';
 
 export type PriceDetailsParams = {

@@ -1,8 +1,9 @@
-// Opens an encrypted answer payload. The decoder (and its RSA library) loads
-// on first use, as everywhere in the app, so no screen's bundle carries it.
-// It opens a page in steps, each a task of its own, so a page arriving while
-// the list scrolls never holds the script thread for long.
-import type { EncryptedPayload } from '../../services/cipher';
+// Opens an answer's payload that may travel encrypted. The decoder (and its
+// RSA library) loads with the first encrypted answer, so neither the start
+// nor a screen's chunk carries it, and it opens a payload in steps, each a
+// task of its own, so an answer arriving while a list scrolls or a tab opens
+// never holds the script thread for long.
+import type { EncryptedPayload } from './cipher';
 
 export const isEncrypted = (data: unknown): data is EncryptedPayload =>
   typeof data === 'object' &&
@@ -12,6 +13,6 @@ export const isEncrypted = (data: unknown): data is EncryptedPayload =>
 /** The payload in the clear; undefined when an encrypted one cannot be opened. */
 export async function openData<T>(data: T | EncryptedPayload): Promise<T | undefined> {
   if (!isEncrypted(data)) return data;
-  const { decodeInSteps } = await import('../../services/cipher');
+  const { decodeInSteps } = await import('./cipher');
   return decodeInSteps<T>(data.data, data.encrypt_info);
 }
