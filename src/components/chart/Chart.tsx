@@ -43,14 +43,22 @@ export type ChartProps = ChartMessageHandlers & {
 // page of their own with the map's modules and geometry, which the other
 // charts never load.
 const pageSources = new Map<boolean, Promise<{ uri: string }>>();
+// The pages already resolved, so a chart made after that starts with its page.
+const resolvedPages = new Map<boolean, { uri: string }>();
 
 function loadChartPage(map: boolean): Promise<{ uri: string }> {
   let source = pageSources.get(map);
   if (!source) {
-    source = resolveLocalPage(map ? chartMapPage : chartPage).catch((error: unknown) => {
-      pageSources.delete(map);
-      throw error;
-    });
+    source = resolveLocalPage(map ? chartMapPage : chartPage).then(
+      (resolved) => {
+        resolvedPages.set(map, resolved);
+        return resolved;
+      },
+      (error: unknown) => {
+        pageSources.delete(map);
+        throw error;
+      },
+    );
     pageSources.set(map, source);
   }
   return source;
@@ -62,8 +70,15 @@ export function preloadChartPage(): void {
 }
 
 function useChartPage(map: boolean): { uri: string } | null {
-  const [source, setSource] = useState<{ uri: string } | null>(null);
+  const [source, setSource] = useState<{ uri: string } | null>(
+    () => resolvedPages.get(map) ?? null,
+  );
   useEffect(() => {
+    const ready = resolvedPages.get(map);
+    if (ready) {
+      setSource(ready);
+      return;
+    }
     let alive = true;
     loadChartPage(map).then(
       (resolved) => {

@@ -3,7 +3,7 @@
 // one after another, in the order their charts were created (top of the
 // screen first): each waits until the page before has loaded and painted its
 // first drawing, or for 2 s.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { TurnQueue, type TurnRelease } from './chartTurnQueue';
 
@@ -13,7 +13,8 @@ const turns = new TurnQueue(HOLD_MS);
 export function useChartTurn(): { mayLoad: boolean; release: () => void } {
   const [mayLoad, setMayLoad] = useState(false);
   const releaseRef = useRef<TurnRelease | null>(null);
-  useEffect(() => {
+  // Before the first paint, so a chart whose turn is free loads its page in the same frame.
+  useLayoutEffect(() => {
     const release = turns.take(() => setMayLoad(true));
     releaseRef.current = release;
     return release;
