@@ -66,3 +66,22 @@ test('a chart removed while it waits takes no turn', async () => {
   expect(pages()).toHaveLength(2);
   expect(loading()).toHaveLength(0);
 });
+
+test('while the thread stays busy, the next page waits 1 s after the first drawing', async () => {
+  const idle = globalThis as { requestIdleCallback?: unknown };
+  const saved = idle.requestIdleCallback;
+  // Never idle: the callback runs only when its timeout is up.
+  idle.requestIdleCallback = (run: () => void, options: { timeout: number }) =>
+    setTimeout(run, options.timeout);
+  try {
+    render(<Charts shown={['top', 'below']} />);
+    await settle();
+    act(() => fireEvent(pages()[0], 'loadEnd', loadEnd));
+    await settle(900);
+    expect(pages()).toHaveLength(1);
+    await settle(150);
+    expect(pages()).toHaveLength(2);
+  } finally {
+    idle.requestIdleCallback = saved;
+  }
+});
