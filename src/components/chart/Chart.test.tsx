@@ -128,3 +128,27 @@ test('messages go to their handlers and every one to onMessage; other text is ig
     '{"type":"ready"}',
   ]);
 });
+
+describe('a chart whose data is still coming (no option)', () => {
+  test('its page loads and draws nothing; the first option after the load is the first drawing', async () => {
+    const { rerender } = await renderChart({ option: null });
+    load();
+    expect(webViewCalls.injected).toEqual([]);
+    rerender(<Chart option={withBound([[1, 4]])} width={300} height={200} />);
+    expect(webViewCalls.injected).toHaveLength(1);
+    expect(webViewCalls.injected[0]).toContain(
+      'initChart({"yAxis":{},"series":[{"type":"line","data":[[1,4]]}]})',
+    );
+    rerender(<Chart option={withBound([[1, 6]])} width={300} height={200} />);
+    expect(webViewCalls.injected[1]).toContain('updateChart');
+  });
+
+  test('an option that comes before the load is drawn by the load', async () => {
+    const { rerender } = await renderChart({ option: null });
+    rerender(<Chart option={withBound([[2, 2]])} width={300} height={200} />);
+    expect(webViewCalls.injected).toEqual([]);
+    load();
+    expect(webViewCalls.injected).toHaveLength(1);
+    expect(webViewCalls.injected[0]).toContain('initChart(');
+  });
+});

@@ -15,6 +15,7 @@ import chartPage from './assets/chart.html';
 import chartMapPage from './assets/chartMap.html';
 import { handleChartMessage, type ChartMessageHandlers } from './chartMessages';
 import { firstDrawScript, updateScript } from './chartScripts';
+import { useChartTurn } from './chartTurns';
 import { seniorStringify } from './seniorStringify';
 import { log } from '../../platform/log';
 
@@ -25,7 +26,11 @@ export type { ChartTooltipParam, ChartTouch } from './chartMessages';
 export type ChartOption = Record<string, unknown>;
 
 export type ChartProps = ChartMessageHandlers & {
-  option: ChartOption;
+  /**
+   * null: the page loads and draws nothing yet (its data is still coming);
+   * the first option after the load is the first drawing.
+   */
+  option: ChartOption | null;
   /** Size of the view and of the page's chart element at load. */
   width: number;
   height: number;
@@ -38,22 +43,42 @@ export type ChartProps = ChartMessageHandlers & {
 // page of their own with the map's modules and geometry, which the other
 // charts never load.
 const pageSources = new Map<boolean, Promise<{ uri: string }>>();
+// The pages already resolved, so a chart made after that starts with its page.
+const resolvedPages = new Map<boolean, { uri: string }>();
 
 function loadChartPage(map: boolean): Promise<{ uri: string }> {
   let source = pageSources.get(map);
   if (!source) {
-    source = resolveLocalPage(map ? chartMapPage : chartPage).catch((error: unknown) => {
-      pageSources.delete(map);
-      throw error;
-    });
+    source = resolveLocalPage(map ? chartMapPage : chartPage).then(
+      (resolved) => {
+        resolvedPages.set(map, resolved);
+        return resolved;
+      },
+      (error: unknown) => {
+        pageSources.delete(map);
+        throw error;
+      },
+    );
     pageSources.set(map, source);
   }
   return source;
 }
 
+/** Starts loading the page of the charts (not the map's) before any chart asks for it. */
+export function preloadChartPage(): void {
+  loadChartPage(false).catch(() => undefined);
+}
+
 function useChartPage(map: boolean): { uri: string } | null {
-  const [source, setSource] = useState<{ uri: string } | null>(null);
+  const [source, setSource] = useState<{ uri: string } | null>(
+    () => resolvedPages.get(map) ?? null,
+  );
   useEffect(() => {
+    const ready = resolvedPages.get(map);
+    if (ready) {
+      setSource(ready);
+      return;
+    }
     let alive = true;
     loadChartPage(map).then(
       (resolved) => {
@@ -71,21 +96,21 @@ function useChartPage(map: boolean): { uri: string } | null {
 export function Chart(props: ChartProps) {
   const { option, width, height, style } = props;
   const source = useChartPage(props.type === 'map');
+  const { mayLoad, release: releaseTurn } = useChartTurn();
   const webRef = useRef<WebViewHandle>(null);
   const loaded = useRef(false);
-  // The text of the option the page has now.
+  // The text of the option the page has now; null while the page has drawn nothing.
   const drawn = useRef<string | null>(null);
   const latest = useRef(props);
   latest.current = props;
 
-  const optionText = useMemo(() => seniorStringify(option), [option]);
+  const optionText = useMemo(() => (option ? seniorStringify(option) : null), [option]);
   const latestText = useRef(optionText);
   latestText.current = optionText;
 
-  // Every load draws the current option: the first one, and any after the page was reclaimed.
-  const onLoadEnd = useCallback(() => {
-    loaded.current = true;
+  const firstDraw = useCallback(() => {
     const current = latest.current;
+    if (!current.option || latestText.current === null) return;
     drawn.current = latestText.current;
     webRef.current?.injectJavaScript(
       firstDrawScript({
@@ -97,13 +122,27 @@ export function Chart(props: ChartProps) {
         seniorText: latestText.current,
       }),
     );
-  }, []);
+    releaseTurn();
+  }, [releaseTurn]);
+
+  // Every load draws the current option: the first one, and any after the page was reclaimed.
+  const onLoadEnd = useCallback(() => {
+    loaded.current = true;
+    drawn.current = null;
+    firstDraw();
+    // A page with nothing to draw yet lets the next chart's page load.
+    releaseTurn();
+  }, [firstDraw, releaseTurn]);
 
   useEffect(() => {
-    if (!loaded.current || optionText === drawn.current) return;
+    if (!loaded.current || optionText === null || optionText === drawn.current) return;
+    if (drawn.current === null) {
+      firstDraw();
+      return;
+    }
     drawn.current = optionText;
     webRef.current?.injectJavaScript(updateScript(optionText));
-  }, [optionText]);
+  }, [optionText, firstDraw]);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => handleChartMessage(event.nativeEvent.data, latest.current),
@@ -111,7 +150,7 @@ export function Chart(props: ChartProps) {
   );
 
   const box = [{ width, height }, styles.clear, style];
-  if (!source) return <View style={box} testID="chart.loading" />;
+  if (!source || !mayLoad) return <View style={box} testID="chart.loading" />;
   return (
     <WebView
       ref={webRef}

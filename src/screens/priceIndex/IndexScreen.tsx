@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { preloadChartPage } from '../../components/chart/Chart';
 import { indexTabMap } from '../../components/constants/tabMaps';
 import { FloatingShareButton } from '../../components/share/FloatingShareButton';
 import {
@@ -30,11 +31,17 @@ import { useIndexScreen, type TabPageHandle } from './useIndexScreen';
 
 const routes = indexTabMap.map((tab) => ({ key: tab.routerName, title: tab.title }));
 
-/** Runs once the running work is over (where the platform can tell), else on the next turn. */
+// The longest the pager waits for the running work to end: a screen behind
+// that keeps the thread busy (the home screen still filling) must not hold
+// the tabs back.
+export const READY_WAIT_MS = 200;
+
+/** Runs once the running work is over (where the platform can tell, at most READY_WAIT_MS), else on the next turn. */
 function afterIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(run);
-    return () => cancelIdleCallback(idle);
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const cancel = cancelIdleCallback;
+    const idle = requestIdleCallback(run, { timeout: READY_WAIT_MS });
+    return () => cancel(idle);
   }
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
@@ -43,6 +50,8 @@ function afterIdle(run: () => void): () => void {
 function useReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    // The charts' page loads while the screen comes up.
+    preloadChartPage();
     // The pager comes once the opening transition is over.
     return afterIdle(() => setReady(true));
   }, []);

@@ -2,6 +2,11 @@
 // first and last dates under its ends. A new `chartKey` draws a new chart view
 // instead of updating the old one. Before the first answer it shows a spinner,
 // without points "暂无数据", after a failed first load a retry.
+//
+// While the box has no points (and has not failed), the chart view is there
+// already, drawing nothing under the spinner or "暂无数据", so its page loads
+// alongside the request and the first answer with points is drawn into it.
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Chart, type ChartOption, type ChartTooltipParam } from '../../../components/chart/Chart';
@@ -36,17 +41,53 @@ export function tappedRow<R>(params: ChartTooltipParam[] | undefined): R | undef
   return item && typeof item === 'object' && item.data !== undefined ? item.data : undefined;
 }
 
+const WARM = 'warm';
+
+/**
+ * The key of the chart view: the view made while the box had no points stays
+ * for the chart key of the first answer with points; every later key is a
+ * view of its own.
+ */
+function useChartViewKey(chartKey: number | string, empty: boolean): number | string {
+  const adopted = useRef<{ pending: boolean; key?: number | string }>({ pending: false });
+  if (empty) {
+    adopted.current = { pending: true };
+    return WARM;
+  }
+  if (adopted.current.pending) adopted.current = { pending: false, key: chartKey };
+  return adopted.current.key === chartKey ? WARM : chartKey;
+}
+
 export function IndexChartBox<R>(props: IndexChartBoxProps<R>) {
   const { points, option, chartKey, status, onRetry, onPoint } = props;
   const width = props.width ?? CHART_WIDTH;
   const height = props.height ?? CHART_HEIGHT;
   const box = { width, height };
-  if (points.length === 0) {
+  const empty = points.length === 0;
+  const viewKey = useChartViewKey(chartKey, empty);
+  const chart = (
+    <PanGuard>
+      <Chart
+        key={viewKey}
+        width={width}
+        height={height}
+        option={empty ? null : option}
+        onTooltip={(params) => {
+          const row = tappedRow<R>(params);
+          if (row !== undefined) onPoint(row);
+        }}
+      />
+    </PanGuard>
+  );
+  if (empty) {
     return (
-      <View style={[box, styles.centre]} testID="index.chart.box">
-        {status === 'loading' ? <ActivityIndicator color={SPINNER_COLOR} /> : null}
-        {status === 'failed' ? <ErrorRequest onPress={onRetry} /> : null}
-        {status === 'done' ? <NoData /> : null}
+      <View style={box} testID="index.chart.box">
+        {status === 'failed' ? null : chart}
+        <View style={styles.over}>
+          {status === 'loading' ? <ActivityIndicator color={SPINNER_COLOR} /> : null}
+          {status === 'failed' ? <ErrorRequest onPress={onRetry} /> : null}
+          {status === 'done' ? <NoData /> : null}
+        </View>
       </View>
     );
   }
@@ -54,18 +95,7 @@ export function IndexChartBox<R>(props: IndexChartBoxProps<R>) {
   const last = filterTimestamp(points[points.length - 1].value[0], 4);
   return (
     <View style={box} testID="index.chart.box">
-      <PanGuard>
-        <Chart
-          key={chartKey}
-          width={width}
-          height={height}
-          option={option}
-          onTooltip={(params) => {
-            const row = tappedRow<R>(params);
-            if (row !== undefined) onPoint(row);
-          }}
-        />
-      </PanGuard>
+      {chart}
       <View pointerEvents="none" style={[styles.end, styles.startEnd]}>
         <View style={[styles.tick, styles.tickLeft]} />
         <Text style={[styles.date, greyInline]}>{first}</Text>
@@ -82,7 +112,15 @@ export function IndexChartBox<R>(props: IndexChartBoxProps<R>) {
 const greyInline = { color: INDEX_GREY };
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  over: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   end: { position: 'absolute', bottom: 5 },
   startEnd: { left: 55 },
   lastEnd: { right: 19, minWidth: 75 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
@@ -113,9 +114,15 @@ const layout = async () => {
   });
   await settle();
 };
+// The cards in the page's slots have chart views of their own (made while their series load).
+const insideCard = (node: ReactTestInstance | null): boolean =>
+  node !== null &&
+  (/^index\.card\./.test(String(node.props.testID ?? '')) || insideCard(node.parent));
+/** The chart pages of the page's own index chart. */
+const indexCharts = () => screen.getAllByTestId('chart.page').filter((page) => !insideCard(page));
 const tap = (point: unknown, at = 0) =>
   act(() =>
-    fireEvent(screen.getAllByTestId('chart.page')[at], 'message', {
+    fireEvent(indexCharts()[at], 'message', {
       nativeEvent: { data: JSON.stringify({ type: 'tooltipFormatter', data: [{ data: point }] }) },
     }),
   );
