@@ -16,3 +16,11 @@ export async function openData<T>(data: T | EncryptedPayload): Promise<T | undef
   const { decodeInSteps } = await import('./cipher');
   return decodeInSteps<T>(data.data, data.encrypt_info);
 }
+
+/**
+ * Starts loading the decoder now (a screen whose answers arrive encrypted
+ * loads it with its own code rather than after its first answer).
+ */
+export function preloadDecoder(): void {
+  import('./cipher').catch(() => undefined);
+}

@@ -8,10 +8,16 @@ import {
   type AreaRoute,
   type AreaTab,
 } from '../../components/routing/areaRoutes';
+import { preloadDecoder } from '../../services/openEncrypted';
 
 export type PriceScreens = typeof import('./screens');
 
-export function priceManifest(screens: () => Promise<PriceScreens>): Required<AreaManifest> {
+export function priceManifest(load: () => Promise<PriceScreens>): Required<AreaManifest> {
+  // The price lists arrive encrypted: the decoder loads with the screens.
+  const screens = () => {
+    preloadDecoder();
+    return load();
+  };
   const PricePage = lazy(() => screens().then((module) => module.PricePage));
 
   const tab: AreaTab = { name: 'Price', label: '价格', component: PricePage };

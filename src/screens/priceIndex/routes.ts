@@ -1,13 +1,19 @@
 // The index area's routes: the Index screen and its landscape screen, over
 // the loader of the area's screens (./screens) that the app hands in.
 import { lazy, route, type AreaManifest } from '../../components/routing/areaRoutes';
+import { preloadDecoder } from '../../services/openEncrypted';
 import { catchIndexJumps } from './pendingIndexJump';
 
 export type PriceIndexScreens = typeof import('./screens');
 
-export function priceIndexManifest(screens: () => Promise<PriceIndexScreens>): AreaManifest {
+export function priceIndexManifest(load: () => Promise<PriceIndexScreens>): AreaManifest {
   // The Index screen follows jumps announced before it has loaded.
   catchIndexJumps();
+  // The indices' lists arrive encrypted: the decoder loads with the screens.
+  const screens = () => {
+    preloadDecoder();
+    return load();
+  };
   const routes = [
     route(
       'Index',
