@@ -34,9 +34,10 @@ export async function areaRows<T = AreaAverageRow>(data: unknown): Promise<T[]> 
   let rows: unknown = data;
   if (isEncrypted(data)) {
     try {
-      // The cipher code loads with the first encrypted answer, so it stays out of the start.
-      const { decode } = await import('../../services/cipher');
-      rows = decode(data.data, data.encrypt_info);
+      // The cipher code loads with the first encrypted answer, so it stays out
+      // of the start; it opens the list in steps that leave the thread free.
+      const { decodeInSteps } = await import('../../services/cipher');
+      rows = await decodeInSteps(data.data, data.encrypt_info);
     } catch (error) {
       log.info('[index] the price list cannot be opened', error);
       rows = undefined;
