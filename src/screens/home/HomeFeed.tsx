@@ -183,7 +183,10 @@ function FeedList() {
       ListFooterComponent={footer}
       onScroll={onScroll}
       scrollEventThrottle={50}
-      initialNumToRender={8}
+      // The first rows sit under the cards, off the first screen: a few come
+      // at once, the rest in small batches, so no batch is a long task.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
       windowSize={7}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={refreshCards} tintColor={REFRESH_TINT} />

@@ -85,7 +85,10 @@ function CarouselList<T>({
       // The list may report no scroll for a programmatic move (tests, some
       // platforms): count the step as settled once its animation has had time.
       clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => settle(next), SETTLE_MS * 4);
+      settleTimer.current = setTimeout(() => {
+        settleTimer.current = undefined;
+        settle(next);
+      }, SETTLE_MS * 4);
     }, intervalMs);
     return () => clearTimeout(timer);
   }, [count, seen, intervalMs, scrollTo, settle, settled]);
@@ -94,9 +97,16 @@ function CarouselList<T>({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const at = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
+      const x = event.nativeEvent.contentOffset.x;
+      // A scroll that only confirms the slide the carousel rests on (the
+      // first placement, a new layout) changes nothing: no settle, no redraw.
+      if (settleTimer.current === undefined && x === position.current * slideWidth) return;
+      const at = Math.round(x / slideWidth);
       clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => settle(at), SETTLE_MS);
+      settleTimer.current = setTimeout(() => {
+        settleTimer.current = undefined;
+        settle(at);
+      }, SETTLE_MS);
     },
     [slideWidth, settle],
   );
@@ -104,6 +114,7 @@ function CarouselList<T>({
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       clearTimeout(settleTimer.current);
+      settleTimer.current = undefined;
       settle(Math.round(event.nativeEvent.contentOffset.x / slideWidth));
     },
     [slideWidth, settle],
