@@ -25,6 +25,8 @@ type CarouselProps<T> = {
   onSnap?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   contentInset?: number;
+  /** Slides drawn at first from the one shown (all by default); the window brings the rest. */
+  firstSlides?: number;
   testID?: string;
 };
 
@@ -40,6 +42,7 @@ function CarouselList<T>({
   onSnap,
   style,
   contentInset = 0,
+  firstSlides,
   testID,
 }: CarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
@@ -146,7 +149,7 @@ function CarouselList<T>({
         decelerationRate="fast"
         disableIntervalMomentum
         initialScrollIndex={start}
-        initialNumToRender={Math.max(count, 1)}
+        initialNumToRender={Math.min(Math.max(count, 1), firstSlides ?? count)}
         windowSize={3}
         onLayout={() => scrollTo(position.current, false)}
         onScroll={onScroll}

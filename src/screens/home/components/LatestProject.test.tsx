@@ -189,3 +189,16 @@ test('the strip advances by itself only while the user can see it', async () => 
     jest.restoreAllMocks();
   }
 });
+
+test('a long answer draws every card, the first ones with the strip and the rest right after', async () => {
+  const ids = Array.from({ length: 16 }, (_, i) => i + 1);
+  installFakeOpenApi({
+    [PATH]: okAnswer({ Data: { DataList: ids.map((id) => project({ id })) } }),
+  });
+  renderCard(false);
+  expect(await screen.findByTestId('home.latestProject.1')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home.latestProject.16')).toBeOnTheScreen();
+  expect(ids.map((id) => screen.queryByTestId(`home.latestProject.${id}`) !== null)).toEqual(
+    ids.map(() => true),
+  );
+});

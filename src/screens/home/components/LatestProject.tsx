@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useSeen } from '../../../components/animation/useSeen';
+import { useStagedCount } from '../useStaged';
 import { navigate } from '../../../services/navigationService';
 import { Feather } from '../../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
@@ -29,6 +30,9 @@ export const CARD_WIDTH = Math.round(windowWidth * 0.72);
 const GAP = 12;
 const STEP = CARD_WIDTH + GAP;
 const ADVANCE_MS = 5000;
+/** Cards drawn with the strip; the others follow a few per task. */
+const FIRST_CARDS = 3;
+const CARDS_PER_TASK = 4;
 
 const { tags: TAG_COLOURS, fund: FUND, end: END } = LATEST_PROJECT_COLOURS;
 
@@ -121,6 +125,8 @@ function ProjectStrip({ list, onHorizontalScrollStart, onHorizontalScrollEnd }: 
   const box = useRef<View>(null);
   const seen = useSeen(box);
   const count = list.length;
+  const laterTasks = Math.ceil(Math.max(count - FIRST_CARDS, 0) / CARDS_PER_TASK);
+  const drawn = FIRST_CARDS + useStagedCount(laterTasks) * CARDS_PER_TASK;
 
   useEffect(() => {
     if (count <= 1 || !seen) return undefined;
@@ -167,7 +173,7 @@ function ProjectStrip({ list, onHorizontalScrollStart, onHorizontalScrollEnd }: 
         onMomentumScrollEnd={onRest}
         onTouchCancel={onHorizontalScrollEnd}
       >
-        {list.map((project) => (
+        {list.slice(0, drawn).map((project) => (
           <ProjectCard key={String(project.id)} project={project} />
         ))}
       </ScrollView>
