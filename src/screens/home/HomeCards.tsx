@@ -51,7 +51,6 @@ export const HomeCards = memo(function HomeCards({
   onOpenAllNews,
 }: HomeCardsProps) {
   const { theme } = useTheme();
-  const staged = useStagedCount(LOWER_STEPS);
   return (
     <View>
       <Banner
@@ -89,6 +88,25 @@ export const HomeCards = memo(function HomeCards({
           handles.current.lastIndex = h;
         }}
       />
+      <LowerCards handles={handles} />
+      <SectionTitle
+        title="头条资讯"
+        link="查看全部"
+        onLink={onOpenAllNews}
+        style={styles.gapAbove}
+      />
+    </View>
+  );
+});
+
+/**
+ * The cards under the first screen, one more per task; the stage lives here,
+ * so each step draws only the new card, not the ones above.
+ */
+function LowerCards({ handles }: Pick<HomeCardsProps, 'handles'>) {
+  const staged = useStagedCount(LOWER_STEPS);
+  return (
+    <>
       {staged >= 1 ? (
         <PriceCard
           title={
@@ -132,15 +150,9 @@ export const HomeCards = memo(function HomeCards({
       ) : null}
       {/* The cards still to come keep the headlines under the first screen. */}
       {staged < LOWER_STEPS ? <View style={styles.toCome} testID="home.cards.toCome" /> : null}
-      <SectionTitle
-        title="头条资讯"
-        link="查看全部"
-        onLink={onOpenAllNews}
-        style={styles.gapAbove}
-      />
-    </View>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   indexAd: { marginBottom: -14 },
