@@ -2,6 +2,8 @@
 // banner, the price-news ticker, the icon grid, the latest indices and price
 // changes, the latest projects, the calculator, the mall and the production
 // lines. Each refreshable card hands its refresh to the feed through `handles`.
+// The cards under the first screen mount one per task after the first ones,
+// with their place kept meanwhile, so the start is a row of short tasks.
 import { memo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,6 +25,11 @@ import { SectionTitle } from './components/SectionTitle';
 import { CapacityButton, MallButton } from './components/TitleButtons';
 import type { HomeArticle } from './homeRecords';
 import { themeStyles } from './homeTheme';
+import { windowHeight } from '../../theme/metrics';
+import { useStagedCount } from './useStaged';
+
+/** The cards under the first screen: price changes, projects, calculator, mall, lines. */
+const LOWER_STEPS = 5;
 
 /** The index slot's banners are 750 × 300. */
 const INDEX_AD_ASPECT = 2.5;
@@ -81,37 +88,7 @@ export const HomeCards = memo(function HomeCards({
           handles.current.lastIndex = h;
         }}
       />
-      <PriceCard
-        title={
-          <SectionTitle
-            title="P.O 42.5 水泥价格变动"
-            link="查看更多"
-            onLink={() => {
-              Analytics.onEventWithMap(UmEvent.HOME_JIAGEBIANDONG_CLICK, {});
-              jumpTo('Price');
-            }}
-          />
-        }
-        ref={(h) => {
-          handles.current.priceCard = h;
-        }}
-      />
-      <LatestProject />
-      <CalcCard title={<SectionTitle title="水泥行业碳排放算力中心" style={styles.gapAbove} />} />
-      <MallCard
-        title={<SectionTitle title="商城" right={<MallButton />} style={styles.gapAbove} />}
-      />
-      <SectionTitle
-        title="生产线概览"
-        right={<CapacityButton />}
-        style={styles.lineTitle}
-        onTitle={() => navigate('Browser', { url: clinkerRankingUrl() })}
-      />
-      <ProductList
-        ref={(h) => {
-          handles.current.productList = h;
-        }}
-      />
+      <LowerCards handles={handles} />
       <SectionTitle
         title="头条资讯"
         link="查看全部"
@@ -122,8 +99,64 @@ export const HomeCards = memo(function HomeCards({
   );
 });
 
+/**
+ * The cards under the first screen, one more per task; the stage lives here,
+ * so each step draws only the new card, not the ones above.
+ */
+function LowerCards({ handles }: Pick<HomeCardsProps, 'handles'>) {
+  const staged = useStagedCount(LOWER_STEPS);
+  return (
+    <>
+      {staged >= 1 ? (
+        <PriceCard
+          title={
+            <SectionTitle
+              title="P.O 42.5 水泥价格变动"
+              link="查看更多"
+              onLink={() => {
+                Analytics.onEventWithMap(UmEvent.HOME_JIAGEBIANDONG_CLICK, {});
+                jumpTo('Price');
+              }}
+            />
+          }
+          ref={(h) => {
+            handles.current.priceCard = h;
+          }}
+        />
+      ) : null}
+      {staged >= 2 ? <LatestProject /> : null}
+      {staged >= 3 ? (
+        <CalcCard title={<SectionTitle title="水泥行业碳排放算力中心" style={styles.gapAbove} />} />
+      ) : null}
+      {staged >= 4 ? (
+        <MallCard
+          title={<SectionTitle title="商城" right={<MallButton />} style={styles.gapAbove} />}
+        />
+      ) : null}
+      {staged >= 5 ? (
+        <>
+          <SectionTitle
+            title="生产线概览"
+            right={<CapacityButton />}
+            style={styles.lineTitle}
+            onTitle={() => navigate('Browser', { url: clinkerRankingUrl() })}
+          />
+          <ProductList
+            ref={(h) => {
+              handles.current.productList = h;
+            }}
+          />
+        </>
+      ) : null}
+      {/* The cards still to come keep the headlines under the first screen. */}
+      {staged < LOWER_STEPS ? <View style={styles.toCome} testID="home.cards.toCome" /> : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   indexAd: { marginBottom: -14 },
   gapAbove: { marginTop: 10 },
   lineTitle: { paddingVertical: 5, marginTop: 5 },
+  toCome: { height: windowHeight },
 });

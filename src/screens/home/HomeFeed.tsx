@@ -183,8 +183,13 @@ function FeedList() {
       ListFooterComponent={footer}
       onScroll={onScroll}
       scrollEventThrottle={50}
-      initialNumToRender={8}
-      windowSize={7}
+      // The first rows sit under the cards, off the first screen: a few come
+      // at once, the rest in small batches, so no batch is a long task; two
+      // screens of rows either side of the shown one keep each frame's layout
+      // small while scrolling.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={refreshCards} tintColor={REFRESH_TINT} />
       }

@@ -124,6 +124,33 @@ test('online, Home shows its header, banners, grid, cards and headlines', async 
   expect(stackRoutes().at(-1)).toMatchObject({ name: 'NewsDetails', params: { id: first.Id } });
 });
 
+test('the cards under the first screen come after the first ones, in their order', async () => {
+  homeService();
+  renderInStack({ screens: { Home: HomeScreen }, initial: ['Home'], standIns: ['Index'] });
+  // The first render: the cards of the first screen, and the place of those to come.
+  expect(screen.getByTestId('home.banner')).toBeOnTheScreen();
+  expect(screen.getByText('最新指数')).toBeOnTheScreen();
+  expect(screen.getByTestId('home.cards.toCome')).toBeOnTheScreen();
+  for (const title of ['P.O 42.5 水泥价格变动', '水泥行业碳排放算力中心', '生产线概览']) {
+    expect(screen.queryByText(title)).toBeNull();
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(screen.queryByTestId('home.cards.toCome')).toBeNull();
+  // Every text in the order it is laid out.
+  const texts = screen.getAllByText(/\S/).map((node) => String(node.props.children));
+  const places = [
+    '最新指数',
+    'P.O 42.5 水泥价格变动',
+    '水泥行业碳排放算力中心',
+    '商城',
+    '生产线概览',
+    '头条资讯',
+    FIRST_HEADLINE,
+  ].map((title) => texts.findIndex((text) => text === title));
+  expect(places.every((at) => at >= 0)).toBe(true);
+  expect([...places].sort((a, b) => a - b)).toEqual(places);
+});
+
 test('Home holds the one-click login page listeners while it is mounted', async () => {
   homeService();
   const listeners = { install: jest.fn(), remove: jest.fn() };

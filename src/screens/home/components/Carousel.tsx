@@ -25,6 +25,8 @@ type CarouselProps<T> = {
   onSnap?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   contentInset?: number;
+  /** Slides drawn at first from the one shown (all by default); the window brings the rest. */
+  firstSlides?: number;
   testID?: string;
 };
 
@@ -40,6 +42,7 @@ function CarouselList<T>({
   onSnap,
   style,
   contentInset = 0,
+  firstSlides,
   testID,
 }: CarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
@@ -85,7 +88,10 @@ function CarouselList<T>({
       // The list may report no scroll for a programmatic move (tests, some
       // platforms): count the step as settled once its animation has had time.
       clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => settle(next), SETTLE_MS * 4);
+      settleTimer.current = setTimeout(() => {
+        settleTimer.current = undefined;
+        settle(next);
+      }, SETTLE_MS * 4);
     }, intervalMs);
     return () => clearTimeout(timer);
   }, [count, seen, intervalMs, scrollTo, settle, settled]);
@@ -94,9 +100,16 @@ function CarouselList<T>({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const at = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
+      const x = event.nativeEvent.contentOffset.x;
+      // A scroll that only confirms the slide the carousel rests on (the
+      // first placement, a new layout) changes nothing: no settle, no redraw.
+      if (settleTimer.current === undefined && x === position.current * slideWidth) return;
+      const at = Math.round(x / slideWidth);
       clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => settle(at), SETTLE_MS);
+      settleTimer.current = setTimeout(() => {
+        settleTimer.current = undefined;
+        settle(at);
+      }, SETTLE_MS);
     },
     [slideWidth, settle],
   );
@@ -104,6 +117,7 @@ function CarouselList<T>({
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       clearTimeout(settleTimer.current);
+      settleTimer.current = undefined;
       settle(Math.round(event.nativeEvent.contentOffset.x / slideWidth));
     },
     [slideWidth, settle],
@@ -135,7 +149,7 @@ function CarouselList<T>({
         decelerationRate="fast"
         disableIntervalMomentum
         initialScrollIndex={start}
-        initialNumToRender={Math.max(count, 1)}
+        initialNumToRender={Math.min(Math.max(count, 1), firstSlides ?? count)}
         windowSize={3}
         onLayout={() => scrollTo(position.current, false)}
         onScroll={onScroll}

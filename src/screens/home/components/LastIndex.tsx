@@ -40,6 +40,8 @@ export function LastIndex({ ref }: { ref?: Ref<RefreshHandle> }) {
       data={slots}
       slideWidth={windowWidth}
       intervalMs={7000}
+      // One index fills the width: the one shown and the next are enough at first.
+      firstSlides={2}
       keyOf={(slot) => String(slot.index)}
       renderSlide={renderSlide}
     />

@@ -1,9 +1,11 @@
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
 import { renderInStack, stackRoutes } from '../../../../test/render';
-import { goBack } from '../../../services/navigationService';
+import { goBack, navigationRef } from '../../../services/navigationService';
+import { watchOnScreen } from '../../../platform/visibility';
 import { HomeContext } from '../HomeContext';
 import {
   endDateOf,
@@ -16,6 +18,16 @@ import {
 import { LatestProject, restingIndex, CARD_WIDTH } from './LatestProject';
 
 const PATH = 'lantavoapi/approval/front/project/list';
+
+jest.mock('../../../platform/visibility', () => ({ watchOnScreen: jest.fn() }));
+let reportOnScreen: (onScreen: boolean) => void = () => undefined;
+beforeEach(() => {
+  jest.mocked(watchOnScreen).mockImplementation((_node, onChange) => {
+    reportOnScreen = onChange;
+    onChange(true);
+    return () => undefined;
+  });
+});
 
 const project = (over: Partial<LatestProjectRecord> = {}): LatestProjectRecord => ({
   id: 1,
@@ -94,7 +106,7 @@ function renderCard(offline: boolean) {
   return renderInStack({
     screens: { Home: Card },
     initial: ['Home'],
-    standIns: ['ProjectDetail', 'ProjectList'],
+    standIns: ['ProjectDetail', 'ProjectList', 'Other'],
   });
 }
 
@@ -140,4 +152,53 @@ test('while the first load runs the card keeps its place unseen; a failed load g
   expect(
     screen.queryByTestId('home.latestProject.pending', { includeHiddenElements: true }),
   ).toBeNull();
+});
+
+test('the strip advances by itself only while the user can see it', async () => {
+  installFakeOpenApi({
+    [PATH]: okAnswer({ Data: { DataList: [project(), project({ id: 2 }), project({ id: 3 })] } }),
+  });
+  const moves: unknown[] = [];
+  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => void moves.push(to));
+  renderCard(false);
+  await screen.findByTestId('home.latestProject.3');
+  jest.useFakeTimers();
+  try {
+    // Out of the window and back: the strip's timer starts again on the fake clock.
+    act(() => reportOnScreen(false));
+    act(() => reportOnScreen(true));
+    const step = CARD_WIDTH + 12;
+    act(() => void jest.advanceTimersByTime(10000));
+    expect(moves).toEqual([
+      { x: step, animated: true },
+      { x: step * 2, animated: true },
+    ]);
+    // Scrolled out of the window: it rests.
+    act(() => reportOnScreen(false));
+    act(() => void jest.advanceTimersByTime(15000));
+    expect(moves).toHaveLength(2);
+    // Back in view it goes on, and rests again while another screen covers Home.
+    act(() => reportOnScreen(true));
+    act(() => void jest.advanceTimersByTime(5000));
+    expect(moves.at(-1)).toEqual({ x: 0, animated: true });
+    await act(async () => navigationRef.navigate('Other' as never));
+    act(() => void jest.advanceTimersByTime(15000));
+    expect(moves).toHaveLength(3);
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  }
+});
+
+test('a long answer draws every card, the first ones with the strip and the rest right after', async () => {
+  const ids = Array.from({ length: 16 }, (_, i) => i + 1);
+  installFakeOpenApi({
+    [PATH]: okAnswer({ Data: { DataList: ids.map((id) => project({ id })) } }),
+  });
+  renderCard(false);
+  expect(await screen.findByTestId('home.latestProject.1')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home.latestProject.16')).toBeOnTheScreen();
+  expect(ids.map((id) => screen.queryByTestId(`home.latestProject.${id}`) !== null)).toEqual(
+    ids.map(() => true),
+  );
 });

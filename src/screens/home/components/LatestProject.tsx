@@ -1,5 +1,5 @@
 // The Home card "最新项目": a strip of the latest big projects that snaps card
-// by card and advances by itself every five seconds.
+// by card and advances by itself every five seconds while the user can see it.
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   Pressable,
@@ -10,6 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useSeen } from '../../../components/animation/useSeen';
+import { useStagedCount } from '../useStaged';
 import { navigate } from '../../../services/navigationService';
 import { Feather } from '../../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
@@ -28,6 +30,9 @@ export const CARD_WIDTH = Math.round(windowWidth * 0.72);
 const GAP = 12;
 const STEP = CARD_WIDTH + GAP;
 const ADVANCE_MS = 5000;
+/** Cards drawn with the strip; the others follow a few per task. */
+const FIRST_CARDS = 3;
+const CARDS_PER_TASK = 4;
 
 const { tags: TAG_COLOURS, fund: FUND, end: END } = LATEST_PROJECT_COLOURS;
 
@@ -98,21 +103,39 @@ export function LatestProject({
   onHorizontalScrollEnd,
   ref,
 }: LatestProjectProps) {
-  const styles = useThemedStyles(sheets);
   const { list, pending, loadProjectList } = useLatestProjects();
+  useImperativeHandle(ref, () => ({ refresh: loadProjectList }), [loadProjectList]);
+  if (list.length === 0) return pending ? <PlaceKeeper /> : null;
+  return (
+    <ProjectStrip
+      list={list}
+      onHorizontalScrollStart={onHorizontalScrollStart}
+      onHorizontalScrollEnd={onHorizontalScrollEnd}
+    />
+  );
+}
+
+type ProjectStripProps = Omit<LatestProjectProps, 'ref'> & { list: LatestProjectRecord[] };
+
+/** The title and the strip; it advances by itself only while the user can see it. */
+function ProjectStrip({ list, onHorizontalScrollStart, onHorizontalScrollEnd }: ProjectStripProps) {
+  const styles = useThemedStyles(sheets);
   const strip = useRef<ScrollView>(null);
   const position = useRef(0);
+  const box = useRef<View>(null);
+  const seen = useSeen(box);
   const count = list.length;
-  useImperativeHandle(ref, () => ({ refresh: loadProjectList }), [loadProjectList]);
+  const laterTasks = Math.ceil(Math.max(count - FIRST_CARDS, 0) / CARDS_PER_TASK);
+  const drawn = FIRST_CARDS + useStagedCount(laterTasks) * CARDS_PER_TASK;
 
   useEffect(() => {
-    if (count <= 1) return undefined;
+    if (count <= 1 || !seen) return undefined;
     const timer = setInterval(() => {
       position.current = position.current + 1 >= count ? 0 : position.current + 1;
       strip.current?.scrollTo({ x: position.current * STEP, animated: true });
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, seen]);
 
   const onRest = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -122,9 +145,8 @@ export function LatestProject({
     [count, onHorizontalScrollEnd],
   );
 
-  if (count === 0) return pending ? <PlaceKeeper /> : null;
   return (
-    <View testID="home.latestProject">
+    <View ref={box} collapsable={false} testID="home.latestProject">
       <View style={styles.head}>
         <Text style={styles.headTitle}>最新项目</Text>
         <Pressable
@@ -151,7 +173,7 @@ export function LatestProject({
         onMomentumScrollEnd={onRest}
         onTouchCancel={onHorizontalScrollEnd}
       >
-        {list.map((project) => (
+        {list.slice(0, drawn).map((project) => (
           <ProjectCard key={String(project.id)} project={project} />
         ))}
       </ScrollView>
