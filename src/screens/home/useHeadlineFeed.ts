@@ -9,6 +9,7 @@ import { usePagedRequest } from '../../components/request/usePagedRequest';
 import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 import { getIPLocation } from '../../services/commonApi';
+import { openData } from '../../services/openEncrypted';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { fetchFeedPrices, fetchRecommendNewsList, HomeCacheKeys } from './homeApi';
@@ -59,9 +60,8 @@ export function useDataNewsListPrice() {
     async (signal: AbortSignal): Promise<FeedPrice[]> => {
       const got = await answer(signal);
       if (!got?.Data) throw new Error('no feed prices');
-      // The decryption code loads on first use.
-      const { openPayload } = await import('../../services/cipher');
-      const container = openPayload(got.Data) as { data?: FeedPrice[] } | undefined;
+      // The decryption code loads on first use and opens the prices in steps.
+      const container = (await openData(got.Data)) as { data?: FeedPrice[] } | undefined;
       if (!container) throw new Error('the feed prices could not be opened');
       return localisePriceRows(Array.isArray(container.data) ? container.data : []);
     },
