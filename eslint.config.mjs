@@ -92,6 +92,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-fixtures/**',
+      'dist-nm/**',
       'e2e-output/**',
       '.expo/**',
       'coverage/**',
