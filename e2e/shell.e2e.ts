@@ -22,9 +22,13 @@ const TABS: [label: string, shown: { text: string } | { testId: string }][] = [
   ['首页', { text: HOME }],
 ];
 
-/** Records every POST answer as "path status Code"; the function waits for them all. */
+/**
+ * Records every POST answer as "path status Code"; the function waits for
+ * them all. A request the app itself gave up (a newer one replaced it, its
+ * screen went) is left out: its body is never read.
+ */
 function collectAnswers(page: Page): () => Promise<string[]> {
-  const answers: Promise<string>[] = [];
+  const answers: Promise<string | null>[] = [];
   page.on('response', (response) => {
     if (response.request().method() !== 'POST') return;
     const path = new URL(response.url()).pathname;
@@ -32,10 +36,14 @@ function collectAnswers(page: Page): () => Promise<string[]> {
       response
         .json()
         .then((body: { Code?: number }) => `${path} ${response.status()} ${body?.Code}`)
-        .catch(() => `${path} ${response.status()} unreadable`),
+        .catch(async () =>
+          /ABORTED/.test((await response.finished())?.message ?? '')
+            ? null
+            : `${path} ${response.status()} unreadable`,
+        ),
     );
   });
-  return () => Promise.all(answers);
+  return async () => (await Promise.all(answers)).filter((answer) => answer !== null);
 }
 
 const visible = (page: Page, text: string) =>

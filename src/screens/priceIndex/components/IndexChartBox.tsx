@@ -83,7 +83,8 @@ export function IndexChartBox<R>(props: IndexChartBoxProps<R>) {
     return (
       <View style={box} testID="index.chart.box">
         {status === 'failed' ? null : chart}
-        <View style={styles.over}>
+        {/* Keyed apart from the end dates, so the page never sees this view move into one. */}
+        <View key="over" style={styles.over}>
           {status === 'loading' ? <ActivityIndicator color={SPINNER_COLOR} /> : null}
           {status === 'failed' ? <ErrorRequest onPress={onRetry} /> : null}
           {status === 'done' ? <NoData /> : null}
@@ -96,11 +97,11 @@ export function IndexChartBox<R>(props: IndexChartBoxProps<R>) {
   return (
     <View style={box} testID="index.chart.box">
       {chart}
-      <View pointerEvents="none" style={[styles.end, styles.startEnd]}>
+      <View key="first" pointerEvents="none" style={[styles.end, styles.startEnd]}>
         <View style={[styles.tick, styles.tickLeft]} />
         <Text style={[styles.date, greyInline]}>{first}</Text>
       </View>
-      <View pointerEvents="none" style={[styles.end, styles.lastEnd]}>
+      <View key="last" pointerEvents="none" style={[styles.end, styles.lastEnd]}>
         <View style={[styles.tick, styles.tickRight]} />
         <Text style={[styles.date, styles.right, greyInline]}>{last}</Text>
       </View>
