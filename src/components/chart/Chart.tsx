@@ -122,15 +122,14 @@ export function Chart(props: ChartProps) {
         seniorText: latestText.current,
       }),
     );
-    releaseTurn();
-  }, [releaseTurn]);
+  }, []);
 
   // Every load draws the current option: the first one, and any after the page was reclaimed.
   const onLoadEnd = useCallback(() => {
     loaded.current = true;
     drawn.current = null;
     firstDraw();
-    // A page with nothing to draw yet lets the next chart's page load.
+    // Loaded, with its first drawing if it had an option: the next chart's page may load.
     releaseTurn();
   }, [firstDraw, releaseTurn]);
 

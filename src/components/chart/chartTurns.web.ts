@@ -7,17 +7,12 @@
 // later), or 2 s after the one before got its turn.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { whenIdle } from '../../services/whenIdle';
 import { TurnQueue, type TurnRelease } from './chartTurnQueue';
 
 const HOLD_MS = 2000;
 const IDLE_WAIT_MS = 1000;
 const turns = new TurnQueue(HOLD_MS);
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  } else setTimeout(run, 0);
-}
 
 export function useChartTurn(): { mayLoad: boolean; release: () => void } {
   const [mayLoad, setMayLoad] = useState(false);
@@ -31,7 +26,7 @@ export function useChartTurn(): { mayLoad: boolean; release: () => void } {
   // After the frame in which the drawing is painted, once the thread is free.
   const release = useCallback(() => {
     const release = releaseRef.current;
-    if (release) requestAnimationFrame(() => whenIdle(release));
+    if (release) requestAnimationFrame(() => whenIdle(release, IDLE_WAIT_MS));
   }, []);
   return { mayLoad, release };
 }

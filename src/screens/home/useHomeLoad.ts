@@ -4,7 +4,7 @@
 // A missing or damaged stored answer, a failed request or an answer the card
 // cannot use leave the card as it was.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useDeferredValue, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
@@ -81,12 +81,9 @@ export function useHomeCard<T, S>(
     },
     [answer, reloadKey, cacheKey],
   );
-  const asked = useRequest(load, { enabled: loadOnMount && ready });
-  const { failed, reload } = asked;
-  // A new answer draws in a render that yields to the browser between
-  // components (the cards' answers arrive together at start), not in one
-  // long task.
-  const data = useDeferredValue(asked.data);
+  // The shared request draws each answer as a transition, which yields to the
+  // browser between components (the cards' answers arrive together at start).
+  const { data, failed, reload } = useRequest(load, { enabled: loadOnMount && ready });
   const state = data === undefined ? first : data;
   shown.current = state;
   // No load has settled yet: a card keeps the place it will take.

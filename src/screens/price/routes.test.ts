@@ -8,7 +8,10 @@ type Preloadable = { preload: () => Promise<unknown> };
 describe('the price screens load with the decoder of their encrypted lists', () => {
   const PricePage = () => null;
   const PriceDetails = () => null;
-  const load = jest.fn(async () => ({ PricePage, PriceDetails }) as unknown as PriceScreens);
+  const load = jest.fn(
+    async () =>
+      ({ PricePage, detailScreens: async () => ({ PriceDetails }) }) as unknown as PriceScreens,
+  );
   const manifest = priceManifest(load);
 
   test.each([

@@ -25,7 +25,11 @@ export function priceManifest(load: () => Promise<PriceScreens>): Required<AreaM
   const routes: readonly AreaRoute[] = [
     route(
       'PriceDetails',
-      lazy(() => screens().then((m) => m.PriceDetails)),
+      lazy(() =>
+        screens()
+          .then((m) => m.detailScreens())
+          .then((m) => m.PriceDetails),
+      ),
       '价格走势',
       {
         right: 'share',

@@ -12,6 +12,7 @@ import {
   type ShareImageDialogHandle,
 } from '../../components/share/ShareImageDialog';
 import type { RootScreenProps } from '../../services/routeTypes';
+import { whenIdle } from '../../services/whenIdle';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { ShareButton } from '../../theme/ui/ShareButton';
 import { useTheme } from '../../theme/useTheme';
@@ -36,24 +37,13 @@ const routes = indexTabMap.map((tab) => ({ key: tab.routerName, title: tab.title
 // the tabs back.
 export const READY_WAIT_MS = 200;
 
-/** Runs once the running work is over (where the platform can tell, at most READY_WAIT_MS), else on the next turn. */
-function afterIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-    const cancel = cancelIdleCallback;
-    const idle = requestIdleCallback(run, { timeout: READY_WAIT_MS });
-    return () => cancel(idle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
 function useReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     // The charts' page loads while the screen comes up.
     preloadChartPage();
     // The pager comes once the opening transition is over.
-    return afterIdle(() => setReady(true));
+    return whenIdle(() => setReady(true), READY_WAIT_MS);
   }, []);
   return ready;
 }
