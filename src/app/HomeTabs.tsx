@@ -8,7 +8,7 @@ import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { ScreenShownContext } from '../components/request/answerDelivery';
+import { ShownScreen } from '../components/request/ShownScreen';
 
 import { isWeb } from '../platform/os';
 
@@ -34,10 +34,10 @@ const screenOptions = ({
   sceneStyle: isWeb() && !navigation.isFocused() ? hiddenScene : undefined,
 });
 
-/** Tells the tab's screens whether the tab is the one shown (a hidden tab holds its answers). */
+/** Tells the tab's screens whether the tab is the one shown; a hidden tab's screens wait to render. */
 function TabShown({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const shown = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return <ScreenShownContext.Provider value={shown}>{children}</ScreenShownContext.Provider>;
+  return <ShownScreen shown={shown}>{children}</ShownScreen>;
 }
 
 const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (

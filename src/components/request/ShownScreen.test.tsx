@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { ShownScreen } from './ShownScreen';
+
+// A part of a tab that counts on a timer, as a carousel or a list batch does.
+function Ticker({ mounts }: { mounts: jest.Mock }) {
+  const [ticks, setTicks] = useState(0);
+  useEffect(() => {
+    mounts();
+    const timer = setInterval(() => setTicks((n) => n + 1), 100);
+    return () => clearInterval(timer);
+  }, [mounts]);
+  return <Text>{`跳动 ${ticks}`}</Text>;
+}
+
+describe('a tab covered by another', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('renders nothing new while hidden and catches up, with its state, when shown', () => {
+    const mounts = jest.fn();
+    function Tab({ shown }: { shown: boolean }) {
+      return (
+        <ShownScreen shown={shown}>
+          <Ticker mounts={mounts} />
+        </ShownScreen>
+      );
+    }
+    const { rerender } = render(<Tab shown />);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('跳动 2')).toBeTruthy();
+
+    rerender(<Tab shown={false} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('跳动 2', { includeHiddenElements: true })).toBeTruthy();
+
+    rerender(<Tab shown />);
+    expect(screen.getByText('跳动 7')).toBeTruthy();
+    // The part was neither mounted again nor its timer restarted.
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+});
