@@ -4,7 +4,7 @@
 // lines. Each refreshable card hands its refresh to the feed through `handles`.
 // The cards under the first screen mount one per task after the first ones,
 // with their place kept meanwhile, so the start is a row of short tasks.
-import { memo, type RefObject } from 'react';
+import { Fragment, memo, useMemo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdsItem } from '../../components/ads/AdsItem';
@@ -100,56 +100,59 @@ export const HomeCards = memo(function HomeCards({
 });
 
 /**
- * The cards under the first screen, one more per task; the stage lives here,
- * so each step draws only the new card, not the ones above.
+ * The cards under the first screen, one more per task. The cards are made
+ * once, so each step draws only the new card, not the ones before it.
  */
 function LowerCards({ handles }: Pick<HomeCardsProps, 'handles'>) {
   const staged = useStagedCount(LOWER_STEPS);
-  return (
-    <>
-      {staged >= 1 ? (
-        <PriceCard
-          title={
-            <SectionTitle
-              title="P.O 42.5 水泥价格变动"
-              link="查看更多"
-              onLink={() => {
-                Analytics.onEventWithMap(UmEvent.HOME_JIAGEBIANDONG_CLICK, {});
-                jumpTo('Price');
-              }}
-            />
-          }
-          ref={(h) => {
-            handles.current.priceCard = h;
-          }}
-        />
-      ) : null}
-      {staged >= 2 ? <LatestProject /> : null}
-      {staged >= 3 ? (
-        <CalcCard title={<SectionTitle title="水泥行业碳排放算力中心" style={styles.gapAbove} />} />
-      ) : null}
-      {staged >= 4 ? (
-        <MallCard
-          title={<SectionTitle title="商城" right={<MallButton />} style={styles.gapAbove} />}
-        />
-      ) : null}
-      {staged >= 5 ? (
-        <>
+  const cards = useMemo(
+    () => [
+      <PriceCard
+        key="priceCard"
+        title={
           <SectionTitle
-            title="生产线概览"
-            right={<CapacityButton />}
-            style={styles.lineTitle}
-            onTitle={() => navigate('Browser', { url: clinkerRankingUrl() })}
-          />
-          <ProductList
-            ref={(h) => {
-              handles.current.productList = h;
+            title="P.O 42.5 水泥价格变动"
+            link="查看更多"
+            onLink={() => {
+              Analytics.onEventWithMap(UmEvent.HOME_JIAGEBIANDONG_CLICK, {});
+              jumpTo('Price');
             }}
           />
-        </>
-      ) : null}
+        }
+        ref={(h) => {
+          handles.current.priceCard = h;
+        }}
+      />,
+      <LatestProject key="latestProject" />,
+      <CalcCard
+        key="calcCard"
+        title={<SectionTitle title="水泥行业碳排放算力中心" style={styles.gapAbove} />}
+      />,
+      <MallCard
+        key="mallCard"
+        title={<SectionTitle title="商城" right={<MallButton />} style={styles.gapAbove} />}
+      />,
+      <Fragment key="productList">
+        <SectionTitle
+          title="生产线概览"
+          right={<CapacityButton />}
+          style={styles.lineTitle}
+          onTitle={() => navigate('Browser', { url: clinkerRankingUrl() })}
+        />
+        <ProductList
+          ref={(h) => {
+            handles.current.productList = h;
+          }}
+        />
+      </Fragment>,
+    ],
+    [handles],
+  );
+  return (
+    <>
+      {cards.slice(0, staged)}
       {/* The cards still to come keep the headlines under the first screen. */}
-      {staged < LOWER_STEPS ? <View style={styles.toCome} testID="home.cards.toCome" /> : null}
+      {staged < cards.length ? <View style={styles.toCome} testID="home.cards.toCome" /> : null}
     </>
   );
 }

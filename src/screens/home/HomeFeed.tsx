@@ -128,12 +128,16 @@ function FeedList() {
     [refreshing, loadmore],
   );
 
+  // Read at the tap: the cards above the feed are not drawn again when the
+  // module list arrives.
+  const modules = useRef(homeModule);
+  modules.current = homeModule;
   const openAllNews = useCallback(() => {
     jumpTo('News');
     emitAppEventAfter(JUMP_HOME_DELAY_MS, AppEvents.JUMP_HOME, {
-      index: latestModuleIndex(homeModule),
+      index: latestModuleIndex(modules.current),
     });
-  }, [homeModule]);
+  }, []);
 
   const header = useMemo(
     () => (

@@ -179,7 +179,7 @@ test('after a failed probe the cards show their stored answers; a damaged one is
 
   expect(await screen.findByText(OFFLINE_TEXT)).toBeOnTheScreen();
   expect(await screen.findByText('水泥价格指数')).toBeOnTheScreen();
-  expect(screen.getByText('高性能聚羧酸减水剂')).toBeOnTheScreen();
+  expect(await screen.findByText('高性能聚羧酸减水剂')).toBeOnTheScreen();
   expect(screen.getByText('P.O 42.5 水泥价格变动')).toBeOnTheScreen();
   // Stored banners come without the fixed one, and the feed is not restarted.
   expect(screen.getByTestId('home.banner.9001')).toBeOnTheScreen();

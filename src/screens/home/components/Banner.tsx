@@ -83,6 +83,8 @@ function SlidePlaceholder({ failed, retry }: { failed: boolean; retry: () => voi
 
 type BannerProps = { onComplete: (ids: HomeArticle['Id'][]) => void; ref?: Ref<RefreshHandle> };
 
+const slideKey = (item: HomeArticle) => String(item.Id);
+
 export function Banner({ onComplete, ref }: BannerProps) {
   // Loads once the probe is ready and again when its result changes.
   const { bannerList, failed, reload } = useDataBanner(onComplete);
@@ -101,7 +103,7 @@ export function Banner({ onComplete, ref }: BannerProps) {
         data={bannerList}
         slideWidth={SLIDE_WIDTH}
         intervalMs={5000}
-        keyOf={(item) => String(item.Id)}
+        keyOf={slideKey}
         renderSlide={renderSlide}
         onSnap={setActive}
         contentInset={56}

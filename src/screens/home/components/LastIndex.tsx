@@ -15,6 +15,8 @@ import { TrendItem } from './TrendItem';
 /** Names of the slides while a slot has no entry yet. */
 const SLOT_NAMES = ['水泥', '熟料', '混凝土', '矿粉', '水渣', '碎石', '机制砂', '砂浆', '玻璃'];
 
+const slotKey = (slot: IndexSlot) => String(slot.index);
+
 export function LastIndex({ ref }: { ref?: Ref<RefreshHandle> }) {
   const { slots, _getPriceIndex } = useDataLastIndex();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -42,7 +44,7 @@ export function LastIndex({ ref }: { ref?: Ref<RefreshHandle> }) {
       intervalMs={7000}
       // One index fills the width: the one shown and the next are enough at first.
       firstSlides={2}
-      keyOf={(slot) => String(slot.index)}
+      keyOf={slotKey}
       renderSlide={renderSlide}
     />
   );

@@ -1,6 +1,6 @@
 // The Home card "最新项目": a strip of the latest big projects that snaps card
 // by card and advances by itself every five seconds while the user can see it.
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -49,7 +49,8 @@ export function restingIndex(offset: number, count: number): number {
   return Math.min(Math.max(Math.round(offset / STEP), 0), Math.max(count - 1, 0));
 }
 
-function ProjectCard({ project }: { project: LatestProjectRecord }) {
+// Memoised: each staged step of the strip draws only its new cards.
+const ProjectCard = memo(function ProjectCard({ project }: { project: LatestProjectRecord }) {
   const styles = useThemedStyles(sheets);
   const tags = (project.show_industry ?? []).slice(0, 2);
   return (
@@ -96,7 +97,7 @@ function ProjectCard({ project }: { project: LatestProjectRecord }) {
       </View>
     </Pressable>
   );
-}
+});
 
 export function LatestProject({
   onHorizontalScrollStart,

@@ -9,6 +9,9 @@ import type { RefreshHandle } from './Banner';
 import { Carousel } from './Carousel';
 import { MallItem } from './MallItem';
 
+/** A slide's key (kept from render to render, so the carousel is not drawn again for it). */
+const productKey = (item: MallProduct, i: number) => `${item.ProductId}-${i}`;
+
 export function MallCarousel({ list, testID }: { list: MallProduct[]; testID?: string }) {
   const renderSlide = useCallback((item: MallProduct) => <MallItem details={item} />, []);
   return (
@@ -17,7 +20,7 @@ export function MallCarousel({ list, testID }: { list: MallProduct[]; testID?: s
       data={list}
       slideWidth={windowWidth}
       intervalMs={5000}
-      keyOf={(item, i) => `${item.ProductId}-${i}`}
+      keyOf={productKey}
       renderSlide={renderSlide}
     />
   );

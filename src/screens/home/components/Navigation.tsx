@@ -1,8 +1,7 @@
 // The icon grid the server configures: up to ten entries, five to a row.
-import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useImperativeHandle, useRef, type Ref } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLoopWhileSeen } from '../../../components/animation/useSeen';
 import { useDirect } from '../../../components/jump/useDirect';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
@@ -14,6 +13,7 @@ import { gridJump } from '../gridJump';
 import { cardColours } from '../homeTheme';
 import type { RefreshHandle } from './Banner';
 import { GRID_BADGE, ON_COLOUR } from '../homeColours';
+import { useBadgeSwing } from './badgeSwing';
 
 /** Two rows of five: the most the grid shows. */
 const GRID_CELLS = 10;
@@ -21,43 +21,10 @@ const GRID_CELLS = 10;
 const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 
 function Badge({ text }: { text: string }) {
-  const swing = useRef(new Animated.Value(0)).current;
   const box = useRef<View>(null);
-  const makeLoop = useCallback(
-    () =>
-      // An endless swing is no interaction: lists waiting for interactions to
-      // end (to draw more rows) must not wait for it.
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(swing, {
-            toValue: 1,
-            duration: 400,
-            easing: Easing.linear,
-            useNativeDriver: true,
-            isInteraction: false,
-          }),
-          Animated.timing(swing, {
-            toValue: -1,
-            duration: 800,
-            easing: Easing.linear,
-            useNativeDriver: true,
-            isInteraction: false,
-          }),
-          Animated.timing(swing, {
-            toValue: 0,
-            duration: 400,
-            easing: Easing.linear,
-            useNativeDriver: true,
-            isInteraction: false,
-          }),
-        ]),
-      ),
-    [swing],
-  );
-  useLoopWhileSeen(box, makeLoop);
-  const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-8deg', '8deg'] });
+  const swing = useBadgeSwing(box);
   return (
-    <Animated.View ref={box} style={[styles.badge, { transform: [{ rotate }] }]}>
+    <Animated.View ref={box} style={[styles.badge, swing]}>
       <View style={styles.badgeFill}>
         <Text style={styles.badgeText}>{text}</Text>
       </View>

@@ -65,6 +65,8 @@ const Tile = memo(function Tile({ item, middle }: { item: PriceChange; middle: b
 
 type PriceCardProps = { title?: ReactNode; ref?: Ref<RefreshHandle> };
 
+const pageKey = (page: PriceChange[]) => page.map((item) => item.PC_Id).join('-');
+
 export function PriceCard({ title, ref }: PriceCardProps) {
   const { priceList, _getPriceList, pending } = useDataPriceCard();
   useImperativeHandle(ref, () => ({ refresh: _getPriceList }), [_getPriceList]);
@@ -95,7 +97,7 @@ export function PriceCard({ title, ref }: PriceCardProps) {
         data={priceList}
         slideWidth={windowWidth}
         intervalMs={18000}
-        keyOf={(page) => page.map((item) => item.PC_Id).join('-')}
+        keyOf={pageKey}
         renderSlide={renderSlide}
       />
     </View>
