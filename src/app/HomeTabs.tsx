@@ -4,15 +4,12 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-
-import { ShownScreen } from '../components/request/ShownScreen';
 
 import { isWeb } from '../platform/os';
 
 import type { TabParamList } from '../services/routeTypes';
+import { shownLayout } from './routes/shownLayout';
 import { tabRoutes } from './routes/tabRoutes';
 import { TabsBar } from './TabBar';
 
@@ -34,19 +31,9 @@ const screenOptions = ({
   sceneStyle: isWeb() && !navigation.isFocused() ? hiddenScene : undefined,
 });
 
-/** Tells the tab's screens whether the tab is the one shown; a hidden tab's screens wait to render. */
-function TabShown({ routeKey, children }: { routeKey: string; children: ReactNode }) {
-  const shown = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return <ShownScreen shown={shown}>{children}</ShownScreen>;
-}
-
-const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
-  <TabShown routeKey={route.key}>{children}</TabShown>
-);
-
 export function HomeTabs() {
   return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={screenOptions} screenLayout={screenLayout}>
+    <Tabs.Navigator tabBar={renderTabBar} screenOptions={screenOptions} screenLayout={shownLayout}>
       {tabRoutes.map((tab) => (
         <Tabs.Screen
           key={tab.name}

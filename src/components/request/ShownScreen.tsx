@@ -4,7 +4,7 @@
 // offset); only the renders wait — answers, list batches, timers' updates — so
 // the tab the user went to has the thread to itself. Shown again, the tab
 // renders once with everything that came meanwhile.
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useContext, type ReactNode } from 'react';
 
 import { ScreenShownContext } from './answerDelivery';
 
@@ -17,9 +17,11 @@ function Hold({ held, children }: { held: boolean; children: ReactNode }) {
   return children;
 }
 
+/** `shown`: whether the screen is its navigator's focused one (a covered navigator hides it too). */
 export function ShownScreen({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const outer = useContext(ScreenShownContext);
   return (
-    <ScreenShownContext.Provider value={shown}>
+    <ScreenShownContext.Provider value={outer && shown}>
       <Suspense fallback={null}>
         <Hold held={!shown}>{children}</Hold>
       </Suspense>
