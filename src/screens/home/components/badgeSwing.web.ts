@@ -3,7 +3,7 @@
 // native driver, and a JS loop would draw the grid again every frame). It is
 // paused while the user cannot see the badge.
 import type { RefObject } from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { useSeen } from '../../../components/animation/useSeen';
 
@@ -20,9 +20,12 @@ const swing = {
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',
 };
-const running = { ...swing, animationPlayState: 'running' } as ViewStyle;
-const paused = { ...swing, animationPlayState: 'paused' } as ViewStyle;
+// The keyframes become a rule of the page's style sheet only through StyleSheet.create.
+const styles = StyleSheet.create({
+  running: { ...swing, animationPlayState: 'running' } as ViewStyle,
+  paused: { ...swing, animationPlayState: 'paused' } as ViewStyle,
+});
 
 export function useBadgeSwing(box: RefObject<unknown>): ViewStyle {
-  return useSeen(box) ? running : paused;
+  return useSeen(box) ? styles.running : styles.paused;
 }
