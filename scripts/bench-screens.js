@@ -7,7 +7,7 @@
 // headline feed scroll 3 000 px, and the event listeners of the page once
 // the price list is shown and after it has scrolled (and paged).
 // Run after a build: node scripts/bench-screens.js [dist] (npm run bench builds first);
-// BENCH_SCREENS=news,price runs only those screens' figures.
+// BENCH_SCREENS=news,price runs only those screens' figures; BENCH_RAW=1 also prints each run's.
 const path = require('path');
 
 const { chromium } = require('playwright-core');
@@ -238,6 +238,8 @@ async function main() {
     await browser.close();
     service.server.close();
   }
+  // BENCH_RAW=1 prints every run's figures too, to tell a slow run from a slow screen.
+  if (process.env.BENCH_RAW) console.log(JSON.stringify(figures, (key, value) => (typeof value === 'number' ? Math.round(value) : value)));
   const bar = median(figures['tab bar']);
   const line = (label, name, goal) => {
     const value = median(figures[name]);

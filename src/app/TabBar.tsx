@@ -11,6 +11,7 @@ import { px1 } from '../theme/metrics';
 import { themedStyles } from '../theme/themedStyles';
 import { useThemeName } from '../theme/useTheme';
 import { getCurrentRouteName } from '../services/navigationService';
+import { preloadScreen } from './routes/preloadScreen';
 import { tabRoutes } from './routes/tabRoutes';
 import { TabIcon } from './TabIcon';
 
@@ -42,11 +43,7 @@ const selectBar = (state: RootState) => ({
 });
 
 /** Starts loading a tab's screen as the finger lands, ahead of the press. */
-function preloadTab(name: string) {
-  const screen = tabRoutes.find((tab) => tab.name === name)?.component as
-    { preload?: () => Promise<unknown> } | undefined;
-  screen?.preload?.().catch(() => undefined);
-}
+const preloadTab = (name: string) => preloadScreen(tabRoutes, name);
 
 /** The app's own bottom tab bar of "Main". */
 export function TabsBar({ state, navigation }: BottomTabBarProps) {

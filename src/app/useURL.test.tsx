@@ -6,6 +6,8 @@ import type { FakeFetch } from '../../test/fakeFetch';
 import { renderWithProviders } from '../../test/render';
 import { createAppStore } from '../store/appStore';
 import { AppRouter } from './MainRouter';
+import { rootRoutes } from './routes/rootRoutes';
+import { tabRoutes } from './routes/tabRoutes';
 import {
   installAppRootFakes,
   MEMBER,
@@ -138,5 +140,26 @@ describe('a link that comes while only the container is missing', () => {
     expect(hook.takePendingLink()).toBe('news-details?id=10');
     expect(hook.takePendingLink()).toBe('');
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('a link that waits for the app to be ready', () => {
+  test.each([
+    ['an article', 'dorvane://news-details?id=9', rootRoutes, 'NewsDetails'],
+    ['a tab', 'dorvane://jump?name=Price', tabRoutes, 'Price'],
+  ])('%s starts loading its screen meanwhile', (_case, url, routes, name) => {
+    const screenCode = routes.find((r) => r.name === name)?.component as unknown as {
+      preload: () => Promise<unknown>;
+    };
+    const preload = jest.spyOn(screenCode, 'preload').mockResolvedValue(undefined);
+    let hook: ReturnType<typeof useURL> | undefined;
+    function NotReady() {
+      hook = useURL(false, null);
+      return null;
+    }
+    renderWithProviders(<NotReady />);
+    act(() => hook?._handleOpenURL({ url }));
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(hook?.linkRes.current).not.toBe('');
   });
 });

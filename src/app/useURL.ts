@@ -11,6 +11,9 @@ import { settings } from '../services/settings';
 import type { AppDispatch } from '../store/appStore';
 import { GetUserInfoAction } from '../store/userActions';
 import { linkStepFor, stripLinkPrefix, type LinkStep } from './linkRoutes';
+import { preloadScreen } from './routes/preloadScreen';
+import { rootRoutes } from './routes/rootRoutes';
+import { tabRoutes } from './routes/tabRoutes';
 import { jumpTo, navigationRef, push } from '../services/navigationService';
 import { log } from '../platform/log';
 
@@ -82,6 +85,10 @@ export function useURL(ready: boolean, fullScreenAd: AdRecord | null | undefined
         return;
       }
       linkRes.current = text;
+      // The link waits for the app: its screen's code loads meanwhile.
+      const step = linkStepFor(text);
+      if (step?.kind === 'push') preloadScreen(rootRoutes, step.name);
+      else if (step?.kind === 'tab') preloadScreen(tabRoutes, step.tab);
       if (!isReady || ad) return;
       // Only the container is missing: it is usually ready a moment later.
       later(PENDING_RETRY_MS, () => {
