@@ -239,7 +239,12 @@ async function main() {
     service.server.close();
   }
   // BENCH_RAW=1 prints every run's figures too, to tell a slow run from a slow screen.
-  if (process.env.BENCH_RAW) console.log(JSON.stringify(figures, (key, value) => (typeof value === 'number' ? Math.round(value) : value)));
+  if (process.env.BENCH_RAW)
+    console.log(
+      JSON.stringify(figures, (key, value) =>
+        typeof value === 'number' ? Math.round(value) : value,
+      ),
+    );
   const bar = median(figures['tab bar']);
   const line = (label, name, goal) => {
     const value = median(figures[name]);

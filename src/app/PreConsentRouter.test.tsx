@@ -73,7 +73,7 @@ describe('pre-consent router', () => {
     await renderInBaseMode();
     go(() => navigate('Agreement13', { theme: 'dark' }));
     expect(screen.getByText('基本功能模式')).toBeOnTheScreen();
-    expect(screen.getByTestId('agreement.page').props.source.uri).toMatch(
+    expect((await screen.findByTestId('agreement.page')).props.source.uri).toMatch(
       /\/m\/member\/index\/basicFunctionMode\.html\?from=app&theme=light$/,
     );
   });

@@ -1,7 +1,8 @@
 // The app's own routes, beside the areas' manifests: the agreements, the
 // in-app browser, the QR scanner and the assistant's drawer, and the app's
-// heavy dialogs. The browser, the scanner, the tabs' capture share and the
-// dialogs (./appScreens) are one chunk, loaded when the first of them is needed.
+// heavy dialogs. The agreement pages, the browser, the scanner, the tabs'
+// capture share and the dialogs (./appScreens) are one chunk, loaded when the
+// first of them is needed.
 //
 // The small modules that the Home chunk and the lazily loaded chunks both use
 // come with the first script: the Home chunk, fetched right after it, stays
@@ -26,7 +27,6 @@ import '../../components/newsRows/ThreeImageItem';
 import { setCaptureShareLoader } from '../../components/share/captureShareLoader';
 import { lazy, route, type AreaRoute } from '../../components/routing/areaRoutes';
 import type { AgreementRoute } from '../../services/routeTypes';
-import { Agreement } from '../agreement/Agreement';
 import { appScreens } from './areas';
 
 // The capture share of the tabs (share sheets, posters, capture) comes with the browser.
@@ -39,8 +39,11 @@ export const LazyAlertDialog = lazy(() => appScreens().then((module) => module.A
 // The upgrade dialog, once an upgrade is offered.
 export const LazyUpgradeDialog = lazy(() => appScreens().then((module) => module.UpgradeDialog));
 
+// The agreement pages, opened from the consent dialogs or the settings (their web view comes with them).
+const LazyAgreement = lazy(() => appScreens().then((module) => module.Agreement));
+
 export const agreementRoute = (name: AgreementRoute, title: string, type: number) =>
-  route(name, Agreement, title, { initialParams: { type } });
+  route(name, LazyAgreement, title, { initialParams: { type } });
 
 export const browserRoute: AreaRoute = route('Browser', LazyBrowserPage, '', {
   fromParams: 'browser',
