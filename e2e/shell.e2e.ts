@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import {
@@ -29,7 +29,7 @@ const TABS: [label: string, shown: { text: string } | { testId: string }][] = [
  */
 function collectAnswers(page: Page): () => Promise<string[]> {
   const answers: Promise<string | null>[] = [];
-  page.on('response', (response) => {
+  const onResponse = (response: Response) => {
     if (response.request().method() !== 'POST') return;
     const path = new URL(response.url()).pathname;
     answers.push(
@@ -42,8 +42,14 @@ function collectAnswers(page: Page): () => Promise<string[]> {
             : `${path} ${response.status()} unreadable`,
         ),
     );
-  });
-  return async () => (await Promise.all(answers)).filter((answer) => answer !== null);
+  };
+  page.on('response', onResponse);
+  // The answers that come after the check are not its own: no longer recorded,
+  // none is left unread when the page closes.
+  return async () => {
+    page.off('response', onResponse);
+    return (await Promise.all(answers)).filter((answer) => answer !== null);
+  };
 }
 
 const visible = (page: Page, text: string) =>

@@ -12,11 +12,9 @@ import type { RootStackParamList } from '../services/routeTypes';
 import { RuvoTrackerRn } from '../services/usageTracker';
 import { useThemeName } from '../theme/useTheme';
 import { getCurrentRoute, navigationRef } from '../services/navigationService';
-import { isWeb } from '../platform/os';
 import { navigationThemes } from './routes/navigationTheme';
 import { createPageReporter, type PageSinks } from './routes/pageReporter';
 import { rootRoutes } from './routes/rootRoutes';
-import { shownLayout } from './routes/shownLayout';
 import { stackScreenOptions } from './routes/stackOptions';
 import { documentTitle } from './documentTitle';
 
@@ -29,11 +27,6 @@ export type AppRouterProps = {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const rootScreenOptions = rootRoutes.map(stackScreenOptions);
-
-// In the browser a screen under the one pushed is not drawn at all, so it
-// holds its renders until it is on top again. On phones it shows while the
-// next one slides in over it, so it keeps rendering there.
-const rootScreenLayout = isWeb() ? shownLayout : undefined;
 
 const mainSinks: PageSinks = {
   start(page, from) {
@@ -81,7 +74,6 @@ export function AppRouter({ onReady, linking }: AppRouterProps) {
       onStateChange={handleStateChange}
     >
       <Stack.Navigator
-        screenLayout={rootScreenLayout}
         screenOptions={{
           headerShadowVisible: false,
           contentStyle: { backgroundColor: theme.colors.background },

@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderInStack, renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../services/navigationService';
 import { watchOnScreen } from '../../platform/visibility';
+import { ShownScreen } from '../request/ShownScreen';
 import { useLoopWhileSeen } from './useSeen';
 
 jest.mock('../../platform/visibility', () => ({ watchOnScreen: jest.fn() }));
@@ -54,6 +55,27 @@ describe('a loop that runs only while its view is seen', () => {
     await act(async () => navigationRef.navigate('Other' as never));
     expect(running()).toHaveLength(0);
     await act(async () => navigationRef.goBack());
+    expect(running()).toHaveLength(1);
+  });
+
+  test('stops while another tab covers its screen and runs again when the tab is back', () => {
+    const { rerender } = renderWithProviders(
+      <ShownScreen shown>
+        <Spinner />
+      </ShownScreen>,
+    );
+    expect(running()).toHaveLength(1);
+    rerender(
+      <ShownScreen shown={false}>
+        <Spinner />
+      </ShownScreen>,
+    );
+    expect(running()).toHaveLength(0);
+    rerender(
+      <ShownScreen shown>
+        <Spinner />
+      </ShownScreen>,
+    );
     expect(running()).toHaveLength(1);
   });
 });

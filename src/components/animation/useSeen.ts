@@ -1,12 +1,13 @@
-// Whether the user can see a view: its screen has the focus, the app is in
-// the foreground and the view is inside the window. Loops and self-advancing
-// timers run only while it holds, so nothing animates when nothing moves for
-// the user.
+// Whether the user can see a view: its screen has the focus and is not
+// covered by another tab, the app is in the foreground and the view is inside
+// the window. Loops and self-advancing timers run only while it holds, so
+// nothing animates when nothing moves for the user.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, AppState, Easing, type AppStateStatus } from 'react-native';
 
 import { isWeb } from '../../platform/os';
+import { ScreenShownContext } from '../request/answerDelivery';
 import { watchOnScreen } from '../../platform/visibility';
 
 const inForeground = (state: AppStateStatus | null) =>
@@ -39,7 +40,8 @@ export function useSeen(ref: RefObject<unknown>): boolean {
 
   useEffect(() => watchOnScreen(ref.current, setOnScreen), [ref]);
 
-  return focused && foreground && onScreen;
+  const shown = useContext(ScreenShownContext);
+  return focused && foreground && onScreen && shown;
 }
 
 /**

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { ScreenShownContext } from './answerDelivery';
 import { ShownScreen } from './ShownScreen';
 
 // A part of a tab that counts on a timer, as a carousel or a list batch does.
@@ -40,5 +41,34 @@ describe('a tab covered by another', () => {
     expect(screen.getByText('跳动 7')).toBeTruthy();
     // The part was neither mounted again nor its timer restarted.
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the parts that follow whether they are seen stop before it holds', () => {
+    const steps = jest.fn();
+    // A self-advancing part: it runs its timer only while its screen is shown.
+    function Advancing() {
+      const shown = useContext(ScreenShownContext);
+      useEffect(() => {
+        if (!shown) return undefined;
+        const timer = setInterval(steps, 100);
+        return () => clearInterval(timer);
+      }, [shown]);
+      return <Text>轮播</Text>;
+    }
+    const { rerender } = render(
+      <ShownScreen shown>
+        <Advancing />
+      </ShownScreen>,
+    );
+    act(() => jest.advanceTimersByTime(300));
+    expect(steps).toHaveBeenCalledTimes(3);
+
+    rerender(
+      <ShownScreen shown={false}>
+        <Advancing />
+      </ShownScreen>,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(steps).toHaveBeenCalledTimes(3);
   });
 });

@@ -4,7 +4,7 @@
 // offset); only the renders wait — answers, list batches, timers' updates — so
 // the tab the user went to has the thread to itself. Shown again, the tab
 // renders once with everything that came meanwhile.
-import { Suspense, useContext, type ReactNode } from 'react';
+import { Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { ScreenShownContext } from './answerDelivery';
 
@@ -19,11 +19,15 @@ function Hold({ held, children }: { held: boolean; children: ReactNode }) {
 
 /** `shown`: whether the screen is its navigator's focused one (a covered navigator hides it too). */
 export function ShownScreen({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const outer = useContext(ScreenShownContext);
+  const visible = useContext(ScreenShownContext) && shown;
+  // Hidden, the screen renders once more first, so the parts that follow
+  // whether they are seen stop their loops and timers; then it holds.
+  const [wasVisible, setWasVisible] = useState(visible);
+  useEffect(() => setWasVisible(visible), [visible]);
   return (
-    <ScreenShownContext.Provider value={outer && shown}>
+    <ScreenShownContext.Provider value={visible}>
       <Suspense fallback={null}>
-        <Hold held={!shown}>{children}</Hold>
+        <Hold held={!visible && !wasVisible}>{children}</Hold>
       </Suspense>
     </ScreenShownContext.Provider>
   );
