@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { createRef, useLayoutEffect } from 'react';
+import { createRef, Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { WebView } from './index.web';
@@ -22,6 +22,15 @@ function postFrom(source: Window | null, data: unknown, origin = 'http://localho
   act(() => {
     window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
   });
+}
+
+// Hides its part of the tree the way a tab behind the one shown is held: a
+// suspense that never settles (React runs the layout effects' cleanups and
+// lets go of refs, but keeps the views).
+const never = { then() {} };
+function Hidden({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  if (hidden) throw never;
+  return children;
 }
 
 /** The key the bridge of a document of our own posts under, read from the document. */
@@ -143,5 +152,28 @@ describe('browser web view', () => {
     const post = jest.spyOn(frame.contentWindow as Window, 'postMessage');
     ref.current?.postMessage('hello');
     expect(post).toHaveBeenCalledWith('hello', 'http://localhost:9000');
+  });
+
+  test('a page whose view is hidden is still heard, and no longer once the view goes', () => {
+    const onMessage = jest.fn();
+    const page = (shown: boolean) => (
+      <Suspense fallback={null}>
+        <Hidden hidden={!shown}>
+          <WebView source={{ uri: 'http://localhost/m/a.html' }} onMessage={onMessage} />
+        </Hidden>
+      </Suspense>
+    );
+    const { frame, rerender, unmount } = renderFrame(page(true));
+    act(() => rerender(page(false)));
+    postFrom(frame.contentWindow, '{"type":"ready"}');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+
+    act(() => rerender(page(true)));
+    postFrom(frame.contentWindow, '{"type":"pop"}');
+    // One listener, not one more for each time the tab came back.
+    expect(onMessage).toHaveBeenCalledTimes(2);
+    unmount();
+    postFrom(frame.contentWindow, 'after unmount');
+    expect(onMessage).toHaveBeenCalledTimes(2);
   });
 });

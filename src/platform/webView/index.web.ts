@@ -142,26 +142,45 @@ export function WebView(props: WebViewProps) {
 
   // The listener is in place as soon as the frame is in the document: a page
   // can post before passive effects run (a reload with its pictures cached
-  // reports its height at once), and such a message would be lost.
+  // reports its height at once), and such a message would be lost. It stays
+  // while a tab in front hides the view (React then runs the layout effects'
+  // cleanups and lets go of refs, but the page goes on and may post): it is
+  // replaced when the frame or the source changes and removed with the view.
   const messageRef = useRef(onMessage);
   messageRef.current = onMessage;
   const listens = onMessage !== undefined;
+  const listener = useRef<{ on: readonly unknown[]; remove: () => void } | null>(null);
   useLayoutEffect(() => {
-    if (!listens) return;
-    const listener = (event: MessageEvent) => {
-      const frame = frameRef.current;
+    const frame = frameRef.current;
+    const on = [listens, source, key, frame] as const;
+    const current = listener.current;
+    if (current && current.on.every((value, i) => value === on[i])) return;
+    current?.remove();
+    listener.current = null;
+    if (!listens || !frame) return;
+    const onWindowMessage = (event: MessageEvent) => {
       // Only the page in this frame may talk to us; of a document of our own,
       // only that document, not a page the frame was sent to from it.
-      if (!frame || !frame.contentWindow || event.source !== frame.contentWindow) return;
+      if (!frame.contentWindow || event.source !== frame.contentWindow) return;
       const data = 'uri' in source ? String(event.data) : documentMessage(event, key);
       if (data === undefined) return;
       messageRef.current?.({
         nativeEvent: { data, url: frameUrl(frame, source, event.origin) },
       });
     };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [listens, source, key]);
+    window.addEventListener('message', onWindowMessage);
+    listener.current = {
+      on,
+      remove: () => window.removeEventListener('message', onWindowMessage),
+    };
+  });
+  useEffect(
+    () => () => {
+      listener.current?.remove();
+      listener.current = null;
+    },
+    [],
+  );
 
   const handleLoad = () => {
     const frame = frameRef.current;
