@@ -1,7 +1,7 @@
-// A navigator's `screenLayout` that tells each screen whether it is the
-// navigator's focused route: a screen another one covers (a tab behind the
-// one shown, a stack screen under the one pushed) holds its renders until it
-// is shown again.
+// The tab navigator's `screenLayout`: each tab's screens are told whether the
+// tab is the one shown, and a tab behind it holds its renders until it is
+// shown again. (A stack screen under a pushed one keeps rendering: its
+// players and pages follow the focus by rendering.)
 import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 

@@ -28,9 +28,6 @@ import { themeStyles } from './homeTheme';
 import { windowHeight } from '../../theme/metrics';
 import { useStagedCount } from './useStaged';
 
-/** The cards under the first screen: price changes, projects, calculator, mall, lines. */
-const LOWER_STEPS = 5;
-
 /** The index slot's banners are 750 × 300. */
 const INDEX_AD_ASPECT = 2.5;
 
@@ -100,11 +97,11 @@ export const HomeCards = memo(function HomeCards({
 });
 
 /**
- * The cards under the first screen, one more per task. The cards are made
- * once, so each step draws only the new card, not the ones before it.
+ * The cards under the first screen (price changes, projects, calculator,
+ * mall, lines), one more per task. The cards are made once, so each step
+ * draws only the new card, not the ones before it.
  */
 function LowerCards({ handles }: Pick<HomeCardsProps, 'handles'>) {
-  const staged = useStagedCount(LOWER_STEPS);
   const cards = useMemo(
     () => [
       <PriceCard
@@ -148,6 +145,7 @@ function LowerCards({ handles }: Pick<HomeCardsProps, 'handles'>) {
     ],
     [handles],
   );
+  const staged = useStagedCount(cards.length);
   return (
     <>
       {cards.slice(0, staged)}
