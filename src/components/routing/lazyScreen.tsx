@@ -1,12 +1,14 @@
 // Screens whose libraries are heavy (the assistant's drawer, the in-app
 // browser with its share posters, the QR scanner's camera) load on first use,
 // so they stay out of the first screen's bundle.
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code now; resolves once it is there. */
   preload: () => Promise<ComponentType<P>>;
 };
+
+type Arrival<P> = { component?: ComponentType<P>; error?: unknown };
 
 /** `fallback` fills the screen's place while its code is on its way (nothing by default). */
 export function lazyScreen<P extends object>(
@@ -20,16 +22,26 @@ export function lazyScreen<P extends object>(
       loaded = component;
       return component;
     }));
-  const Screen = lazy(() => preload().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
-    // Decided once per mount, so the tree keeps its shape when the code arrives.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    // The code's arrival is an update of this screen (not a suspended
+    // component's retry, which React draws after every pending transition):
+    // the screen just opened is drawn before the answers of the ones under it.
+    const [arrival, setArrival] = useState<Arrival<P>>(() => ({ component: loaded }));
+    useEffect(() => {
+      if (arrival.component || arrival.error) return undefined;
+      let alive = true;
+      preload().then(
+        (component) => alive && setArrival({ component }),
+        (error: unknown) => alive && setArrival({ error }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [arrival]);
+    // A screen whose code cannot load fails as a render does.
+    if (arrival.error) throw arrival.error;
+    const Ready = arrival.component;
+    return Ready ? <Ready {...props} /> : fallback;
   }
   return Object.assign(LazyScreen, { preload });
 }
