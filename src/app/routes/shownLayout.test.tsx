@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { shownLayout } from './shownLayout';
+import { ScreenShownContext } from '../../components/request/answerDelivery';
+import { shownLayout, stackLayout } from './shownLayout';
 
 // A tab whose text changes on a timer, as a carousel's or a list's batches do.
 function Ticking() {
@@ -39,5 +41,53 @@ test('a tab behind the one shown renders nothing new until it is shown again', (
 
   fireEvent.press(screen.getByRole('button', { name: '首页' }));
   expect(screen.getByText('首页 8')).toBeTruthy();
+  jest.useRealTimers();
+});
+
+const Stack = createNativeStackNavigator();
+
+// A stack screen that ticks and says whether it is shown, with a link to push another.
+function Under() {
+  const shown = useContext(ScreenShownContext);
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const [ticks, setTicks] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTicks((n) => n + 1), 100);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <Pressable onPress={() => navigation.navigate('Article')}>
+      <Text>{`${shown ? '看得见' : '被盖住'} ${ticks}`}</Text>
+    </Pressable>
+  );
+}
+
+test.each([
+  ['keeps rendering', new Set<string>(), '被盖住 5'],
+  ['holds its renders when its route is one that holds', new Set(['Main']), '被盖住 2'],
+])('a stack screen under a pushed one is told it is covered and %s', (_, holding, covered) => {
+  jest.useFakeTimers();
+  const navigation = { current: null as null | { goBack: () => void } };
+  function Article() {
+    navigation.current = useNavigation();
+    return <Text>文章</Text>;
+  }
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenLayout={stackLayout(holding)}>
+        <Stack.Screen name="Main" component={Under} />
+        <Stack.Screen name="Article" component={Article} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => jest.advanceTimersByTime(200));
+  fireEvent.press(screen.getByText('看得见 2'));
+  expect(screen.getByText('文章')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByText(covered, { includeHiddenElements: true })).toBeTruthy();
+
+  // Back on top, it shows everything that came meanwhile.
+  act(() => navigation.current?.goBack());
+  expect(screen.getByText('看得见 5')).toBeTruthy();
   jest.useRealTimers();
 });

@@ -1,21 +1,42 @@
-// The tab navigator's `screenLayout`: each tab's screens are told whether the
-// tab is the one shown, and a tab behind it holds its renders until it is
-// shown again. (A stack screen under a pushed one keeps rendering: its
-// players and pages follow the focus by rendering.)
+// The navigators' `screenLayout`s: each screen is told whether it is the one
+// shown. A tab behind the one shown also holds its renders until it is shown
+// again.
 import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { ShownScreen } from '../../components/request/ShownScreen';
 
-function FocusedShown({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+type LayoutProps = { route: { key: string; name: string }; children: ReactNode };
+
+function FocusedShown(props: { routeKey: string; holds: boolean; children: ReactNode }) {
+  const { routeKey, holds, children } = props;
   const shown = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return <ShownScreen shown={shown}>{children}</ShownScreen>;
+  return (
+    <ShownScreen shown={shown} holds={holds}>
+      {children}
+    </ShownScreen>
+  );
 }
 
-export const shownLayout = ({
-  route,
-  children,
-}: {
-  route: { key: string };
-  children: ReactNode;
-}) => <FocusedShown routeKey={route.key}>{children}</FocusedShown>;
+/** The tab navigator's layout: a hidden tab holds its renders. */
+export const shownLayout = ({ route, children }: LayoutProps) => (
+  <FocusedShown routeKey={route.key} holds>
+    {children}
+  </FocusedShown>
+);
+
+/**
+ * A stack navigator's layout: a screen under a pushed one is told so (its
+ * answers and loops wait) and keeps rendering — its players and pages follow
+ * the focus by rendering, and on phones it shows while the next one slides in
+ * over it. The routes of `holding` hold their renders too.
+ */
+export function stackLayout(holding: ReadonlySet<string> = new Set()) {
+  return function StackLayout({ route, children }: LayoutProps) {
+    return (
+      <FocusedShown routeKey={route.key} holds={holding.has(route.name)}>
+        {children}
+      </FocusedShown>
+    );
+  };
+}

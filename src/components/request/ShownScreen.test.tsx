@@ -71,4 +71,22 @@ describe('a tab covered by another', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(steps).toHaveBeenCalledTimes(3);
   });
+
+  it('keeps rendering a shown tab of a screen that is covered further up, and tells it so', () => {
+    const mounts = jest.fn();
+    function Seen() {
+      return <Text>{useContext(ScreenShownContext) ? '看得见' : '被盖住'}</Text>;
+    }
+    render(
+      <ScreenShownContext.Provider value={false}>
+        <ShownScreen shown>
+          <Ticker mounts={mounts} />
+          <Seen />
+        </ShownScreen>
+      </ScreenShownContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('跳动 3')).toBeTruthy();
+    expect(screen.getByText('被盖住')).toBeTruthy();
+  });
 });

@@ -1,9 +1,14 @@
-// A tab's screens while another tab covers them: their requests hold their
-// answers, and nothing under them renders until the tab is shown again. Their
-// state, effects and views stay (the browser keeps a hidden list's scroll
-// offset); only the renders wait — answers, list batches, timers' updates — so
-// the tab the user went to has the thread to itself. Shown again, the tab
-// renders once with everything that came meanwhile.
+// Whether a screen is the one the user sees, for the parts under it: the
+// request hooks hold their answers and the self-advancing parts (carousels,
+// loops, staged steps) stop while it is not.
+//
+// A tab's screens, while another tab covers them, also render nothing until
+// the tab is shown again. Their state, effects and views stay (the browser
+// keeps a hidden list's scroll offset); only the renders wait — answers, list
+// batches, timers' updates — so the tab the user went to has the thread to
+// itself. Shown again, the tab renders once with everything that came
+// meanwhile. A stack screen under a pushed one keeps rendering (its players
+// and pages follow the focus by rendering): it is only told it is covered.
 import { Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { ScreenShownContext } from './answerDelivery';
@@ -17,18 +22,31 @@ function Hold({ held, children }: { held: boolean; children: ReactNode }) {
   return children;
 }
 
-/** `shown`: whether the screen is its navigator's focused one (a covered navigator hides it too). */
-export function ShownScreen({ shown, children }: { shown: boolean; children: ReactNode }) {
+type ShownScreenProps = {
+  /** Whether the screen is its navigator's focused one (a covered navigator hides it too). */
+  shown: boolean;
+  /** Whether the screen's renders wait while it is not shown (a tab's do). */
+  holds?: boolean;
+  children: ReactNode;
+};
+
+export function ShownScreen({ shown, holds = true, children }: ShownScreenProps) {
   const visible = useContext(ScreenShownContext) && shown;
   // Hidden, the screen renders once more first, so the parts that follow
-  // whether they are seen stop their loops and timers; then it holds.
-  const [wasVisible, setWasVisible] = useState(visible);
-  useEffect(() => setWasVisible(visible), [visible]);
+  // whether they are seen stop their loops and timers; then it holds. Only
+  // its own navigator's focus holds it: a screen covered further up (a tab of
+  // a screen under a pushed one) is told so and renders on.
+  const [wasShown, setWasShown] = useState(shown);
+  useEffect(() => setWasShown(shown), [shown]);
   return (
     <ScreenShownContext.Provider value={visible}>
-      <Suspense fallback={null}>
-        <Hold held={!visible && !wasVisible}>{children}</Hold>
-      </Suspense>
+      {holds ? (
+        <Suspense fallback={null}>
+          <Hold held={!shown && !wasShown}>{children}</Hold>
+        </Suspense>
+      ) : (
+        children
+      )}
     </ScreenShownContext.Provider>
   );
 }

@@ -1,14 +1,18 @@
 // Mounts a screen's parts one task at a time: the count of parts to show
 // grows by one per task after each commit, so no single task builds them all
-// and a tap between two steps is handled at once.
-import { useEffect, useState } from 'react';
+// and a tap between two steps is handled at once. The steps wait while the
+// screen is not shown.
+import { useContext, useEffect, useState } from 'react';
+
+import { ScreenShownContext } from '../../components/request/answerDelivery';
 
 export function useStagedCount(total: number): number {
   const [count, setCount] = useState(0);
+  const shown = useContext(ScreenShownContext);
   useEffect(() => {
-    if (count >= total) return undefined;
+    if (!shown || count >= total) return undefined;
     const timer = setTimeout(() => setCount((n) => Math.min(n + 1, total)), 0);
     return () => clearTimeout(timer);
-  }, [count, total]);
+  }, [count, total, shown]);
   return count;
 }
