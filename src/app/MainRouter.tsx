@@ -12,11 +12,10 @@ import type { RootStackParamList } from '../services/routeTypes';
 import { RuvoTrackerRn } from '../services/usageTracker';
 import { useThemeName } from '../theme/useTheme';
 import { getCurrentRoute, navigationRef } from '../services/navigationService';
-import { isWeb } from '../platform/os';
 import { navigationThemes } from './routes/navigationTheme';
 import { createPageReporter, type PageSinks } from './routes/pageReporter';
 import { rootRoutes } from './routes/rootRoutes';
-import { stackLayout } from './routes/shownLayout';
+import { coveredLayout } from './routes/shownLayout';
 import { stackScreenOptions } from './routes/stackOptions';
 import { documentTitle } from './documentTitle';
 
@@ -29,11 +28,6 @@ export type AppRouterProps = {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const rootScreenOptions = rootRoutes.map(stackScreenOptions);
-
-// A screen under a pushed one is told it is covered. In the browser, where it
-// is not drawn, the tabs ("Main") also hold their renders meanwhile: each tab
-// already does whenever another tab is shown, so none needs them.
-const rootScreenLayout = stackLayout(new Set(isWeb() ? ['Main'] : []));
 
 const mainSinks: PageSinks = {
   start(page, from) {
@@ -81,7 +75,7 @@ export function AppRouter({ onReady, linking }: AppRouterProps) {
       onStateChange={handleStateChange}
     >
       <Stack.Navigator
-        screenLayout={rootScreenLayout}
+        screenLayout={coveredLayout}
         screenOptions={{
           headerShadowVisible: false,
           contentStyle: { backgroundColor: theme.colors.background },

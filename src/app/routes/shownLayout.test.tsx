@@ -6,7 +6,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ScreenShownContext } from '../../components/request/answerDelivery';
-import { shownLayout, stackLayout } from './shownLayout';
+import { coveredLayout, shownLayout } from './shownLayout';
 
 // A tab whose text changes on a timer, as a carousel's or a list's batches do.
 function Ticking() {
@@ -62,10 +62,7 @@ function Under() {
   );
 }
 
-test.each([
-  ['keeps rendering', new Set<string>(), '被盖住 5'],
-  ['holds its renders when its route is one that holds', new Set(['Main']), '被盖住 2'],
-])('a stack screen under a pushed one is told it is covered and %s', (_, holding, covered) => {
+test('a stack screen under a pushed one is told it is covered and keeps rendering', () => {
   jest.useFakeTimers();
   const navigation = { current: null as null | { goBack: () => void } };
   function Article() {
@@ -74,7 +71,7 @@ test.each([
   }
   render(
     <NavigationContainer>
-      <Stack.Navigator screenLayout={stackLayout(holding)}>
+      <Stack.Navigator screenLayout={coveredLayout}>
         <Stack.Screen name="Main" component={Under} />
         <Stack.Screen name="Article" component={Article} />
       </Stack.Navigator>
@@ -84,7 +81,7 @@ test.each([
   fireEvent.press(screen.getByText('看得见 2'));
   expect(screen.getByText('文章')).toBeTruthy();
   act(() => jest.advanceTimersByTime(300));
-  expect(screen.getByText(covered, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText('被盖住 5', { includeHiddenElements: true })).toBeTruthy();
 
   // Back on top, it shows everything that came meanwhile.
   act(() => navigation.current?.goBack());

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { ShownScreen } from '../../components/request/ShownScreen';
 
-type LayoutProps = { route: { key: string; name: string }; children: ReactNode };
+type LayoutProps = { route: { key: string }; children: ReactNode };
 
 function FocusedShown(props: { routeKey: string; holds: boolean; children: ReactNode }) {
   const { routeKey, holds, children } = props;
@@ -27,16 +27,12 @@ export const shownLayout = ({ route, children }: LayoutProps) => (
 
 /**
  * A stack navigator's layout: a screen under a pushed one is told so (its
- * answers and loops wait) and keeps rendering — its players and pages follow
- * the focus by rendering, and on phones it shows while the next one slides in
- * over it. The routes of `holding` hold their renders too.
+ * answers, loops and staged parts wait) and keeps rendering — its players,
+ * pages and modals follow the focus by rendering, and on phones it shows
+ * while the next one slides in over it.
  */
-export function stackLayout(holding: ReadonlySet<string> = new Set()) {
-  return function StackLayout({ route, children }: LayoutProps) {
-    return (
-      <FocusedShown routeKey={route.key} holds={holding.has(route.name)}>
-        {children}
-      </FocusedShown>
-    );
-  };
-}
+export const coveredLayout = ({ route, children }: LayoutProps) => (
+  <FocusedShown routeKey={route.key} holds={false}>
+    {children}
+  </FocusedShown>
+);
