@@ -107,7 +107,7 @@ describe('main router', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 
-  test('switching the theme re-colours the stack contents without a restart', () => {
+  test('switching the theme re-colours the stack contents without a restart', async () => {
     const store = createAppStore();
     renderWithProviders(<AppRouter />, { store });
     act(() => jest.runOnlyPendingTimers());
@@ -125,6 +125,7 @@ describe('main router', () => {
       'Main',
       'CompanyDetails',
     ]);
+    await settle();
   });
 
   test('every bottom tab opens by its label', async () => {
@@ -222,7 +223,7 @@ describe('main router', () => {
     await settle();
   });
 
-  test('agreement routes keep their page type under the caller parameters', () => {
+  test('agreement routes keep their page type under the caller parameters', async () => {
     renderRouter();
     go(() => navigate('AgreementPrice3', { value: 2 }));
     expect(webViewUri()).toMatch(
@@ -232,6 +233,7 @@ describe('main router', () => {
     expect(webViewUri()).toMatch(/disclaimer\.html\?from=app&theme=light&type=ai$/);
     go(() => navigate('Agreement14'));
     expect(webViewUri()).toMatch(/disclaimer\.html\?from=app&theme=light&type=original$/);
+    await settle();
   });
 
   test('PriceSecondary starts with isSecondary', async () => {
@@ -276,7 +278,7 @@ describe('page reports and orientation', () => {
     await settle();
   });
 
-  test('a change of parameters only applies the orientation again', () => {
+  test('a change of parameters only applies the orientation again', async () => {
     renderRouter();
     go(() => navigate('Browser', { url: 'https://x.test/' }));
     expect(applyOrientationForRoute).toHaveBeenLastCalledWith('Browser', {
@@ -289,6 +291,7 @@ describe('page reports and orientation', () => {
       url: 'https://x.test/',
       lockOrientation: 1,
     });
+    await settle();
   });
 
   test('opening the assistant reports "Chat"; its drawer holds the history panel', async () => {

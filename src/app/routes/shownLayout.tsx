@@ -4,23 +4,21 @@
 import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { ShownScreen } from '../../components/request/ShownScreen';
+import { ScreenShownProvider, ShownScreen } from '../../components/request/ShownScreen';
 
 type LayoutProps = { route: { key: string }; children: ReactNode };
 
-function FocusedShown(props: { routeKey: string; holds: boolean; children: ReactNode }) {
-  const { routeKey, holds, children } = props;
+type Shown = typeof ShownScreen;
+
+function FocusedShown(props: { routeKey: string; Screen: Shown; children: ReactNode }) {
+  const { routeKey, Screen, children } = props;
   const shown = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return (
-    <ShownScreen shown={shown} holds={holds}>
-      {children}
-    </ShownScreen>
-  );
+  return <Screen shown={shown}>{children}</Screen>;
 }
 
 /** The tab navigator's layout: a hidden tab holds its renders. */
 export const shownLayout = ({ route, children }: LayoutProps) => (
-  <FocusedShown routeKey={route.key} holds>
+  <FocusedShown routeKey={route.key} Screen={ShownScreen}>
     {children}
   </FocusedShown>
 );
@@ -32,7 +30,7 @@ export const shownLayout = ({ route, children }: LayoutProps) => (
  * while the next one slides in over it.
  */
 export const coveredLayout = ({ route, children }: LayoutProps) => (
-  <FocusedShown routeKey={route.key} holds={false}>
+  <FocusedShown routeKey={route.key} Screen={ScreenShownProvider}>
     {children}
   </FocusedShown>
 );

@@ -1,5 +1,5 @@
 // Whether the user can see a view: its screen has the focus and is not
-// covered by another tab, the app is in the foreground and the view is inside
+// covered (by another tab or a pushed screen), the app is in the foreground and the view is inside
 // the window. Loops and self-advancing timers run only while it holds, so
 // nothing animates when nothing moves for the user.
 import { NavigationContext } from '@react-navigation/native';

@@ -22,16 +22,20 @@ function Hold({ held, children }: { held: boolean; children: ReactNode }) {
   return children;
 }
 
-type ShownScreenProps = {
+type ShownProps = {
   /** Whether the screen is its navigator's focused one (a covered navigator hides it too). */
   shown: boolean;
-  /** Whether the screen's renders wait while it is not shown (a tab's do). */
-  holds?: boolean;
   children: ReactNode;
 };
 
-export function ShownScreen({ shown, holds = true, children }: ShownScreenProps) {
+/** Tells the parts under a screen whether it is shown (one covered further up is not). */
+export function ScreenShownProvider({ shown, children }: ShownProps) {
   const visible = useContext(ScreenShownContext) && shown;
+  return <ScreenShownContext.Provider value={visible}>{children}</ScreenShownContext.Provider>;
+}
+
+/** A tab's screen: told whether it is shown, and held while it is not. */
+export function ShownScreen({ shown, children }: ShownProps) {
   // Hidden, the screen renders once more first, so the parts that follow
   // whether they are seen stop their loops and timers; then it holds. Only
   // its own navigator's focus holds it: a screen covered further up (a tab of
@@ -39,14 +43,10 @@ export function ShownScreen({ shown, holds = true, children }: ShownScreenProps)
   const [wasShown, setWasShown] = useState(shown);
   useEffect(() => setWasShown(shown), [shown]);
   return (
-    <ScreenShownContext.Provider value={visible}>
-      {holds ? (
-        <Suspense fallback={null}>
-          <Hold held={!shown && !wasShown}>{children}</Hold>
-        </Suspense>
-      ) : (
-        children
-      )}
-    </ScreenShownContext.Provider>
+    <ScreenShownProvider shown={shown}>
+      <Suspense fallback={null}>
+        <Hold held={!shown && !wasShown}>{children}</Hold>
+      </Suspense>
+    </ScreenShownProvider>
   );
 }
