@@ -11,7 +11,8 @@
 // and pages follow the focus by rendering): it is only told it is covered.
 import { Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { ScreenShownContext } from './answerDelivery';
+import { createSignal } from '../../services/signal';
+import { ScreenShownContext, ShownSignalContext } from './answerDelivery';
 
 // Suspends its part of the tree without ever settling: the tab shown again is
 // a new render of its parent, not a retry.
@@ -31,7 +32,15 @@ type ShownProps = {
 /** Tells the parts under a screen whether it is shown (one covered further up is not). */
 export function ScreenShownProvider({ shown, children }: ShownProps) {
   const visible = useContext(ScreenShownContext) && shown;
-  return <ScreenShownContext.Provider value={visible}>{children}</ScreenShownContext.Provider>;
+  const [signal] = useState(() => createSignal(visible));
+  // After the commit, as the request hooks read it: held answers are drawn
+  // once the parts under the screen have rendered as shown.
+  useEffect(() => signal.set(visible), [signal, visible]);
+  return (
+    <ShownSignalContext.Provider value={signal}>
+      <ScreenShownContext.Provider value={visible}>{children}</ScreenShownContext.Provider>
+    </ShownSignalContext.Provider>
+  );
 }
 
 /** A tab's screen: told whether it is shown, and held while it is not. */

@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { memo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { seededStore } from '../../../test/render';
-import { ScreenShownContext } from './answerDelivery';
+import { ScreenShownProvider } from './ShownScreen';
 import { usePagedRequest, type PageAnswer } from './usePagedRequest';
 import { usePagedTabs } from './usePagedTabs';
 import { useRequest } from './useRequest';
@@ -23,7 +23,7 @@ function underTab<R>(hook: () => R, shown = true) {
   let tabShown = shown;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <ScreenShownContext.Provider value={tabShown}>{children}</ScreenShownContext.Provider>
+      <ScreenShownProvider shown={tabShown}>{children}</ScreenShownProvider>
     </Provider>
   );
   const rendered = renderHook(hook, { wrapper });
@@ -117,5 +117,36 @@ describe('answers under a shown screen', () => {
     await act(async () => calls[0].resolve('rows'));
     expect(seen.filter(([loading, data]) => !loading && data === undefined)).toEqual([]);
     expect(seen.at(-1)).toEqual([false, 'rows']);
+  });
+});
+
+describe('a screen covered and shown again', () => {
+  it("does not render its request hooks' hosts again, and still holds their answers meanwhile", async () => {
+    const { calls, load } = controlled<string>();
+    const drawn: (string | undefined)[] = [];
+    const Host = memo(function Host() {
+      drawn.push(useRequest(load).data);
+      return null;
+    });
+    const store = seededStore();
+    const screen = (shown: boolean) => (
+      <Provider store={store}>
+        <ScreenShownProvider shown={shown}>
+          <Host />
+        </ScreenShownProvider>
+      </Provider>
+    );
+    const { rerender } = render(screen(true));
+    const before = drawn.length;
+    rerender(screen(false));
+    await act(async () => calls[0].resolve('answer'));
+    expect(drawn).toHaveLength(before);
+    rerender(screen(true));
+    expect(drawn.at(-1)).toBe('answer');
+    // Covered and shown again with nothing held, it does not render at all.
+    const after = drawn.length;
+    rerender(screen(false));
+    rerender(screen(true));
+    expect(drawn).toHaveLength(after);
   });
 });

@@ -6,28 +6,45 @@
 // wait for the renders of the one they left.
 import { createContext, startTransition, useCallback, useContext, useEffect, useRef } from 'react';
 
+import { createSignal, type Signal } from '../../services/signal';
+
 /** false under a screen that another covers (a tab or a pushed screen); true everywhere else. */
 export const ScreenShownContext = createContext(true);
+
+/**
+ * The same flag, read when an answer comes instead of in render: a request's
+ * host does not render again each time its screen is covered or shown (a
+ * screen's whole list would, at the very tap that covers it).
+ */
+export type ShownSignal = Pick<Signal<boolean>, 'value' | 'listen'>;
+
+export const ShownSignalContext = createContext<ShownSignal>(createSignal(true));
 
 /** Applies an answer's state changes (the function checks itself that it is still wanted). */
 export type Deliver = (apply: () => void) => void;
 
 export function useDeliver(): Deliver {
-  const shown = useContext(ScreenShownContext);
-  const state = useRef({ shown, held: [] as (() => void)[] });
+  const signal = useContext(ShownSignalContext);
+  const held = useRef<(() => void)[]>([]);
 
-  useEffect(() => {
-    state.current.shown = shown;
-    if (!shown || state.current.held.length === 0) return;
-    const held = state.current.held;
-    state.current.held = [];
-    startTransition(() => {
-      for (const apply of held) apply();
-    });
-  }, [shown]);
+  useEffect(
+    () =>
+      signal.listen(() => {
+        if (!signal.value || held.current.length === 0) return;
+        const waiting = held.current;
+        held.current = [];
+        startTransition(() => {
+          for (const apply of waiting) apply();
+        });
+      }),
+    [signal],
+  );
 
-  return useCallback((apply) => {
-    if (state.current.shown) startTransition(apply);
-    else state.current.held.push(apply);
-  }, []);
+  return useCallback(
+    (apply) => {
+      if (signal.value) startTransition(apply);
+      else held.current.push(apply);
+    },
+    [signal],
+  );
 }

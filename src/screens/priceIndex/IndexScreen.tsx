@@ -1,7 +1,14 @@
 // The screen of the route "Index": the pager of the ten index tabs under the
 // header "指数", with the share button in the header and floating over the
 // pages, and the image share dialog holding the poster of the tab shown.
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { preloadChartPage } from '../../components/chart/Chart';
@@ -12,6 +19,7 @@ import {
   type ShareImageDialogHandle,
 } from '../../components/share/ShareImageDialog';
 import type { RootScreenProps } from '../../services/routeTypes';
+import { createSignal } from '../../services/signal';
 import { whenIdle } from '../../services/whenIdle';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { ShareButton } from '../../theme/ui/ShareButton';
@@ -38,14 +46,16 @@ const routes = indexTabMap.map((tab) => ({ key: tab.routerName, title: tab.title
 export const READY_WAIT_MS = 200;
 
 function useReady(): boolean {
-  const [ready, setReady] = useState(false);
+  // A store, not a state update: the pager is drawn ahead of the answers
+  // still being drawn for the screen under this one.
+  const [ready] = useState(() => createSignal(false));
   useEffect(() => {
     // The charts' page loads while the screen comes up.
     preloadChartPage();
     // The pager comes once the opening transition is over.
-    return whenIdle(() => setReady(true), READY_WAIT_MS);
-  }, []);
-  return ready;
+    return whenIdle(() => ready.set(true), READY_WAIT_MS);
+  }, [ready]);
+  return useSyncExternalStore(ready.listen, () => ready.value);
 }
 
 export function IndexScreen({ navigation, route }: RootScreenProps<'Index'>) {
