@@ -1,9 +1,7 @@
 // Screens whose libraries are heavy (the assistant's drawer, the in-app
 // browser with its share posters, the QR scanner's camera) load on first use,
 // so they stay out of the first screen's bundle.
-import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-
-import { createSignal } from '../../services/signal';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code now; resolves once it is there. */
@@ -17,32 +15,32 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): LazyScreen<P> {
-  // The code's arrival is a store the screen renders from (not a suspended
-  // component's retry, which React draws after every pending transition, nor
-  // a state update, which waits for a transition's render under way): the
-  // screen just opened is drawn before the answers of the ones under it.
-  const arrival = createSignal<Arrival<P>>({});
+  let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () =>
-    (pending ??= load().then(
-      (component) => {
-        arrival.set({ component });
-        return component;
-      },
-      (error: unknown) => {
-        arrival.set({ error });
-        throw error;
-      },
-    ));
-  const read = () => arrival.value;
+    (pending ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
   function LazyScreen(props: P) {
-    const { component: Ready, error } = useSyncExternalStore(arrival.listen, read);
+    // The code's arrival is an update of this screen (not a suspended
+    // component's retry, which React draws after every pending transition):
+    // the screen just opened is drawn before the answers of the ones under it.
+    const [arrival, setArrival] = useState<Arrival<P>>(() => ({ component: loaded }));
     useEffect(() => {
-      // The failure reaches the screen through the store.
-      if (!Ready && !error) preload().catch(() => undefined);
-    }, [Ready, error]);
+      if (arrival.component || arrival.error) return undefined;
+      let alive = true;
+      preload().then(
+        (component) => alive && setArrival({ component }),
+        (error: unknown) => alive && setArrival({ error }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [arrival]);
     // A screen whose code cannot load fails as a render does.
-    if (error) throw error;
+    if (arrival.error) throw arrival.error;
+    const Ready = arrival.component;
     return Ready ? <Ready {...props} /> : fallback;
   }
   return Object.assign(LazyScreen, { preload });
