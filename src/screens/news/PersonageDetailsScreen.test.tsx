@@ -88,6 +88,24 @@ test('a name with 30 news in 3 pages: the profile, then pages 2 and 3 at the end
   expect(api.callsTo(DETAIL).map(bodyOf)).toEqual([expect.objectContaining({ expert_id: 7001 })]);
 });
 
+test('the end reached again when a page has come but is not drawn yet asks the next page, not that one again', async () => {
+  openProfile({
+    [DETAIL]: okAnswer({ Data: makePersonage() }),
+    [IMAGES]: pictures(0),
+    [NEWS]: newsPages(30),
+  });
+  expect(await screen.findByText('第1条')).toBeTruthy();
+  const onEndReached = screen.getByTestId('personage.list').props.onEndReached as () => void;
+  await act(async () => {
+    onEndReached();
+    // Page 2 is answered; its rows wait for the next draw, which comes after this act.
+    await jest.advanceTimersByTimeAsync(1000);
+    onEndReached();
+  });
+  await waitFor(() => expect(rowCount()).toBe(1 + 30));
+  expect(api.callsTo(NEWS).map((call) => bodyOf(call).curpage)).toEqual([1, 2, 3]);
+});
+
 test.each([
   [
     'no related news (an answer without Data)',

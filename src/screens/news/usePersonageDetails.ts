@@ -38,9 +38,13 @@ export function usePersonageDetails(id: number | string) {
 
   const [paging, setPaging] = useState<NewsPaging>(EMPTY_PAGING);
   const [loading, setLoading] = useState(false);
-  // What the list's end handler reads between renders.
+  // What the list's end handler reads between renders: kept with each change,
+  // so an end reached when a page has come but is not drawn yet asks the next one.
   const latest = useRef({ paging, loading: false });
-  latest.current.paging = paging;
+  const showPaging = useCallback((next: NewsPaging) => {
+    latest.current.paging = next;
+    setPaging(next);
+  }, []);
   const alive = useMountedRef();
   // A new name drops the answers asked for the one before.
   const generation = useRef(0);
@@ -59,10 +63,10 @@ export function usePersonageDetails(id: number | string) {
           pagesize: PERSONAGE_NEWS_PAGE_SIZE,
           curpage: asked,
         });
-        if (current()) setPaging((shown) => withNewsPage(shown, asked, answer));
+        if (current()) showPaging(withNewsPage(latest.current.paging, asked, answer));
       } catch (error) {
         log.info('[personage] related news', error);
-        if (current()) setPaging((shown) => skipNewsPage(shown, asked));
+        if (current()) showPaging(skipNewsPage(latest.current.paging, asked));
       } finally {
         if (current()) {
           latest.current.loading = false;
@@ -70,16 +74,16 @@ export function usePersonageDetails(id: number | string) {
         }
       }
     },
-    [name, alive],
+    [name, alive, showPaging],
   );
 
   useEffect(() => {
     if (name === '') return;
     generation.current += 1;
     latest.current.loading = false;
-    setPaging(EMPTY_PAGING);
+    showPaging(EMPTY_PAGING);
     void loadPage(1);
-  }, [name, loadPage]);
+  }, [name, loadPage, showPaging]);
 
   const onEndReached = useCallback(() => {
     const next = nextNewsPage(latest.current.paging, latest.current.loading);
