@@ -10,9 +10,7 @@ import {
 } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { listen } = require('../devserver/server');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../scripts/lib');
+const { findChromium, startDevService } = require('../scripts/lib');
 
 const root = path.join(__dirname, '..');
 export const outputDir = path.join(root, 'e2e-output');
@@ -58,7 +56,7 @@ export type Harness = {
   expectErrors(pattern: RegExp, reason: string): void;
 };
 
-type Server = { server: { close(cb: () => void): void }; url: string };
+type Server = { url: string; stop(): Promise<void> };
 
 /** An error a page reported: a console error or an uncaught exception, with where it came from. */
 type PageReport = { kind: 'console' | 'page'; text: string; url: string };
@@ -137,7 +135,7 @@ export function setupHarness(
   let service: Server;
 
   beforeAll(async () => {
-    service = await listen({ port: 0, staticDir: path.join(root, options.build ?? 'dist') });
+    service = await startDevService(path.join(root, options.build ?? 'dist'));
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
@@ -209,7 +207,7 @@ export function setupHarness(
 
   afterAll(async () => {
     await harness.browser?.close();
-    await new Promise<void>((resolve) => service?.server.close(() => resolve()));
+    await service?.stop();
   });
 
   return harness;

@@ -89,9 +89,14 @@ test('after consent the app root opens on Home and every bottom tab opens', asyn
 test('a logged-in start loads the member record and the unread counts', async () => {
   const page = await agreedPage(h, { storage: { uid: '1001' } });
   const answers = collectAnswers(page);
+  // The unread counts are asked once the member record has come.
+  const unread = page.waitForResponse((r) =>
+    r.url().includes('/userapi/home/App/getUserUnreadMessageCount'),
+  );
   await page.goto(h.url);
   await visible(page, HOME);
   await page.waitForFunction(() => localStorage.getItem('uname') === 'dv_1001');
+  await unread;
   const seen = await answers();
   expect(seen).toContain('/userapi/home/member/getAppMemberInfo 200 200');
   expect(seen).toContain('/userapi/home/App/getUserUnreadMessageCount 200 200');

@@ -12,9 +12,8 @@ const path = require('path');
 
 const { chromium } = require('playwright-core');
 
-const { findChromium, root } = require('./lib');
+const { findChromium, root, startDevService } = require('./lib');
 const shifts = require('./browser/layoutShift');
-const { listen } = require('../devserver/server');
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const SLOWDOWN = 4;
@@ -206,10 +205,7 @@ async function scrollList(list) {
 }
 
 async function main() {
-  const service = await listen({
-    port: 0,
-    staticDir: path.resolve(process.argv[2] ?? path.join(root, 'dist')),
-  });
+  const service = await startDevService(path.resolve(process.argv[2] ?? path.join(root, 'dist')));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
@@ -236,7 +232,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    service.server.close();
+    await service.stop();
   }
   // BENCH_RAW=1 prints every run's figures too, to tell a slow run from a slow screen.
   if (process.env.BENCH_RAW)

@@ -56,4 +56,47 @@ function privateCacheEnv(env) {
   return { ...env, TMPDIR: dir, TMP: dir, TEMP: dir };
 }
 
-module.exports = { root, expoEnv, run, findChromium, prepareAssets, privateCacheEnv };
+/**
+ * The development service serving `staticDir`, in a process of its own: it
+ * draws its sample pictures when they are first asked, and in the process of a
+ * browser test or bench that work held Playwright's steps (a first tap on a
+ * fresh service waited seconds). Resolves with its address and its stop.
+ */
+function startDevService(staticDir) {
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'devserver/server.js'), '--port', '0', '--static', staticDir],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill();
+    });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const onData = (chunk) => {
+      seen += chunk.toString();
+      const url = /listening on (http:\/\/\S+)/.exec(seen)?.[1];
+      if (!url) return;
+      // The service's request log is read and dropped from here on.
+      seen = '';
+      child.stdout.off('data', onData);
+      child.stdout.resume();
+      resolve({ url, stop });
+    };
+    child.stdout.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`the development service ended (${code})`)));
+  });
+}
+
+module.exports = {
+  root,
+  expoEnv,
+  run,
+  findChromium,
+  prepareAssets,
+  privateCacheEnv,
+  startDevService,
+};
