@@ -5,9 +5,8 @@
 const path = require('path');
 const { chromium } = require('playwright-core');
 
-const { listen } = require('../devserver/server');
 const { buildPlants } = require('../devserver/routes/map');
-const { findChromium, root } = require('./lib');
+const { findChromium, root, startDevService } = require('./lib');
 
 const POINTS = 5000;
 const RUNS = 7;
@@ -28,7 +27,7 @@ function plantsOf(count) {
 }
 
 async function main() {
-  const service = await listen({ port: 0, staticDir: path.join(root, 'dist') });
+  const service = await startDevService(path.join(root, 'dist'));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--no-first-run'],
@@ -90,7 +89,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    await new Promise((resolve) => service.server.close(resolve));
+    await service.stop();
   }
 }
 

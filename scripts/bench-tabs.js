@@ -11,8 +11,7 @@ const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
-const { listen } = require('../devserver/server');
-const { findChromium, root } = require('./lib');
+const { findChromium, root, startDevService } = require('./lib');
 
 const TAB_GOAL = 150 * 1024;
 const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
@@ -83,7 +82,7 @@ async function firstOpen(browser, url, distDir, opening) {
 
 async function main() {
   const distDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
-  const service = await listen({ port: 0, staticDir: distDir });
+  const service = await startDevService(distDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -101,7 +100,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await new Promise((resolve) => service.server.close(resolve));
+    await service.stop();
   }
   console.log(`goal: at most ${TAB_GOAL / 1024} KB gzip per opening${over ? ' (not met)' : ''}`);
 }

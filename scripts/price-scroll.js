@@ -7,8 +7,7 @@
 const path = require('path');
 const { chromium } = require('playwright-core');
 
-const { listen } = require('../devserver/server');
-const { findChromium } = require('./lib');
+const { findChromium, startDevService } = require('./lib');
 
 const root = path.join(__dirname, '..');
 const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
@@ -105,7 +104,7 @@ async function main() {
   const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 3;
   const dirArg = process.argv.indexOf('--dir');
   const dir = dirArg > 0 ? process.argv[dirArg + 1] : path.join(root, 'dist');
-  const service = await listen({ port: 0, staticDir: path.resolve(root, dir) });
+  const service = await startDevService(path.resolve(root, dir));
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     for (let i = 0; i < runs; i += 1) {
@@ -121,7 +120,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await new Promise((resolve) => service.server.close(resolve));
+    await service.stop();
   }
 }
 
