@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 
 import { panTarget, SwipePager, takesPan, type SwipePagerProps } from './SwipePager';
 
@@ -41,6 +41,25 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SwipePager', () => {
+  test('the pager scrolls only to a page it is not on already', () => {
+    const moves = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    render(<Owner />);
+    const width = screen.getByTestId('pager.page.a').props.style[1].width;
+    // The first page is where a new pager starts.
+    expect(moves).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('丙'));
+    expect(moves).toHaveBeenLastCalledWith({ x: width * 2, animated: false });
+
+    // A swipe that settles on a page leaves the pager where the user put it.
+    moves.mockClear();
+    scrollTo(width);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('乙');
+    expect(moves).not.toHaveBeenCalled();
+    moves.mockRestore();
+  });
+
   test('builds a page when its tab is first shown and keeps it', () => {
     const seen = jest.fn();
     render(<Owner start={1} onChange={seen} />);

@@ -129,16 +129,24 @@ export function SwipePager(props: SwipePagerProps) {
   const latest = useRef({ index, onSwipe, width, count: routes.length });
   latest.current = { index, onSwipe, width, count: routes.length };
 
+  // Where the pager is scrolled now (its scroll events tell): a scroll to the
+  // offset it already has, as at the mount on the first page, would only make
+  // the browser lay the page out.
+  const offset = useRef(0);
   useEffect(() => {
     setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
     position.setValue(index);
-    scroller.current?.scrollTo({ x: index * width, animated: false });
+    const x = index * width;
+    if (Math.abs(x - offset.current) < 0.5) return;
+    offset.current = x;
+    scroller.current?.scrollTo({ x, animated: false });
   }, [index, width, position]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
     const w = latest.current.width;
     position.setValue(x / w);
     if (!movingNow.current && renderPlaceholder) {

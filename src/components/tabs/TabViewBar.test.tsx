@@ -124,12 +124,25 @@ describe('TabViewBar', () => {
   test('the row scrolls the active tab to the middle, never before its start', () => {
     const { routes } = renderBar({}, 10);
     layOut(routes);
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    // The first tab's place is the row's start, where the row already is.
+    expect(scrollTo).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('国际'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 850 - windowWidth / 2, animated: true });
 
     fireEvent.press(screen.getByText('数据'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  test('a row the user has scrolled away is brought back to the active tab', () => {
+    const { routes } = renderBar({}, 10);
+    layOut(routes);
+    fireEvent.scroll(screen.getByTestId('tabBar.row'), {
+      nativeEvent: { contentOffset: { x: 300, y: 0 } },
+    });
+    // A new measure of the tabs centres the active one again.
+    layOut(routes, 101);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 

@@ -62,6 +62,9 @@ function TabViewBarView({
   const layouts = useRef<Record<number, TabLayout>>({});
   const [measurements, setMeasurements] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  // Where the row is scrolled now (its scroll events tell): a scroll to the
+  // offset it already has would only make the browser lay the page out.
+  const offset = useRef(0);
 
   useEffect(() => {
     indexNow.current = index;
@@ -87,6 +90,8 @@ function TabViewBarView({
     const layout = layouts.current[active];
     if (!layout) return;
     const x = Math.max(0, layout.x + layout.width / 2 - windowWidth / 2);
+    if (Math.abs(x - offset.current) < 0.5) return;
+    offset.current = x;
     scroller.current?.scrollTo({ x, animated: true });
   }, [active, measurements]);
 
@@ -137,6 +142,10 @@ function TabViewBarView({
         bounces={false}
         directionalLockEnabled
         scrollsToTop={false}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.x;
+        }}
+        scrollEventThrottle={16}
       >
         <View style={styles.tabs} role="tablist">
           {routes.map((route, i) => (

@@ -25,22 +25,26 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
   const scroll = useRef<ScrollView>(null);
   const box = useRef<View>(null);
   const seen = useSeen(box);
+  // The row the ticker shows: going back to the first row when it is shown
+  // already would only make the browser lay the page out.
+  const shownRow = useRef(0);
   useImperativeHandle(ref, () => ({ refresh: _getPriceNewsList }), [_getPriceNewsList]);
 
   useEffect(() => {
     const count = priceNewsList.length;
     let row = 0;
     let reset: ReturnType<typeof setTimeout> | undefined;
-    scroll.current?.scrollTo({ y: 0, animated: false });
+    const show = (next: number, animated: boolean) => {
+      row = next;
+      shownRow.current = next;
+      scroll.current?.scrollTo({ y: next * ROW_HEIGHT, animated });
+    };
+    if (shownRow.current !== 0) show(0, false);
     if (count < 2 || !seen) return undefined;
     const timer = setInterval(() => {
-      row += 1;
-      scroll.current?.scrollTo({ y: row * ROW_HEIGHT, animated: true });
+      show(row + 1, true);
       if (row === count - 1) {
-        reset = setTimeout(() => {
-          row = 0;
-          scroll.current?.scrollTo({ y: 0, animated: false });
-        }, TICKER_RESET_MS);
+        reset = setTimeout(() => show(0, false), TICKER_RESET_MS);
       }
     }, TICKER_STEP_MS);
     return () => {
