@@ -3,8 +3,8 @@
 import { useState } from 'react';
 
 import { useThemeName } from '../../../theme/useTheme';
-import { CementCard } from './CementCard';
-import { cardOption, MJC_START, seriesHeadline, shareCardOption } from './cementCardRules';
+import { CementCard, useCardOption } from './CementCard';
+import { MJC_START, seriesHeadline } from './cementCardRules';
 import { sentRange, useCardRange } from './useCardRange';
 import { useMJCSeries } from './useCementCardData';
 
@@ -16,9 +16,7 @@ export function CementMJC({ isShare: shareProp }: { isShare?: boolean }) {
 
   const series = useMJCSeries(start, end);
 
-  const option = isShare
-    ? shareCardOption(series.points, 'CementMJC', 20)
-    : cardOption(series.points, 'CementMJC');
+  const option = useCardOption(series.points, 'CementMJC', { isShare, side: 20 });
   return (
     <CementCard
       testID="index.card.mjc"

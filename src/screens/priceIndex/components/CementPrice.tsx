@@ -8,14 +8,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useMapState } from '../../../store/hooks';
 import { useThemeName } from '../../../theme/useTheme';
 import { EARLIEST_DATE } from '../priceIndexRecords';
-import { CementCard } from './CementCard';
-import {
-  cardOption,
-  priceLevelFor,
-  seriesHeadline,
-  seriesOfAnswer,
-  shareCardOption,
-} from './cementCardRules';
+import { CementCard, useCardOption } from './CementCard';
+import { priceLevelFor, seriesHeadline, seriesOfAnswer } from './cementCardRules';
 import { sentRange, useCardRange } from './useCardRange';
 import { useCardSeries } from './useCardSeries';
 
@@ -57,9 +51,11 @@ export function CementPrice(props: CementPriceProps) {
     return level.load(start, end).then((answer) => seriesOfAnswer(answer.Data, true));
   }, reloadKey);
 
-  const option = isShare
-    ? shareCardOption(series.points, 'IndexPrice', 20, true)
-    : cardOption(series.points, 'IndexPrice', true);
+  const option = useCardOption(series.points, 'IndexPrice', {
+    isShare,
+    side: 20,
+    floorBounds: true,
+  });
   return (
     <CementCard
       testID="index.card.price"

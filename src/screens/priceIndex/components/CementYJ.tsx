@@ -3,13 +3,8 @@
 import { useState } from 'react';
 
 import { useThemeName } from '../../../theme/useTheme';
-import { CementCard } from './CementCard';
-import {
-  cardOption,
-  CONFIDENCE_START,
-  confidenceHeadline,
-  shareCardOption,
-} from './cementCardRules';
+import { CementCard, useCardOption } from './CementCard';
+import { CONFIDENCE_START, confidenceHeadline } from './cementCardRules';
 import { sentRange, useCardRange } from './useCardRange';
 import { useConfidenceHeadline, useConfidenceSeries } from './useCementCardData';
 
@@ -21,9 +16,7 @@ export function CementYJ({ isShare: shareProp }: { isShare?: boolean }) {
   const headline = useConfidenceHeadline();
   const series = useConfidenceSeries(start, end);
 
-  const option = isShare
-    ? shareCardOption(series.points, 'CementYJ', 0)
-    : cardOption(series.points, 'CementYJ');
+  const option = useCardOption(series.points, 'CementYJ', { isShare, side: 0 });
   return (
     <CementCard
       testID="index.card.yj"
