@@ -60,6 +60,8 @@ afterEach(() => {
 
 test("the ten tabs stand in order; opening sends the first tab's switch event 100 ms later", async () => {
   const { store } = await renderIndex();
+  // The tabs come in the task after the screen's first frame.
+  await later(16);
   const titles = [
     '水泥',
     '熟料',
@@ -189,30 +191,10 @@ test('over the landscape view a turn to the other side does nothing; upright clo
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
-describe('the wait for the pager', () => {
-  const idle = globalThis as {
-    requestIdleCallback?: (run: () => void, options?: { timeout?: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  const saved = { request: idle.requestIdleCallback, cancel: idle.cancelIdleCallback };
-  afterEach(() => {
-    idle.requestIdleCallback = saved.request;
-    idle.cancelIdleCallback = saved.cancel;
-  });
-
-  // A thread that never falls idle: the callback runs only when its timeout, if any, is up.
-  function neverIdle() {
-    idle.requestIdleCallback = (run, options) =>
-      options?.timeout === undefined ? -1 : Number(setTimeout(run, options.timeout));
-    idle.cancelIdleCallback = (id) => clearTimeout(id);
-  }
-
-  test('a thread kept busy by the screen behind holds the tabs back 200 ms at most', async () => {
-    neverIdle();
-    await renderIndex();
-    expect(screen.getByTestId('index.waiting')).toBeTruthy();
-    expect(screen.queryByText('熟料')).toBeNull();
-    await later(200);
-    expect(screen.getByText('熟料')).toBeTruthy();
-  });
+test('the screen shows at once and its tabs in the task after that frame', async () => {
+  await renderIndex();
+  expect(screen.getByTestId('index.waiting')).toBeTruthy();
+  expect(screen.queryByText('熟料')).toBeNull();
+  await later(16);
+  expect(screen.getByText('熟料')).toBeTruthy();
 });

@@ -20,7 +20,6 @@ import {
 } from '../../components/share/ShareImageDialog';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { createSignal } from '../../services/signal';
-import { whenIdle } from '../../services/whenIdle';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { ShareButton } from '../../theme/ui/ShareButton';
 import { useTheme } from '../../theme/useTheme';
@@ -40,11 +39,6 @@ import { useIndexScreen, type TabPageHandle } from './useIndexScreen';
 
 const routes = indexTabMap.map((tab) => ({ key: tab.routerName, title: tab.title }));
 
-// The longest the pager waits for the running work to end: a screen behind
-// that keeps the thread busy (the home screen still filling) must not hold
-// the tabs back.
-export const READY_WAIT_MS = 200;
-
 function useReady(): boolean {
   // A store, not a state update: the pager is drawn ahead of the answers
   // still being drawn for the screen under this one.
@@ -52,8 +46,17 @@ function useReady(): boolean {
   useEffect(() => {
     // The charts' page loads while the screen comes up.
     preloadChartPage();
-    // The pager comes once the opening transition is over.
-    return whenIdle(() => ready.set(true), READY_WAIT_MS);
+    // The screen shows at once; its pager comes in the task after that
+    // frame, not after the work still running for the screen behind (the
+    // home screen filling keeps the thread busy for a while).
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => ready.set(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [ready]);
   return useSyncExternalStore(ready.listen, () => ready.value);
 }
