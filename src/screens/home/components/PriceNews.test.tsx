@@ -1,43 +1,50 @@
 import { act, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
-import type { HomeArticle } from '../homeRecords';
+import { ShownScreen } from '../../../components/request/ShownScreen';
+import { watchOnScreen } from '../../../platform/visibility';
 import { PriceNews, TICKER_RESET_MS, TICKER_STEP_MS } from './PriceNews';
 
-const mockCard: { list: HomeArticle[] } = { list: [] };
-jest.mock('../useHomeCards', () => ({
-  useDataPriceNews: () => ({
-    priceNewsList: mockCard.list,
-    _getPriceNewsList: jest.fn(),
-    failed: false,
-  }),
-}));
+jest.mock('../../../platform/visibility', () => ({ watchOnScreen: jest.fn() }));
 
-const mockSeen = { value: true };
-jest.mock('../../../components/animation/useSeen', () => ({ useSeen: () => mockSeen.value }));
-
-const headlines: HomeArticle[] = [
+const NEWS = 'newsapi/home/news/fetchNewsList';
+const headlines = [
   { Id: 1, Title: '华东水泥价格上调' },
   { Id: 2, Title: '华南熟料出货平稳' },
-  { Id: 3, Title: '西南混凝土需求回升' },
 ];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockCard.list = headlines;
-  mockSeen.value = true;
+  jest.mocked(watchOnScreen).mockImplementation((_node, onChange) => {
+    onChange(true);
+    return () => undefined;
+  });
+  installFakeOpenApi({ [NEWS]: okAnswer({ Data: headlines }) });
 });
 afterEach(() => jest.useRealTimers());
 
+/** The ticker in a tab that is shown or covered, with its headlines come. */
+async function renderTicker() {
+  const ticker = (shown: boolean) => (
+    <ShownScreen shown={shown}>
+      <PriceNews />
+    </ShownScreen>
+  );
+  const view = renderWithProviders(ticker(true));
+  await screen.findByText('华南熟料出货平稳');
+  return { show: (shown: boolean) => view.rerender(ticker(shown)) };
+}
+
 describe('PriceNews', () => {
-  test('the ticker steps one row at a time and starts again from the first', () => {
+  test('the ticker steps one row at a time and starts again from the first', async () => {
     const moves = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-    renderWithProviders(<PriceNews />);
-    expect(screen.getByText('华东水泥价格上调')).toBeTruthy();
+    await renderTicker();
     // The first row is shown already: nothing to scroll.
     expect(moves).not.toHaveBeenCalled();
 
+    // Two headlines and the first again at the end, for a seamless turn.
     act(() => jest.advanceTimersByTime(TICKER_STEP_MS));
     expect(moves).toHaveBeenLastCalledWith({ y: 32, animated: true });
     act(() => jest.advanceTimersByTime(TICKER_STEP_MS));
@@ -47,21 +54,19 @@ describe('PriceNews', () => {
     moves.mockRestore();
   });
 
-  test('hidden, the ticker stops; shown again, it starts from the first row', () => {
+  test('hidden, the ticker stops; shown again, it starts from the first row', async () => {
     const moves = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-    const view = renderWithProviders(<PriceNews />);
+    const { show } = await renderTicker();
     act(() => jest.advanceTimersByTime(TICKER_STEP_MS));
     expect(moves).toHaveBeenLastCalledWith({ y: 32, animated: true });
 
-    mockSeen.value = false;
-    view.rerender(<PriceNews />);
+    show(false);
     expect(moves).toHaveBeenLastCalledWith({ y: 0, animated: false });
     moves.mockClear();
     act(() => jest.advanceTimersByTime(TICKER_STEP_MS * 3));
     expect(moves).not.toHaveBeenCalled();
 
-    mockSeen.value = true;
-    view.rerender(<PriceNews />);
+    show(true);
     expect(moves).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(TICKER_STEP_MS));
     expect(moves).toHaveBeenLastCalledWith({ y: 32, animated: true });

@@ -32,18 +32,16 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
 
   useEffect(() => {
     const count = priceNewsList.length;
-    let row = 0;
     let reset: ReturnType<typeof setTimeout> | undefined;
-    const show = (next: number, animated: boolean) => {
-      row = next;
-      shownRow.current = next;
-      scroll.current?.scrollTo({ y: next * ROW_HEIGHT, animated });
+    const show = (row: number, animated: boolean) => {
+      shownRow.current = row;
+      scroll.current?.scrollTo({ y: row * ROW_HEIGHT, animated });
     };
     if (shownRow.current !== 0) show(0, false);
     if (count < 2 || !seen) return undefined;
     const timer = setInterval(() => {
-      show(row + 1, true);
-      if (row === count - 1) {
+      show(shownRow.current + 1, true);
+      if (shownRow.current === count - 1) {
         reset = setTimeout(() => show(0, false), TICKER_RESET_MS);
       }
     }, TICKER_STEP_MS);

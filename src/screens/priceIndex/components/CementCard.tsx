@@ -4,10 +4,10 @@
 // chart marked at its high and low.
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Chart, type ChartFormatterName, type ChartOption } from '../../../components/chart/Chart';
+import { Chart, type ChartOption } from '../../../components/chart/Chart';
 import { filterTimestamp } from '../../../services/formatters/timeFormatters';
 import { windowWidth } from '../../../theme/metrics';
 import { color, type ThemeName } from '../../../theme/palettes';
@@ -15,7 +15,7 @@ import { useThemeName } from '../../../theme/useTheme';
 import type { IndexDate } from '../useIndexDate';
 import { cardPalettes } from './cardPalette';
 import type { CardPoint, CardRow } from './cementCardRules';
-import { cardOption, shareCardOption, stripColumns } from './cementCardRules';
+import { stripColumns } from './cementCardRules';
 import { DateRangeBar } from './DateRangeBar';
 import { IndexChartBox } from './IndexChartBox';
 import { IndexHeadlineBlock, type HeadlineTexts } from './IndexHeadlineBlock';
@@ -54,24 +54,6 @@ export type CementCardProps = {
   shareBox?: keyof typeof shareBoxes;
   testID: string;
 };
-
-/**
- * A card's chart option, made again only when its points come: a new option
- * is written out for the chart page again.
- */
-export function useCardOption(
-  points: CardPoint[],
-  formatter: ChartFormatterName,
-  { isShare, side, floorBounds = false }: { isShare: boolean; side: number; floorBounds?: boolean },
-): ChartOption {
-  return useMemo(
-    () =>
-      isShare
-        ? shareCardOption(points, formatter, side, floorBounds)
-        : cardOption(points, formatter, floorBounds),
-    [points, formatter, isShare, side, floorBounds],
-  );
-}
 
 function HelpIcon({ page, title, theme }: { page: string; title: string; theme: ThemeName }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -3,9 +3,10 @@
 import { useState } from 'react';
 
 import { useThemeName } from '../../../theme/useTheme';
-import { CementCard, useCardOption } from './CementCard';
+import { CementCard } from './CementCard';
 import { MJC_START, seriesHeadline } from './cementCardRules';
 import { sentRange, useCardRange } from './useCardRange';
+import { useCardOption } from './useCardOption';
 import { useMJCSeries } from './useCementCardData';
 
 export function CementMJC({ isShare: shareProp }: { isShare?: boolean }) {

@@ -8,9 +8,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useMapState } from '../../../store/hooks';
 import { useThemeName } from '../../../theme/useTheme';
 import { EARLIEST_DATE } from '../priceIndexRecords';
-import { CementCard, useCardOption } from './CementCard';
+import { CementCard } from './CementCard';
 import { priceLevelFor, seriesHeadline, seriesOfAnswer } from './cementCardRules';
 import { sentRange, useCardRange } from './useCardRange';
+import { useCardOption } from './useCardOption';
 import { useCardSeries } from './useCardSeries';
 
 type CementPriceProps = { tabIndex?: number; isShare?: boolean };

@@ -3,9 +3,10 @@
 import { useState } from 'react';
 
 import { useThemeName } from '../../../theme/useTheme';
-import { CementCard, useCardOption } from './CementCard';
+import { CementCard } from './CementCard';
 import { CONFIDENCE_START, confidenceHeadline } from './cementCardRules';
 import { sentRange, useCardRange } from './useCardRange';
+import { useCardOption } from './useCardOption';
 import { useConfidenceHeadline, useConfidenceSeries } from './useCementCardData';
 
 export function CementYJ({ isShare: shareProp }: { isShare?: boolean }) {
