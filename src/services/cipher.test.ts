@@ -236,3 +236,29 @@ describe('decodeInSteps', () => {
     expect(order).toEqual(['timer', 'opened']);
   });
 });
+
+describe('with only the parts of forge the app loads', () => {
+  test('a body encodes and an answer opens, and the rest of the library stays unloaded', () => {
+    jest.isolateModules(() => {
+      const own: typeof import('./cipher') = require('./cipher');
+      const namespace = require('node-forge/lib/forge');
+      const value = { Uid: 9, Uname: '熟料小王' };
+      const payload = service.encryptPayload(value);
+      expect(own.decode(payload.data, payload.encrypt_info)).toEqual(value);
+      expect(service.decryptBody(own.encode('水泥'.repeat(40)))).toBe('水泥'.repeat(40));
+      expect([namespace.tls, namespace.pkcs12, namespace.ssh]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    });
+  });
+
+  test.each([
+    ['a certificate', '-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----\n'],
+    ['no PEM at all', 'not a key'],
+  ])('a setting that holds %s fails the encoding', (_, pem) => {
+    jest.replaceProperty(apiConfig, 'rsaPublicKey', pem);
+    expect(() => encode('水泥')).toThrow();
+  });
+});

@@ -1,10 +1,9 @@
 // Encrypted request bodies (RSA blocks under the service's public key) and
 // encrypted answers (AES-CBC, its key and IV wrapped by RSA under the app's
 // own key pair). The keys come from the settings through apiConfig.
-import forge from 'node-forge';
-
 import { apiConfig } from './apiConfig';
 import { decryptPkcs1Native, installNativeBigInt } from './forgeBigInt';
+import { forge, privateKeyFromPem, publicKeyFromPem } from './forgeCore';
 import { installSecureRandom } from './secureRandom';
 import { codePointAt, utf8Bytes, utf8Length } from './utf8';
 import { log } from '../platform/log';
@@ -30,8 +29,8 @@ export function isEncryptedPayload(data: unknown): data is EncryptedPayload {
   );
 }
 
-type PublicKey = forge.pki.rsa.PublicKey;
-type PrivateKey = forge.pki.rsa.PrivateKey;
+type PublicKey = ReturnType<typeof publicKeyFromPem>;
+type PrivateKey = ReturnType<typeof privateKeyFromPem>;
 
 // Parsing a PEM key costs more than encrypting a block: keep the last one.
 let publicKeyCache: { pem: string; key: PublicKey } | null = null;
@@ -40,7 +39,7 @@ let privateKeyCache: { pem: string; key: PrivateKey } | null = null;
 function servicePublicKey(): PublicKey {
   const pem = apiConfig.rsaPublicKey;
   if (publicKeyCache?.pem !== pem) {
-    publicKeyCache = { pem, key: forge.pki.publicKeyFromPem(pem) };
+    publicKeyCache = { pem, key: publicKeyFromPem(pem) };
   }
   return publicKeyCache.key;
 }
@@ -48,7 +47,7 @@ function servicePublicKey(): PublicKey {
 function appPrivateKey(): PrivateKey {
   const pem = apiConfig.rsaPrivateKey;
   if (privateKeyCache?.pem !== pem) {
-    privateKeyCache = { pem, key: forge.pki.privateKeyFromPem(pem) };
+    privateKeyCache = { pem, key: privateKeyFromPem(pem) };
   }
   return privateKeyCache.key;
 }

@@ -6,9 +6,11 @@
 // RSA, the latter in the blinding of every private operation) are routed
 // through it here; key parsing, padding and the RSA scheme itself (CRT,
 // blinding) stay forge's own.
-import forge from 'node-forge';
+import type Forge from 'node-forge';
 
-type Big = forge.jsbn.BigInteger;
+import { forge } from './forgeCore';
+
+type Big = Forge.jsbn.BigInteger;
 type ModPow = (this: Big, exponent: Big, modulus: Big) => Big;
 type ModInverse = (this: Big, modulus: Big) => Big;
 
@@ -75,7 +77,7 @@ export function installNativeBigInt(): void {
   installed = true;
 }
 
-type PrivateKey = forge.pki.rsa.PrivateKey;
+type PrivateKey = Forge.pki.rsa.PrivateKey;
 type NativeKey = {
   n: bigint;
   e: bigint;
