@@ -1,6 +1,7 @@
 // The screen of the route "Index": the pager of the ten index tabs under the
 // header "指数", with the share button in the header and floating over the
-// pages, and the image share dialog holding the poster of the tab shown.
+// pages, and the image share dialog holding the poster of the tab shown
+// (it and its posters' libraries load with the first press of a share button).
 import {
   useEffect,
   useMemo,
@@ -14,18 +15,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { preloadChartPage } from '../../components/chart/Chart';
 import { indexTabMap } from '../../components/constants/tabMaps';
 import { FloatingShareButton } from '../../components/share/FloatingShareButton';
-import {
-  ShareImageDialog,
-  type ShareImageDialogHandle,
-} from '../../components/share/ShareImageDialog';
+import { lazyScreen } from '../../components/routing/lazyScreen';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { createSignal } from '../../services/signal';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { ShareButton } from '../../theme/ui/ShareButton';
 import { useTheme } from '../../theme/useTheme';
 import { IndexPager } from './components/IndexPager';
-import { IndexShareImage } from './components/IndexShareImage';
-import { IndexShareImageBrand } from './components/IndexShareImageBrand';
 import { Cement } from './pages/Cement';
 import {
   ClinkerIndex,
@@ -36,6 +32,10 @@ import {
 } from './pages/NationalIndexPage';
 import { Concrete, Crushe, ManufacturedSandIndex, Mortar } from './pages/RegionPagedTab';
 import { useIndexScreen, type TabPageHandle } from './useIndexScreen';
+
+const IndexShare = lazyScreen(() =>
+  import('./components/IndexShare').then((module) => module.IndexShare),
+);
 
 const routes = indexTabMap.map((tab) => ({ key: tab.routerName, title: tab.title }));
 
@@ -67,12 +67,12 @@ export function IndexScreen({ navigation, route }: RootScreenProps<'Index'>) {
   const [swipeEnabled, setSwipeEnabled] = useState(true);
   const [cementMode, setCementMode] = useState<0 | 1>(0);
   const pages = useRef<(TabPageHandle | null)[]>([]);
-  const dialog = useRef<ShareImageDialogHandle>(null);
+  const [shareRequest, setShareRequest] = useState(0);
   const { tabIndex, selectTab, onSwipe, share } = useIndexScreen(
     navigation,
     route.params,
     pages,
-    () => dialog.current?.open(),
+    () => setShareRequest((count) => count + 1),
   );
 
   // The header's share icon becomes pressable once the screen is up.
@@ -132,20 +132,7 @@ export function IndexScreen({ navigation, route }: RootScreenProps<'Index'>) {
         renderPage={renderPage}
       />
       <FloatingShareButton onShare={share} bottom={20 + getSafeAreaBottom()} />
-      {brandPoster ? (
-        <ShareImageDialog
-          ref={dialog}
-          noUseRenderInContext
-          renderImage={<IndexShareImageBrand />}
-        />
-      ) : (
-        <ShareImageDialog
-          ref={dialog}
-          noUseRenderInContext
-          usePreviewCapture
-          renderImage={<IndexShareImage />}
-        />
-      )}
+      {shareRequest > 0 ? <IndexShare brandPoster={brandPoster} request={shareRequest} /> : null}
     </View>
   );
 }
