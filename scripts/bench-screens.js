@@ -68,8 +68,8 @@ const shownAt = (page, selector, textPattern = '\\S') =>
 
 const tabBarShown = (page) => shownAt(page, '[data-testid="tabbar.Home"]', '');
 
-/** A fresh, slowed page that records layout shifts and long tasks. */
-async function slowPage(browser, url) {
+/** A fresh, slowed page that records layout shifts and long tasks (and its first chart). */
+async function slowPage(browser, url, { watchCharts = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
@@ -84,6 +84,7 @@ async function slowPage(browser, url) {
     }).observe({ type: 'longtask', buffered: true });
   }, AGREED);
   await context.addInitScript(shifts.recordLayoutShifts);
+  if (watchCharts) await context.addInitScript(recordFirstChart);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
@@ -108,20 +109,42 @@ async function pageListeners(page) {
   return total;
 }
 
+/**
+ * In a chart page: the time (absolute) of the frame that first shows a chart
+ * with a series. The page creates its canvas in the task that draws its first
+ * option, so a change of the document is checked rather than polled, as the
+ * rows are; an option that comes without a series is checked again later.
+ */
+function recordFirstChart() {
+  if (window.top === window) return;
+  const drawn = () =>
+    document.querySelector('#main canvas') && window.chart?.getOption().series?.length;
+  const record = () =>
+    requestAnimationFrame(() => {
+      window.__chartDrawnAt = performance.timeOrigin + performance.now();
+    });
+  const check = () => {
+    if (drawn()) record();
+    else setTimeout(check, 100);
+  };
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('#main canvas')) return;
+    observer.disconnect();
+    check();
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
 /** Time of the first chart drawn in the Index screen's chart frames, in the app page's clock. */
 async function firstChartAt(page) {
   const frameElement = page.locator('[data-testid="index.screen"] iframe').first();
   await frameElement.waitFor({ timeout: TIMEOUT });
   const frame = await (await frameElement.elementHandle()).contentFrame();
   const drawnAbsolute = await frame
-    .waitForFunction(
-      () =>
-        document.querySelector('#main canvas') && window.chart?.getOption().series.length
-          ? performance.timeOrigin + performance.now()
-          : false,
-      undefined,
-      { timeout: TIMEOUT, polling: 100 },
-    )
+    .waitForFunction(() => window.__chartDrawnAt ?? false, undefined, {
+      timeout: TIMEOUT,
+      polling: 100,
+    })
     .then((handle) => handle.jsonValue());
   const origin = await page.evaluate(() => performance.timeOrigin);
   return drawnAbsolute - origin;
@@ -179,7 +202,7 @@ const SCREENS = {
     return { page, bar: undefined, at, shift: await shifts.layoutShiftScore(page) };
   },
   async index(browser, url) {
-    const page = await slowPage(browser, url);
+    const page = await slowPage(browser, url, { watchCharts: true });
     const bar = await tabBarShown(page);
     await page.getByText('查看走势').first().click({ timeout: TIMEOUT });
     const at = await firstChartAt(page);
