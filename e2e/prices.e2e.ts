@@ -78,6 +78,12 @@ test.each(['light', 'dark'])(
     );
     expect((await regionLines(page)).every((line) => line.includes('南京市'))).toBe(true);
     await shoot(page, `prices-tab-${theme}`, 800);
+    // The share sheet comes with the first press of the top bar's share button.
+    await page.getByTestId('price.screen').getByRole('button', { name: '分享' }).first().click();
+    await visible(page, '分享至');
+    await shoot(page, `prices-share-${theme}`);
+    await page.getByText('取消', { exact: true }).last().click();
+    await page.getByText('分享至', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByTestId('price.filter.brand').first().click();
     await page.getByTestId('brandDrop.letter.H').click();
     await shoot(page, `prices-brand-picker-${theme}`);

@@ -327,3 +327,17 @@ describe('an IP location another screen got this run', () => {
     expect(bodies(api, CEMENT).at(-1)!.provinceCode).toBeUndefined();
   });
 });
+
+test('the share button opens the share sheet on every press', async () => {
+  await mountPrice();
+  expect(screen.queryByText('分享至')).toBeNull();
+  fireEvent.press(screen.getByLabelText('分享'));
+  expect(await screen.findByText('分享至')).toBeTruthy();
+  fireEvent.press(screen.getByText('取消'));
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(screen.queryByText('分享至')).toBeNull();
+  fireEvent.press(screen.getByLabelText('分享'));
+  expect(await screen.findByText('分享至')).toBeTruthy();
+});

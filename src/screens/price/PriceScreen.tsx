@@ -5,18 +5,26 @@ import { isIOS } from '../../platform/os';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenShotShare } from '../../components/share/ScreenShotShare';
+import { lazyScreen } from '../../components/routing/lazyScreen';
 import { TabViewBar } from '../../components/tabs/TabViewBar';
 import { useTheme } from '../../theme/useTheme';
 import { PriceList } from './components/PriceList';
 import { PricePills } from './components/PricePills';
-import { PriceShare, type PriceShareHandle } from './components/PriceShare';
 import { SearchBar } from './components/SearchBar';
 import { usePriceTabBar } from './components/usePriceTabBar';
 import { PriceContext } from './priceContext';
 import type { PriceFilterState } from './priceRecords';
 import { PRICE_TABS } from './priceTabRules';
 import { usePriceScreen, type PriceScreenProps } from './usePriceScreen';
+
+// The share sheets, their posters and the screenshot share (iOS) load on
+// first use, not with the tab.
+const PriceShare = lazyScreen(() =>
+  import('./components/PriceShare').then((module) => module.PriceShare),
+);
+const ScreenShotShare = lazyScreen(() =>
+  import('../../components/share/ScreenShotShare').then((module) => module.ScreenShotShare),
+);
 
 /** The filter a list gets: its tab filter overlaid by the shared location, one object per change. */
 function useGlobalProps(tabFilters: Record<number, PriceFilterState>, applied: object) {
@@ -44,7 +52,7 @@ export function Price(props: PriceScreenProps) {
   const globalPropsOf = useGlobalProps(screen.tabFilters, screen.applied);
   const context = useMemo(() => ({ index: position }), [position]);
   const captureRef = useRef<View>(null);
-  const share = useRef<PriceShareHandle>(null);
+  const [shareRequest, setShareRequest] = useState(0);
   const tabBar = usePriceTabBar(position);
 
   return (
@@ -58,7 +66,7 @@ export function Price(props: PriceScreenProps) {
         {isSearch ? null : (
           <SearchBar
             onChange={screen.onLocate}
-            onShare={() => share.current?.open()}
+            onShare={() => setShareRequest((count) => count + 1)}
             currentPosition={screen.currentPosition}
             index={position}
             isSecondary={isSecondary}
@@ -93,7 +101,9 @@ export function Price(props: PriceScreenProps) {
         </View>
         {isIOS() ? <ScreenShotShare /> : null}
       </View>
-      {isSearch ? null : <PriceShare ref={share} position={position} captureRef={captureRef} />}
+      {isSearch || shareRequest === 0 ? null : (
+        <PriceShare position={position} captureRef={captureRef} request={shareRequest} />
+      )}
     </PriceContext.Provider>
   );
 }

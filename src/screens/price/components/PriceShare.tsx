@@ -1,26 +1,27 @@
 // Sharing the Price screen: the shared capture share with the link sheet of
 // the visible tab, a capture of the screen as its poster and, once uploaded,
 // as the link image.
-import { useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { priceTabMap } from '../../../components/constants/tabMaps';
 import { CaptureShare, type CaptureShareHandle } from '../../../components/share/CaptureShare';
 
-export type PriceShareHandle = { open(): void };
-
 export function PriceShare({
   position,
   captureRef,
-  ref,
+  request,
 }: {
   position: number;
   captureRef: RefObject<View | null>;
-  ref?: Ref<PriceShareHandle>;
+  /** Counts the presses of the share button: each new count opens the sheet once. */
+  request: number;
 }) {
   const share = useRef<CaptureShareHandle>(null);
   const tab = priceTabMap[position];
-  useImperativeHandle(ref, () => ({ open: () => share.current?.share() }), []);
+  useEffect(() => {
+    if (request > 0) share.current?.share();
+  }, [request]);
   return (
     <CaptureShare
       ref={share}
