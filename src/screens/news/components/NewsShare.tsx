@@ -2,11 +2,12 @@
 // and pager, its poster with the QR code of the current tab's page. The tab
 // loads it with the first press of its share button (see NewsPage), so each
 // press is a new `request`.
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { newsTabMap } from '../../../components/constants/tabMaps';
 import { CaptureShare, type CaptureShareHandle } from '../../../components/share/CaptureShare';
+import { useOpenOnRequest } from '../../../components/share/useOpenOnRequest';
 
 type NewsShareProps = {
   capture: RefObject<View | null>;
@@ -20,9 +21,7 @@ export function NewsShare({ capture, index, request }: NewsShareProps) {
   const share = useRef<CaptureShareHandle>(null);
   const entry = newsTabMap[index] ?? newsTabMap[0];
 
-  useEffect(() => {
-    if (request > 0) share.current?.share();
-  }, [request]);
+  useOpenOnRequest(request, () => share.current?.share());
 
   return (
     <CaptureShare

@@ -1,11 +1,12 @@
 // Sharing the Price screen: the shared capture share with the link sheet of
 // the visible tab, a capture of the screen as its poster and, once uploaded,
 // as the link image.
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { priceTabMap } from '../../../components/constants/tabMaps';
 import { CaptureShare, type CaptureShareHandle } from '../../../components/share/CaptureShare';
+import { useOpenOnRequest } from '../../../components/share/useOpenOnRequest';
 
 export function PriceShare({
   position,
@@ -19,9 +20,7 @@ export function PriceShare({
 }) {
   const share = useRef<CaptureShareHandle>(null);
   const tab = priceTabMap[position];
-  useEffect(() => {
-    if (request > 0) share.current?.share();
-  }, [request]);
+  useOpenOnRequest(request, () => share.current?.share());
   return (
     <CaptureShare
       ref={share}

@@ -1,12 +1,13 @@
 // The image share dialog of the Index screen with the poster of the tab shown:
 // the brand poster on the cement tab's brand view, the index poster
 // elsewhere. Each new `request` (a press of a share button) opens it once.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import {
   ShareImageDialog,
   type ShareImageDialogHandle,
 } from '../../../components/share/ShareImageDialog';
+import { useOpenOnRequest } from '../../../components/share/useOpenOnRequest';
 import { IndexShareImage } from './IndexShareImage';
 import { IndexShareImageBrand } from './IndexShareImageBrand';
 
@@ -19,9 +20,7 @@ export type IndexShareProps = {
 
 export function IndexShare({ brandPoster, request }: IndexShareProps) {
   const dialog = useRef<ShareImageDialogHandle>(null);
-  useEffect(() => {
-    if (request > 0) dialog.current?.open();
-  }, [request]);
+  useOpenOnRequest(request, () => dialog.current?.open());
   return brandPoster ? (
     <ShareImageDialog ref={dialog} noUseRenderInContext renderImage={<IndexShareImageBrand />} />
   ) : (
