@@ -8,6 +8,7 @@ import { AppRouter } from '../../../app/MainRouter';
 import { jumpTo, navigateByName, navigationRef } from '../../../services/navigationService';
 import { makeUser } from '../../../services/testing/memberFixtures';
 import * as toast from '../../../services/toast';
+import { UserActionTypes } from '../../../store/userSlice';
 
 jest.useFakeTimers();
 
@@ -52,9 +53,10 @@ async function settle() {
   });
 }
 
-async function open(name: 'Logout' | 'LogoutAuth', mobile: string) {
+async function open(name: 'Logout' | 'LogoutAuth', mobile: string | null) {
+  // null: the member record has not come yet.
   const view = renderWithProviders(<AppRouter onReady={() => undefined} />, {
-    user: makeUser({ Mobile: mobile }),
+    user: mobile === null ? {} : makeUser({ Mobile: mobile }),
   });
   await settle();
   // The deletion starts from the My tab, as the user reaches it.
@@ -88,6 +90,23 @@ describe('Logout', () => {
     expect(routes().map((route) => route.name)).toEqual(['Main', 'Logout']);
     expect(showToast).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['a phone stays on the notice', '13800138000', ['Main', 'Logout'], 0],
+    ['no phone is sent to bind one then', '', ['Main', 'Logout', 'SetPhone'], 1],
+  ])(
+    'opened before the member record has come, a member with %s',
+    async (_, mobile, shown, toasts) => {
+      const { store } = await open('Logout', null);
+      expect(routes().map((route) => route.name)).toEqual(['Main', 'Logout']);
+      act(() => {
+        store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: makeUser({ Mobile: mobile }) });
+      });
+      await settle();
+      expect(routes().map((route) => route.name)).toEqual(shown);
+      expect(showToast).toHaveBeenCalledTimes(toasts);
+    },
+  );
 
   test('"申请注销" opens the code step only with the agreement ticked', async () => {
     await open('Logout', '13800138000');

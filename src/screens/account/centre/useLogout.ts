@@ -1,5 +1,7 @@
 // The deletion notice: a member without a phone is sent to bind one first
-// (once, when the screen first shows), and the agreement tick gates the next step.
+// (once, when the screen first knows the member record: a screen opened at
+// the start, before the record has come, waits for it), and the agreement
+// tick gates the next step.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -9,15 +11,20 @@ import { useMapState } from '../../../store/hooks';
 
 export function useLogout() {
   const navigation = useNavigation<RootNavigation>();
-  const { Mobile } = useMapState((state) => ({ Mobile: String(state.user.Mobile ?? '') }));
+  const { Mobile, known } = useMapState((state) => ({
+    Mobile: String(state.user.Mobile ?? ''),
+    known: state.user.Uid !== undefined && state.user.Uid !== null,
+  }));
   const [ticked, setTicked] = useState(false);
-  const firstMobile = useRef(Mobile);
+  const checked = useRef(false);
 
   useEffect(() => {
-    if (firstMobile.current !== '') return;
+    if (checked.current || !known) return;
+    checked.current = true;
+    if (Mobile !== '') return;
     showToast('为了确保您账号安全，先绑定手机号', { duration: 'short' });
     navigation.navigate('SetPhone', { title: '绑定手机', from: 'Logout' });
-  }, [navigation]);
+  }, [known, Mobile, navigation]);
 
   const toLogoutAuth = useCallback(() => {
     if (!ticked) {
