@@ -23,6 +23,7 @@ import {
 
 import { windowWidth } from '../../theme/metrics';
 import { TabViewBar, type PagerTabBarProps, type TabRoute } from './TabViewBar';
+import { useRowScroll } from './useRowScroll';
 
 export type SwipePagerProps = {
   routes: readonly TabRoute[];
@@ -129,24 +130,19 @@ export function SwipePager(props: SwipePagerProps) {
   const latest = useRef({ index, onSwipe, width, count: routes.length });
   latest.current = { index, onSwipe, width, count: routes.length };
 
-  // Where the pager is scrolled now (its scroll events tell): a scroll to the
-  // offset it already has, as at the mount on the first page, would only make
-  // the browser lay the page out.
-  const offset = useRef(0);
+  // A new pager is on its first page already: no scroll there.
+  const row = useRowScroll(scroller);
   useEffect(() => {
     setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
     position.setValue(index);
-    const x = index * width;
-    if (Math.abs(x - offset.current) < 0.5) return;
-    offset.current = x;
-    scroller.current?.scrollTo({ x, animated: false });
-  }, [index, width, position]);
+    row.scrollTo(index * width, false);
+  }, [index, width, position, row]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    offset.current = x;
+    row.scrolled(x);
     const w = latest.current.width;
     position.setValue(x / w);
     if (!movingNow.current && renderPlaceholder) {

@@ -9,6 +9,7 @@ import { Animated, Pressable, ScrollView, Text, View, type LayoutChangeEvent } f
 import { windowWidth } from '../../theme/metrics';
 import { color } from '../../theme/palettes';
 import { themedStyles } from '../../theme/themedStyles';
+import { useRowScroll } from './useRowScroll';
 
 export type TabRoute = { key: string; title?: string };
 
@@ -62,9 +63,7 @@ function TabViewBarView({
   const layouts = useRef<Record<number, TabLayout>>({});
   const [measurements, setMeasurements] = useState(0);
   const scroller = useRef<ScrollView>(null);
-  // Where the row is scrolled now (its scroll events tell): a scroll to the
-  // offset it already has would only make the browser lay the page out.
-  const offset = useRef(0);
+  const row = useRowScroll(scroller);
 
   useEffect(() => {
     indexNow.current = index;
@@ -90,10 +89,8 @@ function TabViewBarView({
     const layout = layouts.current[active];
     if (!layout) return;
     const x = Math.max(0, layout.x + layout.width / 2 - windowWidth / 2);
-    if (Math.abs(x - offset.current) < 0.5) return;
-    offset.current = x;
-    scroller.current?.scrollTo({ x, animated: true });
-  }, [active, measurements]);
+    row.scrollTo(x, true);
+  }, [active, measurements, row]);
 
   const onTabLayout = (i: number, event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
@@ -142,9 +139,7 @@ function TabViewBarView({
         bounces={false}
         directionalLockEnabled
         scrollsToTop={false}
-        onScroll={(event) => {
-          offset.current = event.nativeEvent.contentOffset.x;
-        }}
+        onScroll={(event) => row.scrolled(event.nativeEvent.contentOffset.x)}
         scrollEventThrottle={16}
       >
         <View style={styles.tabs} role="tablist">
