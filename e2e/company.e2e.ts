@@ -7,9 +7,8 @@ import { agreedPage, HOME, openRouteByLaunchAd, shoot } from './steps';
 // Map tab's list with its chart and tiles, a judicial-risk section and one of
 // its records, the way back to the map at that plant; then the production
 // lines, the tender list with its filters and pages, the share card and a
-// correction sent. The map needs WebGL, which headless Chromium gives through
-// SwiftShader.
-const h = setupHarness({ gpu: 'swiftshader' });
+// correction sent.
+const h = setupHarness();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { companyEntry } = require('../devserver/routes/common/companies');

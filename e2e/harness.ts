@@ -126,8 +126,6 @@ export function setupHarness(
     viewport?: { width: number; height: number };
     /** Which build to serve: the app (dist) or the fixture build of shared components. */
     build?: 'dist' | 'dist-fixtures';
-    /** WebGL through SwiftShader (maps) in place of the disabled GPU. */
-    gpu?: 'swiftshader';
   } = {},
 ) {
   const harness = {} as Harness;
@@ -143,9 +141,7 @@ export function setupHarness(
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
-        ...(options.gpu
-          ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader']
-          : ['--disable-gpu']),
+        '--disable-gpu',
         '--disable-quic',
       ],
     });

@@ -6,9 +6,8 @@ import { agreedPage, HOME, logInFromMyTab, openMyTab, shoot } from './steps';
 // The Map tab's main road in the browser build: plants drawn over the offline
 // base map, the type tabs, the filter, the region drop-down and a search
 // changing the points and the count line, the cards, the list sheet, a mark
-// and the share poster. maplibre-gl needs WebGL, which headless Chromium
-// gives through SwiftShader.
-const h = setupHarness({ gpu: 'swiftshader' });
+// and the share poster.
+const h = setupHarness();
 
 /** The number of plants the map view has drawn (the features of its point layers). */
 const drawnPoints = (page: Page) =>
@@ -40,8 +39,19 @@ test.each(['light', 'dark', 'eye'])(
   'the Map tab draws plants over the offline base map (%s)',
   async (theme) => {
     const page = await openMap(theme);
-    // The base map drew: the canvas is there and has pixels of the land colour.
-    expect(await page.locator('canvas.maplibregl-canvas').count()).toBe(1);
+    // The base map drew: around the start city its canvas is mostly China's
+    // land colour of the theme's map type (standard, or night in the dark theme).
+    const land = theme === 'dark' ? [0x24, 0x36, 0x4a] : [0xfb, 0xfa, 0xf5];
+    const share = await page.locator('.leaflet-tile-pane canvas').evaluate((canvas, rgb) => {
+      const c = canvas as HTMLCanvasElement;
+      const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+      let same = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] === rgb[0] && data[i + 1] === rgb[1] && data[i + 2] === rgb[2]) same += 1;
+      }
+      return same / (data.length / 4);
+    }, land);
+    expect(share).toBeGreaterThan(0.5);
     await page.getByTestId('map.count').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('map.count').textContent()).toMatch(/^包含\d+条熟料生产线/);
     await shoot(page, `map-tab-${theme}`, 1500);

@@ -30,7 +30,7 @@ async function main() {
   const service = await startDevService(path.join(root, 'dist'));
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--no-first-run'],
+    args: ['--disable-gpu', '--no-first-run'],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -92,18 +92,6 @@ function writeMapData(dir = path.join(root, 'public/map')) {
   for (const [name, json] of Object.entries(data)) {
     fs.writeFileSync(path.join(dir, `${name}.geojson`), JSON.stringify(json));
   }
-  // maplibre-gl's worker, under a .js name so every host serves it as JavaScript,
-  // and the source map its last line names (a named map that is not served
-  // counts as a broken one).
-  const lib = path.join(root, 'node_modules/maplibre-gl/dist');
-  fs.copyFileSync(
-    path.join(lib, 'maplibre-gl-worker.mjs'),
-    path.join(dir, 'maplibre-gl-worker.js'),
-  );
-  fs.copyFileSync(
-    path.join(lib, 'maplibre-gl-worker.mjs.map'),
-    path.join(dir, 'maplibre-gl-worker.mjs.map'),
-  );
   return data;
 }
 

@@ -1,11 +1,11 @@
 // The map provider's logo, drawn where the map view's provider asks for its
 // mark to stand (the Map tab puts it at the lower right, under the cards). The
-// base maps are drawn by MapLibre over the configured style, so its name is
-// the mark; the picture is vector, the same on phones and in the browser.
+// mark is the name of the engine that draws the base map (MapLibre on phones,
+// Leaflet in the browser); the picture is vector.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-export const PROVIDER_NAME = 'MapLibre';
+import { PROVIDER_NAME } from './provider';
 
 export function ProviderLogo({
   style,

@@ -1,52 +1,57 @@
-// Browser map view over maplibre-gl, loaded on first use (the library is large
-// and only the Map tab needs it). Point layers are symbol layers over GeoJSON
-// sources updated in place, each drawing one icon made by icons.ts; markers are React views
-// rendered into the library's marker elements.
+// Browser map view over Leaflet, loaded on first use (only the Map tab and the
+// company share picture need it). The base map is the style's GeoJSON drawn on
+// one canvas; every point layer is drawn by a second canvas above it, each
+// point as its layer's icon (icons.ts); markers are React views rendered into
+// Leaflet's marker elements. Zoom levels are the phone map's (512-pixel tiles):
+// Leaflet's count one more for the same scale.
 import { useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
-import type * as MapLibre from 'maplibre-gl';
+import type * as Leaflet from 'leaflet';
 
 import { log } from '../log';
-import { iconPixels } from './icons';
+import { loadBaseMap } from './baseMap';
+import { createPointCanvas, type PointCanvas, type Slot } from './pointCanvas';
 import { mapStyleUrl } from './styleUrl';
-import type { MapMarker, MapPoint, MapViewProps, OfflineMaps, PointLayer } from './types';
+import type { MapMarker, MapPoint, MapViewProps, MapType, OfflineMaps, PointLayer } from './types';
 
 export type * from './types';
 export { ProviderLogo } from './ProviderLogo';
 
-type Library = typeof MapLibre;
+type Library = typeof Leaflet;
 let library: Promise<Library> | undefined;
 
-/** Loads maplibre-gl once; its worker is served beside the base map data. */
+/** Loads Leaflet once. */
 export function loadMapLibrary(): Promise<Library> {
   if (!library) {
-    library = import('maplibre-gl').then((lib) => {
-      lib.setWorkerUrl(new URL('/map/maplibre-gl-worker.js', window.location.href).href);
-      return lib;
-    });
+    library = import('leaflet').then(
+      (lib) => ((lib as { default?: Library }).default ?? lib) as Library,
+    );
     library.catch(() => (library = undefined));
   }
   return library;
 }
 
-// The few rules of maplibre-gl's stylesheet the view needs.
-const CSS = `.maplibregl-map{overflow:hidden;-webkit-tap-highlight-color:transparent}
-.maplibregl-canvas{position:absolute;left:0;top:0}
-.maplibregl-canvas-container.maplibregl-interactive{cursor:grab}
-.maplibregl-marker{position:absolute;left:0;top:0;will-change:transform}`;
+const ZOOM_SHIFT = 1;
+
+// The rules of Leaflet's stylesheet the view needs. The container isolates its
+// panes' z-indexes from the screen's panels above it.
+const CSS = `.leaflet-container{overflow:hidden;isolation:isolate;-webkit-tap-highlight-color:transparent;outline:none}
+.leaflet-touch-drag,.leaflet-touch-zoom{touch-action:none}
+.leaflet-pane,.leaflet-pane>canvas,.leaflet-marker-icon{position:absolute;left:0;top:0}
+.leaflet-pane{z-index:400}.leaflet-tile-pane{z-index:200}.leaflet-overlay-pane{z-index:400}.leaflet-marker-pane{z-index:600}
+.leaflet-zoom-animated{transform-origin:0 0}
+.leaflet-zoom-anim .leaflet-zoom-animated{transition:transform .25s cubic-bezier(0,0,.25,1)}
+.leaflet-grab{cursor:grab}.leaflet-dragging .leaflet-grab{cursor:move}
+.map-marker{position:absolute;left:0;top:0;width:max-content}`;
 
 function injectCss(): void {
-  if (document.getElementById('maplibre-view-css')) return;
+  if (document.getElementById('map-view-css')) return;
   const style = document.createElement('style');
-  style.id = 'maplibre-view-css';
+  style.id = 'map-view-css';
   style.textContent = CSS;
   document.head.appendChild(style);
 }
-
-/** A point layer as the map holds it: a GeoJSON source and its symbol layer, in drawing order. */
-type Slot = { key: string; icon: string; points: readonly MapPoint[] };
-const slotId = (index: number) => `points-${index}`;
 
 /**
  * What the browser build tells about its map, for end-to-end checks and the
@@ -67,27 +72,22 @@ type MapProbe = {
   draws: { started: number; at: number; points: number }[];
 };
 
-function probeOf(map: MapLibre.Map, element: HTMLElement, slots: Slot[]): MapProbe {
+function probeOf(element: HTMLElement, points: PointCanvas): MapProbe {
   return {
     points: () => given,
     firstPointPixel() {
       // The drawn point nearest the middle of the map that no panel covers.
-      const canvas = element.getBoundingClientRect();
-      const mid = { x: canvas.width / 2, y: canvas.height / 2 };
-      const ids = slots.map((_, i) => slotId(i)).filter((id) => map.getLayer(id));
-      const found = (ids.length ? map.queryRenderedFeatures({ layers: ids }) : [])
-        .filter((f) => f.geometry.type === 'Point')
-        .map((f) => {
-          const [lng, lat] = (f.geometry as GeoJSON.Point).coordinates;
-          const p = map.project([lng, lat]);
-          return {
-            x: canvas.left + p.x,
-            y: canvas.top + p.y,
-            d: Math.hypot(p.x - mid.x, p.y - mid.y),
-          };
-        })
+      const box = element.getBoundingClientRect();
+      const found = points
+        .drawnPositions()
+        .map((p) => ({
+          x: box.left + p.x,
+          y: box.top + p.y,
+          d: Math.hypot(p.x - box.width / 2, p.y - box.height / 2),
+        }))
+        .filter((p) => p.x > box.left && p.x < box.right && p.y > box.top && p.y < box.bottom)
         .sort((a, b) => a.d - b.d);
-      const open = found.find((p) => map.getCanvas() === document.elementFromPoint(p.x, p.y));
+      const open = found.find((p) => document.elementFromPoint(p.x, p.y) === points.canvas());
       return open ? { x: open.x, y: open.y } : undefined;
     },
     lastDrawMs: 0,
@@ -96,79 +96,13 @@ function probeOf(map: MapLibre.Map, element: HTMLElement, slots: Slot[]): MapPro
   };
 }
 
-// The GeoJSON of a points list, built once: the lists keep their identity
-// across zoom and version changes, which then only change icons.
-const geoJson = new WeakMap<readonly MapPoint[], GeoJSON.FeatureCollection>();
-
-function toGeoJSON(points: readonly MapPoint[]): GeoJSON.FeatureCollection {
-  let data = geoJson.get(points);
-  if (!data) {
-    data = {
-      type: 'FeatureCollection',
-      features: points.map((p) => ({
-        type: 'Feature',
-        properties: { id: p.id },
-        geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] },
-      })),
-    };
-    geoJson.set(points, data);
-  }
-  return data;
-}
-
-function ensureIcon(map: MapLibre.Map, icon: string): void {
-  if (!map.hasImage(icon)) map.addImage(icon, iconPixels(icon));
-}
-
-/**
- * Brings the map's point layers to `layers`. A layer whose key is new takes
- * the slot at its place: the slot's data and icon change in place (setData,
- * a layout property), so the style is not rebuilt; slots are added or
- * removed only when the number of layers changes. Returns the ids of the
- * sources whose data changed.
- */
-function syncLayers(map: MapLibre.Map, layers: readonly PointLayer[], slots: Slot[]): string[] {
-  const changed: string[] = [];
-  while (slots.length > layers.length) {
-    const id = slotId(slots.length - 1);
-    if (map.getLayer(id)) map.removeLayer(id);
-    if (map.getSource(id)) map.removeSource(id);
-    slots.pop();
-  }
-  layers.forEach((layer, i) => {
-    const id = slotId(i);
-    const slot = slots[i];
-    if (!slot) {
-      ensureIcon(map, layer.icon);
-      // Icons are not clipped at tile edges, so the tiles need no buffer of
-      // neighbouring points (which the worker would lay out twice).
-      map.addSource(id, { type: 'geojson', data: toGeoJSON(layer.points), buffer: 0 });
-      map.addLayer({
-        id,
-        type: 'symbol',
-        source: id,
-        layout: {
-          'icon-image': layer.icon,
-          'icon-allow-overlap': true,
-          'icon-ignore-placement': true,
-        },
-      });
-      slots.push({ key: layer.key, icon: layer.icon, points: layer.points });
-      changed.push(id);
-      return;
-    }
-    if (slot.key === layer.key) return;
-    if (slot.points !== layer.points) {
-      (map.getSource(id) as MapLibre.GeoJSONSource).setData(toGeoJSON(layer.points));
-      changed.push(id);
-    }
-    if (slot.icon !== layer.icon) {
-      ensureIcon(map, layer.icon);
-      map.setLayoutProperty(id, 'icon-image', layer.icon);
-    }
-    slots[i] = { key: layer.key, icon: layer.icon, points: layer.points };
-  });
-  return changed;
+/** The slots of `layers`: a layer keeps its slot while its key stays. */
+function slotsOf(layers: readonly PointLayer[], shown: readonly Slot[]): Slot[] {
+  return layers.map((layer, i) =>
+    shown[i]?.key === layer.key
+      ? shown[i]
+      : { key: layer.key, icon: layer.icon, points: layer.points as readonly MapPoint[] },
+  );
 }
 
 function MarkerView({
@@ -176,16 +110,26 @@ function MarkerView({
   lib,
   marker,
 }: {
-  map: MapLibre.Map;
+  map: Leaflet.Map;
   lib: Library;
   marker: MapMarker;
 }): ReactElement {
-  const [element] = useState(() => document.createElement('div'));
-  const instance = useRef<MapLibre.Marker | null>(null);
+  const [element] = useState(() => {
+    const div = document.createElement('div');
+    div.className = 'map-marker';
+    return div;
+  });
+  const instance = useRef<Leaflet.Marker | null>(null);
   useEffect(() => {
-    const m = new lib.Marker({ element, offset: [0, marker.offsetY ?? 0] });
+    // No size: the marker's corner sits on the point and the view centres itself on it.
+    const icon = lib.divIcon({ html: element, className: '', iconSize: null as never });
+    const m = lib.marker([marker.coordinate.latitude, marker.coordinate.longitude], {
+      icon,
+      interactive: false,
+      keyboard: false,
+    });
     instance.current = m;
-    m.setLngLat([marker.coordinate.longitude, marker.coordinate.latitude]).addTo(map);
+    m.addTo(map);
     return () => {
       m.remove();
     };
@@ -193,16 +137,22 @@ function MarkerView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, lib, element]);
   useEffect(() => {
-    instance.current?.setLngLat([marker.coordinate.longitude, marker.coordinate.latitude]);
+    instance.current?.setLatLng([marker.coordinate.latitude, marker.coordinate.longitude]);
   }, [marker.coordinate.latitude, marker.coordinate.longitude]);
+  useEffect(() => {
+    element.style.transform = `translate(-50%, -50%) translateY(${marker.offsetY ?? 0}px)`;
+  }, [element, marker.offsetY]);
   const { onPress, tappable } = marker;
   useEffect(() => {
-    // A marker without taps lets them through to the map.
-    element.style.pointerEvents = onPress || tappable ? 'auto' : 'none';
-    if (!onPress && !tappable) return undefined;
+    // A marker without taps lets them through to the map; one with taps keeps
+    // its clicks from the map (Leaflet's flag, so React still sees them).
+    const taps = Boolean(onPress || tappable);
+    element.style.pointerEvents = taps ? 'auto' : 'none';
+    (element as unknown as { _leaflet_disable_click?: boolean })._leaflet_disable_click = taps;
+    if (!onPress) return undefined;
     const onClick = (event: MouseEvent) => {
       event.stopPropagation();
-      onPress?.();
+      onPress();
     };
     element.addEventListener('click', onClick);
     return () => element.removeEventListener('click', onClick);
@@ -210,120 +160,125 @@ function MarkerView({
   return createPortal(marker.children, element);
 }
 
+type Ready = { map: Leaflet.Map; lib: Library; points: PointCanvas; base: Leaflet.Renderer };
+
 export function MapView(props: MapViewProps): ReactElement {
-  const { ref, style, mapType, center, zoomLevel, layers, markers, testID } = props;
+  const { ref, style, mapType, layers, markers, testID } = props;
   const container = useRef<View>(null);
-  const mapRef = useRef<MapLibre.Map | null>(null);
-  const [ready, setReady] = useState<{ map: MapLibre.Map; lib: Library } | null>(null);
-  const shown = useRef<Slot[]>([]);
+  const mapRef = useRef<Leaflet.Map | null>(null);
+  const [ready, setReady] = useState<Ready | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const initial = useRef({ center, zoomLevel, mapType, capturable: props.capturable });
+  const initial = useRef({ center: props.center, zoomLevel: props.zoomLevel });
+  // Set once the base map of the first style is on its canvas.
+  const baseDrawn = useRef(false);
+  const drawnUnreported = useRef(false);
+
+  const reportReady = () => {
+    if (!baseDrawn.current || !drawnUnreported.current) return;
+    drawnUnreported.current = false;
+    latest.current.onReady?.();
+  };
 
   useImperativeHandle(ref, () => ({
     moveTo(move) {
       const map = mapRef.current;
       if (!map) return;
-      const options: MapLibre.JumpToOptions = {};
-      if (move.coordinate) options.center = [move.coordinate.longitude, move.coordinate.latitude];
-      if (move.zoomLevel !== undefined) options.zoom = move.zoomLevel;
-      if (move.duration) map.easeTo({ ...options, duration: move.duration });
-      else map.jumpTo(options);
+      const center = move.coordinate
+        ? ([move.coordinate.latitude, move.coordinate.longitude] as [number, number])
+        : map.getCenter();
+      const zoom = move.zoomLevel !== undefined ? move.zoomLevel + ZOOM_SHIFT : map.getZoom();
+      if (move.duration) map.flyTo(center, zoom, { duration: move.duration / 1000 });
+      else map.setView(center, zoom, { animate: false });
     },
   }));
 
   useEffect(() => {
     let cancelled = false;
-    let map: MapLibre.Map | undefined;
-    const drawn = shown.current;
+    let map: Leaflet.Map | undefined;
+    let resize: ResizeObserver | undefined;
     injectCss();
     loadMapLibrary()
       .then((lib) => {
         const element = container.current as unknown as HTMLElement | null;
         if (cancelled || !element) return;
         const start = initial.current;
-        map = new lib.Map({
-          container: element,
-          style: mapStyleUrl(start.mapType),
-          center: [start.center.longitude, start.center.latitude],
-          zoom: start.zoomLevel,
+        map = lib.map(element, {
+          center: [start.center.latitude, start.center.longitude],
+          zoom: start.zoomLevel + ZOOM_SHIFT,
+          zoomSnap: 0,
+          minZoom: ZOOM_SHIFT,
+          maxZoom: 22 + ZOOM_SHIFT,
+          zoomControl: false,
           attributionControl: false,
-          pitchWithRotate: false,
-          dragRotate: false,
-          maxPitch: 0,
-          // A picture of a WebGL canvas needs its last frame kept.
-          ...(start.capturable ? { canvasContextAttributes: { preserveDrawingBuffer: true } } : {}),
-          // Points show in full in the frame their data reaches, not faded in
-          // over the next 300 ms (which also kept the map repainting).
-          fadeDuration: 0,
         });
-        map.touchZoomRotate.disableRotation();
         mapRef.current = map;
         const loaded = map;
+        // The base map's canvas, below the points' canvas; both reach past the
+        // view, so a short pan shows what was drawn around it.
+        const base = lib.canvas({ pane: 'tilePane', padding: 0.5 });
+        const points = createPointCanvas(lib, { pane: 'overlayPane', padding: 0.25 });
+        points.addTo(loaded);
         loaded.on('moveend', () => {
           const c = loaded.getCenter();
           latest.current.onCameraIdle?.({
-            zoomLevel: loaded.getZoom(),
+            zoomLevel: loaded.getZoom() - ZOOM_SHIFT,
             center: { latitude: c.lat, longitude: c.lng },
           });
         });
         loaded.on('contextmenu', (event) => {
-          latest.current.onLongPress?.({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
+          latest.current.onLongPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
         });
         loaded.on('click', (event) => {
-          const ids = shown.current.map((_, i) => slotId(i));
-          if (ids.length === 0) return;
-          const hit = loaded.queryRenderedFeatures(event.point, { layers: ids });
-          // The top layer (the selection) answers first.
-          const id = hit[0]?.properties?.id;
-          if (id !== undefined && id !== null) latest.current.onPointPress?.(String(id));
+          const id = points.hit(event.containerPoint);
+          if (id !== undefined) latest.current.onPointPress?.(id);
         });
-        loaded.once('load', () => {
-          if (cancelled) return;
-          (window as unknown as { __dorvaneMap?: MapProbe }).__dorvaneMap = probeOf(
-            loaded,
-            element,
-            drawn,
-          );
-          setReady({ map: loaded, lib });
-        });
+        // The layout gives the view its size after it is created, and may change it.
+        resize = new ResizeObserver(() => loaded.invalidateSize({ animate: false }));
+        resize.observe(element);
+        (window as unknown as { __dorvaneMap?: MapProbe }).__dorvaneMap = probeOf(element, points);
+        setReady({ map: loaded, lib, points, base });
       })
       .catch((error: unknown) => log.warn('[map] the map library did not load', error));
     return () => {
       cancelled = true;
+      resize?.disconnect();
       map?.remove();
       mapRef.current = null;
-      drawn.length = 0;
     };
   }, []);
 
-  // A new map type is a new style; the point layers are added again once it has loaded.
-  const styleType = useRef(mapType);
-  const styleLoading = useRef(false);
+  // The base map of each map type: the style's shapes on a canvas below the points.
   useEffect(() => {
-    if (!ready || styleType.current === mapType) return;
-    styleType.current = mapType;
-    styleLoading.current = true;
-    ready.map.setStyle(mapStyleUrl(mapType));
-    shown.current.length = 0;
-    ready.map.once('style.load', () => {
-      styleLoading.current = false;
-      syncLayers(ready.map, latest.current.layers, shown.current);
-    });
+    if (!ready) return undefined;
+    let cancelled = false;
+    const { map, lib, base } = ready;
+    const group = lib.layerGroup();
+    drawBase(lib, map, mapType, group, base, () => cancelled)
+      .then(() => {
+        if (cancelled) return;
+        group.addTo(map);
+        // The shapes draw in the frame after they are added.
+        requestAnimationFrame(() => {
+          if (cancelled) return;
+          baseDrawn.current = true;
+          reportReady();
+        });
+      })
+      .catch((error: unknown) => log.warn('[map] the base map did not load', error));
+    return () => {
+      cancelled = true;
+      group.remove();
+    };
   }, [ready, mapType]);
 
   useEffect(() => {
-    // While a new style loads, its 'style.load' handler draws the latest layers.
-    if (!ready || styleLoading.current) return undefined;
+    if (!ready) return;
     const started = performance.now();
-    const map = ready.map;
-    const ids = syncLayers(map, layers, shown.current);
+    const slots = slotsOf(layers, ready.points.slots());
     given = layers.reduce((sum, l) => sum + l.points.length, 0);
     const count = given;
-    // The first frame in which every new source is loaded shows the layers.
-    const onRender = () => {
-      if (!ids.every((id) => map.getSource(id) && map.isSourceLoaded(id))) return;
-      map.off('render', onRender);
+    ready.points.show(slots, () => {
       const probe = (window as unknown as { __dorvaneMap?: MapProbe }).__dorvaneMap;
       if (probe) {
         probe.lastDrawnAt = performance.now();
@@ -333,13 +288,9 @@ export function MapView(props: MapViewProps): ReactElement {
           { started, at: probe.lastDrawnAt, points: count },
         ];
       }
-      latest.current.onReady?.();
-    };
-    map.on('render', onRender);
-    map.triggerRepaint();
-    return () => {
-      map.off('render', onRender);
-    };
+      drawnUnreported.current = true;
+      reportReady();
+    });
   }, [ready, layers]);
 
   return (
@@ -351,6 +302,37 @@ export function MapView(props: MapViewProps): ReactElement {
         : null}
     </View>
   );
+}
+
+async function drawBase(
+  lib: Library,
+  map: Leaflet.Map,
+  type: MapType,
+  group: Leaflet.LayerGroup,
+  renderer: Leaflet.Renderer,
+  stale: () => boolean,
+): Promise<void> {
+  const base = await loadBaseMap(mapStyleUrl(type));
+  if (stale()) return;
+  map.getContainer().style.background = base.background ?? '';
+  for (const layer of await base.shapes) {
+    group.addLayer(
+      lib.geoJSON(
+        layer.data as GeoJSON.GeoJsonObject,
+        {
+          renderer,
+          interactive: false,
+          fill: Boolean(layer.fill),
+          fillColor: layer.fill?.color,
+          fillOpacity: layer.fill?.opacity,
+          stroke: Boolean(layer.line),
+          color: layer.line?.color,
+          weight: layer.line?.width,
+          opacity: layer.line?.opacity,
+        } as Leaflet.GeoJSONOptions,
+      ),
+    );
+  }
 }
 
 /** The browser has no offline-map module. */

@@ -56,8 +56,6 @@ export type MapViewProps = {
   onPointPress?: (id: string) => void;
   onCameraIdle?: (event: CameraIdle) => void;
   onLongPress?: (position: MapCoordinate) => void;
-  /** The view is captured as a picture: keep what it drew readable (browser WebGL). */
-  capturable?: boolean;
   /** Called once the base map and the first layers are drawn. */
   onReady?: () => void;
   testID?: string;

@@ -92,7 +92,6 @@ function SiteSnapshot({
         <MapView
           style={styles.snapshot}
           mapType="standard"
-          capturable
           center={{ latitude: centre.latitude + CAMERA_NORTH, longitude: centre.longitude }}
           zoomLevel={ZOOM}
           layers={[]}
