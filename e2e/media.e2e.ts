@@ -301,6 +301,12 @@ test.each(['light', 'dark', 'eye'])(
       [before] as const,
       { timeout: 10000 },
     );
+
+    // The share sheet loads with the first press.
+    await page.getByRole('button', { name: /分享/ }).first().click();
+    await page.getByRole('button', { name: '微信好友' }).waitFor({ timeout: 30000 });
+    await shoot(page, `media-short-video-share-${theme}`, 400);
+    await page.getByRole('button', { name: '取消' }).click();
   },
   180000,
 );

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { setStandInShareAnswer, shareCalls } from '../../platform/share';
-import type { ShareDialogHandle } from '../../components/share/ShareDialog';
 import { ArticleShare, type ShareableArticle } from './ArticleShare';
 
 beforeEach(() => {
@@ -28,9 +26,9 @@ const priceNews: ShareableArticle = {
 };
 
 async function shareToFriend(article: ShareableArticle) {
-  const ref = createRef<ShareDialogHandle>();
-  renderWithProviders(<ArticleShare ref={ref} article={article} />);
-  act(() => ref.current!.open());
+  // Mounted with the first press, it opens at once.
+  renderWithProviders(<ArticleShare request={1} article={article} />);
+  await act(async () => undefined);
   const copy = screen.queryByRole('button', { name: '复制链接' }) !== null;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '微信好友' })));
   const [text, image, url, title] = shareCalls.argsOf('share')[0] as string[];

@@ -1,12 +1,15 @@
 // The link share sheet of a media screen's article with the article poster:
 // its thumbnail in the sheet, and a tap on it opens the full poster's dialog.
+// Each new `request` (a press of a share button) opens the sheet once; the
+// screens mount it lazily (articleShareLoader) with the first press.
 // A price-news record (marked `isPriceNews`) shares its own `title` and
 // `keywords` and offers no link to copy.
-import { useRef, type Ref } from 'react';
+import { useRef } from 'react';
 
 import { newsPageShareUrl, shareThumb } from '../../components/share/newsShareLinks';
 import { NewsDetailsShareImage } from '../../components/share/posters/NewsDetailsShareImage';
 import { ShareDialog, type ShareDialogHandle } from '../../components/share/ShareDialog';
+import { useOpenOnRequest } from '../../components/share/useOpenOnRequest';
 import {
   ShareImageDialog,
   type ShareImageDialogHandle,
@@ -22,19 +25,22 @@ export type ShareableArticle = NewsItem & {
 export function ArticleShare({
   article,
   classify = 1,
-  ref,
+  request,
 }: {
   article: ShareableArticle;
   classify?: number;
-  ref: Ref<ShareDialogHandle>;
+  /** Counts the share presses; each new count opens the sheet. */
+  request: number;
 }) {
+  const sheet = useRef<ShareDialogHandle>(null);
   const poster = useRef<ShareImageDialogHandle>(null);
+  useOpenOnRequest(request, () => sheet.current?.open());
   const details = article as Parameters<typeof NewsDetailsShareImage>[0]['details'];
   const priceNews = article.isPriceNews === true;
   return (
     <>
       <ShareDialog
-        ref={ref}
+        ref={sheet}
         isCopyUrl={!priceNews}
         isPoster={false}
         linkParam={{

@@ -7,13 +7,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ShareDialogHandle } from '../../components/share/ShareDialog';
 import { statusBar } from '../../platform/statusBar';
 import { goBack, push } from '../../services/navigationService';
 import { useMapState } from '../../store/hooks';
 import { windowWidth } from '../../theme/metrics';
 import { useThemeName } from '../../theme/useTheme';
-import { ArticleShare } from './ArticleShare';
+import { LazyArticleShare } from './articleShareLoader';
 import { AudioControls } from './AudioControls';
 import { AudioPlaylist, type AudioPlaylistHandle } from './AudioPlaylist';
 import { readOutColours } from './mediaColours';
@@ -29,7 +28,7 @@ export function NewsPlayerScreen() {
   const theme = useThemeName();
   const insets = useSafeAreaInsets();
   const playlist = useRef<AudioPlaylistHandle>(null);
-  const share = useRef<ShareDialogHandle>(null);
+  const [shareRequest, setShareRequest] = useState(0);
   const textRef = useRef<ScrollView>(null);
   const [contentHeight, setContentHeight] = useState(0);
   const [fraction, setFraction] = useState(0);
@@ -84,7 +83,7 @@ export function NewsPlayerScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="分享"
-              onPress={() => share.current?.open()}
+              onPress={() => setShareRequest((n) => n + 1)}
             >
               <Text style={styles.share}>⇪</Text>
             </Pressable>
@@ -131,7 +130,13 @@ export function NewsPlayerScreen() {
         />
       </View>
       <AudioPlaylist ref={playlist} list={list} />
-      <ArticleShare ref={share} article={details} classify={Number(details.classify) || 1} />
+      {shareRequest > 0 ? (
+        <LazyArticleShare
+          request={shareRequest}
+          article={details}
+          classify={Number(details.classify) || 1}
+        />
+      ) : null}
     </View>
   );
 }

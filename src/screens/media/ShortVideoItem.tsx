@@ -6,14 +6,13 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ShareDialogHandle } from '../../components/share/ShareDialog';
 import { ShortVideoPlayer, type ShortVideoPlayerHandle } from '../../components/videoPlayer';
 import { useLoginGate } from '../../components/login/useLoginGate';
 import { goBack, push } from '../../services/navigationService';
 import { statusBar } from '../../platform/statusBar';
 import { windowWidth } from '../../theme/metrics';
 import { useThemeName } from '../../theme/useTheme';
-import { ArticleShare } from './ArticleShare';
+import { LazyArticleShare } from './articleShareLoader';
 import type { NewsItem } from './mediaApi';
 import { mediaColours } from './mediaColours';
 import {
@@ -51,7 +50,7 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
   const insets = useSafeAreaInsets();
   const theme = useThemeName();
   const player = useRef<ShortVideoPlayerHandle>(null);
-  const share = useRef<ShareDialogHandle>(null);
+  const [shareRequest, setShareRequest] = useState(0);
   const [full, setFull] = useState(false);
   // The full article record draws the posters once it is there; the feed's record before.
   const article = useVideoArticle(item.Id);
@@ -170,7 +169,7 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
             <Pressable
               accessibilityRole="button"
               style={styles.barItem}
-              onPress={() => share.current?.open()}
+              onPress={() => setShareRequest((n) => n + 1)}
             >
               <Text style={styles.icon}>⇪</Text>
               <Text style={styles.barText}>分享</Text>
@@ -182,7 +181,9 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
           </View>
         </>
       )}
-      <ArticleShare ref={share} article={article ?? item} />
+      {shareRequest > 0 ? (
+        <LazyArticleShare request={shareRequest} article={article ?? item} />
+      ) : null}
     </View>
   );
 }

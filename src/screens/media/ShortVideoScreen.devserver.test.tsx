@@ -121,6 +121,20 @@ test('the bar shows the current video\'s comment count; "留言" opens the sheet
   await waitFor(() => expect(screen.queryByLabelText('关闭留言')).toBeNull());
 });
 
+test('"分享" opens the share sheet of the video shown, again after it was closed', async () => {
+  renderFeed();
+  const opened = (await fetchVideoDetail({ Id: OPENED })).Data!;
+  expect(await screen.findByText(opened.Title!)).toBeTruthy();
+  // The sheet is not drawn before the first press.
+  expect(screen.queryByRole('button', { name: '微信好友' })).toBeNull();
+  for (let press = 0; press < 2; press += 1) {
+    fireEvent.press(screen.getAllByText('分享')[0]);
+    expect(await screen.findByRole('button', { name: '微信好友' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '微信好友' })).toBeNull());
+  }
+});
+
 test('the service leaves out the videos named by noid, so the opened video stands once', async () => {
   const query = { type: 3, curpage: 1, pagesize: 20, pagination: 1 as const };
   const all = newsRowsOf(await fetchNewsList(query));
