@@ -180,6 +180,7 @@ test('a mark is added where the map was pressed long, edited and deleted; the sh
   await page.getByRole('button', { name: '保存' }).click();
   // The mark saved last is drawn with its bubble open; the bubble edits it.
   await page.getByLabel('编辑标注 江城新站').waitFor({ timeout: 30000 });
+  await shoot(page, 'map-mark-bubble', 2500);
   await page.getByLabel('关闭标注').click();
   await page.getByLabel('编辑标注 江城新站').waitFor({ state: 'detached' });
   await page.getByLabel('标注 江城新站', { exact: true }).click();
