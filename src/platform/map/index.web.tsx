@@ -11,9 +11,9 @@ import type * as Leaflet from 'leaflet';
 
 import { log } from '../log';
 import { loadBaseMap } from './baseMap';
-import { createPointCanvas, type PointCanvas, type Slot } from './pointCanvas';
+import { createPointCanvas, type PointCanvas } from './pointCanvas';
 import { mapStyleUrl } from './styleUrl';
-import type { MapMarker, MapPoint, MapViewProps, MapType, OfflineMaps, PointLayer } from './types';
+import type { MapMarker, MapViewProps, MapType, OfflineMaps } from './types';
 
 export type * from './types';
 export { ProviderLogo } from './ProviderLogo';
@@ -22,7 +22,7 @@ type Library = typeof Leaflet;
 let library: Promise<Library> | undefined;
 
 /** Loads Leaflet once. */
-export function loadMapLibrary(): Promise<Library> {
+function loadMapLibrary(): Promise<Library> {
   if (!library) {
     library = import('leaflet').then(
       (lib) => ((lib as { default?: Library }).default ?? lib) as Library,
@@ -94,15 +94,6 @@ function probeOf(element: HTMLElement, points: PointCanvas): MapProbe {
     lastDrawnAt: 0,
     draws: [],
   };
-}
-
-/** The slots of `layers`: a layer keeps its slot while its key stays. */
-function slotsOf(layers: readonly PointLayer[], shown: readonly Slot[]): Slot[] {
-  return layers.map((layer, i) =>
-    shown[i]?.key === layer.key
-      ? shown[i]
-      : { key: layer.key, icon: layer.icon, points: layer.points as readonly MapPoint[] },
-  );
 }
 
 function MarkerView({
@@ -275,10 +266,9 @@ export function MapView(props: MapViewProps): ReactElement {
   useEffect(() => {
     if (!ready) return;
     const started = performance.now();
-    const slots = slotsOf(layers, ready.points.slots());
     given = layers.reduce((sum, l) => sum + l.points.length, 0);
     const count = given;
-    ready.points.show(slots, () => {
+    ready.points.show(layers, () => {
       const probe = (window as unknown as { __dorvaneMap?: MapProbe }).__dorvaneMap;
       if (probe) {
         probe.lastDrawnAt = performance.now();

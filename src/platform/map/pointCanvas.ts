@@ -5,16 +5,12 @@
 import type * as Leaflet from 'leaflet';
 
 import { iconPixels } from './icons';
-import type { MapPoint } from './types';
-
-/** One point layer as the canvas holds it, in drawing order. */
-export type Slot = { key: string; icon: string; points: readonly MapPoint[] };
+import type { PointLayer } from './types';
 
 export interface PointCanvas {
   addTo(map: Leaflet.Map): void;
-  slots(): readonly Slot[];
-  /** Draws `slots` in the next frame; `drawn` runs in that frame (a later call replaces it). */
-  show(slots: Slot[], drawn: () => void): void;
+  /** Draws `layers`, in order, in the next frame; `drawn` runs in that frame (a later call replaces it). */
+  show(layers: readonly PointLayer[], drawn: () => void): void;
   /** The id of the top point under a pixel of the map view. */
   hit(at: Leaflet.Point): string | undefined;
   /** The map view's pixels of the points drawn last. */
@@ -44,8 +40,8 @@ type RendererState = {
   _bounds: { min: Leaflet.Point; max: Leaflet.Point; getSize(): Leaflet.Point };
   _container: HTMLCanvasElement;
   _ctx: CanvasRenderingContext2D;
-  _slots: Slot[];
-  /** Layer pixels of each slot's points, as last drawn. */
+  _pointLayers: readonly PointLayer[];
+  /** Map-layer pixels of each point layer's points, as last drawn. */
   _positions: Float64Array[];
   _frame: number;
 };
@@ -61,7 +57,7 @@ export function createPointCanvas(
     _initContainer(this: State) {
       this._container = document.createElement('canvas');
       this._ctx = this._container.getContext('2d')!;
-      this._slots = [];
+      this._pointLayers = [];
       this._positions = [];
     },
     _destroyContainer(this: State) {
@@ -88,12 +84,12 @@ export function createPointCanvas(
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, this._container.width, this._container.height);
       ctx.setTransform(ratio, 0, 0, ratio, -min.x * ratio, -min.y * ratio);
-      this._positions = this._slots.map((slot) => {
-        const icon = iconImage(slot.icon);
+      this._positions = this._pointLayers.map((layer) => {
+        const icon = iconImage(layer.icon);
         const halfW = icon.width / 2;
         const halfH = icon.height / 2;
-        const xy = new Float64Array(slot.points.length * 2);
-        slot.points.forEach((p, i) => {
+        const xy = new Float64Array(layer.points.length * 2);
+        layer.points.forEach((p, i) => {
           const at = this._map.latLngToLayerPoint([p.latitude, p.longitude]);
           xy[i * 2] = at.x;
           xy[i * 2 + 1] = at.y;
@@ -104,11 +100,8 @@ export function createPointCanvas(
         return xy;
       });
     },
-    slots(this: State) {
-      return this._slots;
-    },
-    show(this: State, slots: Slot[], drawn: () => void) {
-      this._slots = slots;
+    show(this: State, layers: readonly PointLayer[], drawn: () => void) {
+      this._pointLayers = layers;
       cancelAnimationFrame(this._frame);
       this._frame = requestAnimationFrame(() => {
         if (!this._map) return;
@@ -120,13 +113,13 @@ export function createPointCanvas(
       if (!this._map) return undefined;
       const { x, y } = this._map.containerPointToLayerPoint(at);
       // The top layer (the selection) and the point drawn last answer first.
-      for (let s = this._slots.length - 1; s >= 0; s -= 1) {
-        const slot = this._slots[s];
+      for (let s = this._pointLayers.length - 1; s >= 0; s -= 1) {
+        const layer = this._pointLayers[s];
         const xy = this._positions[s];
         if (!xy) continue;
-        const radius = iconImage(slot.icon).width / 2;
-        for (let i = slot.points.length - 1; i >= 0; i -= 1) {
-          if (Math.hypot(xy[i * 2] - x, xy[i * 2 + 1] - y) <= radius) return slot.points[i].id;
+        const radius = iconImage(layer.icon).width / 2;
+        for (let i = layer.points.length - 1; i >= 0; i -= 1) {
+          if (Math.hypot(xy[i * 2] - x, xy[i * 2 + 1] - y) <= radius) return layer.points[i].id;
         }
       }
       return undefined;

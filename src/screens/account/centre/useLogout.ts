@@ -8,12 +8,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootNavigation } from '../../../services/routeTypes';
 import { showToast } from '../../../services/toast';
 import { useMapState } from '../../../store/hooks';
+import { isLoggedIn } from './myRecords';
 
 export function useLogout() {
   const navigation = useNavigation<RootNavigation>();
   const { Mobile, known } = useMapState((state) => ({
     Mobile: String(state.user.Mobile ?? ''),
-    known: state.user.Uid !== undefined && state.user.Uid !== null,
+    known: isLoggedIn(state.user),
   }));
   const [ticked, setTicked] = useState(false);
   const checked = useRef(false);
