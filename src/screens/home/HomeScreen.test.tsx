@@ -124,6 +124,16 @@ test('online, Home shows its header, banners, grid, cards and headlines', async 
   expect(stackRoutes().at(-1)).toMatchObject({ name: 'NewsDetails', params: { id: first.Id } });
 });
 
+/**
+ * Lets the staged cards mount: each step is a transition that act draws when
+ * its scope ends, so the wait is a row of short scopes.
+ */
+async function cardsMounted() {
+  for (let step = 0; step < 40 && screen.queryByTestId('home.cards.toCome'); step += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+}
+
 test('the cards under the first screen come after the first ones, in their order', async () => {
   homeService();
   renderInStack({ screens: { Home: HomeScreen }, initial: ['Home'], standIns: ['Index'] });
@@ -134,7 +144,7 @@ test('the cards under the first screen come after the first ones, in their order
   for (const title of ['P.O 42.5 水泥价格变动', '水泥行业碳排放算力中心', '生产线概览']) {
     expect(screen.queryByText(title)).toBeNull();
   }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await cardsMounted();
   expect(screen.queryByTestId('home.cards.toCome')).toBeNull();
   // Every text in the order it is laid out.
   const texts = screen.getAllByText(/\S/).map((node) => String(node.props.children));
@@ -265,6 +275,8 @@ test('REFRESH_HOME reloads the cards and restarts the feed at page 1', async () 
   const api = homeService();
   await renderHome();
   await screen.findByText(FIRST_HEADLINE);
+  // Every card is there to be refreshed.
+  await cardsMounted();
   await act(async () => emitAppEvent(AppEvents.REFRESH_HOME, {}));
   await waitFor(() => expect(api.callsTo(FEED)).toHaveLength(2));
   expect(api.callsTo('enterprise/home/price/indexNew')).toHaveLength(2);

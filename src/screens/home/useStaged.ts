@@ -1,8 +1,10 @@
 // Mounts a screen's parts one task at a time: the count of parts to show
 // grows by one per task after each commit, so no single task builds them all
-// and a tap between two steps is handled at once. The steps wait while the
-// screen is not shown.
-import { useContext, useEffect, useState } from 'react';
+// and a tap between two steps is handled at once. Each step is a transition,
+// as the answers are: a step does not break into the render of an answer
+// under way (which would start that render again), and both are drawn in
+// one pass. The steps wait while the screen is not shown.
+import { startTransition, useContext, useEffect, useState } from 'react';
 
 import { ScreenShownContext } from '../../components/request/answerDelivery';
 
@@ -11,7 +13,10 @@ export function useStagedCount(total: number): number {
   const shown = useContext(ScreenShownContext);
   useEffect(() => {
     if (!shown || count >= total) return undefined;
-    const timer = setTimeout(() => setCount((n) => Math.min(n + 1, total)), 0);
+    const timer = setTimeout(
+      () => startTransition(() => setCount((n) => Math.min(n + 1, total))),
+      0,
+    );
     return () => clearTimeout(timer);
   }, [count, total, shown]);
   return count;
