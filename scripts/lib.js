@@ -35,6 +35,7 @@ function findChromium() {
 async function prepareAssets() {
   await run('node', ['scripts/prepare-assets.js']);
   await run('node', ['scripts/build-chart-page.js']);
+  await run('node', ['scripts/build-icon-fonts.js']);
   await run('node', ['scripts/build-map-style.js']);
 }
 
