@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
@@ -84,6 +84,25 @@ async function showControls(page: Page) {
 }
 
 /**
+ * Presses one of the player's controls. The controls hide 2 s after they
+ * show: a press Playwright waits to deliver until its button takes presses
+ * again may then land much later on whatever the button has become (the
+ * centre one turns into "重播" when the video ends), so each try is short and
+ * shows the controls again first.
+ */
+async function pressControl(page: Page, control: Locator) {
+  for (let press = 0; press < 3; press += 1) {
+    await showControls(page);
+    const pressed = await control.click({ timeout: 1500 }).then(
+      () => true,
+      () => false,
+    );
+    if (pressed) return;
+  }
+  throw new Error('the control could not be pressed while the controls showed');
+}
+
+/**
  * A video article the way a reader reaches it: the News tab's video module,
  * the short-video feed, then "正文". The feed's video stops as the article's
  * own player takes the one video slot.
@@ -119,37 +138,44 @@ test.each(['light', 'dark', 'eye'])(
     );
     await shoot(page, `media-article-video-${theme}`, 200);
 
-    await showControls(page);
-    await page.getByRole('button', { name: '暂停' }).last().click();
+    await pressControl(page, page.getByRole('button', { name: '暂停' }).last());
     const paused = await videoTime(page);
     await page.waitForTimeout(800);
     expect(Math.abs((await videoTime(page)) - paused)).toBeLessThan(0.1);
     await shoot(page, `media-article-video-paused-${theme}`, 200);
 
-    // A press at three quarters of the slider seeks there and plays on.
-    await showControls(page);
-    const slider = page.getByLabel('播放进度').last();
-    const box = (await slider.boundingBox())!;
-    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    // A press at three quarters of the slider seeks there and plays on (a
+    // press that came as the controls hid reached the picture: again).
     const duration = await page.evaluate(
       () => Array.from(document.querySelectorAll('video')).at(-1)!.duration,
     );
-    await page.waitForFunction(
-      (d) => Array.from(document.querySelectorAll('video')).at(-1)!.currentTime >= d * 0.6,
-      duration,
-      { timeout: 10000 },
-    );
+    for (let press = 1; ; press += 1) {
+      await showControls(page);
+      const slider = page.getByLabel('播放进度').last();
+      const box = (await slider.boundingBox())!;
+      await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+      const seeked = await page
+        .waitForFunction(
+          (d) => Array.from(document.querySelectorAll('video')).at(-1)!.currentTime >= d * 0.6,
+          duration,
+          { timeout: 4000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (seeked) break;
+      if (press === 3) throw new Error('no press on the slider seeked');
+    }
 
-    await showControls(page);
-    await page.getByRole('button', { name: '全屏', exact: true }).last().click();
+    await pressControl(page, page.getByRole('button', { name: '全屏', exact: true }).last());
     await page.getByRole('button', { name: '退出全屏' }).waitFor();
     await page.waitForTimeout(400);
     // The landscape video is turned to cover the whole upright window.
     const full = (await page.locator('video').last().boundingBox())!;
     expect(full.height).toBeGreaterThan(700);
     await shoot(page, `media-article-video-full-${theme}`, 200);
-    await showControls(page);
-    await page.getByRole('button', { name: '退出全屏' }).click();
+    await pressControl(page, page.getByRole('button', { name: '退出全屏' }));
     await page.getByRole('button', { name: '全屏', exact: true }).last().waitFor();
     const small = (await page.locator('video').last().boundingBox())!;
     expect(small.height).toBeLessThanOrEqual(241);
