@@ -144,6 +144,7 @@ export function ConfirmDialog({
               >
                 {loading ? (
                   <ActivityIndicator
+                    accessibilityLabel="加载中"
                     testID="confirmDialog.loading"
                     size="small"
                     color={color.main}

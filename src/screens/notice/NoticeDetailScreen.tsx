@@ -86,7 +86,11 @@ export function NoticeDetailScreen({ navigation, route }: RootScreenProps<'Proje
   if (loading) {
     return (
       <View style={[s.page, styles.centre]}>
-        <ActivityIndicator color={roles.text3} testID="notice.detail.loading" />
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          color={roles.text3}
+          testID="notice.detail.loading"
+        />
       </View>
     );
   }

@@ -36,7 +36,11 @@ export function PurchaseCompanyScreen({
   if (pageLoading) {
     return (
       <View style={[s.page, styles.centre]}>
-        <ActivityIndicator color={roles.text3} testID="purchase.company.loading" />
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          color={roles.text3}
+          testID="purchase.company.loading"
+        />
       </View>
     );
   }
@@ -118,12 +122,18 @@ export function PurchaseCompanyScreen({
                 </View>
               </Pressable>
             ))}
-            {tab.loading ? <ActivityIndicator color={roles.text3} style={styles.more} /> : null}
+            {tab.loading ? (
+              <ActivityIndicator
+                accessibilityLabel="加载中"
+                color={roles.text3}
+                style={styles.more}
+              />
+            ) : null}
             {!tab.loading && tab.finished ? <Text style={s.end}>没有更多数据了</Text> : null}
           </View>
         ) : tab.loading ? (
           <View style={s.card}>
-            <ActivityIndicator color={roles.text3} />
+            <ActivityIndicator accessibilityLabel="加载中" color={roles.text3} />
           </View>
         ) : tab.loaded ? (
           <NoData text="暂无数据" />

@@ -84,7 +84,11 @@ export function PurchaseDetailScreen({
   if (loading) {
     return (
       <View style={[s.page, styles.centre]}>
-        <ActivityIndicator color={roles.text3} testID="purchase.detail.loading" />
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          color={roles.text3}
+          testID="purchase.detail.loading"
+        />
       </View>
     );
   }

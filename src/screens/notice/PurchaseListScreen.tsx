@@ -106,7 +106,7 @@ export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseLi
     if (paged.loading && !paged.refreshing)
       return asked > paged.page ? (
         <View style={styles.footer}>
-          <ActivityIndicator size="small" color={roles.text3} />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={roles.text3} />
         </View>
       ) : null;
     return more ? null : <NoDataBottom />;

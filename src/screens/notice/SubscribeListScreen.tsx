@@ -39,7 +39,9 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
   const footer = () => {
     if (matches.rows.length === 0) return null;
     if (matches.loading && !matches.refreshing)
-      return <ActivityIndicator color={SUB.text3} style={styles.more} />;
+      return (
+        <ActivityIndicator accessibilityLabel="加载中" color={SUB.text3} style={styles.more} />
+      );
     return matches.ended ? <NoDataBottom /> : null;
   };
 
@@ -47,7 +49,7 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
   if (loading && plans.length === 0) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={SUB.text3} />
+        <ActivityIndicator accessibilityLabel="加载中" color={SUB.text3} />
       </View>
     );
   } else if (plans.length === 0) {

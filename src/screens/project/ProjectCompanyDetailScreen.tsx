@@ -33,7 +33,11 @@ export function ProjectCompanyDetailScreen({
   if (loading) {
     return (
       <View style={[s.page, styles.centre]}>
-        <ActivityIndicator color={roles.text3} testID="project.company.loading" />
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          color={roles.text3}
+          testID="project.company.loading"
+        />
       </View>
     );
   }
@@ -164,7 +168,11 @@ export function ProjectCompanyDetailScreen({
               );
             })}
             {tabs[active].loadingMore ? (
-              <ActivityIndicator color={roles.text3} style={styles.more} />
+              <ActivityIndicator
+                accessibilityLabel="加载中"
+                color={roles.text3}
+                style={styles.more}
+              />
             ) : null}
           </DetailCard>
         </View>

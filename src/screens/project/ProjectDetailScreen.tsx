@@ -130,7 +130,11 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
   if (loading) {
     return (
       <View style={[s.page, styles.centre]}>
-        <ActivityIndicator color={roles.text3} testID="project.detail.loading" />
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          color={roles.text3}
+          testID="project.detail.loading"
+        />
       </View>
     );
   }

@@ -101,7 +101,11 @@ export function ProjectEngineeringDetailScreen({
   if (loading) {
     return (
       <View style={[s.page, styles.centre]}>
-        <ActivityIndicator color={roles.text3} testID="project.section.loading" />
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          color={roles.text3}
+          testID="project.section.loading"
+        />
       </View>
     );
   }

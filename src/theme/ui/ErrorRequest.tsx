@@ -24,7 +24,7 @@ export function ErrorRequest({ onPress, loading, style }: ErrorRequestProps) {
       <View style={styles.row}>
         {loading ? (
           <>
-            <ActivityIndicator color={SPINNER_COLOR} />
+            <ActivityIndicator accessibilityLabel="加载中" color={SPINNER_COLOR} />
             <Text style={[styles.action, styles.afterSpinner]} onPress={onPress}>
               加载中
             </Text>

@@ -26,7 +26,8 @@ export type IconToastProps = {
 function ToastIcon({ type, image, renderIcon }: IconToastProps) {
   if (renderIcon) return <>{renderIcon}</>;
   if (image) return <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" />;
-  if (type === 'loading') return <ActivityIndicator size="large" color="#fff" />;
+  if (type === 'loading')
+    return <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" />;
   if (type === 'success' || type === 'error') {
     return (
       <AntDesign

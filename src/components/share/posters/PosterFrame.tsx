@@ -99,7 +99,12 @@ export function PosterFrame(props: PosterFrameProps) {
       ) : null}
       {poster}
       {loading ? (
-        <ActivityIndicator style={styles.loading} color="#999" testID="poster.loading" />
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          style={styles.loading}
+          color="#999"
+          testID="poster.loading"
+        />
       ) : null}
     </View>
   );

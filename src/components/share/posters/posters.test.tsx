@@ -41,17 +41,17 @@ describe('NewsDetailsShareImage', () => {
       fireEvent(page(), 'message', { nativeEvent: { data: JSON.stringify(message), url: '' } }),
     );
 
-  test('stays behind the loading indicator until the page reports its end, and takes its height up to m', () => {
+  test('stays behind the loading indicator (named for screen readers) until the page reports its end, and takes its height up to m', () => {
     render(<NewsDetailsShareImage details={ARTICLE} isThumb />);
-    expect(screen.getByTestId('poster.loading')).toBeTruthy();
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
     post({ type: 'heightChange', data: 200 });
     expect(heightOf('poster.newsPage')).toBe(200);
-    expect(screen.getByTestId('poster.loading')).toBeTruthy();
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
     post({ type: 'heightChange', data: 900 });
     post({ type: 'heightChangeEnd' });
     expect(heightOf('poster.newsPage')).toBe(330);
     expect(screen.getByTestId('poster.gradient')).toBeTruthy();
-    expect(screen.queryByTestId('poster.loading')).toBeNull();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
   });
 
   test('the page neither scrolls, bounces, caches nor follows the system text size', () => {

@@ -38,7 +38,7 @@ function StepRow({ name, step, progress }: { name: string; step: number; progres
   return (
     <View style={styles.stepRow}>
       {running ? (
-        <ActivityIndicator size="small" color={STEP_RUNNING} />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={STEP_RUNNING} />
       ) : (
         <MaterialCommunityIcons
           name={done ? 'check-circle-outline' : 'minus-circle-outline'}

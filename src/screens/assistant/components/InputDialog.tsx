@@ -78,7 +78,9 @@ export function InputDialog({ submit, theme, ref }: InputDialogProps) {
               style={[styles.button, styles.confirmButton]}
               onPress={() => void onSubmit()}
             >
-              {running ? <ActivityIndicator size="small" color={main} /> : null}
+              {running ? (
+                <ActivityIndicator accessibilityLabel="加载中" size="small" color={main} />
+              ) : null}
               <Text style={styles.confirm}>确认</Text>
             </Pressable>
           </View>

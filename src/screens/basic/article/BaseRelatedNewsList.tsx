@@ -34,7 +34,12 @@ export function BaseRelatedNewsList({
         </Text>
       </View>
       {loading ? (
-        <ActivityIndicator size="large" color={basicColours.grey} testID="baseRelated.loading" />
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          size="large"
+          color={basicColours.grey}
+          testID="baseRelated.loading"
+        />
       ) : list.length === 0 ? (
         <Text style={[styles.empty, themeStyle.textColor2]}>暂无相关资讯</Text>
       ) : (

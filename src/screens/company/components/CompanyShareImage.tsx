@@ -125,7 +125,9 @@ export function CompanyShareImage({ id }: { id: string }) {
   return (
     <View testID="company.share">
       {centre && !uri ? <SiteSnapshot record={detail} onShot={onShot} /> : null}
-      {loading ? <ActivityIndicator style={styles.spinner} color={WHITE} /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="加载中" style={styles.spinner} color={WHITE} />
+      ) : null}
       <View
         onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
         style={[
@@ -173,7 +175,7 @@ export function CompanyShareImage({ id }: { id: string }) {
                   testID="company.share.map"
                 />
               ) : (
-                <ActivityIndicator color={color.main} />
+                <ActivityIndicator accessibilityLabel="加载中" color={color.main} />
               )
             ) : (
               <Text style={styles.fallback} testID="company.fixed.share">

@@ -62,7 +62,7 @@ export function MapShareFrame({ height, shots }: Props) {
                   <Image key={uri} source={{ uri }} style={styles.shot} resizeMode="contain" />
                 ))}
               </View>
-              <ActivityIndicator style={StyleSheet.absoluteFill} />
+              <ActivityIndicator accessibilityLabel="加载中" style={StyleSheet.absoluteFill} />
             </>
           )}
         </View>

@@ -85,7 +85,9 @@ export function IndexChartBox<R>(props: IndexChartBoxProps<R>) {
         {status === 'failed' ? null : chart}
         {/* Keyed apart from the end dates, so the page never sees this view move into one. */}
         <View key="over" style={styles.over}>
-          {status === 'loading' ? <ActivityIndicator color={SPINNER_COLOR} /> : null}
+          {status === 'loading' ? (
+            <ActivityIndicator accessibilityLabel="加载中" color={SPINNER_COLOR} />
+          ) : null}
           {status === 'failed' ? <ErrorRequest onPress={onRetry} /> : null}
           {status === 'done' ? <NoData /> : null}
         </View>

@@ -99,7 +99,7 @@ export function IndexShareImage(props: { captureMode?: boolean }) {
   if (!headline) {
     return (
       <View style={[styles.waiting, { width }]} testID="index.poster.waiting">
-        <ActivityIndicator color={SPINNER_COLOR} size="small" />
+        <ActivityIndicator accessibilityLabel="加载中" color={SPINNER_COLOR} size="small" />
       </View>
     );
   }
@@ -112,6 +112,7 @@ export function IndexShareImage(props: { captureMode?: boolean }) {
     <View style={{ width }}>
       {state === 'loading' ? (
         <ActivityIndicator
+          accessibilityLabel="加载中"
           style={styles.spinner}
           color={SPINNER_COLOR}
           testID="index.poster.loading"

@@ -209,7 +209,11 @@ function PagerState({ failed, onRetry }: { failed: boolean; onRetry: () => void 
         <Feather name="x" size={22} color={text} />
       </Pressable>
       <View style={styles.state}>
-        {failed ? <ErrorRequest onPress={onRetry} /> : <ActivityIndicator color={color.main} />}
+        {failed ? (
+          <ErrorRequest onPress={onRetry} />
+        ) : (
+          <ActivityIndicator accessibilityLabel="加载中" color={color.main} />
+        )}
       </View>
     </View>
   );

@@ -78,7 +78,9 @@ export function CementBrandItemPage(props: CementBrandItemProps) {
   if (!brandData) {
     return (
       <View style={styles.waiting} testID={`index.page.brand.${id}`}>
-        {headline === 'loading' ? <ActivityIndicator color={SPINNER_COLOR} /> : null}
+        {headline === 'loading' ? (
+          <ActivityIndicator accessibilityLabel="加载中" color={SPINNER_COLOR} />
+        ) : null}
         {headline === 'empty' ? <NoData /> : null}
         {headline === 'failed' ? <ErrorRequest onPress={retryHeadline} /> : null}
       </View>

@@ -113,7 +113,14 @@ export function AppShareImage({ onChange }: Props) {
   return (
     <View style={styles.box} testID="my.shareImage">
       <Animated.View style={{ opacity: fade }}>{content}</Animated.View>
-      {loading ? <ActivityIndicator style={styles.spinner} size="small" color={ON_COLOUR} /> : null}
+      {loading ? (
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          style={styles.spinner}
+          size="small"
+          color={ON_COLOUR}
+        />
+      ) : null}
     </View>
   );
 }

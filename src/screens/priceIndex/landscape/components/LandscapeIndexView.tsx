@@ -63,7 +63,11 @@ export function LandscapeIndexView(props: LandscapeIndexViewProps) {
         </ChartState>
       ) : !figures ? (
         <ChartState>
-          <ActivityIndicator color={color.main} testID="landscape.loading" />
+          <ActivityIndicator
+            accessibilityLabel="加载中"
+            color={color.main}
+            testID="landscape.loading"
+          />
         </ChartState>
       ) : (
         <>
@@ -177,7 +181,12 @@ function ChartArea({
           onTooltip={onTooltip}
         />
       ) : status === 'loading' ? (
-        <ActivityIndicator style={styles.spinner} color={color.main} testID="landscape.loading" />
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          style={styles.spinner}
+          color={color.main}
+          testID="landscape.loading"
+        />
       ) : null}
     </View>
   );
