@@ -165,6 +165,10 @@ test('the assistant entry shows when the service switches it on and opens the as
   await page.goto(h.url);
   await visible(page, FIRST_HEADLINE);
   await page.getByLabel('智能助手').click();
+  // Logged out, the assistant asks for a login over itself once it opens
+  // (how soon depends on the login code's loading); leaving the login shows it.
+  await visible(page, '验证码登录');
+  await page.getByTestId('header.back').last().click();
   await visible(page, '水泥行业AI助手');
   await h.post('__home', { assistant: 0 });
   await page.context().close();
