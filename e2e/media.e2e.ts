@@ -51,6 +51,13 @@ async function appPage(theme = 'light', cellular = false): Promise<Page> {
 const videoTime = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('video')).at(-1)?.currentTime ?? -1);
 
+/** Whether `action` settles without failing. */
+const succeeded = (action: Promise<unknown>) =>
+  action.then(
+    () => true,
+    () => false,
+  );
+
 /** Shows the player's controls: a tap on the picture when they have hidden. */
 async function showControls(page: Page) {
   const footer = page.getByTestId('video-footer').last();
@@ -64,8 +71,8 @@ async function showControls(page: Page) {
   // as one on shown controls and hides them: the next tap shows them.
   for (let tap = 0; tap < 3; tap += 1) {
     await area.click({ position: { x: Math.min(40, box.width / 4), y: box.height / 2 } });
-    const shown = await page
-      .waitForFunction(
+    const shown = await succeeded(
+      page.waitForFunction(
         () => {
           const last = Array.from(document.querySelectorAll('[data-testid="video-footer"]')).at(-1);
           return !!last && Number(getComputedStyle(last).opacity) > 0.95;
@@ -73,34 +80,32 @@ async function showControls(page: Page) {
         undefined,
         // The fade runs on the script thread in the browser: slower on a busy machine.
         { timeout: 6000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
+      ),
+    );
     if (shown) return;
   }
   throw new Error('the controls did not show after three taps on the picture');
 }
 
 /**
- * Presses one of the player's controls. The controls hide 2 s after they
- * show: a press Playwright waits to deliver until its button takes presses
- * again may then land much later on whatever the button has become (the
- * centre one turns into "重播" when the video ends), so each try is short and
- * shows the controls again first.
+ * Runs `press` with the player's controls shown, up to three times, until it
+ * reports that it took. The controls hide 2 s after they show: a press that
+ * comes as they hide reaches the picture instead, and one Playwright waits to
+ * deliver until its button takes presses again may land much later on what
+ * the button has become (the centre one turns into "重播" when the video
+ * ends). So each try is short and shows the controls again first.
  */
-async function pressControl(page: Page, control: Locator) {
-  for (let press = 0; press < 3; press += 1) {
+async function withControls(page: Page, press: () => Promise<boolean>) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
     await showControls(page);
-    const pressed = await control.click({ timeout: 1500 }).then(
-      () => true,
-      () => false,
-    );
-    if (pressed) return;
+    if (await press()) return;
   }
-  throw new Error('the control could not be pressed while the controls showed');
+  throw new Error('the press did not take in three tries with the controls shown');
 }
+
+/** Presses one of the player's controls (see withControls). */
+const pressControl = (page: Page, control: Locator) =>
+  withControls(page, () => succeeded(control.click({ timeout: 1500 })));
 
 /**
  * A video article the way a reader reaches it: the News tab's video module,
@@ -144,29 +149,21 @@ test.each(['light', 'dark', 'eye'])(
     expect(Math.abs((await videoTime(page)) - paused)).toBeLessThan(0.1);
     await shoot(page, `media-article-video-paused-${theme}`, 200);
 
-    // A press at three quarters of the slider seeks there and plays on (a
-    // press that came as the controls hid reached the picture: again).
+    // A press at three quarters of the slider seeks there and plays on.
     const duration = await page.evaluate(
       () => Array.from(document.querySelectorAll('video')).at(-1)!.duration,
     );
-    for (let press = 1; ; press += 1) {
-      await showControls(page);
-      const slider = page.getByLabel('播放进度').last();
-      const box = (await slider.boundingBox())!;
+    await withControls(page, async () => {
+      const box = (await page.getByLabel('播放进度').last().boundingBox())!;
       await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-      const seeked = await page
-        .waitForFunction(
+      return succeeded(
+        page.waitForFunction(
           (d) => Array.from(document.querySelectorAll('video')).at(-1)!.currentTime >= d * 0.6,
           duration,
           { timeout: 4000 },
-        )
-        .then(
-          () => true,
-          () => false,
-        );
-      if (seeked) break;
-      if (press === 3) throw new Error('no press on the slider seeked');
-    }
+        ),
+      );
+    });
 
     await pressControl(page, page.getByRole('button', { name: '全屏', exact: true }).last());
     await page.getByRole('button', { name: '退出全屏' }).waitFor();

@@ -3,7 +3,6 @@
 // for a button replaces the dialog's own closing: the owner hides it itself.
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   Platform,
   Pressable,
@@ -15,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from '../../theme/ui/Spinner';
 import { color, type ThemeName } from '../../theme/palettes';
 import { px1, windowWidth } from '../../theme/metrics';
 import { themedStyles } from '../../theme/themedStyles';
@@ -143,8 +143,7 @@ export function ConfirmDialog({
                 onPress={onConfirm ?? hide}
               >
                 {loading ? (
-                  <ActivityIndicator
-                    accessibilityLabel="加载中"
+                  <Spinner
                     testID="confirmDialog.loading"
                     size="small"
                     color={color.main}

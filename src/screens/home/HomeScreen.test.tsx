@@ -79,6 +79,8 @@ async function renderHome(
     ...options,
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The staged cards mount (and ask for their answers) inside act.
+  await cardsMounted();
   return result;
 }
 

@@ -3,7 +3,6 @@
 // share the notice as a mini-program card.
 import { useEffect, useRef } from 'react';
 import {
-  ActivityIndicator,
   Linking,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { Spinner } from '../../theme/ui/Spinner';
 import {
   ProjectShareSheet,
   type ProjectShareSheetHandle,
@@ -86,11 +86,7 @@ export function NoticeDetailScreen({ navigation, route }: RootScreenProps<'Proje
   if (loading) {
     return (
       <View style={[s.page, styles.centre]}>
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          color={roles.text3}
-          testID="notice.detail.loading"
-        />
+        <Spinner color={roles.text3} testID="notice.detail.loading" />
       </View>
     );
   }

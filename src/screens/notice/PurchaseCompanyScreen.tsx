@@ -1,7 +1,8 @@
 // One company's procurement notices in three tabs: as tenderee, as winner and
 // as agent, each with its count and its own paged list.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../theme/ui/Spinner';
 import {
   PURCHASE_TYPE_AWARD,
   PURCHASE_TYPE_OTHER,
@@ -36,11 +37,7 @@ export function PurchaseCompanyScreen({
   if (pageLoading) {
     return (
       <View style={[s.page, styles.centre]}>
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          color={roles.text3}
-          testID="purchase.company.loading"
-        />
+        <Spinner color={roles.text3} testID="purchase.company.loading" />
       </View>
     );
   }
@@ -122,18 +119,12 @@ export function PurchaseCompanyScreen({
                 </View>
               </Pressable>
             ))}
-            {tab.loading ? (
-              <ActivityIndicator
-                accessibilityLabel="加载中"
-                color={roles.text3}
-                style={styles.more}
-              />
-            ) : null}
+            {tab.loading ? <Spinner color={roles.text3} style={styles.more} /> : null}
             {!tab.loading && tab.finished ? <Text style={s.end}>没有更多数据了</Text> : null}
           </View>
         ) : tab.loading ? (
           <View style={s.card}>
-            <ActivityIndicator accessibilityLabel="加载中" color={roles.text3} />
+            <Spinner color={roles.text3} />
           </View>
         ) : tab.loaded ? (
           <NoData text="暂无数据" />

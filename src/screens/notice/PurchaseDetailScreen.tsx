@@ -2,16 +2,9 @@
 // summary of a tender or an award, contacts, the body and five hot notices;
 // winners and the tenderee lead to the procurement company page.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../theme/ui/Spinner';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { themedStyles, useRoleColours, useThemedStyles } from '../../theme/themedStyles';
@@ -84,11 +77,7 @@ export function PurchaseDetailScreen({
   if (loading) {
     return (
       <View style={[s.page, styles.centre]}>
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          color={roles.text3}
-          testID="purchase.detail.loading"
-        />
+        <Spinner color={roles.text3} testID="purchase.detail.loading" />
       </View>
     );
   }

@@ -3,8 +3,9 @@
 // page with load-more and pull-to-refresh, and a share card of the list as
 // filtered.
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../theme/ui/Spinner';
 import { PurchaseListCard } from '../../components/purchaseCard/PurchaseListCard';
 import { isIOS } from '../../platform/os';
 import type { RootScreenProps } from '../../services/routeTypes';
@@ -106,7 +107,7 @@ export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseLi
     if (paged.loading && !paged.refreshing)
       return asked > paged.page ? (
         <View style={styles.footer}>
-          <ActivityIndicator accessibilityLabel="加载中" size="small" color={roles.text3} />
+          <Spinner size="small" color={roles.text3} />
         </View>
       ) : null;
     return more ? null : <NoDataBottom />;

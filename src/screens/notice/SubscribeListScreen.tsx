@@ -2,7 +2,6 @@
 // plan management, the push setting and a new plan.
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { Spinner } from '../../theme/ui/Spinner';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { NoData } from '../../theme/ui/NoData';
@@ -39,9 +39,7 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
   const footer = () => {
     if (matches.rows.length === 0) return null;
     if (matches.loading && !matches.refreshing)
-      return (
-        <ActivityIndicator accessibilityLabel="加载中" color={SUB.text3} style={styles.more} />
-      );
+      return <Spinner color={SUB.text3} style={styles.more} />;
     return matches.ended ? <NoDataBottom /> : null;
   };
 
@@ -49,7 +47,7 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
   if (loading && plans.length === 0) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="加载中" color={SUB.text3} />
+        <Spinner color={SUB.text3} />
       </View>
     );
   } else if (plans.length === 0) {

@@ -1,7 +1,6 @@
 // A company of the project service's enterprise library: its contacts and its
 // notices as tenderee, winner and agent, ten a page with endless scrolling.
 import {
-  ActivityIndicator,
   Linking,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Spinner } from '../../theme/ui/Spinner';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { themedStyles, useRoleColours, useThemedStyles } from '../../theme/themedStyles';
@@ -33,11 +33,7 @@ export function ProjectCompanyDetailScreen({
   if (loading) {
     return (
       <View style={[s.page, styles.centre]}>
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          color={roles.text3}
-          testID="project.company.loading"
-        />
+        <Spinner color={roles.text3} testID="project.company.loading" />
       </View>
     );
   }
@@ -167,13 +163,7 @@ export function ProjectCompanyDetailScreen({
                 </TouchableOpacity>
               );
             })}
-            {tabs[active].loadingMore ? (
-              <ActivityIndicator
-                accessibilityLabel="加载中"
-                color={roles.text3}
-                style={styles.more}
-              />
-            ) : null}
+            {tabs[active].loadingMore ? <Spinner color={roles.text3} style={styles.more} /> : null}
           </DetailCard>
         </View>
       ) : (

@@ -3,7 +3,6 @@
 // to contact the construction unit or share.
 import { useEffect, useMemo, useRef } from 'react';
 import {
-  ActivityIndicator,
   Linking,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { Spinner } from '../../theme/ui/Spinner';
 import {
   ProjectShareSheet,
   type ProjectShareSheetHandle,
@@ -130,11 +130,7 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
   if (loading) {
     return (
       <View style={[s.page, styles.centre]}>
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          color={roles.text3}
-          testID="project.detail.loading"
-        />
+        <Spinner color={roles.text3} testID="project.detail.loading" />
       </View>
     );
   }

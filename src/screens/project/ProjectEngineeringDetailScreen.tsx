@@ -3,7 +3,6 @@
 // footer to contact the construction unit or share.
 import { useEffect, useMemo, useRef } from 'react';
 import {
-  ActivityIndicator,
   Linking,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { Spinner } from '../../theme/ui/Spinner';
 import { ContentWebView } from '../../components/contentPage/ContentWebView';
 import {
   ProjectShareSheet,
@@ -101,11 +101,7 @@ export function ProjectEngineeringDetailScreen({
   if (loading) {
     return (
       <View style={[s.page, styles.centre]}>
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          color={roles.text3}
-          testID="project.section.loading"
-        />
+        <Spinner color={roles.text3} testID="project.section.loading" />
       </View>
     );
   }

@@ -1,12 +1,6 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { color } from '../palettes';
 import { SPINNER_COLOR } from './LoadingList';
 
@@ -24,7 +18,7 @@ export function ErrorRequest({ onPress, loading, style }: ErrorRequestProps) {
       <View style={styles.row}>
         {loading ? (
           <>
-            <ActivityIndicator accessibilityLabel="加载中" color={SPINNER_COLOR} />
+            <Spinner color={SPINNER_COLOR} />
             <Text style={[styles.action, styles.afterSpinner]} onPress={onPress}>
               加载中
             </Text>

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from './Spinner';
 import { ModalLayer } from './ModalLayer';
 import { AntDesign } from '../icons/glyphs';
 
@@ -26,8 +19,7 @@ export type IconToastProps = {
 function ToastIcon({ type, image, renderIcon }: IconToastProps) {
   if (renderIcon) return <>{renderIcon}</>;
   if (image) return <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" />;
-  if (type === 'loading')
-    return <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" />;
+  if (type === 'loading') return <Spinner size="large" color="#fff" />;
   if (type === 'success' || type === 'error') {
     return (
       <AntDesign

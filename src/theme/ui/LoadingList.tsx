@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from './Spinner';
 
 export const SPINNER_COLOR = '#79c5ff';
 
@@ -6,7 +8,7 @@ export const SPINNER_COLOR = '#79c5ff';
 export function LoadingList() {
   return (
     <View style={styles.row} testID="list.loading">
-      <ActivityIndicator color={SPINNER_COLOR} accessibilityLabel="加载中" />
+      <Spinner color={SPINNER_COLOR} />
     </View>
   );
 }

@@ -3,9 +3,10 @@
 // capture mode the whole poster is scaled to the shown width.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { Spinner } from '../../../theme/ui/Spinner';
 import { LineHorizontal } from '../../../theme/ui/lines';
 import { shareImages, type ShareImageName } from '../images/shareImages';
 import {
@@ -98,14 +99,7 @@ export function PosterFrame(props: PosterFrameProps) {
         />
       ) : null}
       {poster}
-      {loading ? (
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          style={styles.loading}
-          color="#999"
-          testID="poster.loading"
-        />
-      ) : null}
+      {loading ? <Spinner style={styles.loading} color="#999" testID="poster.loading" /> : null}
     </View>
   );
 }

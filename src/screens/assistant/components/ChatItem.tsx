@@ -3,9 +3,10 @@
 // regenerate actions. Memoised: while an answer streams only its own bubble
 // draws again.
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { Spinner } from '../../../theme/ui/Spinner';
 import { log } from '../../../platform/log';
 import type { RootNavigation } from '../../../services/routeTypes';
 import { showToast } from '../../../services/toast';
@@ -38,7 +39,7 @@ function StepRow({ name, step, progress }: { name: string; step: number; progres
   return (
     <View style={styles.stepRow}>
       {running ? (
-        <ActivityIndicator accessibilityLabel="加载中" size="small" color={STEP_RUNNING} />
+        <Spinner size="small" color={STEP_RUNNING} />
       ) : (
         <MaterialCommunityIcons
           name={done ? 'check-circle-outline' : 'minus-circle-outline'}

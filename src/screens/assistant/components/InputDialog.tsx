@@ -2,8 +2,9 @@
 // "修改名称"; "确认" (or the return key) waits for `submit`, then closes 300 ms
 // later whatever the request's outcome.
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { Spinner } from '../../../theme/ui/Spinner';
 import { roleColours } from '../../../theme/themedStyles';
 import type { ThemeName } from '../../../theme/palettes';
 import { windowWidth } from '../../../theme/metrics';
@@ -78,9 +79,7 @@ export function InputDialog({ submit, theme, ref }: InputDialogProps) {
               style={[styles.button, styles.confirmButton]}
               onPress={() => void onSubmit()}
             >
-              {running ? (
-                <ActivityIndicator accessibilityLabel="加载中" size="small" color={main} />
-              ) : null}
+              {running ? <Spinner size="small" color={main} /> : null}
               <Text style={styles.confirm}>确认</Text>
             </Pressable>
           </View>

@@ -2,8 +2,9 @@
 // the article's first keyword, each opening in a new basic-mode article
 // screen. It loads once the screen hands it the loaded article, and again on
 // every change of its inputs, the theme or the device location.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../../theme/ui/Spinner';
 import { SmallImageItem } from '../../../components/newsRows/SmallImageItem';
 import { useTheme, useThemeName } from '../../../theme/useTheme';
 import { basicColours } from '../basicColours';
@@ -34,12 +35,7 @@ export function BaseRelatedNewsList({
         </Text>
       </View>
       {loading ? (
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          size="large"
-          color={basicColours.grey}
-          testID="baseRelated.loading"
-        />
+        <Spinner size="large" color={basicColours.grey} testID="baseRelated.loading" />
       ) : list.length === 0 ? (
         <Text style={[styles.empty, themeStyle.textColor2]}>暂无相关资讯</Text>
       ) : (

@@ -3,15 +3,9 @@
 // app's banner. The live map is drawn only off screen, nearly transparent,
 // until its picture has been taken, then removed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { Spinner } from '../../../theme/ui/Spinner';
 import { SHARE, WHITE } from '../companyColours';
 import { viewCapture } from '../../../platform/capture';
 import { log } from '../../../platform/log';
@@ -125,9 +119,7 @@ export function CompanyShareImage({ id }: { id: string }) {
   return (
     <View testID="company.share">
       {centre && !uri ? <SiteSnapshot record={detail} onShot={onShot} /> : null}
-      {loading ? (
-        <ActivityIndicator accessibilityLabel="加载中" style={styles.spinner} color={WHITE} />
-      ) : null}
+      {loading ? <Spinner style={styles.spinner} color={WHITE} /> : null}
       <View
         onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
         style={[
@@ -175,7 +167,7 @@ export function CompanyShareImage({ id }: { id: string }) {
                   testID="company.share.map"
                 />
               ) : (
-                <ActivityIndicator accessibilityLabel="加载中" color={color.main} />
+                <Spinner color={color.main} />
               )
             ) : (
               <Text style={styles.fallback} testID="company.fixed.share">

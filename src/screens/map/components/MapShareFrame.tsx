@@ -2,9 +2,10 @@
 // flattened into one image, shown in a 375-wide frame under the poster's
 // background with the product banner and the app's code.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { Spinner } from '../../../theme/ui/Spinner';
 import { shareImages } from '../../../components/share/images/shareImages';
 import { webRootUrl } from '../../../components/share/shareConfig';
 
@@ -62,7 +63,7 @@ export function MapShareFrame({ height, shots }: Props) {
                   <Image key={uri} source={{ uri }} style={styles.shot} resizeMode="contain" />
                 ))}
               </View>
-              <ActivityIndicator accessibilityLabel="加载中" style={StyleSheet.absoluteFill} />
+              <Spinner style={StyleSheet.absoluteFill} />
             </>
           )}
         </View>

@@ -7,8 +7,9 @@
 // already, drawing nothing under the spinner or "暂无数据", so its page loads
 // alongside the request and the first answer with points is drawn into it.
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../../theme/ui/Spinner';
 import { Chart, type ChartOption, type ChartTooltipParam } from '../../../components/chart/Chart';
 import { PanGuard } from '../../../platform/panGuard';
 import { filterTimestamp } from '../../../services/formatters/timeFormatters';
@@ -85,9 +86,7 @@ export function IndexChartBox<R>(props: IndexChartBoxProps<R>) {
         {status === 'failed' ? null : chart}
         {/* Keyed apart from the end dates, so the page never sees this view move into one. */}
         <View key="over" style={styles.over}>
-          {status === 'loading' ? (
-            <ActivityIndicator accessibilityLabel="加载中" color={SPINNER_COLOR} />
-          ) : null}
+          {status === 'loading' ? <Spinner color={SPINNER_COLOR} /> : null}
           {status === 'failed' ? <ErrorRequest onPress={onRetry} /> : null}
           {status === 'done' ? <NoData /> : null}
         </View>

@@ -4,8 +4,9 @@
 // of its download page. Drawn inside the image share dialog, which captures it.
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../../theme/ui/Spinner';
 import { log } from '../../../platform/log';
 import { isIOS, isWeb } from '../../../platform/os';
 import { Chart } from '../../../components/chart/Chart';
@@ -99,7 +100,7 @@ export function IndexShareImage(props: { captureMode?: boolean }) {
   if (!headline) {
     return (
       <View style={[styles.waiting, { width }]} testID="index.poster.waiting">
-        <ActivityIndicator accessibilityLabel="加载中" color={SPINNER_COLOR} size="small" />
+        <Spinner color={SPINNER_COLOR} size="small" />
       </View>
     );
   }
@@ -111,12 +112,7 @@ export function IndexShareImage(props: { captureMode?: boolean }) {
   return (
     <View style={{ width }}>
       {state === 'loading' ? (
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          style={styles.spinner}
-          color={SPINNER_COLOR}
-          testID="index.poster.loading"
-        />
+        <Spinner style={styles.spinner} color={SPINNER_COLOR} testID="index.poster.loading" />
       ) : null}
       {state === 'failed' ? <ErrorRequest style={styles.failed} onPress={retry} /> : null}
       <Animated.View style={[styles.poster, { width, opacity: fade }]} testID="index.poster">

@@ -3,7 +3,8 @@
 // through the index's update action, so the portrait tab shows the same
 // region when the landscape screen closes.
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../theme/ui/Spinner';
 import { Feather } from '../../../theme/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -209,11 +210,7 @@ function PagerState({ failed, onRetry }: { failed: boolean; onRetry: () => void 
         <Feather name="x" size={22} color={text} />
       </Pressable>
       <View style={styles.state}>
-        {failed ? (
-          <ErrorRequest onPress={onRetry} />
-        ) : (
-          <ActivityIndicator accessibilityLabel="加载中" color={color.main} />
-        )}
+        {failed ? <ErrorRequest onPress={onRetry} /> : <Spinner color={color.main} />}
       </View>
     </View>
   );

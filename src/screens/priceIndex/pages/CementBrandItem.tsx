@@ -4,8 +4,9 @@
 // to the brand share poster through the store.
 import dayjs from 'dayjs';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../../theme/ui/Spinner';
 import type { RootStackParamList } from '../../../services/routeTypes';
 import { filterCurrencyByRegion } from '../../../services/formatters/priceFormatters';
 import type { RootState } from '../../../store/appStore';
@@ -78,9 +79,7 @@ export function CementBrandItemPage(props: CementBrandItemProps) {
   if (!brandData) {
     return (
       <View style={styles.waiting} testID={`index.page.brand.${id}`}>
-        {headline === 'loading' ? (
-          <ActivityIndicator accessibilityLabel="加载中" color={SPINNER_COLOR} />
-        ) : null}
+        {headline === 'loading' ? <Spinner color={SPINNER_COLOR} /> : null}
         {headline === 'empty' ? <NoData /> : null}
         {headline === 'failed' ? <ErrorRequest onPress={retryHeadline} /> : null}
       </View>

@@ -3,7 +3,6 @@
 // slot has none). It reports the poster it shows through `onChange`.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   Image,
@@ -14,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Spinner } from '../../../../theme/ui/Spinner';
 import type { AdRecord } from '../../../../services/adRecords';
 import { windowWidth } from '../../../../theme/metrics';
 import { POSTER_RATIO } from '../myRecords';
@@ -113,14 +113,7 @@ export function AppShareImage({ onChange }: Props) {
   return (
     <View style={styles.box} testID="my.shareImage">
       <Animated.View style={{ opacity: fade }}>{content}</Animated.View>
-      {loading ? (
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          style={styles.spinner}
-          size="small"
-          color={ON_COLOUR}
-        />
-      ) : null}
+      {loading ? <Spinner style={styles.spinner} size="small" color={ON_COLOUR} /> : null}
     </View>
   );
 }

@@ -3,17 +3,11 @@
 // point at the bottom. Until its headline is there the bar holds the title and
 // the close button alone; the chart area shows the load, or its failure with a
 // retry, in place of the chart.
+import { Spinner } from '../../../../theme/ui/Spinner';
 import { Feather } from '../../../../theme/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   Chart,
@@ -63,11 +57,7 @@ export function LandscapeIndexView(props: LandscapeIndexViewProps) {
         </ChartState>
       ) : !figures ? (
         <ChartState>
-          <ActivityIndicator
-            accessibilityLabel="加载中"
-            color={color.main}
-            testID="landscape.loading"
-          />
+          <Spinner color={color.main} testID="landscape.loading" />
         </ChartState>
       ) : (
         <>
@@ -181,12 +171,7 @@ function ChartArea({
           onTooltip={onTooltip}
         />
       ) : status === 'loading' ? (
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          style={styles.spinner}
-          color={color.main}
-          testID="landscape.loading"
-        />
+        <Spinner style={styles.spinner} color={color.main} testID="landscape.loading" />
       ) : null}
     </View>
   );
