@@ -77,10 +77,32 @@ describe('measures for onLayout handlers in the browser', () => {
     rows.forEach((row, i) => measure(row, handlers[i]));
     expect(jest.getTimerCount()).toBe(1);
     jest.runAllTimers();
-    expect(order).toEqual(['handler0 after 10 reads', 'handler1 after 10 reads']);
+    expect(order).toEqual(['handler0 after 4 reads', 'handler1 after 4 reads']);
     // x, y from the parent (the list's own scroll moves its rows), then width, height, left, top in the page.
     expect(handlers[0]).toHaveBeenCalledWith(0, -40, 390, 60, 0, 60);
     expect(handlers[1]).toHaveBeenCalledWith(0, 20, 390, 60, 0, 120);
+  });
+
+  it('reads each box once in a turn, however many rows of a deep list ask', () => {
+    let parent = box('page', { offsetWidth: 390, offsetHeight: 844 });
+    for (let depth = 1; depth <= 12; depth += 1) {
+      parent = box(
+        `level${depth}`,
+        { offsetTop: 10, clientTop: 1, scrollTop: depth === 12 ? 300 : 0 },
+        parent,
+      );
+    }
+    const rows = Array.from({ length: 20 }, (_, i) =>
+      box(`row${i}`, { offsetTop: 50 * i, offsetWidth: 390, offsetHeight: 50 }, parent),
+    );
+    const handlers = rows.map(() => jest.fn());
+    rows.forEach((row, i) => measure(row, handlers[i]));
+    jest.runAllTimers();
+    expect(reads.filter((name) => name === 'page' || name.startsWith('level'))).toHaveLength(13);
+    expect(reads.filter((name) => name.startsWith('row'))).toHaveLength(20);
+    // The same places as summing each chain: twelve levels of 10 + 1 above the list's scroll of 300.
+    expect(handlers[0]).toHaveBeenCalledWith(0, -299, 390, 50, 0, 132 - 300 + 0);
+    expect(handlers[19]).toHaveBeenCalledWith(0, 950 - 299, 390, 50, 0, 132 - 300 + 950);
   });
 
   it('skips a view that left the page before its turn, and measures again in a later turn', () => {

@@ -29,23 +29,47 @@ type Box = {
 };
 
 type Rect = { width: number; height: number; left: number; top: number };
+type Point = { left: number; top: number };
+type Parent = (Element & Box) | null;
 
-/** The node's box in the page: its offsets summed up its offset parents, less the scrolls. */
-export function pageRect(node: Box): Rect {
-  let left = node.offsetLeft;
-  let top = node.offsetTop;
-  let parent = node.offsetParent as (Element & Box) | null;
-  while (parent && parent.nodeType === 1) {
-    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
-    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
-    parent = parent.offsetParent as (Element & Box) | null;
-  }
-  return {
-    width: node.offsetWidth,
-    height: node.offsetHeight,
-    left: left - window.scrollX,
-    top: top - window.scrollY,
+/**
+ * A reader of boxes in the page for one batch. A box's place is its offsets
+ * from its offset parent's padding edge, less that parent's scroll, plus the
+ * parent's own place; each box is read once for the batch however many views
+ * sit in it (summing the whole chain for every view read a list's ancestors,
+ * some twenty boxes deep on the index pages, again for each of its rows).
+ */
+function pageReader(): (node: Box) => Rect {
+  const rects = new Map<Box, Rect>();
+  const origins = new Map<Element, Point>();
+  const originOf = (parent: Parent): Point => {
+    if (!parent || parent.nodeType !== 1) return { left: -window.scrollX, top: -window.scrollY };
+    let origin = origins.get(parent);
+    if (!origin) {
+      const rect = rectOf(parent);
+      origin = {
+        left: rect.left + parent.clientLeft - parent.scrollLeft,
+        top: rect.top + parent.clientTop - parent.scrollTop,
+      };
+      origins.set(parent, origin);
+    }
+    return origin;
   };
+  const rectOf = (node: Box): Rect => {
+    let rect = rects.get(node);
+    if (!rect) {
+      const origin = originOf(node.offsetParent as Parent);
+      rect = {
+        width: node.offsetWidth,
+        height: node.offsetHeight,
+        left: origin.left + node.offsetLeft,
+        top: origin.top + node.offsetTop,
+      };
+      rects.set(node, rect);
+    }
+    return rect;
+  };
+  return rectOf;
 }
 
 type Asked = { node: Box; relative: Box; measured: Measured };
@@ -58,6 +82,7 @@ function measureAll() {
   const batch = asked;
   asked = [];
   // Every box is read before any handler runs: the handlers' changes wait for the next turn.
+  const pageRect = pageReader();
   const answers = batch.map(({ node, relative, measured }) => {
     if (!node.isConnected || !relative.isConnected) return null;
     const base = pageRect(relative);

@@ -20,7 +20,7 @@ beforeEach(() => {
 const answer = (status: number, text = '<html>图表</html>') => ({
   ok: status === 200,
   status,
-  text: async () => text,
+  arrayBuffer: async () => new TextEncoder().encode(text).buffer,
 });
 
 test('frames asking at once share one fetch of the page and one address of its text', async () => {
@@ -33,7 +33,7 @@ test('frames asking at once share one fetch of the page and one address of its t
   expect(fetchMock.mock.calls).toEqual([['/assets/page-11.0123456789abcdef.html']]);
   expect(pages).toEqual([{ uri: 'blob:app/1' }, { uri: 'blob:app/1' }, { uri: 'blob:app/1' }]);
   expect(await blobs[0].text()).toBe('<html>图表</html>');
-  expect(blobs[0].type).toBe('text/html');
+  expect(blobs[0].type).toBe('text/html;charset=utf-8');
   // A later view gets the same page without asking the host again.
   await expect(resolveLocalPage(11)).resolves.toEqual({ uri: 'blob:app/1' });
   expect(fetchMock).toHaveBeenCalledTimes(1);

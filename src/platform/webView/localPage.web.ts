@@ -12,8 +12,9 @@ async function fetchPage(page: LocalPageModule): Promise<{ uri: string }> {
   const { uri } = Asset.fromModule(page);
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`the page ${uri} answered ${response.status}`);
-  const html = await response.text();
-  return { uri: URL.createObjectURL(new Blob([html], { type: 'text/html' })) };
+  // The bytes as they came (the pages are UTF-8): the frame decodes them once.
+  const bytes = await response.arrayBuffer();
+  return { uri: URL.createObjectURL(new Blob([bytes], { type: 'text/html;charset=utf-8' })) };
 }
 
 export function resolveLocalPage(page: LocalPageModule): Promise<{ uri: string }> {
