@@ -7,6 +7,9 @@ import { Chart, type ChartOption } from './Chart';
 jest.mock('../../platform/webView', () =>
   jest.requireActual('../../platform/webView/testing/recordingWebView'),
 );
+jest.mock('../../platform/webView/localPage', () =>
+  jest.requireActual('../../platform/webView/testing/recordingWebView'),
+);
 // The page asset is generated at install; the view only passes its module on.
 jest.mock('./assets/chart.html', () => 7, { virtual: true });
 jest.mock('./assets/chartMap.html', () => 8, { virtual: true });

@@ -5,14 +5,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  resolveLocalPage,
-  WebView,
-  type WebViewHandle,
-  type WebViewMessageEvent,
-} from '../../platform/webView';
-import chartPage from './assets/chart.html';
-import chartMapPage from './assets/chartMap.html';
+import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../../platform/webView';
+import { loadChartPage, resolvedChartPage } from './chartPages';
 import { handleChartMessage, type ChartMessageHandlers } from './chartMessages';
 import { firstDrawScript, updateScript } from './chartScripts';
 import { useChartTurn } from './chartTurns';
@@ -39,42 +33,12 @@ export type ChartProps = ChartMessageHandlers & {
   style?: StyleProp<ViewStyle>;
 };
 
-// One copy of each page serves every chart of its kind: the map charts have a
-// page of their own with the map's modules and geometry, which the other
-// charts never load.
-const pageSources = new Map<boolean, Promise<{ uri: string }>>();
-// The pages already resolved, so a chart made after that starts with its page.
-const resolvedPages = new Map<boolean, { uri: string }>();
-
-function loadChartPage(map: boolean): Promise<{ uri: string }> {
-  let source = pageSources.get(map);
-  if (!source) {
-    source = resolveLocalPage(map ? chartMapPage : chartPage).then(
-      (resolved) => {
-        resolvedPages.set(map, resolved);
-        return resolved;
-      },
-      (error: unknown) => {
-        pageSources.delete(map);
-        throw error;
-      },
-    );
-    pageSources.set(map, source);
-  }
-  return source;
-}
-
-/** Starts loading the page of the charts (not the map's) before any chart asks for it. */
-export function preloadChartPage(): void {
-  loadChartPage(false).catch(() => undefined);
-}
-
 function useChartPage(map: boolean): { uri: string } | null {
   const [source, setSource] = useState<{ uri: string } | null>(
-    () => resolvedPages.get(map) ?? null,
+    () => resolvedChartPage(map) ?? null,
   );
   useEffect(() => {
-    const ready = resolvedPages.get(map);
+    const ready = resolvedChartPage(map);
     if (ready) {
       setSource(ready);
       return;

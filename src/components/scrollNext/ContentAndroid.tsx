@@ -94,7 +94,10 @@ export function ContentAndroid(props: ContentAndroidProps) {
   // The pull hints are the faintest text, one step brighter on dark.
   const textColor = theme === 'dark' ? roles.text2 : roles.text4;
   return (
-    <View style={[styles.page, { height }]} testID={`scrollNext.page.${index}`}>
+    <View
+      style={[styles.page, height > 0 ? { height } : styles.fill]}
+      testID={`scrollNext.page.${index}`}
+    >
       {index > 0 ? (
         <PullHint
           edge="top"
@@ -146,5 +149,7 @@ export function ContentAndroid(props: ContentAndroidProps) {
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
+  // Before the pager has measured itself, its page fills it.
+  fill: { flex: 1 },
   scroll: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -81,6 +81,26 @@ describe('pull rules', () => {
 });
 
 describe('ScrollNext', () => {
+  test.each([
+    ['the first page shows before the pager has measured itself, filling it', 0, ['甲']],
+    ['a later start page waits for the measure that places it', 2, []],
+  ])('%s', async (_name, index, before) => {
+    const onChange = jest.fn();
+    renderWithProviders(
+      <ScrollNext component={pages(7)} tips={tips} onChange={onChange} index={index} />,
+    );
+    await settle();
+    expect(mounted()).toEqual(before);
+    if (index === 0) expect(screen.getByTestId('scrollNext.page.0')).toHaveStyle({ flex: 1 });
+
+    fireEvent(screen.getByTestId('scrollNext'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 640 } },
+    });
+    await settle();
+    expect(mounted()).toEqual([names[index]]);
+    expect(screen.getByTestId(`scrollNext.page.${index}`)).toHaveStyle({ height: 640 });
+  });
+
   test('created at page 2 of seven: only page 2 is mounted, others mount on their first visit', async () => {
     const { onChange, rerender } = await renderPager({ index: 2 });
     expect(mounted()).toEqual(['丙']);
@@ -145,10 +165,5 @@ describe('ScrollNext', () => {
     expect(screen.getByText('下拉')).toBeTruthy();
     scrollTo(1, 501);
     expect(screen.getByText('松开')).toBeTruthy();
-  });
-
-  test('nothing is drawn before the first layout', async () => {
-    renderWithProviders(<ScrollNext component={pages(3)} />);
-    expect(mounted()).toEqual([]);
   });
 });

@@ -109,10 +109,16 @@ export function ScrollNext(props: ScrollNextProps) {
     [component.length, transitionTo, visit],
   );
 
+  // A pager that starts at its first page draws that page before its first
+  // measure, filling the area, so the page's content (and its requests) need
+  // not wait for a layout pass; a later start page waits to be placed.
+  const unmeasured = pageHeight === 0;
   return (
     <View style={styles.area} onLayout={onLayout} testID="scrollNext">
-      {pageHeight > 0 ? (
-        <Animated.View style={{ transform: [{ translateY: translate }] }}>
+      {!unmeasured || initIndex === 0 ? (
+        <Animated.View
+          style={[unmeasured ? styles.fill : null, { transform: [{ translateY: translate }] }]}
+        >
           {component.map((page, position) =>
             visited.has(position) ? (
               <ContentAndroid
@@ -141,4 +147,4 @@ export function ScrollNext(props: ScrollNextProps) {
   );
 }
 
-const styles = StyleSheet.create({ area: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ area: { flex: 1, overflow: 'hidden' }, fill: { flex: 1 } });

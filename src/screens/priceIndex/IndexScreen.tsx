@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { preloadChartPage } from '../../components/chart/Chart';
 import { indexTabMap } from '../../components/constants/tabMaps';
 import { FloatingShareButton } from '../../components/share/FloatingShareButton';
 import { lazyScreen } from '../../components/routing/lazyScreen';
@@ -44,8 +43,6 @@ function useReady(): boolean {
   // still being drawn for the screen under this one.
   const [ready] = useState(() => createSignal(false));
   useEffect(() => {
-    // The charts' page loads while the screen comes up.
-    preloadChartPage();
     // The screen shows at once; its pager comes in the task after that
     // frame, not after the work still running for the screen behind (the
     // home screen filling keeps the thread busy for a while).

@@ -1,6 +1,7 @@
 // The index area's routes: the Index screen and its landscape screen, over
 // the loader of the area's screens (./screens) that the app hands in.
 import { lazy, route, type AreaManifest } from '../../components/routing/areaRoutes';
+import { preloadChartPage } from '../../components/chart/chartPages';
 import { preloadDecoder } from '../../services/openEncrypted';
 import { catchIndexJumps } from './pendingIndexJump';
 
@@ -9,9 +10,11 @@ export type PriceIndexScreens = typeof import('./screens');
 export function priceIndexManifest(load: () => Promise<PriceIndexScreens>): AreaManifest {
   // The Index screen follows jumps announced before it has loaded.
   catchIndexJumps();
-  // The indices' lists arrive encrypted: the decoder loads with the screens.
+  // The indices' lists arrive encrypted: the decoder loads with the screens,
+  // and so does the charts' page, which the first page's charts then find ready.
   const screens = () => {
     preloadDecoder();
+    preloadChartPage();
     return load();
   };
   const routes = [
