@@ -2,6 +2,7 @@ import { FlatList, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
+import { ScreenShownContext } from '../../../components/request/answerDelivery';
 import { loopedSlides, slideAt } from '../homeRecords';
 import { Carousel } from './Carousel';
 
@@ -63,6 +64,37 @@ describe('the carousel', () => {
     expect(animated.map((move) => move.offset)).toEqual([400, 500, 600]);
     // The step onto the clone after the last slide is followed by a silent jump back.
     expect(offsets[offsets.length - 1]).toEqual({ offset: 300, animated: false });
+  });
+
+  test('its own steps and the screen going out of sight draw no slide again', () => {
+    const renders = jest.fn();
+    const data = ['一', '二', '三'];
+    const keyOf = (item: string) => item;
+    const renderSlide = (item: string) => {
+      renders(item);
+      return <Text>{item}</Text>;
+    };
+    const ui = (shown: boolean) => (
+      <ScreenShownContext.Provider value={shown}>
+        <Carousel
+          testID="carousel"
+          data={data}
+          slideWidth={100}
+          intervalMs={5000}
+          keyOf={keyOf}
+          renderSlide={renderSlide}
+        />
+      </ScreenShownContext.Provider>
+    );
+    const view = renderWithProviders(ui(true));
+    const drawn = renders.mock.calls.length;
+    // A step settles (the carousel renders for its next step) and is followed by another.
+    act(() => void jest.advanceTimersByTime(5600));
+    expect(offsets.filter((move) => move.animated)).toHaveLength(1);
+    view.rerender(ui(false));
+    act(() => void jest.advanceTimersByTime(20000));
+    expect(offsets.filter((move) => move.animated)).toHaveLength(1);
+    expect(renders).toHaveBeenCalledTimes(drawn);
   });
 
   test('a swipe by hand past the first slide lands on the last', () => {

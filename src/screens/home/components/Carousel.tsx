@@ -132,6 +132,18 @@ function CarouselList<T>({
     [keyOf, count, start],
   );
 
+  // Stable, so a render of the carousel for its own timer or for the screen
+  // being seen or not leaves the list and its slides as they are.
+  const placeSlide = useCallback(() => scrollTo(position.current, false), [scrollTo]);
+  const slideLayout = useCallback(
+    (_: unknown, index: number) => ({ length: slideWidth, offset: slideWidth * index, index }),
+    [slideWidth],
+  );
+  const insetStyle = useMemo(
+    () => (contentInset ? { paddingHorizontal: contentInset } : undefined),
+    [contentInset],
+  );
+
   return (
     <View ref={box} collapsable={false}>
       <FlatList
@@ -151,12 +163,12 @@ function CarouselList<T>({
         initialScrollIndex={start}
         initialNumToRender={Math.min(Math.max(count, 1), firstSlides ?? count)}
         windowSize={3}
-        onLayout={() => scrollTo(position.current, false)}
+        onLayout={placeSlide}
         onScroll={onScroll}
         scrollEventThrottle={32}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        contentContainerStyle={contentInset ? { paddingHorizontal: contentInset } : undefined}
-        getItemLayout={(_, index) => ({ length: slideWidth, offset: slideWidth * index, index })}
+        contentContainerStyle={insetStyle}
+        getItemLayout={slideLayout}
       />
     </View>
   );
