@@ -101,6 +101,26 @@ describe('ScrollNext', () => {
     expect(screen.getByTestId(`scrollNext.page.${index}`)).toHaveStyle({ height: 640 });
   });
 
+  test('a page asked for before the first measure is the one the pager stands at once measured', async () => {
+    const onChange = jest.fn();
+    const ui = (index: number) => (
+      <ScrollNext component={pages(7)} tips={tips} onChange={onChange} index={index} />
+    );
+    const view = renderWithProviders(ui(0));
+    view.rerender(ui(3));
+    await settle();
+    expect(mounted()).toEqual(['甲']);
+
+    fireEvent(screen.getByTestId('scrollNext'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 640 } },
+    });
+    await settle();
+    expect(mounted()).toEqual(['甲', '丁']);
+    expect(screen.getByTestId('scrollNext.stack')).toHaveStyle({
+      transform: [{ translateY: -1920 }],
+    });
+  });
+
   test('created at page 2 of seven: only page 2 is mounted, others mount on their first visit', async () => {
     const { onChange, rerender } = await renderPager({ index: 2 });
     expect(mounted()).toEqual(['丙']);

@@ -92,8 +92,9 @@ export function ScrollNext(props: ScrollNextProps) {
     const { width, height } = event.nativeEvent.layout;
     const next = pageHeightOf(width, height, orientation);
     heightRef.current = next;
-    // Until the first move the stack stands at the initial page.
-    if (!moved.current) translate.setValue(-next * initIndex);
+    // Until the first move the stack stands at the page asked for (the
+    // initial one, or one asked before this first measure).
+    if (!moved.current) translate.setValue(-next * current.current);
     setPageHeight(next);
   };
 
@@ -111,16 +112,18 @@ export function ScrollNext(props: ScrollNextProps) {
 
   // A pager that starts at its first page draws that page before its first
   // measure, filling the area, so the page's content (and its requests) need
-  // not wait for a layout pass; a later start page waits to be placed.
+  // not wait for a layout pass; a later start page, or one asked before the
+  // measure, waits to be placed.
   const unmeasured = pageHeight === 0;
   return (
     <View style={styles.area} onLayout={onLayout} testID="scrollNext">
       {!unmeasured || initIndex === 0 ? (
         <Animated.View
           style={[unmeasured ? styles.fill : null, { transform: [{ translateY: translate }] }]}
+          testID="scrollNext.stack"
         >
           {component.map((page, position) =>
-            visited.has(position) ? (
+            visited.has(position) && (!unmeasured || position === initIndex) ? (
               <ContentAndroid
                 key={position}
                 ref={(handle) => {
