@@ -83,6 +83,23 @@ test('the second time, "留言" and then "正文" return to where the reader lef
   const page = await freshPage();
   await openArticle(page);
   expect(await scrollTop(page)).toBe(0);
+  // The body's pictures come after its text: the reader scrolls once the body
+  // has its height (a scroll before that stops at the shorter page's end).
+  await article(page)
+    .getByTestId('article.scroll')
+    .evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          let last = -1;
+          const check = () => {
+            const height = node.scrollHeight;
+            if (height === last && height > 900 + node.clientHeight) resolve();
+            else setTimeout(check, 300);
+            last = height;
+          };
+          check();
+        }),
+    );
   await article(page)
     .getByTestId('article.scroll')
     .evaluate((node) => (node.scrollTop = 900));
