@@ -83,8 +83,17 @@ test('the second time, "留言" and then "正文" return to where the reader lef
   const page = await freshPage();
   await openArticle(page);
   expect(await scrollTop(page)).toBe(0);
-  // The body's pictures come after its text: the reader scrolls once the body
-  // has its height (a scroll before that stops at the shorter page's end).
+  // The body's pictures come after its text: the reader scrolls once they are
+  // in and the body has its height (a scroll before that stops at the shorter
+  // page's end, or moves with the pictures growing above it).
+  const body = await article(page)
+    .getByTestId('article.page')
+    .locator('iframe')
+    .first()
+    .elementHandle();
+  await (await body!.contentFrame())!.waitForFunction(() =>
+    [...document.images].every((picture) => picture.complete),
+  );
   await article(page)
     .getByTestId('article.scroll')
     .evaluate(

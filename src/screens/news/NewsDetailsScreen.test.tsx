@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -402,5 +403,16 @@ describe('the reading position', () => {
     // The jump is spent: a second "正文" goes to the top.
     fireEvent.press(screen.getByText('正文'));
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+  });
+
+  test('a reader who leaves at once after a scroll keeps the place', async () => {
+    const first = openArticle({ id: 778 });
+    await screen.findByTestId('article.page');
+    await fromPage({ type: 'heightChange', data: 3000 });
+    fireEvent.scroll(screen.getByTestId('article.scroll'), scrollEvent(1440));
+    first.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const stored = JSON.parse((await AsyncStorage.getItem('readPositionMemoryList')) ?? '{}');
+    expect(stored['778']?.[0]).toBe(1440);
   });
 });

@@ -27,7 +27,7 @@ import { PriceNewsDetail } from './components/PriceNewsDetail';
 import { RelatedNewsList } from './components/RelatedNewsList';
 import { headerTitle, isRegionBound, relatedKeyword } from './newsDetailsRules';
 import type { NewsArticle, NewsComment } from './newsRecords';
-import { useArticleScroll } from './useArticleScroll';
+import { recordPendingReadPosition, useArticleScroll } from './useArticleScroll';
 import { useBrowseInformation } from './useBrowseInformation';
 import { useDetails } from './useDetails';
 import { useReadMemory } from './useReadMemory';
@@ -94,7 +94,10 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
 
   useEffect(() => {
     appGlobals.registerFrom = 'NewsDetails';
-    return () => saveReadPositionStorage();
+    return () => {
+      recordPendingReadPosition();
+      saveReadPositionStorage();
+    };
   }, [saveReadPositionStorage]);
 
   useEffect(() => {

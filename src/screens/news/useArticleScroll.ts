@@ -30,6 +30,16 @@ const WEB_SCROLL_REST_MS = 150;
 
 // One timer for the whole app: a newer article's scroll cancels an older one's pending save.
 let readPositionTimer: ReturnType<typeof setTimeout> | undefined;
+// What the timer will record, so that a reader leaving within its delay keeps the place.
+let pendingReadPosition: (() => void) | undefined;
+
+/** Records the place of the last scroll now if its timer has not yet. */
+export function recordPendingReadPosition(): void {
+  clearTimeout(readPositionTimer);
+  const record = pendingReadPosition;
+  pendingReadPosition = undefined;
+  record?.();
+}
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -95,7 +105,8 @@ export function useArticleScroll({
     if (reached !== titleShown) setTitleShown(reached);
     setIconState(commentIconState(offset, commentTop.current, windowHeight));
     clearTimeout(readPositionTimer);
-    readPositionTimer = setTimeout(() => setReadPosition(offset), READ_POSITION_DELAY_MS);
+    pendingReadPosition = () => setReadPosition(offset);
+    readPositionTimer = setTimeout(recordPendingReadPosition, READ_POSITION_DELAY_MS);
     if (isWeb()) {
       clearTimeout(webRest.current);
       if (scrolledToEnd(metrics)) webRest.current = setTimeout(toDetails, WEB_SCROLL_REST_MS);
