@@ -14,6 +14,7 @@ import { seniorStringify } from './seniorStringify';
 import { log } from '../../platform/log';
 
 export type { ChartFormatterName } from './chartFormatterNames';
+export { useAfterCharts } from './chartTurns';
 export type { ChartTooltipParam, ChartTouch } from './chartMessages';
 
 /** An option of the chart library; values may be functions and formatter keys. */
@@ -72,9 +73,10 @@ export function Chart(props: ChartProps) {
   const latestText = useRef(optionText);
   latestText.current = optionText;
 
-  const firstDraw = useCallback(() => {
+  /** Draws the current option, if there is one; whether it did. */
+  const firstDraw = useCallback((): boolean => {
     const current = latest.current;
-    if (!current.option || latestText.current === null) return;
+    if (!current.option || latestText.current === null) return false;
     drawn.current = latestText.current;
     webRef.current?.injectJavaScript(
       firstDrawScript({
@@ -86,26 +88,27 @@ export function Chart(props: ChartProps) {
         seniorText: latestText.current,
       }),
     );
+    return true;
   }, []);
 
   // Every load draws the current option: the first one, and any after the page was reclaimed.
   const onLoadEnd = useCallback(() => {
     loaded.current = true;
     drawn.current = null;
-    firstDraw();
-    // Loaded, with its first drawing if it had an option: the next chart's page may load.
-    releaseTurn();
+    // Loaded and drawn: the next chart's page may load (a page still waiting
+    // for its data keeps the turn until its first drawing).
+    if (firstDraw()) releaseTurn();
   }, [firstDraw, releaseTurn]);
 
   useEffect(() => {
     if (!loaded.current || optionText === null || optionText === drawn.current) return;
     if (drawn.current === null) {
-      firstDraw();
+      if (firstDraw()) releaseTurn();
       return;
     }
     drawn.current = optionText;
     webRef.current?.injectJavaScript(updateScript(optionText));
-  }, [optionText, firstDraw]);
+  }, [optionText, firstDraw, releaseTurn]);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => handleChartMessage(event.nativeEvent.data, latest.current),

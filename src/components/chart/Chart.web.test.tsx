@@ -1,7 +1,9 @@
 // The browser's charts load their pages one after another.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Chart } from './Chart';
+import { Text } from 'react-native';
+
+import { Chart, useAfterCharts } from './Chart';
 
 jest.mock('../../platform/webView', () =>
   jest.requireActual('../../platform/webView/testing/recordingWebView'),
@@ -13,9 +15,15 @@ jest.mock('./assets/chartMap.html', () => 8, { virtual: true });
 const line = (y: number) => ({ series: [{ type: 'line', data: [[1, y]] }] });
 const loadEnd = { nativeEvent: { url: '', title: '', loading: false } };
 
-function Charts({ shown }: { shown: string[] }) {
+/** "waiting" has no data until `answered`. */
+function Charts({ shown, answered = false }: { shown: string[]; answered?: boolean }) {
   return shown.map((name, i) => (
-    <Chart key={name} option={name === 'waiting' ? null : line(i)} width={300} height={200} />
+    <Chart
+      key={name}
+      option={name === 'waiting' && !answered ? null : line(i)}
+      width={300}
+      height={200}
+    />
   ));
 }
 
@@ -45,10 +53,14 @@ test('the next chart loads its page once the one before has loaded and painted',
   expect(pages()).toHaveLength(3);
 });
 
-test('a page with nothing to draw yet hands the turn on at its load; a page that never loads after 2 s', async () => {
-  render(<Charts shown={['waiting', 'stuck', 'last']} />);
+test('a page with nothing to draw yet keeps the turn until its first drawing; a page that never loads hands it on after 2 s', async () => {
+  const shown = ['waiting', 'stuck', 'last'];
+  const { rerender } = render(<Charts shown={shown} />);
   await settle();
   act(() => fireEvent(pages()[0], 'loadEnd', loadEnd));
+  await settle(20);
+  expect(pages()).toHaveLength(1);
+  rerender(<Charts shown={shown} answered />);
   await settle(20);
   expect(pages()).toHaveLength(2);
   await settle(1900);
@@ -84,4 +96,22 @@ test('while the thread stays busy, the next page waits 1 s after the first drawi
   } finally {
     idle.requestIdleCallback = saved;
   }
+});
+
+test('what a screen draws after its charts comes once they have drawn', async () => {
+  function Screen() {
+    const after = useAfterCharts();
+    return (
+      <>
+        <Chart option={line(1)} width={300} height={200} />
+        {after ? <Text>下面的卡片</Text> : null}
+      </>
+    );
+  }
+  render(<Screen />);
+  await settle(1000);
+  expect(screen.queryByText('下面的卡片')).toBeNull();
+  act(() => fireEvent(pages()[0], 'loadEnd', loadEnd));
+  await settle(20);
+  expect(screen.getByText('下面的卡片')).toBeTruthy();
 });

@@ -40,6 +40,22 @@ describe('chart page turns', () => {
     expect(granted).toEqual(['stuck', 'next']);
   });
 
+  test('it tells its listeners each time the last page waiting has had its turn', () => {
+    const queue = new TurnQueue(2000);
+    const idle = jest.fn();
+    queue.onIdle(idle);
+    const first = queue.take(() => undefined);
+    const second = queue.take(() => undefined);
+    expect(queue.idle).toBe(false);
+    first();
+    expect(idle).not.toHaveBeenCalled();
+    second();
+    expect(idle).toHaveBeenCalledTimes(1);
+    expect(queue.idle).toBe(true);
+    queue.take(() => undefined)();
+    expect(idle).toHaveBeenCalledTimes(2);
+  });
+
   test('after the queue ran empty, the next chart gets the turn at once', () => {
     const queue = new TurnQueue(2000);
     const granted: string[] = [];

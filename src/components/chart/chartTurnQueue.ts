@@ -7,6 +7,7 @@ export class TurnQueue {
   private waiting: { grant: () => void; release: TurnRelease }[] = [];
   private holder: TurnRelease | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private idleListeners = new Set<() => void>();
 
   constructor(private readonly holdMs: number) {}
 
@@ -24,11 +25,25 @@ export class TurnQueue {
     return release;
   }
 
+  /** Whether no page holds the turn or waits for it. */
+  get idle(): boolean {
+    return this.holder === null && this.waiting.length === 0;
+  }
+
+  /** Calls `listener` each time the last page waiting has had its turn; returns its removal. */
+  onIdle(listener: () => void): () => void {
+    this.idleListeners.add(listener);
+    return () => this.idleListeners.delete(listener);
+  }
+
   private next(): void {
     clearTimeout(this.timer);
     const entry = this.waiting.shift();
     this.holder = entry?.release ?? null;
-    if (!entry) return;
+    if (!entry) {
+      for (const listener of [...this.idleListeners]) listener();
+      return;
+    }
     this.timer = setTimeout(entry.release, this.holdMs);
     entry.grant();
   }

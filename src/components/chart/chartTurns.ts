@@ -5,3 +5,8 @@ export function useChartTurn(): { mayLoad: boolean; release: () => void } {
 }
 
 function noop(): void {}
+
+/** Phones: the charts load side by side, so nothing waits for them. */
+export function useAfterCharts(): boolean {
+  return true;
+}

@@ -5,7 +5,7 @@
 // screen first): the first at once, each next one when the page before has
 // loaded and painted its first drawing and the thread is idle (at most 1 s
 // later), or 2 s after the one before got its turn.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { whenIdle } from '../../services/whenIdle';
 import { TurnQueue, type TurnRelease } from './chartTurnQueue';
@@ -29,4 +29,22 @@ export function useChartTurn(): { mayLoad: boolean; release: () => void } {
     if (release) requestAnimationFrame(() => whenIdle(release, IDLE_WAIT_MS));
   }, []);
   return { mayLoad, release };
+}
+
+/**
+ * False until the charts asked so far (the caller's own among them, made in
+ * its first render) have drawn, or given up their turns: what a screen draws
+ * after its first charts waits, so it does not hold their first drawing back.
+ */
+export function useAfterCharts(): boolean {
+  const [after, setAfter] = useState(false);
+  // After the children's layout effects, where their charts have asked for their turns.
+  useEffect(() => {
+    if (turns.idle) {
+      setAfter(true);
+      return undefined;
+    }
+    return turns.onIdle(() => setAfter(true));
+  }, []);
+  return after;
 }

@@ -14,6 +14,7 @@ import type { AreaAverageRow } from '../areaAverageRecords';
 import { AreaPriceList } from '../components/AreaPriceList';
 import { cardPalettes, markColor } from '../components/cardPalette';
 import { DateRangeBar } from '../components/DateRangeBar';
+import { useAfterCharts } from '../../../components/chart/Chart';
 import { IndexChartBox } from '../components/IndexChartBox';
 import { candleOption } from '../components/indexChartOptions';
 import { BaseLine, CardBlock, cardStyles, TitleLine } from '../components/IndexCardParts';
@@ -84,49 +85,58 @@ export function CementItemPage({ type, value, renderPrice, renderYJ, renderMJC }
   const toPriceSearch = useToPriceSearch('水泥价格', 1);
   const option = useMemo(() => candleOption(series.points), [series.points]);
   const own = regionEntry(cementDictionary, value);
+  // A page under a price card draws its other cards once that card's chart
+  // has drawn (their data is asked at once all the same).
+  const afterCharts = useAfterCharts();
 
   return (
     <View style={cardStyles.page} testID={`index.page.cement.${value}`}>
       {renderPrice ? <CardBlock>{renderPrice}</CardBlock> : null}
-      <CardBlock style={renderPrice ? cardStyles.gap : undefined}>
-        <TitleLine text={regionTitle(regionEntry(cementDictionary, region), regionTexts.cement)} />
-        <IndexHeadlineBlock
-          texts={{
-            value: fixed2(headline.value),
-            valueColor: markColor(headline.diff, theme),
-            date: cementDateText(cement.time, cement.week),
-            diff: upDownNumber(headline.diff),
-            preYear: preYearText(headline.preYearValue, false),
-            diffRate: `${upDownNumber(headline.diffRate)}%`,
-            preYearLine: preYearLine(headline.preYearDiff, headline.preYearDiffRate, true),
-            preYearColor: markColor(headline.preYearDiff, theme),
-          }}
-        />
-        <BaseLine
-          text={`${notePrefix}领先PPI一个月`}
-          textColor={p.text1}
-          link={<NoteLink page="cement.html" />}
-        />
-        <BaseLine text="指数基期：2009年=100点" />
-        <PointStrip columns={ohlcStrip(shownRow(selected, series.points), theme)} />
-        <IndexChartBox
-          points={series.points}
-          option={option}
-          chartKey={series.counter}
-          status={series.status}
-          onRetry={() => series.reload().catch(() => undefined)}
-          onPoint={setSelected}
-        />
-        <DateRangeBar date={date} />
-      </CardBlock>
-      {renderYJ ? <CardBlock style={styles.slot}>{renderYJ}</CardBlock> : null}
-      {renderMJC ? <CardBlock style={styles.slot}>{renderMJC}</CardBlock> : null}
-      <AreaPriceList
-        title={`${own?.name ?? ''}水泥价格`}
-        rows={list}
-        texts={(row) => cityRowTexts(row, 'time', 'price')}
-        onPress={toPriceSearch}
-      />
+      {renderPrice && !afterCharts ? null : (
+        <>
+          <CardBlock style={renderPrice ? cardStyles.gap : undefined}>
+            <TitleLine
+              text={regionTitle(regionEntry(cementDictionary, region), regionTexts.cement)}
+            />
+            <IndexHeadlineBlock
+              texts={{
+                value: fixed2(headline.value),
+                valueColor: markColor(headline.diff, theme),
+                date: cementDateText(cement.time, cement.week),
+                diff: upDownNumber(headline.diff),
+                preYear: preYearText(headline.preYearValue, false),
+                diffRate: `${upDownNumber(headline.diffRate)}%`,
+                preYearLine: preYearLine(headline.preYearDiff, headline.preYearDiffRate, true),
+                preYearColor: markColor(headline.preYearDiff, theme),
+              }}
+            />
+            <BaseLine
+              text={`${notePrefix}领先PPI一个月`}
+              textColor={p.text1}
+              link={<NoteLink page="cement.html" />}
+            />
+            <BaseLine text="指数基期：2009年=100点" />
+            <PointStrip columns={ohlcStrip(shownRow(selected, series.points), theme)} />
+            <IndexChartBox
+              points={series.points}
+              option={option}
+              chartKey={series.counter}
+              status={series.status}
+              onRetry={() => series.reload().catch(() => undefined)}
+              onPoint={setSelected}
+            />
+            <DateRangeBar date={date} />
+          </CardBlock>
+          {renderYJ ? <CardBlock style={styles.slot}>{renderYJ}</CardBlock> : null}
+          {renderMJC ? <CardBlock style={styles.slot}>{renderMJC}</CardBlock> : null}
+          <AreaPriceList
+            title={`${own?.name ?? ''}水泥价格`}
+            rows={list}
+            texts={(row) => cityRowTexts(row, 'time', 'price')}
+            onPress={toPriceSearch}
+          />
+        </>
+      )}
     </View>
   );
 }
