@@ -13,15 +13,14 @@ import { useThemeName } from '../../../theme/useTheme';
 import type { AreaAverageRow } from '../areaAverageRecords';
 import { AreaPriceList } from '../components/AreaPriceList';
 import { cardPalettes, markColor } from '../components/cardPalette';
-import { DateRangeBar } from '../components/DateRangeBar';
 import { useAfterCharts } from '../../../components/chart/Chart';
-import { IndexChartBox } from '../components/IndexChartBox';
+import { SeriesChart } from '../components/SeriesChart';
 import { candleOption } from '../components/indexChartOptions';
 import { BaseLine, CardBlock, cardStyles, TitleLine } from '../components/IndexCardParts';
 import { IndexHeadlineBlock } from '../components/IndexHeadlineBlock';
 import { cementDateText, preYearLine, preYearText, upDownNumber } from '../components/indexTexts';
 import { NoteLink } from '../components/NoteLink';
-import { PointStrip, type StripLine } from '../components/PointStrip';
+import type { StripLine } from '../components/PointStrip';
 import { useAreaList } from '../components/useAreaList';
 import { useIndexSeries } from '../components/useIndexSeries';
 import { cementHeadlineOf, fixed2 } from '../priceIndexRecords';
@@ -116,16 +115,13 @@ export function CementItemPage({ type, value, renderPrice, renderYJ, renderMJC }
               link={<NoteLink page="cement.html" />}
             />
             <BaseLine text="指数基期：2009年=100点" />
-            <PointStrip columns={ohlcStrip(shownRow(selected, series.points), theme)} />
-            <IndexChartBox
-              points={series.points}
+            <SeriesChart
+              strip={ohlcStrip(shownRow(selected, series.points), theme)}
+              series={series}
               option={option}
-              chartKey={series.counter}
-              status={series.status}
-              onRetry={() => series.reload().catch(() => undefined)}
+              date={date}
               onPoint={setSelected}
             />
-            <DateRangeBar date={date} />
           </CardBlock>
           {renderYJ ? <CardBlock style={styles.slot}>{renderYJ}</CardBlock> : null}
           {renderMJC ? <CardBlock style={styles.slot}>{renderMJC}</CardBlock> : null}

@@ -25,13 +25,11 @@ import { cityCodeOf, type AreaAverageRow } from '../areaAverageRecords';
 import { AreaPriceList } from '../components/AreaPriceList';
 import { cardPalettes } from '../components/cardPalette';
 import { CementPrice } from '../components/CementPrice';
-import { DateRangeBar } from '../components/DateRangeBar';
-import { IndexChartBox } from '../components/IndexChartBox';
+import { SeriesChart } from '../components/SeriesChart';
 import { lineOption } from '../components/indexChartOptions';
 import { BaseLine, CardBlock, cardStyles, TitleLine } from '../components/IndexCardParts';
 import { IndexHeadlineBlock } from '../components/IndexHeadlineBlock';
 import { NoteLink } from '../components/NoteLink';
-import { PointStrip } from '../components/PointStrip';
 import { useIndexSeries } from '../components/useIndexSeries';
 import { UpdateClinkerAction, UpdateGrainAction } from '../piActions';
 import type { IndexHeadline } from '../priceIndexRecords';
@@ -130,16 +128,14 @@ function NationalIndexPage({ kind }: { kind: NationalKind }) {
             link={member.note ? <NoteLink page={member.note} /> : undefined}
           />
         )}
-        <PointStrip columns={member.strip(shownRow(selected, series.points) as never, theme)} />
-        <IndexChartBox
-          points={series.points}
+        <SeriesChart
+          strip={member.strip(shownRow(selected, series.points) as never, theme)}
+          series={series}
           option={option}
-          chartKey={member.renew ? series.counter : 'chart'}
-          status={series.status}
-          onRetry={() => series.reload().catch(() => undefined)}
+          date={date}
           onPoint={setSelected}
+          chartKey={member.renew ? series.counter : 'chart'}
         />
-        <DateRangeBar date={date} />
       </CardBlock>
       {member.list ? (
         <AreaPriceList

@@ -12,14 +12,12 @@ import type { AreaAverageRow } from '../areaAverageApi';
 import { AreaPriceList } from '../components/AreaPriceList';
 import { CementPrice } from '../components/CementPrice';
 import { markColor } from '../components/cardPalette';
-import { IndexChartBox } from '../components/IndexChartBox';
+import { SeriesChart } from '../components/SeriesChart';
 import { lineOption } from '../components/indexChartOptions';
 import { BaseLine, CardBlock, cardStyles, TitleLine } from '../components/IndexCardParts';
 import { IndexHeadlineBlock } from '../components/IndexHeadlineBlock';
 import { preYearLine, preYearText, secondsDateText, upDownNumber } from '../components/indexTexts';
 import { NoteLink } from '../components/NoteLink';
-import { DateRangeBar } from '../components/DateRangeBar';
-import { PointStrip } from '../components/PointStrip';
 import { useAreaList } from '../components/useAreaList';
 import { useIndexSeries } from '../components/useIndexSeries';
 import type { IndexHeadline } from '../priceIndexRecords';
@@ -89,16 +87,13 @@ export function RegionIndexItem({ type, value, kind, priceCard }: RegionIndexIte
           }}
         />
         <BaseLine text={member.base} link={<NoteLink page={member.note} />} />
-        <PointStrip columns={weekStrip(shownRow(selected, series.points), theme)} />
-        <IndexChartBox
-          points={series.points}
+        <SeriesChart
+          strip={weekStrip(shownRow(selected, series.points), theme)}
+          series={series}
           option={option}
-          chartKey={series.counter}
-          status={series.status}
-          onRetry={() => series.reload().catch(() => undefined)}
+          date={date}
           onPoint={setSelected}
         />
-        <DateRangeBar date={date} />
       </CardBlock>
       <AreaPriceList
         title={`${entry?.name ?? ''}${member.texts.list}`}
