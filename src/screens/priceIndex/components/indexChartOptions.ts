@@ -72,7 +72,9 @@ const valueAxis = {
   splitLine: { show: true, lineStyle: { color: GRID_LINE, width: 0.5 } },
 };
 
-const grid = { top: 10, bottom: 26, left: 50, right: 14 };
+// The margins hold the axis labels, so the library's own fitting of the grid
+// to its labels (every label laid out once more before drawing) is left out.
+const grid = { top: 10, bottom: 26, left: 50, right: 14, outerBoundsMode: 'none' };
 
 /** The weekly line of an index card. */
 export function lineOption({
