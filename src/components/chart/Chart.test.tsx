@@ -97,6 +97,33 @@ test('a new load draws again with the current option', async () => {
   );
 });
 
+describe('a page that says it can draw', () => {
+  const ready = () => message('{"type":"pageReady","data":null}');
+
+  test('is drawn at once, not again when its load ends; a reload draws again', async () => {
+    await renderChart();
+    ready();
+    expect(webViewCalls.injected).toHaveLength(1);
+    expect(webViewCalls.injected[0]).toContain('initChart(');
+    load();
+    expect(webViewCalls.injected).toHaveLength(1);
+    // A reclaimed page loads anew and says so again.
+    ready();
+    load();
+    expect(webViewCalls.injected).toHaveLength(2);
+    expect(webViewCalls.injected[1]).toContain('initChart(');
+  });
+
+  test('before its data comes, draws the first option that comes', async () => {
+    const { rerender } = await renderChart({ option: null });
+    ready();
+    expect(webViewCalls.injected).toEqual([]);
+    rerender(<Chart option={withBound([[5, 5]])} width={300} height={200} />);
+    expect(webViewCalls.injected).toHaveLength(1);
+    expect(webViewCalls.injected[0]).toContain('initChart(');
+  });
+});
+
 test('touch reporting is added for charts with onTouch, never for a map', async () => {
   await renderChart({ onTouch: jest.fn() });
   load();

@@ -91,14 +91,30 @@ export function Chart(props: ChartProps) {
     return true;
   }, []);
 
-  // Every load draws the current option: the first one, and any after the page was reclaimed.
-  const onLoadEnd = useCallback(() => {
+  // Whether the document now loading has said it can draw, before its load ended.
+  const readyBeforeLoadEnd = useRef(false);
+
+  // Every document draws the current option: the first one, and any after the
+  // page was reclaimed. It does so as soon as the page says it can (its
+  // scripts have run), else when its load ends (a page whose message did not
+  // come through).
+  const pageReady = useCallback(() => {
     loaded.current = true;
     drawn.current = null;
-    // Loaded and drawn: the next chart's page may load (a page still waiting
-    // for its data keeps the turn until its first drawing).
+    // Drawn: the next chart's page may load (a page still waiting for its
+    // data keeps the turn until its first drawing).
     if (firstDraw()) releaseTurn();
   }, [firstDraw, releaseTurn]);
+
+  const onPageReady = useCallback(() => {
+    readyBeforeLoadEnd.current = true;
+    pageReady();
+  }, [pageReady]);
+
+  const onLoadEnd = useCallback(() => {
+    if (readyBeforeLoadEnd.current) readyBeforeLoadEnd.current = false;
+    else pageReady();
+  }, [pageReady]);
 
   useEffect(() => {
     if (!loaded.current || optionText === null || optionText === drawn.current) return;
@@ -111,8 +127,9 @@ export function Chart(props: ChartProps) {
   }, [optionText, firstDraw, releaseTurn]);
 
   const onMessage = useCallback(
-    (event: WebViewMessageEvent) => handleChartMessage(event.nativeEvent.data, latest.current),
-    [],
+    (event: WebViewMessageEvent) =>
+      handleChartMessage(event.nativeEvent.data, { ...latest.current, onPageReady }),
+    [onPageReady],
   );
 
   const box = [{ width, height }, styles.clear, style];

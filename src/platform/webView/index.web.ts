@@ -15,21 +15,10 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bridgeScript } from './bridge';
 import type { WebViewProps, WebViewSource } from './types';
 
 export * from './shared';
-
-// The bridge of a document of our own posts its texts under that document's
-// key. The sandbox stays on a frame sent to another page (a refresh or a link
-// in the document): that page has the same opaque origin and the same window,
-// and only the key, which it cannot read, tells it from the document we wrote.
-function bridgeScript(appOrigin: string, key?: string): string {
-  const sent = key === undefined ? 'String(d)' : `{key:${JSON.stringify(key)},data:String(d)}`;
-  return (
-    'window.ReactNativeWebView={postMessage:function(d){' +
-    `window.parent.postMessage(${sent},${JSON.stringify(appOrigin)})}};`
-  );
-}
 
 /** A fresh key from the secure generator. */
 function documentKey(): string {

@@ -1,8 +1,8 @@
 // The chart page's own script, run in the page after the chart library
 // (scripts/build-chart-page.js puts both into the page asset). It draws into
 // the element "main", offers `initChart` and `updateChart`, resolves the named
-// formatters of an option and posts a "tooltipFormatter" message each time a
-// tooltip is formatted. Tests load it as a module; in the page it installs
+// formatters of an option, posts "pageReady" once those stand and a
+// "tooltipFormatter" message each time a tooltip is formatted. Tests load it as a module; in the page it installs
 // itself on the window.
 (function (root, factory) {
   var page = factory(root);
@@ -245,6 +245,9 @@
     root.initChart = initChart;
     root.updateChart = updateChart;
     root.chartFormatters = formatters;
+    // The view may draw from now on: the frame's load comes only once the
+    // document has finished, later where the app's thread is busy.
+    post('pageReady', null);
   }
 
   return {

@@ -93,16 +93,17 @@ test('tooltips without a key report too: none, a template and a function of the 
   expect(posted.every((message) => message.type === 'tooltipFormatter')).toBe(true);
 });
 
-test('installed in a page, initChart draws on "main" and updateChart replaces the option', () => {
+test('installed in a page, it says so; initChart draws on "main" and updateChart replaces the option', () => {
   const setOption = jest.fn();
   const init = jest.fn(() => ({ setOption }));
   const main = {};
-  const { page } = loadPage({
+  const { page, posted } = loadPage({
     echarts: { init },
     document: { getElementById: (id: string) => (id === 'main' ? main : null) },
   });
   const win = global as unknown as Record<string, (option: unknown) => void> & { chart: unknown };
   page.install();
+  expect(posted).toEqual([{ type: 'pageReady', data: null }]);
   win.initChart({ xAxis: { axisLabel: { formatter: 'Glass' } } });
   win.updateChart({ series: [] });
   expect(init).toHaveBeenCalledTimes(1);
