@@ -1,4 +1,4 @@
-import { beforeFirstScript, resolveLocalPage, withScriptAddresses } from './localPage.web';
+import { framePage, resolveLocalPage, type PagePiece } from './localPage.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (page: number) => ({ uri: `/assets/page-${page}.0123456789abcdef.html` }) },
@@ -23,7 +23,7 @@ beforeEach(() => {
 const answer = (status: number, text = '<html>图表</html>') => ({
   ok: status === 200,
   status,
-  text: async () => text,
+  arrayBuffer: async () => new TextEncoder().encode(text).buffer,
 });
 
 test('frames asking at once share one fetch of the page and one address of its text', async () => {
@@ -53,62 +53,60 @@ test.each([
   expect(fetchMock).toHaveBeenCalledTimes(2);
 });
 
-describe('large inline scripts load from addresses of their own', () => {
+describe('the page the frames load', () => {
   const big = (mark: string) => `var x='${mark}';` + ' '.repeat(20 * 1024);
-  const addresses: string[] = [];
-  const address = (script: string) => {
-    addresses.push(script);
-    return `blob:app/s${addresses.length}`;
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  const textOf = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+  const join = (bytes: Uint8Array, pieces: PagePiece[]) =>
+    pieces
+      .map((piece) => (typeof piece === 'string' ? piece : textOf(bytes.subarray(...piece))))
+      .join('');
+  const spans: [number, number][] = [];
+  const address = (start: number, end: number) => {
+    spans.push([start, end]);
+    return `blob:app/s${spans.length}`;
   };
   beforeEach(() => {
-    addresses.length = 0;
+    spans.length = 0;
   });
 
-  test('a large script leaves the page; small ones stay inline, in the same order', () => {
-    const html = `<div id="main"></div><script>${big('库')}</script><script>page();</script>\n`;
-    expect(withScriptAddresses(html, address)).toBe(
-      '<div id="main"></div><script src="blob:app/s1"></script><script>page();</script>\n',
+  test('has the bridge before its first script; a large script leaves for an address, small ones stay', () => {
+    const text = `<!DOCTYPE html><p>图</p><script>${big('a')}</script><script>page();</script>\n`;
+    const bytes = utf8(text);
+    expect(join(bytes, framePage(bytes, 'bridge();', address))).toBe(
+      '<!DOCTYPE html><p>图</p><script>bridge();</script>' +
+        '<script src="blob:app/s1"></script><script>page();</script>\n',
     );
-    expect(addresses).toEqual([big('库')]);
+    expect(spans.map((span) => textOf(bytes.subarray(...span)))).toEqual([big('a')]);
   });
 
   test.each([
     ['no script', '<html><body>图表</body></html>'],
-    ['a script never closed', `<script>${big('a')}`],
-  ])('a page with %s stays as it is', (_case, html) => {
-    expect(withScriptAddresses(html, address)).toBe(html);
-    expect(addresses).toEqual([]);
+    ['a script never closed', `<p></p><script>${big('a')}`],
+  ])('with %s, is the page as it came', (_case, text) => {
+    const bytes = utf8(text);
+    expect(join(bytes, framePage(bytes, 'bridge();', address))).toBe(text);
+    expect(spans).toEqual([]);
   });
 
-  test('the page the frames load has its bridge to the app, then the address of its library', async () => {
-    const page = `<!DOCTYPE html><div id="main"></div><script>${big('lib')}</script><script>go()</script>`;
+  test('keeps the bytes as they came and posts to the app only', async () => {
+    const page = `<title>图表</title><script>${big('库')}</script><script>go('图')</script>`;
     fetchMock.mockResolvedValue(answer(200, page));
     await expect(resolveLocalPage(21)).resolves.toEqual({ uri: 'blob:app/2' });
-    expect(await blobs[0].text()).toBe(big('lib'));
+    expect(await blobs[0].text()).toBe(big('库'));
     expect(blobs[0].type).toBe('text/javascript;charset=utf-8');
     const html = await blobs[1].text();
     expect(html).toMatch(
-      /^<!DOCTYPE html><div id="main"><\/div><script>window\.ReactNativeWebView=.*<\/script><script src="blob:app\/1"><\/script><script>go\(\)<\/script>$/,
+      /^<title>图表<\/title><script>window\.ReactNativeWebView=.*<\/script><script src="blob:app\/1"><\/script><script>go\('图'\)<\/script>$/,
     );
-    // What the page posts reaches the app's window, and only the app's origin.
+    // What the page posts reaches the app's window, under the app's origin only.
     const postMessage = jest.fn();
-    const frame = { parent: { postMessage } } as unknown as Record<string, unknown>;
+    const frame: Record<string, unknown> = { parent: { postMessage } };
     const bridge = /<script>(window\.ReactNativeWebView=.*?)<\/script>/.exec(html)![1];
     new Function('window', bridge)(frame);
     (frame.ReactNativeWebView as { postMessage: (d: string) => void }).postMessage(
       '{"type":"pageReady"}',
     );
     expect(postMessage).toHaveBeenCalledWith('{"type":"pageReady"}', APP);
-  });
-
-  test.each([
-    [
-      'before its first script',
-      '<p>图</p><script>a()</script>',
-      '<p>图</p><script>b()</script><script>a()</script>',
-    ],
-    ['nowhere without scripts', '<p>图</p>', '<p>图</p>'],
-  ])('a script to run first goes %s', (_case, html, expected) => {
-    expect(beforeFirstScript(html, 'b()')).toBe(expected);
   });
 });

@@ -17,42 +17,69 @@ const pages = new Map<LocalPageModule, Promise<{ uri: string }>>();
 const OWN_ADDRESS_FROM = 16 * 1024;
 const OPEN = '<script>';
 const CLOSE = '</script>';
+const ascii = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+const OPEN_BYTES = ascii(OPEN);
+const CLOSE_BYTES = ascii(CLOSE);
 
-/** The page with each large inline script loaded from a blob address instead, in the same order. */
-export function withScriptAddresses(html: string, address: (script: string) => string): string {
-  let out = '';
+/** Where `pattern` first stands in `bytes` from `from` on, else -1. */
+function indexOfBytes(bytes: Uint8Array, pattern: Uint8Array, from: number): number {
+  for (let at = bytes.indexOf(pattern[0], from); at >= 0; at = bytes.indexOf(pattern[0], at + 1)) {
+    let i = 1;
+    while (i < pattern.length && bytes[at + i] === pattern[i]) i += 1;
+    if (i === pattern.length) return at;
+  }
+  return -1;
+}
+
+/** A piece of the page the frames load: a text of ours, or a span [start, end) of the page's bytes. */
+export type PagePiece = string | readonly [number, number];
+
+/**
+ * The page the frames load, in pieces: `bridge` runs before the page's first
+ * script, and each large inline script loads from the address `address`
+ * gives for its span. The page's own bytes are kept as they came, never
+ * decoded and encoded again.
+ */
+export function framePage(
+  bytes: Uint8Array,
+  bridge: string,
+  address: (start: number, end: number) => string,
+): PagePiece[] {
+  const pieces: PagePiece[] = [];
   let from = 0;
   for (;;) {
-    const start = html.indexOf(OPEN, from);
-    const end = start < 0 ? -1 : html.indexOf(CLOSE, start + OPEN.length);
-    if (end < 0) return out + html.slice(from);
-    const script = html.slice(start + OPEN.length, end);
-    out += html.slice(from, start);
-    out +=
-      script.length >= OWN_ADDRESS_FROM
-        ? `<script src="${address(script)}">${CLOSE}`
-        : OPEN + script + CLOSE;
-    from = end + CLOSE.length;
+    const open = indexOfBytes(bytes, OPEN_BYTES, from);
+    const close = open < 0 ? -1 : indexOfBytes(bytes, CLOSE_BYTES, open + OPEN.length);
+    if (close < 0) break;
+    if (pieces.length === 0) pieces.push([0, open], OPEN + bridge + CLOSE);
+    else pieces.push([from, open]);
+    const start = open + OPEN.length;
+    pieces.push(
+      close - start >= OWN_ADDRESS_FROM
+        ? `<script src="${address(start, close)}">${CLOSE}`
+        : [open, close + CLOSE.length],
+    );
+    from = close + CLOSE.length;
   }
+  pieces.push([from, bytes.length]);
+  return pieces;
 }
 
-/** The page with `script` run before its first script (the doctype and head stay first). */
-export function beforeFirstScript(html: string, script: string): string {
-  const at = html.indexOf(OPEN);
-  return at < 0 ? html : `${html.slice(0, at)}${OPEN}${script}${CLOSE}${html.slice(at)}`;
-}
-
-const blobAddress = (text: string, type: string) => URL.createObjectURL(new Blob([text], { type }));
+const blobAddress = (parts: BlobPart[], type: string) =>
+  URL.createObjectURL(new Blob(parts, { type }));
 
 async function fetchPage(page: LocalPageModule): Promise<{ uri: string }> {
   const { uri } = Asset.fromModule(page);
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`the page ${uri} answered ${response.status}`);
-  const html = withScriptAddresses(
-    beforeFirstScript(await response.text(), bridgeScript(window.location.origin)),
-    (script) => blobAddress(script, 'text/javascript;charset=utf-8'),
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const pieces = framePage(bytes, bridgeScript(window.location.origin), (start, end) =>
+    blobAddress([bytes.subarray(start, end)], 'text/javascript;charset=utf-8'),
   );
-  return { uri: blobAddress(html, 'text/html;charset=utf-8') };
+  const parts = pieces.map((piece) =>
+    typeof piece === 'string' ? piece : bytes.subarray(piece[0], piece[1]),
+  );
+  return { uri: blobAddress(parts, 'text/html;charset=utf-8') };
 }
 
 export function resolveLocalPage(page: LocalPageModule): Promise<{ uri: string }> {
