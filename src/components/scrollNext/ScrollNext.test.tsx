@@ -81,24 +81,32 @@ describe('pull rules', () => {
 });
 
 describe('ScrollNext', () => {
-  test.each([
-    ['the first page shows before the pager has measured itself, filling it', 0, ['甲']],
-    ['a later start page waits for the measure that places it', 2, []],
-  ])('%s', async (_name, index, before) => {
-    const onChange = jest.fn();
-    renderWithProviders(
-      <ScrollNext component={pages(7)} tips={tips} onChange={onChange} index={index} />,
-    );
-    await settle();
-    expect(mounted()).toEqual(before);
-    if (index === 0) expect(screen.getByTestId('scrollNext.page.0')).toHaveStyle({ flex: 1 });
-
+  const measure = async () => {
     fireEvent(screen.getByTestId('scrollNext'), 'layout', {
       nativeEvent: { layout: { width: 360, height: 640 } },
     });
     await settle();
-    expect(mounted()).toEqual([names[index]]);
-    expect(screen.getByTestId(`scrollNext.page.${index}`)).toHaveStyle({ height: 640 });
+  };
+
+  test('the first page shows before the pager has measured itself, filling it', async () => {
+    renderWithProviders(<ScrollNext component={pages(7)} tips={tips} onChange={jest.fn()} />);
+    await settle();
+    expect(mounted()).toEqual(['甲']);
+    expect(screen.getByTestId('scrollNext.page.0')).toHaveStyle({ flex: 1 });
+    await measure();
+    expect(mounted()).toEqual(['甲']);
+    expect(screen.getByTestId('scrollNext.page.0')).toHaveStyle({ height: 640 });
+  });
+
+  test('a later start page waits for the measure that places it', async () => {
+    renderWithProviders(
+      <ScrollNext component={pages(7)} tips={tips} onChange={jest.fn()} index={2} />,
+    );
+    await settle();
+    expect(mounted()).toEqual([]);
+    await measure();
+    expect(mounted()).toEqual(['丙']);
+    expect(screen.getByTestId('scrollNext.page.2')).toHaveStyle({ height: 640 });
   });
 
   test('a page asked for before the first measure is the one the pager stands at once measured', async () => {
@@ -110,11 +118,7 @@ describe('ScrollNext', () => {
     view.rerender(ui(3));
     await settle();
     expect(mounted()).toEqual(['甲']);
-
-    fireEvent(screen.getByTestId('scrollNext'), 'layout', {
-      nativeEvent: { layout: { width: 360, height: 640 } },
-    });
-    await settle();
+    await measure();
     expect(mounted()).toEqual(['甲', '丁']);
     expect(screen.getByTestId('scrollNext.stack')).toHaveStyle({
       transform: [{ translateY: -1920 }],

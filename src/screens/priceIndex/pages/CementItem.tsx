@@ -4,6 +4,7 @@
 import { memo, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterCharts } from '../../../components/chart/Chart';
 import { isAndroid } from '../../../platform/os';
 
 import type { RootState } from '../../../store/appStore';
@@ -13,7 +14,6 @@ import { useThemeName } from '../../../theme/useTheme';
 import type { AreaAverageRow } from '../areaAverageRecords';
 import { AreaPriceList } from '../components/AreaPriceList';
 import { cardPalettes, markColor } from '../components/cardPalette';
-import { useAfterCharts } from '../../../components/chart/Chart';
 import { SeriesChart } from '../components/SeriesChart';
 import { candleOption } from '../components/indexChartOptions';
 import { BaseLine, CardBlock, cardStyles, TitleLine } from '../components/IndexCardParts';
