@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { MarqueeVertical, type MarqueeEntry } from './MarqueeVertical';
+import { MarqueeVertical } from './MarqueeVertical';
+import { DOWNWARD_TEXTS, downwardCourse, H, hints } from './testing/marqueeHints';
 
 jest.useFakeTimers();
 
@@ -11,14 +12,6 @@ const realTiming = Animated.timing;
 const timing = jest
   .spyOn(Animated, 'timing')
   .mockImplementation((value, config) => realTiming(value, { ...config, useNativeDriver: false }));
-
-const hints: MarqueeEntry[] = [
-  { label: '1', value: '关键词搜索' },
-  { label: '2', value: '多关键词用空格分隔' },
-  { label: '3', value: '海螺水泥' },
-];
-
-const H = 36;
 
 /** The strip's offset in rows, and the text of the row that fills the box. */
 function shown() {
@@ -59,19 +52,7 @@ describe('MarqueeVertical', () => {
   });
 
   test('down: the entries come in reverse order from above', () => {
-    render(<MarqueeVertical textList={hints} direction="down" height={H} delay={0} />);
-    const seen = [shown().text];
-    for (let i = 0; i < 4; i += 1) {
-      after(1700);
-      seen.push(shown().text);
-    }
-    expect(seen).toEqual([
-      '关键词搜索',
-      '海螺水泥',
-      '多关键词用空格分隔',
-      '关键词搜索',
-      '海螺水泥',
-    ]);
+    expect(downwardCourse(() => shown().text as string, after)).toEqual(DOWNWARD_TEXTS);
   });
 
   test('unmounting stops the running step', () => {

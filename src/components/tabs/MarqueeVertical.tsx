@@ -1,11 +1,9 @@
 // A one-line box whose texts take turns by scrolling vertically without end.
 // The rows form a strip with the last entry repeated before the first and the
 // first after the last, so the jump from an end row back to its twin cannot be
-// seen. Each step is one native-driven animation: script runs once per step.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// seen. The steps cost script once each (./marqueeRoll.ts, ./marqueeRoll.web.ts).
+import { useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
-  Easing,
   StyleSheet,
   Text,
   View,
@@ -15,9 +13,11 @@ import {
 } from 'react-native';
 
 import { useSeen } from '../animation/useSeen';
+import { useMarqueeRoll } from './marqueeRoll';
+import type { MarqueeDirection } from './marqueeSteps';
 
 export type MarqueeEntry = { label: string; value: string };
-export type MarqueeDirection = 'up' | 'down';
+export type { MarqueeDirection } from './marqueeSteps';
 
 export type MarqueeVerticalProps = {
   /** Taken when the carousel mounts; a new list needs a new carousel. */
@@ -36,20 +36,6 @@ export type MarqueeVerticalProps = {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
-
-type MarqueeStep = { from: number; to: number };
-
-/**
- * The next step from strip row `current` for `count` entries (a strip of
- * count + 2 rows): "up" moves one row on, restarting at row 1 past the end;
- * "down" moves one row back, restarting at row count from row 0.
- */
-function nextMarqueeStep(current: number, count: number, direction: MarqueeDirection): MarqueeStep {
-  if (direction === 'up') {
-    return current + 1 >= count + 2 ? { from: 1, to: 2 } : { from: current, to: current + 1 };
-  }
-  return current > 0 ? { from: current, to: current - 1 } : { from: count, to: count - 1 };
-}
 
 /** The list with its last entry put before its first and its first after its last. */
 function toStrip<T>(list: readonly T[]): T[] {
@@ -73,47 +59,17 @@ export function MarqueeVertical({
   const [strip] = useState(() => toStrip(textList));
   const [heads] = useState(() => (headViews ? toStrip(headViews) : undefined));
   const count = strip.length === 0 ? 0 : strip.length - 2;
-  const current = useRef(1);
-  const offset = useRef(new Animated.Value(-height)).current;
   const pause = delay || 1200;
 
   const box = useRef<View>(null);
-  // Rolls only while the user can see it: the browser has no native driver.
+  // Rolls only while the user can see it.
   const seen = useSeen(box);
-
-  useEffect(() => {
-    if (count === 0 || !seen) return;
-    let running: Animated.CompositeAnimation | undefined;
-    let stopped = false;
-    const step = () => {
-      const { from, to } = nextMarqueeStep(current.current, count, direction);
-      current.current = to;
-      offset.setValue(-from * height);
-      running = Animated.timing(offset, {
-        toValue: -to * height,
-        duration,
-        delay: pause,
-        easing: Easing.linear,
-        useNativeDriver: true,
-        // An endless roll must not count as an interaction: lists on the same screen wait for
-        // interactions to end before they draw further rows.
-        isInteraction: false,
-      });
-      running.start(({ finished }) => {
-        if (finished && !stopped) step();
-      });
-    };
-    step();
-    return () => {
-      stopped = true;
-      running?.stop();
-    };
-  }, [count, direction, height, duration, pause, offset, seen]);
+  const { Strip, style } = useMarqueeRoll({ count, direction, height, duration, pause, seen });
 
   const rowWidth = width ?? 375;
   return (
     <View ref={box} testID={testID} style={[styles.box, { height, width }, bgContainerStyle]}>
-      <Animated.View testID={`${testID}.strip`} style={{ transform: [{ translateY: offset }] }}>
+      <Strip testID={`${testID}.strip`} style={style}>
         {strip.map((entry, i) => (
           <View
             key={i}
@@ -130,7 +86,7 @@ export function MarqueeVertical({
             </Text>
           </View>
         ))}
-      </Animated.View>
+      </Strip>
     </View>
   );
 }
