@@ -188,11 +188,12 @@ function FeedList() {
       onScroll={onScroll}
       scrollEventThrottle={50}
       // The first rows sit under the cards, off the first screen: a few come
-      // at once, the rest in small batches, so no batch is a long task; two
-      // screens of rows either side of the shown one keep each frame's layout
-      // small while scrolling.
+      // at once, the rest two at a time (a batch renders in one task; four
+      // rows took over 50 ms in the slowed browser); two screens of rows
+      // either side of the shown one keep each frame's layout small while
+      // scrolling.
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
+      maxToRenderPerBatch={2}
       windowSize={5}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={refreshCards} tintColor={REFRESH_TINT} />
