@@ -52,7 +52,7 @@ describe('MarqueeVertical', () => {
   });
 
   test('down: the entries come in reverse order from above', () => {
-    expect(downwardCourse(() => shown().text as string, after)).toEqual(DOWNWARD_TEXTS);
+    expect(downwardCourse(() => String(shown().text), after)).toEqual(DOWNWARD_TEXTS);
   });
 
   test('unmounting stops the running step', () => {

@@ -118,13 +118,22 @@ test('online, Home shows its header, banners, grid, cards and headlines', async 
   expect(screen.getByText('1572')).toBeOnTheScreen();
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
   // The rows drawn in batches after the first ones land inside act too.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await rowsSettled();
 
   // A headline is the News lists' row: its tap pushes the article.
   fireEvent.press(screen.getByText(FIRST_HEADLINE));
   const first = samples.headlines(SEED, ORIGIN, '')[0];
   expect(stackRoutes().at(-1)).toMatchObject({ name: 'NewsDetails', params: { id: first.Id } });
 });
+
+/** Lets the feed draw its rows batch after batch until a batch adds none. */
+async function rowsSettled() {
+  const rows = () => screen.queryAllByTestId(/^news\.row\./).length;
+  for (let step = 0, before = -1; step < 20 && rows() !== before; step += 1) {
+    before = rows();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+}
 
 /**
  * Lets the staged cards mount: each step is a transition that act draws when

@@ -2,8 +2,8 @@
 // (scripts/build-chart-page.js puts both into the page asset). It draws into
 // the element "main", offers `initChart` and `updateChart`, resolves the named
 // formatters of an option, posts "pageReady" once those stand and a
-// "tooltipFormatter" message each time a tooltip is formatted. Tests load it as a module; in the page it installs
-// itself on the window.
+// "tooltipFormatter" message each time a tooltip is formatted. Tests load it
+// as a module; in the page it installs itself on the window.
 (function (root, factory) {
   var page = factory(root);
   if (typeof module === 'object' && module.exports) module.exports = page;
