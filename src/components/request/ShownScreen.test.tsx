@@ -3,7 +3,14 @@ import { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ScreenShownContext } from './answerDelivery';
-import { ShownScreen } from './ShownScreen';
+import { HeldWhenCovered } from './HeldWhenCovered';
+import { ScreenShownProvider, ShownScreen } from './ShownScreen';
+
+jest.mock('./HeldWhenCovered', () => jest.requireActual('./HeldWhenCovered.web'));
+
+function Seen() {
+  return <Text>{useContext(ScreenShownContext) ? '看得见' : '被盖住'}</Text>;
+}
 
 // A part of a tab that counts on a timer, as a carousel or a list batch does.
 function Ticker({ mounts }: { mounts: jest.Mock }) {
@@ -74,9 +81,6 @@ describe('a tab covered by another', () => {
 
   it('keeps rendering a shown tab of a screen that is covered further up, and tells it so', () => {
     const mounts = jest.fn();
-    function Seen() {
-      return <Text>{useContext(ScreenShownContext) ? '看得见' : '被盖住'}</Text>;
-    }
     render(
       <ScreenShownContext.Provider value={false}>
         <ShownScreen shown>
@@ -88,5 +92,36 @@ describe('a tab covered by another', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('跳动 3')).toBeTruthy();
     expect(screen.getByText('被盖住')).toBeTruthy();
+  });
+});
+
+describe('a part held while its stack screen is covered (browser)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('renders once as covered, then waits, and catches up when shown again', () => {
+    const mounts = jest.fn();
+    function Covered({ shown }: { shown: boolean }) {
+      return (
+        <ScreenShownProvider shown={shown}>
+          <HeldWhenCovered>
+            <Ticker mounts={mounts} />
+            <Seen />
+          </HeldWhenCovered>
+        </ScreenShownProvider>
+      );
+    }
+    const { rerender } = render(<Covered shown />);
+    act(() => jest.advanceTimersByTime(200));
+
+    rerender(<Covered shown={false} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('被盖住', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('跳动 2', { includeHiddenElements: true })).toBeTruthy();
+
+    rerender(<Covered shown />);
+    expect(screen.getByText('跳动 7')).toBeTruthy();
+    expect(screen.getByText('看得见')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,19 +43,28 @@ export function ScreenShownProvider({ shown, children }: ShownProps) {
   );
 }
 
-/** A tab's screen: told whether it is shown, and held while it is not. */
-export function ShownScreen({ shown, children }: ShownProps) {
-  // Hidden, the screen renders once more first, so the parts that follow
-  // whether they are seen stop their loops and timers; then it holds. Only
-  // its own navigator's focus holds it: a screen covered further up (a tab of
-  // a screen under a pushed one) is told so and renders on.
+/**
+ * Its children render once more as hidden first, so the parts that follow
+ * whether they are seen stop their loops and timers; then their renders wait
+ * until `shown` again.
+ */
+export function HeldWhileHidden({ shown, children }: ShownProps) {
   const [wasShown, setWasShown] = useState(shown);
   useEffect(() => setWasShown(shown), [shown]);
   return (
+    <Suspense fallback={null}>
+      <Hold held={!shown && !wasShown}>{children}</Hold>
+    </Suspense>
+  );
+}
+
+/** A tab's screen: told whether it is shown, and held while it is not. */
+export function ShownScreen({ shown, children }: ShownProps) {
+  // Only its own navigator's focus holds it: a screen covered further up (a
+  // tab of a screen under a pushed one) is told so and renders on.
+  return (
     <ScreenShownProvider shown={shown}>
-      <Suspense fallback={null}>
-        <Hold held={!shown && !wasShown}>{children}</Hold>
-      </Suspense>
+      <HeldWhileHidden shown={shown}>{children}</HeldWhileHidden>
     </ScreenShownProvider>
   );
 }

@@ -25,6 +25,7 @@ import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { BigImageItem } from '../../components/newsRows/BigImageItem';
 import { SmallImageItem } from '../../components/newsRows/SmallImageItem';
 import { ThreeImageItem } from '../../components/newsRows/ThreeImageItem';
+import { HeldWhenCovered } from '../../components/request/HeldWhenCovered';
 import type { NewsItem } from '../../services/newsListRecords';
 import { ActivityFloat } from './components/ActivityFloat';
 import { FeedPriceItem } from './components/FeedPriceItem';
@@ -56,7 +57,10 @@ export function HomeFeed() {
   return (
     <HomeContext.Provider value={context}>
       {offline ? <OfflineFlag /> : null}
-      <FeedList />
+      {/* In the browser, answers that came just before a tap on a card do not draw under the screen it opened. */}
+      <HeldWhenCovered>
+        <FeedList />
+      </HeldWhenCovered>
       <ActivityFloat adsId={ACTIVITY_SLOT} top="80%" />
     </HomeContext.Provider>
   );
