@@ -29,28 +29,34 @@ const median = (values = []) => {
 };
 
 /**
- * The page time (ms from navigation) of the frame that first draws an element
- * matching `selector` with text. The page checks after each change of its
- * document rather than polling every frame, so the measuring adds little work
- * to the page it measures.
+ * The frame that first draws an element matching `selector` with text: its
+ * page time (ms from navigation) and the element's box. The page checks after
+ * each change of its document rather than polling every frame, so the
+ * measuring adds little work to the page it measures.
  */
-const shownAt = (page, selector, textPattern = '\\S') =>
+const drawnAt = (page, selector, textPattern = '\\S') =>
   page.evaluate(
     ([sel, pattern, timeout]) =>
       new Promise((resolve, reject) => {
         const re = new RegExp(pattern);
         const hit = () =>
-          [...document.querySelectorAll(sel)].some((el) => re.test(el.textContent || ''));
-        const drawn = () => requestAnimationFrame(() => resolve(performance.now()));
-        if (hit()) {
-          drawn();
+          [...document.querySelectorAll(sel)].find((el) => re.test(el.textContent || ''));
+        const drawn = (element) =>
+          requestAnimationFrame(() => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            resolve({ at: performance.now(), box: { x, y, width, height } });
+          });
+        const found = hit();
+        if (found) {
+          drawn(found);
           return;
         }
         const observer = new MutationObserver(() => {
-          if (!hit()) return;
+          const element = hit();
+          if (!element) return;
           observer.disconnect();
           clearTimeout(timer);
-          drawn();
+          drawn(element);
         });
         observer.observe(document, {
           subtree: true,
@@ -65,6 +71,21 @@ const shownAt = (page, selector, textPattern = '\\S') =>
       }),
     [selector, textPattern, TIMEOUT],
   );
+
+const shownAt = async (page, selector, textPattern) =>
+  (await drawnAt(page, selector, textPattern)).at;
+
+/**
+ * Taps the element as soon as it is drawn: a press and release at the centre
+ * of its box, as a finger on what the screen shows. Playwright's `click`
+ * checks the element first in several round trips to the slowed page (350 to
+ * 400 ms between the link drawn and the press, on an idle page), a wait that
+ * would count as the app's.
+ */
+async function tapWhenDrawn(page, selector, textPattern = '') {
+  const { box } = await drawnAt(page, selector, textPattern);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 const tabBarShown = (page) => shownAt(page, '[data-testid="tabbar.Home"]', '');
 
@@ -166,7 +187,7 @@ const SCREENS = {
     const page = await slowPage(browser, url);
     const bar = await tabBarShown(page);
     await shifts.resetLayoutShifts(page);
-    await page.getByTestId('tabbar.News').click();
+    await tapWhenDrawn(page, '[data-testid="tabbar.News"]');
     const at = await shownAt(page, '[data-testid="news.list"] [data-testid^="news.row."]');
     await page.waitForTimeout(2000);
     const shift = await shifts.layoutShiftScore(page);
@@ -177,7 +198,7 @@ const SCREENS = {
     const page = await slowPage(browser, url);
     const bar = await tabBarShown(page);
     await shifts.resetLayoutShifts(page);
-    await page.getByTestId('tabbar.Price').click();
+    await tapWhenDrawn(page, '[data-testid="tabbar.Price"]');
     const at = await shownAt(
       page,
       '[data-testid="price.list.1"] [data-testid^="price.row."]',
@@ -204,7 +225,7 @@ const SCREENS = {
   async index(browser, url) {
     const page = await slowPage(browser, url, { watchCharts: true });
     const bar = await tabBarShown(page);
-    await page.getByText('查看走势').first().click({ timeout: TIMEOUT });
+    await tapWhenDrawn(page, '[role="link"]', '^查看走势');
     const at = await firstChartAt(page);
     return { page, bar, at };
   },
