@@ -3,10 +3,11 @@
 // written as their source, so the page receives live functions.
 //
 // A function must be self-contained to work in the page: it may use only its
-// arguments and the page's globals. Hermes keeps no source of compiled
-// functions unless the function holds the directive 'show source'; a function
-// whose source is unknown is left out, like `undefined`, rather than sending
-// the page a script it cannot run.
+// arguments and the page's globals. One that carries its page source as
+// `chartSource` (the axis rules of extentRules.ts) is written with that text.
+// Hermes keeps no source of compiled functions unless the function holds the
+// directive 'show source'; a function whose source is unknown is left out,
+// like `undefined`, rather than sending the page a script it cannot run.
 import { log } from '../../platform/log';
 
 /** A value as a JSON literal that is safe inside any script. */
@@ -22,6 +23,8 @@ let warnedMissingSource = false;
 
 /** The source of a function as an expression, or undefined when its source is not kept. */
 export function functionSource(fn: (...args: never[]) => unknown): string | undefined {
+  const carried = (fn as { chartSource?: unknown }).chartSource;
+  if (typeof carried === 'string') return carried;
   const source = Function.prototype.toString.call(fn).trim();
   if (/\{\s*\[(native code|bytecode)\]\s*\}$/.test(source)) {
     if (!warnedMissingSource) {

@@ -7,6 +7,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Chart, type ChartOption } from '../../../components/chart/Chart';
+import { extentRules } from '../../../components/chart/extentRules';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
 import { windowWidth } from '../../../theme/metrics';
@@ -40,8 +41,6 @@ export function posterDateText(now = dayjs()): string {
   return `${now.format('YYYY年MM月DD日')}  星期${'日一二三四五六'[now.day()]}`;
 }
 
-type Bounds = { min: number; max: number };
-
 /** The poster's chart: the line over the year with its high and low marked. */
 export function brandPosterOption(
   points: readonly SeriesPoint<{ formatTime: number }>[],
@@ -53,8 +52,7 @@ export function brandPosterOption(
     grid: { top: 0, bottom: 26, left: 0, right: 0 },
     xAxis: {
       type: 'time',
-      min: (v: Bounds) => v.min - DAY40,
-      max: (v: Bounds) => v.max + DAY30,
+      ...extentRules(DAY40, DAY30),
       interval: (last - first) / 2 + DAY40,
       axisLine: { lineStyle: { color: AXIS_LINE, width: 0.5 } },
       axisTick: { show: true, inside: true },
@@ -69,8 +67,7 @@ export function brandPosterOption(
     yAxis: {
       scale: true,
       splitNumber: 3,
-      min: (v: Bounds) => v.min - 20,
-      max: (v: Bounds) => v.max + 40,
+      ...extentRules(20, 40),
       axisLine: { show: false },
       axisTick: { show: false },
       axisLabel: { show: false },

@@ -3,6 +3,7 @@
 // and region, the points of a series, the texts of the headline and the strip,
 // and the chart options on screen and in share mode.
 import type { ChartFormatterName, ChartOption } from '../../../components/chart/Chart';
+import { extentRules } from '../../../components/chart/extentRules';
 import { upDownNumber } from '../../../services/formatters/priceFormatters';
 import { color, type ThemeName } from '../../../theme/palettes';
 import { maxMarker, minMarker } from '../images/indexMarkers';
@@ -158,8 +159,6 @@ export function stripColumns(
   ];
 }
 
-type Bounds = { min: number; max: number };
-
 /** The card's line chart; the price-level card floors its value bounds. */
 export function cardOption(
   points: CardPoint[],
@@ -172,8 +171,7 @@ export function cardOption(
     ...option,
     yAxis: {
       ...(option.yAxis as object),
-      min: (value: Bounds) => Math.floor(value.min - 1),
-      max: (value: Bounds) => Math.floor(value.max + 1),
+      ...extentRules(1, 1, { floor: true }),
     },
   };
 }

@@ -1,7 +1,13 @@
+import dayjs from 'dayjs';
+import vm from 'vm';
+
+import type { ChartOption } from '../../../components/chart/Chart';
+import { seniorStringify } from '../../../components/chart/seniorStringify';
 import { color } from '../../../theme/palettes';
+import { detailCandleOption, detailLineOption } from '../landscape/landscapeOptions';
+import { cardOption } from './cementCardRules';
 import { brandPosterOption, posterDateText } from './IndexShareImageBrand';
 import { axisInterval, candleOption, lineOption, WEEK_MS } from './indexChartOptions';
-import dayjs from 'dayjs';
 
 const points = [
   { value: [Date.UTC(2026, 0, 1), 100, 101, 99, 102], data: {} },
@@ -85,5 +91,30 @@ describe('index chart options', () => {
     ['2026-12-30', '2026年12月30日  星期三'],
   ])('the poster date of %s', (day, text) => {
     expect(posterDateText(dayjs(day))).toBe(text);
+  });
+
+  // The page runs an option's functions from their written text alone: a rule
+  // naming one of the app's constants throws there (renamed by the minifier).
+  test.each([
+    ['the weekly line', () => lineOption({ points, formatter: 'Powder' })],
+    ['the candlesticks', () => candleOption(points)],
+    ['the floored card line', () => cardOption(points as never, 'ConcreteItem', true)],
+    ['the brand poster', () => brandPosterOption(points as never)],
+    ['the landscape line', () => detailLineOption(points, 'CementItemDetail', 80)],
+    ['the landscape candlesticks', () => detailCandleOption(points, 300)],
+  ])('every rule of %s works in the page as in the app', (_, build: () => ChartOption) => {
+    const option = build() as Loose;
+    const page = vm.runInNewContext(`(${seniorStringify(option)})`) as Loose;
+    const extent = { min: 1000.4, max: 2000.6 };
+    let rules = 0;
+    for (const axis of ['xAxis', 'yAxis']) {
+      for (const side of ['min', 'max']) {
+        const rule = option[axis][side];
+        if (typeof rule !== 'function') continue;
+        rules += 1;
+        expect(page[axis][side](extent)).toBe(rule(extent));
+      }
+    }
+    expect(rules).toBe(4);
   });
 });

@@ -3,14 +3,13 @@
 // chart view leaves them out of a chart's first option.
 import { color } from '../../../theme/palettes';
 import type { ChartFormatterName, ChartOption } from '../../../components/chart/Chart';
+import { extentRules } from '../../../components/chart/extentRules';
 import { AXIS_LINE, GRID_LINE, INDEX_GREY } from '../indexColours';
 
 export const WEEK_MS = 604800000;
 
 /** A chart point: the value the chart draws and the row behind it. */
 export type SeriesPoint<R> = { value: number[]; data: R };
-
-type Bounds = { min: number; max: number };
 
 /**
  * The x of the one inner tick: the chart library's time axis picks its own
@@ -43,8 +42,7 @@ function timeAxis(
   return {
     type: 'time',
     boundaryGap: false,
-    min: (value: Bounds) => value.min - WEEK_MS,
-    max: (value: Bounds) => value.max + WEEK_MS,
+    ...extentRules(WEEK_MS),
     interval: axisInterval(points),
     axisLine: { lineStyle: { color: AXIS_LINE, width: 0.5 } },
     axisTick: { show: true, inside, customValues: middleTick(points) },
@@ -64,8 +62,7 @@ function timeAxis(
 const valueAxis = {
   scale: true,
   splitNumber: 3,
-  min: (value: Bounds) => value.min - 1,
-  max: (value: Bounds) => value.max + 1,
+  ...extentRules(1),
   axisLine: { show: false },
   axisTick: { show: false },
   axisLabel: { show: true, color: INDEX_GREY },

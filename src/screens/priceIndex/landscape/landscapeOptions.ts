@@ -3,6 +3,7 @@
 // the same in every theme. The axis bounds are rules (functions), which the
 // chart view hands on only with a later, changed option.
 import type { ChartFormatterName, ChartOption } from '../../../components/chart/Chart';
+import { extentRules } from '../../../components/chart/extentRules';
 import { px1 } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { WEEK_MS } from '../components/indexChartOptions';
@@ -22,8 +23,6 @@ const GRIP_UP = 'path://M10 0L20 6V22H0V6Z M6 9V19H7V9Z M9.5 9V19H10.5V9Z M13 9V
 // The same tab lying on its side, pointing left.
 const GRIP_LEFT = 'path://M0 11L6 0H22V22H6Z M9 6H19V7H9Z M9 10.5H19V11.5H9Z M9 15H19V16H9Z';
 
-type Bounds = { min: number; max: number };
-
 const hairline = { lineStyle: { color: AXIS_LINE, width: px1 } };
 const grid = { top: 1, bottom: 30, left: 35, right: 1 };
 
@@ -31,8 +30,7 @@ function timeAxis(formatter: ChartFormatterName) {
   return {
     type: 'time',
     boundaryGap: false,
-    min: (value: Bounds) => value.min - WEEK_MS,
-    max: (value: Bounds) => value.max + WEEK_MS,
+    ...extentRules(WEEK_MS),
     axisLine: hairline,
     splitLine: { show: true, ...hairline },
     axisTick: { show: false },
@@ -50,8 +48,7 @@ function timeAxis(formatter: ChartFormatterName) {
 const valueAxis = {
   scale: true,
   splitNumber: 4,
-  min: (value: Bounds) => value.min - 4,
-  max: (value: Bounds) => value.max + 4,
+  ...extentRules(4),
   axisLine: hairline,
   splitLine: { show: true, ...hairline },
   axisTick: { show: false },
