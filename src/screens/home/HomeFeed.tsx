@@ -14,6 +14,7 @@ import {
 
 import { AdsItem } from '../../components/ads/AdsItem';
 import { log } from '../../platform/log';
+import { isWeb } from '../../platform/os';
 import { addAppEventListener, AppEvents, emitAppEventAfter } from '../../services/appEvents';
 import { jumpTo } from '../../services/navigationService';
 import type { RootState } from '../../store/appStore';
@@ -43,6 +44,7 @@ import { REFRESH_TINT } from './homeColours';
 export const LOAD_MORE_REOPEN_MS = 200;
 export const JUMP_HOME_DELAY_MS = 200;
 const ACTIVITY_SLOT = 13772314425918;
+const FEED_BATCH = isWeb() ? 1 : 2;
 
 const selectModules = (state: RootState) => ({ homeModule: state.set.homeModule });
 
@@ -192,12 +194,12 @@ function FeedList() {
       onScroll={onScroll}
       scrollEventThrottle={50}
       // The first rows sit under the cards, off the first screen: a few come
-      // at once, the rest two at a time (a batch renders in one task; four
-      // rows took over 50 ms in the slowed browser); two screens of rows
-      // either side of the shown one keep each frame's layout small while
-      // scrolling.
+      // at once, the rest in small batches, each rendered in one task (in the
+      // browser, where that task holds the scrolling page's only thread, one
+      // row: two went over 50 ms in the slowed browser); two screens of rows
+      // either side of the shown one keep each frame's layout small.
       initialNumToRender={4}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={FEED_BATCH}
       windowSize={5}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={refreshCards} tintColor={REFRESH_TINT} />
