@@ -140,11 +140,13 @@ export const updatePwd = (params: {
   not_verify_phone?: number | boolean;
 }) => httpClient.post<null>('/userapi/home/Member/updatePwd', params);
 
-export const updateUserNickname = (params: { uid: string; nickname: string }) =>
-  httpClient.post<null>('/userapi/home/App/updateUserNickname', params);
+export const updateUserNickname = (
+  params: { uid: string; nickname: string },
+  signal?: AbortSignal,
+) => httpClient.post<null>('/userapi/home/App/updateUserNickname', params, { signal });
 
-export const updateUserAvatar = (params: { uid: string; avatar: string }) =>
-  httpClient.post<null>('/userapi/home/App/updateUserAvatar', params);
+export const updateUserAvatar = (params: { uid: string; avatar: string }, signal?: AbortSignal) =>
+  httpClient.post<null>('/userapi/home/App/updateUserAvatar', params, { signal });
 
 export const deleteUser = (params: { uid: string; mobile: string; code: string }) =>
   httpClient.post<null>('/userapi/home/Member/deleteUser', params);

@@ -1,14 +1,14 @@
 // What the registration and password-reset forms share: their fields, the
-// error line, the busy flag and a screen that may have closed meanwhile.
+// error line and the busy flag of their sends.
 import { useCallback, useState } from 'react';
 
-import { useMountedRef } from '../../components/useMountedRef';
+import { useWrite } from '../../components/request/useWrite';
 
 export function useAccountForm<Fields extends Record<string, string>>(initial: Fields) {
   const [fields, setFields] = useState<Fields>(initial);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const mounted = useMountedRef();
+  const send = useWrite((_signal, write: () => Promise<void>) => write());
+  const { run } = send;
 
   const setField = useCallback(
     (name: keyof Fields) => (text: string) =>
@@ -18,19 +18,16 @@ export function useAccountForm<Fields extends Record<string, string>>(initial: F
 
   /** Runs `send` with the busy flag set; a failure (the client's toast) leaves the form as it was. */
   const whileBusy = useCallback(
-    async (send: () => Promise<void>) => {
+    async (write: () => Promise<void>) => {
       setError('');
-      setBusy(true);
       try {
-        await send();
+        await run(write);
       } catch {
         // The request layer has shown its toast; the form keeps what was typed.
-      } finally {
-        if (mounted.current) setBusy(false);
       }
     },
-    [mounted],
+    [run],
   );
 
-  return { fields, setField, error, setError, busy, whileBusy, mounted };
+  return { fields, setField, error, setError, busy: send.pending, whileBusy };
 }

@@ -3,8 +3,8 @@
 // address on screen at once, the member record updated and reloaded.
 import { useCallback, useRef, useState } from 'react';
 
-import { useMountedRef } from '../../../components/useMountedRef';
-import { PICK_CANCELLED, pickImages } from '../../../components/qr/pickImages';
+import { PICK_CANCELLED, pickImages, type PickedImage } from '../../../components/qr/pickImages';
+import { useWrite } from '../../../components/request/useWrite';
 import { config, objectName, upload, UploadPrefixes } from '../../../components/share/upload';
 import { isAndroid } from '../../../platform/os';
 import { log } from '../../../platform/log';
@@ -37,11 +37,23 @@ export async function avatarAlbumAllowed(consent: AvatarConsent): Promise<boolea
 
 export function useSetAvatar(uid: string, defaultVal: string | undefined) {
   const [uri, setUri] = useState(defaultVal ?? '');
-  const [visible, setVisible] = useState(false);
+  // The picker opens once at a time, whatever the writes below are doing.
   const running = useRef(false);
-  const mounted = useMountedRef();
   const privacy = useAndroidPrivacy();
   const actions = useMapActions({ GetUserInfoAction });
+  const uploadPhoto = useWrite(async (_signal, picture: PickedImage) => {
+    const stored = await upload(
+      { uri: picture.uri, name: objectName(extensionSource(picture)) },
+      UploadPrefixes.AVATAR,
+    );
+    return avatarUrl(config.imgBaseUrl, stored.key);
+  });
+  const saveAvatar = useWrite(
+    (signal, url: string) => updateUserAvatar({ uid, avatar: url }, signal),
+    { refresh: () => actions.GetUserInfoAction() },
+  );
+  const runUpload = uploadPhoto.run;
+  const runSave = saveAvatar.run;
 
   const selectImg = useCallback(async () => {
     if (running.current) return;
@@ -50,14 +62,11 @@ export function useSetAvatar(uid: string, defaultVal: string | undefined) {
       if (isAndroid() && !(await avatarAlbumAllowed(privacy))) return;
       const [picture] = await pickImages({ selectionLimit: 1 });
       if (!picture) return;
-      if (mounted.current) setVisible(true);
-      const name = objectName(extensionSource(picture));
-      const stored = await upload({ uri: picture.uri, name }, UploadPrefixes.AVATAR);
-      const url = avatarUrl(config.imgBaseUrl, stored.key);
-      if (mounted.current) setUri(url);
+      const uploaded = await runUpload(picture);
+      if (!uploaded.latest) return;
+      setUri(uploaded.value);
       try {
-        await updateUserAvatar({ uid, avatar: url });
-        await actions.GetUserInfoAction();
+        await runSave(uploaded.value);
       } catch {
         // The client has shown its toast; the record keeps the previous avatar.
       }
@@ -67,9 +76,8 @@ export function useSetAvatar(uid: string, defaultVal: string | undefined) {
       else log.info('[SetAvatar] avatar change ended', error);
     } finally {
       running.current = false;
-      if (mounted.current) setVisible(false);
     }
-  }, [privacy, mounted, uid, actions]);
+  }, [privacy, runUpload, runSave]);
 
-  return { uri, visible, selectImg };
+  return { uri, visible: uploadPhoto.pending || saveAvatar.pending, selectImg };
 }

@@ -3,7 +3,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useWrite } from '../../../components/request/useWrite';
 import type { RootNavigation, RootStackParamList } from '../../../services/routeTypes';
 import { showToast } from '../../../services/toast';
 import { useMapActions } from '../../../store/hooks';
@@ -15,9 +15,12 @@ export function useSetNickname() {
   const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SetNickname'>>();
   const [nickname, setNickname] = useState(() => params.defaultVal ?? '');
-  const [visible, setVisible] = useState(false);
-  const mounted = useMountedRef();
   const actions = useMapActions({ GetUserInfoAction });
+  const save = useWrite(
+    (signal, text: string) => updateUserNickname({ uid: params.uid, nickname: text }, signal),
+    { refresh: () => actions.GetUserInfoAction() },
+  );
+  const { run } = save;
 
   const onChangeText = useCallback(
     (text: string) => setNickname((previous) => acceptNickname(previous, text)),
@@ -29,17 +32,12 @@ export function useSetNickname() {
       showToast('请输入新的昵称');
       return;
     }
-    setVisible(true);
     try {
-      await updateUserNickname({ uid: params.uid, nickname });
-      await actions.GetUserInfoAction();
-      if (mounted.current) navigation.goBack();
+      if ((await run(nickname)).latest) navigation.goBack();
     } catch {
       // The client has shown its toast; the text stays as typed.
-    } finally {
-      if (mounted.current) setVisible(false);
     }
-  }, [nickname, params.uid, actions, mounted, navigation]);
+  }, [nickname, run, navigation]);
 
-  return { nickname, onChangeText, submit, visible };
+  return { nickname, onChangeText, submit, visible: save.pending };
 }

@@ -2,9 +2,9 @@
 // kind, its toast, and the way back (to the screen that opened the phone form,
 // else one screen).
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useWrite } from '../../../components/request/useWrite';
 import { TAB_NAMES, type RootNavigation, type TabName } from '../../../services/routeTypes';
 import type { AppleBindInfo, PhoneBindInfo, WxBindInfo } from '../../../services/routeTypes';
 import { showToast } from '../../../services/toast';
@@ -21,9 +21,14 @@ const isTab = (name: string): name is TabName => (TAB_NAMES as readonly string[]
 
 export function useBindConfirm(payload: BindPayload, popToName: string | undefined) {
   const navigation = useNavigation<RootNavigation>();
-  const [visible, setVisible] = useState(false);
-  const mounted = useMountedRef();
   const actions = useMapActions({ BindPhoneActions, BindAppleActions, BindWXActions });
+  const bind = useWrite(async (_signal, next: BindPayload) => {
+    if (next.tipType === 'phone') await actions.BindPhoneActions(next.info);
+    else if (next.tipType === 'apple') await actions.BindAppleActions(next.info);
+    else await actions.BindWXActions(next.info);
+    showToast(`${BIND_KIND_LABELS[next.tipType]}绑定成功`, { duration: 'short' });
+  });
+  const { run } = bind;
 
   const leave = useCallback(() => {
     if (payload.tipType !== 'phone' || !popToName) {
@@ -42,19 +47,12 @@ export function useBindConfirm(payload: BindPayload, popToName: string | undefin
   }, [navigation, payload.tipType, popToName]);
 
   const bindAccount = useCallback(async () => {
-    setVisible(true);
     try {
-      if (payload.tipType === 'phone') await actions.BindPhoneActions(payload.info);
-      else if (payload.tipType === 'apple') await actions.BindAppleActions(payload.info);
-      else await actions.BindWXActions(payload.info);
-      showToast(`${BIND_KIND_LABELS[payload.tipType]}绑定成功`, { duration: 'short' });
-      if (mounted.current) leave();
+      if ((await run(payload)).latest) leave();
     } catch {
       // The client has shown its toast; the screen stays.
-    } finally {
-      if (mounted.current) setVisible(false);
     }
-  }, [payload, actions, mounted, leave]);
+  }, [payload, run, leave]);
 
-  return { visible, bindAccount };
+  return { visible: bind.pending, bindAccount };
 }
