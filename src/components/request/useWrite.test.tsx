@@ -3,7 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { Latest } from './useLatestRequest';
 import { useWrite } from './useWrite';
 
-type Pending = { signal: AbortSignal; arg: string; resolve: (v: string) => void; reject: (e: unknown) => void };
+type Pending = {
+  signal: AbortSignal;
+  arg: string;
+  resolve: (v: string) => void;
+  reject: (e: unknown) => void;
+};
 
 // A write whose answers the test releases in any order.
 function controlled() {
