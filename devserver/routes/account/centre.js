@@ -1,6 +1,6 @@
 // The personal centre's endpoints: the default avatar picture the My tab
 // shows for a member without one, and the message inbox, whose read marks
-// (state.readMessages) login.js keeps with the rest of the run's accounts.
+// (state.readMessages) the accounts keep with the rest of the run.
 const { gradientPng } = require('../ads');
 
 const { ok, fail, paged } = require('../../lib/envelope');
