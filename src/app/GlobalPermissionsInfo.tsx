@@ -6,13 +6,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { addAppEventListener, AppEvents } from '../services/appEvents';
 import { getStatusHeight, windowWidth } from '../theme/metrics';
-import { useTheme } from '../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../theme/themedStyles';
 import { ModalLayer } from '../theme/ui/ModalLayer';
 
 type BannerState = { shown: boolean; message: string };
 
 export function GlobalPermissionsInfo() {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const [banner, setBanner] = useState<BannerState>({ shown: false, message: '' });
 
   useEffect(() => {
@@ -30,8 +30,8 @@ export function GlobalPermissionsInfo() {
   if (Platform.OS !== 'android' || !banner.shown) return null;
   return (
     <ModalLayer visible label="权限说明">
-      <View style={[styles.box, themeStyle.background2, { top: getStatusHeight() }]}>
-        <Text style={[styles.message, themeStyle.textColor1]} testID="permissionsInfo.message">
+      <View style={[styles.box, themed.panel, { top: getStatusHeight() }]}>
+        <Text style={[styles.message, themed.text]} testID="permissionsInfo.message">
           {banner.message}
         </Text>
       </View>
@@ -51,3 +51,8 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: 14, lineHeight: 24 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  panel: { backgroundColor: c.panel },
+}));

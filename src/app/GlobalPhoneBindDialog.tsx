@@ -6,10 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../components/dialogs/ConfirmDialog';
 import { addAppEventListener, AppEvents } from '../services/appEvents';
 import { useTheme } from '../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../theme/themedStyles';
 import { getCurrentRouteName, navigate } from '../services/navigationService';
 
 export function GlobalPhoneBindDialog() {
-  const { theme, themeStyle } = useTheme();
+  const { theme } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const dialog = useRef<ConfirmDialogHandle>(null);
 
   useEffect(() => {
@@ -35,8 +37,8 @@ export function GlobalPhoneBindDialog() {
       onConfirm={bind}
       content={
         <View style={styles.content} testID="phoneBind.content">
-          <Text style={[styles.line, themeStyle.textColor1]}>您的账号还未绑定手机号，</Text>
-          <Text style={[styles.line, themeStyle.textColor1]}>完善手机号让账号安全更有保障！</Text>
+          <Text style={[styles.line, themed.text]}>您的账号还未绑定手机号，</Text>
+          <Text style={[styles.line, themed.text]}>完善手机号让账号安全更有保障！</Text>
         </View>
       }
     />
@@ -47,3 +49,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 30 },
   line: { fontSize: 16, lineHeight: 26, textAlign: 'center' },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+}));

@@ -46,3 +46,11 @@ export function useMapActions<C extends Record<string, Creator>>(creators: C): B
     return bound as BoundActions<C>;
   }, [store, names]);
 }
+
+const selectUid = (state: RootState) => state.user.Uid;
+
+/** The logged-in user's id as requests send it: "" while nobody is logged in. */
+export function useUid(): string {
+  const uid = useSelector(selectUid);
+  return uid === undefined || uid === null ? '' : String(uid);
+}

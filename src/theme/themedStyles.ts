@@ -35,6 +35,8 @@ export type RoleColours = {
   card: string;
   /** Ground of a card laid on a card (chips, inputs, pressed rows). */
   raised: string;
+  /** Ground of a band or panel set off the screen: the page grey in the light theme, the card ground elsewhere. */
+  panel: string;
   /** Hairlines and borders. */
   line: string;
   /** A second, lighter rule. */
@@ -62,6 +64,7 @@ export const roleColours: Readonly<Record<ThemeName, RoleColours>> = {
     grouped: colorLight.backgroundColorDD,
     card: colorLight.backgroundColor,
     raised: colorLight.backgroundColorDD,
+    panel: colorLight.backgroundColorD,
     line: colorLight.lineColor,
     line2: colorLight.lineColorL,
     brand: color.main,
@@ -83,6 +86,7 @@ export const roleColours: Readonly<Record<ThemeName, RoleColours>> = {
     grouped: colorDark.backgroundColor,
     card: colorDark.backgroundColorL,
     raised: colorDark.backgroundColorLL,
+    panel: colorDark.backgroundColorL,
     line: colorDark.lineColor,
     line2: colorDark.lineColor,
     // The brand blue on dark grounds fails the contrast check: a lighter tint.
@@ -105,6 +109,7 @@ export const roleColours: Readonly<Record<ThemeName, RoleColours>> = {
     grouped: colorEye.backgroundColor,
     card: colorEye.backgroundColorL,
     raised: colorEye.backgroundColorLL,
+    panel: colorEye.backgroundColorL,
     line: colorEye.lineColor,
     line2: colorEye.lineColor,
     brand: color.main,

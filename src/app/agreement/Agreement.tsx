@@ -7,18 +7,22 @@ import { WebView } from '../../platform/webView';
 import type { AgreementRoute, RootRoute } from '../../services/routeTypes';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
-import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { agreementUrl } from './agreementUrl';
 
 const selectTheme = (state: RootState) => ({ theme: state.set.theme });
 
 export function Agreement({ route }: { route: RootRoute<AgreementRoute> }) {
   const { theme } = useMapState(selectTheme);
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const params = route.params ?? {};
   const uri = agreementUrl(params.type, theme, params.value);
-  if (!uri) return <View style={[styles.fill, themeStyle.background1]} testID="agreement.empty" />;
+  if (!uri) return <View style={[styles.fill, themed.ground]} testID="agreement.empty" />;
   return <WebView source={{ uri }} style={styles.fill} testID="agreement.page" />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const themeSheets = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+}));

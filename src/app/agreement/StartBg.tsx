@@ -2,12 +2,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../images/images';
-import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 
 export function StartBg() {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   return (
-    <View style={[styles.fill, themeStyle.background1]} testID="start.screen">
+    <View style={[styles.fill, themed.ground]} testID="start.screen">
       <Image
         source={images['tab-logo-act.png']}
         style={styles.logo}
@@ -24,3 +24,7 @@ const styles = StyleSheet.create({
   // aspect ratio, so no renderer stretches it.
   logo: { width: 120, height: 60 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+}));

@@ -9,6 +9,7 @@ import { getSafeAreaTop, px1, windowWidth } from '../../theme/metrics';
 import { color } from '../../theme/palettes';
 import { AutoImage } from '../../theme/ui/AutoImage';
 import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { shareImages } from './images/shareImages';
 import { appDownloadUrl } from './shareConfig';
 
@@ -32,14 +33,12 @@ function useShownOpacity(shown: boolean): Animated.Value {
 }
 
 export function ScreenShotPoster({ uri }: { uri: string }) {
-  const { themeStyle, theme } = useTheme();
+  const { theme } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const top = getSafeAreaTop();
   const opacity = useShownOpacity(Boolean(uri));
   return (
-    <Animated.View
-      style={[styles.column, themeStyle.background3, { opacity }]}
-      testID="screenShot.poster"
-    >
+    <Animated.View style={[styles.column, themed.raised, { opacity }]} testID="screenShot.poster">
       <Image
         source={shareImages['screen-shot-bg.png']}
         style={styles.header}
@@ -60,7 +59,7 @@ export function ScreenShotPoster({ uri }: { uri: string }) {
           <Text style={[styles.download, { color: theme === 'dark' ? '#fff' : color.main }]}>
             扫码下载DorvaneAPP
           </Text>
-          <Text style={[styles.slogan, themeStyle.textColor3]}>阅尽水泥行业天下事</Text>
+          <Text style={[styles.slogan, themed.text3]}>阅尽水泥行业天下事</Text>
         </View>
         <View style={styles.qrcode}>
           <QRCode value={appDownloadUrl()} size={64} logo={shareImages['logo.png']} logoSize={16} />
@@ -102,3 +101,8 @@ const styles = StyleSheet.create({
   slogan: { fontSize: 12, lineHeight: 20 },
   qrcode: { padding: 4, backgroundColor: '#fff' },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text3: { color: c.text3 },
+  raised: { backgroundColor: c.raised },
+}));

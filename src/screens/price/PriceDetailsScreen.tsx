@@ -27,6 +27,7 @@ import { LineHorizontal, LineVertical } from '../../theme/ui/lines';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { ShareButton } from '../../theme/ui/ShareButton';
 import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { BoundNews, BoundPrice, type LoadMoreHandle } from './components/BoundLists';
 import { ChartBlock } from './components/ChartBlock';
 import { DetailBlock } from './components/DetailBlocks';
@@ -37,7 +38,8 @@ import { usePriceDetails, type PriceDetailsParams } from './usePriceDetails';
 export function PriceDetails({ route }: { route?: { params?: PriceDetailsParams } }) {
   const params = route?.params ?? {};
   const navigation = useNavigation();
-  const { themeStyle, theme } = useTheme();
+  const { theme } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const { kind, record, trend, average, failed, retry, uid, toggleFavorite } =
     usePriceDetails(params);
   const [scrollable, setScrollable] = useState(true);
@@ -89,14 +91,14 @@ export function PriceDetails({ route }: { route?: { params?: PriceDetailsParams 
 
   if (!record) {
     return (
-      <View style={[styles.fill, themeStyle.background1]} testID="priceDetails.empty">
+      <View style={[styles.fill, themed.ground]} testID="priceDetails.empty">
         {failed ? <ErrorRequest onPress={retry} /> : <LoadingList />}
       </View>
     );
   }
   const favorite = String(record.is_optional) === '1';
   return (
-    <View style={[styles.fill, themeStyle.background1]} testID="priceDetails.screen">
+    <View style={[styles.fill, themed.ground]} testID="priceDetails.screen">
       <ScrollView
         testID="priceDetails.scroll"
         scrollEnabled={scrollable}
@@ -126,12 +128,12 @@ export function PriceDetails({ route }: { route?: { params?: PriceDetailsParams 
           <BoundNews ref={related} keyword={record.Province} />
         )}
       </ScrollView>
-      <View style={[styles.footer, themeStyle.background1, { paddingBottom: getSafeAreaBottom() }]}>
+      <View style={[styles.footer, themed.ground, { paddingBottom: getSafeAreaBottom() }]}>
         <LineHorizontal theme={theme} style={styles.footerRule} />
         <View style={styles.footerRow}>
           <Pressable testID="priceDetails.home" style={styles.footerItem} onPress={goHome}>
-            <AntDesign name="home" size={18} color={themeStyle.textColor2.color as string} />
-            <Text style={[styles.footerText, themeStyle.textColor2]}>首页</Text>
+            <AntDesign name="home" size={18} color={themed.text2.color as string} />
+            <Text style={[styles.footerText, themed.text2]}>首页</Text>
           </Pressable>
           {uid && kind <= 7 ? (
             <>
@@ -144,9 +146,9 @@ export function PriceDetails({ route }: { route?: { params?: PriceDetailsParams 
                 <AntDesign
                   name={favorite ? 'check-square' : 'plus-square'}
                   size={18}
-                  color={themeStyle.textColor2.color as string}
+                  color={themed.text2.color as string}
                 />
-                <Text style={[styles.footerText, themeStyle.textColor2]}>
+                <Text style={[styles.footerText, themed.text2]}>
                   {favorite ? '取消关注' : '关注'}
                 </Text>
               </Pressable>
@@ -154,8 +156,8 @@ export function PriceDetails({ route }: { route?: { params?: PriceDetailsParams 
           ) : null}
           <LineVertical style={styles.footerDivider} />
           <Pressable testID="priceDetails.share" style={styles.footerItem} onPress={openShare}>
-            <AntDesign name="share-alt" size={18} color={themeStyle.textColor2.color as string} />
-            <Text style={[styles.footerText, themeStyle.textColor2]}>分享</Text>
+            <AntDesign name="share-alt" size={18} color={themed.text2.color as string} />
+            <Text style={[styles.footerText, themed.text2]}>分享</Text>
           </Pressable>
         </View>
       </View>
@@ -183,3 +185,8 @@ const styles = StyleSheet.create({
   footerText: { fontSize: 14, marginLeft: 4 },
   footerDivider: { height: 20 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text2: { color: c.text2 },
+  ground: { backgroundColor: c.ground },
+}));

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyScreen } from '../../components/routing/lazyScreen';
 import { TabViewBar } from '../../components/tabs/TabViewBar';
 import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { PriceList } from './components/PriceList';
 import { PricePills } from './components/PricePills';
 import { SearchBar } from './components/SearchBar';
@@ -44,7 +45,8 @@ function useGlobalProps(tabFilters: Record<number, PriceFilterState>, applied: o
 export function Price(props: PriceScreenProps) {
   const { from, isSecondary, searchVal } = props;
   const isSearch = from === 'search';
-  const { themeStyle, theme } = useTheme();
+  const { theme } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const screen = usePriceScreen(props);
   const { position, switchTab } = screen;
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([position]));
@@ -60,7 +62,7 @@ export function Price(props: PriceScreenProps) {
       <View
         ref={captureRef}
         collapsable={false}
-        style={[styles.fill, themeStyle.background1]}
+        style={[styles.fill, themed.ground]}
         testID="price.screen"
       >
         {isSearch ? null : (
@@ -118,3 +120,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
 });
+
+const themeSheets = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+}));

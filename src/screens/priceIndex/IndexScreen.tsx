@@ -20,6 +20,7 @@ import { createSignal } from '../../services/signal';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { ShareButton } from '../../theme/ui/ShareButton';
 import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { IndexPager } from './components/IndexPager';
 import { Cement } from './pages/Cement';
 import {
@@ -60,7 +61,8 @@ function useReady(): boolean {
 
 export function IndexScreen({ navigation, route }: RootScreenProps<'Index'>) {
   const ready = useReady();
-  const { theme, themeStyle } = useTheme();
+  const { theme } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const [swipeEnabled, setSwipeEnabled] = useState(true);
   const [cementMode, setCementMode] = useState<0 | 1>(0);
   const pages = useRef<(TabPageHandle | null)[]>([]);
@@ -116,9 +118,9 @@ export function IndexScreen({ navigation, route }: RootScreenProps<'Index'>) {
 
   const brandPoster = tabIndex === 0 && cementMode === 1;
 
-  if (!ready) return <View style={[styles.box, themeStyle.background1]} testID="index.waiting" />;
+  if (!ready) return <View style={[styles.box, themed.ground]} testID="index.waiting" />;
   return (
-    <View style={[styles.box, themeStyle.background1]} testID="index.screen">
+    <View style={[styles.box, themed.ground]} testID="index.screen">
       <IndexPager
         routes={routes}
         index={tabIndex}
@@ -135,3 +137,7 @@ export function IndexScreen({ navigation, route }: RootScreenProps<'Index'>) {
 }
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
+
+const themeSheets = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+}));

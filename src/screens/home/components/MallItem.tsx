@@ -9,7 +9,7 @@ import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
 import { color } from '../../../theme/palettes';
 import { windowWidth } from '../../../theme/metrics';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import type { MallProduct } from '../homeRecords';
 import { openMallPage } from '../homeOpen';
 import { MALL_TAG_TEXT, PICTURE_SHADE, SHADOW } from '../homeColours';
@@ -26,14 +26,14 @@ export function mallPriceText(product: Pick<MallProduct, 'Price' | 'Unit'>): str
 
 function MallItemCard({ details }: { details: MallProduct }) {
   const { uid } = useMapState(selectUid);
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const press = () => {
     Analytics.onEventWithMap(UmEvent.HOME_SHANGCHENG_CLICK, {});
     void openMallPage(`pages/ProductDetail/index?id=${details.ProductId}&uid=${String(uid ?? '')}`);
   };
   return (
     <Pressable
-      style={[styles.card, themeStyle.background1]}
+      style={[styles.card, themed.ground]}
       onPress={press}
       accessibilityRole="button"
       testID={`home.mall.${details.ProductId}`}
@@ -44,13 +44,13 @@ function MallItemCard({ details }: { details: MallProduct }) {
         accessibilityIgnoresInvertColors
       />
       <View style={styles.texts}>
-        <Text style={[styles.name, themeStyle.textColor1]} numberOfLines={1}>
+        <Text style={[styles.name, themed.text]} numberOfLines={1}>
           {details.ProductName}
         </Text>
-        <Text style={[styles.line, themeStyle.textColor3]} numberOfLines={1}>
+        <Text style={[styles.line, themed.text3]} numberOfLines={1}>
           {`${details.Salesman ?? ''}  ${details.SalesmanTel ?? ''}`}
         </Text>
-        <Text style={[styles.line, themeStyle.textColor3]} numberOfLines={1}>
+        <Text style={[styles.line, themed.text3]} numberOfLines={1}>
           {details.ShopName}
         </Text>
         <Text style={styles.price} numberOfLines={1} testID="home.mall.price">
@@ -96,3 +96,9 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
   },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text3: { color: c.text3 },
+  ground: { backgroundColor: c.ground },
+}));

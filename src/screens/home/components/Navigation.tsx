@@ -6,6 +6,7 @@ import { useDirect } from '../../../components/jump/useDirect';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
 import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { FilterImage } from '../../../theme/ui/FilterImage';
 import type { GridEntry } from '../homeRecords';
 import { useGridEntries } from '../useHomeCards';
@@ -61,7 +62,8 @@ const Cell = memo(function Cell({
 
 /** The grid's place while its first answer is on its way (or failed): two rows of blank cells. */
 function GridPlaceholder({ retry }: { retry?: () => void }) {
-  const { theme, themeStyle } = useTheme();
+  const { theme } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   return (
     <Pressable
       style={styles.grid}
@@ -74,7 +76,7 @@ function GridPlaceholder({ retry }: { retry?: () => void }) {
       {Array.from({ length: GRID_CELLS }, (_, i) => (
         <View key={i} style={styles.cell}>
           <View style={[styles.icon, styles.blank, { backgroundColor: cardColours[theme].card }]} />
-          <Text style={[styles.name, themeStyle.textColor2]}> </Text>
+          <Text style={[styles.name, themed.text2]}> </Text>
         </View>
       ))}
     </Pressable>
@@ -86,7 +88,7 @@ export function Navigation({ ref }: { ref?: Ref<RefreshHandle> }) {
   const [entries, load, failed, pending] = useGridEntries();
   const direct = useDirect();
   const { uid } = useMapState(selectUid);
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
 
   // A refresh asks again only for a grid that has nothing to show.
   const hasEntries = entries.length > 0;
@@ -102,12 +104,7 @@ export function Navigation({ ref }: { ref?: Ref<RefreshHandle> }) {
   return (
     <View style={styles.grid} testID="home.grid">
       {entries.map((entry) => (
-        <Cell
-          key={String(entry.id)}
-          entry={entry}
-          onPress={press}
-          textStyle={themeStyle.textColor2}
-        />
+        <Cell key={String(entry.id)} entry={entry} onPress={press} textStyle={themed.text2} />
       ))}
     </View>
   );
@@ -138,3 +135,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: ON_COLOUR, fontSize: 10 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text2: { color: c.text2 },
+}));

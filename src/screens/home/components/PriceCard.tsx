@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../../services/routeTypes';
 import { color, colorDark } from '../../../theme/palettes';
 import { windowWidth } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { signedChange, type PriceChange } from '../homeRecords';
 import { useDataPriceCard } from '../useHomeCards';
 import type { RefreshHandle } from './Banner';
@@ -20,7 +21,8 @@ import { priceTileGround } from '../homeColours';
 const TILE_WIDTH = (windowWidth - 49) / 3;
 
 const Tile = memo(function Tile({ item, middle }: { item: PriceChange; middle: boolean }) {
-  const { theme, themeStyle, homeGrayscale } = useTheme();
+  const { theme, homeGrayscale } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const falling = Number(item.PC_UpdownGuideValue) < 0;
   const changeColour = falling ? color.fall : color.rise;
@@ -41,10 +43,10 @@ const Tile = memo(function Tile({ item, middle }: { item: PriceChange; middle: b
         navigation.navigate('PriceDetails', { id: item.PC_Id, ptype: 1, kid: item.PC_K_Id });
       }}
     >
-      <Text style={[styles.city, themeStyle.textColor1]} numberOfLines={1}>
+      <Text style={[styles.city, themed.text]} numberOfLines={1}>
         {item.PC_City}
       </Text>
-      <Text style={[styles.line, themeStyle.textColor2]} numberOfLines={1}>
+      <Text style={[styles.line, themed.text2]} numberOfLines={1}>
         {item.PC_BName}
       </Text>
       <Text
@@ -53,10 +55,10 @@ const Tile = memo(function Tile({ item, middle }: { item: PriceChange; middle: b
       >
         {signedChange(item.PC_UpdownGuideValue)}
       </Text>
-      <Text style={[styles.line, themeStyle.textColor2]} numberOfLines={1}>
+      <Text style={[styles.line, themed.text2]} numberOfLines={1}>
         {filterUnitByRegion(item.PC_Province)}
       </Text>
-      <Text style={[styles.line, themeStyle.textColor2]} numberOfLines={1}>
+      <Text style={[styles.line, themed.text2]} numberOfLines={1}>
         {filterTimestamp(Number(item.PC_AddTimeInt) * 1000, 4)}
       </Text>
     </Pressable>
@@ -118,3 +120,8 @@ const styles = StyleSheet.create({
   line: { fontSize: 12, marginTop: 4 },
   change: { fontSize: 22, fontWeight: 'bold', marginTop: 4 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text2: { color: c.text2 },
+}));

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSeen } from '../../../components/animation/useSeen';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { px1 } from '../../../theme/metrics';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { LineVertical } from '../../../theme/ui/lines';
 import { FilterImage } from '../../../theme/ui/FilterImage';
 import type { HomeArticle } from '../homeRecords';
@@ -21,7 +21,7 @@ const ROW_HEIGHT = 32;
 
 export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
   const { priceNewsList, _getPriceNewsList, failed } = useDataPriceNews();
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const scroll = useRef<ScrollView>(null);
   const box = useRef<View>(null);
   const seen = useSeen(box);
@@ -57,7 +57,7 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
   };
 
   return (
-    <View ref={box} style={[styles.strip, themeStyle.background3]} testID="home.priceNews">
+    <View ref={box} style={[styles.strip, themed.raised]} testID="home.priceNews">
       <FilterImage source={priceExpress} style={styles.badge} />
       <LineVertical width={px1} style={styles.rule} />
       <ScrollView
@@ -73,7 +73,7 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
             onPress={() => press(item)}
             accessibilityRole="link"
           >
-            <Text style={[styles.title, themeStyle.textColor2]} numberOfLines={1}>
+            <Text style={[styles.title, themed.text2]} numberOfLines={1}>
               {item.Title}
             </Text>
             <Text style={styles.chevron}>›</Text>
@@ -85,7 +85,7 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
             onPress={() => void _getPriceNewsList()}
             accessibilityRole="button"
           >
-            <Text style={[styles.title, themeStyle.textColor2]}>加载失败，点击重试</Text>
+            <Text style={[styles.title, themed.text2]}>加载失败，点击重试</Text>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -111,3 +111,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 14 },
   chevron: { fontSize: 18, color: GREY, marginLeft: 6 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text2: { color: c.text2 },
+  raised: { backgroundColor: c.raised },
+}));

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { settings } from '../../../services/settings';
 import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { clinkerFigures } from '../homeRecords';
 import { openWebPage } from '../homeOpen';
 import { useDataProductList } from '../useHomeCards';
@@ -17,7 +18,8 @@ const LABELS = ['投产 (条)', '在建 (条)', '筹建 (条)'];
 
 export function ProductList({ ref }: { ref?: Ref<RefreshHandle> }) {
   const { factoryOverview, getFactoryOverview } = useDataProductList();
-  const { theme, themeStyle } = useTheme();
+  const { theme } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   useImperativeHandle(ref, () => ({ refresh: getFactoryOverview }), [getFactoryOverview]);
   const figures = clinkerFigures(factoryOverview);
   const press = () => {
@@ -26,13 +28,13 @@ export function ProductList({ ref }: { ref?: Ref<RefreshHandle> }) {
   };
   return (
     <Pressable
-      style={[styles.block, theme === 'light' ? styles.light : themeStyle.background1]}
+      style={[styles.block, theme === 'light' ? styles.light : themed.ground]}
       onPress={press}
       accessibilityRole="button"
       testID="home.productList"
     >
       <View style={styles.head}>
-        <Text style={[styles.title, themeStyle.textColor1]}>全国熟料生产线</Text>
+        <Text style={[styles.title, themed.text]}>全国熟料生产线</Text>
         <Text style={styles.more}> 查看更多 ›</Text>
       </View>
       <View style={styles.figures}>
@@ -44,7 +46,7 @@ export function ProductList({ ref }: { ref?: Ref<RefreshHandle> }) {
             >
               {figure}
             </Text>
-            <Text style={[styles.label, themeStyle.textColor3]}>{LABELS[i]}</Text>
+            <Text style={[styles.label, themed.text3]}>{LABELS[i]}</Text>
           </View>
         ))}
       </View>
@@ -63,3 +65,9 @@ const styles = StyleSheet.create({
   number: { fontSize: 24, minHeight: 30 },
   label: { fontSize: 13, marginTop: 4 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text3: { color: c.text3 },
+  ground: { backgroundColor: c.ground },
+}));

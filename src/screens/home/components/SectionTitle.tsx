@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 
 type SectionTitleProps = {
   title: string;
@@ -14,20 +14,16 @@ type SectionTitleProps = {
 };
 
 export function SectionTitle({ title, link, onLink, right, onTitle, style }: SectionTitleProps) {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   return (
     <View style={[styles.row, style]}>
-      <Text
-        style={[styles.title, themeStyle.textColor1]}
-        accessibilityRole="header"
-        onPress={onTitle}
-      >
+      <Text style={[styles.title, themed.text]} accessibilityRole="header" onPress={onTitle}>
         {title}
       </Text>
       {right}
       {link ? (
         <Pressable onPress={onLink} accessibilityRole="link" hitSlop={8}>
-          <Text style={[styles.link, themeStyle.textColor4]}>{link} ›</Text>
+          <Text style={[styles.link, themed.text4]}>{link} ›</Text>
         </Pressable>
       ) : null}
     </View>
@@ -45,3 +41,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold' },
   link: { fontSize: 14 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text4: { color: c.text4 },
+}));

@@ -7,6 +7,7 @@ import { hex2grayhex } from '../../../services/formatters/grayColor';
 import { upDownNumber } from '../../../services/formatters/priceFormatters';
 import { color, colorDark } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import type { IndexEntry } from '../homeRecords';
 import { themeStyles } from '../homeTheme';
 import { GREY, TREND_BORDER } from '../homeColours';
@@ -23,7 +24,8 @@ export function changeColour(value: unknown, dark: boolean): string {
 const hexOnly = (c: string) => (c.startsWith('#') ? hex2grayhex(c) : c);
 
 function TrendItemCard({ title, details, onPress }: TrendItemProps) {
-  const { theme, themeStyle, homeGrayscale } = useTheme();
+  const { theme, homeGrayscale } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const dark = theme === 'dark';
   const change = changeColour(details.diff, dark);
   const yearly = changeColour(details.preYearDiff, dark);
@@ -39,13 +41,13 @@ function TrendItemCard({ title, details, onPress }: TrendItemProps) {
       testID="home.trend"
     >
       <View style={styles.row}>
-        <Text style={[styles.title, themeStyle.textColor1]}>{title}</Text>
+        <Text style={[styles.title, themed.text]}>{title}</Text>
         <Text style={[styles.value, { color: homeGrayscale ? GREY : change }]}>
           {value} <Text style={{ color: change }}>{details.index === undefined ? '' : arrow}</Text>
         </Text>
       </View>
       <View style={styles.row}>
-        <Text style={[styles.small, themeStyle.textColor3]}>
+        <Text style={[styles.small, themed.text3]}>
           涨跌 <Text style={{ color: change }}>{upDownNumber(details.diff)}</Text> 涨跌幅{' '}
           <Text style={{ color: change }}>{upDownNumber(details.diffRate)}%</Text>
         </Text>
@@ -77,3 +79,8 @@ const styles = StyleSheet.create({
   value: { fontSize: 18, fontWeight: 'bold' },
   small: { fontSize: 12 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text3: { color: c.text3 },
+}));

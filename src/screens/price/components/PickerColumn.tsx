@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { color } from '../../../theme/palettes';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import type { Chosen } from '../priceRecords';
 
 export type PickerColumnProps<T> = {
@@ -35,7 +35,7 @@ function PickerColumnView<T>({
   testID,
   noAll,
 }: PickerColumnProps<T>) {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const chosenKey = chosen === '' ? undefined : chosen === 0 ? 'all' : keyOf(chosen);
   const rows: (0 | T)[] = noAll ? [...entries] : [0, ...entries];
   return (
@@ -54,16 +54,12 @@ function PickerColumnView<T>({
             role="radio"
             aria-checked={marked}
             onPress={() => onPick(item)}
-            style={[
-              styles.row,
-              { height: rowHeight },
-              marked && leading ? themeStyle.background2 : null,
-            ]}
+            style={[styles.row, { height: rowHeight }, marked && leading ? themed.panel : null]}
           >
             {marked && leading ? <View style={styles.bar} /> : null}
             <Text
               numberOfLines={1}
-              style={[styles.text, themeStyle.textColor2, marked ? styles.marked : null]}
+              style={[styles.text, themed.text2, marked ? styles.marked : null]}
             >
               {item === 0 ? '全部' : labelOf(item)}
             </Text>
@@ -89,3 +85,8 @@ const styles = StyleSheet.create({
     backgroundColor: color.main,
   },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text2: { color: c.text2 },
+  panel: { backgroundColor: c.panel },
+}));

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Dropdown, type DropdownHandle } from '../../../components/dropdown/Dropdown';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import type { SpecificationEntry } from '../priceApi';
 import type { Chosen } from '../priceRecords';
 import {
@@ -33,13 +33,13 @@ export type OpenHandle<A extends unknown[]> = { open(...args: A): void };
 const COLUMN = windowWidth / 3.8;
 
 function usePanel(onOpen?: () => void, onClose?: () => void) {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const dropdown = useRef<DropdownHandle>(null);
   const close = useCallback(() => dropdown.current?.close(), []);
   const panel = {
     ref: dropdown,
     height: windowHeight * 0.4,
-    styles: themeStyle.background1,
+    styles: themed.ground,
     onOpen,
     onClose,
   };
@@ -248,3 +248,7 @@ const layout = StyleSheet.create({
   stretch: { flex: 1 },
   letters: { width: COLUMN, flexGrow: 0, flexShrink: 0 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+}));

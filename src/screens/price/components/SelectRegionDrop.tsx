@@ -12,7 +12,7 @@ import type { AppStore, RootState } from '../../../store/appStore';
 import { GetRegionAction } from '../../../store/regionActions';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
 import { LineVertical } from '../../../theme/ui/lines';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { loadFlyashRegions, loadGrainProvinces, type FlyashRegions } from '../regionLists';
 import { PickerColumn } from './PickerColumn';
 import {
@@ -84,7 +84,7 @@ export function SelectRegionDrop({
   onChange,
   ref,
 }: SelectRegionDropProps) {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const regions = useMapState(selectRegions);
   const loadRegions = useRegionLoader();
   const dropdown = useRef<DropdownHandle>(null);
@@ -185,7 +185,7 @@ export function SelectRegionDrop({
       testID="regionDrop"
       position={position}
       height={windowHeight * 0.6}
-      styles={[themeStyle.background1, panelStyles]}
+      styles={[themed.ground, panelStyles]}
       maskBgStyle={maskBgStyle}
       noNeedAnimated={noNeedAnimated}
       onOpen={onOpen}
@@ -234,3 +234,7 @@ const layout = StyleSheet.create({
   stretch: { flex: 1 },
   countyBox: { flex: 1, flexDirection: 'row' },
 });
+
+const themeSheets = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+}));

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Dropdown, type DropdownHandle } from '../../../components/dropdown/Dropdown';
 import { useMapState } from '../../../store/hooks';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { hasCode, regionKey, useRegionChoice, type RegionEntry } from '../regionChoice';
 import { PickerColumn } from './PickerColumn';
 import {
@@ -41,7 +41,7 @@ export function SelectRegionDropSubscription({
   onChange,
   ref,
 }: SelectRegionDropSubscriptionProps) {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const regions = useMapState(selectRegions);
   const loadRegions = useRegionLoader();
   const asked = useRef(false);
@@ -97,7 +97,7 @@ export function SelectRegionDropSubscription({
       testID="regionDrop"
       position={position}
       height={windowHeight * 0.6}
-      styles={[themeStyle.background1, panelStyles]}
+      styles={[themed.ground, panelStyles]}
       maskBgStyle={maskBgStyle}
       noNeedAnimated={noNeedAnimated}
       onOpen={onOpen}
@@ -131,3 +131,7 @@ export function SelectRegionDropSubscription({
 }
 
 const layout = StyleSheet.create({ stretch: { flex: 1 } });
+
+const themeSheets = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+}));

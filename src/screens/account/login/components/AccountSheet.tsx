@@ -10,7 +10,7 @@ import {
 } from '../../../../components/dropdown/DropdownDrawerBottom';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import { color } from '../../../../theme/palettes';
-import { useTheme } from '../../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../../theme/themedStyles';
 import type { AccountChoice } from '../../accountRecords';
 import { GREY, ON_COLOUR, SHEET_RULE } from '../../accountColours';
 
@@ -33,7 +33,7 @@ export function AccountSheet({
   const drawer = useRef<DropdownDrawerBottomHandle>(null);
   const [accounts, setAccounts] = useState<AccountChoice[]>([]);
   const [chosen, setChosen] = useState('');
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
 
   useImperativeHandle(
     ref,
@@ -49,8 +49,8 @@ export function AccountSheet({
 
   return (
     <DropdownDrawerBottom ref={drawer} testID="account.chooser">
-      <Text style={[styles.heading, themeStyle.textColor1]}>发现您有多个Dorvane账号</Text>
-      <Text style={[styles.description, themeStyle.textColor2]}>{description}</Text>
+      <Text style={[styles.heading, themed.text]}>发现您有多个Dorvane账号</Text>
+      <Text style={[styles.description, themed.text2]}>{description}</Text>
       {accounts.map((account) => {
         const id = String(account.u_id);
         const selected = id === chosen;
@@ -70,10 +70,8 @@ export function AccountSheet({
               <View style={styles.emptyRadio} />
             )}
             <View style={styles.rowText}>
-              <Text style={[styles.name, themeStyle.textColor1]}>{account.u_name}</Text>
-              <Text style={[styles.time, themeStyle.textColor2]}>
-                注册时间：{account.reg_time ?? ''}
-              </Text>
+              <Text style={[styles.name, themed.text]}>{account.u_name}</Text>
+              <Text style={[styles.time, themed.text2]}>注册时间：{account.reg_time ?? ''}</Text>
             </View>
           </Pressable>
         );
@@ -111,3 +109,8 @@ const styles = StyleSheet.create({
   },
   submitText: { color: ON_COLOUR, fontSize: 18 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text2: { color: c.text2 },
+}));
