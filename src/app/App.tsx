@@ -35,6 +35,7 @@ import { LazyUpgradeDialog } from './routes/appRoutes';
 import { useUpgrade, type UpgradeDialogHandle } from './upgrade/useUpgrade';
 import { usePush } from './usePush';
 import { useURL } from './useURL';
+import { CLEAR } from '../theme/fixedColours';
 
 /** The router waits this long after mount, so the stored launch ad can be read first. */
 export const READY_DELAY_MS = 30;
@@ -188,7 +189,7 @@ export function App() {
         <>
           <StatusBar
             translucent
-            backgroundColor="rgba(0, 0, 0, 0)"
+            backgroundColor={CLEAR}
             barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
           />
           <SearchScenesProvider>

@@ -22,6 +22,7 @@ import { installTextDefaults } from './textDefaults';
 import { LazyAlertDialog } from './routes/appRoutes';
 import { log } from '../platform/log';
 import { GreyModeProvider } from '../theme/ui/FilterImage';
+import { BODY_GREY, CLEAR, WHITE } from '../theme/fixedColours';
 
 installTextDefaults();
 installSetStateAsync();
@@ -81,7 +82,7 @@ export function AppLoader() {
                 onError={hideLaunchScreen}
                 onLoaded={hideLaunchScreen}
               />
-              <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0, 0, 0, 0)" />
+              <StatusBar barStyle="dark-content" translucent backgroundColor={CLEAR} />
               {agreed ? <App /> : preConsentRouter}
               {/* The browser's alerts, over every screen and overlay of both routers. */}
               <AlertHost dialog={LazyAlertDialog} />
@@ -97,6 +98,6 @@ export function AppLoader() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // Fixed colours: the app's theme no longer applies once it has exited.
-  exited: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  exitedText: { fontSize: 14, color: '#666' },
+  exited: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  exitedText: { fontSize: 14, color: BODY_GREY },
 });

@@ -8,6 +8,7 @@ import { color, type ThemeName } from '../theme/palettes';
 import { roleColours } from '../theme/themedStyles';
 import { px1 } from '../theme/metrics';
 import { ModalLayer } from '../theme/ui/ModalLayer';
+import { MASK } from '../theme/fixedColours';
 
 /** Colours of the dialogs in one theme. */
 export function consentColours(theme: ThemeName) {
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: MASK,
   },
   panel: { borderRadius: 8, overflow: 'hidden' },
   title: {

@@ -31,6 +31,8 @@ import {
   storeLaunchAdList,
 } from './launchAdList';
 import { log } from '../platform/log';
+import { AD_JUMP_GROUND, AD_LIGHT_GREY, AD_TAG_GROUND, AD_TAG_RING } from './appColours';
+import { WHITE } from '../theme/fixedColours';
 
 // One logo picture per system, each with the app's name.
 const logo: ImageSourcePropType = Platform.OS === 'ios' ? logoIos : logoAndroid;
@@ -182,12 +184,12 @@ const sheets = themedStyles((c) => ({
     height: 32,
     borderRadius: 16,
     borderWidth: px1,
-    borderColor: 'rgba(219, 219, 219, 0.25)',
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    borderColor: AD_TAG_RING,
+    backgroundColor: AD_TAG_GROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { fontSize: 10, color: '#dbdbdb' },
+  tagText: { fontSize: 10, color: AD_LIGHT_GREY },
   jump: {
     position: 'absolute',
     left: 44,
@@ -195,10 +197,10 @@ const sheets = themedStyles((c) => ({
     height: 54,
     borderRadius: 27,
     borderWidth: 1,
-    borderColor: '#fff',
-    backgroundColor: 'rgba(0,0,0,.6)',
+    borderColor: WHITE,
+    backgroundColor: AD_JUMP_GROUND,
   },
-  jumpText: { fontSize: 20, color: '#fff', textAlign: 'center', lineHeight: 54 },
+  jumpText: { fontSize: 20, color: WHITE, textAlign: 'center', lineHeight: 54 },
   strip: { height: 150, alignItems: 'center', justifyContent: 'center', backgroundColor: c.ground },
   logo: { width: 150, height: 100 },
   skip: {
@@ -209,7 +211,7 @@ const sheets = themedStyles((c) => ({
     height: 30,
     borderRadius: 15,
     borderWidth: px1,
-    borderColor: '#dbdbdb',
+    borderColor: AD_LIGHT_GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
+import { NAVIGATION_GROUND } from '../appColours';
 
 const palettes = {
   light: colorLight,
@@ -34,5 +35,5 @@ export const navigationThemes: Readonly<Record<ThemeName, Theme>> = {
 /** The pre-consent router's container: the default theme on a transparent background. */
 export const preConsentTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'rgba(255, 255, 255, 0)' },
+  colors: { ...DefaultTheme.colors, background: NAVIGATION_GROUND },
 };

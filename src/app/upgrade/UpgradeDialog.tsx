@@ -18,6 +18,8 @@ import { isMustUpdate, upgradeButtonLabel } from '../../services/upgrade/upgrade
 import type { UpgradeDialogHandle } from './useUpgrade';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 import { log } from '../../platform/log';
+import { UPGRADE_BLUE, UPGRADE_LATER, UPGRADE_TRACK } from '../appColours';
+import { BODY_GREY, MASK, WHITE } from '../../theme/fixedColours';
 
 export type { UpgradeDialogHandle } from './useUpgrade';
 
@@ -143,14 +145,14 @@ export function UpgradeDialog({ ref }: UpgradeDialogProps) {
 const styles = StyleSheet.create({
   mask: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: MASK,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#fff', borderRadius: 4, paddingBottom: 10, overflow: 'hidden' },
+  box: { backgroundColor: WHITE, borderRadius: 4, paddingBottom: 10, overflow: 'hidden' },
   heading: { position: 'absolute', top: 40, left: 40, right: 40 },
-  title: { fontSize: 18, color: '#fff' },
-  version: { fontSize: 14, color: '#fff', marginTop: 10 },
+  title: { fontSize: 18, color: WHITE },
+  version: { fontSize: 14, color: WHITE, marginTop: 10 },
   // The dialog focuses the notes when it opens: no browser ring around them.
   notes: {
     height: 150,
@@ -160,25 +162,25 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   notesContent: { minHeight: 150, justifyContent: 'center' },
-  note: { fontSize: 14, color: '#666', lineHeight: 24 },
+  note: { fontSize: 14, color: BODY_GREY, lineHeight: 24 },
   track: {
     height: 10,
     marginHorizontal: 14,
     marginBottom: 14,
-    backgroundColor: 'rgba(0,0,0,.1)',
+    backgroundColor: UPGRADE_TRACK,
     overflow: 'hidden',
   },
-  fill: { height: 10, backgroundColor: '#4799F7' },
+  fill: { height: 10, backgroundColor: UPGRADE_BLUE },
   button: {
     height: 44,
     marginHorizontal: 48,
     borderRadius: 22,
-    backgroundColor: '#4799F7',
+    backgroundColor: UPGRADE_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: '#fff', textAlign: 'center' },
-  later: { backgroundColor: '#fff' },
-  laterText: { color: '#ccc' },
+  buttonText: { fontSize: 16, color: WHITE, textAlign: 'center' },
+  later: { backgroundColor: WHITE },
+  laterText: { color: UPGRADE_LATER },
   forcedSpace: { height: 20 },
 });

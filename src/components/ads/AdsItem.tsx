@@ -17,6 +17,7 @@ import { AutoImage } from '../../theme/ui/AutoImage';
 import { useDirect } from '../jump/useDirect';
 import { AdSlotIds, type AdRecord } from './adRecords';
 import { useAds } from './useAds';
+import { AD_TAG_GROUND, AD_TAG_LINE } from './adsColours';
 
 /** The usage event a tap on a slot reports; slots not listed report none. */
 const slotEvents = new Map<number, string>([
@@ -132,12 +133,12 @@ const styles = StyleSheet.create({
     width: 30,
     borderRadius: 3,
     borderWidth: 0.5,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    borderColor: AD_TAG_LINE,
+    backgroundColor: AD_TAG_GROUND,
     alignItems: 'center',
     // Taps on the tag reach the picture under it.
     pointerEvents: 'none',
   },
-  tagText: { fontSize: 10, lineHeight: 14, color: 'rgba(255, 255, 255, 0.5)', textAlign: 'center' },
+  tagText: { fontSize: 10, lineHeight: 14, color: AD_TAG_LINE, textAlign: 'center' },
   pulledUp: { marginTop: -5 },
 });

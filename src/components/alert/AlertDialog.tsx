@@ -6,21 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertRequest } from '../../platform/alert';
 import { px1, windowWidth } from '../../theme/metrics';
-import { color } from '../../theme/palettes';
 import { themedStyles } from '../../theme/themedStyles';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 import { useThemeName } from '../../theme/useTheme';
+import { ALERT_MASK, DEFAULT_BUTTON, DESTRUCTIVE_BUTTON } from './alertColours';
 
 const MAX_WIDTH = 320;
-// The highlight red darkened, so a destructive button reads as well as the others;
-// on the dark box both button colours are lightened to stay readable.
-const DESTRUCTIVE_ON_LIGHT = '#d81e1e';
-const DEFAULT_BUTTON = { light: color.main, dark: '#8aa8dc', eye: color.main } as const;
-const DESTRUCTIVE_BUTTON = {
-  light: DESTRUCTIVE_ON_LIGHT,
-  dark: '#ff6b6b',
-  eye: DESTRUCTIVE_ON_LIGHT,
-} as const;
 
 export type AlertDialogProps = {
   request: AlertRequest;
@@ -98,7 +89,7 @@ function noop() {}
 const sheets = themedStyles((c) => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A fixed veil in every theme, as the system's.
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: ALERT_MASK },
   box: {
     width: Math.min(windowWidth - 60, MAX_WIDTH),
     borderRadius: 12,

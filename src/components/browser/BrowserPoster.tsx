@@ -14,6 +14,7 @@ import { shareImages } from '../share/images/shareImages';
 import { escapeHtml } from '../share/posters/newsPosterHtml';
 import type { PageShareState } from './bridgeMessages';
 import { log } from '../../platform/log';
+import { POSTER_BLUE } from '../share/shareColours';
 
 export const POSTER_WIDTH = windowWidth - 60;
 
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
   box: { width: POSTER_WIDTH, justifyContent: 'center', overflow: 'hidden' },
   qrRow: { position: 'absolute', top: 10, right: 20, flexDirection: 'row', alignItems: 'center' },
   // The caption keeps one fixed colour over any page.
-  qrText: { fontSize: 10, color: '#2E8FF9', width: 50 },
+  qrText: { fontSize: 10, color: POSTER_BLUE, width: 50 },
 });

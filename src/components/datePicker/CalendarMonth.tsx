@@ -15,6 +15,7 @@ import {
   type DayLook,
 } from './calendarMonths';
 import type { DayText } from './dateRangeRules';
+import { WHITE } from '../../theme/fixedColours';
 
 export type CalendarMonthProps = {
   month: number;
@@ -107,7 +108,7 @@ const sheets = themedStyles((c) => ({
   cell: { flex: 1, height: WEEK_HEIGHT - 6, alignItems: 'center', justifyContent: 'center' },
   // The period mark is the accent colour with white text in every theme.
   marked: { backgroundColor: color.main },
-  markedText: { color: '#fff' },
+  markedText: { color: WHITE },
   dayText: { fontSize: 15, color: c.body },
   greyed: { color: c.text4 },
   start: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },

@@ -20,6 +20,7 @@ import { color, type ThemeName } from '../../theme/palettes';
 import { getSafeAreaBottom, getStatusHeight } from '../../theme/metrics';
 import { themedStyles } from '../../theme/themedStyles';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
+import { MASK, WHITE } from '../../theme/fixedColours';
 
 export interface AgreementEntry {
   /** Shown between "《" and "》". */
@@ -148,7 +149,7 @@ const sheets = themedStyles((c) => ({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: MASK,
   },
   sheet: {
     position: 'absolute',
@@ -181,7 +182,7 @@ const sheets = themedStyles((c) => ({
     justifyContent: 'center',
   },
   // White on the accent colour in every theme.
-  confirmText: { fontSize: 16, color: '#fff' },
+  confirmText: { fontSize: 16, color: WHITE },
   page: { flex: 1, backgroundColor: c.card },
   header: {
     flexDirection: 'row',

@@ -20,6 +20,7 @@ import { px1, windowWidth } from '../../theme/metrics';
 import { themedStyles } from '../../theme/themedStyles';
 import { LineHorizontal, LineVertical } from '../../theme/ui/lines';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
+import { MASK } from '../../theme/fixedColours';
 
 export interface ConfirmDialogHandle {
   show(): void;
@@ -171,7 +172,7 @@ const sheets = themedStyles((c) => ({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: MASK,
   },
   box: { width: windowWidth - 60, borderRadius: 4, overflow: 'hidden', backgroundColor: c.card },
   title: {

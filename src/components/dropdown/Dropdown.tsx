@@ -15,6 +15,7 @@ import {
 
 import { useOverlayVisibility } from '../modal/useOverlayVisibility';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
+import { MASK } from '../../theme/fixedColours';
 
 export interface DropdownHandle {
   open(): void;
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: MASK,
   },
   panel: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   content: { flex: 1, flexDirection: 'row' },

@@ -29,6 +29,7 @@ import { LineHorizontal } from '../../theme/ui/lines';
 import { useThemeName } from '../../theme/useTheme';
 import { useOverlayVisibility } from '../modal/useOverlayVisibility';
 import { Feather } from '../../theme/icons/glyphs';
+import { DRAWER_MASK } from './dropdownColours';
 
 export interface DropdownDrawerBottomHandle {
   open(): void;
@@ -158,7 +159,7 @@ const sheets = themedStyles((c) => ({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: DRAWER_MASK,
   },
   sheet: {
     position: 'absolute',

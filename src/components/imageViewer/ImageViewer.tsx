@@ -22,6 +22,7 @@ import { useJump } from '../qr/useJump';
 import { ImageViewerFooter } from './ImageViewerFooter';
 import { clampIndex, sameImageList, type ViewerImage } from './viewerImages';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
+import { BLACK } from '../../theme/fixedColours';
 
 export type { ViewerImage } from './viewerImages';
 
@@ -155,5 +156,5 @@ export const ImageViewer = memo(
 );
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000' },
+  layer: { flex: 1, backgroundColor: BLACK },
 });

@@ -8,6 +8,8 @@ import { getSafeAreaBottom } from '../../theme/metrics';
 import { IconToast } from '../../theme/ui/IconToast';
 import { useImageQr } from './useImageQr';
 import { AntDesign } from '../../theme/icons/glyphs';
+import { FOOTER_BUTTON_GROUND } from './imageViewerColours';
+import { WHITE } from '../../theme/fixedColours';
 
 /** How long the save result stays on screen. */
 export const SAVE_TOAST_MS = 1500;
@@ -29,7 +31,7 @@ function FooterButton(props: { glyph: 'qrcode' | 'download'; onPress(): void; la
       accessibilityLabel={props.label}
       testID={`imageViewer.${props.glyph}`}
     >
-      <AntDesign name={props.glyph} size={20} color="#fff" style={styles.glyph} />
+      <AntDesign name={props.glyph} size={20} color={WHITE} style={styles.glyph} />
     </Pressable>
   );
 }
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 6,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: FOOTER_BUTTON_GROUND,
   },
   glyph: { lineHeight: 32, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import {
 
 import type { ViewerImage } from './viewerImages';
 import { ZoomableImage } from './ZoomableImage';
+import { WHITE } from '../../theme/fixedColours';
 
 export type ZoomPagerProps = {
   images: ViewerImage[];
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 50,
     alignSelf: 'center',
-    color: '#fff',
+    color: WHITE,
     fontSize: 16,
   },
 });

@@ -13,6 +13,8 @@ import { LoadingList } from '../../theme/ui/LoadingList';
 import { color } from '../../theme/palettes';
 import { BOX_LABELS, latestText, lineOption, TIPS, type KilnType } from './kilnLineRules';
 import { useData } from './useData';
+import { TIP_GROUND, VALUE_COLOUR } from './kilnLineColours';
+import { WHITE } from '../../theme/fixedColours';
 
 export type KilnLineProps = {
   type: KilnType | string;
@@ -23,8 +25,6 @@ export type KilnLineProps = {
 };
 
 const TIP_MS = 3000;
-const VALUE_COLOUR = '#1F37F5';
-const TIP_GROUND = 'rgba(51, 51, 51, 0.8)';
 
 function KilnLineView({ type, provinceCode, provinceName, cid, width }: KilnLineProps) {
   const styles = useThemedStyles(sheets);
@@ -143,5 +143,5 @@ const sheets = themedStyles((c) => ({
   },
   tipLeft: { left: 14 },
   tipRight: { right: 14 },
-  tipText: { color: '#fff', fontSize: 12, lineHeight: 22 },
+  tipText: { color: WHITE, fontSize: 12, lineHeight: 22 },
 }));

@@ -1,6 +1,14 @@
 // The kiln line card's records and rules: the series answer, the loaded state
 // built from it, the chart option and the texts of the two tips.
 import type { ChartOption } from '../chart/Chart';
+import {
+  AXIS_LABEL,
+  AXIS_LINE,
+  CHART_TEXT,
+  SERIES_BLUE,
+  SERIES_ORANGE,
+  SPLIT_LINE,
+} from './kilnLineColours';
 
 export type KilnType = 'week' | 'day';
 
@@ -70,7 +78,7 @@ export function lineOption({ xData, y1Data, y2Data }: LineData): ChartOption {
     legend: {
       data: ['产能发挥率', '开窑率'],
       bottom: 0,
-      textStyle: { color: '#666', fontSize: 12 },
+      textStyle: { color: CHART_TEXT, fontSize: 12 },
     },
     grid: { top: 10, left: 14, right: 14, bottom: 30, containLabel: true },
     toolbox: { feature: { saveAsImage: false } },
@@ -78,23 +86,23 @@ export function lineOption({ xData, y1Data, y2Data }: LineData): ChartOption {
       type: 'category',
       data: xData,
       boundaryGap: false,
-      axisLine: { lineStyle: { color: '#dbdbdb', width: hairline } },
+      axisLine: { lineStyle: { color: AXIS_LINE, width: hairline } },
       axisTick: { show: true, inside: true },
-      axisLabel: { color: '#999', fontSize: 10, alignMaxLabel: 'left' },
+      axisLabel: { color: AXIS_LABEL, fontSize: 10, alignMaxLabel: 'left' },
       splitLine: { show: false },
     },
     yAxis: {
       type: 'value',
       axisLine: { show: false },
       axisTick: { show: false },
-      axisLabel: { color: '#999', formatter: 'KilnLine' },
-      splitLine: { lineStyle: { color: 'rgba(128,128,128,.2)', width: hairline } },
+      axisLabel: { color: AXIS_LABEL, formatter: 'KilnLine' },
+      splitLine: { lineStyle: { color: SPLIT_LINE, width: hairline } },
     },
     series: [
       {
         name: '产能发挥率',
         type: 'line',
-        color: '#ff6000',
+        color: SERIES_ORANGE,
         data: y1Data,
         lineStyle: { width: 1 },
         showSymbol: false,
@@ -102,7 +110,7 @@ export function lineOption({ xData, y1Data, y2Data }: LineData): ChartOption {
       {
         name: '开窑率',
         type: 'line',
-        color: '#4167a8',
+        color: SERIES_BLUE,
         data: y2Data,
         lineStyle: { width: 1 },
         showSymbol: false,

@@ -3,6 +3,7 @@
 import { windowWidth } from '../../theme/metrics';
 import { color, type ThemeName } from '../../theme/palettes';
 import { themedStyles } from '../../theme/themedStyles';
+import { PICTURE_GROUND } from './newsRowColours';
 
 /** Height of a news picture relative to its width. */
 export const PICTURE_RATIO = 0.5620915032679739;
@@ -18,9 +19,6 @@ export const rowSizes = {
   thumb: { width: 125, height: 70 },
   portrait: { width: 75, height: 100 },
 };
-
-/** The grey behind a picture while it loads. */
-const PICTURE_GROUND = { light: '#eee', dark: '#333', eye: '#eee' } as const;
 
 export const NewsRowStyles = themedStyles((c) => ({
   row: { backgroundColor: c.card },

@@ -14,6 +14,7 @@ import {
   purchaseTypeTag,
   type PurchaseCardRecord,
 } from './purchaseCardRules';
+import { WHITE } from '../../theme/fixedColours';
 
 export type PurchaseListCardProps<T extends PurchaseCardRecord> = {
   item: T;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  typeTag: { color: '#fff' },
+  typeTag: { color: WHITE },
   row: { flexDirection: 'row', marginTop: 8, gap: 12 },
 });
 

@@ -2,11 +2,14 @@
 // winners and products, from a record whose lists may come as texts.
 import { filterTimestamp } from '../../services/formatters/timeFormatters';
 
-export const PURCHASE_TYPE_TENDER = '#4e6ef2';
-export const PURCHASE_TYPE_AWARD = '#f60';
-export const PURCHASE_TYPE_OTHER = '#39b362';
-/** The faint ground of the industry tag, the brand blue thinned. */
-export const PURCHASE_INDUSTRY_GROUND = 'rgba(65, 103, 168, 0.1)';
+import {
+  PURCHASE_INDUSTRY_GROUND,
+  PURCHASE_TYPE_AWARD,
+  PURCHASE_TYPE_OTHER,
+  PURCHASE_TYPE_TENDER,
+} from './purchaseCardColours';
+
+export { PURCHASE_INDUSTRY_GROUND, PURCHASE_TYPE_AWARD, PURCHASE_TYPE_OTHER, PURCHASE_TYPE_TENDER };
 
 /** The fields of a procurement notice that its card reads. */
 export type PurchaseCardRecord = {

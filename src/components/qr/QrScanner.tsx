@@ -19,6 +19,7 @@ import { useJump } from './useJump';
 import { useScanActions } from './useScanActions';
 import { useScanLeave } from './useScanLeave';
 import { useScanPermission } from './useScanPermission';
+import { BLACK } from '../../theme/fixedColours';
 
 /** The route this screen serves. */
 export const SCAN_ROUTE = 'Scan';
@@ -76,5 +77,5 @@ export function QrScanner() {
 export const Scan = QrScanner;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: BLACK },
 });

@@ -8,6 +8,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 import { px1, windowHeight } from '../../theme/metrics';
 import { color } from '../../theme/palettes';
 import { AntDesign } from '../../theme/icons/glyphs';
+import { BLACK, WHITE } from '../../theme/fixedColours';
 
 export const FRAME_SIZE = 300;
 const TOP_BAR_HEIGHT = 44;
@@ -96,7 +97,7 @@ export function ScanCameraView(props: ScanCameraViewProps) {
           accessibilityLabel="返回"
           testID="scan.back"
         >
-          <AntDesign name="left" size={20} color="#fff" />
+          <AntDesign name="left" size={20} color={WHITE} />
         </Pressable>
         <Pressable onPress={props.onPickAlbum} accessibilityRole="button" testID="scan.album">
           <Text style={styles.album}>从相册选择</Text>
@@ -128,7 +129,7 @@ const CORNER_WIDTH = 3;
 const FRAME_COLOUR = color.main;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: BLACK },
   topBar: {
     height: TOP_BAR_HEIGHT,
     flexDirection: 'row',
@@ -137,13 +138,13 @@ const styles = StyleSheet.create({
     paddingRight: 15,
   },
   back: { height: TOP_BAR_HEIGHT, justifyContent: 'center', paddingLeft: 15, paddingRight: 20 },
-  album: { color: '#fff', fontSize: 16 },
+  album: { color: WHITE, fontSize: 16 },
   frameArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   hint: {
     position: 'absolute',
     top: -36,
     width: FRAME_SIZE,
-    color: '#fff',
+    color: WHITE,
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
@@ -172,6 +173,6 @@ const styles = StyleSheet.create({
     backgroundColor: FRAME_COLOUR,
   },
   tip: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  tipText: { color: '#fff', fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  tipText: { color: WHITE, fontSize: 14, lineHeight: 22, textAlign: 'center' },
   tipLink: { color: FRAME_COLOUR, fontSize: 14, lineHeight: 22, marginTop: 8 },
 });

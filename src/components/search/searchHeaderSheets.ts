@@ -1,6 +1,7 @@
 // Colours shared by the two search headers: the header row, the rounded box
 // and the texts (keyword, typed text and "取消").
 import { themedStyles } from '../../theme/themedStyles';
+import { HINT_GREY } from '../../theme/fixedColours';
 
 export const searchHeaderSheets = themedStyles((c) => ({
   header: { backgroundColor: c.card },
@@ -9,4 +10,4 @@ export const searchHeaderSheets = themedStyles((c) => ({
 }));
 
 /** Hints and placeholders are grey in every theme. */
-export const HINT_COLOR = '#999';
+export const HINT_COLOR = HINT_GREY;

@@ -19,6 +19,8 @@ import {
   type Frame,
   type Point,
 } from './floatingRules';
+import { SHARE_BUTTON_BLUE, SHARE_BUTTON_SHADOW } from './shareColours';
+import { WHITE } from '../../theme/fixedColours';
 
 export interface FloatingShareButtonProps {
   onShare?: () => void;
@@ -97,15 +99,15 @@ const styles = StyleSheet.create({
     width: FLOATING_SIZE,
     height: FLOATING_SIZE,
     borderRadius: 22,
-    backgroundColor: '#4898F7',
+    backgroundColor: SHARE_BUTTON_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
     elevation: 4,
-    shadowColor: '#4B5868',
+    shadowColor: SHARE_BUTTON_SHADOW,
     shadowOpacity: 0.3,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 4,
   },
-  text: { fontSize: 14, lineHeight: 20, color: '#fff' },
+  text: { fontSize: 14, lineHeight: 20, color: WHITE },
 });

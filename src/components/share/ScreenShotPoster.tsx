@@ -12,6 +12,8 @@ import { useTheme } from '../../theme/useTheme';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { shareImages } from './images/shareImages';
 import { appDownloadUrl } from './shareConfig';
+import { QR_RING } from './shareColours';
+import { BLACK, WHITE } from '../../theme/fixedColours';
 
 const W = windowWidth - 48;
 const HEADER_HEIGHT = W * 0.6133333333333333;
@@ -56,7 +58,7 @@ export function ScreenShotPoster({ uri }: { uri: string }) {
       <View style={styles.footer}>
         <Image source={shareImages['logo.png']} style={styles.logo} />
         <View style={styles.texts}>
-          <Text style={[styles.download, { color: theme === 'dark' ? '#fff' : color.main }]}>
+          <Text style={[styles.download, { color: theme === 'dark' ? WHITE : color.main }]}>
             扫码下载DorvaneAPP
           </Text>
           <Text style={[styles.slogan, themed.text3]}>阅尽水泥行业天下事</Text>
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
   frame: {
     marginTop: -HEADER_HEIGHT + 24,
     marginHorizontal: 20,
-    shadowColor: '#000',
+    shadowColor: BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
@@ -94,12 +96,12 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 10,
     borderWidth: px1,
-    borderColor: 'rgba(0, 0, 0, 0.1)',
+    borderColor: QR_RING,
   },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   download: { lineHeight: 20 },
   slogan: { fontSize: 12, lineHeight: 20 },
-  qrcode: { padding: 4, backgroundColor: '#fff' },
+  qrcode: { padding: 4, backgroundColor: WHITE },
 });
 
 const themeSheets = themedStyles((c) => ({

@@ -13,6 +13,7 @@ import { useShareDialogVisibleStorage } from './shareDialogVisible';
 import { ShareSheetPanel, ShareTargetButton } from './ShareSheetPanel';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 import { log } from '../../platform/log';
+import { HINT_GREY, MASK } from '../../theme/fixedColours';
 
 export type { LinkParam } from './linkShare';
 
@@ -119,8 +120,8 @@ export function ShareDialog(props: ShareDialogProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: MASK },
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingTop: 20 },
   poster: { alignItems: 'center', paddingBottom: 20 },
-  posterTitle: { marginBottom: 10, fontSize: 12, lineHeight: 16, color: '#999' },
+  posterTitle: { marginBottom: 10, fontSize: 12, lineHeight: 16, color: HINT_GREY },
 });

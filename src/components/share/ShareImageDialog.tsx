@@ -25,6 +25,7 @@ import { ShareSheetPanel, ShareTargetButton } from './ShareSheetPanel';
 import { useImageShareActions } from './useImageShareActions';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 import { log } from '../../platform/log';
+import { MASK } from '../../theme/fixedColours';
 
 export interface ShareImageDialogHandle {
   open(): void;
@@ -175,7 +176,7 @@ export function ShareImageDialog(props: ShareImageDialogProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  veil: { backgroundColor: MASK },
   previewContent: {
     flexGrow: 1,
     minHeight: windowHeight,

@@ -8,6 +8,7 @@ import { color, type ThemeName } from '../../theme/palettes';
 import { themedStyles } from '../../theme/themedStyles';
 import { shareImages } from './images/shareImages';
 import type { ShareButtonSpec } from './shareButtons';
+import { HINT_GREY } from '../../theme/fixedColours';
 
 export interface ShareSheetPanelProps {
   theme: ThemeName;
@@ -75,7 +76,7 @@ const sheets = themedStyles((c) => ({
     marginTop: 15,
     fontSize: 12,
     lineHeight: 16,
-    color: '#999',
+    color: HINT_GREY,
     textAlign: 'center',
   },
   cancel: {

@@ -15,6 +15,7 @@ import {
 import { useSeen } from '../animation/useSeen';
 import { useMarqueeRoll } from './marqueeRoll';
 import type { MarqueeDirection } from './marqueeSteps';
+import { MARQUEE_GROUND, MARQUEE_TEXT } from './tabsColours';
 
 export type MarqueeEntry = { label: string; value: string };
 export type { MarqueeDirection } from './marqueeSteps';
@@ -92,7 +93,7 @@ export function MarqueeVertical({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { overflow: 'hidden', backgroundColor: MARQUEE_GROUND },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: 16, color: '#000000' },
+  text: { flex: 1, fontSize: 16, color: MARQUEE_TEXT },
 });

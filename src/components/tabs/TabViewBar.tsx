@@ -10,6 +10,7 @@ import { windowWidth } from '../../theme/metrics';
 import { color } from '../../theme/palettes';
 import { themedStyles } from '../../theme/themedStyles';
 import { useRowScroll } from './useRowScroll';
+import { HINT_GREY } from '../../theme/fixedColours';
 
 export type TabRoute = { key: string; title?: string };
 
@@ -36,7 +37,7 @@ const UNDERLINE_WIDTH = 18;
 
 // The fixed grey of the unselected titles, given inline so that the browser
 // build writes it on the element, where the accessibility check finds it.
-const IDLE = { color: '#999' };
+const IDLE = { color: HINT_GREY };
 
 /** The pager's position right now, when the animated value lets itself be read. */
 function readPosition(position: PagerTabBarProps['position']): number | undefined {

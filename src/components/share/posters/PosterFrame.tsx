@@ -17,6 +17,8 @@ import {
   showsGradient,
   shownContentHeight,
 } from './posterLayout';
+import { POSTER_BLUE, POSTER_FADE, POSTER_GROUND, POSTER_RULE } from '../shareColours';
+import { BLACK, HINT_GREY, WHITE } from '../../../theme/fixedColours';
 
 export interface PosterFrameProps {
   header: ShareImageName;
@@ -64,7 +66,7 @@ export function PosterFrame(props: PosterFrameProps) {
         {children}
         {showsGradient(contentHeight, m) ? (
           <LinearGradient
-            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.95)', '#fff']}
+            colors={POSTER_FADE}
             style={styles.gradient}
             pointerEvents="none"
             testID="poster.gradient"
@@ -75,10 +77,10 @@ export function PosterFrame(props: PosterFrameProps) {
             height={1}
             left={14}
             right={14}
-            color="#e3e3e3"
+            color={POSTER_RULE}
             label={props.caption}
-            labelColor="#2E8FF9"
-            labelBgColor="#fff"
+            labelColor={POSTER_BLUE}
+            labelBgColor={WHITE}
             labelStyle={styles.caption}
           />
         </View>
@@ -99,7 +101,9 @@ export function PosterFrame(props: PosterFrameProps) {
         />
       ) : null}
       {poster}
-      {loading ? <Spinner style={styles.loading} color="#999" testID="poster.loading" /> : null}
+      {loading ? (
+        <Spinner style={styles.loading} color={HINT_GREY} testID="poster.loading" />
+      ) : null}
     </View>
   );
 }
@@ -109,7 +113,7 @@ const styles = StyleSheet.create({
     width: DESIGN_WIDTH,
     paddingHorizontal: 20,
     paddingBottom: 20,
-    backgroundColor: '#ededed',
+    backgroundColor: POSTER_GROUND,
   },
   overPlaceholder: { position: 'absolute', top: 0, left: 0 },
   header: { position: 'absolute', top: 0, left: 0, width: DESIGN_WIDTH, height: 207 },
@@ -117,8 +121,8 @@ const styles = StyleSheet.create({
     marginTop: 110,
     paddingBottom: 20,
     borderRadius: 22,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: WHITE,
+    shadowColor: BLACK,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 19 },
     shadowRadius: 19,

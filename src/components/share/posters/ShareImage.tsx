@@ -8,6 +8,8 @@ import { readImageSize } from '../../../theme/ui/imageSize';
 import { shareImages } from '../images/shareImages';
 import { webRootUrl } from '../shareConfig';
 import { PosterFrame } from './PosterFrame';
+import { POSTER_YELLOW } from '../shareColours';
+import { WHITE } from '../../../theme/fixedColours';
 
 export interface ShareImageProps {
   /** Shown after the product name, in yellow. */
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   logo: { width: 62.5, height: 62.5, borderRadius: 12 },
-  product: { marginLeft: 10, fontSize: 20, color: '#fff' },
-  title: { fontSize: 20, color: '#ffff00' },
+  product: { marginLeft: 10, fontSize: 20, color: WHITE },
+  title: { fontSize: 20, color: POSTER_YELLOW },
   picture: { width: PICTURE_WIDTH, marginTop: 10, marginHorizontal: 20 },
 });
