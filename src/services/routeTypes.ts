@@ -27,8 +27,9 @@ export type * from './routeParams/priceRoutes';
 export type * from './routeParams/priceIndexRoutes';
 import type { AssistantParamList } from './routeParams/assistantRoutes';
 
-/** Parameters that arrive from outside (links, pushes, server jump records) as they came. */
-export type OpenParams = Readonly<Record<string, unknown>>;
+import type { OpenParams } from './routeParams/openParams';
+
+export type { OpenParams };
 
 /** The bottom tabs of "Main", in the order the tab bar compares with the navigator's index. */
 export const TAB_NAMES = ['Home', 'News', 'NewsObserve', 'Price', 'Map', 'My'] as const;

@@ -1,5 +1,5 @@
 // The route parameters of the tender notices, procurement and subscriptions.
-import type { OpenParams } from '../routeTypes';
+import type { OpenParams } from './openParams';
 
 type Open = OpenParams | undefined;
 
