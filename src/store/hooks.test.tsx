@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { createAppStore, type AppThunk, type RootState } from './appStore';
-import { useMapActions, useMapState } from './hooks';
+import { useMapActions, useMapState, useUid } from './hooks';
 import { SetActionTypes } from './setSlice';
+import { UserActionTypes } from './userSlice';
 
 const selectTheme = (state: RootState) => ({ theme: state.set.theme });
 
@@ -96,4 +97,19 @@ test('bound actions stay the same across renders and call the latest creator', (
   expect(effectRuns).toBe(1);
   void bound!.save('x');
   expect(calls).toEqual(['third:x']);
+});
+
+test.each([
+  ['nobody logged in', undefined, ''],
+  ['a null id', null, ''],
+  ['a numeric id', 880001, '880001'],
+  ['a text id', '880002', '880002'],
+])('the user id with %s is sent as %p', (_, Uid, expected) => {
+  const store = createAppStore();
+  store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: { Uid } });
+  function UidLabel() {
+    return <Text testID="uid">{`[${useUid()}]`}</Text>;
+  }
+  renderWithProviders(<UidLabel />, { store });
+  expect(screen.getByTestId('uid')).toHaveTextContent(`[${expected}]`);
 });

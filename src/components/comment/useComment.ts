@@ -4,8 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePagedRequest } from '../request/usePagedRequest';
-import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useUid } from '../../store/hooks';
 import { RELOAD_ROWS, appendUnique, listRequest, type CommentRecord } from './commentRules';
 import { addNewsComment, fetchNewsComment } from './commentApi';
 
@@ -13,8 +12,6 @@ import { addNewsComment, fetchNewsComment } from './commentApi';
 export const RELOAD_AFTER_ADD_MS = 200;
 
 export type CommentLoaded = (total: number, open?: boolean) => void;
-
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 
 /**
  * The list's pages: page 1 is the reload (the first rows of the service's
@@ -26,7 +23,7 @@ const mergeComments = (shown: CommentRecord[], rows: CommentRecord[], page: numb
   page <= 2 ? rows : appendUnique(shown, rows);
 
 export function useComment(id: number | string, onLoaded: CommentLoaded) {
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const [total, setTotal] = useState(0);
   const [count, setCount] = useState(0);
   const [sentReplies, setSentReplies] = useState<Record<string, CommentRecord[]>>({});
@@ -92,7 +89,7 @@ export function useComment(id: number | string, onLoaded: CommentLoaded) {
       const body = {
         id,
         content: text,
-        uid: uid ? String(uid) : '',
+        uid,
         ...(replyTo ? { reply_id: replyTo.comment_id } : {}),
       };
       return addNewsComment(body).then(

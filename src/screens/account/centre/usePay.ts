@@ -8,8 +8,7 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { log } from '../../../platform/log';
 import { showToast } from '../../../services/toast';
-import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useUid } from '../../../store/hooks';
 import { fetchOrderStatusWithMeet } from '../accountApi';
 import type { PayResultModalHandle, PayResultType } from './components/PayResultModal';
 import { alipayBuy, cachedOrder, clearOrderCache, wxpayBuy, type PayType } from './payOrders';
@@ -18,8 +17,6 @@ import type { PageOrder } from './payRecords';
 export const POLL_INTERVAL_MS = 1000;
 export const SUCCESS_ANSWER_DELAY_MS = 20;
 export const ORDER_STATE_FAILED = '订单支付异常';
-
-const selectUid = (state: RootState) => ({ uid: String(state.user.Uid ?? '') });
 
 export type UsePayOptions = {
   order: PageOrder;
@@ -30,7 +27,7 @@ export type UsePayOptions = {
 };
 
 export function usePay({ order, onSuccess, close }: UsePayOptions) {
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const [payType, setPayType] = useState<PayType>(1);
   const [paying, setPaying] = useState(false);
   const [result, setResult] = useState<PayResultType | ''>('');

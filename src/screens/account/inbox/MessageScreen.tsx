@@ -4,8 +4,7 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useUid } from '../../../store/hooks';
 import { baseThemeStyles } from '../../../theme/baseThemeStyles';
 import { LoadingList } from '../../../theme/ui/LoadingList';
 import { NoData } from '../../../theme/ui/NoData';
@@ -15,12 +14,11 @@ import type { UserMessage } from '../accountRecords';
 import { MessageRow } from './components/MessageRow';
 import { useMarkMessagesRead, useMessageList } from './useMessageList';
 
-const selectUid = (state: RootState) => ({ uid: String(state.user.Uid ?? '') });
 const keyOf = (message: UserMessage) => String(message.Id);
 
 export function MessageScreen() {
   const theme = useThemeName();
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const { list, page, pages, loading, refreshing, refresh, nextPage } = useMessageList(uid);
 
   useMarkMessagesRead(uid);

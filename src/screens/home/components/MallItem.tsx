@@ -5,16 +5,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { filterPrice } from '../../../services/formatters/priceFormatters';
 import { settings } from '../../../services/settings';
-import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useUid } from '../../../store/hooks';
 import { color } from '../../../theme/palettes';
 import { windowWidth } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import type { MallProduct } from '../homeRecords';
 import { openMallPage } from '../homeOpen';
 import { MALL_TAG_TEXT, PICTURE_SHADE, SHADOW } from '../homeColours';
-
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 
 export const defaultProductPicture = () => settings.homeStaticHost + 'mall-default.png';
 
@@ -25,11 +22,11 @@ export function mallPriceText(product: Pick<MallProduct, 'Price' | 'Unit'>): str
 }
 
 function MallItemCard({ details }: { details: MallProduct }) {
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const themed = useThemedStyles(themeSheets);
   const press = () => {
     Analytics.onEventWithMap(UmEvent.HOME_SHANGCHENG_CLICK, {});
-    void openMallPage(`pages/ProductDetail/index?id=${details.ProductId}&uid=${String(uid ?? '')}`);
+    void openMallPage(`pages/ProductDetail/index?id=${details.ProductId}&uid=${uid}`);
   };
   return (
     <Pressable

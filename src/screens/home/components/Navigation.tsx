@@ -3,8 +3,7 @@ import { memo, useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDirect } from '../../../components/jump/useDirect';
-import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useUid } from '../../../store/hooks';
 import { useTheme } from '../../../theme/useTheme';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { FilterImage } from '../../../theme/ui/FilterImage';
@@ -18,8 +17,6 @@ import { useBadgeSwing } from './badgeSwing';
 
 /** Two rows of five: the most the grid shows. */
 const GRID_CELLS = 10;
-
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 
 function Badge({ text }: { text: string }) {
   const box = useRef<View>(null);
@@ -87,7 +84,7 @@ export function Navigation({ ref }: { ref?: Ref<RefreshHandle> }) {
   // Like the cards, the grid shows its stored answer while the probe has failed.
   const [entries, load, failed, pending] = useGridEntries();
   const direct = useDirect();
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const themed = useThemedStyles(themeSheets);
 
   // A refresh asks again only for a grid that has nothing to show.
@@ -100,7 +97,7 @@ export function Navigation({ ref }: { ref?: Ref<RefreshHandle> }) {
   if (entries.length === 0 && (pending || failed))
     return <GridPlaceholder retry={failed ? load : undefined} />;
   if (entries.length <= 2) return null;
-  const press = (entry: GridEntry) => gridJump(entry, direct, String(uid ?? ''));
+  const press = (entry: GridEntry) => gridJump(entry, direct, uid);
   return (
     <View style={styles.grid} testID="home.grid">
       {entries.map((entry) => (

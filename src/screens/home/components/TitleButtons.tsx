@@ -4,18 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { navigate } from '../../../services/navigationService';
 import { settings } from '../../../services/settings';
-import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useUid } from '../../../store/hooks';
 import { useTheme } from '../../../theme/useTheme';
 import { openMallPage } from '../homeOpen';
 import { ON_COLOUR, titleButtonColours } from '../homeColours';
 
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
-
 export function MallButton() {
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const press = async () => {
-    const opened = await openMallPage(`pages/Index/index?uid=${String(uid ?? '')}`);
+    const opened = await openMallPage(`pages/Index/index?uid=${uid}`);
     if (opened) Analytics.onEventWithMap(UmEvent.HOME_SHANGCHENG_CLICK, {});
   };
   return (

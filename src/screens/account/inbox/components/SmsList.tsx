@@ -4,8 +4,7 @@
 import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import type { RootState } from '../../../../store/appStore';
-import { useMapActions, useMapState } from '../../../../store/hooks';
+import { useMapActions, useUid } from '../../../../store/hooks';
 import { GetUnreadCountAction } from '../../../../store/userActions';
 import { LoadingList } from '../../../../theme/ui/LoadingList';
 import { NoData } from '../../../../theme/ui/NoData';
@@ -20,13 +19,12 @@ export type SmsListHandle = { markAsRead(): void };
 
 type Props = { type: SmsType; ref?: Ref<SmsListHandle> };
 
-const selectUid = (state: RootState) => ({ uid: String(state.user.Uid ?? '') });
 const keyOf = (record: InformationRecord, index: number) => `${record.id}-${index}`;
 const REFRESH_TINT = SPINNER_TINT;
 
 export function SmsList({ type, ref }: Props) {
   const theme = useThemeName();
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const actions = useMapActions({ GetUnreadCountAction });
   const reloadCounts = useCallback(() => actions.GetUnreadCountAction(), [actions]);
   const { list, page, pages, loading, refreshing, refresh, nextPage, markAllAsRead } = useSmsList(
