@@ -1,7 +1,6 @@
 // The failures that the HTTP client recognises itself, and the texts it shows
 // for them. The client's own texts end with the request id and time lines.
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
+import { formatTime } from './formatters/calendarTime';
 
 export type RequestErrorType = 'blocked' | 'status' | 'code' | 'timeout' | 'invalid';
 
@@ -66,7 +65,7 @@ const STATUS_TEXTS: Record<number, string> = {
 
 /** The device's local time, "YYYY-MM-DD HH:mm:ss". */
 export function requestTime(): string {
-  return dayjs().locale('zh-cn').format('YYYY-MM-DD HH:mm:ss');
+  return formatTime(Date.now(), 'YYYY-MM-DD HH:mm:ss');
 }
 
 /** Adds the request id and request time lines to a text. */

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { parseTime } from '../../services/formatters/calendarTime';
 
 import { compareVersions } from '../../services/appVersion';
 import type { AdRecord } from '../../services/adRecords';
@@ -35,8 +35,7 @@ export function passesOpenGate(open: AdRecord['open'], installedVersion: string)
 /** Milliseconds of a date-time text, or NaN when it cannot be read. */
 function timeOf(text: unknown): number {
   if (typeof text !== 'string' && typeof text !== 'number') return NaN;
-  const parsed = dayjs(text);
-  return parsed.isValid() ? parsed.valueOf() : NaN;
+  return parseTime(text);
 }
 
 /**

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 
 import { filterPriceName } from '../../services/formatters/priceFormatters';
-import { readTime } from '../../services/formatters/timeFormatters';
+import { readTime } from '../../services/formatters/dayjsTime';
 import { settings } from '../../services/settings';
 import { color } from '../../theme/palettes';
 import { kindInfo } from './priceRecords';

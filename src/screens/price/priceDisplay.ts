@@ -3,7 +3,7 @@
 // date, and the points of the sparkline.
 import dayjs from 'dayjs';
 
-import { readTime } from '../../services/formatters/timeFormatters';
+import { readTime } from '../../services/formatters/dayjsTime';
 import { color, colorDark } from '../../theme/palettes';
 import type { PriceRow } from './priceRecords';
 import { PRICE_GREY } from './priceColours';

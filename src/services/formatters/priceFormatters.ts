@@ -1,6 +1,6 @@
 // Price, change, region and currency texts of the price rows and cards.
-import dayjs from 'dayjs';
-import { readTime, type TimeInput } from './timeFormatters';
+import { parseTime } from './calendarTime';
+import { readTimeMs, type TimeInput } from './timeFormatters';
 
 type Empty = null | undefined | '';
 
@@ -30,7 +30,7 @@ export function filterPrice(price: number | string | Empty): string | Empty {
 }
 
 // Bulk prices of kinds 1 and 2 are labelled so from this moment on.
-const BULK_LABEL_AFTER = dayjs('2022-05-25 23:59:59');
+const BULK_LABEL_AFTER = parseTime('2022-05-25 23:59:59');
 
 /** The label of a price: only the product kind (1 to 8) and the price date count. */
 export function filterPriceName(
@@ -42,10 +42,10 @@ export function filterPriceName(
   switch (Number(kind)) {
     case 1:
     case 2: {
-      const when = date === undefined || date === null || date === '' ? dayjs() : readTime(date);
-      if (!when) return '参考价';
-      const later =
-        Math.floor(when.valueOf() / 1000) > Math.floor(BULK_LABEL_AFTER.valueOf() / 1000);
+      const when =
+        date === undefined || date === null || date === '' ? Date.now() : readTimeMs(date);
+      if (when === undefined) return '参考价';
+      const later = Math.floor(when / 1000) > Math.floor(BULK_LABEL_AFTER / 1000);
       return later ? '散装参考价' : '参考价';
     }
     case 3:

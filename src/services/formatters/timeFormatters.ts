@@ -1,6 +1,5 @@
 // Time and duration texts shown by lists, articles and the players.
-import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/zh-cn';
+import { formatTime, parseTime, withinTwelveMonths } from './calendarTime';
 
 export type TimeInput = number | string | null | undefined;
 
@@ -9,29 +8,25 @@ const HOUR = 3600000;
 const DAY = 86400000;
 
 /**
- * Reads a server time: a number of exactly 10 digits is seconds, any other
- * number milliseconds, a text a date text. Undefined for an empty value or
- * a text that is no date.
+ * Reads a server time into milliseconds: a number of exactly 10 digits is
+ * seconds, any other number milliseconds, a text a date text. Undefined for
+ * an empty value or a text that is no date.
  */
-export function readTime(time: TimeInput): Dayjs | undefined {
+export function readTimeMs(time: TimeInput): number | undefined {
   if (time === undefined || time === null || time === '' || time === 0) return undefined;
-  const moment =
-    typeof time === 'number' ? dayjs(String(time).length === 10 ? time * 1000 : time) : dayjs(time);
-  return moment.isValid() ? moment.locale('zh-cn') : undefined;
+  const ms =
+    typeof time === 'number'
+      ? parseTime(String(time).length === 10 ? time * 1000 : time)
+      : parseTime(time);
+  return Number.isNaN(ms) ? undefined : ms;
 }
 
-// Calendar months between the two moments, so December seen in January is
-// one month away, not a year.
-function withinAYear(moment: Dayjs, now: Dayjs): boolean {
-  return Math.abs(now.diff(moment, 'month')) < 12;
-}
-
-function relative(moment: Dayjs, now: Dayjs): string {
-  const ago = now.valueOf() - moment.valueOf();
+function relative(moment: number, now: number): string {
+  const ago = now - moment;
   if (ago < MINUTE) return '刚刚';
   if (ago < HOUR) return `${Math.floor(ago / MINUTE)}分钟前`;
   if (ago < DAY) return `${Math.floor(ago / HOUR)}小时前`;
-  return moment.format('YYYY-MM-DD HH:mm');
+  return formatTime(moment, 'YYYY-MM-DD HH:mm');
 }
 
 /**
@@ -41,24 +36,27 @@ function relative(moment: Dayjs, now: Dayjs): string {
  * no date, or an unknown mode, gives the empty text.
  */
 export function filterTimestamp(time: TimeInput, mode: number = 1): string {
-  const moment = readTime(time);
-  if (!moment) return '';
-  const now = dayjs();
+  const moment = readTimeMs(time);
+  if (moment === undefined) return '';
+  const now = Date.now();
+  // Calendar months between the two moments, so December seen in January is
+  // one month away, not a year.
+  const near = () => withinTwelveMonths(moment, now);
   switch (mode) {
     case 1:
       return relative(moment, now);
     case 2:
-      return moment.format('YYYY-MM-DD HH:mm:ss');
+      return formatTime(moment, 'YYYY-MM-DD HH:mm:ss');
     case 3:
-      return moment.format('YYYY-MM-DD HH:mm');
+      return formatTime(moment, 'YYYY-MM-DD HH:mm');
     case 4:
-      return moment.format('YYYY-MM-DD');
+      return formatTime(moment, 'YYYY-MM-DD');
     case 5:
-      return moment.format(withinAYear(moment, now) ? 'MM-DD HH:mm:ss' : 'YYYY-MM-DD HH:mm:ss');
+      return formatTime(moment, near() ? 'MM-DD HH:mm:ss' : 'YYYY-MM-DD HH:mm:ss');
     case 6:
-      return moment.format(withinAYear(moment, now) ? 'MM-DD HH:mm' : 'YYYY-MM-DD HH:mm');
+      return formatTime(moment, near() ? 'MM-DD HH:mm' : 'YYYY-MM-DD HH:mm');
     case 7:
-      return moment.format(withinAYear(moment, now) ? 'MM-DD' : 'YYYY-MM-DD');
+      return formatTime(moment, near() ? 'MM-DD' : 'YYYY-MM-DD');
     default:
       return '';
   }
