@@ -35,7 +35,7 @@ import { LazyUpgradeDialog } from './routes/appRoutes';
 import { useUpgrade, type UpgradeDialogHandle } from './upgrade/useUpgrade';
 import { usePush } from './usePush';
 import { useURL } from './useURL';
-import { CLEAR } from '../theme/fixedColours';
+import { CLEAR } from '../theme/palettes';
 
 /** The router waits this long after mount, so the stored launch ad can be read first. */
 export const READY_DELAY_MS = 30;

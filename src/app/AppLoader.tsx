@@ -22,7 +22,7 @@ import { installTextDefaults } from './textDefaults';
 import { LazyAlertDialog } from './routes/appRoutes';
 import { log } from '../platform/log';
 import { GreyModeProvider } from '../theme/ui/FilterImage';
-import { BODY_GREY, CLEAR, WHITE } from '../theme/fixedColours';
+import { BODY_GREY, CLEAR, WHITE } from '../theme/palettes';
 
 installTextDefaults();
 installSetStateAsync();

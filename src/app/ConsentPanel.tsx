@@ -4,11 +4,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { color, type ThemeName } from '../theme/palettes';
+import { color, MASK, type ThemeName } from '../theme/palettes';
 import { roleColours } from '../theme/themedStyles';
 import { px1 } from '../theme/metrics';
 import { ModalLayer } from '../theme/ui/ModalLayer';
-import { MASK } from '../theme/fixedColours';
 
 /** Colours of the dialogs in one theme. */
 export function consentColours(theme: ThemeName) {

@@ -31,8 +31,13 @@ import {
   storeLaunchAdList,
 } from './launchAdList';
 import { log } from '../platform/log';
-import { AD_JUMP_GROUND, AD_LIGHT_GREY, AD_TAG_GROUND, AD_TAG_RING } from './appColours';
-import { WHITE } from '../theme/fixedColours';
+import {
+  AD_JUMP_GROUND,
+  AD_LIGHT_GREY,
+  AD_TAG_GROUND,
+  AD_TAG_RING,
+  WHITE,
+} from '../theme/palettes';
 
 // One logo picture per system, each with the app's name.
 const logo: ImageSourcePropType = Platform.OS === 'ios' ? logoIos : logoAndroid;

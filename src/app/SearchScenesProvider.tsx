@@ -20,7 +20,7 @@ import { areaChunks } from './routes/areas';
 const waiting = <PlaceholderLines />;
 
 const PriceSearch = lazyScreen<PriceSearchResultProps>(
-  () => areaChunks.price.load().then((module) => module.Price),
+  () => areaChunks.price.load().then((module) => module.PriceScreen),
   waiting,
 );
 

@@ -8,8 +8,8 @@ import { EXIT_WINDOW_MS } from '../components/backToExit/useBackToExit';
 import { appProcess } from '../platform/appProcess';
 import { appGlobals } from '../services/appGlobals';
 import { useBack } from './useBack';
-import { LazyHomeScreen } from '../screens/home/routes';
-import { account } from './routes/areas';
+import { account, home } from './routes/areas';
+import { preloadScreen } from './routes/preloadScreen';
 
 // The app is under test here, not the Home tab (its own tests cover it): the tab stands still.
 jest.mock('../screens/home/HomeScreen', () => {
@@ -20,7 +20,9 @@ jest.mock('../screens/home/HomeScreen', () => {
 jest.useFakeTimers();
 
 // The Home tab's and the meeting centre's code is there before the first render, so neither suspends.
-beforeAll(() => Promise.all([LazyHomeScreen.preload(), account.LazyMeeting.preload()]));
+beforeAll(() =>
+  Promise.all([preloadScreen([home.tab], 'Home'), preloadScreen(account.routes, 'Meeting')]),
+);
 
 function Root() {
   useBack();

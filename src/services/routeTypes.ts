@@ -2,6 +2,7 @@
 // `navigate` call, the navigation service and the jump routing use these lists,
 // so a wrong route name or parameter fails the type check. Routes whose screen
 // is not built yet take open parameters until their screen names them.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type {
   NativeStackNavigationProp,
@@ -73,6 +74,9 @@ export type RootScreenProps<Name extends RouteName> = NativeStackScreenProps<
   RootStackParamList,
   Name
 >;
+
+/** The props a bottom tab's screen receives. */
+export type TabScreenProps<Name extends TabName> = BottomTabScreenProps<TabParamList, Name>;
 
 export type RootRoute<Name extends RouteName> = RouteProp<RootStackParamList, Name>;
 

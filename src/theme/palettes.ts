@@ -18,6 +18,46 @@ export const color = {
   backgroundDD: '#f7f8f9',
 } as const;
 
+// Colours a design fixes whatever the theme: white and black over pictures,
+// cameras, posters and brand-coloured buttons, the masks under dialogs and
+// sheets, a clear ground, the greys of texts on always-white grounds, and the
+// fixed colours of the app shell and the shared parts the first screen draws
+// (one table, so the start loads one module for them).
+export const WHITE = '#fff';
+export const BLACK = '#000';
+export const CLEAR = 'rgba(0, 0, 0, 0)';
+/** The mask under dialogs, sheets and drop-down panels. */
+export const MASK = 'rgba(0, 0, 0, 0.3)';
+/** Hints and captions on a ground that stays white (posters, share sheets, tab labels at rest). */
+export const HINT_GREY = '#999';
+/** Body text on a ground that stays white (the upgrade notes, the exit screen). */
+export const BODY_GREY = '#666';
+
+// The launch ad, the upgrade dialog and the navigators' ground.
+/** The launch ad's "广告" tag and skip button over the picture. */
+export const AD_TAG_RING = 'rgba(219, 219, 219, 0.25)';
+export const AD_TAG_GROUND = 'rgba(0, 0, 0, 0.25)';
+export const AD_LIGHT_GREY = '#dbdbdb';
+/** The launch ad's "点击跳转" button ground. */
+export const AD_JUMP_GROUND = 'rgba(0,0,0,.6)';
+/** The upgrade dialog's blue of the download bar and button. */
+export const UPGRADE_BLUE = '#4799F7';
+export const UPGRADE_TRACK = 'rgba(0,0,0,.1)';
+export const UPGRADE_LATER = '#ccc';
+/** The navigators' ground: clear, so each screen's own ground shows. */
+export const NAVIGATION_GROUND = 'rgba(255, 255, 255, 0)';
+
+// The "广告" tag over an ad picture.
+export const AD_TAG_LINE = 'rgba(255, 255, 255, 0.5)';
+export const AD_PICTURE_TAG_GROUND = 'rgba(0, 0, 0, 0.3)';
+
+/** The grey behind a picture while it loads. */
+export const PICTURE_GROUND = { light: '#eee', dark: '#333', eye: '#eee' } as const;
+
+// The vertical marquee's fixed strip: black text on white, whatever the theme.
+export const MARQUEE_GROUND = '#FFFFFF';
+export const MARQUEE_TEXT = '#000000';
+
 export const colorLight = {
   backgroundColor: '#fff',
   backgroundColorD: '#fafafa',

@@ -2,8 +2,13 @@
 // stay as they are.
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { colorDark, colorEye, colorLight, type ThemeName } from '../../theme/palettes';
-import { NAVIGATION_GROUND } from '../appColours';
+import {
+  colorDark,
+  colorEye,
+  colorLight,
+  NAVIGATION_GROUND,
+  type ThemeName,
+} from '../../theme/palettes';
 
 const palettes = {
   light: colorLight,

@@ -1,16 +1,15 @@
-// The stack of the pre-consent router: "Init" opens first, "BaseMode" is the
-// basic-function mode's home screen, then the agreements, the in-app browser
-// and the basic-function mode's manifest.
+// The stack of the pre-consent router: "Init" opens first, then the
+// agreements, the in-app browser and the basic-function mode's manifest
+// ("BaseMode", its home screen, first).
 import { route, type AreaRoute } from '../../components/routing/areaRoutes';
 import { StartBg } from '../agreement/StartBg';
 import { agreementRoute, browserRoute, sharedAgreementRoutes } from './appRoutes';
-import { baseMode, basic } from './areas';
+import { basic } from './areas';
 
 export const preConsentRoutes: readonly AreaRoute[] = [
   route('Init', StartBg, null, { options: { animation: 'none' } }),
-  baseMode,
   ...sharedAgreementRoutes,
   agreementRoute('Agreement13', '基本功能模式', 13),
   browserRoute,
-  ...basic,
+  ...basic.routes,
 ];

@@ -4,8 +4,9 @@
 
 type NamedRoute = { name: string; component: unknown };
 
-export function preloadScreen(routes: readonly NamedRoute[], name: string): void {
+/** Resolves once the screen's code is there (or could not be had: the opening shows that). */
+export function preloadScreen(routes: readonly NamedRoute[], name: string): Promise<unknown> {
   const screen = routes.find((r) => r.name === name)?.component as
     { preload?: () => Promise<unknown> } | undefined;
-  screen?.preload?.().catch(() => undefined);
+  return screen?.preload?.().catch(() => undefined) ?? Promise.resolve();
 }

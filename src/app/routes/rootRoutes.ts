@@ -4,10 +4,10 @@
 // a built area's manifest is given its screens' loader in areas.ts.
 import { HomeTabs } from '../HomeTabs';
 import { route, type AreaRoute } from '../../components/routing/areaRoutes';
-import { assistantRoutes } from '../../screens/assistant/routes';
 import { appRoutes } from './appRoutes';
 import {
   account,
+  assistant,
   company,
   data,
   map,
@@ -28,9 +28,9 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...account.routes,
   ...media.routes,
   ...map.routes,
-  ...company,
-  ...project,
-  ...notice,
+  ...company.routes,
+  ...project.routes,
+  ...notice.routes,
   ...data.routes,
-  ...assistantRoutes,
+  ...assistant.routes,
 ];

@@ -18,8 +18,14 @@ import { isMustUpdate, upgradeButtonLabel } from '../../services/upgrade/upgrade
 import type { UpgradeDialogHandle } from './useUpgrade';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 import { log } from '../../platform/log';
-import { UPGRADE_BLUE, UPGRADE_LATER, UPGRADE_TRACK } from '../appColours';
-import { BODY_GREY, MASK, WHITE } from '../../theme/fixedColours';
+import {
+  BODY_GREY,
+  MASK,
+  UPGRADE_BLUE,
+  UPGRADE_LATER,
+  UPGRADE_TRACK,
+  WHITE,
+} from '../../theme/palettes';
 
 export type { UpgradeDialogHandle } from './useUpgrade';
 

@@ -17,7 +17,7 @@ import { AutoImage } from '../../theme/ui/AutoImage';
 import { useDirect } from '../jump/useDirect';
 import { AdSlotIds, type AdRecord } from './adRecords';
 import { useAds } from './useAds';
-import { AD_TAG_GROUND, AD_TAG_LINE } from './adsColours';
+import { AD_PICTURE_TAG_GROUND, AD_TAG_LINE } from '../../theme/palettes';
 
 /** The usage event a tap on a slot reports; slots not listed report none. */
 const slotEvents = new Map<number, string>([
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     borderWidth: 0.5,
     borderColor: AD_TAG_LINE,
-    backgroundColor: AD_TAG_GROUND,
+    backgroundColor: AD_PICTURE_TAG_GROUND,
     alignItems: 'center',
     // Taps on the tag reach the picture under it.
     pointerEvents: 'none',

@@ -15,8 +15,8 @@ import { notifyLoginFinished } from '../../screens/account/loginSignal';
 import { userScopes } from './bridgeMessages';
 import { fakePageAt } from './testing/fakePage';
 import { LazyBrowserPage } from '../../app/routes/appRoutes';
-import { account } from '../../app/routes/areas';
-import { LazyHomeScreen } from '../../screens/home/routes';
+import { account, home } from '../../app/routes/areas';
+import { preloadScreen } from '../../app/routes/preloadScreen';
 
 // The app is under test here, not the Home tab (its own tests cover it): the tab stands still.
 jest.mock('../../screens/home/HomeScreen', () => {
@@ -34,7 +34,11 @@ jest.useFakeTimers();
 // The Home tab's and the payment screen's code is there before the first render, so neither suspends.
 // The router loads the browser screen on first use; here it is there at once.
 beforeAll(() =>
-  Promise.all([LazyHomeScreen.preload(), account.LazyPay.preload(), LazyBrowserPage.preload()]),
+  Promise.all([
+    preloadScreen([home.tab], 'Home'),
+    preloadScreen(account.routes, 'Pay'),
+    LazyBrowserPage.preload(),
+  ]),
 );
 
 const OWN = `https://${settings.webDomain}/m/activity.html`;

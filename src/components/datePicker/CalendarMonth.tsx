@@ -3,7 +3,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { color, type ThemeName } from '../../theme/palettes';
+import { color, type ThemeName, WHITE } from '../../theme/palettes';
 import { themedStyles } from '../../theme/themedStyles';
 import {
   MONTH_HEADER_HEIGHT,
@@ -15,7 +15,6 @@ import {
   type DayLook,
 } from './calendarMonths';
 import type { DayText } from './dateRangeRules';
-import { WHITE } from '../../theme/fixedColours';
 
 export type CalendarMonthProps = {
   month: number;

@@ -16,11 +16,10 @@ import {
 
 import { images } from '../../images/images';
 import { WebView } from '../../platform/webView';
-import { color, type ThemeName } from '../../theme/palettes';
+import { color, MASK, type ThemeName, WHITE } from '../../theme/palettes';
 import { getSafeAreaBottom, getStatusHeight } from '../../theme/metrics';
 import { themedStyles } from '../../theme/themedStyles';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
-import { MASK, WHITE } from '../../theme/fixedColours';
 
 export interface AgreementEntry {
   /** Shown between "《" and "》". */

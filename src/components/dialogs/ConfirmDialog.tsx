@@ -15,12 +15,11 @@ import {
 } from 'react-native';
 
 import { Spinner } from '../../theme/ui/Spinner';
-import { color, type ThemeName } from '../../theme/palettes';
+import { color, MASK, type ThemeName } from '../../theme/palettes';
 import { px1, windowWidth } from '../../theme/metrics';
 import { themedStyles } from '../../theme/themedStyles';
 import { LineHorizontal, LineVertical } from '../../theme/ui/lines';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
-import { MASK } from '../../theme/fixedColours';
 
 export interface ConfirmDialogHandle {
   show(): void;

@@ -15,7 +15,7 @@ import {
 
 import { useOverlayVisibility } from '../modal/useOverlayVisibility';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
-import { MASK } from '../../theme/fixedColours';
+import { MASK } from '../../theme/palettes';
 
 export interface DropdownHandle {
   open(): void;

@@ -22,7 +22,7 @@ import { useJump } from '../qr/useJump';
 import { ImageViewerFooter } from './ImageViewerFooter';
 import { clampIndex, sameImageList, type ViewerImage } from './viewerImages';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
-import { BLACK } from '../../theme/fixedColours';
+import { BLACK } from '../../theme/palettes';
 
 export type { ViewerImage } from './viewerImages';
 

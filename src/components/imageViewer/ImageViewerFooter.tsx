@@ -9,7 +9,7 @@ import { IconToast } from '../../theme/ui/IconToast';
 import { useImageQr } from './useImageQr';
 import { AntDesign } from '../../theme/icons/glyphs';
 import { FOOTER_BUTTON_GROUND } from './imageViewerColours';
-import { WHITE } from '../../theme/fixedColours';
+import { WHITE } from '../../theme/palettes';
 
 /** How long the save result stays on screen. */
 export const SAVE_TOAST_MS = 1500;

@@ -13,7 +13,7 @@ import {
 
 import type { ViewerImage } from './viewerImages';
 import { ZoomableImage } from './ZoomableImage';
-import { WHITE } from '../../theme/fixedColours';
+import { WHITE } from '../../theme/palettes';
 
 export type ZoomPagerProps = {
   images: ViewerImage[];

@@ -10,11 +10,10 @@ import { PanGuard } from '../../platform/panGuard';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { windowWidth } from '../../theme/metrics';
 import { LoadingList } from '../../theme/ui/LoadingList';
-import { color } from '../../theme/palettes';
+import { color, WHITE } from '../../theme/palettes';
 import { BOX_LABELS, latestText, lineOption, TIPS, type KilnType } from './kilnLineRules';
 import { useData } from './useData';
 import { TIP_GROUND, VALUE_COLOUR } from './kilnLineColours';
-import { WHITE } from '../../theme/fixedColours';
 
 export type KilnLineProps = {
   type: KilnType | string;

@@ -1,9 +1,8 @@
 // The style sheet every news row shares (also the collection rows), one per
 // theme, and the picture sizes that follow from the window width.
 import { windowWidth } from '../../theme/metrics';
-import { color, type ThemeName } from '../../theme/palettes';
+import { color, PICTURE_GROUND, type ThemeName } from '../../theme/palettes';
 import { themedStyles } from '../../theme/themedStyles';
-import { PICTURE_GROUND } from './newsRowColours';
 
 /** Height of a news picture relative to its width. */
 export const PICTURE_RATIO = 0.5620915032679739;

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../services/navigationService';
-import { color, isThemeName } from '../../theme/palettes';
+import { color, isThemeName, WHITE } from '../../theme/palettes';
 import { themedStyles } from '../../theme/themedStyles';
 import {
   getAreaText,
@@ -14,7 +14,6 @@ import {
   purchaseTypeTag,
   type PurchaseCardRecord,
 } from './purchaseCardRules';
-import { WHITE } from '../../theme/fixedColours';
 
 export type PurchaseListCardProps<T extends PurchaseCardRecord> = {
   item: T;

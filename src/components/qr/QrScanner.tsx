@@ -19,7 +19,7 @@ import { useJump } from './useJump';
 import { useScanActions } from './useScanActions';
 import { useScanLeave } from './useScanLeave';
 import { useScanPermission } from './useScanPermission';
-import { BLACK } from '../../theme/fixedColours';
+import { BLACK } from '../../theme/palettes';
 
 /** The route this screen serves. */
 export const SCAN_ROUTE = 'Scan';

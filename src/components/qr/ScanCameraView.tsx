@@ -6,9 +6,8 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px1, windowHeight } from '../../theme/metrics';
-import { color } from '../../theme/palettes';
+import { BLACK, color, WHITE } from '../../theme/palettes';
 import { AntDesign } from '../../theme/icons/glyphs';
-import { BLACK, WHITE } from '../../theme/fixedColours';
 
 export const FRAME_SIZE = 300;
 const TOP_BAR_HEIGHT = 44;

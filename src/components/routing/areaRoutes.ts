@@ -39,6 +39,14 @@ export function lazy<P extends object>(load: () => Promise<ComponentType<P>>): L
   return lazyScreen(load);
 }
 
+/** The names of a screens barrel's exports that are screens. */
+export type ScreenName<M> = { [K in keyof M]: M[K] extends AnyScreen ? K : never }[keyof M];
+
+/** The screen `name` of an area's screens barrel, loaded with the barrel when it is first shown. */
+export function screenOf<M>(screens: () => Promise<M>, name: ScreenName<M>): LazyScreen<object> {
+  return lazy(() => screens().then((module) => module[name] as AnyScreen));
+}
+
 /** A route of a built screen. */
 export function route(
   name: RouteName,

@@ -20,7 +20,7 @@ import {
   type Point,
 } from './floatingRules';
 import { SHARE_BUTTON_BLUE, SHARE_BUTTON_SHADOW } from './shareColours';
-import { WHITE } from '../../theme/fixedColours';
+import { WHITE } from '../../theme/palettes';
 
 export interface FloatingShareButtonProps {
   onShare?: () => void;

@@ -6,14 +6,13 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { getSafeAreaTop, px1, windowWidth } from '../../theme/metrics';
-import { color } from '../../theme/palettes';
+import { BLACK, color, WHITE } from '../../theme/palettes';
 import { AutoImage } from '../../theme/ui/AutoImage';
 import { useTheme } from '../../theme/useTheme';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { shareImages } from './images/shareImages';
 import { appDownloadUrl } from './shareConfig';
 import { QR_RING } from './shareColours';
-import { BLACK, WHITE } from '../../theme/fixedColours';
 
 const W = windowWidth - 48;
 const HEADER_HEIGHT = W * 0.6133333333333333;

@@ -13,7 +13,7 @@ import { useShareDialogVisibleStorage } from './shareDialogVisible';
 import { ShareSheetPanel, ShareTargetButton } from './ShareSheetPanel';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 import { log } from '../../platform/log';
-import { HINT_GREY, MASK } from '../../theme/fixedColours';
+import { HINT_GREY, MASK } from '../../theme/palettes';
 
 export type { LinkParam } from './linkShare';
 

@@ -25,7 +25,7 @@ import { ShareSheetPanel, ShareTargetButton } from './ShareSheetPanel';
 import { useImageShareActions } from './useImageShareActions';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 import { log } from '../../platform/log';
-import { MASK } from '../../theme/fixedColours';
+import { MASK } from '../../theme/palettes';
 
 export interface ShareImageDialogHandle {
   open(): void;

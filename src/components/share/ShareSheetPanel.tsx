@@ -4,11 +4,10 @@ import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { getSafeAreaBottom, px1 } from '../../theme/metrics';
-import { color, type ThemeName } from '../../theme/palettes';
+import { color, HINT_GREY, type ThemeName } from '../../theme/palettes';
 import { themedStyles } from '../../theme/themedStyles';
 import { shareImages } from './images/shareImages';
 import type { ShareButtonSpec } from './shareButtons';
-import { HINT_GREY } from '../../theme/fixedColours';
 
 export interface ShareSheetPanelProps {
   theme: ThemeName;

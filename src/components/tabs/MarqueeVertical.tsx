@@ -15,7 +15,7 @@ import {
 import { useSeen } from '../animation/useSeen';
 import { useMarqueeRoll } from './marqueeRoll';
 import type { MarqueeDirection } from './marqueeSteps';
-import { MARQUEE_GROUND, MARQUEE_TEXT } from './tabsColours';
+import { MARQUEE_GROUND, MARQUEE_TEXT } from '../../theme/palettes';
 
 export type MarqueeEntry = { label: string; value: string };
 export type { MarqueeDirection } from './marqueeSteps';

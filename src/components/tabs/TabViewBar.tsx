@@ -7,10 +7,9 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import { Animated, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { windowWidth } from '../../theme/metrics';
-import { color } from '../../theme/palettes';
+import { color, HINT_GREY } from '../../theme/palettes';
 import { themedStyles } from '../../theme/themedStyles';
 import { useRowScroll } from './useRowScroll';
-import { HINT_GREY } from '../../theme/fixedColours';
 
 export type TabRoute = { key: string; title?: string };
 

@@ -1,39 +1,18 @@
 // The data tab's routes: the tab, the province kiln page and the global search,
-// over the loader of the area's screens (./dataScreens) that the app hands in:
+// over the loader of the area's screens (./screens) that the app hands in:
 // they come with the app's lazy module, whose share sheets, charts and tab
 // bars they use.
-import {
-  lazy,
-  route,
-  type AreaManifest,
-  type AreaRoute,
-  type AreaTab,
-} from '../../components/routing/areaRoutes';
+import { route, screenOf, type AreaManifest } from '../../components/routing/areaRoutes';
 
-export type DataScreens = typeof import('./dataScreens');
+export type DataScreens = typeof import('./screens');
 
 export function dataManifest(screens: () => Promise<DataScreens>): Required<AreaManifest> {
-  const tab: AreaTab = {
-    name: 'NewsObserve',
-    label: '数据',
-    component: lazy(() => screens().then((m) => m.DataScreen)),
+  return {
+    tab: { name: 'NewsObserve', label: '数据', component: screenOf(screens, 'DataScreen') },
+    routes: [
+      route('NewsKiln', screenOf(screens, 'NewsKilnScreen'), '水泥窑运行情况'),
+      route('Search', screenOf(screens, 'SearchScreen'), null),
+      route('SearchResult', screenOf(screens, 'SearchResultScreen'), null),
+    ],
   };
-  const routes: readonly AreaRoute[] = [
-    route(
-      'NewsKiln',
-      lazy(() => screens().then((m) => m.NewsKilnScreen)),
-      '水泥窑运行情况',
-    ),
-    route(
-      'Search',
-      lazy(() => screens().then((m) => m.SearchScreen)),
-      null,
-    ),
-    route(
-      'SearchResult',
-      lazy(() => screens().then((m) => m.SearchResultScreen)),
-      null,
-    ),
-  ];
-  return { tab, routes };
 }

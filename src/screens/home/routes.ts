@@ -1,11 +1,13 @@
-// The Home tab: its cards and feed, in a chunk of their own.
-import { lazy, type AreaTab } from '../../components/routing/areaRoutes';
+// The Home tab: its cards and feed, over the loader of the area's screens
+// (./screens) that the app hands in.
+import { screenOf, type AreaManifest } from '../../components/routing/areaRoutes';
 
-export const LazyHomeScreen = lazy(() =>
-  import('./HomeScreen').then((module) => module.HomeScreen),
-);
-// Home is the first screen: its chunk is fetched while the app starts, not when
-// the tab first renders.
-LazyHomeScreen.preload().catch(() => undefined);
+export type HomeScreens = typeof import('./screens');
 
-export const homeTab: AreaTab = { name: 'Home', label: '首页', component: LazyHomeScreen };
+export function homeManifest(screens: () => Promise<HomeScreens>): Required<AreaManifest> {
+  const HomeScreen = screenOf(screens, 'HomeScreen');
+  // Home is the first screen: its chunk is fetched while the app starts, not
+  // when the tab first renders.
+  HomeScreen.preload().catch(() => undefined);
+  return { tab: { name: 'Home', label: '首页', component: HomeScreen }, routes: [] };
+}

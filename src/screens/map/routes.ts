@@ -1,38 +1,17 @@
 // The plant map's routes: the Map tab and its search, mark and address screens,
-// over the loader of the area's screens (./mapScreens) that the app hands in;
+// over the loader of the area's screens (./screens) that the app hands in;
 // the map library itself loads on its own when the map first draws.
-import {
-  lazy,
-  route,
-  type AreaManifest,
-  type AreaRoute,
-  type AreaTab,
-} from '../../components/routing/areaRoutes';
+import { route, screenOf, type AreaManifest } from '../../components/routing/areaRoutes';
 
-export type MapScreens = typeof import('./mapScreens');
+export type MapScreens = typeof import('./screens');
 
 export function mapManifest(screens: () => Promise<MapScreens>): Required<AreaManifest> {
-  const tab: AreaTab = {
-    name: 'Map',
-    label: '地图',
-    component: lazy(() => screens().then((m) => m.MapScreen)),
+  return {
+    tab: { name: 'Map', label: '地图', component: screenOf(screens, 'MapScreen') },
+    routes: [
+      route('MapSearch', screenOf(screens, 'MapSearchScreen'), null),
+      route('MapSign', screenOf(screens, 'MapSignScreen'), null),
+      route('LocationSelect', screenOf(screens, 'LocationSelectScreen'), '请选择地址'),
+    ],
   };
-  const routes: readonly AreaRoute[] = [
-    route(
-      'MapSearch',
-      lazy(() => screens().then((m) => m.MapSearchScreen)),
-      null,
-    ),
-    route(
-      'MapSign',
-      lazy(() => screens().then((m) => m.MapSignScreen)),
-      null,
-    ),
-    route(
-      'LocationSelect',
-      lazy(() => screens().then((m) => m.LocationSelectScreen)),
-      '请选择地址',
-    ),
-  ];
-  return { tab, routes };
 }

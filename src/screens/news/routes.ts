@@ -2,62 +2,28 @@
 // profile and its gallery, the PDF viewers, the collection and the browsing
 // history, over the loader of the area's screens (./screens) that the app
 // hands in: the app decides which chunk they come from.
-import {
-  lazy,
-  route,
-  type AreaManifest,
-  type AreaRoute,
-  type AreaTab,
-} from '../../components/routing/areaRoutes';
+import { route, screenOf, type AreaManifest } from '../../components/routing/areaRoutes';
 
 export type NewsScreens = typeof import('./screens');
 
 export function newsManifest(screens: () => Promise<NewsScreens>): Required<AreaManifest> {
   // The screens opened from the tab load after the tab's own chunk, in theirs.
   const details = () => screens().then((module) => module.detailScreens());
-  const NewsPage = lazy(() => screens().then((module) => module.NewsPage));
-  const NewsDetails = lazy(() => details().then((m) => m.NewsDetailsScreen));
-
+  const NewsDetails = screenOf(details, 'NewsDetailsScreen');
   const left = { options: { titleAlign: 'left' } } as const;
   const nextArticle = { options: { titleAlign: 'left', animation: 'slide_from_bottom' } } as const;
-
-  const tab: AreaTab = { name: 'News', label: '资讯', component: NewsPage };
-
-  const routes: readonly AreaRoute[] = [
-    route('NewsDetails', NewsDetails, '', left),
-    route('NewsDetailsNextA', NewsDetails, '', nextArticle),
-    route('NewsDetailsNextB', NewsDetails, '', nextArticle),
-    route(
-      'PdfViewer',
-      lazy(() => details().then((m) => m.PdfViewerScreen)),
-      '',
-      { right: 'more' },
-    ),
-    route(
-      'NewsPdfViewer',
-      lazy(() => details().then((m) => m.NewsPdfViewerScreen)),
-      '',
-    ),
-    route(
-      'PersonageDetails',
-      lazy(() => details().then((m) => m.PersonageDetailsScreen)),
-      null,
-    ),
-    route(
-      'Gallery',
-      lazy(() => details().then((m) => m.GalleryScreen)),
-      '图库',
-    ),
-    route(
-      'BrowsingHistory',
-      lazy(() => details().then((m) => m.BrowsingHistoryScreen)),
-      '浏览记录',
-    ),
-    route(
-      'MyCollect',
-      lazy(() => details().then((m) => m.MyCollectScreen)),
-      '我的收藏',
-    ),
-  ];
-  return { tab, routes };
+  return {
+    tab: { name: 'News', label: '资讯', component: screenOf(screens, 'NewsPage') },
+    routes: [
+      route('NewsDetails', NewsDetails, '', left),
+      route('NewsDetailsNextA', NewsDetails, '', nextArticle),
+      route('NewsDetailsNextB', NewsDetails, '', nextArticle),
+      route('PdfViewer', screenOf(details, 'PdfViewerScreen'), '', { right: 'more' }),
+      route('NewsPdfViewer', screenOf(details, 'NewsPdfViewerScreen'), ''),
+      route('PersonageDetails', screenOf(details, 'PersonageDetailsScreen'), null),
+      route('Gallery', screenOf(details, 'GalleryScreen'), '图库'),
+      route('BrowsingHistory', screenOf(details, 'BrowsingHistoryScreen'), '浏览记录'),
+      route('MyCollect', screenOf(details, 'MyCollectScreen'), '我的收藏'),
+    ],
+  };
 }

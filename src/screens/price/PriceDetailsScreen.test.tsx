@@ -8,7 +8,7 @@ import { appGlobals } from '../../services/appGlobals';
 import { createAppStore } from '../../store/appStore';
 import { UserActionTypes } from '../../store/userSlice';
 import { color } from '../../theme/palettes';
-import { PriceDetails } from './PriceDetailsScreen';
+import { PriceDetailsScreen } from './PriceDetailsScreen';
 import type { PriceDetailRecord } from './priceDetailRecords';
 
 jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00+08:00') });
@@ -64,7 +64,7 @@ async function mountDetails(
   const store = createAppStore();
   if (uid)
     store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: { Uid: uid, Uname: '张工' } });
-  renderWithProviders(<PriceDetails route={{ params }} />, {
+  renderWithProviders(<PriceDetailsScreen route={{ params }} />, {
     store,
     navigation: { name: 'PriceDetails', params },
   });

@@ -35,7 +35,7 @@ import { PriceWatermark } from './components/Watermark';
 import { detailTitle, shareLink, shareText } from './priceDetailRecords';
 import { usePriceDetails, type PriceDetailsParams } from './usePriceDetails';
 
-export function PriceDetails({ route }: { route?: { params?: PriceDetailsParams } }) {
+export function PriceDetailsScreen({ route }: { route?: { params?: PriceDetailsParams } }) {
   const params = route?.params ?? {};
   const navigation = useNavigation();
   const { theme } = useTheme();

@@ -8,7 +8,7 @@ import { getIPLocation } from '../../services/commonApi';
 import { forgetKnownIPLocation } from '../../services/knownIPLocation';
 import { createAppStore } from '../../store/appStore';
 import { LocationActionTypes } from '../../store/locationSlice';
-import { Price } from './PriceScreen';
+import { PriceScreen } from './PriceScreen';
 import { parseStoredFilter } from './priceFilterStorage';
 import { getTargetTabIndex } from './priceTabRules';
 import type { PriceScreenProps } from './usePriceScreen';
@@ -58,7 +58,7 @@ async function mountPrice(
   const store = createAppStore();
   if (priceRegion)
     store.dispatch({ type: LocationActionTypes.CHANGE_PRICE_ACT_SUBSCRIPTION, data: priceRegion });
-  renderWithProviders(<Price {...props} />, { store, navigation: { name: 'Price' } });
+  renderWithProviders(<PriceScreen {...props} />, { store, navigation: { name: 'Price' } });
   await act(async () => undefined);
   await act(async () => undefined);
   return { api, store };

@@ -1,6 +1,6 @@
 // The Price screen: eight kind tabs, one price list each, under the top bar.
 // One component serves the Price tab, "PriceSecondary" and the search
-// results' price tab; `PricePage` is the route wrapper of the first two.
+// results' price tab; `PricePage` (./PricePage) is the route wrapper of the first two.
 import { isIOS } from '../../platform/os';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -42,7 +42,7 @@ function useGlobalProps(tabFilters: Record<number, PriceFilterState>, applied: o
   };
 }
 
-export function Price(props: PriceScreenProps) {
+export function PriceScreen(props: PriceScreenProps) {
   const { from, isSecondary, searchVal } = props;
   const isSearch = from === 'search';
   const { theme } = useTheme();
@@ -108,12 +108,6 @@ export function Price(props: PriceScreenProps) {
       )}
     </PriceContext.Provider>
   );
-}
-
-/** The route wrapper: a fresh screen for each set of route parameters. */
-export function PricePage({ route }: { route?: { params?: PriceScreenProps } }) {
-  const params = route?.params ?? {};
-  return <Price key={JSON.stringify(params)} {...params} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,10 +7,13 @@ type Preloadable = { preload: () => Promise<unknown> };
 
 describe('the price screens load with the decoder of their encrypted lists', () => {
   const PricePage = () => null;
-  const PriceDetails = () => null;
+  const PriceDetailsScreen = () => null;
   const load = jest.fn(
     async () =>
-      ({ PricePage, detailScreens: async () => ({ PriceDetails }) }) as unknown as PriceScreens,
+      ({
+        PricePage,
+        detailScreens: async () => ({ PriceDetailsScreen }),
+      }) as unknown as PriceScreens,
   );
   const manifest = priceManifest(load);
 
@@ -19,7 +22,7 @@ describe('the price screens load with the decoder of their encrypted lists', () 
     [
       'the price detail',
       manifest.routes.find((r) => r.name === 'PriceDetails')!.component,
-      PriceDetails,
+      PriceDetailsScreen,
     ],
   ])('%s asks the decoder as its screens are asked', async (_, component, screen) => {
     jest.mocked(preloadDecoder).mockClear();

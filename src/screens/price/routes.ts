@@ -1,13 +1,7 @@
 // The price area's routes: the Price tab, the price list opened on its own
 // and the price detail, over the loader of the area's screens (./screens)
 // that the app hands in.
-import {
-  lazy,
-  route,
-  type AreaManifest,
-  type AreaRoute,
-  type AreaTab,
-} from '../../components/routing/areaRoutes';
+import { route, screenOf, type AreaManifest } from '../../components/routing/areaRoutes';
 import { preloadDecoder } from '../../services/openEncrypted';
 
 export type PriceScreens = typeof import('./screens');
@@ -18,27 +12,18 @@ export function priceManifest(load: () => Promise<PriceScreens>): Required<AreaM
     preloadDecoder();
     return load();
   };
-  const PricePage = lazy(() => screens().then((module) => module.PricePage));
-
-  const tab: AreaTab = { name: 'Price', label: '价格', component: PricePage };
-
-  const routes: readonly AreaRoute[] = [
-    route(
-      'PriceDetails',
-      lazy(() =>
-        screens()
-          .then((m) => m.detailScreens())
-          .then((m) => m.PriceDetails),
-      ),
-      '价格走势',
-      {
+  const details = () => screens().then((module) => module.detailScreens());
+  const PricePage = screenOf(screens, 'PricePage');
+  return {
+    tab: { name: 'Price', label: '价格', component: PricePage },
+    routes: [
+      route('PriceDetails', screenOf(details, 'PriceDetailsScreen'), '价格走势', {
         right: 'share',
-      },
-    ),
-    route('PriceSecondary', PricePage, '价格', {
-      options: { headerShown: true },
-      initialParams: { isSecondary: true },
-    }),
-  ];
-  return { tab, routes };
+      }),
+      route('PriceSecondary', PricePage, '价格', {
+        options: { headerShown: true },
+        initialParams: { isSecondary: true },
+      }),
+    ],
+  };
 }

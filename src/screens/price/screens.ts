@@ -2,6 +2,8 @@
 // The detail screen (its chart and related news) comes in a chunk of its own,
 // fetched when a detail first opens, so the Price tab's first open does not
 // evaluate it.
-export { Price, PricePage } from './PriceScreen';
+export { PricePage } from './PricePage';
+// The screen itself, which the search results show as their price tab.
+export { PriceScreen } from './PriceScreen';
 
 export const detailScreens = () => import('./PriceDetailsScreen');

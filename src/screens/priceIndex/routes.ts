@@ -1,6 +1,6 @@
 // The index area's routes: the Index screen and its landscape screen, over
 // the loader of the area's screens (./screens) that the app hands in.
-import { lazy, route, type AreaManifest } from '../../components/routing/areaRoutes';
+import { route, screenOf, type AreaManifest } from '../../components/routing/areaRoutes';
 import { preloadChartPage } from '../../components/chart/chartPages';
 import { preloadDecoder } from '../../services/openEncrypted';
 import { catchIndexJumps } from './pendingIndexJump';
@@ -17,18 +17,10 @@ export function priceIndexManifest(load: () => Promise<PriceIndexScreens>): Area
     preloadChartPage();
     return load();
   };
-  const routes = [
-    route(
-      'Index',
-      lazy(() => screens().then((m) => m.IndexScreen)),
-      '指数',
-      { right: 'share' },
-    ),
-    route(
-      'IndexDetalis',
-      lazy(() => screens().then((m) => m.IndexDetailsScreen)),
-      null,
-    ),
-  ];
-  return { routes };
+  return {
+    routes: [
+      route('Index', screenOf(screens, 'IndexScreen'), '指数', { right: 'share' }),
+      route('IndexDetalis', screenOf(screens, 'IndexDetailsScreen'), null),
+    ],
+  };
 }

@@ -18,7 +18,7 @@ import {
   shownContentHeight,
 } from './posterLayout';
 import { POSTER_BLUE, POSTER_FADE, POSTER_GROUND, POSTER_RULE } from '../shareColours';
-import { BLACK, HINT_GREY, WHITE } from '../../../theme/fixedColours';
+import { BLACK, HINT_GREY, WHITE } from '../../../theme/palettes';
 
 export interface PosterFrameProps {
   header: ShareImageName;

@@ -9,7 +9,7 @@ import { shareImages } from '../images/shareImages';
 import { webRootUrl } from '../shareConfig';
 import { PosterFrame } from './PosterFrame';
 import { POSTER_YELLOW } from '../shareColours';
-import { WHITE } from '../../../theme/fixedColours';
+import { WHITE } from '../../../theme/palettes';
 
 export interface ShareImageProps {
   /** Shown after the product name, in yellow. */

@@ -1,0 +1,2 @@
+// The Home tab's screen, one chunk fetched while the app starts.
+export { HomeScreen } from './HomeScreen';
