@@ -62,6 +62,9 @@ function ipRegionOf(data: IPLocationData | undefined): PriceFilterState | undefi
 }
 
 /** The region of the device's IP address; all regions when it has no position or fails. */
+// Storage takes no abort signal: a read that lands after the screen was left is dropped.
+const readRememberedFilter = () => readStoredFilter();
+
 async function loadIpRegion(signal: AbortSignal): Promise<PriceFilterState> {
   try {
     const region = ipRegionOf((await getRecentIPLocation(signal)).Data);
@@ -197,20 +200,14 @@ export function usePriceScreen(props: PriceScreenProps) {
   }, [ip.data, applyLocation]);
 
   // The remembered filter, once, unless the user switched tabs first.
+  const remembered = useRequest(readRememberedFilter, { enabled: isMain }).data;
   useEffect(() => {
-    if (!isMain) return;
-    let alive = true;
-    void readStoredFilter().then((stored) => {
-      if (!alive || !stored || userSwitched.current) return;
-      const at = stored.index;
-      if (hasLocationCode(stored)) applyLocation(stored);
-      setTabFilters((old) => ({ ...old, [at]: { ...withoutEmptyRegion(stored), index: at } }));
-      setPosition(at);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [isMain, applyLocation]);
+    if (!remembered || userSwitched.current) return;
+    const at = remembered.index;
+    if (hasLocationCode(remembered)) applyLocation(remembered);
+    setTabFilters((old) => ({ ...old, [at]: { ...withoutEmptyRegion(remembered), index: at } }));
+    setPosition(at);
+  }, [remembered, applyLocation]);
 
   // Jumps from other screens.
   useEffect(() => {
