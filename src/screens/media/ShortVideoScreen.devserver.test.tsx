@@ -4,7 +4,7 @@
 // playing while the others pause, and the browse record of each settle.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack, renderWithProviders, stackRoutes } from '../../../test/render';
 import { startClientDevService } from '../../../test/clientDevService';
 import { fakeVideos } from '../../components/videoPlayer/testing/fakeVideoSurface';
 import { httpClient } from '../../services/httpClient';
@@ -129,7 +129,10 @@ test('"分享" opens the share sheet of the video shown, again after it was clos
   expect(screen.queryByRole('button', { name: '微信好友' })).toBeNull();
   for (let press = 0; press < 2; press += 1) {
     fireEvent.press(screen.getAllByText('分享')[0]);
-    expect(await screen.findByRole('button', { name: '微信好友' })).toBeTruthy();
+    // The sheet loads on first use: on a cold cache its first compile is slow.
+    expect(
+      await screen.findByRole('button', { name: '微信好友' }, { timeout: 15000 }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: '微信好友' })).toBeNull());
   }
@@ -177,4 +180,49 @@ test('the service lists upright videos too: every fourth one, sized upright', as
   const upright = files.filter((file) => file.scale!.height! > file.scale!.width!);
   expect(upright).toHaveLength(2);
   expect(upright.every((file) => file.url!.includes('shape=portrait'))).toBe(true);
+});
+
+describe('a first page that fails', () => {
+  const fault = (spec: object) =>
+    fetch(`${dev.url}/__faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'newsapi/home/news/fetchNewsList', times: 1, ...spec }),
+    });
+  afterEach(() => fetch(`${dev.url}/__faults`, { method: 'DELETE' }));
+
+  // The feed over the screen it was opened from.
+  function renderOverHome() {
+    const Feed = () => (
+      <ShortVideoScreen
+        route={{ key: 'ShortVideo-1', name: 'ShortVideo', params: { id: OPENED } } as never}
+        navigation={{} as never}
+      />
+    );
+    return renderInStack({ screens: { ShortVideo: Feed }, initial: ['Home', 'ShortVideo'] });
+  }
+
+  test.each([
+    ['HTTP 500', { kind: 'status', value: 500 }],
+    ['the block page', { kind: 'block' }],
+    ['an error Code', { kind: 'code', value: 500 }],
+    ['a body that is not JSON', { kind: 'badjson' }],
+  ])('on %s shows the failure with "重试", which loads page 1 again', async (_label, spec) => {
+    const opened = (await fetchVideoDetail({ Id: OPENED })).Data!;
+    await fault(spec);
+    renderOverHome();
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText(opened.Title!)).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
+
+  test('its "返回" leaves the feed', async () => {
+    await fault({ kind: 'status', value: 500 });
+    renderOverHome();
+    fireEvent.press(await screen.findByRole('button', { name: '返回' }));
+    await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(['Home']));
+  });
 });
