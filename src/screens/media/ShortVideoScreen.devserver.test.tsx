@@ -3,6 +3,8 @@
 // first, at most three mounted players along a long feed, the settled page
 // playing while the others pause, and the browse record of each settle.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInStack, renderWithProviders, stackRoutes } from '../../../test/render';
 import { startClientDevService } from '../../../test/clientDevService';
@@ -182,6 +184,54 @@ test('the service lists upright videos too: every fourth one, sized upright', as
   expect(upright.every((file) => file.url!.includes('shape=portrait'))).toBe(true);
 });
 
+// The families the app's icon sets register (src/theme/icons/glyphs.ts).
+const ICON_FONTS = ['anticon', 'ionicons', 'feather', 'FontAwesome', 'material-community'];
+
+/** The control holding `node`: its nearest ancestor with the button role. */
+function buttonOf(node: ReactTestInstance): ReactTestInstance {
+  let at: ReactTestInstance | null = node;
+  while (at && at.props.accessibilityRole !== 'button') at = at.parent;
+  if (!at) throw new Error('no button around the text');
+  return at;
+}
+
+/** The fonts of every text the control draws. */
+function fontsOf(button: ReactTestInstance): (string | undefined)[] {
+  return button
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => StyleSheet.flatten(node.props.style)?.fontFamily);
+}
+
+// The sheet's " 我来说两句" comes after the pages (the bar's field of that name has no icon).
+test.each<[string, 'first' | 'last']>([
+  ['留言', 'first'],
+  ['收藏', 'first'],
+  ['分享', 'first'],
+  ['正文', 'first'],
+  ['全屏播放', 'first'],
+  ['我来说两句', 'last'],
+])('the icon of "%s" is drawn from an icon font', async (label, which) => {
+  const rows = newsRowsOf(
+    await fetchNewsList({ type: 3, curpage: 1, pagesize: 20, pagination: 1 }),
+  );
+  // A landscape video: its page offers "全屏播放".
+  const landscape = rows.find((row) => {
+    const scale = row.video_attach_file?.[0]?.scale;
+    return Number(scale?.width) > Number(scale?.height);
+  })!;
+  const route = { key: 'ShortVideo-1', name: 'ShortVideo', params: { id: String(landscape.Id) } };
+  const view = renderWithProviders(
+    <ShortVideoScreen route={route as never} navigation={{} as never} />,
+    { navigation: { name: 'ShortVideo' } },
+  );
+  expect(await screen.findByText(landscape.Title!)).toBeTruthy();
+  const texts = await screen.findAllByText(new RegExp(label), { includeHiddenElements: true });
+  const fonts = fontsOf(buttonOf(which === 'first' ? texts[0] : texts.at(-1)!));
+  expect(fonts.filter((font) => font && ICON_FONTS.includes(font))).toHaveLength(1);
+  // The pages' own loads (articles, comments, stars) end after the feed has gone.
+  view.unmount();
+});
+
 describe('a first page that fails', () => {
   const fault = (spec: object) =>
     fetch(`${dev.url}/__faults`, {
@@ -209,7 +259,7 @@ describe('a first page that fails', () => {
   ])('on %s shows the failure with "重试", which loads page 1 again', async (_label, spec) => {
     const opened = (await fetchVideoDetail({ Id: OPENED })).Data!;
     await fault(spec);
-    renderOverHome();
+    const view = renderOverHome();
     expect(await screen.findByText('加载失败')).toBeTruthy();
     expect(screen.queryByText('没有更多数据了')).toBeNull();
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
@@ -217,6 +267,7 @@ describe('a first page that fails', () => {
     expect(await screen.findByText(opened.Title!)).toBeTruthy();
     expect(screen.queryByText('加载失败')).toBeNull();
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    view.unmount();
   });
 
   test('its "返回" leaves the feed', async () => {

@@ -26,7 +26,7 @@ import { goBack } from '../../services/navigationService';
 import { statusBar } from '../../platform/statusBar';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { useMapState } from '../../store/hooks';
-import { AntDesign } from '../../theme/icons/glyphs';
+import { AntDesign, Ionicons } from '../../theme/icons/glyphs';
 import { windowHeight } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { LoadingList } from '../../theme/ui/LoadingList';
@@ -214,7 +214,10 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
               style={[styles.write, themeStyle.background2, { marginBottom: 8 + insets.bottom }]}
               onPress={gate.withPhone(() => openInput(undefined))}
             >
-              <Text style={themeStyle.textColor3}>✎ 我来说两句</Text>
+              <Text style={themeStyle.textColor3}>
+                <Ionicons name="create-outline" size={14} style={themeStyle.textColor3} />{' '}
+                我来说两句
+              </Text>
             </Pressable>
           </View>
         </View>
