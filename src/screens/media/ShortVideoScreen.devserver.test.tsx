@@ -1,9 +1,10 @@
 /** @jest-environment <rootDir>/test/nodeFetchEnvironment.js */
 // The short-video feed against the development service: the opened video
 // first, at most three mounted players along a long feed, the settled page
-// playing while the others pause, and the browse record of each settle.
+// playing while the others pause, the browse record of each settle, the
+// requests' exclusions and page counts, the icons and a first page that fails.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInStack, renderWithProviders, stackRoutes } from '../../../test/render';
@@ -13,7 +14,7 @@ import { httpClient } from '../../services/httpClient';
 import { windowHeight } from '../../theme/metrics';
 import { newsRowsOf } from '../../services/newsListRecords';
 import { fetchNewsComment } from '../../components/comment/commentApi';
-import { fetchNewsList, fetchVideoDetail } from './mediaApi';
+import { fetchNewsList, fetchVideoDetail, type NewsItem } from './mediaApi';
 import { badgeText } from './shortVideoRules';
 import { ShortVideoScreen } from './ShortVideoScreen';
 
@@ -275,5 +276,174 @@ describe('a first page that fails', () => {
     renderOverHome();
     fireEvent.press(await screen.findByRole('button', { name: '返回' }));
     await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(['Home']));
+  });
+});
+
+describe('the feed as the service answers it', () => {
+  const LIST = '/newsapi/home/news/fetchNewsList';
+  const BROWSE = '/pushapi/user/Browseinformation/add';
+  type ListBody = { noid?: string; tags?: string; curpage?: number; pagesize?: number };
+  type Envelope = { Data?: unknown; PageCount?: unknown };
+  type Sent = {
+    path: string;
+    body: ListBody & Record<string, unknown>;
+    answered: boolean;
+    rows: NewsItem[];
+  };
+
+  /**
+   * Records every request the feed sends, as it is sent; `change` rewrites a
+   * list answer as the service might have sent it.
+   */
+  function watch(change?: (answer: Envelope, body: ListBody) => Envelope) {
+    const sent: Sent[] = [];
+    const post = httpClient.post.bind(httpClient);
+    const spy = jest.spyOn(httpClient, 'post').mockImplementation((async (
+      path: string,
+      body: ListBody & Record<string, unknown>,
+      options: never,
+    ) => {
+      const call: Sent = { path, body: { ...body }, answered: false, rows: [] };
+      sent.push(call);
+      let answer = (await post(path, body, options)) as Envelope;
+      if (path === LIST && change) answer = change(answer, call.body);
+      call.rows = path === LIST ? newsRowsOf(answer as never) : [];
+      call.answered = true;
+      return answer;
+    }) as never);
+    const lists = () => sent.filter((call) => call.path === LIST);
+    // The general pages: 20 rows each (the related videos are asked two at a time).
+    const pages = () => lists().filter((call) => call.body.pagesize === 20);
+    /** Waits for the general page `n` (counted from 1) to be answered. */
+    const answered = (n: number) => waitFor(() => expect(pages()[n - 1]?.answered).toBe(true));
+    return { sent, lists, pages, answered, restore: () => spy.mockRestore() };
+  }
+  let watched: ReturnType<typeof watch> | undefined;
+  afterEach(() => watched?.restore());
+
+  async function openFeed(tags?: string) {
+    const view = renderFeed(tags);
+    const opened = (await fetchVideoDetail({ Id: OPENED })).Data!;
+    expect((await screen.findAllByText(opened.Title!)).length).toBeGreaterThan(0);
+    return view;
+  }
+
+  // Scrolls to the last page the list holds, as the platform reports it.
+  function toTheEnd(rows: number) {
+    const pager = screen.getByTestId('short-video-pager');
+    const metrics = {
+      contentOffset: { x: 0, y: (rows - 1) * windowHeight },
+      layoutMeasurement: { width: 390, height: windowHeight },
+      contentSize: { width: 390, height: windowHeight * rows + 40 },
+    };
+    act(() => {
+      fireEvent(pager, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: windowHeight } },
+      });
+      fireEvent(pager, 'contentSizeChange', 390, windowHeight * rows + 40);
+      fireEvent.scroll(pager, { nativeEvent: { ...metrics, zoomScale: 1 }, timeStamp: Date.now() });
+      fireEvent(pager, 'momentumScrollEnd', { nativeEvent: metrics });
+    });
+  }
+
+  test.each<
+    [string, string | undefined, (opened: string, related: string[], old: string[]) => string]
+  >([
+    // The new head (the opened video) followed by the old list: opened, opened, first general.
+    [
+      'without related videos',
+      undefined,
+      (opened, _related, old) => `${opened},${old[0]},${old[1]}`,
+    ],
+    // The new head (opened, the one related) followed by the old list's opened video.
+    [
+      'with one related video',
+      '水泥',
+      (opened, related, old) => `${opened},${related[0]},${old[0]}`,
+    ],
+  ])(
+    'a refresh %s leaves out the first three of its head and the old list',
+    async (_label, tags, expected) => {
+      // The service has one related video at most.
+      watched = watch((answer, body) =>
+        body.pagesize === 2 && Array.isArray(answer.Data)
+          ? { ...answer, Data: answer.Data.slice(0, 1) }
+          : answer,
+      );
+      const view = await openFeed(tags);
+      await waitFor(() => expect(watched!.pages()).toHaveLength(1));
+      const related = watched.lists().filter((call) => call.body.pagesize === 2);
+      const relatedIds = related.flatMap((call) => call.rows.map((row) => String(row.Id)));
+      expect(relatedIds).toHaveLength(tags ? 1 : 0);
+      const old = [OPENED, ...relatedIds, ...watched.pages()[0].rows.map((row) => String(row.Id))];
+
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await watched.answered(2);
+      expect(watched.pages()[1].body.curpage).toBe(1);
+      expect(watched.pages()[1].body.noid).toBe(expected(OPENED, relatedIds, old));
+      view.unmount();
+    },
+  );
+
+  test.each([
+    ['水泥-熟料-骨料|华东', '水泥,熟料,骨料'],
+    ['a-b-c-d', 'a,b,c,d'],
+    ['熟料|水泥-骨料', '熟料'],
+  ])('a settled video with the keywords %p is logged with the tags %p', async (keyWord, tags) => {
+    watched = watch((answer) =>
+      Array.isArray(answer.Data)
+        ? { ...answer, Data: answer.Data.map((row: object) => ({ ...row, KeyWord: keyWord })) }
+        : answer,
+    );
+    const view = await openFeed();
+    await watched.answered(1);
+    // Page 1 is the first video of the list (page 0 the opened one).
+    settleOn(1);
+    expect(watched.sent.filter((call) => call.path === BROWSE)).toHaveLength(1);
+    const record = watched.sent.find((call) => call.path === BROWSE)!.body;
+    expect(record.data_id).toBe(watched.pages()[0].rows[0].Id);
+    expect(record.data_tags).toBe(tags);
+    view.unmount();
+  });
+
+  test.each<[string, boolean, boolean, unknown]>([
+    ['0', false, false, 0],
+    ['missing', false, false, undefined],
+    ['1', true, false, 1],
+    ['3', false, true, 3],
+  ])(
+    'a PageCount of %s: end row %p, a next page asked at the end %p',
+    async (_label, endRow, nextAsked, pageCount) => {
+      watched = watch((answer, body) => {
+        if (body.pagesize !== 20) return answer;
+        const { PageCount: _dropped, ...rest } = answer;
+        return pageCount === undefined ? rest : { ...rest, PageCount: pageCount };
+      });
+      const view = await openFeed();
+      await watched.answered(1);
+      const rows = watched.pages()[0].rows;
+      toTheEnd(1 + rows.length);
+      // The list's end is drawn: its last page sits in the window.
+      expect((await screen.findAllByText(rows.at(-1)!.Title!)).length).toBeGreaterThan(0);
+      expect(watched.pages().map((call) => call.body.curpage)).toEqual(nextAsked ? [1, 2] : [1]);
+      if (nextAsked) await watched.answered(2);
+      else expect(screen.queryByText('没有更多数据了') !== null).toBe(endRow);
+      view.unmount();
+    },
+  );
+
+  test.each<[string, string[], string | undefined]>([
+    ['no tags', [], undefined],
+    ['empty tags', [], ''],
+    ['the tags "水泥"', ['水泥'], '水泥'],
+  ])('opened with %s, the feed asks related videos for %p', async (_label, asked, tags) => {
+    watched = watch();
+    const view = await openFeed(tags);
+    await watched.answered(1);
+    const related = watched.lists().filter((call) => call.body.pagesize === 2);
+    expect(related.map((call) => call.body.tags)).toEqual(asked);
+    // No list request names an empty tag.
+    expect(watched.lists().filter((call) => call.body.tags === '')).toEqual([]);
+    view.unmount();
   });
 });
