@@ -452,6 +452,8 @@ test.each(['light', 'dark', 'eye'])(
     await cover.click();
     await page.getByText('加载失败').waitFor({ timeout: 30000 });
     expect(await page.getByText('没有更多数据了').count()).toBe(0);
+    // The client's own toast of the failure lies over the view for a moment.
+    await page.getByText(/服务器内部异常/).waitFor({ state: 'hidden', timeout: 15000 });
     await shoot(page, `media-short-video-failed-${theme}`);
     // The way back leads to the list the feed was opened from.
     await page.getByRole('button', { name: '返回', exact: true }).click();
