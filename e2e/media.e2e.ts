@@ -433,3 +433,100 @@ test.each(['light', 'dark', 'eye'])(
   },
   180000,
 );
+
+test.each(['light', 'dark', 'eye'])(
+  'a feed whose first page fails shows "重试", which loads it, and a way back (%s)',
+  async (theme) => {
+    const page = await appPage(theme);
+    await page.goto(h.url);
+    await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.getByTestId('tabbar.News').click();
+    await page.getByTestId('news.page').waitFor({ timeout: 15000 });
+    await page.getByTestId('news.page').getByText('视频', { exact: true }).first().click();
+    const cover = page.getByTestId('news.video.cover').first();
+    await cover.waitFor({ timeout: 30000 });
+    const failOnce = () =>
+      h.fault({ path: 'newsapi/home/news/fetchNewsList', kind: 'status', value: 500, times: 1 });
+
+    await failOnce();
+    await cover.click();
+    await page.getByText('加载失败').waitFor({ timeout: 30000 });
+    expect(await page.getByText('没有更多数据了').count()).toBe(0);
+    // The client's own toast of the failure lies over the view for a moment.
+    await page.getByText(/服务器内部异常/).waitFor({ state: 'hidden', timeout: 15000 });
+    await shoot(page, `media-short-video-failed-${theme}`);
+    // The way back leads to the list the feed was opened from.
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await cover.waitFor({ timeout: 15000 });
+
+    await failOnce();
+    await cover.click();
+    await page.getByRole('button', { name: '重试' }).click();
+    await page.locator('video').first().waitFor({ state: 'attached', timeout: 30000 });
+    expect(await page.getByText('加载失败').count()).toBe(0);
+  },
+  120000,
+);
+
+// Every interval callback the page runs is counted, and every interval alive.
+const COUNT_INTERVALS = () => {
+  const w = window as unknown as { __intervalCalls: number; __intervals: Set<unknown> };
+  w.__intervalCalls = 0;
+  w.__intervals = new Set();
+  const set = window.setInterval.bind(window);
+  const clear = window.clearInterval.bind(window);
+  window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+    const counted = (...a: unknown[]) => {
+      w.__intervalCalls += 1;
+      if (typeof handler === 'function') (handler as (...b: unknown[]) => void)(...a);
+    };
+    const id = set(counted, ms, ...args);
+    w.__intervals.add(id);
+    return id;
+  }) as typeof window.setInterval;
+  window.clearInterval = ((id?: number) => {
+    w.__intervals.delete(id);
+    clear(id);
+  }) as typeof window.clearInterval;
+};
+
+test('after ten visits to the short-video feed Home runs no more timer calls than a fresh page', async () => {
+  const page = await appPage();
+  await page.addInitScript(COUNT_INTERVALS);
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  const counts = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __intervalCalls: number; __intervals: Set<unknown> };
+      return { calls: w.__intervalCalls, alive: w.__intervals.size };
+    });
+  // Interval calls over 3 s while the user sits on Home, once what the tab
+  // started has settled.
+  const idleOnHome = async () => {
+    await page.waitForTimeout(1500);
+    const before = await counts();
+    await page.waitForTimeout(3000);
+    const after = await counts();
+    return { calls: after.calls - before.calls, alive: after.alive };
+  };
+  const fresh = await idleOnHome();
+
+  for (let visit = 0; visit < 10; visit += 1) {
+    await openFeed(page);
+    // The current page and its neighbour have their players.
+    await page.waitForFunction(() => document.querySelectorAll('video').length >= 2, undefined, {
+      timeout: 30000,
+    });
+    await page.getByRole('button', { name: '返回', exact: true }).first().click();
+    await page.getByTestId('short-video-pager').waitFor({ state: 'detached', timeout: 15000 });
+  }
+  await page.getByTestId('tabbar.Home').click();
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  const visited = await idleOnHome();
+  console.log(
+    `[media] idle on Home over 3 s: fresh ${fresh.calls} interval calls (${fresh.alive} alive), after ten feed visits ${visited.calls} (${visited.alive} alive)`,
+  );
+  expect(visited.alive).toBeLessThanOrEqual(fresh.alive);
+  // One call of slack per interval for where the window falls in its period.
+  expect(visited.calls).toBeLessThanOrEqual(fresh.calls + fresh.alive);
+}, 240000);

@@ -535,3 +535,119 @@ describe('full screen', () => {
     expect(onFullScreen).toHaveBeenLastCalledWith(false);
   });
 });
+
+describe('after "流量播放"', () => {
+  /** A player on mobile data whose user chose "流量播放"; its video loaded again. */
+  async function cellularPlayer() {
+    const view = renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+    await load('a.mp4');
+    await act(async () => undefined);
+    report('cellular');
+    fireEvent.press(screen.getByText('流量播放'));
+    await load('a.mp4');
+    return view;
+  }
+  const playsOn = () => {
+    expect(screen.queryByText('当前属于移动网络')).toBeNull();
+    expect(screen.queryByText('视频加载中...')).toBeNull();
+    expect(screen.getByTestId('video-view')).toBeTruthy();
+    expect(fakeVideos.get('a.mp4')!.paused).toBe(false);
+    expect(screen.getByLabelText('暂停')).toBeTruthy();
+  };
+
+  test.each<[string, string[]]>([
+    ['a cellular report', ['cellular']],
+    ['Wi-Fi, then cellular again', ['wifi', 'cellular']],
+    ['two cellular reports', ['cellular', 'cellular']],
+    ['a report of no network, then cellular', ['none', 'cellular']],
+  ])('%s neither closes the gate nor stops the video', async (_label, reports) => {
+    await cellularPlayer();
+    playsOn();
+    for (const type of reports) {
+      report(type);
+      playsOn();
+    }
+  });
+
+  test('a player made later in the run plays on mobile data without the cover', async () => {
+    const { store } = await cellularPlayer();
+    renderWithProviders(<VideoPlayer source={{ uri: 'later.mp4' }} uniqueId="later" />, {
+      store,
+    });
+    await load('later.mp4');
+    await act(async () => undefined);
+    report('cellular');
+    expect(screen.queryByText('当前属于移动网络')).toBeNull();
+    expect(fakeVideos.get('later.mp4')!.paused).toBe(false);
+  });
+});
+
+describe('the controls hide 2 s after the last change also while paused', () => {
+  const footer = () => screen.getByTestId('video-footer').props.pointerEvents;
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      'paused by the centre button',
+      async () => {
+        renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+        await load('a.mp4');
+        act(() => jest.advanceTimersByTime(1000));
+        fireEvent.press(screen.getByLabelText('暂停'));
+      },
+    ],
+    [
+      'paused by stop()',
+      async () => {
+        const ref = createRef<VideoPlayerHandle>();
+        renderWithProviders(<VideoPlayer ref={ref} source={{ uri: 'a.mp4' }} uniqueId="a" />);
+        await load('a.mp4');
+        act(() => jest.advanceTimersByTime(1000));
+        act(() => ref.current!.stop());
+      },
+    ],
+    [
+      'loaded paused (autoPlay false)',
+      async () => {
+        renderWithProviders(
+          <VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" autoPlay={false} />,
+        );
+        await load('a.mp4');
+      },
+    ],
+  ])('%s', async (_label, pausedPlayer) => {
+    await pausedPlayer();
+    expect(fakeVideos.get('a.mp4')!.paused).toBe(true);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(footer()).toBe('box-none');
+    act(() => jest.advanceTimersByTime(1));
+    expect(footer()).toBe('none');
+    // The paused state keeps its play image reachable.
+    expect(screen.getByLabelText('播放')).toBeTruthy();
+  });
+});
+
+test.each<[string, boolean]>([
+  ['pauses', true],
+  ['plays', false],
+])(
+  'a centre press that %s claims the one-video slot and pauses the read-out',
+  async (_label, playingBefore) => {
+    const { store } = await loadedPlayer();
+    // Another video holds the slot; a double tap (which does not claim) resumes this one.
+    await act(async () => {
+      await store.dispatch(SetVideoPlayAction('other'));
+    });
+    if (playingBefore) {
+      await tap();
+      await tap();
+    }
+    expect(fakeVideos.get('a.mp4')!.paused).toBe(!playingBefore);
+    expect(store.getState().set.videoPlayId).toBe('other');
+    audioCalls.clear();
+    fireEvent.press(screen.getByLabelText(playingBefore ? '暂停' : '播放'));
+    expect(fakeVideos.get('a.mp4')!.paused).toBe(playingBefore);
+    await act(async () => undefined);
+    expect(store.getState().set.videoPlayId).toBe('a');
+    expect(audioCalls.argsOf('pause').length).toBeGreaterThan(0);
+  },
+);

@@ -44,9 +44,26 @@ export function useVideoSurface(
   events.current = handlers;
   const player = useVideoPlayer(source, (made) => {
     made.loop = false;
-    made.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
     made.staysActiveInBackground = false;
   });
+
+  // Progress events run only while the player is in use. In the browser the
+  // library neither stops nor releases a player whose view is gone (or whose
+  // source was replaced), and its time-update interval would run for the rest
+  // of the page: the player is paused and its interval cleared here. A
+  // player without a video (the mobile-data gate) reports no progress.
+  const hasVideo = source !== null;
+  useEffect(() => {
+    if (hasVideo) player.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+    return () => {
+      try {
+        player.timeUpdateEventInterval = 0;
+        player.pause();
+      } catch {
+        // On the phones the library has already released the player.
+      }
+    };
+  }, [player, hasVideo]);
 
   useEffect(() => {
     let loaded = false;

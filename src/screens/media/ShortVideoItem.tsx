@@ -10,6 +10,7 @@ import { ShortVideoPlayer, type ShortVideoPlayerHandle } from '../../components/
 import { useLoginGate } from '../../components/login/useLoginGate';
 import { goBack, push } from '../../services/navigationService';
 import { statusBar } from '../../platform/statusBar';
+import { AntDesign, Ionicons } from '../../theme/icons/glyphs';
 import { windowWidth } from '../../theme/metrics';
 import { useThemeName } from '../../theme/useTheme';
 import { LazyArticleShare } from './articleShareLoader';
@@ -42,6 +43,7 @@ export type ShortVideoItemProps = {
 };
 
 const BAR_HEIGHT = 49;
+const ICON_SIZE = 20;
 
 function ShortVideoItemView(props: ShortVideoItemProps) {
   const { item, height, statusHeight, isFocused, play, userInfo, lockScroll } = props;
@@ -129,12 +131,19 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
                 setFull(true);
               }}
             >
-              <Text style={styles.fullText}>⛶ 全屏播放</Text>
+              <Text style={styles.fullText}>
+                <Ionicons name="expand-outline" size={12} color={mediaColours.onVideo} /> 全屏播放
+              </Text>
             </Pressable>
           ) : null}
           <View style={[styles.bar, { height: barHeight, paddingBottom: insets.bottom }]}>
             <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={goBack}>
-              <Text style={styles.chevron}>‹</Text>
+              <AntDesign
+                name="left"
+                size={22}
+                color={mediaColours.onVideo}
+                style={styles.chevron}
+              />
             </Pressable>
             {commentState ? (
               <>
@@ -150,7 +159,11 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
                   style={styles.barItem}
                   onPress={onCommentShow}
                 >
-                  <Text style={styles.icon}>▭</Text>
+                  <Ionicons
+                    name="chatbubble-ellipses-outline"
+                    size={ICON_SIZE}
+                    color={mediaColours.onVideo}
+                  />
                   <Text style={styles.barText}>留言</Text>
                   {commentCount !== 0 ? (
                     <View style={styles.badge}>
@@ -161,9 +174,11 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
               </>
             ) : null}
             <Pressable accessibilityRole="button" style={styles.barItem} onPress={toggleCollect}>
-              <Text style={[styles.icon, isCollect && styles.collected]}>
-                {isCollect ? '★' : '☆'}
-              </Text>
+              <Ionicons
+                name={isCollect ? 'star' : 'star-outline'}
+                size={ICON_SIZE}
+                color={isCollect ? mediaColours.collected : mediaColours.onVideo}
+              />
               <Text style={styles.barText}>收藏</Text>
             </Pressable>
             <Pressable
@@ -171,11 +186,15 @@ function ShortVideoItemView(props: ShortVideoItemProps) {
               style={styles.barItem}
               onPress={() => setShareRequest((n) => n + 1)}
             >
-              <Text style={styles.icon}>⇪</Text>
+              <Ionicons name="share-social-outline" size={ICON_SIZE} color={mediaColours.onVideo} />
               <Text style={styles.barText}>分享</Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.barItem} onPress={openArticle}>
-              <Text style={styles.icon}>▤</Text>
+              <Ionicons
+                name="document-text-outline"
+                size={ICON_SIZE}
+                color={mediaColours.onVideo}
+              />
               <Text style={styles.barText}>正文</Text>
             </Pressable>
           </View>
@@ -226,7 +245,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     backgroundColor: mediaColours.ground,
   },
-  chevron: { color: mediaColours.onVideo, fontSize: 30, paddingHorizontal: 10 },
+  chevron: { paddingHorizontal: 10 },
   barItem: { alignItems: 'center', minWidth: 44 },
   field: {
     flex: 1,
@@ -251,7 +270,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: mediaColours.onVideo, fontSize: 10 },
-  icon: { color: mediaColours.onVideo, fontSize: 18 },
-  collected: { color: mediaColours.collected },
   barText: { color: mediaColours.onVideo, fontSize: 11, marginTop: 2 },
 });

@@ -22,9 +22,11 @@ import type { CommentRecord } from '../../components/comment/commentRules';
 import { InputChatBar, type InputChatBarHandle } from '../../components/comment/InputChatBar';
 import { useLoginGate } from '../../components/login/useLoginGate';
 import { isWeb } from '../../platform/os';
+import { goBack } from '../../services/navigationService';
 import { statusBar } from '../../platform/statusBar';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { useMapState } from '../../store/hooks';
+import { AntDesign, Ionicons } from '../../theme/icons/glyphs';
 import { windowHeight } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { LoadingList } from '../../theme/ui/LoadingList';
@@ -127,10 +129,18 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
       <View style={[styles.black, { height }]} />
     );
 
+  const empty = feed.list.length === 0;
   return (
     <View style={styles.screen} onLayout={onLayout}>
-      {feed.loading && feed.list.length === 0 ? (
+      {feed.loading && empty ? (
         <LoadingList />
+      ) : empty && feed.failed ? (
+        <View style={styles.failure} testID="short-video-failed">
+          <Text style={styles.failureText}>加载失败</Text>
+          <Pressable accessibilityRole="button" style={styles.retry} onPress={feed.reload}>
+            <Text style={styles.retryText}>重试</Text>
+          </Pressable>
+        </View>
       ) : (
         <FlatList
           testID="short-video-pager"
@@ -164,6 +174,17 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
           }
         />
       )}
+      {empty ? (
+        // Without a page there is no bar with its back control: the way out stays here.
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={[styles.back, { top: insets.top + 4 }]}
+          onPress={goBack}
+        >
+          <AntDesign name="left" size={22} color={mediaColours.onVideo} />
+        </Pressable>
+      ) : null}
       {currentItem ? (
         <View
           style={[styles.sheet, { height, transform: [{ translateY: sheetShown ? 0 : height }] }]}
@@ -193,7 +214,10 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
               style={[styles.write, themeStyle.background2, { marginBottom: 8 + insets.bottom }]}
               onPress={gate.withPhone(() => openInput(undefined))}
             >
-              <Text style={themeStyle.textColor3}>✎ 我来说两句</Text>
+              <Text style={themeStyle.textColor3}>
+                <Ionicons name="create-outline" size={14} style={themeStyle.textColor3} />{' '}
+                我来说两句
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -217,6 +241,26 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: mediaColours.ground },
   black: { backgroundColor: mediaColours.ground },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failureText: { color: mediaColours.onVideoFaint, fontSize: 16 },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: mediaColours.onVideoFaint,
+    justifyContent: 'center',
+  },
+  retryText: { color: mediaColours.onVideo, fontSize: 14 },
+  back: {
+    position: 'absolute',
+    left: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: { position: 'absolute', left: 0, right: 0, top: 0 },
   dim: { flex: 1, backgroundColor: mediaColours.sheetDim },
   panel: { width: '100%' },

@@ -24,8 +24,12 @@ export type ShortVideoList = {
   pages: number;
   loading: boolean;
   refreshing: boolean;
+  /** The latest page request failed. */
+  failed: boolean;
   refresh(): Promise<void>;
   nextPage(): void;
+  /** Page 1 again, without the refresh state (the failure view's "重试"). */
+  reload(): void;
 };
 
 /** An aborted request is the feed's own doing: not worth a log line. */
@@ -81,7 +85,9 @@ export function useShortVideoList(id: string, tags?: string): ShortVideoList {
     pages: paged.pages,
     loading: paged.loading,
     refreshing: paged.refreshing,
+    failed: paged.failed,
     refresh: paged.refresh,
     nextPage: paged.nextPage,
+    reload: () => void paged.loadPage(1),
   };
 }
