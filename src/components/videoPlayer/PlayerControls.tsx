@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { filterSeconds } from '../../services/formatters/timeFormatters';
 import { PlayerGlyph, ScreenToggle } from './PlayerGlyphs';
 import { Slider } from './Slider';
+import { COVER_TEXT } from './videoPlayerColours';
 
 export type CoverKind = 'loading' | 'failed' | 'cellular' | null;
 
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverText: { color: 'rgba(255,255,255,0.7)', fontSize: 14 },
+  coverText: { color: COVER_TEXT, fontSize: 14 },
   coverButton: {
     marginTop: 12,
     paddingHorizontal: 16,

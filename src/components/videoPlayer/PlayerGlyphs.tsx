@@ -1,6 +1,7 @@
 // The player's images, drawn with views: play, pause and replay (60 × 60) and
 // the full-screen toggle's maximise and minimise marks.
 import { StyleSheet, Text, View } from 'react-native';
+import { CONTROL_ROUND } from './videoPlayerColours';
 
 export function PlayerGlyph({ kind }: { kind: 'play' | 'pause' | 'replay' }) {
   return (
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: CONTROL_ROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },

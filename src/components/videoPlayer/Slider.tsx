@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { acceptsValue, HOLD_MS, offsetOf, touchOffset, valueAt, type Hold } from './sliderMath';
+import { BUFFERED, THUMB, TRACK } from './videoPlayerColours';
 
 export type SliderProps = {
   minValue: number;
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 2,
     borderRadius: 1,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: TRACK,
     justifyContent: 'center',
   },
   buffer: {
@@ -165,9 +166,9 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     borderRadius: 1,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: BUFFERED,
   },
   played: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 1 },
   thumb: { position: 'absolute', width: 6, height: 12, top: -5 },
-  dot: { width: 6, height: 12, borderRadius: 2, backgroundColor: '#ffffff' },
+  dot: { width: 6, height: 12, borderRadius: 2, backgroundColor: THUMB },
 });

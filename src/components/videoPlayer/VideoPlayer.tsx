@@ -43,6 +43,7 @@ import { areaGeometry, isLandscapeVideo, movedEnough } from './playerRules';
 import { useLoadRetries } from './useLoadRetries';
 import { usePlayerPans } from './usePlayerPans';
 import { SurfaceView, useVideoSurface } from './VideoSurface';
+import { CONTROL_SHADE } from './videoPlayerColours';
 
 export { CONSENT_MESSAGE, CONSENT_TITLE } from './mobileDataGate';
 
@@ -455,7 +456,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 60,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: CONTROL_SHADE,
   },
   shadeTop: { top: 0 },
   shadeBottom: { bottom: 0 },

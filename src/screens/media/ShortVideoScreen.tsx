@@ -29,6 +29,7 @@ import { useMapState } from '../../store/hooks';
 import { AntDesign, Ionicons } from '../../theme/icons/glyphs';
 import { windowHeight } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import type { NewsItem } from './mediaApi';
@@ -50,7 +51,8 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
   const feed = useShortVideoList(String(id), tags);
   const { user } = useMapState((s) => ({ user: s.user }));
   const isFocused = useIsFocused();
-  const { theme, themeStyle } = useTheme();
+  const { theme } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const gate = useLoginGate();
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState(pageHeight);
@@ -198,7 +200,7 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
             accessibilityLabel="关闭留言"
             onPress={() => setSheetShown(false)}
           />
-          <View style={[styles.panel, { height: height * 0.6 }, themeStyle.background1]}>
+          <View style={[styles.panel, { height: height * 0.6 }, themed.ground]}>
             <View style={styles.commentBox}>
               <Comment
                 ref={commentRef}
@@ -211,12 +213,11 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
             </View>
             <Pressable
               accessibilityRole="button"
-              style={[styles.write, themeStyle.background2, { marginBottom: 8 + insets.bottom }]}
+              style={[styles.write, themed.panel, { marginBottom: 8 + insets.bottom }]}
               onPress={gate.withPhone(() => openInput(undefined))}
             >
-              <Text style={themeStyle.textColor3}>
-                <Ionicons name="create-outline" size={14} style={themeStyle.textColor3} />{' '}
-                我来说两句
+              <Text style={themed.text3}>
+                <Ionicons name="create-outline" size={14} style={themed.text3} /> 我来说两句
               </Text>
             </Pressable>
           </View>
@@ -274,3 +275,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text3: { color: c.text3 },
+  ground: { backgroundColor: c.ground },
+  panel: { backgroundColor: c.panel },
+}));

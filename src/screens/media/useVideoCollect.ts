@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 
 import { useLogin } from '../../components/login/useLogin';
 import { useRequest } from '../../components/request/useRequest';
-import { useMountedRef } from '../../components/useMountedRef';
+import { useWrite } from '../../components/request/useWrite';
 import { log } from '../../platform/log';
 import { showToast } from '../../services/toast';
 import { editCollect, fetchCollectDetail } from './mediaApi';
@@ -17,7 +17,6 @@ type Known = { key: string; value: boolean };
 
 export function useVideoCollect(uid: string | number | undefined, videoId: string | number) {
   const { smartLogin } = useLogin();
-  const alive = useMountedRef();
   const user = uid === undefined || uid === null ? '' : String(uid);
   // Answers are kept with the user and video they belong to, so a change of
   // either shows "not collected" until its own answer comes.
@@ -38,19 +37,25 @@ export function useVideoCollect(uid: string | number | undefined, videoId: strin
   const known = toggled?.key === key ? toggled : data?.key === key ? data : null;
   const isCollect = user !== '' && known !== null && known.value;
 
+  // The toast tells the change even when the answer comes after the feed was left.
+  const { run } = useWrite(async (_signal, next: boolean) => {
+    const answer = await editCollect({ user_id: user, new_id: videoId, is_delete: next ? 1 : 2 });
+    showToast(next ? '收藏成功' : '取消收藏成功', { duration: 'long' });
+    return { key, value: collected(answer.Data?.is_delete) };
+  });
+
   const toggleCollect = useCallback(() => {
     if (!user) {
       smartLogin();
       return;
     }
-    const next = !isCollect;
-    editCollect({ user_id: user, new_id: videoId, is_delete: next ? 1 : 2 })
-      .then((answer) => {
-        showToast(next ? '收藏成功' : '取消收藏成功', { duration: 'long' });
-        if (alive.current) setToggled({ key, value: collected(answer.Data?.is_delete) });
-      })
-      .catch((error: unknown) => log.info('[ShortVideo] collect toggle failed', error));
-  }, [user, videoId, key, isCollect, smartLogin, alive]);
+    run(!isCollect).then(
+      (answer) => {
+        if (answer.latest) setToggled(answer.value);
+      },
+      (error: unknown) => log.info('[ShortVideo] collect toggle failed', error),
+    );
+  }, [user, isCollect, smartLogin, run]);
 
   return { isCollect, toggleCollect };
 }
