@@ -197,8 +197,10 @@ export default tseslint.config(
     rules: { 'area/no-api-in-screen-file': 'error' },
   },
   {
-    files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: [...sourceOnly, 'src/screens/**/*Colours.ts', ...pendingRawColour],
+    // The shared components and the app shell name their fixed colours too:
+    // a folder's colour table (`xxxColours.ts`) or the palettes.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: [...sourceOnly, 'src/**/*Colours.ts', ...pendingRawColour],
     plugins: { area: areaRules },
     rules: { 'area/no-raw-colour': 'error' },
   },

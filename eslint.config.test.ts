@@ -168,6 +168,24 @@ const cases: Case[] = [
     "export const TAG_RED = '#ec4a49';",
     null,
   ],
+  [
+    'a raw colour in a shared component',
+    'src/components/share/ShareDialog.tsx',
+    "export const styles = { mask: { backgroundColor: 'rgba(0, 0, 0, 0.3)' } };",
+    'area/no-raw-colour',
+  ],
+  [
+    'a raw colour in the app shell',
+    'src/app/LaunchAd.tsx',
+    "export const styles = { jump: { borderColor: '#fff' } };",
+    'area/no-raw-colour',
+  ],
+  [
+    "a shared component's colour table",
+    'src/components/share/shareColours.ts',
+    "export const POSTER_BLUE = '#2E8FF9';",
+    null,
+  ],
 ];
 
 const script = `

@@ -72,7 +72,7 @@ const noRawColour = {
     type: 'problem',
     messages: {
       colour:
-        "A raw colour ('{{value}}') in a screen file: take a role of themedStyles (text, line, card, brand, rise, fall, ...) or a named constant of the area's colour table.",
+        "A raw colour ('{{value}}'): take a role of themedStyles (text, line, card, brand, rise, fall, ...) or a named constant of the folder's colour table.",
     },
     schema: [],
   },
