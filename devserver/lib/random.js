@@ -29,4 +29,14 @@ function hashText(text) {
   return h >>> 0;
 }
 
-module.exports = { createRandom, hashText };
+/** FNV-1a over a text's code points: a stable positive number, the visitor ids follow it. */
+function hashCodePoints(text) {
+  let hash = 0x811c9dc5;
+  for (const char of String(text)) {
+    hash ^= char.codePointAt(0);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
+}
+
+module.exports = { createRandom, hashText, hashCodePoints };

@@ -10,6 +10,7 @@
 //   answers the list to choose from;
 // - the carrier stand-in's token DEV_CARRIER_TOKEN stands for the seeded phone.
 const { ok, fail } = require('../../lib/envelope');
+const { hashCodePoints: hashOf } = require('../../lib/random');
 
 const DEV_SMS_CODE = '246810';
 const DEV_CARRIER_TOKEN = 'dev-carrier-token';
@@ -25,16 +26,6 @@ const SHARED_PHONE = '13900139000';
 const NICKNAMES = ['水泥老张', '建材小王', '混凝土李工', '骨料陈经理'];
 const LOGIN_KINDS = { CARRIER: 12, WECHAT: 3, APPLE: 7, CODE: 8, PASSWORD: 5 };
 const WRONG_CODE = '验证码错误或已过期';
-
-/** A stable positive number from a text (FNV-1a, 32 bits); the visitor ids follow it. */
-function hashOf(text) {
-  let hash = 0x811c9dc5;
-  for (const char of String(text)) {
-    hash ^= char.codePointAt(0);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
-}
 
 const visitorIdOf = (deviceNumber) => 100000 + (hashOf(deviceNumber) % 900000);
 const isPhone = (text) => /^1\d{10}$/.test(String(text ?? ''));

@@ -3,16 +3,7 @@
 // so the same device always gets the same visitor. GET /__visitor lists the
 // device numbers asked for.
 const { ok, fail } = require('../../lib/envelope');
-
-/** A stable positive number from a text (FNV-1a, 32 bits). */
-function hashOf(text) {
-  let hash = 0x811c9dc5;
-  for (const char of String(text)) {
-    hash ^= char.codePointAt(0);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
-}
+const { hashCodePoints: hashOf } = require('../../lib/random');
 
 module.exports = function shellRoutes({ route, get, state }) {
   state.visitorRequests = [];
