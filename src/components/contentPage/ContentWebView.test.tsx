@@ -18,7 +18,7 @@ const post = (message: unknown) =>
   fireEvent(screen.getByTestId('content.web'), 'message', {
     nativeEvent: {
       data: typeof message === 'string' ? message : JSON.stringify(message),
-      url: 'about:srcdoc',
+      url: 'about:blank',
     },
   });
 const height = () => StyleSheet.flatten(screen.getByTestId('content').props.style).height;

@@ -155,7 +155,7 @@ const scrollTo = (y: number) =>
 test('the header shows the title and the read-out button once the head has scrolled away', async () => {
   await openArticle({ id: 501 }, article({ AudioRes: 3, audio_url: 'https://a.test/1.mp3' }));
   fireEvent(screen.getByTestId('baseArticle.page'), 'message', {
-    nativeEvent: { data: JSON.stringify({ type: 'getBaseHeight', data: 120 }), url: '' },
+    nativeEvent: { data: JSON.stringify({ type: 'getBaseHeight', data: 120 }), url: 'about:blank' },
   });
   await scrollTo(60);
   expect(options.title ?? '').toBe('');
@@ -228,7 +228,7 @@ describe("the page's messages", () => {
   const send = (data: string) =>
     act(() => {
       fireEvent(screen.getByTestId('baseArticle.page'), 'message', {
-        nativeEvent: { data, url: '' },
+        nativeEvent: { data, url: 'about:blank' },
       });
     });
   const pageHeight = () => {

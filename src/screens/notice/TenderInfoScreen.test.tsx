@@ -71,7 +71,10 @@ async function mount(answer: FakeAnswer = okAnswer({ Data: tender }), id: number
 const post = (message: unknown) =>
   act(() => {
     fireEvent(screen.getByTestId('tender.content.web'), 'message', {
-      nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message) },
+      nativeEvent: {
+        data: typeof message === 'string' ? message : JSON.stringify(message),
+        url: 'about:blank',
+      },
     });
   });
 

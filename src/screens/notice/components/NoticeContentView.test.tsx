@@ -32,7 +32,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const post = (message: unknown) =>
   fireEvent(screen.getByTestId('notice.content.web'), 'message', {
-    nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message) },
+    nativeEvent: {
+      data: typeof message === 'string' ? message : JSON.stringify(message),
+      url: 'about:blank',
+    },
   });
 const boxHeight = () => StyleSheet.flatten(screen.getByTestId('notice.content').props.style).height;
 const pageHeight = () =>
