@@ -267,6 +267,27 @@ describe("the page's messages", () => {
     expect(stackRoutes().map((entry) => entry.name)).toEqual(['Article']);
     open.mockRestore();
   });
+
+  test('the page stays put, and the page a refresh reached is not heard', async () => {
+    await openArticle({ id: 501 });
+    const web = () => screen.getByTestId('baseArticle.page');
+    const ask = (url: string) =>
+      web().props.onShouldStartLoadWithRequest({ url, navigationType: 'other', isTopFrame: true });
+    expect(ask('about:blank')).toBe(true);
+    fireEvent(web(), 'loadStart', { nativeEvent: { url: 'about:blank' } });
+    expect(ask('http://evil.example/')).toBe(false);
+    const foreign = (data: string) =>
+      act(() => {
+        fireEvent(web(), 'message', { nativeEvent: { data, url: 'http://evil.example/' } });
+      });
+    foreign('{"type":"heightChange","data":640}');
+    foreign(
+      JSON.stringify({ type: 'hrefClick', data: { href: 'x', type: 'newsDetails', id: '9' } }),
+    );
+    await act(async () => {});
+    expect(pageHeight()).toBe(0);
+    expect(stackRoutes().map((entry) => entry.name)).toEqual(['Article']);
+  });
 });
 
 test('another article over this one pauses its read-out; coming back pauses it again', async () => {
