@@ -161,7 +161,8 @@ function article(seed, id, origin) {
   // The next one sends its frame at once to a page that posts bridge messages as if it were the article.
   if (id === HOSTILE_ID + 1)
     record.Content = `<meta http-equiv="refresh" content="0;url=${origin}/m/bridge/probe.html">`;
-  if (id === REFRESH_IDS.article) Object.assign(record, { FreeContent: refreshBody(origin), Content: '' });
+  if (id === REFRESH_IDS.article)
+    Object.assign(record, { FreeContent: refreshBody(origin), Content: '' });
   if (id === HOSTILE_ID) {
     Object.assign(record, hostileBody(origin), {
       Title: "<img src=x onerror=\"parent.localStorage.setItem('hacked','title')\">隔离测试文章",
