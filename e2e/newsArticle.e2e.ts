@@ -168,17 +168,19 @@ test('the hostile article runs none of its scripts and cannot touch the app', as
   await shoot(page, 'news-article-hostile');
 });
 
-test('an article that sends its frame to another page: that page is not heard', async () => {
+test('an article that would send its frame to another page stays on its page, and nothing is heard', async () => {
   const page = await agreedPage(h, { storage: { themeStorage: 'light' } });
   opened = page;
   await page.goto(`${h.url}/news-details?id=${HOSTILE + 1}`);
   // The frame may never have reported the article's height: it is looked for in the document.
   await page.getByTestId('article.page').waitFor({ state: 'attached', timeout: 30000 });
   const frame = page.frameLocator('[data-testid="article.page"] iframe');
-  // The other page posts a login request (among other bridge messages) as the article would.
-  await frame.getByText('接口探测页').waitFor({ state: 'attached', timeout: 15000 });
-  await frame.locator('#sent').filter({ hasNotText: /^0$/ }).waitFor({ state: 'attached' });
+  await frame.locator('#content').waitFor({ state: 'attached', timeout: 30000 });
+  // The body's refresh would load a page that posts a login request (among other bridge
+  // messages) as the article would: the frame stays on the article instead.
   await page.waitForTimeout(1500);
+  expect(await frame.locator('#content').count()).toBe(1);
+  expect(await frame.getByText('接口探测页').count()).toBe(0);
   expect(await page.getByTestId('login.screen').count()).toBe(0);
   expect(await page.getByTestId('article.screen').count()).toBe(1);
 });

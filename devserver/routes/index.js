@@ -22,4 +22,5 @@ module.exports = [
   require('./map'),
   require('./media'),
   require('./company'),
+  require('./storedBodies'),
 ];

@@ -11,6 +11,7 @@
 const { ok, fail } = require('../lib/envelope');
 const { gradientPng } = require('./ads');
 const n = require('./noticeSamples');
+const { REFRESH_IDS, refreshBody } = require('./storedBodySamples');
 
 const text = (value) => (value === undefined || value === null ? '' : String(value));
 const listOf = (value) =>
@@ -203,6 +204,8 @@ function noticeAnswers(config) {
     return list;
   };
   const byId = (id) => all().find((notice) => String(notice.id) === text(id));
+  // The tender and procurement notices whose body tries to move its view.
+  const refreshing = [REFRESH_IDS.notice, REFRESH_IDS.purchase].map(String);
 
   return {
     /** Whether a list query asks for these notices (any other query stays with its owner). */
@@ -227,8 +230,13 @@ function noticeAnswers(config) {
         page,
       });
     },
-    has: (id) => byId(id) !== undefined,
+    has: (id) => byId(id) !== undefined || refreshing.includes(text(id)),
     detail({ body, req }) {
+      if (refreshing.includes(text(body.id))) {
+        const origin = originOf(req);
+        const record = { ...detailOf(all()[0], origin), id: Number(body.id) };
+        return ok({ ...record, content: encode(refreshBody(origin)) });
+      }
       const notice = byId(body.id);
       return notice ? ok(detailOf(notice, originOf(req))) : ok(null);
     },
@@ -237,7 +245,9 @@ function noticeAnswers(config) {
       const list = all();
       const digits = text(body.id).replace(/\D/g, '');
       const notice = byId(body.id) ?? list[Number(digits.slice(-6) || 0) % list.length];
-      return ok({ ...projectDetailOf(notice, originOf(req)), id: body.id ?? notice.id });
+      const record = { ...projectDetailOf(notice, originOf(req)), id: body.id ?? notice.id };
+      if (text(body.id) === String(REFRESH_IDS.tender)) record.content = refreshBody(originOf(req));
+      return ok(record);
     },
     frontList({ body }) {
       const rows = all()

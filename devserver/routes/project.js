@@ -11,6 +11,7 @@ const { searchAnswers } = require('./data');
 const { plantsFor } = require('./map');
 const company = require('./company');
 const { noticeAnswers } = require('./notice');
+const { REFRESH_IDS, refreshBody } = require('./storedBodySamples');
 
 const text = (value) => (value === undefined || value === null ? '' : String(value));
 
@@ -134,7 +135,25 @@ module.exports = ({ route, config }) => {
     }),
   );
 
-  route('lantavoapi/approval/front/project/detail', ({ body }) => {
+  // A project, and a section, whose description tries to move its view: the
+  // first project's record under an id of its own.
+  const refreshingSection = (origin) => ({
+    ...s.sections.get(s.projects[0].id)[0],
+    id: REFRESH_IDS.section,
+    section_summary: refreshBody(origin),
+  });
+  route('lantavoapi/approval/front/project/detail', ({ body, req }) => {
+    if (text(body.id) === String(REFRESH_IDS.project)) {
+      const origin = `http://127.0.0.1:${req.socket.localPort}`;
+      return ok({
+        ...s.projects[0],
+        id: REFRESH_IDS.project,
+        summary: refreshBody(origin),
+        sections: [refreshingSection(origin)],
+        approvals: [],
+        bids: [],
+      });
+    }
     const p = s.projects.find((entry) => String(entry.id) === text(body.id));
     if (!p) return ok({});
     const i = s.projects.indexOf(p);
@@ -164,7 +183,10 @@ module.exports = ({ route, config }) => {
     });
   });
 
-  route('lantavoapi/approval/front/section/detail', ({ body }) => {
+  route('lantavoapi/approval/front/section/detail', ({ body, req }) => {
+    if (text(body.id) === String(REFRESH_IDS.section)) {
+      return ok(refreshingSection(`http://127.0.0.1:${req.socket.localPort}`));
+    }
     for (const list of s.sections.values()) {
       const section = list.find((entry) => String(entry.id) === text(body.id));
       if (section) return ok({ ...section, section_summary: section.section_summary });

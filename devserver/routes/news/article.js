@@ -9,6 +9,7 @@
 const { png } = require('../../../lib/pngPainter');
 const { ok, noData, fail } = require('../../lib/envelope');
 const { streamFor, dateBefore, PROVINCES } = require('../commonSamples');
+const { REFRESH_IDS, refreshBody } = require('../storedBodySamples');
 
 const SHOWCASE_ID = 900012;
 const HOSTILE_ID = 900666;
@@ -160,6 +161,8 @@ function article(seed, id, origin) {
   // The next one sends its frame at once to a page that posts bridge messages as if it were the article.
   if (id === HOSTILE_ID + 1)
     record.Content = `<meta http-equiv="refresh" content="0;url=${origin}/m/bridge/probe.html">`;
+  if (id === REFRESH_IDS.article)
+    Object.assign(record, { FreeContent: refreshBody(origin), Content: '' });
   if (id === HOSTILE_ID) {
     Object.assign(record, hostileBody(origin), {
       Title: "<img src=x onerror=\"parent.localStorage.setItem('hacked','title')\">隔离测试文章",

@@ -8,6 +8,7 @@ const { ok, paged, noData, fail } = require('../../lib/envelope');
 const { hashText, pageOf } = require('../commonSamples');
 const samples = require('../newsSamples');
 const { rememberRows } = require('./article');
+const { REFRESH_IDS, REFRESH_KEYWORD } = require('../storedBodySamples');
 
 // Paths whose body must carry the news service's access token.
 const SIGNED = [
@@ -106,6 +107,11 @@ module.exports = function newsRoutes({ route, get, config }) {
     const rows = samples
       .newsList(seed, body, originOf(req))
       .filter((row) => !left.has(String(row.Id)));
+    // A search for the refreshing article finds it first.
+    if (String(body.keywords || '').includes(REFRESH_KEYWORD)) {
+      const plain = rows.find((row) => row.Type === '1') ?? rows[0];
+      rows.unshift({ ...plain, Id: REFRESH_IDS.article, Title: `${REFRESH_KEYWORD}测试文章` });
+    }
     // An article opened from this list shows the row's own title, source and read-out.
     rememberRows(rows);
     const [page, size] = pageOf(body);

@@ -14,11 +14,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const post = (message: unknown) =>
+const post = (message: unknown, url = 'about:blank') =>
   fireEvent(screen.getByTestId('content.web'), 'message', {
     nativeEvent: {
       data: typeof message === 'string' ? message : JSON.stringify(message),
-      url: 'about:srcdoc',
+      url,
     },
   });
 const height = () => StyleSheet.flatten(screen.getByTestId('content').props.style).height;
@@ -52,4 +52,26 @@ test('only web links leave the app; other messages change nothing', () => {
   post({ type: 'hrefClick', data: 'https://www.ndrc.gov.cn/' });
   expect(openURL).toHaveBeenCalledWith('https://www.ndrc.gov.cn/');
   expect(height()).toBe(120);
+});
+
+test('the page stays put: a refresh is refused, a tapped link leaves, another page is not heard', () => {
+  openURL.mockClear();
+  renderWithProviders(
+    <ContentWebView html="<p>x</p>" theme="light" variant="section" testID="content" />,
+  );
+  const filter = screen.getByTestId('content.web').props.onShouldStartLoadWithRequest;
+  expect(filter({ url: 'about:blank', navigationType: 'other', isTopFrame: true })).toBe(true);
+  fireEvent(screen.getByTestId('content.web'), 'loadStart', {
+    nativeEvent: { url: 'about:blank' },
+  });
+  expect(filter({ url: 'http://evil.example/', navigationType: 'other', isTopFrame: true })).toBe(
+    false,
+  );
+  expect(filter({ url: 'https://x.cn/a', navigationType: 'click', isTopFrame: true })).toBe(false);
+  expect(openURL.mock.calls).toEqual([['https://x.cn/a']]);
+  // The page a refresh reached posts as the page did.
+  post({ type: 'heightChange', data: 900 }, 'http://evil.example/');
+  post({ type: 'hrefClick', data: 'https://evil.example/next' }, 'http://evil.example/');
+  expect(height()).toBe(120);
+  expect(openURL).toHaveBeenCalledTimes(1);
 });

@@ -4,7 +4,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { WebView } from '../../platform/webView';
+import { StoredPageView } from '../storedPage/StoredPageView';
 import { buildContentHtml, isWebAddress, parseContentMessage } from './contentPage';
 
 export type ContentWebViewProps = {
@@ -21,14 +21,15 @@ export type ContentWebViewProps = {
 
 const MIN_HEIGHT = 120;
 
+const openLink = (url: string) => {
+  Linking.openURL(url).catch(() => undefined);
+};
+
 export const ContentWebView = memo(function ContentWebView(props: ContentWebViewProps) {
   const { html, theme, variant, initialHeight = 0, onHeight, testID } = props;
   const [height, setHeight] = useState(initialHeight);
   // Built again only when the fragment or the theme changes, so a redraw does not reload it.
-  const source = useMemo(
-    () => ({ html: buildContentHtml(html, theme, variant) }),
-    [html, theme, variant],
-  );
+  const page = useMemo(() => buildContentHtml(html, theme, variant), [html, theme, variant]);
   const shown = Math.max(height, MIN_HEIGHT);
 
   const onMessage = (text: string) => {
@@ -39,17 +40,16 @@ export const ContentWebView = memo(function ContentWebView(props: ContentWebView
       if (variant === 'project' && message.height <= 0) return;
       setHeight(message.height);
       onHeight?.(message.height);
-    } else if (message.type === 'hrefClick' && isWebAddress(message.url)) {
-      Linking.openURL(message.url).catch(() => undefined);
-    }
+    } else if (message.type === 'hrefClick' && isWebAddress(message.url)) openLink(message.url);
   };
 
   return (
     <View style={[styles.box, { height: shown }]} testID={testID}>
-      <WebView
-        source={source}
+      <StoredPageView
+        html={page}
         style={[styles.page, { height: shown }]}
-        onMessage={(event) => onMessage(event.nativeEvent.data)}
+        onPageMessage={(message) => onMessage(message.data)}
+        onLinkTap={openLink}
         originWhitelist={['*']}
         scrollEnabled={false}
         bounces={false}

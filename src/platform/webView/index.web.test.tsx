@@ -176,4 +176,103 @@ describe('browser web view', () => {
     postFrom(frame.contentWindow, 'after unmount');
     expect(onMessage).toHaveBeenCalledTimes(2);
   });
+
+  describe('a document of our own behind a navigation filter', () => {
+    const refresh = '<meta http-equiv="refresh" content="0;url=http://evil.example/">';
+    const allow = () => true;
+
+    // Counts the frames the view mounts: a restored document is a new frame.
+    function renderCounted(ui: React.ReactElement) {
+      const frame = document.createElement('iframe');
+      document.body.appendChild(frame);
+      const mounted: string[] = [];
+      const result = render(ui, {
+        createNodeMock: (element) => {
+          if (element.type !== 'iframe') return null;
+          mounted.push((element.props as { srcDoc: string }).srcDoc);
+          return frame;
+        },
+      });
+      const iframe = () => screen.UNSAFE_root.findByType('iframe' as never);
+      return { ...result, mounted, iframe };
+    }
+
+    test.each([
+      ['with a filter the refresh is left out', allow, false],
+      ['without one it is written as given', undefined, true],
+    ])('%s', (_, filter, kept) => {
+      const { iframe } = renderCounted(
+        <WebView
+          source={{ html: `<p>正文</p>${refresh}` }}
+          onShouldStartLoadWithRequest={filter}
+        />,
+      );
+      const written = iframe().props.srcDoc as string;
+      expect(written).toContain('<p>正文</p>');
+      expect(written.includes('http-equiv="refresh"')).toBe(kept);
+    });
+
+    test('a frame that loads a second time gets its document again, and reports no load', () => {
+      const onLoadEnd = jest.fn();
+      const { iframe, mounted } = renderCounted(
+        <WebView
+          source={{ html: '<p>正文</p>' }}
+          onShouldStartLoadWithRequest={allow}
+          onLoadEnd={onLoadEnd}
+        />,
+      );
+      act(() => iframe().props.onLoad());
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+      expect(mounted).toHaveLength(1);
+      // The frame was sent to another page.
+      act(() => iframe().props.onLoad());
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+      expect(mounted).toHaveLength(2);
+      expect(mounted[1]).toContain('<p>正文</p>');
+      // The restored document's own load is its first.
+      act(() => iframe().props.onLoad());
+      expect(onLoadEnd).toHaveBeenCalledTimes(2);
+      expect(mounted).toHaveLength(2);
+    });
+
+    test('a frame sent away again and again is left empty', () => {
+      const { iframe, mounted } = renderCounted(
+        <WebView source={{ html: '<p>正文</p>' }} onShouldStartLoadWithRequest={allow} />,
+      );
+      for (let i = 0; i < 6; i += 1) {
+        act(() => iframe().props.onLoad());
+        act(() => iframe().props.onLoad());
+      }
+      expect(mounted.slice(0, 4).every((doc) => doc.includes('<p>正文</p>'))).toBe(true);
+      expect(mounted[mounted.length - 1]).not.toContain('<p>正文</p>');
+    });
+
+    test('a new document is a first load, not a move', () => {
+      const onLoadEnd = jest.fn();
+      const page = (html: string) => (
+        <WebView source={{ html }} onShouldStartLoadWithRequest={allow} onLoadEnd={onLoadEnd} />
+      );
+      const { iframe, mounted, rerender } = renderCounted(page('<p>一</p>'));
+      act(() => iframe().props.onLoad());
+      rerender(page('<p>二</p>'));
+      act(() => iframe().props.onLoad());
+      expect(onLoadEnd).toHaveBeenCalledTimes(2);
+      expect(mounted).toHaveLength(1);
+    });
+
+    test('an address is not held: a page of its own may move', () => {
+      const onLoadEnd = jest.fn();
+      const { iframe, mounted } = renderCounted(
+        <WebView
+          source={{ uri: 'http://localhost/m/a.html' }}
+          onShouldStartLoadWithRequest={allow}
+          onLoadEnd={onLoadEnd}
+        />,
+      );
+      act(() => iframe().props.onLoad());
+      act(() => iframe().props.onLoad());
+      expect(onLoadEnd).toHaveBeenCalledTimes(2);
+      expect(mounted).toHaveLength(1);
+    });
+  });
 });

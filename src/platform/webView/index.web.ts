@@ -10,6 +10,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -17,6 +18,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { bridgeScript } from './bridge';
 import type { WebViewProps, WebViewSource } from './types';
+import { withoutRefresh } from './withoutRefresh';
 
 export * from './shared';
 
@@ -97,6 +99,10 @@ function targetOrigin(source: WebViewSource, appOrigin: string): string {
   return match ? (match[1] + match[2]).toLowerCase() : appOrigin;
 }
 
+// A frame that keeps being sent away from its document is left empty after
+// this many times it was given the document again.
+const MAX_RESTORES = 3;
+
 export function WebView(props: WebViewProps) {
   const { source, style, testID, onLoadStart, onLoadEnd, onMessage, ref } = props;
   const { injectedJavaScript, injectedJavaScriptBeforeContentLoaded } = props;
@@ -105,6 +111,18 @@ export function WebView(props: WebViewProps) {
   const appOrigin = window.location.origin;
   const uri = 'uri' in source ? source.uri : undefined;
   const [key] = useState(documentKey);
+  // A document of our own that a navigation filter guards never moves: it
+  // is written without refreshes, and a frame that loads a second time (a
+  // page it was sent to) gets the document again.
+  const stays = uri === undefined && props.onShouldStartLoadWithRequest !== undefined;
+  const given = 'html' in source ? source.html : '';
+  const [restores, setRestores] = useState(0);
+  const written = useMemo(() => {
+    if (!stays) return given;
+    return restores > MAX_RESTORES ? '' : withoutRefresh(given);
+  }, [stays, given, restores]);
+  const frameKey = `${loads}.${restores}`;
+  const frameLoads = useRef({ frameKey, written, count: 0 });
 
   useImperativeHandle(
     ref,
@@ -172,6 +190,15 @@ export function WebView(props: WebViewProps) {
   );
 
   const handleLoad = () => {
+    const counted = frameLoads.current;
+    if (counted.frameKey !== frameKey || counted.written !== written) {
+      frameLoads.current = { frameKey, written, count: 0 };
+    }
+    frameLoads.current.count += 1;
+    if (stays && frameLoads.current.count > 1) {
+      setRestores((count) => count + 1);
+      return;
+    }
     const frame = frameRef.current;
     if (frame && 'uri' in source) {
       runInFrame(frame, bridgeScript(appOrigin));
@@ -188,10 +215,9 @@ export function WebView(props: WebViewProps) {
   let page: Record<string, string>;
   if (uri !== undefined) page = { src: isFrameableAddress(uri) ? uri : 'about:blank' };
   else {
-    const html = 'html' in source ? source.html : '';
     page = {
       srcDoc: sandboxedDocument(
-        html,
+        written,
         appOrigin,
         key,
         injectedJavaScriptBeforeContentLoaded,
@@ -205,7 +231,7 @@ export function WebView(props: WebViewProps) {
     View,
     { style: [styles.fill, style], testID },
     createElement('iframe', {
-      key: loads,
+      key: frameKey,
       ref: frameRef,
       title: testID ?? 'web',
       onLoad: handleLoad,

@@ -5,6 +5,7 @@ export type {
   LocalPageModule,
   WebViewErrorEvent,
   WebViewHandle,
+  WebViewLoadRequest,
   WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewProps,

@@ -32,6 +32,15 @@ export interface WebViewErrorEvent {
   nativeEvent: { url: string; description: string; code?: number };
 }
 
+/** A navigation the view is about to make, for `onShouldStartLoadWithRequest`. */
+export interface WebViewLoadRequest {
+  url: string;
+  /** iOS names a link activation "click"; Android always says "other". */
+  navigationType?: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+  /** False for a frame inside the page (an embedded player). */
+  isTopFrame?: boolean;
+}
+
 /** Calls into the page, through a ref on the view. */
 export interface WebViewHandle {
   /** Runs a script inside the page (in the browser: same-origin pages only). */
@@ -90,6 +99,15 @@ export interface WebViewProps extends WebViewPhoneSettings {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** A script run in the page after it has loaded. */
   injectedJavaScript?: string;
+  /**
+   * Asked before each navigation; false keeps the view where it is. Phones
+   * ask it for every load (Android not for the view's own first document).
+   * The browser cannot see a frame's navigation before it happens: there a
+   * document given as HTML with this callback stays on its document. It is
+   * written without its refresh declarations, and a frame that loads anything
+   * else is given its document again.
+   */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /** Messages from the page; without it the page cannot post. */
   onMessage?: (event: WebViewMessageEvent) => void;
   ref?: Ref<WebViewHandle>;

@@ -155,7 +155,7 @@ const scrollTo = (y: number) =>
 test('the header shows the title and the read-out button once the head has scrolled away', async () => {
   await openArticle({ id: 501 }, article({ AudioRes: 3, audio_url: 'https://a.test/1.mp3' }));
   fireEvent(screen.getByTestId('baseArticle.page'), 'message', {
-    nativeEvent: { data: JSON.stringify({ type: 'getBaseHeight', data: 120 }), url: '' },
+    nativeEvent: { data: JSON.stringify({ type: 'getBaseHeight', data: 120 }), url: 'about:blank' },
   });
   await scrollTo(60);
   expect(options.title ?? '').toBe('');
@@ -228,7 +228,7 @@ describe("the page's messages", () => {
   const send = (data: string) =>
     act(() => {
       fireEvent(screen.getByTestId('baseArticle.page'), 'message', {
-        nativeEvent: { data, url: '' },
+        nativeEvent: { data, url: 'about:blank' },
       });
     });
   const pageHeight = () => {
@@ -266,6 +266,27 @@ describe("the page's messages", () => {
     expect(open.mock.calls).toEqual([[`tel:${settings.serviceTel}`]]);
     expect(stackRoutes().map((entry) => entry.name)).toEqual(['Article']);
     open.mockRestore();
+  });
+
+  test('the page stays put, and the page a refresh reached is not heard', async () => {
+    await openArticle({ id: 501 });
+    const web = () => screen.getByTestId('baseArticle.page');
+    const ask = (url: string) =>
+      web().props.onShouldStartLoadWithRequest({ url, navigationType: 'other', isTopFrame: true });
+    expect(ask('about:blank')).toBe(true);
+    fireEvent(web(), 'loadStart', { nativeEvent: { url: 'about:blank' } });
+    expect(ask('http://evil.example/')).toBe(false);
+    const foreign = (data: string) =>
+      act(() => {
+        fireEvent(web(), 'message', { nativeEvent: { data, url: 'http://evil.example/' } });
+      });
+    foreign('{"type":"heightChange","data":640}');
+    foreign(
+      JSON.stringify({ type: 'hrefClick', data: { href: 'x', type: 'newsDetails', id: '9' } }),
+    );
+    await act(async () => {});
+    expect(pageHeight()).toBe(0);
+    expect(stackRoutes().map((entry) => entry.name)).toEqual(['Article']);
   });
 });
 

@@ -106,7 +106,9 @@ test('searching, reading an article, playing its read-out and tapping its page a
   await settle();
   expect(audioCalls.argsOf('play')).toHaveLength(1);
   act(() => {
-    fireEvent(page, 'message', { nativeEvent: { data: '{"type":"adsClick"}', url: '' } });
+    fireEvent(page, 'message', {
+      nativeEvent: { data: '{"type":"adsClick"}', url: 'about:blank' },
+    });
   });
   await settle();
 

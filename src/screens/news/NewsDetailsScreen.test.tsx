@@ -205,6 +205,22 @@ describe('messages of the page', () => {
     },
   );
 
+  test('the article stays on its page; a link tapped past its script opens through jump routing', async () => {
+    openArticle();
+    await screen.findByTestId('article.page');
+    const ask = (url: string, navigationType: string) =>
+      page().props.onShouldStartLoadWithRequest({ url, navigationType, isTopFrame: true });
+    expect(ask('about:blank', 'other')).toBe(true);
+    fireEvent(page(), 'loadStart', { nativeEvent: { url: 'about:blank' } });
+    expect(ask('http://evil.example/', 'other')).toBe(false);
+    expect(ask('about:blank', 'other')).toBe(false);
+    expect(routeNames()).toEqual(['NewsDetails']);
+    await act(async () => {
+      expect(ask('https://example.com/a', 'click')).toBe(false);
+    });
+    expect(await screen.findByText('Browser {"url":"https://example.com/a"}')).toBeTruthy();
+  });
+
   test('play from the page takes the queue and plays the article; leaving the screen pauses it', async () => {
     seedAudioQueue([
       { id: '31', url: 'https://audio.example/31.wav' },

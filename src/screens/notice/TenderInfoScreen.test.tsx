@@ -71,7 +71,10 @@ async function mount(answer: FakeAnswer = okAnswer({ Data: tender }), id: number
 const post = (message: unknown) =>
   act(() => {
     fireEvent(screen.getByTestId('tender.content.web'), 'message', {
-      nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message) },
+      nativeEvent: {
+        data: typeof message === 'string' ? message : JSON.stringify(message),
+        url: 'about:blank',
+      },
     });
   });
 
@@ -188,5 +191,30 @@ describe('the body', () => {
     if (opened) expect(routes[routes.length - 1]).toEqual(opened);
     else expect(routes.map((r) => r.name)).toEqual(['TenderInfoDetail']);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('the body stays on its page, and the page a refresh reached is not heard', async () => {
+    await mount();
+    const web = () => screen.getByTestId('tender.content.web');
+    const ask = (url: string, navigationType = 'other') =>
+      web().props.onShouldStartLoadWithRequest({ url, navigationType, isTopFrame: true });
+    expect(ask('about:blank')).toBe(true);
+    fireEvent(web(), 'loadStart', { nativeEvent: { url: 'about:blank' } });
+    expect(ask('http://evil.example/')).toBe(false);
+    await act(async () => {
+      fireEvent(web(), 'message', {
+        nativeEvent: { data: '{"type":"heightChange","data":640}', url: 'http://evil.example/' },
+      });
+    });
+    expect(StyleSheet.flatten(web().props.style).height).toBe(0);
+    await act(async () => {
+      expect(ask('https://www.example.com/a', 'click')).toBe(false);
+      await jest.runAllTimersAsync();
+    });
+    const routes = stackRoutes();
+    expect(routes[routes.length - 1]).toEqual({
+      name: 'Browser',
+      params: { url: 'https://www.example.com/a' },
+    });
   });
 });

@@ -9,7 +9,7 @@ import { Linking, ScrollView, Text, View } from 'react-native';
 import { ImageViewer, type ImageViewerHandle } from '../../components/imageViewer/ImageViewer';
 import { useDirect } from '../../components/jump/useDirect';
 import { getImages } from '../../components/contentPage/contentPage';
-import { WebView } from '../../platform/webView';
+import { StoredPageView } from '../../components/storedPage/StoredPageView';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { themedStyles } from '../../theme/themedStyles';
 import { LineHorizontal } from '../../theme/ui/lines';
@@ -72,10 +72,7 @@ export function TenderInfo({ route }: RootScreenProps<'TenderInfoDetail'>) {
   const record = useTenderInfo(id);
 
   const images = useMemo(() => getImages(record.content, noticeImageReferer()), [record.content]);
-  const source = useMemo(
-    () => ({ html: buildTenderInfoHtml(record.content, theme) }),
-    [record.content, theme],
-  );
+  const page = useMemo(() => buildTenderInfoHtml(record.content, theme), [record.content, theme]);
 
   const onMessage = (text: string) => {
     const message = parseTenderMessage(text);
@@ -152,10 +149,11 @@ export function TenderInfo({ route }: RootScreenProps<'TenderInfoDetail'>) {
       </View>
       {/* The box holds the reported height: the web view fills it. */}
       <View style={[styles.body, { height }]}>
-        <WebView
-          source={source}
+        <StoredPageView
+          html={page}
           style={[styles.page, { height }]}
-          onMessage={(event) => onMessage(event.nativeEvent.data)}
+          onPageMessage={(message) => onMessage(message.data)}
+          onLinkTap={(href) => hrefJump({ type: 'hrefClick', data: { href } })}
           originWhitelist={['*']}
           bounces={false}
           overScrollMode="never"

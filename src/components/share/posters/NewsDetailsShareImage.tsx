@@ -5,7 +5,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WebView, type WebViewMessageEvent } from '../../../platform/webView';
+import { StoredPageView, type StoredPageMessage } from '../../storedPage/StoredPageView';
 import { articlePageUrl, shareConfig } from '../shareConfig';
 import { newsPosterHtml, parsePosterMessage, type NewsPosterArticle } from './newsPosterHtml';
 import { posterSize, shownContentHeight } from './posterLayout';
@@ -30,13 +30,10 @@ export function NewsDetailsShareImage({
   const [contentHeight, setContentHeight] = useState(0);
   const [loading, setLoading] = useState(true);
   const { m } = posterSize(isThumb);
-  const source = useMemo(
-    () => ({ html: newsPosterHtml(details, shareConfig.playIcon) }),
-    [details],
-  );
+  const html = useMemo(() => newsPosterHtml(details, shareConfig.playIcon), [details]);
 
-  const onMessage = (event: WebViewMessageEvent) => {
-    const message = parsePosterMessage(event.nativeEvent.data);
+  const onMessage = (event: StoredPageMessage) => {
+    const message = parsePosterMessage(event.data);
     if (message?.type === 'heightChange') setContentHeight(message.data);
     else if (message?.type === 'heightChangeEnd') setLoading(false);
   };
@@ -52,10 +49,10 @@ export function NewsDetailsShareImage({
       captureMode={captureMode}
       testID="poster.news"
     >
-      <WebView
-        source={source}
+      <StoredPageView
+        html={html}
         style={[styles.page, { height: shownContentHeight(contentHeight, m) }]}
-        onMessage={onMessage}
+        onPageMessage={onMessage}
         scrollEnabled={false}
         overScrollMode="never"
         bounces={false}

@@ -36,9 +36,9 @@ describe('layout rules', () => {
 
 describe('NewsDetailsShareImage', () => {
   const page = () => screen.getByTestId('poster.newsPage');
-  const post = (message: object) =>
+  const post = (message: object, url = 'about:blank') =>
     act(() =>
-      fireEvent(page(), 'message', { nativeEvent: { data: JSON.stringify(message), url: '' } }),
+      fireEvent(page(), 'message', { nativeEvent: { data: JSON.stringify(message), url } }),
     );
 
   test('stays behind the loading indicator (named for screen readers) until the page reports its end, and takes its height up to m', () => {
@@ -63,6 +63,19 @@ describe('NewsDetailsShareImage', () => {
       cacheEnabled: false,
       textZoom: 100,
     });
+  });
+
+  test('the poster stays on its page: a refresh in the text is refused and the page it aims at is not heard', () => {
+    render(<NewsDetailsShareImage details={ARTICLE} isThumb />);
+    const ask = (url: string) =>
+      page().props.onShouldStartLoadWithRequest({ url, navigationType: 'other', isTopFrame: true });
+    expect(ask('about:blank')).toBe(true);
+    fireEvent(page(), 'loadStart', { nativeEvent: { url: 'about:blank' } });
+    expect(ask('http://evil.example/')).toBe(false);
+    post({ type: 'heightChange', data: 200 }, 'http://evil.example/');
+    post({ type: 'heightChangeEnd' }, 'http://evil.example/');
+    expect(heightOf('poster.newsPage')).toBe(0);
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
   });
 
   test('a short page shows no gradient', () => {

@@ -7,7 +7,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import type { AdRecord } from '../../../components/ads/adRecords';
 import { pageNonce } from '../../../components/contentPage/contentPage';
 import { useDirect } from '../../../components/jump/useDirect';
-import { WebView } from '../../../platform/webView';
+import { StoredPageView } from '../../../components/storedPage/StoredPageView';
 import { startLogin } from '../../../services/loginStarter';
 import { settings } from '../../../services/settings';
 import { useTheme } from '../../../theme/useTheme';
@@ -60,7 +60,6 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
       }),
     [details, theme, classify, nonce],
   );
-  const source = useMemo(() => ({ html }), [html]);
 
   const handlers = useRef<BasicMessageHandlers>(null as never);
   handlers.current = {
@@ -83,11 +82,12 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
 
   return (
     <View>
-      <WebView
+      <StoredPageView
         testID="baseArticle.page"
-        source={source}
+        html={html}
         style={[styles.page, { height }]}
-        onMessage={(event) => handleBasicMessage(event.nativeEvent.data, handlers.current)}
+        onPageMessage={(message) => handleBasicMessage(message.data, handlers.current)}
+        onLinkTap={(href) => hrefJump({ type: 'hrefClick', data: { href } })}
         originWhitelist={['*']}
         scrollEnabled={false}
         bounces={false}

@@ -9,17 +9,14 @@ import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native'
 import { AdsItem } from '../../../components/ads/AdsItem';
 import { AdSlotIds, type AdRecord } from '../../../components/ads/adRecords';
 import { useDirect } from '../../../components/jump/useDirect';
-import { WebView, type WebViewHandle } from '../../../platform/webView';
+import { StoredPageView } from '../../../components/storedPage/StoredPageView';
+import type { WebViewHandle } from '../../../platform/webView';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { settings } from '../../../services/settings';
 import { windowHeight } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/useTheme';
-import {
-  ARTICLE_BASE_URL,
-  handleArticleMessage,
-  type ArticleMessageHandlers,
-} from '../articleMessages';
+import { handleArticleMessage, type ArticleMessageHandlers } from '../articleMessages';
 import { buildArticlePage, type ArticleTheme } from '../articlePage';
 import { fileIconOf } from '../fileIcon';
 import type { AttachFile, NewsArticle } from '../newsRecords';
@@ -119,7 +116,6 @@ export function NewsContentView(props: NewsContentViewProps) {
   const latest = useRef(handlers);
   latest.current = handlers;
 
-  const source = useMemo(() => ({ html, baseUrl: ARTICLE_BASE_URL }), [html]);
   const attachments = [...(details.free_attach_file ?? []), ...(details.attach_file ?? [])];
   const isAi = details.UserName === AI_EDITOR;
   const lineText = [styles.line, themeStyle.textColor2];
@@ -130,14 +126,15 @@ export function NewsContentView(props: NewsContentViewProps) {
 
   return (
     <View testID="article.body">
-      <WebView
+      <StoredPageView
         ref={webRef}
         testID="article.page"
-        source={source}
+        html={html}
         // Until the page reports its height it takes the window's, so what
         // follows the body starts below the fold and nothing in view moves.
         style={[styles.page, { height: height || windowHeight }]}
-        onMessage={(event) => handleArticleMessage(event.nativeEvent, latest.current)}
+        onPageMessage={(message) => handleArticleMessage(message, latest.current)}
+        onLinkTap={(href) => hrefJump({ type: 'hrefClick', data: { href } })}
         onLoadEnd={() => {
           if (details.audio_url) void readOut.syncProgress();
         }}

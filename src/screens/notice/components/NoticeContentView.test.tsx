@@ -30,9 +30,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const post = (message: unknown) =>
+const post = (message: unknown, url = 'about:blank') =>
   fireEvent(screen.getByTestId('notice.content.web'), 'message', {
-    nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message) },
+    nativeEvent: {
+      data: typeof message === 'string' ? message : JSON.stringify(message),
+      url,
+    },
   });
 const boxHeight = () => StyleSheet.flatten(screen.getByTestId('notice.content').props.style).height;
 const pageHeight = () =>
@@ -108,5 +111,38 @@ describe('notice body taps', () => {
     renderWithProviders(<NoticeContentView content="<a>x</a>" theme="light" />);
     post({ type: 'hrefClick', data: url });
     expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);
+  });
+});
+
+describe('a body that would move its view', () => {
+  const request = (url: string, navigationType: string) => ({
+    url,
+    navigationType,
+    isTopFrame: true,
+  });
+
+  test('stays on its page; a tapped web link leaves the app', () => {
+    renderWithProviders(<NoticeContentView content="<p>正文</p>" theme="light" />);
+    const filter = screen.getByTestId('notice.content.web').props.onShouldStartLoadWithRequest;
+    expect(filter(request('about:blank', 'other'))).toBe(true);
+    fireEvent(screen.getByTestId('notice.content.web'), 'loadStart', {
+      nativeEvent: { url: 'about:blank' },
+    });
+    expect(filter(request('http://evil.example/', 'other'))).toBe(false);
+    expect(filter(request('https://x.cn/a', 'click'))).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://x.cn/a']]);
+  });
+
+  test('is not heard from the page it was sent to', () => {
+    renderWithProviders(
+      <NoticeContentView content="<img src='https://img.x/a.png'>" theme="light" />,
+    );
+    post({ type: 'heightChange', data: 900 }, 'http://evil.example/');
+    post({ type: 'imgClick', data: 'https://img.x/a.png' }, 'http://evil.example/');
+    post({ type: 'hrefClick', data: 'https://evil.example/next' }, 'http://evil.example/');
+    expect(boxHeight()).toBe(260);
+    expect(screen.queryByText('展开查看全部内容 ▼')).toBeNull();
+    expect(mockOpen).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,7 @@ import {
   parseContentMessage,
 } from '../../../components/contentPage/contentPage';
 import { ImageViewer, type ImageViewerHandle } from '../../../components/imageViewer/ImageViewer';
-import { WebView } from '../../../platform/webView';
+import { StoredPageView } from '../../../components/storedPage/StoredPageView';
 import { settings } from '../../../services/settings';
 import { NOTICE_ACCENT, NOTICE_CONTENT_MASK } from '../noticeColours';
 
@@ -34,6 +34,10 @@ export function contentBoxHeight(reported: number, expanded: boolean): number {
   return Math.max(Math.min(reported, COLLAPSED_HEIGHT), MIN_HEIGHT);
 }
 
+const openLink = (url: string) => {
+  Linking.openURL(url).catch(() => undefined);
+};
+
 export type NoticeContentViewProps = { content: unknown; theme: string };
 
 export const NoticeContentView = memo(function NoticeContentView({
@@ -45,7 +49,7 @@ export const NoticeContentView = memo(function NoticeContentView({
   const viewer = useRef<ImageViewerHandle>(null);
   const html = useMemo(() => decodeHtmlEntities(content ?? '', true), [content]);
   const images = useMemo(() => getImages(html, noticeImageReferer()), [html]);
-  const source = useMemo(() => ({ html: buildContentHtml(html, theme, 'notice') }), [html, theme]);
+  const page = useMemo(() => buildContentHtml(html, theme, 'notice'), [html, theme]);
   const long = height > COLLAPSED_HEIGHT;
   const mask =
     NOTICE_CONTENT_MASK[theme as keyof typeof NOTICE_CONTENT_MASK] ?? NOTICE_CONTENT_MASK.light;
@@ -58,9 +62,7 @@ export const NoticeContentView = memo(function NoticeContentView({
       if (images.length === 0) return;
       const at = images.findIndex((image) => image.url === message.url);
       viewer.current?.open(at < 0 ? 0 : at);
-    } else if (isWebAddress(message.url)) {
-      Linking.openURL(message.url).catch(() => undefined);
-    }
+    } else if (isWebAddress(message.url)) openLink(message.url);
   };
 
   return (
@@ -69,10 +71,11 @@ export const NoticeContentView = memo(function NoticeContentView({
         style={[styles.box, { height: contentBoxHeight(height, expanded) }]}
         testID="notice.content"
       >
-        <WebView
-          source={source}
+        <StoredPageView
+          html={page}
           style={[styles.page, { height: Math.max(height, MIN_HEIGHT) }]}
-          onMessage={(event) => onMessage(event.nativeEvent.data)}
+          onPageMessage={(message) => onMessage(message.data)}
+          onLinkTap={openLink}
           originWhitelist={['*']}
           scrollEnabled={false}
           bounces={false}
