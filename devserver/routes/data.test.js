@@ -87,3 +87,51 @@ test('the year column shows stop days once the year has days behind it', async (
   const { Data } = await post(STOPS, { province_code: 440000, sort_type: 6 });
   expect(Data.list[0].year_stopping_time).toBeGreaterThan(0);
 });
+
+describe('the pictures over the kiln maps', () => {
+  const zlib = require('zlib');
+  const { kilnPictures } = require('./kilnPictures');
+
+  const drawn = new Map();
+  /** The RGBA pixels of one of this module's PNG files (rows filtered with type 0). */
+  function pixels(path) {
+    if (!drawn.has(path)) drawn.set(path, decode(path));
+    return drawn.get(path);
+  }
+  function decode(path) {
+    const file = kilnPictures[path]();
+    const width = file.readUInt32BE(16);
+    const length = file.readUInt32BE(33);
+    const rows = zlib.inflateSync(file.subarray(41, 41 + length));
+    return (x, y) => {
+      const at = y * (width * 4 + 1) + 1 + x * 4;
+      return [...rows.subarray(at, at + 4)];
+    };
+  }
+
+  test.each([
+    // [picture, a point of open sea or open ground in points, its scale]
+    ['img/app/kiln/ss.png', [30, 10]],
+    ['img/app/kiln/ss.png', [8, 45]],
+    ['img/app/kiln/num.png', [5, 150]],
+  ])('%s lets the page show through at %p', (path, [x, y]) => {
+    expect(pixels(path)(x * 3, y * 3)[3]).toBe(0);
+  });
+
+  test.each([
+    // Each number's row is level with its 16-point piece, counted from the bottom.
+    ['0', 156 - 8],
+    ['50', 156 - 5.5 * 16],
+    ['80', 156 - 8.5 * 16],
+  ])('the number %s stands in the middle of its piece', (_text, middle) => {
+    const at = pixels('img/app/kiln/num.png');
+    // The digits lie between x 9 and 21 points, 8 points high: ink 4 above and below the
+    // middle, none half a piece away.
+    const inked = (y) =>
+      Array.from({ length: 12 * 3 }, (_, i) => at(9 * 3 + i, Math.round(y * 3))[3]).some(
+        (alpha) => alpha > 200,
+      );
+    expect([inked(middle - 4), inked(middle + 4)]).toEqual([true, true]);
+    expect([inked(middle - 7.5), inked(middle + 7.5)]).toEqual([false, false]);
+  });
+});

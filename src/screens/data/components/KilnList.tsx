@@ -78,7 +78,9 @@ export function KilnList({ provinceCode, provinceName }: KilnListProps) {
       />
       <View style={styles.titleRow}>
         <Text style={styles.title}>{`${provinceName}企业停窑天数汇总`}</Text>
-        <Text style={styles.date}>{`数据截止日期：${updateTime}`}</Text>
+        <Text style={styles.date} testID="data.fixed.stopDate">
+          {`数据截止日期：${updateTime}`}
+        </Text>
       </View>
       <View style={styles.head} testID="data.stop.head">
         <View style={[styles.headCell, { flex: STOP_WEIGHTS[0] }]} testID="data.stop.head.0">
