@@ -55,7 +55,7 @@ export function Kiln() {
             style={[styles.half, shown === i ? styles.halfOn : null]}
             onPress={() => setShown(i as 0 | 1)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: shown === i }}
+            aria-selected={shown === i}
             testID={`data.kiln.switch.${i}`}
           >
             <Text style={shown === i ? styles.halfTextOn : styles.halfText}>{label}</Text>
