@@ -31,6 +31,10 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'company screens: the plant-type tags in their type colours, the orange capacity figures, the main-colour "回到地图", the white notice-type tags on blue, orange or green, the tile counts and totals in their group colours, the red "更多" entry, and the share card drawn on its fixed light colours',
   },
   {
+    match: 'data-testid="data.fixed',
+    why: 'province kiln page: the stop table\'s cut-off date "数据截止日期" is #666 in every theme',
+  },
+  {
     match: 'data-testid="kilnLine.value"',
     why: 'kiln operation chart: the latest rates keep their fixed colour on the light-blue box in every theme',
   },

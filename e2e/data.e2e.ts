@@ -34,6 +34,49 @@ const ranking = (page: Page) =>
     .locator('[data-testid^="data.kiln.row."]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.split('.').pop()));
 
+type Box = { text: string; left: number; top: number; right: number; bottom: number };
+
+/** The value labels and the colour scale's pieces of a kiln map, in its frame's pixels. */
+async function mapParts(page: Page, map: number) {
+  const handle = await page
+    .getByTestId(`data.kiln.map.${map}`)
+    .locator('iframe')
+    .elementHandle({ timeout: 30000 });
+  const frame = (await handle!.contentFrame())!;
+  await frame.waitForFunction(
+    () => [...document.querySelectorAll('text')].some((t) => t.textContent?.endsWith('%')),
+    undefined,
+    { timeout: 30000 },
+  );
+  return frame.evaluate(() => {
+    const boxOf = (el: Element, text = '') => {
+      const r = el.getBoundingClientRect();
+      return { text, left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    };
+    const labels = [...document.querySelectorAll('text')]
+      .filter((t) => t.textContent?.endsWith('%'))
+      .map((t) => boxOf(t, t.textContent ?? ''));
+    // The scale's pieces: 8 by 16 symbols (the provinces are far larger).
+    const pieces = [...document.querySelectorAll('path')]
+      .map((el) => boxOf(el))
+      .filter((b) => Math.round(b.right - b.left) === 8 && Math.round(b.bottom - b.top) === 16);
+    return { labels, pieces, width: window.innerWidth, height: window.innerHeight };
+  });
+}
+
+/** The pairs of boxes that overlap. */
+function overlapping(boxes: Box[]) {
+  const pairs: string[] = [];
+  boxes.forEach((a, i) =>
+    boxes.slice(i + 1).forEach((b) => {
+      const x = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const y = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      if (x > 0 && y > 0) pairs.push(`${a.text}/${b.text}`);
+    }),
+  );
+  return pairs;
+}
+
 /** The rows' kiln opening rates as numbers, in screen order. */
 const korRates = (page: Page) =>
   page
@@ -47,6 +90,21 @@ test.each(['light', 'dark', 'eye'])('the data tab shows its eight tabs (%s)', as
   await page.locator('[data-testid^="data.kiln.row."]').first().waitFor({ timeout: 30000 });
   await page.getByTestId('data.kiln.map.0').locator('iframe').waitFor({ timeout: 30000 });
   await shoot(page, `data-kiln-${theme}`, 1500);
+  // Both maps write every province's value clear of the others and show the
+  // whole colour scale inside the frame.
+  for (const map of [0, 1]) {
+    const parts = await mapParts(page, map);
+    expect(parts.labels.length).toBeGreaterThan(25);
+    expect(overlapping(parts.labels)).toEqual([]);
+    expect(parts.pieces).toHaveLength(10);
+    for (const piece of parts.pieces) {
+      expect(piece.left).toBeGreaterThanOrEqual(0);
+      expect(piece.right).toBeLessThanOrEqual(parts.width);
+    }
+  }
+  await page.getByTestId('data.kiln.switch.1').click();
+  await shoot(page, `data-kiln-opening-${theme}`, 1500);
+  await page.getByTestId('data.kiln.switch.0').click();
   // The pictures over the maps have loaded: the inset, the islands, the scale's numbers.
   for (const name of ['ss.png', 'diaoyudao2.png', 'num.png']) {
     await page.waitForFunction(
@@ -77,6 +135,24 @@ test.each(['light', 'dark', 'eye'])('the data tab shows its eight tabs (%s)', as
       .waitFor({ timeout: 30000 });
   }
   await shoot(page, `data-reports-${theme}`);
+  // A province's page: its kiln list and its three report tabs.
+  await page.getByTestId('tabBar.tab.YaoYunXing').click();
+  await selected(page, 'tabBar.tab.YaoYunXing');
+  await page.getByTestId('data.kiln.row.440000').click();
+  await page.getByTestId('kilnLine.card').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="data.stop.44"]').first().waitFor({ timeout: 30000 });
+  await shoot(page, `data-province-kiln-${theme}`, 1500);
+  for (const [i, key] of ['ZhiBiao', 'YueBiao', 'Hangqing'].entries()) {
+    await page.getByTestId(`tabBar.tab.${key}`).click();
+    await selected(page, `tabBar.tab.${key}`);
+    const list = page.getByTestId(`newsKiln.reports.${i + 1}`);
+    await list
+      .locator('[data-testid^="data.report."]')
+      .or(list.getByText('暂无数据'))
+      .first()
+      .waitFor({ timeout: 30000 });
+    await shoot(page, `data-province-${key}-${theme}`);
+  }
   await page.context().close();
 });
 
@@ -120,6 +196,15 @@ test('the map switch, the ranking sort, a province page and a company row', asyn
   await page.getByTestId('kilnLine.card').waitFor({ timeout: 30000 });
   await page.locator('[data-testid^="data.stop."]').first().waitFor({ timeout: 30000 });
   await shoot(page, 'data-province-kiln-light', 1500);
+  // The table's head columns stand over the rows' cells.
+  const heads = ['head.0', 'head.1', 'sort.lastWeek', 'sort.month', 'sort.lastMonth', 'sort.year'];
+  const firstRow = page.locator('[data-testid^="data.stop.44"]').first();
+  for (const [i, head] of heads.entries()) {
+    const over = (await page.getByTestId(`data.stop.${head}`).boundingBox())!;
+    const under = (await firstRow.getByTestId(`data.stop.cell.${i}`).boundingBox())!;
+    expect(Math.abs(over.x - under.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(over.width - under.width)).toBeLessThanOrEqual(1);
+  }
   await page.getByTestId('data.stop.sort.year').click();
   await page.locator('[data-testid^="data.stop.44"]').first().click();
   await page.getByText('企业详情', { exact: true }).first().waitFor({ timeout: 30000 });

@@ -44,10 +44,53 @@ test.each(['light', 'dark', 'eye'])('the entry and the results (%s)', async (the
   const page = await openSearch(theme);
   await page.getByText('热门资讯', { exact: true }).waitFor();
   await page.getByTestId('search.city.320100').waitFor({ timeout: 30000 });
+  // The focused field draws no rectangle of its own inside the rounded box,
+  // and the hint stands in the middle of the box.
+  await page.getByTestId('search.input').focus();
+  const outline = await page
+    .getByTestId('search.input')
+    .evaluate((field) => getComputedStyle(field).outlineWidth);
+  expect(outline).toBe('0px');
+  const box = (await page.getByTestId('search.box').boundingBox())!;
+  // The hint shown: the rolling strip's row inside the box.
+  const hints = await page
+    .getByTestId('search.hints.text')
+    .evaluateAll((texts) => texts.map((t) => t.getBoundingClientRect().toJSON() as DOMRect));
+  const shown = hints.filter((r) => r.top >= box.y - 1 && r.bottom <= box.y + box.height + 1);
+  expect(shown.length).toBeGreaterThan(0);
+  for (const r of shown) {
+    expect(Math.abs(r.top + r.height / 2 - (box.y + box.height / 2))).toBeLessThanOrEqual(2);
+  }
   await shoot(page, `search-entry-${theme}`);
-  await submit(page, '海螺');
+  // A word every tab finds rows for.
+  await submit(page, '南京');
   await firstRow(page, 'News').waitFor({ timeout: 30000 });
   await shoot(page, `search-results-${theme}`);
+  // Every other news sub-tab and every top tab with a page of its own.
+  const news = page.getByTestId('searchResult.news.tabs');
+  for (const title of ['最新鲜', '视频', '研究院', '人物']) {
+    await news.getByText(title, { exact: true }).click();
+    // The pill tab says it is the chosen one.
+    await news
+      .locator('[aria-selected="true"]')
+      .getByText(title, { exact: true })
+      .waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await shoot(page, `search-results-news-${title}-${theme}`);
+  }
+  for (const key of ['Data', 'Price', 'Project']) {
+    await page.getByTestId(`searchResult.tab.${key}`).click();
+    await selected(page, `searchResult.tab.${key}`);
+    await firstRow(page, key).waitFor({ timeout: 30000 });
+    await shoot(page, `search-results-${key}-${theme}`);
+  }
+  await page.getByTestId('searchResult.tab.Procurement').click();
+  await selected(page, 'searchResult.tab.Procurement');
+  await page
+    .getByTestId('searchResult.page.Procurement')
+    .getByText(/^共 [\d,]+ 条数据$/)
+    .waitFor({ timeout: 30000 });
+  await shoot(page, `search-results-Procurement-${theme}`);
   await page.context().close();
 });
 
@@ -96,6 +139,33 @@ test('history survives a reload; a hot word, the six tabs and an empty keyword',
   await page.getByTestId('searchResult.tab.Company').click();
   await page.getByTestId('tabbar.Map').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="searchResult.screen"]'));
+  await page.context().close();
+});
+
+test("the production-line tab's plant list scrolls clear of the floating 分享", async () => {
+  const page = await openSearch();
+  await submit(page, '华新');
+  await page.getByTestId('searchResult.tab.Company').click();
+  const list = page.getByTestId('map.list');
+  await list.getByText(/产能/).first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  // Scrolled to its end, the list's last row stands above its end space: that
+  // space reaches above the floating button.
+  const end = await list.evaluate((sheet) => {
+    const scroller = [...sheet.querySelectorAll('div')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+    )!;
+    const content = scroller.firstElementChild as HTMLElement;
+    return (
+      scroller.getBoundingClientRect().bottom - parseFloat(getComputedStyle(content).paddingBottom)
+    );
+  });
+  const share = (await page
+    .getByRole('button', { name: '分享', exact: true })
+    .last()
+    .boundingBox())!;
+  expect(end).toBeLessThanOrEqual(share.y);
+  await shoot(page, 'search-company-list-end-light');
   await page.context().close();
 });
 

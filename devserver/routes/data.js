@@ -50,11 +50,40 @@ const REGIONS = [
   return { id: i + 1, code: Number(code), name, short: shortName(name) };
 });
 
-// The date the weekly figures are published for, and the day the table is cut off.
-const DATA_TIME = '2026-12-21';
-const CUT_OFF = '2026-12-27';
 const WEEKS = 12;
 const DAYS = 30;
+const DAY_MS = 86400000;
+const CHINA_MS = 8 * 3600000;
+
+const dayText = (ms) => new Date(ms).toISOString().slice(0, 10);
+
+/**
+ * The kiln figures' dates as of `now`, in China's calendar: the weekly figures
+ * are published on this week's Monday for the week before it (`dataTime`), the
+ * stop-days table runs to yesterday (`cutOff`). `yearDays`, `monthDays` and
+ * `lastMonthDays` are how many days of this year, this month and last month
+ * lie up to the cut-off, so no period holds more stop days than it has days.
+ */
+function kilnCalendar(now = Date.now()) {
+  const local = new Date(now + CHINA_MS);
+  const year = local.getUTCFullYear();
+  const month = local.getUTCMonth();
+  const today = Date.UTC(year, month, local.getUTCDate());
+  const sinceMonday = (new Date(today).getUTCDay() + 6) % 7;
+  return {
+    year,
+    dataTime: dayText(today - sinceMonday * DAY_MS),
+    monday: today - sinceMonday * DAY_MS,
+    cutOff: dayText(today - DAY_MS),
+    cutOffMs: today - DAY_MS,
+    yearDays: Math.round((today - Date.UTC(year, 0, 1)) / DAY_MS),
+    monthDays: local.getUTCDate() - 1,
+    lastMonth: `${((month + 11) % 12) + 1}月`,
+    lastMonthDays: Math.round((Date.UTC(year, month, 1) - Date.UTC(year, month - 1, 1)) / DAY_MS),
+    // In January last month belongs to the year before.
+    lastMonthInYear: month > 0,
+  };
+}
 
 function shortName(name) {
   if (name === '内蒙古自治区') return '内蒙古';
@@ -65,14 +94,14 @@ function shortName(name) {
 const one = (v) => Math.round(v * 10) / 10;
 
 /** The weekly series of a province, oldest first; its last point is the province's rate. */
-function provinceWeeks(seed, region) {
+function provinceWeeks(seed, region, calendar = kilnCalendar()) {
   const r = streamFor(seed, `kiln-week:${region.code}`);
   let cap = 45 + r.next() * 40;
   let kor = 35 + r.next() * 50;
   return Array.from({ length: WEEKS }, (_, i) => {
     cap = Math.min(99.5, Math.max(5, cap + (r.next() - 0.5) * 8));
     kor = Math.min(99.5, Math.max(5, kor + (r.next() - 0.5) * 10));
-    const day = new Date(Date.UTC(2026, 11, 21) - (WEEKS - 1 - i) * 7 * 86400000);
+    const day = new Date(calendar.monday - (WEEKS - 1 - i) * 7 * DAY_MS);
     return {
       time: day.toISOString().slice(5, 10),
       cap_utilization_rate: one(cap),
@@ -94,17 +123,24 @@ const BRAND_WORDS = [
   '亚泰',
 ];
 
-/** The companies of a province with their lines and stop days; ids agree across answers. */
-function provinceCompanies(seed, region) {
+/**
+ * The companies of a province with their lines and stop days; ids agree across
+ * answers. Each period's stop days fit the days it has up to the cut-off, and
+ * this year's hold this month's and, after January, last month's.
+ */
+function provinceCompanies(seed, region, calendar = kilnCalendar()) {
+  const { monthDays, lastMonthDays, lastMonthInYear, yearDays } = calendar;
+  const earlier = Math.max(0, yearDays - monthDays - (lastMonthInYear ? lastMonthDays : 0));
   const r = streamFor(seed, `kiln-companies:${region.code}`);
   const count = 4 + (region.id % 5);
   return Array.from({ length: count }, (_, i) => {
     const cid = (region.code / 10000) * 1000 + i + 1;
     const brand = BRAND_WORDS[(region.id + i) % BRAND_WORDS.length];
     const lastWeek = r.int(0, 7);
-    const month = Math.min(27, lastWeek + r.int(0, 14));
-    const lastMonth = r.int(0, 30);
-    const year = month + lastMonth + r.int(0, 120);
+    const month = Math.min(monthDays, r.int(0, 14));
+    const lastMonth = Math.min(lastMonthDays, r.int(0, 30));
+    const year =
+      month + (lastMonthInYear ? lastMonth : 0) + Math.floor(r.next() * (earlier * 0.35 + 1));
     return {
       fer_cid: `${cid}-${i + 1}`,
       cid,
@@ -220,29 +256,31 @@ module.exports = function dataRoutes({ route, get, config }) {
     get(path, ({ res }) => sendPng(res, (body ??= draw())));
   }
 
-  route('enterprise/home/tvmap/provincesKilnOpeningRate', () =>
-    ok(
+  route('enterprise/home/tvmap/provincesKilnOpeningRate', () => {
+    const calendar = kilnCalendar();
+    return ok(
       REGIONS.map((region) => {
-        const last = provinceWeeks(seed, region)[WEEKS - 1];
+        const last = provinceWeeks(seed, region, calendar)[WEEKS - 1];
         return {
           id: region.id,
           province_code: region.code,
           province_name: region.name,
           kor_value: last.kor_value,
           cap_utilization_rate: last.cap_utilization_rate,
-          data_time: DATA_TIME,
+          data_time: calendar.dataTime,
         };
       }),
-    ),
-  );
+    );
+  });
 
   route('enterprise/home/openrate/provinceWeekEmissions', ({ body }) => {
     const region = REGIONS.find((p) => String(p.code) === String(body.provinceCode));
     if (!region) return noData();
-    const dateInfo = provinceWeeks(seed, region);
+    const calendar = kilnCalendar();
+    const dateInfo = provinceWeeks(seed, region, calendar);
     const last = dateInfo[WEEKS - 1];
     return ok({
-      date: DATA_TIME,
+      date: calendar.dataTime,
       dateInfo,
       last_cap_utilization_rate: last.cap_utilization_rate,
       last_kor_value: last.kor_value,
@@ -255,9 +293,10 @@ module.exports = function dataRoutes({ route, get, config }) {
       companyById(seed, body.fer_cid) ??
       (Number(body.fer_cid) > 0 ? { cid: Number(body.fer_cid) } : undefined);
     if (!company) return noData();
+    const calendar = kilnCalendar();
     const r = streamFor(seed, `kiln-day:${company.cid}`);
     const dateInfo = Array.from({ length: DAYS }, (_, i) => {
-      const day = new Date(Date.UTC(2026, 11, 27) - (DAYS - 1 - i) * 86400000);
+      const day = new Date(calendar.cutOffMs - (DAYS - 1 - i) * DAY_MS);
       const open = r.next() > 0.2;
       return {
         time: day.toISOString().slice(5, 10),
@@ -267,7 +306,7 @@ module.exports = function dataRoutes({ route, get, config }) {
     });
     const last = dateInfo[DAYS - 1];
     return ok({
-      date: CUT_OFF,
+      date: calendar.cutOff,
       dateInfo,
       last_cap_utilization_rate: last.cap_utilization_rate,
       last_kor_value: last.kor_value,
@@ -278,13 +317,14 @@ module.exports = function dataRoutes({ route, get, config }) {
     const region = REGIONS.find((p) => String(p.code) === String(body.province_code));
     const code = Number(body.sort_type) || 2;
     const field = SORT_FIELDS[code] || SORT_FIELDS[2];
-    const rows = region ? provinceCompanies(seed, region) : [];
+    const calendar = kilnCalendar();
+    const rows = region ? provinceCompanies(seed, region, calendar) : [];
     const sign = code % 2 === 1 ? 1 : -1;
     const list = rows
       .map((row, i) => ({ row, i }))
       .sort((a, b) => sign * (a.row[field] - b.row[field]) || a.i - b.i)
       .map(({ row }) => row);
-    return ok({ list, last_month_date: '11月', data_update_time: CUT_OFF });
+    return ok({ list, last_month_date: calendar.lastMonth, data_update_time: calendar.cutOff });
   });
 
   route('enterprise/home/search/hotCity', () =>
@@ -341,5 +381,6 @@ function searchAnswers(seed) {
 
 module.exports.searchAnswers = searchAnswers;
 /** Every company of the kiln stop tables, as the table rows name them. */
+module.exports.kilnCalendar = kilnCalendar;
 module.exports.kilnCompanies = (seed) =>
   REGIONS.flatMap((region) => provinceCompanies(seed, region).map((c) => ({ ...c, region })));

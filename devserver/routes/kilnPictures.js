@@ -17,7 +17,8 @@ const {
 const SCALE = 3;
 const SEA_LINE = '#79c4ff';
 const ISLAND = '#4796d7';
-const FIGURE = '#555555';
+// A mid grey that reads on the light and on the dark page.
+const FIGURE = '#8a8a8a';
 
 /** Draws layers of shapes in points on a picture `w` x `h` points large. */
 function drawing(w, h, layers) {
@@ -56,9 +57,9 @@ function southChinaSea() {
     circle(27, 33, 1.1),
     circle(22, 37, 0.9),
   );
+  // No ground inside the frame: the map's page shows through in every theme.
   const frame = roundRect(0.5, 0.5, 43, 55, 1);
   return drawing(44, 56, [
-    [frame, '#ffffff', 0.6],
     [minus(frame, roundRect(1.5, 1.5, 41, 53, 0.5)), SEA_LINE],
     [union(...dashes), SEA_LINE],
     [islands, ISLAND],
@@ -104,20 +105,24 @@ function digit(n, x, y, w, h, t) {
 }
 
 /**
- * The scale's numbers, one per 15.6-point piece, 90 at the top, right-aligned
- * short of the picture's right edge, where the scale's own pieces stand.
+ * The scale's numbers, one beside each of the scale's 16-point pieces counted
+ * from the bottom, 0 at the bottom up to 90, right-aligned short of the
+ * picture's right edge, where the pieces stand.
  */
 function scaleNumbers() {
   const rows = 10;
   const [w, h, gap, t] = [4.5, 8, 1.8, 1.1];
   const shapes = [];
   for (let row = 0; row < rows; row++) {
-    const text = String((rows - 1 - row) * 10);
-    const middle = ((row + 0.5) * 156) / rows;
-    [...text].forEach((ch, i) => {
-      const x = 20 - (text.length - i) * (w + gap) + gap;
-      shapes.push(digit(Number(ch), x, middle - h / 2, w, h, t));
-    });
+    const text = String(row * 10);
+    const middle = 156 - (row + 0.5) * 16;
+    const figures = [...text].map((ch, i) => [
+      Number(ch),
+      20 - (text.length - i) * (w + gap) + gap,
+    ]);
+    // Each row tests its strokes only near its own line, which keeps the drawing quick.
+    const near = (shape) => (x, y) => Math.abs(y - middle) <= h / 2 + t + 1 && shape(x, y);
+    shapes.push(near(union(...figures.map(([n, x]) => digit(n, x, middle - h / 2, w, h, t)))));
   }
   return drawing(30, 156, [[union(...shapes), FIGURE]]);
 }

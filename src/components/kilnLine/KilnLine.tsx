@@ -1,8 +1,9 @@
 // A card of the latest capacity utilisation and kiln opening rates of a
 // province (weekly) or a company (daily), with a tip per figure and a line
 // chart of both rates. It draws only for its own state and the store fields it
-// reads: new properties after the first drawing change nothing.
-import { memo, useEffect, useRef, useState } from 'react';
+// reads: new properties after the first drawing change nothing. Its holder may
+// ask it again through its handle (a pull to refresh, a return after a failure).
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Chart } from '../chart/Chart';
@@ -15,7 +16,15 @@ import { BOX_LABELS, latestText, lineOption, TIPS, type KilnType } from './kilnL
 import { useData } from './useData';
 import { TIP_GROUND, VALUE_COLOUR } from './kilnLineColours';
 
+export type KilnLineHandle = {
+  /** Asks the series again. */
+  reload: () => Promise<void>;
+  /** The latest request failed. */
+  failed: boolean;
+};
+
 export type KilnLineProps = {
+  ref?: Ref<KilnLineHandle>;
   type: KilnType | string;
   provinceCode?: string | number;
   provinceName?: string;
@@ -25,9 +34,10 @@ export type KilnLineProps = {
 
 const TIP_MS = 3000;
 
-function KilnLineView({ type, provinceCode, provinceName, cid, width }: KilnLineProps) {
+function KilnLineView({ ref, type, provinceCode, provinceName, cid, width }: KilnLineProps) {
   const styles = useThemedStyles(sheets);
-  const { lineData } = useData(type, provinceCode ?? '', cid ?? '');
+  const { lineData, _getData, failed } = useData(type, provinceCode ?? '', cid ?? '');
+  useImperativeHandle(ref, () => ({ reload: _getData, failed }), [_getData, failed]);
   const [tip, setTip] = useState<'left' | 'right' | null>(null);
   const [tipTop, setTipTop] = useState(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

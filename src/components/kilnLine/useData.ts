@@ -32,7 +32,7 @@ export function useData(type: string, provinceCode: string | number, ferCid: str
     },
     [uid],
   );
-  const { data: lineData, reload } = useRequest(load, { onError: logFailure });
+  const { data: lineData, reload, failed } = useRequest(load, { onError: logFailure });
 
-  return { _getData: reload, lineData };
+  return { _getData: reload, lineData, failed };
 }

@@ -177,7 +177,9 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   hintText: { color: HINT_COLOR, fontSize: 14 },
   input: { position: 'absolute', left: 38, right: 0, top: 0, height: BOX_HEIGHT, zIndex: 1 },
-  inputText: { height: BOX_HEIGHT, fontSize: 14 },
+  // The browser draws no rectangle of its own around the field inside the
+  // rounded box; the caret shows the focus.
+  inputText: { height: BOX_HEIGHT, fontSize: 14, outlineStyle: 'solid', outlineWidth: 0 },
   cancel: { height: 44, justifyContent: 'center', paddingHorizontal: 14 },
   cancelText: { fontSize: 14 },
 });

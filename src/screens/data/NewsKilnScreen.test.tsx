@@ -6,6 +6,7 @@ import { renderInStack, stackRoutes } from '../../../test/render';
 import { makeUser } from '../../services/testing/memberFixtures';
 import { UserActionTypes } from '../../store/userSlice';
 import type { KilnStopRecord } from './dataRecords';
+import { navigationRef } from '../../services/navigationService';
 import { settings } from '../../services/settings';
 import { NewsKilnScreen } from './NewsKilnScreen';
 import { endShare, miniProgramCard, readyShare, UPLOAD_PATH } from './testing/shareFixtures';
@@ -161,6 +162,72 @@ describe('share of the page', () => {
       url: `${settings.webHost}wardine/info/share.html?${query}`,
       path: `pagesNews/KilnList/index?${query}`,
     });
+    await finish();
+  });
+});
+
+describe('after a failed load', () => {
+  const WEEK = 'enterprise/home/openrate/provinceWeekEmissions';
+  const series = {
+    date: '2026-12-21',
+    dateInfo: [],
+    last_kor_value: 55,
+    last_cap_utilization_rate: 61,
+  };
+  const table = { list: [stop(44001)], last_month_date: '11月', data_update_time: '2026-12-27' };
+
+  const ways: [string, () => Promise<void>][] = [
+    [
+      'a pull',
+      () =>
+        act(async () => screen.getByTestId('data.kilnList').props.refreshControl.props.onRefresh()),
+    ],
+    [
+      'a return to the page',
+      async () => {
+        fireEvent.press(screen.getByTestId('data.stop.44009'));
+        await settle();
+        act(() => navigationRef.goBack());
+        await settle();
+      },
+    ],
+  ];
+
+  test.each(ways)('%s asks the card and the table again', async (_way, askAgain) => {
+    let failing = true;
+    const api = installFakeOpenApi({
+      [WEEK]: () => (failing ? { status: 500, body: 'down' } : okAnswer({ Data: series })),
+      // One row stays tappable (an earlier answer) while the later asks fail.
+      [STOPS]: () =>
+        failing && api.callsTo(STOPS).length > 1
+          ? { status: 500, body: 'down' }
+          : okAnswer({ Data: failing ? { ...table, list: [stop(44009)] } : table }),
+      [NEWS]: okAnswer({ Data: [], PageCount: 1 }),
+    });
+    renderPage({ province: '广东', provcode: 440000 });
+    await settle();
+    // A sort change whose table fails: the head shows the new sort, the rows stay.
+    fireEvent.press(screen.getByTestId('data.stop.sort.year'));
+    await settle();
+    expect(screen.getAllByTestId('list.loading')).toHaveLength(1);
+    failing = false;
+    await askAgain();
+    await settle(100);
+    expect(screen.getByTestId('kilnLine.card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.getByTestId('data.stop.44001')).toBeOnTheScreen();
+    expect(sorts(api).at(-1)).toBe(6);
+    expect(api.callsTo(WEEK)).toHaveLength(2);
+    await finish();
+  });
+
+  test('the pull indicator stops when the loads have ended', async () => {
+    service({ [WEEK]: { status: 500, body: 'down' } });
+    renderPage({ province: '广东', provcode: 440000 });
+    await settle();
+    const list = () => screen.getByTestId('data.kilnList');
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
     await finish();
   });
 });

@@ -219,3 +219,52 @@ describe('swiping between the top tabs', () => {
     expect(screen.queryByTestId('searchResult.pan.Procurement')).toBeNull();
   });
 });
+
+describe('a playing video and the tab changes', () => {
+  const playing = (store: { dispatch: (action: object) => unknown }) =>
+    act(() => {
+      store.dispatch({ type: 'setVideoPlay', data: 'v-7' });
+    });
+  const topTab = (key: string) => () =>
+    fireEvent.press(screen.getByTestId(`searchResult.tab.${key}`));
+  const subTab = (tabs: string, title: string) => () =>
+    fireEvent.press(within(screen.getByTestId(tabs)).getByText(title));
+
+  test.each([
+    ['the top tab Data', 0, topTab('Data')],
+    ['the top tab Price', 0, topTab('Price')],
+    ['the top tab Procurement', 0, topTab('Procurement')],
+    ['the top tab News, from Project', 3, topTab('News')],
+    ['the news sub-tab 视频', 0, subTab('searchResult.news.tabs', '视频')],
+    ['the news sub-tab 人物', 0, subTab('searchResult.news.tabs', '人物')],
+    ['the data sub-tab 库容', 1, subTab('searchResult.data.tabs', '库容')],
+  ])('a change to %s stops it', async (_name, level1, change) => {
+    installFakeOpenApi({ [NEWS]: newsAnswer });
+    const { store } = renderResults({ searchVal: '视频', level1 }, newsScenes);
+    await settle();
+    playing(store);
+    change();
+    await settle();
+    expect(store.getState().set.videoPlayId).toBe('');
+  });
+
+  test.each([
+    ['News', 3],
+    ['Data', 0],
+    ['Price', 0],
+    ['Project', 0],
+    ['Procurement', 0],
+  ])('the %s tab keeps the results open and sends nothing to the map', async (key, level1) => {
+    installFakeOpenApi({ [NEWS]: newsAnswer });
+    renderResults({ searchVal: '华新', level1 });
+    await settle();
+    const heard: unknown[] = [];
+    const subscription = addAppEventListener(AppEvents.MAP_OPENLIST, (p) => heard.push(p));
+    fireEvent.press(screen.getByTestId(`searchResult.tab.${key}`));
+    await settle(900);
+    subscription.remove();
+    expect(screen.getByTestId(`searchResult.tab.${key}`)).toBeSelected();
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Main', 'Search', 'SearchResult']);
+    expect(heard).toEqual([]);
+  });
+});

@@ -42,6 +42,30 @@ export const ANCHORS: Readonly<Record<string, readonly [number, number]>> = {
   澳门: [113.538816, 21.185959],
 };
 
+/**
+ * Where a value label moves from its place left of its anchor, in layout units
+ * right and down: the labels of the small eastern provinces stand closer
+ * together than a value is wide at the map's size, so these move apart (the
+ * widest value, "99.5%", with its white border keeps clear of every other).
+ */
+export const LABEL_SHIFTS: Readonly<Record<string, readonly [number, number]>> = {
+  天津: [16, 0],
+  上海: [16, 0],
+  河北: [0, -7],
+  河南: [16, -7],
+  安徽: [0, -7],
+  山东: [16, 0],
+  江苏: [31, 0],
+  浙江: [0, -7],
+  江西: [16, 0],
+  广西: [-6, 0],
+  甘肃: [-6, 0],
+  山西: [0, 7],
+  福建: [16, 7],
+  贵州: [-6, 0],
+  四川: [0, -7],
+};
+
 export type KilnMetric = 0 | 1;
 
 function convertDataChina(items: readonly KilnMapItem[], metric: KilnMetric) {
@@ -49,6 +73,7 @@ function convertDataChina(items: readonly KilnMapItem[], metric: KilnMetric) {
     const anchor = ANCHORS[item.name];
     if (!anchor) return [];
     const value = item.valArr[metric];
+    const [dx, dy] = LABEL_SHIFTS[item.name] ?? [0, 0];
     return [
       {
         id: item.id,
@@ -60,7 +85,7 @@ function convertDataChina(items: readonly KilnMapItem[], metric: KilnMetric) {
         label: {
           show: true,
           position: 'left',
-          offset: [5, 0],
+          offset: [5 + dx, dy],
           formatter: '{b}',
           color: KILN_MAP_COLOURS.label,
           fontSize: 10,
@@ -74,6 +99,9 @@ function convertDataChina(items: readonly KilnMapItem[], metric: KilnMetric) {
 }
 
 const BOUNDS = [10, 20, 30, 40, 50, 60, 70, 80, 90];
+
+/** How far the charts (0.85 x window width high, raised by 10) reach below the 0.8 x width map area. */
+export const OVERHANG = Math.round(windowWidth * 0.85 - 10 - windowWidth * 0.8);
 
 function pieces() {
   return KILN_PIECE_COLOURS.map((colour, i) => {
@@ -104,15 +132,21 @@ function setMapOpt(items: readonly KilnMapItem[], metric: KilnMetric) {
       },
       regions: [{ name: '南海诸岛', itemStyle: { opacity: 0 }, label: { show: false } }],
     },
+    // The scale's own texts take no room (its numbers are a picture), so its
+    // pieces stand at the right edge beside the picture's numbers: their
+    // bottom level with the picture's, 10 above the map area's bottom, which
+    // lies OVERHANG above the chart's.
     visualMap: {
       type: 'piecewise',
       seriesIndex: 0,
       itemWidth: 8,
       itemHeight: 16,
       itemGap: 0,
+      showLabel: false,
       textStyle: { color: 'transparent' },
-      bottom: 10,
-      right: -Math.trunc((0.15 * windowWidth) / 2 - 10),
+      padding: 0,
+      bottom: 10 + OVERHANG,
+      right: 1,
       pieces: pieces(),
     },
     series: [

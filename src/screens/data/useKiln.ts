@@ -1,11 +1,13 @@
 // The national kiln page's data: one load on mount and on each pull to
 // refresh. A load sorts with the sort code of that moment; a sort change
 // re-sorts the rows on screen from their current order. A failed load or an
-// answer that is not a list changes nothing.
+// answer that is not a list changes nothing on screen; it is asked again on a
+// pull or when the user comes back to the tab.
 import { useCallback, useRef, useState } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
 import { fetchKilnMapList } from './dataApi';
+import { useAskAgainOnReturn } from './useAskAgainOnReturn';
 import {
   mapItems,
   nextCapSort,
@@ -31,7 +33,9 @@ export function useKiln() {
 
   const load = useCallback(async (signal: AbortSignal) => {
     const answer = await fetchKilnMapList({}, { signal });
-    if (signal.aborted || !Array.isArray(answer.Data)) return;
+    if (signal.aborted) return;
+    // An answer that is not a list counts as a failed load.
+    if (!Array.isArray(answer.Data)) throw new Error('the kiln list is not a list');
     const rows = withoutCapital(answer.Data);
     const items = mapItems(rows);
     setView({
@@ -40,6 +44,7 @@ export function useKiln() {
     });
   }, []);
   const request = useRequest(load);
+  useAskAgainOnReturn(() => request.failed, request.reload);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -32,7 +32,7 @@ export function useKilnStops(provinceCode: string | number) {
       ),
     [provinceCode, sortType, uid],
   );
-  const { data, reload } = useRequest(load, { onError: logFailure });
+  const { data, reload, failed } = useRequest(load, { onError: logFailure });
 
-  return { ...(data ?? EMPTY), sortType, setSortType, reload };
+  return { ...(data ?? EMPTY), sortType, setSortType, reload, failed };
 }

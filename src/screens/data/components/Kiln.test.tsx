@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
+import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../../../test/fakeFetch';
 import { renderInStack, stackRoutes } from '../../../../test/render';
+import { navigationRef } from '../../../services/navigationService';
 import { settings } from '../../../services/settings';
 import type { KilnProvinceRow } from '../dataRecords';
 import { Kiln } from './Kiln';
@@ -42,6 +43,8 @@ const rows: KilnProvinceRow[] = [
 
 const order = () =>
   screen.getAllByTestId(/^data\.kiln\.row\./).map((row) => row.props.testID.split('.').pop());
+
+const refreshControl = () => screen.getByTestId('data.kiln').props.refreshControl;
 
 function renderKiln() {
   return renderInStack({ screens: { Data: Kiln }, initial: ['Data'], standIns: ['NewsKiln'] });
@@ -105,4 +108,140 @@ test('both maps are drawn and the switch only chooses which one shows', async ()
   fireEvent.press(screen.getByTestId('data.kiln.switch.1'));
   expect(screen.getByTestId('data.kiln.switch.1')).toBeSelected();
   expect(screen.getByTestId('data.kiln.map.0')).toBeOnTheScreen();
+});
+
+describe('asking again', () => {
+  const failures: [string, FakeAnswer][] = [
+    ['a failure', { status: 500, body: 'down' }],
+    ['an answer that is not a list', okAnswer({ Data: { rows } })],
+  ];
+  const ways: [string, () => Promise<void>][] = [
+    ['a pull', () => act(async () => refreshControl().props.onRefresh())],
+    [
+      'a return to the tab',
+      async () => {
+        act(() => navigationRef.navigate('NewsKiln' as never));
+        await settle();
+        act(() => navigationRef.goBack());
+        await settle();
+      },
+    ],
+  ];
+  test.each(
+    failures.flatMap(([name, answer]) =>
+      ways.map(([way, run]) => [name, way, answer, run] as const),
+    ),
+  )('after %s, %s asks again and shows the answer', async (_name, _way, answer, askAgain) => {
+    let next: FakeAnswer = answer;
+    const api = installFakeOpenApi({ [PATH]: () => next });
+    renderKiln();
+    await settle();
+    expect(screen.getAllByTestId('list.loading')).toHaveLength(2);
+    next = okAnswer({ Data: rows });
+    await askAgain();
+    await settle();
+    expect(api.callsTo(PATH)).toHaveLength(2);
+    expect(order()).toEqual(['440000', '320000', '150000']);
+    expect(screen.getByTestId('data.kiln.map.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+  });
+
+  test('a return after a successful load asks nothing', async () => {
+    const api = installFakeOpenApi({ [PATH]: okAnswer({ Data: rows }) });
+    renderKiln();
+    await settle();
+    act(() => navigationRef.navigate('NewsKiln' as never));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(api.callsTo(PATH)).toHaveLength(1);
+  });
+});
+
+describe('a pull to refresh', () => {
+  const fresh: KilnProvinceRow[] = [
+    {
+      id: 5,
+      province_code: 330000,
+      province_name: '浙江省',
+      kor_value: '80',
+      cap_utilization_rate: '10',
+    },
+    {
+      id: 6,
+      province_code: 340000,
+      province_name: '安徽省',
+      kor_value: '20',
+      cap_utilization_rate: '90',
+    },
+    {
+      id: 7,
+      province_code: 350000,
+      province_name: '福建省',
+      kor_value: '50',
+      cap_utilization_rate: '50',
+    },
+  ];
+
+  test.each([
+    // [taps on the heads before the pull, the order of the new answer]
+    ['the initial sort', [], ['340000', '350000', '330000']],
+    ['kiln opening rate, descending', ['kor'], ['330000', '350000', '340000']],
+    ['kiln opening rate, ascending', ['kor', 'kor'], ['340000', '350000', '330000']],
+    ['capacity, ascending', ['cap'], ['330000', '350000', '340000']],
+  ])('sorts the new answer with %s', async (_name, taps, expected) => {
+    let answer = okAnswer({ Data: rows });
+    installFakeOpenApi({ [PATH]: () => answer });
+    renderKiln();
+    await settle();
+    for (const head of taps) fireEvent.press(screen.getByTestId(`data.kiln.sort.${head}`));
+    answer = okAnswer({ Data: fresh });
+    await act(async () => refreshControl().props.onRefresh());
+    await settle();
+    expect(order()).toEqual(expected);
+  });
+
+  test.each([
+    ['a success', okAnswer({ Data: rows })],
+    ['a failure', { status: 500, body: 'down' } as FakeAnswer],
+  ])('shows its indicator until the load ends, also after %s', async (_name, second) => {
+    let answer: FakeAnswer | Promise<FakeAnswer> = okAnswer({ Data: rows });
+    installFakeOpenApi({ [PATH]: () => answer });
+    renderKiln();
+    await settle();
+    let end: (value: FakeAnswer) => void = () => {};
+    answer = new Promise<FakeAnswer>((resolve) => {
+      end = resolve;
+    });
+    let pulled: Promise<void> = Promise.resolve();
+    act(() => {
+      pulled = refreshControl().props.onRefresh();
+    });
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => {
+      end(second);
+      await pulled;
+    });
+    expect(refreshControl().props.refreshing).toBe(false);
+    // The rows of the first answer stay after a failure.
+    expect(order()).toEqual(['440000', '320000', '150000']);
+  });
+});
+
+test('a tap on a province of the map shows no line of figures', async () => {
+  installFakeOpenApi({ [PATH]: okAnswer({ Data: rows }) });
+  renderKiln();
+  await settle();
+  const tooltip = JSON.stringify({
+    type: 'tooltipFormatter',
+    data: [{ name: '广东', value: 70, data: { name: '广东', value: 70 } }],
+  });
+  act(() =>
+    fireEvent(screen.getAllByTestId('chart.page')[0], 'message', {
+      nativeEvent: { data: tooltip, url: '' },
+    }),
+  );
+  await settle();
+  expect(screen.queryByText(/广东\s+开窑率/)).toBeNull();
+  expect(screen.queryByText(/产能发挥率 \d/)).toBeNull();
 });

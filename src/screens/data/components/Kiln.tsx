@@ -2,10 +2,10 @@
 // capacity utilisation and kiln opening rates behind a switch, the sortable
 // province ranking and the notes on the figures.
 import dayjs from 'dayjs';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { Chart, type ChartTooltipParam } from '../../../components/chart/Chart';
+import { Chart } from '../../../components/chart/Chart';
 import { navigate } from '../../../services/navigationService';
 import { settings } from '../../../services/settings';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
@@ -26,23 +26,10 @@ function openProvince(row: KilnProvinceRow) {
   });
 }
 
-/** The tapped province's figures, from the rows (the tooltip carries its name). */
-function figuresOf(rows: readonly KilnProvinceRow[], name: string | undefined) {
-  const row = rows.find((r) => convertPro(r.province_name) === name);
-  return row
-    ? `${name}  开窑率 ${row.kor_value ?? '-'}%  产能发挥率 ${row.cap_utilization_rate ?? '-'}%`
-    : '';
-}
-
 export function Kiln() {
   const styles = useThemedStyles(sheets);
   const kiln = useKiln();
   const [shown, setShown] = useState<0 | 1>(0);
-  const [tapped, setTapped] = useState<string>();
-  const onTooltip = useCallback((params: ChartTooltipParam[]) => {
-    const name = params.find((p) => typeof p.name === 'string' && p.name !== '')?.name;
-    if (name) setTapped(name);
-  }, []);
 
   return (
     <ScrollView
@@ -68,7 +55,7 @@ export function Kiln() {
             style={[styles.half, shown === i ? styles.halfOn : null]}
             onPress={() => setShown(i as 0 | 1)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: shown === i }}
+            aria-selected={shown === i}
             testID={`data.kiln.switch.${i}`}
           >
             <Text style={shown === i ? styles.halfTextOn : styles.halfText}>{label}</Text>
@@ -80,13 +67,7 @@ export function Kiln() {
           <View style={[styles.strip, { left: shown === 0 ? 0 : -windowWidth }]}>
             {kiln.maps.map((option, i) => (
               <View key={METRICS[i]} testID={`data.kiln.map.${i}`} style={styles.map}>
-                <Chart
-                  type="map"
-                  option={option}
-                  width={windowWidth}
-                  height={windowWidth * 0.85}
-                  onTooltip={onTooltip}
-                />
+                <Chart type="map" option={option} width={windowWidth} height={windowWidth * 0.85} />
               </View>
             ))}
           </View>
@@ -106,11 +87,6 @@ export function Kiln() {
             ))
           : null}
       </View>
-      {tapped ? (
-        <Text style={styles.figures} testID="data.kiln.figures">
-          {figuresOf(kiln.rows, tapped)}
-        </Text>
-      ) : null}
       <KilnRanking
         rows={kiln.rows}
         sort={kiln.sort}
@@ -179,7 +155,6 @@ const sheets = themedStyles((c) => ({
   },
   map: { width: windowWidth, height: windowWidth * 0.85 },
   picture: { width: '100%', height: '100%' },
-  figures: { marginHorizontal: 16, marginBottom: 8, fontSize: 13, color: c.text },
   notes: { padding: 16, gap: 4 },
   note: { fontSize: 12, color: c.text2 },
 }));

@@ -1,14 +1,17 @@
 // A province's kiln list: its weekly kiln card, then the table of its
-// companies' stop days, sorted by the server by one of four periods.
+// companies' stop days, sorted by the server by one of four periods. A pull
+// asks the card and the table again; coming back to the page asks again
+// whichever of them failed.
 import dayjs from 'dayjs';
-import { useCallback } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { KilnLine } from '../../../components/kilnLine/KilnLine';
+import { KilnLine, type KilnLineHandle } from '../../../components/kilnLine/KilnLine';
 import { themedStyles, useThemedStyles, useRoleColours } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
 import { KILN_COLOURS } from '../dataColours';
 import { nextStopSort, STOP_COLUMNS, type KilnStopRecord, type StopColumn } from '../dataRecords';
+import { useAskAgainOnReturn } from '../useAskAgainOnReturn';
 import { useKilnStops } from '../useKilnStops';
 import { KilnStopRow, STOP_WEIGHTS } from './KilnStopRow';
 
@@ -19,7 +22,24 @@ const keyOf = (item: KilnStopRecord, index: number) => `${String(item.fer_cid)}$
 export function KilnList({ provinceCode, provinceName }: KilnListProps) {
   const styles = useThemedStyles(sheets);
   const colours = useRoleColours();
-  const { list, lastMonth, updateTime, sortType, setSortType } = useKilnStops(provinceCode);
+  const { list, lastMonth, updateTime, sortType, setSortType, reload, failed } =
+    useKilnStops(provinceCode);
+  const line = useRef<KilnLineHandle>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await Promise.all([reload(), line.current?.reload()]);
+    setRefreshing(false);
+  }, [reload]);
+  const askAgain = useCallback(
+    () =>
+      Promise.all([
+        failed ? reload() : undefined,
+        line.current?.failed ? line.current.reload() : undefined,
+      ]),
+    [failed, reload],
+  );
+  useAskAgainOnReturn(() => failed || Boolean(line.current?.failed), askAgain);
   const renderItem = useCallback(
     ({ item }: { item: KilnStopRecord }) => <KilnStopRow item={item} />,
     [],
@@ -50,6 +70,7 @@ export function KilnList({ provinceCode, provinceName }: KilnListProps) {
   const head = (
     <View>
       <KilnLine
+        ref={line}
         type="week"
         provinceCode={provinceCode}
         provinceName={provinceName}
@@ -57,13 +78,15 @@ export function KilnList({ provinceCode, provinceName }: KilnListProps) {
       />
       <View style={styles.titleRow}>
         <Text style={styles.title}>{`${provinceName}企业停窑天数汇总`}</Text>
-        <Text style={styles.date}>{`数据截止日期：${updateTime}`}</Text>
+        <Text style={styles.date} testID="data.fixed.stopDate">
+          {`数据截止日期：${updateTime}`}
+        </Text>
       </View>
       <View style={styles.head} testID="data.stop.head">
-        <View style={[styles.headCell, { flex: STOP_WEIGHTS[0] }]}>
+        <View style={[styles.headCell, { flex: STOP_WEIGHTS[0] }]} testID="data.stop.head.0">
           <Text style={styles.headText}>企业</Text>
         </View>
-        <View style={[styles.headCell, { flex: STOP_WEIGHTS[1] }]}>
+        <View style={[styles.headCell, { flex: STOP_WEIGHTS[1] }]} testID="data.stop.head.1">
           <Text style={styles.headText}>生产线</Text>
         </View>
         {sortHead('上周', 'lastWeek', STOP_WEIGHTS[2])}
@@ -81,6 +104,14 @@ export function KilnList({ provinceCode, provinceName }: KilnListProps) {
       renderItem={renderItem}
       ListHeaderComponent={head}
       contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={KILN_COLOURS.spinner}
+          colors={[KILN_COLOURS.spinner]}
+        />
+      }
     />
   );
 }

@@ -32,14 +32,18 @@ function KilnStopRowView({ item }: { item: KilnStopRecord }) {
       accessibilityRole="button"
       testID={`data.stop.${String(item.cid)}`}
     >
-      <View style={[styles.cell, { flex: STOP_WEIGHTS[0] }]}>
+      <View style={[styles.cell, { flex: STOP_WEIGHTS[0] }]} testID="data.stop.cell.0">
         <Text style={styles.name}>{item.cname ?? ''}</Text>
       </View>
-      <View style={[styles.cell, { flex: STOP_WEIGHTS[1] }]}>
+      <View style={[styles.cell, { flex: STOP_WEIGHTS[1] }]} testID="data.stop.cell.1">
         <Text style={styles.name}>{item.factory_name ?? ''}</Text>
       </View>
       {days.map((value, i) => (
-        <View key={i} style={[styles.cell, styles.centre, { flex: STOP_WEIGHTS[i + 2] }]}>
+        <View
+          key={i}
+          style={[styles.cell, styles.centre, { flex: STOP_WEIGHTS[i + 2] }]}
+          testID={`data.stop.cell.${i + 2}`}
+        >
           <Text style={styles.days}>{shownValue(value)}</Text>
         </View>
       ))}
@@ -51,14 +55,15 @@ export const KilnStopRow = memo(KilnStopRowView);
 
 const sheets = themedStyles((c) => ({
   row: { flexDirection: 'row', marginHorizontal: 14, borderLeftWidth: 0.5, borderColor: c.line },
+  // The cells take their width from their weight alone, as the head's do: the
+  // space inside them lies on their texts, so a padding never widens a column.
   cell: {
     borderRightWidth: 0.5,
     borderBottomWidth: 0.5,
     borderColor: c.line,
-    paddingHorizontal: 8,
     paddingVertical: 10,
   },
-  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  name: { fontSize: 12, color: c.text },
-  days: { fontSize: 14, fontWeight: 'bold', color: c.text },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 12, color: c.text, marginHorizontal: 8 },
+  days: { fontSize: 14, fontWeight: 'bold', color: c.text, marginHorizontal: 2 },
 }));

@@ -29,7 +29,7 @@ function PillTabsRow({ titles, index, onChange, testID }: PillTabsProps) {
           style={[styles.pill, i === index ? styles.pillOn : null]}
           onPress={() => onChange(i)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
         >
           <Text style={i === index ? styles.textOn : styles.text}>{title}</Text>
         </Pressable>

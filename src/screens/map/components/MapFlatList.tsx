@@ -225,7 +225,9 @@ const styles = StyleSheet.create({
   arrow: { fontSize: 8, marginLeft: 1 },
   close: { marginLeft: 16, padding: 4 },
   closeText: { fontSize: 16 },
-  content: { paddingBottom: 50, paddingHorizontal: 12 },
+  // The list's end scrolls clear of the floating 分享 over the open list (44
+  // high, 80 above the screen's bottom), so no row stays under it.
+  content: { paddingBottom: 80 + 44 + 10, paddingHorizontal: 12 },
   row: { borderRadius: 10, padding: 12, marginBottom: 10 },
   name: { fontSize: 15, fontWeight: 'bold' },
   address: { fontSize: 12, marginVertical: 6 },

@@ -56,5 +56,9 @@ const sheets = themedStyles((c) => ({
     overflow: 'hidden',
   },
   marked: { color: ON_MAIN, backgroundColor: PRICE_MAIN },
-  idle: { color: PILL_TEXT, backgroundColor: c.theme === 'dark' ? c.raised : PILL_IDLE },
+  // On the dark raised ground the grey text takes the theme's readable second text.
+  idle: {
+    color: c.theme === 'dark' ? c.text2 : PILL_TEXT,
+    backgroundColor: c.theme === 'dark' ? c.raised : PILL_IDLE,
+  },
 }));
