@@ -153,7 +153,14 @@ test.each(['light', 'dark', 'eye'])(
     );
     const page = await openProjectHome(theme);
     await page.getByTestId('project.tab.latest').click();
-    await page.getByTestId('project.card.90001').click();
+    // The card is tapped while the pages still settle from a slight sideways
+    // scroll: the detail it opens stays open.
+    const card = page.getByTestId('project.card.90001');
+    await card.waitFor({ timeout: 30000 });
+    const at = (await card.boundingBox())!;
+    await page.mouse.move(at.x + at.width / 2, at.y + 40);
+    await page.mouse.wheel(40, 0);
+    await page.mouse.click(at.x + at.width / 2, at.y + 40);
     await page.getByTestId('project.detail').waitFor({ timeout: 30000 });
     await page
       .getByTestId('project.detail')

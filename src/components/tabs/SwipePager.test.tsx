@@ -90,6 +90,18 @@ describe('SwipePager', () => {
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
+  test('a scroll reported while the pager has no box (its screen covered) turns no page', () => {
+    const seen = jest.fn();
+    render(<Owner start={1} onChange={seen} />);
+    // The browser's end-of-scroll report of a hidden pager reads offset 0 and width 0.
+    fireEvent.scroll(screen.getByTestId('pager.pager'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(seen).not.toHaveBeenCalled();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('乙');
+  });
+
   test('a refused tap keeps the page; swipe can be turned off', () => {
     render(<Owner swipeEnabled={false} onTabPress={() => false} />);
     fireEvent.press(screen.getByText('乙'));

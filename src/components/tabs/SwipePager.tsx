@@ -141,6 +141,10 @@ export function SwipePager(props: SwipePagerProps) {
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A pager with no box (its screen covered by a pushed one, hidden in the
+    // browser) reads offset 0: the browser's late end-of-scroll report would
+    // otherwise settle it on the first page while the user is elsewhere.
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     row.scrolled(x);
     const w = latest.current.width;
