@@ -19,6 +19,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PanResponderGestureState,
+  type ViewStyle,
 } from 'react-native';
 
 import { windowWidth } from '../../theme/metrics';
@@ -220,7 +221,7 @@ export function SwipePager(props: SwipePagerProps) {
         {routes.map((route, i) => (
           <View
             key={route.key}
-            style={[styles.page, { width }]}
+            style={[styles.page, { width }, pageStop]}
             testID={`${testID}.page.${route.key}`}
           >
             {content(i)}
@@ -230,6 +231,14 @@ export function SwipePager(props: SwipePagerProps) {
     </View>
   );
 }
+
+// In the browser a quick flick carried the snapping row past the next page
+// (and its tab) to one further on; each page stops it, as a phone's pager
+// turns one page per flick.
+const pageStop =
+  Platform.OS === 'web'
+    ? ({ scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle)
+    : null;
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
