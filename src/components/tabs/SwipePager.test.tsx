@@ -90,6 +90,28 @@ describe('SwipePager', () => {
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['to the right', 0, 2, 1],
+    ['to the left', 2, 0, 1],
+  ])(
+    'a flick carried two pages %s turns one page and brings the pager back to it',
+    (_, start, landed, turned) => {
+      const moves = jest
+        .spyOn(ScrollView.prototype, 'scrollTo')
+        .mockImplementation(() => undefined);
+      const seen = jest.fn();
+      render(<Owner start={start} onChange={seen} />);
+      const width = screen.getByTestId('pager.page.a').props.style[1].width;
+      moves.mockClear();
+      scrollTo(width * landed);
+      act(() => jest.advanceTimersByTime(200));
+      expect(seen.mock.calls).toEqual([[turned]]);
+      expect(moves).toHaveBeenCalledWith({ x: width * turned, animated: true });
+      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(routes[turned].title);
+      moves.mockRestore();
+    },
+  );
+
   test('a scroll reported while the pager has no box (its screen covered) turns no page', () => {
     const seen = jest.fn();
     render(<Owner start={1} onChange={seen} />);

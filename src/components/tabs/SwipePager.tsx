@@ -19,7 +19,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PanResponderGestureState,
-  type ViewStyle,
 } from 'react-native';
 
 import { windowWidth } from '../../theme/metrics';
@@ -160,8 +159,15 @@ export function SwipePager(props: SwipePagerProps) {
         movingNow.current = false;
         setMoving(false);
       }
-      const page = Math.round(x / w);
-      if (page !== latest.current.index && page >= 0 && page < latest.current.count) {
+      const from = latest.current.index;
+      let page = Math.round(x / w);
+      // A swipe turns one page. In the browser a quick flick could carry the
+      // snapping row past the next page (and its tab) to one further on.
+      if (Math.abs(page - from) > 1) {
+        page = from + Math.sign(page - from);
+        row.scrollTo(page * w, true);
+      }
+      if (page !== from && page >= 0 && page < latest.current.count) {
         latest.current.onSwipe(page);
       }
     }, SETTLE_MS);
@@ -221,7 +227,7 @@ export function SwipePager(props: SwipePagerProps) {
         {routes.map((route, i) => (
           <View
             key={route.key}
-            style={[styles.page, { width }, pageStop]}
+            style={[styles.page, { width }]}
             testID={`${testID}.page.${route.key}`}
           >
             {content(i)}
@@ -231,14 +237,6 @@ export function SwipePager(props: SwipePagerProps) {
     </View>
   );
 }
-
-// In the browser a quick flick carried the snapping row past the next page
-// (and its tab) to one further on; each page stops it, as a phone's pager
-// turns one page per flick.
-const pageStop =
-  Platform.OS === 'web'
-    ? ({ scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle)
-    : null;
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
