@@ -57,7 +57,7 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   {
     match: 'data-testid="project.fixed',
-    why: 'project screens: industry and notice tags, stage tones, the accent blue, the red dates and the greys of the tab strip and the filter bar (eye: #8b7d69) the design fixes',
+    why: "project screens: industry and notice tags, stage tones, the accent blue #2f67ff of chosen filters, active tabs, amounts, figures and type texts, the red dates, the greys of the tab strip and the filter bar (eye: #8b7d69), and the search scene's tab pills (#666 on the grey pill, white on #4167a8) the design fixes",
   },
   {
     match: '>立即升级<',

@@ -87,15 +87,17 @@ function pageStyle(variant: ContentVariant, theme: ContentTheme): string {
 }
 
 // Our one script: height reports at fixed moments and the taps on links (and,
-// on notice pages, images) as messages; nothing else leaves the page.
+// on notice pages, images) as messages; nothing else leaves the page. The
+// height is the body's: the document's never falls below the frame's own, so
+// a page once laid out narrow (or tall for a moment) kept that height.
 function pageScript(variant: ContentVariant): string {
   const notice = variant === 'notice';
   const times = notice ? '[60,240,600]' : '[50,300]';
   return (
     '(function(){' +
     'function post(t,d){var b=window.ReactNativeWebView;if(b&&b.postMessage)b.postMessage(JSON.stringify({type:t,data:d}));}' +
-    'function height(){var e=document.documentElement,b=document.body;' +
-    "post('heightChange',(e&&e.scrollHeight)||(b&&b.scrollHeight)||0);}" +
+    'function height(){var b=document.body,e=document.documentElement;' +
+    "post('heightChange',(b&&b.scrollHeight)||(e&&e.scrollHeight)||0);}" +
     "window.addEventListener('load',height);" +
     (notice ? '' : "window.addEventListener('resize',height);") +
     `${times}.forEach(function(ms){setTimeout(height,ms);});` +
