@@ -69,7 +69,8 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
   }, []);
   const thread = useChatThread(categoryInfo, { scrollToEnd });
   const { messages, busy, input, deepThink } = thread;
-  const lastIsFinish = messages.last?.isFinish === true;
+  // A failed last answer ends the thread's turn like a finished one: regenerate shows.
+  const lastIsFinish = messages.last?.isFinish === true || messages.last?.failed === true;
 
   const again = useCallback(
     (question: string) => {

@@ -20,7 +20,7 @@ import {
   STEP_GREY,
   STEP_RUNNING,
 } from '../assistantColours';
-import type { ChatMessage } from '../chatRecords';
+import { FAILED_TEXT, type ChatMessage } from '../chatRecords';
 import { copyText } from '../copyText';
 import { useLike } from '../useLike';
 import { useTypedText } from '../useTypedText';
@@ -74,6 +74,7 @@ function ChatItemView({ item, lastIsFinish, again }: ChatItemProps) {
   const deepThink = item.deepThink === true;
   const references = item.referenceList ?? [];
   const finished = item.isFinish === true;
+  const failed = !finished && item.failed === true;
   const shown = useTypedText(answer, item.needDisplayEffect !== false);
   const [thinkingOpen, setThinkingOpen] = useState(true);
   const [referencesOpen, setReferencesOpen] = useState(true);
@@ -139,6 +140,11 @@ function ChatItemView({ item, lastIsFinish, again }: ChatItemProps) {
           </View>
         ) : null}
         {shown !== '' ? <AnswerMarkdown text={shown} /> : null}
+        {failed ? (
+          <Text style={styles.failedText} accessibilityRole="alert">
+            {FAILED_TEXT}
+          </Text>
+        ) : null}
         {showReferences ? (
           <View style={styles.references}>
             <Pressable
@@ -172,9 +178,9 @@ function ChatItemView({ item, lastIsFinish, again }: ChatItemProps) {
           </View>
         ) : null}
       </View>
-      {item.sessionId !== undefined && finished ? (
+      {item.sessionId !== undefined && (finished || failed) ? (
         <View style={styles.actions}>
-          {hasRequest ? (
+          {hasRequest && finished ? (
             <>
               <Pressable accessibilityRole="button" style={styles.action} onPress={copy}>
                 <MaterialCommunityIcons name="content-copy" size={15} color={STEP_GREY} />
@@ -260,5 +266,6 @@ const sheets = themedStyles((c) => ({
   actions: { flexDirection: 'row', marginHorizontal: 16, marginTop: 6 },
   action: { flexDirection: 'row', alignItems: 'center', marginRight: 18, height: 28 },
   actionText: { color: c.text3, fontSize: 13, marginLeft: 4 },
+  failedText: { color: c.text2, fontSize: 14, lineHeight: 24 },
   liked: { color: c.theme === 'dark' ? ACCENT_TEXT_DARK : ACCENT },
 }));
