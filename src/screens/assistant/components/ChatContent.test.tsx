@@ -90,3 +90,27 @@ test('the deep-thinking switch toggles; the history button announces the categor
   subscription.remove();
   expect(heard).toEqual([{ categoryId: 3 }]);
 });
+
+describe('following the end of the list', () => {
+  // A list 620 high over 1654 of content: its end is at offset 1034.
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('assistant.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 620 },
+        contentSize: { width: 390, height: 1654 },
+      },
+    });
+
+  test.each([
+    ['scrolling down towards an end that grew meanwhile', [0, 172], false],
+    ['the user scrolling up 300 px from the end', [1034, 734], true],
+    ['the user scrolling up 60 px from the end', [1034, 974], false],
+    ['the user scrolling back down to within 100 px of the end', [1034, 734, 960], false],
+    ['the user scrolling on down, still far from the end', [1034, 434, 600], true],
+  ])('%s: the jump-to-end button shows: %s', async (_, offsets, shown) => {
+    await show();
+    for (const y of offsets) scrollTo(y);
+    expect(screen.queryByLabelText('回到底部') !== null).toBe(shown);
+  });
+});

@@ -54,18 +54,33 @@ const MessageRow = memo(function MessageRow({ item, lastIsFinish, again }: RowPr
   );
 });
 
+type ScrollsToEnd = { scrollToEnd?: (options: { animated: boolean }) => void };
+
+/**
+ * Scrolls the list to the real end of its content, the footer's space
+ * included (it keeps the last answer clear of the floating control). The
+ * list's own scrollToEnd stops short: with no rows (the first answer is the
+ * footer) it does nothing, and it counts the footer by its last measured size.
+ */
+function scrollListToEnd(list: FlatList<ChatMessage> | null): void {
+  const scroller = list?.getScrollResponder() as ScrollsToEnd | null | undefined;
+  if (scroller?.scrollToEnd) scroller.scrollToEnd({ animated: true });
+  else list?.scrollToEnd({ animated: true });
+}
+
 export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
   const styles = useThemedStyles(sheets);
   const c = useRoleColours();
   const navigation = useNavigation();
   const list = useRef<FlatList<ChatMessage>>(null);
   const follow = useRef(true);
+  const lastOffset = useRef(0);
   const [nearEnd, setNearEnd] = useState(true);
 
   const scrollToEnd = useCallback(() => {
     follow.current = true;
     setNearEnd(true);
-    list.current?.scrollToEnd({ animated: true });
+    scrollListToEnd(list.current);
   }, []);
   const thread = useChatThread(categoryInfo, { scrollToEnd });
   const { messages, busy, input, deepThink } = thread;
@@ -82,14 +97,19 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
     [scrollToEnd, thread.sendChat],
   );
 
+  // Following stops only when the user scrolls up away from the end: the
+  // list's own animated scroll to the end moves down through offsets short of
+  // an end that keeps growing while an answer streams.
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     const bottom = contentOffset.y + layoutMeasurement.height;
-    follow.current = bottom > contentSize.height - 40;
-    setNearEnd(bottom > contentSize.height - 100);
+    if (bottom > contentSize.height - 40) follow.current = true;
+    else if (contentOffset.y < lastOffset.current) follow.current = false;
+    lastOffset.current = contentOffset.y;
+    setNearEnd(follow.current || bottom > contentSize.height - 100);
   }, []);
   const onContentSizeChange = useCallback(() => {
-    if (follow.current) list.current?.scrollToEnd({ animated: true });
+    if (follow.current) scrollListToEnd(list.current);
   }, []);
 
   const openHistory = () => {
@@ -155,6 +175,7 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
           scrollEventThrottle={42}
           onContentSizeChange={onContentSizeChange}
           keyboardShouldPersistTaps="handled"
+          testID="assistant.list"
         />
         {!nearEnd ? (
           <Pressable

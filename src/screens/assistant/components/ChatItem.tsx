@@ -265,7 +265,7 @@ const sheets = themedStyles((c) => ({
   reference: { color: c.text2, fontSize: 14, lineHeight: 26 },
   actions: { flexDirection: 'row', marginHorizontal: 16, marginTop: 6 },
   action: { flexDirection: 'row', alignItems: 'center', marginRight: 18, height: 28 },
-  actionText: { color: c.text3, fontSize: 13, marginLeft: 4 },
+  actionText: { color: c.caption, fontSize: 13, marginLeft: 4 },
   failedText: { color: c.text2, fontSize: 14, lineHeight: 24 },
   liked: { color: c.theme === 'dark' ? ACCENT_TEXT_DARK : ACCENT },
 }));
