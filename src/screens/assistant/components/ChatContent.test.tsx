@@ -10,6 +10,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { renderWithProviders } from '../../../../test/render';
 import { CHAT_DRAWER_OPEN } from '../chatEvents';
 import { CATEGORIES } from '../chatRecords';
+import { makeMessage } from '../testing/chatFixtures';
 import type { ChatThread } from '../useChatThread';
 import { ChatContent } from './ChatContent';
 
@@ -113,4 +114,11 @@ describe('following the end of the list', () => {
     for (const y of offsets) scrollTo(y);
     expect(screen.queryByLabelText('回到底部') !== null).toBe(shown);
   });
+});
+
+test('an earlier answer drawn again as a row of the list shows whole, not typed out again', async () => {
+  const LONG = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const earlier = makeMessage({ answer: LONG, evenType: 'text', progress: 3, isFinish: true });
+  await show({ messages: { done: [earlier], last: makeMessage({ question: '新问题' }) } });
+  expect(screen.getByText(LONG)).toBeOnTheScreen();
 });

@@ -33,9 +33,14 @@ export type ChatContentProps = {
   changeTab: (categoryId: number) => void;
 };
 
-type RowProps = { item: ChatMessage; lastIsFinish: boolean; again: (question: string) => void };
+type RowProps = {
+  item: ChatMessage;
+  lastIsFinish: boolean;
+  again: (question: string) => void;
+  settled?: boolean;
+};
 
-const MessageRow = memo(function MessageRow({ item, lastIsFinish, again }: RowProps) {
+const MessageRow = memo(function MessageRow({ item, lastIsFinish, again, settled }: RowProps) {
   const styles = useThemedStyles(sheets);
   return (
     <View>
@@ -49,7 +54,7 @@ const MessageRow = memo(function MessageRow({ item, lastIsFinish, again }: RowPr
           <Image source={{ uri: assistantConfig.userAvatar }} style={styles.avatar} />
         </View>
       ) : null}
-      <ChatItem item={item} lastIsFinish={lastIsFinish} again={again} />
+      <ChatItem item={item} lastIsFinish={lastIsFinish} again={again} settled={settled} />
     </View>
   );
 });
@@ -118,8 +123,10 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
   };
 
   const renderItem = useCallback(
+    // The rows are the earlier messages: each was the thread's end (the list's
+    // footer) before, so its answer has been shown and is not typed again.
     ({ item }: { item: ChatMessage }) => (
-      <MessageRow item={item} lastIsFinish={lastIsFinish} again={again} />
+      <MessageRow item={item} lastIsFinish={lastIsFinish} again={again} settled />
     ),
     [lastIsFinish, again],
   );

@@ -30,6 +30,12 @@ export type ChatItemProps = {
   item: ChatMessage;
   lastIsFinish: boolean;
   again: (question: string) => void;
+  /**
+   * The answer has been shown before (an earlier message, drawn again as a
+   * row of the list once a newer one ends the thread): shown whole at once,
+   * not typed out a second time.
+   */
+  settled?: boolean;
 };
 
 function StepRow({ name, step, progress }: { name: string; step: number; progress: number }) {
@@ -65,7 +71,7 @@ function Steps({ evenType, progress }: { evenType: string; progress: number }) {
   return null;
 }
 
-function ChatItemView({ item, lastIsFinish, again }: ChatItemProps) {
+function ChatItemView({ item, lastIsFinish, again, settled = false }: ChatItemProps) {
   const styles = useThemedStyles(sheets);
   const navigation = useNavigation<RootNavigation>();
   const answer = item.answer ?? '';
@@ -75,7 +81,7 @@ function ChatItemView({ item, lastIsFinish, again }: ChatItemProps) {
   const references = item.referenceList ?? [];
   const finished = item.isFinish === true;
   const failed = !finished && item.failed === true;
-  const shown = useTypedText(answer, item.needDisplayEffect !== false);
+  const shown = useTypedText(answer, item.needDisplayEffect !== false && !settled);
   const [thinkingOpen, setThinkingOpen] = useState(true);
   const [referencesOpen, setReferencesOpen] = useState(true);
   const { like, tumps } = useLike(item.requestId ?? '', item.likeStatus);
