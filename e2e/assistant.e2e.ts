@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { outputDir, setupHarness } from './harness';
+import { setupHarness } from './harness';
 import { agreedPage, HOME, passwordLogin, shoot } from './steps';
 
 // The industry assistant in the browser against the development service's
@@ -205,22 +205,23 @@ test.each(['light', 'dark', 'eye'])(
   120000,
 );
 
-test('the header share opens the sheet and shows the uploaded capture as its poster', async () => {
-  const page = await openAssistant('light', { uid: '880001' });
-  await visible(page, TITLE);
-  await page.getByTestId('assistant.captureArea').getByLabel('分享').first().click();
-  await visible(page, '分享至');
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid="share.posterPreview"] img')).some((img) =>
-        (img as HTMLImageElement).src.includes('app/share/img/'),
-      ),
-    undefined,
-    { timeout: 30000 },
-  );
-  await page.getByRole('button', { name: '复制链接' }).waitFor();
-  // A picture only: the poster's caption keeps the shared poster's blue, which
-  // the contrast check does not pass on white.
-  await page.screenshot({ path: `${outputDir}/assistant-share-light.png` });
-  await page.context().close();
-});
+test.each(['light', 'dark', 'eye'])(
+  'the header share opens the sheet and shows the uploaded capture as its poster (%s)',
+  async (theme) => {
+    const page = await openAssistant(theme, { uid: '880001' });
+    await visible(page, TITLE);
+    await page.getByTestId('assistant.captureArea').getByLabel('分享').first().click();
+    await visible(page, '分享至');
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="share.posterPreview"] img')).some(
+          (img) => (img as HTMLImageElement).src.includes('app/share/img/'),
+        ),
+      undefined,
+      { timeout: 30000 },
+    );
+    await page.getByRole('button', { name: '复制链接' }).waitFor();
+    await shoot(page, `assistant-share-${theme}`);
+    await page.context().close();
+  },
+);
