@@ -4,7 +4,7 @@
 // stream can go wrong (cut, no end marker, a line that is not JSON, no token,
 // a history or a new chat while it streams, the thread leaving mid-answer).
 import type { ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { seededStore } from '../../../test/render';
@@ -38,6 +38,10 @@ const devState = async (): Promise<DevQueries> =>
 
 let logs: ReturnType<typeof captureLogs>;
 beforeAll(() => {
+  // A whole answer streams in about a hundred messages: on a busy machine that
+  // takes longer than the default second, and a wait that gave up early would
+  // leave the rest of the stream landing outside act.
+  configure({ asyncUtilTimeout: 15000 });
   // A real XMLHttpRequest (the stream client's transport) over Node's http.
   global.XMLHttpRequest = NodeXhr as unknown as typeof XMLHttpRequest;
 });
@@ -331,10 +335,10 @@ test('a new chat on a fresh thread, or twice in a row, is "已在最新对话中
 test('a change of user closes the stream, keeps the conversation and reloads the suggestions', async () => {
   await streamSwitch({ interval: 20 });
   const { result, store } = await renderThread();
+  const suggestions = (await devState()).counts.GetRecommendList;
   await ask(result, '换个用户');
   await waitFor(() => expect(lastOf(result).answer.length).toBeGreaterThan(0));
   const { sessionId } = lastOf(result);
-  const suggestions = (await devState()).counts.GetRecommendList;
   const shownSuggestions = result.current.suggestions;
   act(() => {
     store.dispatch({ type: 'getUserInfo', data: { Uid: '880002', Uname: 'dv_trade' } });

@@ -12,10 +12,14 @@ const navigation = { navigate: jest.fn() };
 const LIST = 'newsapi/home/news/fetchNewsList';
 
 let api: FakeFetch;
+// The list lays its rows out in batches on timers: fake timers, run inside act,
+// keep every batch within the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   navigation.navigate.mockReset();
   api = installFakeOpenApi({ [LIST]: okAnswer({ Data: [], PageCount: 0 }) });
 });
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 /** Renders the home and waits until its list's first page has been answered and drawn. */
 async function renderBaseMode(store = createAppStore()) {
@@ -26,6 +30,7 @@ async function renderBaseMode(store = createAppStore()) {
   await act(async () => {});
   await waitFor(() => expect(api.callsTo(LIST)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('list.loading')).toBeNull());
+  await act(async () => jest.runOnlyPendingTimers());
   return store;
 }
 
