@@ -192,6 +192,10 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'screen-capture posters: the QR caption is #2e8ff9 on the white poster',
   },
   {
+    match: '>长按二维码进行对话<',
+    why: 'assistant poster: the QR caption is #2e8ff9 on the white poster',
+  },
+  {
     match: '>加载失败<',
     why: 'load-failed views: "加载失败" is the fixed grey #999 in every theme',
   },
