@@ -10,9 +10,13 @@ import {
   type AreaTab,
 } from '../../components/routing/areaRoutes';
 
+import { holdNewsJumps } from './newsJumpHold';
+
 export type NewsScreens = typeof import('./screens');
 
 export function newsManifest(screens: () => Promise<NewsScreens>): Required<AreaManifest> {
+  // A tab jump sent while the News tab's code loads is kept for it.
+  holdNewsJumps();
   // The screens opened from the tab load after the tab's own chunk, in theirs.
   const details = () => screens().then((module) => module.detailScreens());
   const NewsPage = lazy(() => screens().then((module) => module.NewsPage));
