@@ -1,8 +1,22 @@
 // A Jest reporter for the browser tests (e2e/jest.config.js): at the end of
 // the run it prints how many tests needed their retry (e2e/retry.ts), each
-// with its file and its first failure's opening line, so a flake that passed
+// with its file and its first failure's message, so a flake that passed
 // on its second try is seen rather than hidden by the retry.
 const path = require('path');
+
+const MAX_REASON = 240;
+
+/** The message of a failure's stack, on one line: what it says before where it was thrown. */
+function firstFailure(stack) {
+  const lines = [];
+  for (const line of String(stack ?? '').split('\n')) {
+    const plain = line.replace(/\u001b\[[0-9;]*m/g, '').trim();
+    if (/^at /.test(plain)) break;
+    if (plain !== '') lines.push(plain);
+  }
+  const text = lines.join(' / ');
+  return text.length > MAX_REASON ? `${text.slice(0, MAX_REASON - 1)}…` : text;
+}
 
 /** The tests of a run's results that ran more than once. */
 function retriedTests(results, rootDir) {
@@ -10,14 +24,12 @@ function retriedTests(results, rootDir) {
   for (const file of results.testResults) {
     for (const test of file.testResults) {
       if ((test.invocations ?? 1) < 2) continue;
-      const reason = String(test.retryReasons?.[0] ?? '')
-        .split('\n')
-        .find((line) => line.trim() !== '');
+      const reason = firstFailure(test.retryReasons?.[0]);
       retried.push({
         file: path.relative(rootDir, file.testFilePath),
         name: test.fullName,
         passed: test.status === 'passed',
-        reason: reason ? reason.trim() : '',
+        reason,
       });
     }
   }

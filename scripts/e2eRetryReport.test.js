@@ -43,7 +43,9 @@ test.each([
         'e2e/news.e2e.ts',
         [
           testResult('news opens', 1, 'passed'),
-          testResult('news pages', 2, 'passed', ['Error: expect(received).toBe(expected)\n  at x']),
+          testResult('news pages', 2, 'passed', [
+            'Error: \u001b[2mexpect(\u001b[22mreceived).toBe(expected)\n\nExpected: 5\nReceived: 2\n    at toBe (e2e/news.e2e.ts:1:2)\nthen: more',
+          ]),
         ],
       ],
       [
@@ -54,7 +56,7 @@ test.each([
     [
       'Retries: 2 tests needed one (1 passed on the retry, 1 failed again):',
       '  passed on retry: e2e/news.e2e.ts › news pages',
-      '    first failure: Error: expect(received).toBe(expected)',
+      '    first failure: Error: expect(received).toBe(expected) / Expected: 5 / Received: 2',
       '  failed twice: e2e/newsFiles.e2e.ts › the pdf opens',
       '    first failure: TimeoutError: waiting',
     ],
