@@ -114,7 +114,10 @@ test('scrolling the list loads page 2', async () => {
   await first.waitFor({ timeout: 15000 });
   const firstId = Number((await first.getAttribute('data-testid'))!.split('.').pop());
   await page.getByTestId('news.list').hover();
-  for (let i = 0; i < 40 && !asked.includes(2); i += 1) {
+  // The rows below the first ones are drawn in batches, later on a loaded
+  // machine: the wheel goes on until the list's end asks for page 2.
+  const deadline = Date.now() + 20000;
+  while (!asked.includes(2) && Date.now() < deadline) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
