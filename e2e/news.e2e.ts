@@ -126,6 +126,21 @@ test('scrolling the list loads page 2', async () => {
   await page.context().close();
 });
 
+test('"视频中心" of the My tab opens the News tab on its videos, the first time too', async () => {
+  const page = await agreedPage(h);
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByTestId('tabbar.My').click();
+  await page.getByTestId('my.entry.video').click();
+  await page.getByTestId('news.page').waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('news.page')
+    .getByRole('tab', { name: '视频', exact: true, selected: true })
+    .waitFor();
+  await page.getByTestId('news.video.cover').first().waitFor({ timeout: 15000 });
+  await page.context().close();
+});
+
 test('a row opens its article', async () => {
   const page = await openNews();
   const row = rows(page).nth(1);
