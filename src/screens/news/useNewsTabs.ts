@@ -1,6 +1,7 @@
 // The News tab's tab state: the current position, the pager generation, the
 // data module that opens the data tab instead of a page, jumps from other
-// screens (JUMP_HOME, also one sent just before the screen mounted) and the usage events of tab switches.
+// screens (JUMP_HOME, also one sent just before the screen mounted) and the
+// usage events of tab switches.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { jumpTo } from '../../services/navigationService';
