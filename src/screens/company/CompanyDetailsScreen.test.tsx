@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Notices = Parameters<typeof installFakeOpenApi>[0][string];
+type Notices = NonNullable<Parameters<typeof installFakeOpenApi>[0]>[string];
 
 async function mount(
   params: object,
