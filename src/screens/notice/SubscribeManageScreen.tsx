@@ -18,10 +18,12 @@ import { useDeletePlan } from './useDeletePlan';
 import { useSubscribePlans } from './useSubscribePlans';
 
 export function SubscribeManageScreen({ navigation }: RootScreenProps<'ProjectSubscribeManage'>) {
-  const { uid, plans, reload } = useSubscribePlans((list) => {
-    if (list.length === 0 && uid !== '' && navigation.canGoBack()) navigation.goBack();
+  const { uid, plans } = useSubscribePlans((list) => {
+    // Only the screen on top closes itself: an answer heard below another screen moves nothing.
+    if (list.length === 0 && uid !== '' && navigation.isFocused() && navigation.canGoBack())
+      navigation.goBack();
   });
-  const remove = useDeletePlan(uid, reload);
+  const remove = useDeletePlan(uid);
   const bottom = getSafeAreaBottom();
 
   const confirmDelete = (plan: ProjectSubscribePlan) => {
