@@ -192,6 +192,14 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'load-failed views: "加载失败" is the fixed grey #999 in every theme',
   },
   {
+    match: 'color: rgb(47, 103, 255)',
+    why: 'notice screens: amounts, the body toggle and chosen filters are the accent blue #2f67ff',
+  },
+  {
+    match: 'color: rgb(251, 44, 54)',
+    why: 'notice cards: the bid deadline is red #fb2c36',
+  },
+  {
     match: 'data-testid="basic.fixedColour.',
     why: 'basic-function mode: grey #999 tabs, the main-colour switch and the notice in textColor3',
   },

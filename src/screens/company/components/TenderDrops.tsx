@@ -38,7 +38,7 @@ function OptionRow({
 }) {
   const s = useThemedStyles(sheets);
   return (
-    <Pressable style={styles.option} onPress={onPress} role="button" aria-selected={chosen}>
+    <Pressable style={styles.option} onPress={onPress} role="radio" aria-checked={chosen}>
       <Text style={[s.option, chosen && styles.chosen]} numberOfLines={1}>
         {label}
       </Text>

@@ -41,7 +41,7 @@ function Cell({
   return (
     <Pressable style={styles.cell} onPress={onPress} role="button" testID={testID}>
       <View style={styles.cellText}>{children}</View>
-      <AntDesign name={open ? 'caret-up' : 'caret-down'} size={10} color={roles.text3} />
+      <AntDesign name={open ? 'caret-up' : 'caret-down'} size={10} color={roles.caption} />
     </Pressable>
   );
 }
@@ -184,5 +184,5 @@ const sheets = themedStyles((c) => ({
   rule: { height: px1, backgroundColor: c.line },
   bar: { backgroundColor: c.card },
   label: { color: c.text2, fontSize: 14 },
-  small: { color: c.text3, fontSize: 10 },
+  small: { color: c.caption, fontSize: 10 },
 }));

@@ -92,7 +92,12 @@ export function FilterPanel(props: FilterPanelProps) {
   const s = useThemedStyles(sheets);
   return (
     <ModalLayer label={title} visible={visible} onRequestClose={onClose}>
-      <Pressable style={{ height: top }} onPress={onClose} accessibilityLabel="关闭筛选" />
+      <Pressable
+        style={{ height: top }}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭筛选"
+      />
       <View style={styles.below}>
         <View style={s.panel} testID="notice.panel">
           <Text style={s.title}>{title}</Text>
@@ -110,7 +115,12 @@ export function FilterPanel(props: FilterPanelProps) {
             </Pressable>
           </View>
         </View>
-        <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="关闭筛选" />
+        <Pressable
+          style={styles.dim}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭筛选"
+        />
       </View>
     </ModalLayer>
   );
@@ -140,7 +150,7 @@ const sheets = themedStyles((c) => ({
     borderBottomColor: c.line,
   },
   itemText: { flexShrink: 1, fontSize: 14, color: c.text },
-  caret: { marginLeft: 3, fontSize: 9, color: c.text3 },
+  caret: { marginLeft: 3, fontSize: 9, color: c.caption },
   panel: { maxHeight: 420, backgroundColor: c.card, paddingHorizontal: 14, paddingVertical: 12 },
   title: { fontSize: 15, fontWeight: 'bold', color: c.text, marginBottom: 10 },
   chip: {

@@ -145,6 +145,6 @@ const sheets = themedStyles((c) => ({
   title: { fontSize: 16, fontWeight: 'bold', color: c.text, lineHeight: 22 },
   area: { flex: 1, minWidth: 60, textAlign: 'right', fontSize: 12, color: c.text2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginVertical: 10 },
-  label: { fontSize: 12, color: c.text3 },
+  label: { fontSize: 12, color: c.caption },
   value: { marginTop: 4, fontSize: 13, color: c.text },
 }));
