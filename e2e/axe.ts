@@ -192,12 +192,24 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'load-failed views: "加载失败" is the fixed grey #999 in every theme',
   },
   {
-    match: 'color: rgb(47, 103, 255)',
-    why: 'notice screens: amounts, the body toggle and chosen filters are the accent blue #2f67ff',
+    match: 'style="color: rgb(47, 103, 255);"',
+    why: 'tender notice and procurement filters: a set filter label and the chosen chips are the accent blue #2f67ff',
   },
   {
-    match: 'color: rgb(251, 44, 54)',
-    why: 'notice cards: the bid deadline is red #fb2c36',
+    match: 'data-testid="tender.fixed.chosen"',
+    why: 'company tender list: the chosen type, region and dates of the filter bar are the main colour #4167a8',
+  },
+  {
+    match: 'data-testid="notice.fixed.',
+    why: 'notice cards: the amount is the accent blue #2f67ff and the bid deadline red #fb2c36 in every theme',
+  },
+  {
+    match: 'data-testid="purchase.fixed.industry"',
+    why: 'procurement cards: the industry tag is the main colour #4167a8 on its faint ground in every theme',
+  },
+  {
+    match: 'data-testid="company.info.count"',
+    why: 'enterprise information sections: the count line is grey #666 with the count in red #df3031',
   },
   {
     match: 'data-testid="basic.fixedColour.',

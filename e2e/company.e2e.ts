@@ -101,7 +101,9 @@ test.each(['light', 'dark', 'eye'])(
     await page.getByTestId('tender.filter.region').click();
     await page.getByTestId('tender.regionDrop.panel').waitFor({ timeout: 30000 });
     await shoot(page, `axe-company-tender-areas-${theme}`, 800);
-    await page.getByTestId('tender.filter.region').click();
+    // A tap outside the panel closes it.
+    await page.getByTestId('tender.regionDrop.backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('tender.regionDrop.panel').waitFor({ state: 'detached' });
     await page.getByTestId('tender.filter.date').click();
     await page.getByText('近15天', { exact: true }).waitFor();
     await shoot(page, `axe-company-tender-dates-${theme}`, 800);
