@@ -197,11 +197,11 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   {
     match: 'data-testid="tender.fixed.chosen"',
-    why: 'company tender list: the chosen type, region and dates of the filter bar are the main colour #4167a8',
+    why: 'company tender list: the chosen type, region and dates of the filter bar and the chosen option of its drops are the main colour #4167a8',
   },
   {
     match: 'data-testid="notice.fixed.',
-    why: 'notice cards: the amount is the accent blue #2f67ff and the bid deadline red #fb2c36 in every theme',
+    why: 'notice cards and detail: the amount is the accent blue #2f67ff and the bid deadline red #fb2c36 in every theme',
   },
   {
     match: 'data-testid="purchase.fixed.industry"',

@@ -121,7 +121,12 @@ export function NoticeDetailScreen({ navigation, route }: RootScreenProps<'Proje
                   {row.value}
                 </Text>
               ) : (
-                <Text style={[s.value, row.highlight && styles.highlight]}>{row.value}</Text>
+                <Text
+                  style={[s.value, row.highlight && styles.highlight]}
+                  testID={row.highlight ? 'notice.fixed.amount' : undefined}
+                >
+                  {row.value}
+                </Text>
               )}
             </View>
           ))}

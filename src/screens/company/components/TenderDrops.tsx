@@ -39,7 +39,11 @@ function OptionRow({
   const s = useThemedStyles(sheets);
   return (
     <Pressable style={styles.option} onPress={onPress} role="radio" aria-checked={chosen}>
-      <Text style={[s.option, chosen && styles.chosen]} numberOfLines={1}>
+      <Text
+        style={[s.option, chosen && styles.chosen]}
+        numberOfLines={1}
+        testID={chosen ? 'tender.fixed.chosen' : undefined}
+      >
         {label}
       </Text>
     </Pressable>
