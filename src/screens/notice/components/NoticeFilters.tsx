@@ -81,6 +81,8 @@ export type FilterPanelProps = {
   top: number;
   title: string;
   accent: string;
+  /** The label colour of "确定" on the accent; the theme's text on brand unless given. */
+  onAccent?: string;
   onClose: () => void;
   onReset: () => void;
   onConfirm: () => void;
@@ -88,7 +90,7 @@ export type FilterPanelProps = {
 };
 
 export function FilterPanel(props: FilterPanelProps) {
-  const { visible, top, title, accent, onClose, onReset, onConfirm, children } = props;
+  const { visible, top, title, accent, onAccent, onClose, onReset, onConfirm, children } = props;
   const s = useThemedStyles(sheets);
   return (
     <ModalLayer label={title} visible={visible} onRequestClose={onClose}>
@@ -111,7 +113,9 @@ export function FilterPanel(props: FilterPanelProps) {
               onPress={onConfirm}
               accessibilityRole="button"
             >
-              <Text style={s.confirmText}>确定</Text>
+              <Text style={[s.confirmText, onAccent !== undefined && { color: onAccent }]}>
+                确定
+              </Text>
             </Pressable>
           </View>
         </View>
