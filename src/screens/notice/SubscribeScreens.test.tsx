@@ -218,3 +218,16 @@ describe('answers that arrive after their screen was left', () => {
     },
   );
 });
+
+test.each([
+  ['the plan list', SubscribeListScreen, 'ProjectSubscribeList'],
+  ['plan management', SubscribeManageScreen, 'ProjectSubscribeManage'],
+] as const)('%s keeps its light empty view in the dark theme', async (_, Screen, name) => {
+  plans = [];
+  install();
+  const { props } = screenProps(name, undefined);
+  const Page = Screen as ComponentType<typeof props>;
+  renderWithProviders(<Page {...props} />, { navigation: { name }, theme: 'dark' });
+  await act(async () => jest.runAllTimersAsync());
+  expect(screen.getByText('暂无订阅')).toHaveStyle({ color: '#666666' });
+});
