@@ -285,6 +285,10 @@ test.each(['light', 'dark', 'eye'])(
     await form.waitFor({ timeout: 30000 });
     await form.getByText('更多', { exact: true }).click();
     await form.getByText('预算金额', { exact: true }).waitFor();
+    // The two amounts of a range share the card's width.
+    const range = (await form.getByTestId('subscribe.amounts.budget').boundingBox())!;
+    const max = (await form.getByLabel('预算金额最大值').boundingBox())!;
+    expect(max.x + max.width).toBeLessThanOrEqual(range.x + range.width + 0.5);
     await shoot(page, `axe-subscribe-add-${theme}`);
     await form.getByTestId('subscribe.area').click();
     const sheet = page.getByTestId('subscribe.region');
