@@ -200,6 +200,26 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'load-failed views: "加载失败" is the fixed grey #999 in every theme',
   },
   {
+    match: 'style="color: rgb(47, 103, 255);"',
+    why: 'tender notice and procurement filters: a set filter label and the chosen chips are the accent blue #2f67ff',
+  },
+  {
+    match: 'data-testid="tender.fixed.chosen"',
+    why: 'company tender list: the chosen type, region and dates of the filter bar and the chosen option of its drops are the main colour #4167a8',
+  },
+  {
+    match: 'data-testid="notice.fixed.',
+    why: 'notice cards and detail: the amount is the accent blue #2f67ff and the bid deadline red #fb2c36 in every theme',
+  },
+  {
+    match: 'data-testid="purchase.fixed.industry"',
+    why: 'procurement cards: the industry tag is the main colour #4167a8 on its faint ground in every theme',
+  },
+  {
+    match: 'data-testid="company.info.count"',
+    why: 'enterprise information sections: the count line is grey #666 with the count in red #df3031',
+  },
+  {
     match: 'data-testid="basic.fixedColour.',
     why: 'basic-function mode: grey #999 tabs, the main-colour switch and the notice in textColor3',
   },
