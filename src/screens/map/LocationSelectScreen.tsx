@@ -13,6 +13,7 @@ import type { RootNavigation, RootStackParamList } from '../../services/routeTyp
 import { showToast } from '../../services/toast';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
+import { AntDesign } from '../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { useThemeName } from '../../theme/useTheme';
@@ -137,7 +138,7 @@ export function LocationSelectScreen() {
         />
         {text ? (
           <Pressable accessibilityLabel="清除" onPress={() => setText('')} style={styles.clear}>
-            <Text style={s.text3}>✕</Text>
+            <AntDesign name="close" size={14} style={s.text3} />
           </Pressable>
         ) : null}
       </View>

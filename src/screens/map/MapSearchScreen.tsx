@@ -14,6 +14,7 @@ import type { RootNavigation, RootStackParamList } from '../../services/routeTyp
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { color } from '../../theme/palettes';
+import { AntDesign } from '../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { HighlightText } from '../../theme/ui/HighlightText';
 import { EmptyList } from './components/EmptyList';
@@ -130,7 +131,7 @@ export function MapSearchScreen() {
           }}
         >
           <View style={[styles.navIcon, s.brandGround]}>
-            <Text style={styles.badgeText}>➤</Text>
+            <AntDesign name="arrow-up" size={16} color={WHITE} style={styles.navArrow} />
           </View>
           <Text style={[styles.distance, s.text3]}>{distanceText(item.distance)}</Text>
         </Pressable>
@@ -164,8 +165,12 @@ export function MapSearchScreen() {
           <View style={styles.historyHead}>
             <Text style={[styles.title, s.text]}>搜索历史</Text>
             {history.length ? (
-              <Pressable accessibilityLabel="清除搜索历史" onPress={() => void cleanHistory()}>
-                <Text style={s.text3}>🗑</Text>
+              <Pressable
+                role="button"
+                accessibilityLabel="清除搜索历史"
+                onPress={() => void cleanHistory()}
+              >
+                <AntDesign name="delete" size={16} style={s.text3} />
               </Pressable>
             ) : null}
           </View>
@@ -243,6 +248,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  navArrow: { transform: [{ rotate: '45deg' }] },
   distance: { fontSize: 11, marginTop: 3 },
 });
 

@@ -24,6 +24,12 @@ function OwnPin({ imgUrl }: { imgUrl: string }) {
   );
 }
 
+/** A mark's place in the drawing order: its id as a number. */
+function markOrder(id: string): number {
+  const n = Number(id);
+  return Number.isFinite(n) ? n : 0;
+}
+
 export function mapMarkers(
   centre: MapCoordinate,
   imgUrl: string,
@@ -38,6 +44,8 @@ export function mapMarkers(
       // The view's bottom (the pin's tip) marks the point.
       offsetY: -SIGN_MARKER_HEIGHT / 2,
       tappable: true,
+      // Marks lie over the own position, each at 999 + its id.
+      zIndex: 999 + markOrder(mark.id),
       children: <SignMarker mark={mark} onPress={onMark} />,
     })),
   ];
