@@ -218,3 +218,78 @@ test('a mark is added where the map was pressed long, edited and deleted; the sh
   await shoot(page, 'map-share', 1500);
   await page.close();
 }, 240000);
+
+test.each(['light', 'dark', 'eye'])(
+  'every screen and sheet of the map passes the accessibility check (%s)',
+  async (theme) => {
+    const page = await openMyTab(h, { themeStorage: theme });
+    await logInFromMyTab(page);
+    await openMap(theme, page);
+    await page.getByTestId('map.count').waitFor({ timeout: 30000 });
+    // The second search hint stays on one line at this width.
+    const hint = page
+      .getByTestId('map.hints.text')
+      .filter({ hasText: '多关键词用空格分隔' })
+      .first();
+    const hintBox = await hint.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      font: parseFloat(getComputedStyle(el).fontSize),
+      whole: el.scrollWidth <= el.clientWidth,
+    }));
+    expect(hintBox.height).toBeLessThan(hintBox.font * 2);
+    expect(hintBox.whole).toBe(true);
+    await shoot(page, `map-panel-${theme}`, 800);
+
+    await page.getByRole('button', { name: /^地区/ }).click();
+    await page.getByTestId('map.region.panel').waitFor();
+    await page.getByRole('tab', { name: '全球' }).click();
+    await shoot(page, `map-region-${theme}`, 400);
+    await page.getByRole('tab', { name: '国内' }).click();
+    await page.getByText('全部', { exact: true }).first().click();
+    await page.getByTestId('map.region.panel').waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: /筛选/ }).click();
+    await page.getByTestId('map.filter.sheet').waitFor();
+    await shoot(page, `map-filter-${theme}`, 600);
+    await page.getByTestId('map.filter.close').click();
+    await page.getByTestId('map.filter.sheet').waitFor({ state: 'hidden' });
+
+    await page.getByRole('link', { name: /查看列表/ }).click();
+    await page.getByTestId('map.list').getByText(/产能/).first().waitFor({ timeout: 30000 });
+    await shoot(page, `map-list-${theme}`, 800);
+    await page.getByLabel('关闭列表').click();
+
+    // The company search: results, the navigation chooser, then the history.
+    await page.getByRole('button', { name: '搜索企业' }).click();
+    await page.getByTestId('mapSearch.screen').waitFor({ timeout: 30000 });
+    await page.getByLabel('请输入企业名称').fill('华新');
+    await page.getByText(/^共找到/).waitFor({ timeout: 30000 });
+    await shoot(page, `map-search-${theme}`, 600);
+    await page
+      .getByRole('button', { name: /^导航到/ })
+      .first()
+      .click();
+    await page.getByText('请选择地图').waitFor();
+    await shoot(page, `map-chooser-${theme}`, 600);
+    await page.getByRole('menuitem', { name: '取消' }).click();
+    await page.getByText('请选择地图').waitFor({ state: 'hidden' });
+    await page.getByLabel('请输入企业名称').press('Enter');
+    await page.getByTestId('map.screen').waitFor();
+    await page.getByRole('button', { name: '搜索企业' }).click();
+    await page.getByRole('button', { name: '清除搜索历史' }).waitFor({ timeout: 30000 });
+    await shoot(page, `map-search-history-${theme}`, 600);
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('map.screen').waitFor();
+
+    // The mark editor and its address picker, which starts at the IP city.
+    await page.getByRole('button', { name: '标注' }).click();
+    await page.getByTestId('mapSign.screen').waitFor({ timeout: 30000 });
+    await shoot(page, `map-sign-${theme}`, 600);
+    await page.getByText(/^.+ 请选择$/).click();
+    await page.getByTestId('locationSelect.screen').waitFor({ timeout: 30000 });
+    await page.getByRole('radio').first().waitFor({ timeout: 30000 });
+    await shoot(page, `map-location-select-${theme}`, 1500);
+    await page.close();
+  },
+  240000,
+);

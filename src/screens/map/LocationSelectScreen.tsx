@@ -20,7 +20,7 @@ import { useThemeName } from '../../theme/useTheme';
 import { CAPACITY } from './mapColours';
 import { DEFAULT_CENTRE } from './mapQuery';
 import { placePosition, type MapPlace } from './signActions';
-import { usePlaceLookups } from './usePlaceLookups';
+import { usePlaceLookups, useStartPoint } from './usePlaceLookups';
 
 const selectDevice = (state: RootState) => ({ curLocation: state.location.curLocation });
 
@@ -30,12 +30,14 @@ export function LocationSelectScreen() {
   const navigation = useNavigation<RootNavigation>();
   const params = useRoute<RouteProp<RootStackParamList, 'LocationSelect'>>().params ?? {};
   const { curLocation } = useMapState(selectDevice);
-  const start =
+  // The route's point, else the device position; without either the map
+  // starts at the city of the client's IP address (useStartPoint).
+  const given =
     readPosition(params.latitude, params.longitude) ??
     (typeof curLocation === 'object'
       ? readPosition(curLocation.latitude, curLocation.longitude)
-      : undefined) ??
-    DEFAULT_CENTRE;
+      : undefined);
+  const [start] = useState(() => given ?? DEFAULT_CENTRE);
   const map = useRef<MapViewHandle>(null);
   const lookups = usePlaceLookups();
   const [places, setPlaces] = useState<MapPlace[]>([]);
@@ -60,12 +62,15 @@ export function LocationSelectScreen() {
     setPlaces(list);
   };
 
-  // The places around the start point.
-  useEffect(() => {
-    lookups.near(start.latitude, start.longitude).then(show).catch(lookups.failed);
-    // Asked once for the start point; camera stops ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The places around the start point, once; camera stops ask again.
+  useStartPoint(given === undefined, (at) => {
+    if (at) {
+      lookUpNext.current = false;
+      map.current?.moveTo({ coordinate: at });
+    }
+    const from = at ?? start;
+    lookups.near(from.latitude, from.longitude).then(show).catch(lookups.failed);
+  });
 
   // A typed text searches 500 ms after its last change.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { StorageKeys } from '../../services/storageKeys';
 import { renderWithProviders } from '../../../test/render';
@@ -12,7 +13,7 @@ import { MapSignScreen } from './MapSignScreen';
 const fontsIn = (node: ReactTestInstance) =>
   within(node)
     .UNSAFE_queryAllByType('Text' as never)
-    .map((t) => StyleSheet.flatten(t.props.style as never)?.fontFamily as string | undefined)
+    .map((t) => (StyleSheet.flatten(t.props.style) as TextStyle | undefined)?.fontFamily)
     .filter(Boolean);
 
 beforeEach(() => AsyncStorage.clear());
