@@ -193,7 +193,7 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   {
     match: 'data-testid="map.fixed.',
-    why: 'map: the round kind badges of the company search are white on their kind colours (#ef7e33, #22ac38, #e9384d, #999999, #06b3be, #3cb7ff); the capacity of a plant row is large bold orange #ff6000',
+    why: 'map: the round kind badges of the company search are white on their kind colours (#ef7e33, #22ac38, #e9384d, #999999, #06b3be, #3cb7ff); the capacity of a plant row is large bold orange #ff6000; its kind tag is in the kind colour on a tint of it and its state tag white on the kind colour',
   },
   {
     match: 'data-testid="basic.fixedColour.',

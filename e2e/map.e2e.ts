@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { agreedPage, HOME, logInFromMyTab, openMyTab, shoot } from './steps';
@@ -15,6 +15,23 @@ const drawnPoints = (page: Page) =>
     const map = (window as unknown as { __dorvaneMap?: { points(): number } }).__dorvaneMap;
     return map ? map.points() : -1;
   });
+
+/** The share of the base map's canvas in China's land colour of the theme's map type. */
+function landShare(root: Page | Locator, theme: string): Promise<number> {
+  const land = theme === 'dark' ? [0x24, 0x36, 0x4a] : [0xfb, 0xfa, 0xf5];
+  return root
+    .locator('.leaflet-tile-pane canvas')
+    .first()
+    .evaluate((canvas, rgb) => {
+      const c = canvas as HTMLCanvasElement;
+      const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+      let same = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] === rgb[0] && data[i + 1] === rgb[1] && data[i + 2] === rgb[2]) same += 1;
+      }
+      return same / (data.length / 4);
+    }, land);
+}
 
 async function openMap(theme = 'light', page?: Page): Promise<Page> {
   const p = page ?? (await agreedPage(h, { storage: { themeStorage: theme } }));
@@ -41,17 +58,7 @@ test.each(['light', 'dark', 'eye'])(
     const page = await openMap(theme);
     // The base map drew: around the start city its canvas is mostly China's
     // land colour of the theme's map type (standard, or night in the dark theme).
-    const land = theme === 'dark' ? [0x24, 0x36, 0x4a] : [0xfb, 0xfa, 0xf5];
-    const share = await page.locator('.leaflet-tile-pane canvas').evaluate((canvas, rgb) => {
-      const c = canvas as HTMLCanvasElement;
-      const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-      let same = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i] === rgb[0] && data[i + 1] === rgb[1] && data[i + 2] === rgb[2]) same += 1;
-      }
-      return same / (data.length / 4);
-    }, land);
-    expect(share).toBeGreaterThan(0.5);
+    expect(await landShare(page, theme)).toBeGreaterThan(0.5);
     await page.getByTestId('map.count').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('map.count').textContent()).toMatch(/^包含\d+条熟料生产线/);
     await shoot(page, `map-tab-${theme}`, 1500);
@@ -275,6 +282,10 @@ test.each(['light', 'dark', 'eye'])(
     await page.getByText('请选择地图').waitFor({ state: 'hidden' });
     await page.getByLabel('请输入企业名称').press('Enter');
     await page.getByTestId('map.screen').waitFor();
+    // The history is written just after the search screen has closed.
+    await page.waitForFunction(() =>
+      (localStorage.getItem('mapSearchHistory') ?? '').includes('华新'),
+    );
     await page.getByRole('button', { name: '搜索企业' }).click();
     await page.getByRole('button', { name: '清除搜索历史' }).waitFor({ timeout: 30000 });
     await shoot(page, `map-search-history-${theme}`, 600);
@@ -288,6 +299,19 @@ test.each(['light', 'dark', 'eye'])(
     await page.getByText(/^.+ 请选择$/).click();
     await page.getByTestId('locationSelect.screen').waitFor({ timeout: 30000 });
     await page.getByRole('radio').first().waitFor({ timeout: 30000 });
+    // Its addresses are in the IP city, and its map draws the base map there.
+    await page
+      .getByText(/^江苏省/)
+      .first()
+      .waitFor({ timeout: 30000 });
+    const picker = page.getByTestId('locationSelect.screen');
+    await picker.locator('.leaflet-tile-pane canvas').first().waitFor({ timeout: 30000 });
+    let share = 0;
+    for (let tries = 0; tries < 30 && share <= 0.5; tries += 1) {
+      if (tries) await page.waitForTimeout(500);
+      share = await landShare(picker, theme);
+    }
+    expect(share).toBeGreaterThan(0.5);
     await shoot(page, `map-location-select-${theme}`, 1500);
     await page.close();
   },

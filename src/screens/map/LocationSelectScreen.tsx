@@ -20,16 +20,20 @@ import { useThemeName } from '../../theme/useTheme';
 import { CAPACITY } from './mapColours';
 import { DEFAULT_CENTRE } from './mapQuery';
 import { placePosition, type MapPlace } from './signActions';
+import { ownMarker } from './components/MapMarkers';
 import { usePlaceLookups, useStartPoint } from './usePlaceLookups';
 
-const selectDevice = (state: RootState) => ({ curLocation: state.location.curLocation });
+const selectDevice = (state: RootState) => ({
+  curLocation: state.location.curLocation,
+  imgUrl: typeof state.user.ImgUrl === 'string' ? state.user.ImgUrl : '',
+});
 
 export function LocationSelectScreen() {
   const s = useThemedStyles(sheets);
   const theme = useThemeName();
   const navigation = useNavigation<RootNavigation>();
   const params = useRoute<RouteProp<RootStackParamList, 'LocationSelect'>>().params ?? {};
-  const { curLocation } = useMapState(selectDevice);
+  const { curLocation, imgUrl } = useMapState(selectDevice);
   // The route's point, else the device position; without either the map
   // starts at the city of the client's IP address (useStartPoint).
   const given =
@@ -38,6 +42,12 @@ export function LocationSelectScreen() {
       ? readPosition(curLocation.latitude, curLocation.longitude)
       : undefined);
   const [start] = useState(() => given ?? DEFAULT_CENTRE);
+  const device =
+    typeof curLocation === 'object'
+      ? readPosition(curLocation.latitude, curLocation.longitude)
+      : undefined;
+  // The own-position pin: the device position, else the point the map started at.
+  const [ownAt, setOwnAt] = useState(device ?? start);
   const map = useRef<MapViewHandle>(null);
   const lookups = usePlaceLookups();
   const [places, setPlaces] = useState<MapPlace[]>([]);
@@ -67,6 +77,7 @@ export function LocationSelectScreen() {
     if (at) {
       lookUpNext.current = false;
       map.current?.moveTo({ coordinate: at });
+      if (!device) setOwnAt(at);
     }
     const from = at ?? start;
     lookups.near(from.latitude, from.longitude).then(show).catch(lookups.failed);
@@ -155,6 +166,7 @@ export function LocationSelectScreen() {
           center={start}
           zoomLevel={11}
           layers={[]}
+          markers={[ownMarker(device ?? ownAt, imgUrl)]}
           onCameraIdle={onCameraIdle}
         />
         <View style={styles.pinBox} pointerEvents="none">
@@ -231,6 +243,6 @@ const sheets = themedStyles((c) => ({
   card: { backgroundColor: c.card },
   raised: { backgroundColor: c.raised },
   text: { color: c.text },
-  text3: { color: c.text3 },
+  text3: { color: c.caption },
   brand: { color: c.brand },
 }));

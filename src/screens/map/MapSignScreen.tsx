@@ -200,7 +200,7 @@ const sheets = themedStyles((c) => ({
   raised: { backgroundColor: c.raised },
   tip: { backgroundColor: c.raised, color: c.text2 },
   text: { color: c.text },
-  text3: { color: c.text3 },
+  text3: { color: c.caption },
   brand: { color: c.brand },
   rise: { color: c.rise },
 }));

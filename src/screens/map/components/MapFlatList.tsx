@@ -239,7 +239,7 @@ const sheets = themedStyles((c) => ({
   row: { backgroundColor: c.card },
   text: { color: c.text },
   text2: { color: c.text2 },
-  text3: { color: c.text3 },
+  text3: { color: c.caption },
   text4: { color: c.text4 },
   brand: { color: c.brand },
 }));

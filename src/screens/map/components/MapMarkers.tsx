@@ -30,6 +30,11 @@ function markOrder(id: string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The own-position pin at `at`, its tip on the point. */
+export function ownMarker(at: MapCoordinate, imgUrl: string): MapMarker {
+  return { key: 'me', coordinate: at, offsetY: -19, children: <OwnPin imgUrl={imgUrl} /> };
+}
+
 export function mapMarkers(
   centre: MapCoordinate,
   imgUrl: string,
@@ -37,7 +42,7 @@ export function mapMarkers(
   onMark: (id: DrawnMark['id']) => void,
 ): MapMarker[] {
   return [
-    { key: 'me', coordinate: centre, offsetY: -19, children: <OwnPin imgUrl={imgUrl} /> },
+    ownMarker(centre, imgUrl),
     ...marks.map((mark) => ({
       key: `sign-${mark.id}`,
       coordinate: mark.position,

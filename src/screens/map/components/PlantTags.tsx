@@ -34,6 +34,7 @@ export function PlantTags({ plant }: { plant: FactoryRecord }) {
               }
             : null,
         ]}
+        testID="map.fixed.kind"
       >
         {kind?.fillName ?? ''}
       </Text>
@@ -44,6 +45,7 @@ export function PlantTags({ plant }: { plant: FactoryRecord }) {
             styles.state,
             kind ? { backgroundColor: textColour(kind.checked) } : null,
           ]}
+          testID="map.fixed.state"
         >
           {state}
         </Text>
