@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '../../services/httpClient';
 import { LocationActionTypes } from '../../store/locationSlice';
@@ -62,6 +62,8 @@ test.each([
     store,
   });
   expect(await screen.findByText('东湖建材产业园')).toBeTruthy();
+  // The list lays out its rows in batches after they arrive.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   await waitFor(() =>
     expect(lookups(post)).toEqual([
       { lat: expected.latitude, lon: expected.longitude, regeo_scene: 'app_map_mark' },
