@@ -220,6 +220,10 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'enterprise information sections: the count line is grey #666 with the count in red #df3031',
   },
   {
+    match: 'data-testid="map.fixed.',
+    why: 'map: the round kind badges of the company search are white on their kind colours (#ef7e33, #22ac38, #e9384d, #999999, #06b3be, #3cb7ff); the capacity of a plant row is large bold orange #ff6000; its kind tag is in the kind colour on a tint of it and its state tag white on the kind colour',
+  },
+  {
     match: 'data-testid="basic.fixedColour.',
     why: 'basic-function mode: grey #999 tabs, the main-colour switch and the notice in textColor3',
   },

@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
 
 const sheets = themedStyles((c) => ({
   sheet: { backgroundColor: c.card },
-  title: { color: c.text3 },
+  title: { color: c.caption },
   option: { borderTopColor: c.line },
   text: { color: c.text },
-  cancel: { color: c.text3 },
+  cancel: { color: c.caption },
 }));
