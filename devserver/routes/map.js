@@ -8,6 +8,7 @@ const path = require('path');
 
 const { ok, fail } = require('../lib/envelope');
 const { createRandom } = require('../lib/random');
+const { gcj2bd } = require('../lib/coordinates');
 const regions = require('./priceRegions');
 const { BRANDS, COUNTY_WORDS } = require('./commonSamples');
 const { sampleGeocoder } = require('./common');
@@ -93,14 +94,6 @@ function bbox(geometry) {
     }
   }
   return box;
-}
-
-/** GCJ-02 to BD-09, as the service stores its positions. */
-function gcj2bd(lat, lng) {
-  const k = (Math.PI * 3000) / 180;
-  const z = Math.sqrt(lng * lng + lat * lat) + 0.00002 * Math.sin(lat * k);
-  const t = Math.atan2(lat, lng) + 0.000003 * Math.cos(lng * k);
-  return [z * Math.sin(t) + 0.006, z * Math.cos(t) + 0.0065];
 }
 
 let mapData;
