@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { outputDir, setupHarness } from './harness';
+import { setupHarness } from './harness';
 import { agreedPage, HOME, passwordLogin, shoot } from './steps';
 
 // The industry assistant in the browser against the development service's
@@ -37,6 +37,27 @@ async function answered(scope: ReturnType<typeof thread>, question: string) {
   await scope.getByText(`关于“${question}”的分析`).last().waitFor({ timeout: 30000 });
   await scope.getByText('相关资讯').last().waitFor({ timeout: 30000 });
 }
+
+/**
+ * Waits until the thread's end is in view and clear of the floating control:
+ * the last action row lies wholly above the control.
+ */
+async function endClearOfControl(scope: ReturnType<typeof thread>) {
+  const control = scope.getByText(/^(开启新对话|停止输出)$/);
+  const lastAction = scope.getByText('重新生成', { exact: true }).last();
+  let boxes: unknown[] = [];
+  for (let tries = 0; tries < 50; tries += 1) {
+    const [row, floating] = [await lastAction.boundingBox(), await control.boundingBox()];
+    boxes = [row, floating];
+    if (row && floating && row.y >= 0 && row.y + row.height <= floating.y) return;
+    await scope.page().waitForTimeout(100);
+  }
+  throw new Error(
+    `the thread's end is not clear of the floating control: ${JSON.stringify(boxes)}`,
+  );
+}
+
+const FAILED = '回答失败，请重新生成';
 
 beforeEach(() => h.post('__assistant', { reset: true, interval: 10 }));
 
@@ -146,22 +167,61 @@ test.each(['dark', 'eye'])('an answer and the drawer in the %s theme', async (th
   await page.context().close();
 });
 
-test('the header share opens the sheet and shows the uploaded capture as its poster', async () => {
-  const page = await openAssistant('light', { uid: '880001' });
-  await visible(page, TITLE);
-  await page.getByTestId('assistant.captureArea').getByLabel('分享').first().click();
-  await visible(page, '分享至');
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid="share.posterPreview"] img')).some((img) =>
-        (img as HTMLImageElement).src.includes('app/share/img/'),
-      ),
-    undefined,
-    { timeout: 30000 },
-  );
-  await page.getByRole('button', { name: '复制链接' }).waitFor();
-  // A picture only: the poster's caption keeps the shared poster's blue, which
-  // the contrast check does not pass on white.
-  await page.screenshot({ path: `${outputDir}/assistant-share-light.png` });
-  await page.context().close();
-});
+test.each(['light', 'dark', 'eye'])(
+  'in the %s theme: a failed answer regenerates, the data model, the rename dialog',
+  async (theme) => {
+    const page = await openAssistant(theme, { uid: '880001' });
+    await visible(page, TITLE);
+    const general = thread(page);
+    await ask(general, '熟料库存');
+    await answered(general, '熟料库存');
+    await endClearOfControl(general);
+
+    // The stream fails: the answer says so, with regenerate under it.
+    await h.fault({ path: 'llms/V1/Chat/Chat', kind: 'status', value: 500, times: 1 });
+    await ask(general, '库存再问');
+    await general.getByText(FAILED).waitFor({ timeout: 30000 });
+    await endClearOfControl(general);
+    await shoot(page, `assistant-failed-${theme}`);
+    await general.getByText('重新生成', { exact: true }).last().click();
+    await answered(general, '库存再问');
+    await endClearOfControl(general);
+
+    await page.getByRole('tab', { name: '问数据' }).click();
+    const data = dataThread(page);
+    await data.getByText('问数据模型已开放，试试这样问我：').waitFor();
+    await shoot(page, `assistant-data-welcome-${theme}`);
+
+    await data.getByLabel('历史会话').click();
+    const drawer = page.getByTestId('assistant.sideBar');
+    await drawer.getByText('华东水泥价格周度走势').waitFor();
+    await drawer.getByLabel('重命名 华东水泥价格周度走势').click();
+    await page.getByPlaceholder('请输入名称').waitFor();
+    await shoot(page, `assistant-rename-${theme}`);
+    await page.getByText('取消', { exact: true }).last().click();
+    await page.getByPlaceholder('请输入名称').waitFor({ state: 'detached' });
+    await page.context().close();
+  },
+  120000,
+);
+
+test.each(['light', 'dark', 'eye'])(
+  'the header share opens the sheet and shows the uploaded capture as its poster (%s)',
+  async (theme) => {
+    const page = await openAssistant(theme, { uid: '880001' });
+    await visible(page, TITLE);
+    await page.getByTestId('assistant.captureArea').getByLabel('分享').first().click();
+    await visible(page, '分享至');
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="share.posterPreview"] img')).some(
+          (img) => (img as HTMLImageElement).src.includes('app/share/img/'),
+        ),
+      undefined,
+      { timeout: 30000 },
+    );
+    await page.getByRole('button', { name: '复制链接' }).waitFor();
+    await shoot(page, `assistant-share-${theme}`);
+    await page.context().close();
+  },
+);

@@ -57,7 +57,7 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   {
     match: 'data-testid="project.fixed',
-    why: 'project screens: industry and notice tags, stage tones, the accent blue, the red dates and the greys of the tab strip and the filter bar (eye: #8b7d69) the design fixes',
+    why: "project screens: industry and notice tags, stage tones, the accent blue #2f67ff of chosen filters, active tabs, amounts, figures and type texts, the red dates, the greys of the tab strip and the filter bar (eye: #8b7d69), and the search scene's tab pills (#666 on the grey pill, white on #4167a8) the design fixes",
   },
   {
     match: '>立即升级<',
@@ -192,8 +192,36 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'screen-capture posters: the QR caption is #2e8ff9 on the white poster',
   },
   {
+    match: '>长按二维码进行对话<',
+    why: 'assistant poster: the QR caption is #2e8ff9 on the white poster',
+  },
+  {
     match: '>加载失败<',
     why: 'load-failed views: "加载失败" is the fixed grey #999 in every theme',
+  },
+  {
+    match: 'style="color: rgb(47, 103, 255);"',
+    why: 'tender notice and procurement filters: a set filter label and the chosen chips are the accent blue #2f67ff',
+  },
+  {
+    match: 'data-testid="tender.fixed.chosen"',
+    why: 'company tender list: the chosen type, region and dates of the filter bar and the chosen option of its drops are the main colour #4167a8',
+  },
+  {
+    match: 'data-testid="notice.fixed.',
+    why: 'notice cards and detail: the amount is the accent blue #2f67ff and the bid deadline red #fb2c36 in every theme',
+  },
+  {
+    match: 'data-testid="purchase.fixed.industry"',
+    why: 'procurement cards: the industry tag is the main colour #4167a8 on its faint ground in every theme',
+  },
+  {
+    match: 'data-testid="company.info.count"',
+    why: 'enterprise information sections: the count line is grey #666 with the count in red #df3031',
+  },
+  {
+    match: 'data-testid="map.fixed.',
+    why: 'map: the round kind badges of the company search are white on their kind colours (#ef7e33, #22ac38, #e9384d, #999999, #06b3be, #3cb7ff); the capacity of a plant row is large bold orange #ff6000; its kind tag is in the kind colour on a tint of it and its state tag white on the kind colour',
   },
   {
     match: 'data-testid="basic.fixedColour.',

@@ -216,6 +216,38 @@ test('the settings switch asks before it leads back to the standard app', async 
   await page.context().close();
 });
 
+test.each(THEMES)(
+  'the home, the settings and an agreement in the %s theme; the browser Back walks them back',
+  async (theme) => {
+    const { page } = await basicPage(theme);
+    const home = page.getByTestId('baseMode.screen');
+    await home.locator('[data-testid^="news.row."]').first().waitFor({ timeout: 15000 });
+    await shoot(page, `basic-home-${theme}`);
+    await page.getByTestId('baseMode.setting').click();
+    const settings = page.getByTestId('basicSetting.screen');
+    await settings.getByText('版本更新').waitFor();
+    await settings.getByText('用户注册协议').click();
+    const agreement = page.getByTestId('agreement.page');
+    await agreement.waitFor({ timeout: 15000 });
+    await page
+      .frameLocator('[data-testid="agreement.page"] iframe')
+      .locator('body')
+      .waitFor({ timeout: 15000 });
+    await shoot(page, `basic-agreement-${theme}`);
+
+    // The browser's Back goes one screen back at a time, inside the app.
+    await page.goBack();
+    await agreement.waitFor({ state: 'detached' });
+    await settings.waitFor();
+    await page.goBack();
+    await settings.waitFor({ state: 'detached' });
+    await home.waitFor();
+    expect(page.url()).toContain(h.url);
+    await page.context().close();
+  },
+  120000,
+);
+
 test.each(THEMES.filter((theme) => theme !== 'light'))(
   'the search, article and settings in the %s theme',
   async (theme) => {

@@ -54,6 +54,70 @@ test.each(['light', 'dark', 'eye'])(
   120000,
 );
 
+// Every company screen in the three themes, each checked by axe: no critical
+// or serious violation outside the colours the design fixes. The header's
+// "纠错" stays on one line at the phone width of the walk (390).
+test.each(['light', 'dark', 'eye'])(
+  'every company screen passes axe; "纠错" keeps one line (%s)',
+  async (theme) => {
+    const page = await openCompany(theme);
+    await page.getByTestId('company.tiles.sf').waitFor({ timeout: 30000 });
+    const entry = page.getByTestId('company.correction').last();
+    const label = entry.getByText('纠错', { exact: true });
+    const lines = await label.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    const [box, icon] = await Promise.all([label.boundingBox(), entry.boundingBox()]);
+    expect(box!.height).toBeLessThan(24);
+    expect(icon!.x + icon!.width).toBeLessThanOrEqual(390);
+
+    await page.getByTestId('company.tile.gs_laxx').click();
+    await page.getByTestId('company.info.count').waitFor({ timeout: 30000 });
+    await shoot(page, `axe-company-info-${theme}`, 800);
+    await page.locator('[data-testid^="company.info.card."]').first().click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="company.info"]').length > 1,
+    );
+    await shoot(page, `axe-company-info-record-${theme}`, 800);
+    await back(page);
+    await back(page);
+
+    await page.getByTestId('company.proline.more').click();
+    await page.getByTestId('company.prolines').waitFor({ timeout: 30000 });
+    await shoot(page, `axe-company-prolines-${theme}`, 800);
+    await back(page);
+
+    await page.getByTestId('company.tile.ztb_1').click();
+    await page.getByTestId('company.tenders').waitFor({ timeout: 30000 });
+    await page.locator('[data-testid^="purchase.card."]').first().waitFor({ timeout: 30000 });
+    await shoot(page, `axe-company-tenders-${theme}`, 800);
+    await page.getByTestId('tender.filter.type').click();
+    await page.getByTestId('tender.typeDrop.panel').getByText('全部', { exact: true }).waitFor();
+    await shoot(page, `axe-company-tender-types-${theme}`, 800);
+    await page.getByTestId('tender.typeDrop.panel').getByText('全部', { exact: true }).click();
+    await page.getByTestId('tender.filter.region').click();
+    await page.getByTestId('tender.regionDrop.panel').waitFor({ timeout: 30000 });
+    await shoot(page, `axe-company-tender-areas-${theme}`, 800);
+    // A tap outside the panel closes it.
+    await page.getByTestId('tender.regionDrop.backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('tender.regionDrop.panel').waitFor({ state: 'detached' });
+    await page.getByTestId('tender.filter.date').click();
+    await page.getByText('近15天', { exact: true }).waitFor();
+    await shoot(page, `axe-company-tender-dates-${theme}`, 800);
+    await page.getByText('近15天', { exact: true }).click();
+    await back(page);
+
+    await page.getByTestId('company.correction').last().click();
+    await page.getByLabel('纠错内容').waitFor({ timeout: 30000 });
+    await shoot(page, `axe-company-correction-${theme}`, 400);
+    await page.context().close();
+  },
+  180000,
+);
+
 test('from the map list: a company with its chart, and back on the map at that plant', async () => {
   const page = await agreedPage(h);
   await page.goto(h.url);

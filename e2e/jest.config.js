@@ -12,6 +12,8 @@ module.exports = {
   // the machine from being so loaded that screens settle late.
   maxWorkers: 3,
   setupFilesAfterEnv: ['<rootDir>/e2e/retry.ts'],
+  // The run ends with how many tests needed their retry.
+  reporters: ['default', '<rootDir>/scripts/e2eRetryReport.js'],
   // Only types and modules are compiled away: functions handed to
   // page.evaluate run in the browser as written.
   transform: {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { agreedPage, HOME, logInFromMyTab, openMyTab, shoot } from './steps';
@@ -15,6 +15,23 @@ const drawnPoints = (page: Page) =>
     const map = (window as unknown as { __dorvaneMap?: { points(): number } }).__dorvaneMap;
     return map ? map.points() : -1;
   });
+
+/** The share of the base map's canvas in China's land colour of the theme's map type. */
+function landShare(root: Page | Locator, theme: string): Promise<number> {
+  const land = theme === 'dark' ? [0x24, 0x36, 0x4a] : [0xfb, 0xfa, 0xf5];
+  return root
+    .locator('.leaflet-tile-pane canvas')
+    .first()
+    .evaluate((canvas, rgb) => {
+      const c = canvas as HTMLCanvasElement;
+      const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+      let same = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] === rgb[0] && data[i + 1] === rgb[1] && data[i + 2] === rgb[2]) same += 1;
+      }
+      return same / (data.length / 4);
+    }, land);
+}
 
 async function openMap(theme = 'light', page?: Page): Promise<Page> {
   const p = page ?? (await agreedPage(h, { storage: { themeStorage: theme } }));
@@ -41,17 +58,7 @@ test.each(['light', 'dark', 'eye'])(
     const page = await openMap(theme);
     // The base map drew: around the start city its canvas is mostly China's
     // land colour of the theme's map type (standard, or night in the dark theme).
-    const land = theme === 'dark' ? [0x24, 0x36, 0x4a] : [0xfb, 0xfa, 0xf5];
-    const share = await page.locator('.leaflet-tile-pane canvas').evaluate((canvas, rgb) => {
-      const c = canvas as HTMLCanvasElement;
-      const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-      let same = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i] === rgb[0] && data[i + 1] === rgb[1] && data[i + 2] === rgb[2]) same += 1;
-      }
-      return same / (data.length / 4);
-    }, land);
-    expect(share).toBeGreaterThan(0.5);
+    expect(await landShare(page, theme)).toBeGreaterThan(0.5);
     await page.getByTestId('map.count').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('map.count').textContent()).toMatch(/^包含\d+条熟料生产线/);
     await shoot(page, `map-tab-${theme}`, 1500);
@@ -218,3 +225,95 @@ test('a mark is added where the map was pressed long, edited and deleted; the sh
   await shoot(page, 'map-share', 1500);
   await page.close();
 }, 240000);
+
+test.each(['light', 'dark', 'eye'])(
+  'every screen and sheet of the map passes the accessibility check (%s)',
+  async (theme) => {
+    const page = await openMyTab(h, { themeStorage: theme });
+    await logInFromMyTab(page);
+    await openMap(theme, page);
+    await page.getByTestId('map.count').waitFor({ timeout: 30000 });
+    // The second search hint stays on one line at this width.
+    const hint = page
+      .getByTestId('map.hints.text')
+      .filter({ hasText: '多关键词用空格分隔' })
+      .first();
+    const hintBox = await hint.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      font: parseFloat(getComputedStyle(el).fontSize),
+      whole: el.scrollWidth <= el.clientWidth,
+    }));
+    expect(hintBox.height).toBeLessThan(hintBox.font * 2);
+    expect(hintBox.whole).toBe(true);
+    await shoot(page, `map-panel-${theme}`, 800);
+
+    await page.getByRole('button', { name: /^地区/ }).click();
+    await page.getByTestId('map.region.panel').waitFor();
+    await page.getByRole('tab', { name: '全球' }).click();
+    await shoot(page, `map-region-${theme}`, 400);
+    await page.getByRole('tab', { name: '国内' }).click();
+    await page.getByText('全部', { exact: true }).first().click();
+    await page.getByTestId('map.region.panel').waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: /筛选/ }).click();
+    await page.getByTestId('map.filter.sheet').waitFor();
+    await shoot(page, `map-filter-${theme}`, 600);
+    await page.getByTestId('map.filter.close').click();
+    await page.getByTestId('map.filter.sheet').waitFor({ state: 'hidden' });
+
+    await page.getByRole('link', { name: /查看列表/ }).click();
+    await page.getByTestId('map.list').getByText(/产能/).first().waitFor({ timeout: 30000 });
+    await shoot(page, `map-list-${theme}`, 800);
+    await page.getByLabel('关闭列表').click();
+
+    // The company search: results, the navigation chooser, then the history.
+    await page.getByRole('button', { name: '搜索企业' }).click();
+    await page.getByTestId('mapSearch.screen').waitFor({ timeout: 30000 });
+    await page.getByLabel('请输入企业名称').fill('华新');
+    await page.getByText(/^共找到/).waitFor({ timeout: 30000 });
+    await shoot(page, `map-search-${theme}`, 600);
+    await page
+      .getByRole('button', { name: /^导航到/ })
+      .first()
+      .click();
+    await page.getByText('请选择地图').waitFor();
+    await shoot(page, `map-chooser-${theme}`, 600);
+    await page.getByRole('menuitem', { name: '取消' }).click();
+    await page.getByText('请选择地图').waitFor({ state: 'hidden' });
+    await page.getByLabel('请输入企业名称').press('Enter');
+    await page.getByTestId('map.screen').waitFor();
+    // The history is written just after the search screen has closed.
+    await page.waitForFunction(() =>
+      (localStorage.getItem('mapSearchHistory') ?? '').includes('华新'),
+    );
+    await page.getByRole('button', { name: '搜索企业' }).click();
+    await page.getByRole('button', { name: '清除搜索历史' }).waitFor({ timeout: 30000 });
+    await shoot(page, `map-search-history-${theme}`, 600);
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('map.screen').waitFor();
+
+    // The mark editor and its address picker, which starts at the IP city.
+    await page.getByRole('button', { name: '标注' }).click();
+    await page.getByTestId('mapSign.screen').waitFor({ timeout: 30000 });
+    await shoot(page, `map-sign-${theme}`, 600);
+    await page.getByText(/^.+ 请选择$/).click();
+    await page.getByTestId('locationSelect.screen').waitFor({ timeout: 30000 });
+    await page.getByRole('radio').first().waitFor({ timeout: 30000 });
+    // Its addresses are in the IP city, and its map draws the base map there.
+    await page
+      .getByText(/^江苏省/)
+      .first()
+      .waitFor({ timeout: 30000 });
+    const picker = page.getByTestId('locationSelect.screen');
+    await picker.locator('.leaflet-tile-pane canvas').first().waitFor({ timeout: 30000 });
+    let share = 0;
+    for (let tries = 0; tries < 30 && share <= 0.5; tries += 1) {
+      if (tries) await page.waitForTimeout(500);
+      share = await landShare(picker, theme);
+    }
+    expect(share).toBeGreaterThan(0.5);
+    await shoot(page, `map-location-select-${theme}`, 1500);
+    await page.close();
+  },
+  240000,
+);

@@ -114,12 +114,30 @@ test('scrolling the list loads page 2', async () => {
   await first.waitFor({ timeout: 15000 });
   const firstId = Number((await first.getAttribute('data-testid'))!.split('.').pop());
   await page.getByTestId('news.list').hover();
-  for (let i = 0; i < 40 && !asked.includes(2); i += 1) {
+  // The rows below the first ones are drawn in batches, later on a loaded
+  // machine: the wheel goes on until the list's end asks for page 2.
+  const deadline = Date.now() + 20000;
+  while (!asked.includes(2) && Date.now() < deadline) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
   expect(asked.slice(0, 2)).toEqual([1, 2]);
   await page.getByTestId(`news.row.${firstId + 30}`).waitFor();
+  await page.context().close();
+});
+
+test('"视频中心" of the My tab opens the News tab on its videos, the first time too', async () => {
+  const page = await agreedPage(h);
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByTestId('tabbar.My').click();
+  await page.getByTestId('my.entry.video').click();
+  await page.getByTestId('news.page').waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('news.page')
+    .getByRole('tab', { name: '视频', exact: true, selected: true })
+    .waitFor();
+  await page.getByTestId('news.video.cover').first().waitFor({ timeout: 15000 });
   await page.context().close();
 });
 

@@ -140,6 +140,7 @@ test.each(['light', 'dark'])(
     const page = await freshPage(theme);
     await openArticle(page);
     await toComments(page);
+    await comments(page).nth(2).waitFor();
     expect(await comments(page).count()).toBe(3);
     await article(page).getByText('网友留言仅供其表达个人看法').waitFor();
     await shoot(page, `news-comments-${theme}`);
@@ -156,7 +157,10 @@ test.each(['light', 'dark'])(
     const first = article(page).getByTestId(sevenId!);
     expect(await repliesOf(first).count()).toBe(1);
     await tapInView(first.getByText('共7条回复，点击查看'));
+    // "加载更多" shows at once, over the replies the comment came with, while
+    // the first page is on its way: the page is in when its fifth reply is.
     await first.getByText('加载更多').waitFor();
+    await repliesOf(first).nth(4).waitFor();
     expect(await repliesOf(first).count()).toBe(5);
     await first.scrollIntoViewIfNeeded();
     await shoot(page, `news-comments-replies-${theme}`);

@@ -22,7 +22,37 @@ async function openArticle(theme: string): Promise<Page> {
   opened = page;
   await page.goto(`${h.url}/news-details?id=${ARTICLE}`);
   await page.getByTestId('article.page').waitFor({ timeout: 30000 });
+  await bodySettled(page);
   return page;
+}
+
+/**
+ * The article's body has its pictures and its final height. The attachments
+ * stand under it: a tap while the body still grows lands as the list moves,
+ * and the press is lost to the scroll.
+ */
+async function bodySettled(page: Page) {
+  await page.getByTestId('article.skeleton').waitFor({ state: 'detached', timeout: 15000 });
+  const body = await page.getByTestId('article.page').locator('iframe').first().elementHandle();
+  await (await body!.contentFrame())!.waitForFunction(() =>
+    [...document.images].every((picture) => picture.complete),
+  );
+  // The height the page reports arrives after its pictures: unchanged over three reads.
+  await page.getByTestId('article.scroll').evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let last = -1;
+        let still = 0;
+        const check = () => {
+          const height = node.scrollHeight;
+          still = height === last ? still + 1 : 0;
+          last = height;
+          if (still >= 2) resolve();
+          else setTimeout(check, 250);
+        };
+        check();
+      }),
+  );
 }
 
 /** The pdf.js page inside `testID`'s view, once its first page is drawn with ink on it. */

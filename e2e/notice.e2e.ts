@@ -217,6 +217,99 @@ test('the procurement list filters, a procurement notice and its company page', 
   await page.context().close();
 });
 
+// Every screen of the notices, procurement and subscriptions in the three
+// themes, each checked by axe: no critical or serious violation outside the
+// colours the design fixes.
+test.each(['light', 'dark', 'eye'])(
+  'every notice, procurement and subscription screen passes axe (%s)',
+  async (theme) => {
+    h.expectErrors(
+      /violates the following Content Security Policy directive/,
+      "the content page's policy refusing a hostile body's own scripts and handlers",
+    );
+    let page = await openNoticeList(theme);
+    await visible(page, '近一月');
+    await shoot(page, `axe-notice-list-${theme}`);
+    await page.getByTestId('notice.filter.industry').click();
+    await page.getByTestId('notice.panel').waitFor();
+    await shoot(page, `axe-notice-panel-${theme}`);
+    await page.getByTestId('notice.panel').getByText('确定', { exact: true }).click();
+    await page.getByTestId('notice.panel').waitFor({ state: 'detached', timeout: 10000 });
+    await card(page).click();
+    const detail = page.getByTestId('notice.detail').last();
+    await detail.getByText('摘要信息').waitFor({ timeout: 30000 });
+    await shoot(page, `axe-notice-detail-${theme}`);
+    await page.context().close();
+
+    page = await openRouteByLaunchAd(h, {
+      route: 'ProjectPurchaseList',
+      query: '',
+      name: '企业采购',
+      storage: { themeStorage: theme },
+    });
+    const list = page.getByTestId('purchase.list');
+    await list.waitFor({ timeout: 30000 });
+    const rows = list.getByTestId('purchase.rows').getByRole('button');
+    await rows.first().waitFor({ timeout: 30000 });
+    await shoot(page, `axe-purchase-list-${theme}`);
+    await page.getByTestId('notice.filter.type').click();
+    await page.getByTestId('notice.panel').waitFor();
+    await shoot(page, `axe-purchase-panel-${theme}`);
+    await page.getByTestId('notice.panel').getByText('确定', { exact: true }).click();
+    await page.getByTestId('notice.panel').waitFor({ state: 'detached', timeout: 10000 });
+    await rows.first().click();
+    const purchase = page.getByTestId('purchase.detail').last();
+    await purchase.getByText('项目动态').waitFor({ timeout: 30000 });
+    await shoot(page, `axe-purchase-detail-${theme}`);
+    await purchase.getByTestId('purchase.detail.company').first().click();
+    const company = page.getByTestId('purchase.company');
+    await company.waitFor({ timeout: 30000 });
+    await company
+      .getByText(/^(招标|中标|代理) \d+$/)
+      .first()
+      .waitFor();
+    await shoot(page, `axe-purchase-company-${theme}`);
+    await page.context().close();
+
+    page = await openRouteByLaunchAd(h, {
+      route: 'ProjectSubscribeList',
+      query: '',
+      name: '订阅',
+      storage: { themeStorage: theme },
+    });
+    await page.getByTestId('subscribe.list').waitFor({ timeout: 30000 });
+    await visible(page, '暂无订阅');
+    await shoot(page, `axe-subscribe-list-empty-${theme}`);
+    await page.getByText('+ 添加订阅').click();
+    const form = page.getByTestId('subscribe.add').last();
+    await form.waitFor({ timeout: 30000 });
+    await form.getByText('更多', { exact: true }).click();
+    await form.getByText('预算金额', { exact: true }).waitFor();
+    // The two amounts of a range share the card's width.
+    const range = (await form.getByTestId('subscribe.amounts.budget').boundingBox())!;
+    const max = (await form.getByLabel('预算金额最大值').boundingBox())!;
+    expect(max.x + max.width).toBeLessThanOrEqual(range.x + range.width + 0.5);
+    await shoot(page, `axe-subscribe-add-${theme}`);
+    await form.getByTestId('subscribe.area').click();
+    const sheet = page.getByTestId('subscribe.region');
+    await sheet.getByText('全选', { exact: true }).waitFor();
+    await shoot(page, `axe-subscribe-region-${theme}`);
+    await sheet.getByText('确定', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('header.back').last().click();
+    await page.getByText('推送设置', { exact: true }).last().click();
+    await page.getByText('请先登录后设置订阅推送').waitFor({ timeout: 30000 });
+    await shoot(page, `axe-subscribe-setting-logged-out-${theme}`);
+    await page.getByText('去登录', { exact: true }).click();
+    await passwordLogin(page);
+    const setting = page.getByTestId('subscribe.setting').last();
+    await setting.getByText('长按关注公众号').waitFor({ timeout: 30000 });
+    await shoot(page, `axe-subscribe-setting-${theme}`);
+    await page.context().close();
+  },
+  180000,
+);
+
 /** The plan cards of the plan management on top, as their names. */
 async function planNames(page: Page): Promise<string[]> {
   const manage = page.getByTestId('subscribe.manage').last();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { outputDir, setupHarness } from './harness';
+import { setupHarness } from './harness';
 import { agreedPage, HOME, shoot } from './steps';
 
 // The projects' main road: the project home from the My tab's entry with its
@@ -37,6 +37,19 @@ async function openProjectHome(theme: string): Promise<Page> {
   await page.getByTestId('project.home').waitFor({ timeout: 30000 });
   await visible(page, '最新公告');
   return page;
+}
+
+/** Waits until the description box is taller than `height`, or with `back` at `height` again. */
+function summaryHeight(page: Page, height: number, back: boolean) {
+  return page.waitForFunction(
+    ([first, again]) => {
+      const box = document.querySelector('[data-testid="project.detail.summary"]');
+      const now = box ? box.getBoundingClientRect().height : 0;
+      return again ? Math.abs(now - first) < 1 : now > first;
+    },
+    [height, back] as const,
+    { timeout: 10000 },
+  );
 }
 
 /** A sideways touch on the page from (x0, y) to (x1, y + dy), as a finger draws it. */
@@ -101,48 +114,46 @@ test('a left swipe on the home opens the list on its "最新" tab (a steep one d
   await page.context().close();
 });
 
-test('an industry tab opens the list; filters and a keyword narrow it', async () => {
-  const page = await openProjectHome('light');
-  await page.getByTestId('project.tab.latest').click();
-  await page.getByTestId('project.list').waitFor({ timeout: 30000 });
-  await visible(page, '共 96 个项目');
+test.each(['light', 'dark', 'eye'])(
+  'an industry tab opens the list; filters and a keyword narrow it (%s)',
+  async (theme) => {
+    const page = await openProjectHome(theme);
+    await page.getByTestId('project.tab.latest').click();
+    await page.getByTestId('project.list').waitFor({ timeout: 30000 });
+    await visible(page, '共 96 个项目');
 
-  await page.getByTestId('project.filter.stage').click();
-  await page.getByRole('menuitem', { name: '施工' }).click();
-  await visible(page, '共 24 个项目');
-  await page.getByTestId('project.filter.province').click();
-  await page.getByRole('menuitem', { name: '江苏省' }).click();
-  await page.getByTestId('project.filter.province').getByText('江苏省').waitFor();
-  await shoot(page, 'project-list-filtered');
+    await page.getByTestId('project.filter.stage').click();
+    await page.getByRole('radiogroup', { name: '项目阶段' }).waitFor();
+    await shoot(page, `project-list-stage-sheet-${theme}`);
+    await page.getByRole('radio', { name: '施工' }).click();
+    await visible(page, '共 24 个项目');
+    await page.getByTestId('project.filter.province').click();
+    await page.getByRole('radio', { name: '江苏省' }).click();
+    await page.getByTestId('project.filter.province').getByText('江苏省').waitFor();
+    await shoot(page, `project-list-filtered-${theme}`);
+    // The sheet marks the chosen option.
+    await page.getByTestId('project.filter.stage').click();
+    await page.getByRole('radio', { name: '施工', checked: true }).waitFor();
+    await shoot(page, `project-list-stage-chosen-${theme}`);
+    await page.getByRole('radio', { name: '施工' }).click();
 
-  // Another tab keeps its own filter.
-  const list = page.getByTestId('project.list');
-  await list.getByTestId('tabBar.tab.公路').click();
-  await list.getByTestId('project.filter.stage').getByText('项目阶段').waitFor();
-  await list.getByTestId('tabBar.tab.latest').click();
-  await list.getByTestId('project.filter.stage').getByText('施工').waitFor();
+    // Another tab keeps its own filter.
+    const list = page.getByTestId('project.list');
+    await list.getByTestId('tabBar.tab.公路').click();
+    await list.getByTestId('project.filter.stage').getByText('项目阶段').waitFor();
+    await list.getByTestId('tabBar.tab.latest').click();
+    await list.getByTestId('project.filter.stage').getByText('施工').waitFor();
 
-  // The keyword applies to every tab; the 公路 tab has no filter of its own.
-  await list.getByTestId('tabBar.tab.公路').click();
-  const input = list.getByTestId('search.input');
-  await input.fill('高速');
-  await input.press('Enter');
-  await list.getByText('广州高速公路改扩建项目').first().waitFor({ timeout: 30000 });
-  await shoot(page, 'project-list-keyword');
-  await page.context().close();
-});
-
-/**
- * The detail screens' pictures: with the accessibility check in the light
- * theme; in dark and eye the accent blue #2f67ff of the figures and titles and
- * the grey of the contact row do not reach the contrast axe asks for on the
- * dark grounds, so those pictures are taken without it for now.
- */
-async function detailShot(page: Page, name: string, theme: string) {
-  if (theme === 'light') return shoot(page, name);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${outputDir}/${name}.png` });
-}
+    // The keyword applies to every tab; the 公路 tab has no filter of its own.
+    await list.getByTestId('tabBar.tab.公路').click();
+    const input = list.getByTestId('search.input');
+    await input.fill('高速');
+    await input.press('Enter');
+    await list.getByText('广州高速公路改扩建项目').first().waitFor({ timeout: 30000 });
+    await shoot(page, `project-list-keyword-${theme}`);
+    await page.context().close();
+  },
+);
 
 test.each(['light', 'dark', 'eye'])(
   'a project detail sizes its hostile description, offers the call, opens a section, the library and the share sheet (%s)',
@@ -153,7 +164,14 @@ test.each(['light', 'dark', 'eye'])(
     );
     const page = await openProjectHome(theme);
     await page.getByTestId('project.tab.latest').click();
-    await page.getByTestId('project.card.90001').click();
+    // The card is tapped while the pages still settle from a slight sideways
+    // scroll: the detail it opens stays open.
+    const card = page.getByTestId('project.card.90001');
+    await card.waitFor({ timeout: 30000 });
+    const at = (await card.boundingBox())!;
+    await page.mouse.move(at.x + at.width / 2, at.y + 40);
+    await page.mouse.wheel(40, 0);
+    await page.mouse.click(at.x + at.width / 2, at.y + 40);
     await page.getByTestId('project.detail').waitFor({ timeout: 30000 });
     await page
       .getByTestId('project.detail')
@@ -171,7 +189,12 @@ test.each(['light', 'dark', 'eye'])(
     expect(box.height).toBeGreaterThanOrEqual(120);
     expect(box.height).toBeLessThan(1200);
     expect(await content.locator('body').innerText()).not.toContain('hijacked');
-    await detailShot(page, `project-detail-${theme}`, theme);
+    // Laid out narrow and then wide again, the description takes its height back.
+    await page.setViewportSize({ width: 200, height: 844 });
+    await summaryHeight(page, box.height, false);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await summaryHeight(page, box.height, true);
+    await shoot(page, `project-detail-${theme}`);
 
     await page.getByTestId('project.detail.contact').click();
     await visible(page, '联系单位');
@@ -180,45 +203,48 @@ test.each(['light', 'dark', 'eye'])(
     await expect(
       page.getByTestId('unitContact.call').getAttribute('aria-disabled'),
     ).resolves.not.toBe('true');
-    await detailShot(page, `project-contact-popup-${theme}`, theme);
+    await shoot(page, `project-contact-popup-${theme}`);
     await page.getByTestId('unitContact.more').click();
     await page.getByTestId('project.company').waitFor({ timeout: 30000 });
     await page.getByTestId('project.company').getByText('招标 25').waitFor({ timeout: 30000 });
-    await detailShot(page, `project-company-${theme}`, theme);
+    await shoot(page, `project-company-${theme}`);
     await page.getByTestId('header.back').last().click();
 
     await page.getByTestId('project.section.0.name').click();
     await page.getByTestId('project.section').waitFor({ timeout: 30000 });
     await page.getByTestId('project.section').getByText('项目进度').waitFor({ timeout: 30000 });
-    await detailShot(page, `project-section-${theme}`, theme);
+    await shoot(page, `project-section-${theme}`);
     await page.getByTestId('header.back').last().click();
 
     await page.getByTestId('project.detail.share').click();
     await page.getByTestId('share.button.wechat').waitFor({ timeout: 30000 });
-    await detailShot(page, `project-share-sheet-${theme}`, theme);
+    await shoot(page, `project-share-sheet-${theme}`);
     await page.context().close();
   },
 );
 
-test("the projects tab of the global search lists the keyword's projects by industry", async () => {
-  const page = await agreedPage(h, { storage: { themeStorage: 'light' } });
-  await page.goto(h.url);
-  await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
-  await page.getByLabel('搜索').first().click();
-  await page.getByTestId('search.screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('search.input').fill('高速');
-  await page.getByTestId('search.input').press('Enter');
-  await page.getByTestId('searchResult.screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('searchResult.tab.Project').click();
+test.each(['light', 'dark', 'eye'])(
+  "the projects tab of the global search lists the keyword's projects by industry (%s)",
+  async (theme) => {
+    const page = await agreedPage(h, { storage: { themeStorage: theme } });
+    await page.goto(h.url);
+    await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.getByLabel('搜索').first().click();
+    await page.getByTestId('search.screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('search.input').fill('高速');
+    await page.getByTestId('search.input').press('Enter');
+    await page.getByTestId('searchResult.screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('searchResult.tab.Project').click();
 
-  const scene = page.getByTestId('project.search');
-  await scene.getByText('广州高速公路改扩建项目').first().waitFor({ timeout: 30000 });
-  await scene.getByText(/^共 [\d,]+ 个项目$/).waitFor();
-  await shoot(page, 'project-search-scene');
+    const scene = page.getByTestId('project.search');
+    await scene.getByText('广州高速公路改扩建项目').first().waitFor({ timeout: 30000 });
+    await scene.getByText(/^共 [\d,]+ 个项目$/).waitFor();
+    await shoot(page, `project-search-scene-${theme}`);
 
-  await scene.getByTestId('project.search.tab.road').click();
-  await scene.getByText('广州高速公路改扩建项目').first().waitFor({ timeout: 30000 });
-  await scene.locator('[data-testid^="project.card."]').first().click();
-  await page.getByTestId('project.detail').waitFor({ timeout: 30000 });
-  await page.context().close();
-});
+    await scene.getByTestId('project.search.tab.road').click();
+    await scene.getByText('广州高速公路改扩建项目').first().waitFor({ timeout: 30000 });
+    await scene.locator('[data-testid^="project.card."]').first().click();
+    await page.getByTestId('project.detail').waitFor({ timeout: 30000 });
+    await page.context().close();
+  },
+);

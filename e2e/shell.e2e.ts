@@ -5,6 +5,7 @@ import {
   agreedPage,
   clearLaunchAd,
   HOME,
+  openMyTab,
   setLaunchAd,
   shoot,
   startTwiceForLaunchAd,
@@ -159,6 +160,41 @@ describe('a deep link in the page URL', () => {
     expect(await page.evaluate(() => localStorage.getItem('uid'))).toBeNull();
     await page.context().close();
   });
+});
+
+test("the browser's Back goes back one screen at a time, also after the app's own back", async () => {
+  const page = await openMyTab(h, {});
+  const onTab = (name: string) =>
+    page.getByRole('tab', { name, exact: true, selected: true }).waitFor({ timeout: 15000 });
+  const settings = page.getByTestId('set.screen');
+  await page.getByTestId('my.entry.set').click();
+  await settings.waitFor({ timeout: 15000 });
+  expect(new URL(page.url()).pathname).toBe('/set');
+
+  // Back: from the settings to the My tab, then from the My tab to Home, inside the app.
+  await page.goBack();
+  await settings.waitFor({ state: 'detached' });
+  await page.getByTestId('my.screen').waitFor();
+  await onTab('我的');
+  await page.goBack();
+  await page.waitForFunction(() => window.location.pathname === '/');
+  await onTab('首页');
+  await visible(page, HOME);
+  expect(page.url()).toContain(h.url);
+
+  // Forward again, then the header's own back: the browser's history follows it.
+  await page.goForward();
+  await page.getByTestId('my.screen').waitFor();
+  await onTab('我的');
+  await page.getByTestId('my.entry.set').click();
+  await settings.waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await settings.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.location.pathname === '/my');
+  await page.goBack();
+  await onTab('首页');
+  expect(page.url()).toContain(h.url);
+  await page.context().close();
 });
 
 describe('the upgrade offer', () => {

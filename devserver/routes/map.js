@@ -248,11 +248,13 @@ function planMatches(plant, plan) {
   return true;
 }
 
+// Each blank-separated word must stand whole in the company name or the
+// address, the two texts a result row shows (and highlights the words in).
 function keywordMatches(plant, keyword) {
   const words = String(keyword || '')
     .split(/\s+/)
     .filter(Boolean);
-  return words.every((w) => `${plant.f_name}${plant.f_cname}${plant.f_address}`.includes(w));
+  return words.every((w) => [plant.f_cname, plant.f_address].some((text) => text.includes(w)));
 }
 
 /** The region fields of a request, as the map sends them. */

@@ -94,6 +94,25 @@ describe('the map plants', () => {
     expect(answer.Data.list.every(holds)).toBe(true);
   });
 
+  test.each([
+    ['华新', ['华新']],
+    ['华新 湖北', ['华新', '湖北']],
+  ])('the company search for "%s" lists only rows that show every word', async (keyword, words) => {
+    const answer = await post('/enterprise/home/Company/fetchCompanyFactoryRound', {
+      keyword,
+      size: 50,
+      factory_list: 1,
+      multi_type_plan: [],
+      country_code: '',
+    });
+    expect(answer.Data.keyword).toEqual(words);
+    expect(answer.Data.list.length).toBeGreaterThan(0);
+    const missing = answer.Data.list.filter(
+      (row) => !words.every((w) => row.f_cname.includes(w) || row.f_address.includes(w)),
+    );
+    expect(missing.map((row) => [row.f_cname, row.f_address])).toEqual([]);
+  });
+
   test('marks are kept per user for the run', async () => {
     const path = '/enterprise/app_map_mark/mapmark/';
     await post(path + 'appMapMarkAddVerSecond', {

@@ -10,6 +10,7 @@
 // and common modules, which hand the notice queries to `noticeAnswers` here.
 const { ok, fail } = require('../lib/envelope');
 const { gradientPng } = require('./ads');
+const { png } = require('../../lib/pngPainter');
 const n = require('./noticeSamples');
 const { REFRESH_IDS, refreshBody } = require('./storedBodySamples');
 
@@ -88,6 +89,28 @@ function rowOf(notice, origin) {
   delete row.file;
   delete row.buyer;
   return row;
+}
+
+/** The address the official account's QR code of the push setting holds (a sample). */
+const OFFICIAL_ACCOUNT_URL = 'https://mp.example.com/dorvane/subscribe';
+
+/** A QR code of `text` as a square PNG of `size` pixels: black modules on white with a quiet zone. */
+function qrPng(text, size = 240) {
+  // qrcode comes with react-native-qrcode-svg; its encoder runs in node as well.
+  const { modules } = require('qrcode').create(text, { errorCorrectionLevel: 'M' });
+  const n = modules.size;
+  const scale = Math.floor(size / (n + 8));
+  const offset = Math.floor((size - scale * n) / 2);
+  const pixels = Buffer.alloc(size * size * 3, 255);
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const mx = Math.floor((x - offset) / scale);
+      const my = Math.floor((y - offset) / scale);
+      const inside = x >= offset && y >= offset && mx < n && my < n;
+      if (inside && modules.get(my, mx)) pixels.fill(0, (y * size + x) * 3, (y * size + x) * 3 + 3);
+    }
+  }
+  return png(size, size, pixels, { channels: 3, level: 6 });
 }
 
 function picture(origin, name) {
@@ -411,17 +434,13 @@ function subscribeRoutes({ route, get, state, config }) {
       return res.end();
     }
     const key = name.replace(/\.png$/, '');
-    if (!pictures.has(key)) {
+    if (!pictures.has(key) && key === 'official-qrcode') {
+      pictures.set(key, qrPng(OFFICIAL_ACCOUNT_URL));
+    } else if (!pictures.has(key)) {
       const seed = [...key].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 997, config.seed % 997);
-      const square = key === 'official-qrcode';
       pictures.set(
         key,
-        gradientPng([
-          square ? 240 : 640,
-          square ? 240 : 360,
-          [40 + (seed % 80), 90, 160],
-          [220, 200 - (seed % 60), 120],
-        ]),
+        gradientPng([640, 360, [40 + (seed % 80), 90, 160], [220, 200 - (seed % 60), 120]]),
       );
     }
     const body = pictures.get(key);
@@ -437,3 +456,4 @@ function subscribeRoutes({ route, get, state, config }) {
 module.exports = subscribeRoutes;
 module.exports.noticeAnswers = noticeAnswers;
 module.exports.matches = matches;
+module.exports.OFFICIAL_ACCOUNT_URL = OFFICIAL_ACCOUNT_URL;

@@ -152,6 +152,31 @@ it('serves body pictures without a Referer or with the web host’s, not to othe
   expect(foreign.status).toBe(403);
 });
 
+it('serves the push setting a QR code that reads as the official account address', async () => {
+  const fs = require('fs');
+  const path = require('path');
+  const zxing = require('zxing-wasm/reader');
+  const { OFFICIAL_ACCOUNT_URL } = require('./notice');
+  const push = (await post('lantavoapi/subscribe/front/push-detail', { uid: 'u5' })).Data;
+  const answer = await service.request('GET', new URL(push.qrcode).pathname);
+  expect(answer.status).toBe(200);
+  // The reader's module beside its CommonJS entry (dist/cjs/reader -> dist/reader).
+  const wasm = path.join(path.dirname(require.resolve('zxing-wasm/reader')), '../../reader');
+  // The reader decodes texts as UTF-16; the test setup's TextDecoder knows UTF-8 only.
+  const setupDecoder = global.TextDecoder;
+  global.TextDecoder = require('util').TextDecoder;
+  try {
+    await zxing.prepareZXingModule({
+      overrides: { wasmBinary: fs.readFileSync(path.join(wasm, 'zxing_reader.wasm')) },
+      fireImmediately: true,
+    });
+    const found = await zxing.readBarcodes(new Uint8Array(answer.raw), { formats: ['QRCode'] });
+    expect(found.map((code) => code.text)).toEqual([OFFICIAL_ACCOUNT_URL]);
+  } finally {
+    global.TextDecoder = setupDecoder;
+  }
+});
+
 describe('the older detail service', () => {
   const DETAIL = 'projectapi/bids/front/detail';
 

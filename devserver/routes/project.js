@@ -43,6 +43,24 @@ function projectPage(body) {
   });
 }
 
+/** The latest-projects query of the project home and the Home tab. */
+const isLatestQuery = (body) =>
+  Number(body.cement_dosage) === 1 && body.sort_field === 'total_fund' && !text(body.keyword);
+
+/**
+ * The largest investments among the projects with a materials estimate. The
+ * query's 30-day window is not applied: the samples' dates are fixed, and the
+ * cards would empty as the calendar moves on.
+ */
+function latestProjects(body) {
+  const size = Math.min(16, Math.max(1, Number(body.page_size) || 16));
+  const rows = s.projects
+    .filter((p) => p.has_dosage !== 0)
+    .sort((a, b) => b.total_fund - a.total_fund || a.id - b.id)
+    .slice(0, size);
+  return ok({ DataList: rows, Counts: rows.length, PageCounts: 1 });
+}
+
 function sumOf(list, material) {
   return list.reduce(
     (total, p) => total + (p.dosage.find((entry) => entry.material === material)?.num ?? 0),
@@ -113,8 +131,12 @@ module.exports = ({ route, config }) => {
     }),
   );
 
+  // The home cards' latest projects (cement estimate, by investment) are
+  // records of this service too, so each card opens a detail with its data.
   route('lantavoapi/approval/front/project/list', (request) =>
-    search.projectList(request, ({ body }) => projectPage(body)),
+    isLatestQuery(request.body)
+      ? latestProjects(request.body)
+      : search.projectList(request, ({ body }) => projectPage(body)),
   );
 
   route('lantavoapi/approval/front/project/configs', () =>

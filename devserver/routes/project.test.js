@@ -33,6 +33,23 @@ describe('the project service samples', () => {
     }
   });
 
+  it('every project of the latest-projects cards has its detail', async () => {
+    const latest = await post(LIST, {
+      page_size: 16,
+      page: 1,
+      cement_dosage: 1,
+      sort_field: 'total_fund',
+      create_time_start: '2026-12-03 00:00:00',
+    });
+    expect(latest.DataList.length).toBeGreaterThan(1);
+    const funds = latest.DataList.map((row) => row.total_fund);
+    expect(funds).toEqual([...funds].sort((a, b) => b - a));
+    for (const row of latest.DataList) {
+      const detail = await post('lantavoapi/approval/front/project/detail', { id: row.id });
+      expect(detail).toMatchObject({ id: row.id, project_name: row.project_name });
+    }
+  });
+
   it('finds the notices of a project by its section numbers and a company by its id', async () => {
     const project = await post('lantavoapi/approval/front/project/detail', { id: 90001 });
     const numbers = project.sections.map((section) => section.section_pn);

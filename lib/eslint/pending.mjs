@@ -2,10 +2,6 @@
 // area's files leave these lists as they are moved to its hooks and its themed styles.
 export const pendingApiScreens = [];
 
-export const pendingRawColour = [
-  'src/components/browser/Browser.tsx',
-  'src/components/contentPage/contentPage.ts',
-  'src/components/mapLink/MapLink.tsx',
-];
+export const pendingRawColour = [];
 
 export const pendingCrossArea = [];

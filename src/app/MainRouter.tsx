@@ -17,13 +17,19 @@ import { createPageReporter, type PageSinks } from './routes/pageReporter';
 import { rootRoutes } from './routes/rootRoutes';
 import { coveredLayout } from './routes/shownLayout';
 import { stackScreenOptions } from './routes/stackOptions';
+import { webLinking } from './routes/webLinking';
 import { documentTitle } from './documentTitle';
 
 export type AppRouterProps = {
   onReady?: () => void;
-  /** Deep-link configuration, passed on to the container (the browser URL follows it). */
+  /**
+   * Deep-link configuration, passed on to the container (the browser URL follows it);
+   * by default the browser's history of the screens.
+   */
   linking?: LinkingOptions<RootStackParamList>;
 };
+
+const browserHistory = webLinking<RootStackParamList>();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -48,7 +54,7 @@ function pageName(name: string | undefined): string | undefined {
   return name && navigatorRoutes.has(name) ? undefined : name;
 }
 
-export function AppRouter({ onReady, linking }: AppRouterProps) {
+export function AppRouter({ onReady, linking = browserHistory }: AppRouterProps) {
   const theme = navigationThemes[useThemeName()];
   const [reporter] = useState(() => createPageReporter(mainSinks));
 

@@ -12,11 +12,16 @@ import { preConsentTheme } from './routes/navigationTheme';
 import { createPageReporter, type PageSinks } from './routes/pageReporter';
 import { preConsentRoutes } from './routes/preConsentRoutes';
 import { stackScreenOptions } from './routes/stackOptions';
+import { webLinking } from './routes/webLinking';
 import { documentTitle } from './documentTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = preConsentRoutes.map(stackScreenOptions);
+
+// The start screen keeps the page's address: the full app, mounted after it
+// once the user has agreed, reads the launch link there.
+const browserHistory = webLinking<RootStackParamList>('Init');
 
 const trackerSinks: PageSinks = {
   start: (page, from) => RuvoTrackerRn.onPageStart(page, from),
@@ -29,6 +34,7 @@ export function PreConsentRouter() {
     <NavigationContainer
       ref={navigationRef}
       theme={preConsentTheme}
+      linking={browserHistory}
       documentTitle={documentTitle}
       onReady={() => reporter.ready(getCurrentRoute()?.name)}
       onStateChange={() => reporter.change(getCurrentRoute()?.name)}

@@ -2,9 +2,13 @@
 // by ToastHost. A new toast replaces the one on screen.
 export type ToastDuration = 'short' | 'long';
 
-export type ToastOptions = { duration?: ToastDuration };
+export type ToastOptions = {
+  duration?: ToastDuration;
+  /** A stay of its own in milliseconds, for a toast the design times; it wins over `duration`. */
+  ms?: number;
+};
 
-export type Toast = { id: number; text: string; duration: ToastDuration };
+export type Toast = { id: number; text: string; duration: ToastDuration; ms?: number };
 
 /** How long a toast stays, as the system toasts do. */
 export const TOAST_DURATION_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
@@ -19,6 +23,7 @@ function emit(): void {
 
 export function showToast(text: string, options: ToastOptions = {}): void {
   current = { id: nextId, text, duration: options.duration ?? 'short' };
+  if (options.ms !== undefined) current.ms = options.ms;
   nextId += 1;
   emit();
 }

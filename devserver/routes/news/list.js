@@ -139,6 +139,8 @@ module.exports = function newsRoutes({ route, get, config }) {
           AudioRes: 3,
           audio_url: `${originOf(req)}/newsapi/audio?id=${row.Id}`,
         }));
+      // The player's header (the article) and its playlist row carry one title.
+      rememberRows(rows);
       return ok(rows);
     }),
   );

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import type { BrowserRouteParams } from '../../services/routeTypes';
-import { color, isThemeName } from '../../theme/palettes';
+import { color, HINT_GREY, isThemeName, WHITE } from '../../theme/palettes';
 import { roleColours } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { ImageViewer, type ImageViewerHandle } from '../imageViewer/ImageViewer';
@@ -165,7 +165,7 @@ export function Browser(props: BrowserProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Fixed colours: the failure view is drawn on white in every theme.
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  failedTitle: { fontSize: 20, color: '#999', marginBottom: 10 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  failedTitle: { fontSize: 20, color: HINT_GREY, marginBottom: 10 },
   retry: { fontSize: 14, color: color.main },
 });

@@ -1,3 +1,4 @@
+import { CONTENT_TEXT } from './contentPageColours';
 // The page of a stored rich-text fragment (a project, section or notice
 // description) for a web view that takes the height of its content. The
 // fragment is the service's HTML and is not trusted: the page's security
@@ -9,12 +10,6 @@ export type ContentTheme = 'light' | 'dark' | 'eye';
 
 /** "section" and "project" are the project pages, "notice" the notice page. */
 export type ContentVariant = 'section' | 'project' | 'notice';
-
-const TEXT_COLOURS: Record<ContentTheme, string> = {
-  light: '#334155',
-  dark: '#d7deea',
-  eye: '#55493d',
-};
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -74,7 +69,7 @@ function pageStyle(variant: ContentVariant, theme: ContentTheme): string {
   const links = notice ? 'a{color:#2f67ff}' : 'a{color:#2f67ff;text-decoration:none}';
   return (
     'html,body{margin:0;padding:0;background:transparent}' +
-    `body{font-size:${size}px;line-height:${notice ? 1.9 : 1.8};color:${TEXT_COLOURS[theme]};` +
+    `body{font-size:${size}px;line-height:${notice ? 1.9 : 1.8};color:${CONTENT_TEXT[theme]};` +
     'word-wrap:break-word;overflow-wrap:break-word;overflow:hidden}' +
     every +
     paragraphs +
@@ -87,15 +82,17 @@ function pageStyle(variant: ContentVariant, theme: ContentTheme): string {
 }
 
 // Our one script: height reports at fixed moments and the taps on links (and,
-// on notice pages, images) as messages; nothing else leaves the page.
+// on notice pages, images) as messages; nothing else leaves the page. The
+// height is the body's: the document's never falls below the frame's own, so
+// a page once laid out narrow (or tall for a moment) kept that height.
 function pageScript(variant: ContentVariant): string {
   const notice = variant === 'notice';
   const times = notice ? '[60,240,600]' : '[50,300]';
   return (
     '(function(){' +
     'function post(t,d){var b=window.ReactNativeWebView;if(b&&b.postMessage)b.postMessage(JSON.stringify({type:t,data:d}));}' +
-    'function height(){var e=document.documentElement,b=document.body;' +
-    "post('heightChange',(e&&e.scrollHeight)||(b&&b.scrollHeight)||0);}" +
+    'function height(){var b=document.body,e=document.documentElement;' +
+    "post('heightChange',(b&&b.scrollHeight)||(e&&e.scrollHeight)||0);}" +
     "window.addEventListener('load',height);" +
     (notice ? '' : "window.addEventListener('resize',height);") +
     `${times}.forEach(function(ms){setTimeout(height,ms);});` +

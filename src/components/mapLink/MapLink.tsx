@@ -10,6 +10,7 @@ import { showToast } from '../../services/toast';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { amapLink, baiduLink, type LinkPlace } from './mapLinks';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
+import { CHOOSER_MASK } from './mapLinkColours';
 
 export type MapLinkHandle = {
   showActionSheet(): void;
@@ -84,7 +85,7 @@ export function MapLink({ end, start, mode, ref }: MapLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: CHOOSER_MASK },
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
   title: { textAlign: 'center', paddingVertical: 14, fontSize: 13 },
   option: { paddingVertical: 15, borderTopWidth: StyleSheet.hairlineWidth },
@@ -93,8 +94,8 @@ const styles = StyleSheet.create({
 
 const sheets = themedStyles((c) => ({
   sheet: { backgroundColor: c.card },
-  title: { color: c.text3 },
+  title: { color: c.caption },
   option: { borderTopColor: c.line },
   text: { color: c.text },
-  cancel: { color: c.text3 },
+  cancel: { color: c.caption },
 }));

@@ -51,7 +51,11 @@ function PurchaseListCardView<T extends PurchaseCardRecord>({
           {tag.label}
         </Text>
         {industries.length > 0 ? (
-          <Text style={[styles.tag, s.industryTag]} numberOfLines={1}>
+          <Text
+            style={[styles.tag, s.industryTag]}
+            numberOfLines={1}
+            testID="purchase.fixed.industry"
+          >
             {industries.join('｜')}
           </Text>
         ) : null}
@@ -100,6 +104,6 @@ const sheets = themedStyles((c) => ({
   title: { fontSize: 16, fontWeight: 'bold', color: c.text, lineHeight: 22 },
   industryTag: { maxWidth: '56%', color: color.main, backgroundColor: PURCHASE_INDUSTRY_GROUND },
   area: { flex: 1, minWidth: 78, textAlign: 'right', fontSize: 12, color: c.text2 },
-  label: { fontSize: 13, color: c.text3 },
+  label: { fontSize: 13, color: c.caption },
   value: { flex: 1, fontSize: 13, color: c.text, textAlign: 'right' },
 }));

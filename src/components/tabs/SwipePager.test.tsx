@@ -90,6 +90,40 @@ describe('SwipePager', () => {
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['to the right', 0, 2, 1],
+    ['to the left', 2, 0, 1],
+  ])(
+    'a flick carried two pages %s turns one page and brings the pager back to it',
+    (_, start, landed, turned) => {
+      const moves = jest
+        .spyOn(ScrollView.prototype, 'scrollTo')
+        .mockImplementation(() => undefined);
+      const seen = jest.fn();
+      render(<Owner start={start} onChange={seen} />);
+      const width = screen.getByTestId('pager.page.a').props.style[1].width;
+      moves.mockClear();
+      scrollTo(width * landed);
+      act(() => jest.advanceTimersByTime(200));
+      expect(seen.mock.calls).toEqual([[turned]]);
+      expect(moves).toHaveBeenCalledWith({ x: width * turned, animated: true });
+      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(routes[turned].title);
+      moves.mockRestore();
+    },
+  );
+
+  test('a scroll reported while the pager has no box (its screen covered) turns no page', () => {
+    const seen = jest.fn();
+    render(<Owner start={1} onChange={seen} />);
+    // The browser's end-of-scroll report of a hidden pager reads offset 0 and width 0.
+    fireEvent.scroll(screen.getByTestId('pager.pager'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(seen).not.toHaveBeenCalled();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('乙');
+  });
+
   test('a refused tap keeps the page; swipe can be turned off', () => {
     render(<Owner swipeEnabled={false} onTabPress={() => false} />);
     fireEvent.press(screen.getByText('乙'));

@@ -141,6 +141,10 @@ export function SwipePager(props: SwipePagerProps) {
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A pager with no box (its screen covered by a pushed one, hidden in the
+    // browser) reads offset 0: the browser's late end-of-scroll report would
+    // otherwise settle it on the first page while the user is elsewhere.
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     row.scrolled(x);
     const w = latest.current.width;
@@ -155,8 +159,15 @@ export function SwipePager(props: SwipePagerProps) {
         movingNow.current = false;
         setMoving(false);
       }
-      const page = Math.round(x / w);
-      if (page !== latest.current.index && page >= 0 && page < latest.current.count) {
+      const from = latest.current.index;
+      let page = Math.round(x / w);
+      // A swipe turns one page. In the browser a quick flick could carry the
+      // snapping row past the next page (and its tab) to one further on.
+      if (Math.abs(page - from) > 1) {
+        page = from + Math.sign(page - from);
+        row.scrollTo(page * w, true);
+      }
+      if (page !== from && page >= 0 && page < latest.current.count) {
         latest.current.onSwipe(page);
       }
     }, SETTLE_MS);

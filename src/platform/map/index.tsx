@@ -16,7 +16,7 @@ import {
 import { ICON_NAMES, iconPixels } from './icons';
 import { pngDataUri } from './png';
 import { mapStyleUrl } from './styleUrl';
-import type { MapViewProps, OfflineMaps, PointLayer } from './types';
+import type { MapMarker, MapViewProps, OfflineMaps, PointLayer } from './types';
 
 export type * from './types';
 export { ProviderLogo } from './ProviderLogo';
@@ -60,6 +60,11 @@ function PointSource({ layer, onPress }: { layer: PointLayer; onPress?: (id: str
       />
     </GeoJSONSource>
   );
+}
+
+/** The markers back to front: native markers added later lie in front. */
+function inDrawingOrder(markers: readonly MapMarker[]): readonly MapMarker[] {
+  return [...markers].sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0));
 }
 
 export function MapView(props: MapViewProps): ReactElement {
@@ -113,11 +118,12 @@ export function MapView(props: MapViewProps): ReactElement {
       {layers.map((layer) => (
         <PointSource key={layer.key} layer={layer} onPress={props.onPointPress} />
       ))}
-      {(markers ?? []).map((marker) => (
+      {inDrawingOrder(markers ?? []).map((marker) => (
         <Marker
           key={marker.key}
           lngLat={[marker.coordinate.longitude, marker.coordinate.latitude]}
           offset={[0, marker.offsetY ?? 0]}
+          style={{ zIndex: marker.zIndex ?? 0 }}
         >
           {marker.children as ReactElement}
         </Marker>

@@ -118,6 +118,7 @@ function MarkerView({
       icon,
       interactive: false,
       keyboard: false,
+      zIndexOffset: marker.zIndex ?? 0,
     });
     instance.current = m;
     m.addTo(map);
@@ -130,6 +131,10 @@ function MarkerView({
   useEffect(() => {
     instance.current?.setLatLng([marker.coordinate.latitude, marker.coordinate.longitude]);
   }, [marker.coordinate.latitude, marker.coordinate.longitude]);
+  useEffect(() => {
+    // Leaflet stacks markers by their point's height on the screen plus this offset.
+    instance.current?.setZIndexOffset(marker.zIndex ?? 0);
+  }, [marker.zIndex]);
   useEffect(() => {
     element.style.transform = `translate(-50%, -50%) translateY(${marker.offsetY ?? 0}px)`;
   }, [element, marker.offsetY]);

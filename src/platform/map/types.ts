@@ -38,6 +38,8 @@ export type MapMarker = {
   onPress?: () => void;
   /** Its views take their own taps (the map under them gets none); otherwise taps pass through unless `onPress`. */
   tappable?: boolean;
+  /** Drawing order among the markers: a higher one lies in front (none: 0). */
+  zIndex?: number;
   children: ReactNode;
 };
 

@@ -27,6 +27,8 @@ export type ChatMessage = {
   likeStatus?: number;
   needDisplayEffect?: boolean;
   isFinish?: boolean;
+  /** The stream ended without its end marker (an error, a close, an unreadable message). */
+  failed?: boolean;
 };
 
 export type CategoryInfo = {
@@ -58,6 +60,16 @@ export const CATEGORIES: readonly CategoryInfo[] = [
 ];
 
 export const STOPPED_TEXT = '用户已停止内容生成';
+
+/** The note of an answer whose stream ended without its end marker. */
+export const FAILED_TEXT = '回答失败，请重新生成';
+
+/** The message marked failed, unless its answer had already finished. */
+export function failedMessage(message: ChatMessage): ChatMessage {
+  return message.isFinish === true || message.failed === true
+    ? message
+    : { ...message, failed: true };
+}
 
 export type StreamQuery = {
   keyword: string;

@@ -4,7 +4,7 @@
 // stream can go wrong (cut, no end marker, a line that is not JSON, no token,
 // a history or a new chat while it streams, the thread leaving mid-answer).
 import type { ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { seededStore } from '../../../test/render';
@@ -38,11 +38,15 @@ const devState = async (): Promise<DevQueries> =>
 
 let logs: ReturnType<typeof captureLogs>;
 beforeAll(() => {
-  Object.assign(apiConfig, { llmsUrl: dev.url + '/llms/' });
+  // A whole answer streams in about a hundred messages: on a busy machine that
+  // takes longer than the default second, and a wait that gave up early would
+  // leave the rest of the stream landing outside act.
+  configure({ asyncUtilTimeout: 15000 });
   // A real XMLHttpRequest (the stream client's transport) over Node's http.
   global.XMLHttpRequest = NodeXhr as unknown as typeof XMLHttpRequest;
 });
 beforeEach(async () => {
+  Object.assign(apiConfig, { llmsUrl: dev.url + '/llms/' });
   await streamSwitch({ reset: true, interval: 0 });
   await nodeFetch(`${dev.url}/__faults`, { method: 'DELETE' });
   logs = captureLogs();
@@ -53,15 +57,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderThread(categoryIndex = 0) {
+/** A thread whose suggestions, asked for as it mounts, have arrived. */
+async function renderThread(categoryIndex = 0) {
   const store = seededStore({ user: USER });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return { ...renderHook(() => useChatThread(CATEGORIES[categoryIndex]), { wrapper }), store };
+  const rendered = renderHook(() => useChatThread(CATEGORIES[categoryIndex]), { wrapper });
+  await waitFor(() => expect(rendered.result.current.suggestions).toHaveLength(4));
+  return { ...rendered, store };
 }
 
-type Thread = ReturnType<typeof renderThread>['result'];
+type Thread = Awaited<ReturnType<typeof renderThread>>['result'];
 const lastOf = (result: Thread): ChatMessage => result.current.messages.last!;
 
 async function ask(result: Thread, question: string) {
@@ -73,8 +80,7 @@ async function ask(result: Thread, question: string) {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 test('an answer streams into the last message and the end marker finishes it', async () => {
-  const { result } = renderThread();
-  await waitFor(() => expect(result.current.suggestions).toHaveLength(4));
+  const { result } = await renderThread();
   const question = '价格 & 库存=多少 #1 100% a+b';
   await ask(result, question);
   expect(result.current.busy).toBe(true);
@@ -112,7 +118,7 @@ test('an answer streams into the last message and the end marker finishes it', a
 });
 
 test('later questions go to the session the first one created', async () => {
-  const { result } = renderThread(1);
+  const { result } = await renderThread(1);
   await ask(result, '第一问');
   await waitFor(() => expect(lastOf(result).isFinish).toBe(true));
   const before = (await devState()).counts.CreateSession ?? 0;
@@ -127,7 +133,7 @@ test('later questions go to the session the first one created', async () => {
 });
 
 test('an "error" message is answer text and the stream goes on to its end', async () => {
-  const { result } = renderThread();
+  const { result } = await renderThread();
   await ask(result, '数据出错了吗');
   await waitFor(() => expect(lastOf(result).isFinish).toBe(true));
   expect(lastOf(result).answer).toContain('服务提示：部分数据源暂时不可用');
@@ -140,18 +146,55 @@ test.each([
   ['a line that is not JSON comes half-way', 'badjson', false],
 ])('%s: the message stays unfinished and the thread is idle again', async (_, fault, whole) => {
   await streamSwitch({ fault, interval: 5 });
-  const { result } = renderThread();
+  const { result } = await renderThread();
   await ask(result, '水泥价格');
   await waitFor(() => expect(result.current.busy).toBe(false));
   await settle();
   const last = lastOf(result);
   expect(last.isFinish).toBeUndefined();
+  expect(last.failed).toBe(true);
   expect(last.answer).toContain('## 关于“水泥价格”的分析');
   expect(last.answer.includes('以上内容仅供参考')).toBe(whole);
 });
 
+const STREAM_PATH = 'llms/V1/Chat/Chat';
+const streamFault = (kind: string, value?: number) =>
+  devPost('__faults', { path: STREAM_PATH, kind, value, times: 1 });
+
+test.each([
+  ['HTTP 500', () => streamFault('status', 500)],
+  ['the block page at 502', () => streamFault('block', 502)],
+  ['an error Code', () => streamFault('code', 500)],
+  ['a body that is not JSON', () => streamFault('badjson')],
+  ['HTTP 414', () => streamFault('status', 414)],
+  [
+    'the network failing',
+    async () => {
+      // Nothing listens on port 9 of this host: the connection is refused.
+      Object.assign(apiConfig, { llmsUrl: 'http://127.0.0.1:9/llms/' });
+    },
+  ],
+])('a stream answered with %s fails its message; a regenerate then answers', async (_, fault) => {
+  // The stream client warns of a body without line endings (an error answer).
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { result } = await renderThread();
+  await fault();
+  await ask(result, '水泥价格');
+  await waitFor(() => expect(lastOf(result).failed).toBe(true));
+  expect(result.current.busy).toBe(false);
+  expect(lastOf(result)).toMatchObject({ question: '水泥价格', answer: '' });
+  expect(lastOf(result).isFinish).toBeUndefined();
+
+  Object.assign(apiConfig, { llmsUrl: dev.url + '/llms/' });
+  await ask(result, '水泥价格');
+  await waitFor(() => expect(lastOf(result).isFinish).toBe(true));
+  expect(lastOf(result).failed).toBeUndefined();
+  expect(result.current.messages.done.map((message) => message.failed)).toEqual([true]);
+  for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/^\[EventSource\]/);
+});
+
 test('without a session token no stream opens; stop ends the wait with the stop line', async () => {
-  const { result } = renderThread();
+  const { result } = await renderThread();
   await ask(result, '有令牌');
   await waitFor(() => expect(lastOf(result).isFinish).toBe(true));
   const before = (await devState()).queries.length;
@@ -167,7 +210,7 @@ test('without a session token no stream opens; stop ends the wait with the stop 
 
 test('stopping during the analysis leaves the stop text alone; nothing more arrives', async () => {
   await streamSwitch({ interval: 150 });
-  const { result } = renderThread();
+  const { result } = await renderThread();
   await ask(result, '停一下');
   await waitFor(() => expect(lastOf(result).evenType).toBe('pre_analysis'));
   act(() => result.current.stopChat());
@@ -177,7 +220,7 @@ test('stopping during the analysis leaves the stop text alone; nothing more arri
 
 test('a stored session opened while an answer streams gets nothing of that stream', async () => {
   await streamSwitch({ fault: 'pause', pauseMs: 400 });
-  const { result } = renderThread();
+  const { result } = await renderThread();
   await ask(result, '正在回答');
   await waitFor(() => expect(lastOf(result).answer).toContain('主要结论'));
   act(() => emitGetHistory({ sessionId: 's-none', categoryId: 3 }));
@@ -194,7 +237,7 @@ test('a stored session opened while an answer streams gets nothing of that strea
 });
 
 test('a stored session still on its way is dropped by a newer pick and by a new chat', async () => {
-  const { result } = renderThread();
+  const { result } = await renderThread();
   const sessions: (string | number)[] = [];
   for (const question of ['第一问', '第二问']) {
     if (sessions.length) act(() => result.current.createNewChat());
@@ -228,7 +271,7 @@ test('a stored session still on its way is dropped by a newer pick and by a new 
 
 test('a new chat while an answer streams, then a new question: only the new answer fills', async () => {
   await streamSwitch({ fault: 'pause', pauseMs: 400 });
-  const { result } = renderThread();
+  const { result } = await renderThread();
   await ask(result, '旧问题');
   await waitFor(() => expect(lastOf(result).answer).toContain('主要结论'));
   act(() => result.current.createNewChat());
@@ -242,7 +285,7 @@ test('a new chat while an answer streams, then a new question: only the new answ
 
 test('leaving mid-answer closes the stream: the service never finishes that answer', async () => {
   await streamSwitch({ interval: 20 });
-  const { result, unmount } = renderThread();
+  const { result, unmount } = await renderThread();
   await ask(result, '离开页面');
   await waitFor(() => expect(lastOf(result).answer.length).toBeGreaterThan(0));
   const { sessionId } = lastOf(result);
@@ -266,7 +309,7 @@ test('a session the service does not create is not asked about', async () => {
       times: 1,
     }),
   });
-  const { result } = renderThread();
+  const { result } = await renderThread();
   act(() => result.current.setInput('留在输入框'));
   await ask(result, '');
   expect(toast.showToast).toHaveBeenCalledWith('创建会话失败,请重试', { duration: 'long' });
@@ -275,7 +318,7 @@ test('a session the service does not create is not asked about', async () => {
 });
 
 test('a new chat on a fresh thread, or twice in a row, is "已在最新对话中" and keeps the field', async () => {
-  const { result } = renderThread();
+  const { result } = await renderThread();
   act(() => result.current.setInput('半句'));
   act(() => result.current.createNewChat());
   expect(toast.showToast).toHaveBeenLastCalledWith('已在最新对话中');
@@ -291,17 +334,17 @@ test('a new chat on a fresh thread, or twice in a row, is "已在最新对话中
 
 test('a change of user closes the stream, keeps the conversation and reloads the suggestions', async () => {
   await streamSwitch({ interval: 20 });
-  const { result, store } = renderThread();
+  const { result, store } = await renderThread();
+  const suggestions = (await devState()).counts.GetRecommendList;
   await ask(result, '换个用户');
   await waitFor(() => expect(lastOf(result).answer.length).toBeGreaterThan(0));
   const { sessionId } = lastOf(result);
-  const suggestions = (await devState()).counts.GetRecommendList;
+  const shownSuggestions = result.current.suggestions;
   act(() => {
     store.dispatch({ type: 'getUserInfo', data: { Uid: '880002', Uname: 'dv_trade' } });
   });
-  await waitFor(async () =>
-    expect((await devState()).counts.GetRecommendList).toBe(suggestions + 1),
-  );
+  await waitFor(() => expect(result.current.suggestions).not.toBe(shownSuggestions));
+  expect((await devState()).counts.GetRecommendList).toBe(suggestions + 1);
   const shown = lastOf(result);
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(lastOf(result)).toBe(shown);

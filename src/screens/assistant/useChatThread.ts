@@ -25,6 +25,7 @@ import { useSuggestions } from './useSuggestions';
 import {
   applyStreamMessage,
   buildStreamUrl,
+  failedMessage,
   isEndMarker,
   messageFromHistory,
   stoppedMessage,
@@ -148,16 +149,21 @@ export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): 
           log.warn('[assistant] unreadable stream message', error);
           closeSSE();
           setBusy(false);
+          updateLast(failedMessage);
         }
       },
+      // An answer that ends without its end marker says so in its bubble,
+      // which then offers to ask again.
       onError: (error) => {
         setBusy(false);
+        updateLast(failedMessage);
         log.warn('[assistant] answer stream error', error);
       },
       onClose: () => {
         closeSSE();
         setBusy(false);
         current.current = null;
+        updateLast(failedMessage);
       },
     });
     stream.current = opened;

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeOpenApi, okAnswer } from '../../../test/fakeFetch';
+import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
 import { renderWithProviders, seededStore } from '../../../test/render';
 import { statusBar } from '../../platform/statusBar';
 import { RuvoTrackerRn } from '../../services/usageTracker';
@@ -9,27 +9,43 @@ import { SetActionTypes } from '../../store/setSlice';
 import { BaseModeScreen } from './BaseModeScreen';
 
 const navigation = { navigate: jest.fn() };
+const LIST = 'newsapi/home/news/fetchNewsList';
 
+let api: FakeFetch;
+// The list lays its rows out in batches on timers: fake timers, run inside act,
+// keep every batch within the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigation.navigate.mockReset();
+  api = installFakeOpenApi({ [LIST]: okAnswer({ Data: [], PageCount: 0 }) });
+});
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
+
+/** Renders the home and waits until its list's first page has been answered and drawn. */
 async function renderBaseMode(store = createAppStore()) {
   renderWithProviders(<BaseModeScreen navigation={navigation as never} route={{} as never} />, {
     store,
   });
   // The icon font finishes loading after the first draw.
   await act(async () => {});
+  await waitFor(() => expect(api.callsTo(LIST)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('list.loading')).toBeNull());
+  await act(async () => jest.runOnlyPendingTimers());
   return store;
 }
 
 describe('BaseMode', () => {
   test('lists the cement articles, newest first, without a search text', async () => {
-    const api = installFakeOpenApi({
-      'newsapi/home/news/fetchNewsList': okAnswer({
+    api.on(
+      LIST,
+      okAnswer({
         Data: [{ Id: 7, Title: '熟料价格本周持稳', SourceName: '水泥网' }],
         PageCount: 1,
       }),
-    });
+    );
     await renderBaseMode();
     expect(await screen.findByText('熟料价格本周持稳')).toBeOnTheScreen();
-    const [call] = api.callsTo('newsapi/home/news/fetchNewsList');
+    const [call] = api.callsTo(LIST);
     expect(call.body).toMatchObject({ classids: '5001', curpage: 1, pagesize: 30 });
     expect(call.body).not.toHaveProperty('keywords');
   });

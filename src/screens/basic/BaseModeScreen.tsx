@@ -74,7 +74,8 @@ export function BaseModeScreen({ navigation }: RootScreenProps<'BaseMode'>) {
 }
 
 // Without the festive configuration: the header on the card, the box raised,
-// the hint and its magnifier the faintest text.
+// the grey hint and its magnifier in the caption text, readable on the box in
+// every theme.
 const sheets = themedStyles((c) => ({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
@@ -89,7 +90,7 @@ const sheets = themedStyles((c) => ({
     paddingHorizontal: 10,
   },
   searchIcon: { width: 22, height: 22 },
-  hint: { marginLeft: 6, fontSize: 14, color: c.text4 },
+  hint: { marginLeft: 6, fontSize: 14, color: c.caption },
   gear: { marginLeft: 14, height: 36, justifyContent: 'center' },
   icon: { color: c.body },
 }));

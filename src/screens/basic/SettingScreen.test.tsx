@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { renderInStack } from '../../../test/render';
+import { renderInStack, stackRoutes } from '../../../test/render';
 import { appProcess } from '../../platform/appProcess';
 import * as toast from '../../services/toast';
 import { SettingScreen } from './SettingScreen';
@@ -16,11 +16,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const AGREEMENT_ROUTES = ['Agreement1', 'Agreement2', 'Agreement3', 'Agreement4', 'Agreement5'];
+
 async function renderSetting() {
   renderInStack({
     screens: { Setting: SettingScreen as never },
     initial: ['Setting'],
-    standIns: ['Agreement1', 'Agreement3', 'Agreement5', 'Agreement13'],
+    // Every page a row can open, so a row that opens another's page is seen.
+    standIns: [...AGREEMENT_ROUTES, 'Agreement13'],
   });
   await act(async () => {});
 }
@@ -70,16 +73,20 @@ test('"版本更新" always says the installed version is the latest', async () 
 
 test.each([
   ['用户注册协议', 'Agreement1'],
+  ['用户隐私保护协议', 'Agreement2'],
   ['个人信息收集清单', 'Agreement3'],
+  ['应用权限说明', 'Agreement4'],
   ['个人信息共享清单', 'Agreement5'],
-])('"%s" opens %s', async (label, route) => {
+])('"%s" opens %s and no other page', async (label, route) => {
   await renderSetting();
   fireEvent.press(screen.getByText(label));
   expect(await screen.findByTestId(`route.${route}`)).toBeOnTheScreen();
+  expect(stackRoutes().map(({ name }) => name)).toEqual(['Setting', route]);
 });
 
 test('the help icon opens the explanation of the mode', async () => {
   await renderSetting();
   fireEvent.press(screen.getByLabelText('基本功能模式说明'));
   expect(await screen.findByTestId('route.Agreement13')).toBeOnTheScreen();
+  expect(stackRoutes().map(({ name }) => name)).toEqual(['Setting', 'Agreement13']);
 });

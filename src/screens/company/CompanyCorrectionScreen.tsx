@@ -71,5 +71,5 @@ const sheets = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.page },
   card: { backgroundColor: c.card, borderRadius: 6, padding: 12 },
   input: { color: c.text, fontSize: 14 },
-  counter: { color: c.text3, fontSize: 12, textAlign: 'right', marginTop: 6 },
+  counter: { color: c.caption, fontSize: 12, textAlign: 'right', marginTop: 6 },
 }));

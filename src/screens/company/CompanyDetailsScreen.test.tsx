@@ -6,6 +6,7 @@ import { installFakeOpenApi, okAnswer } from '../../../test/fakeFetch';
 import { renderInStack, stackRoutes } from '../../../test/render';
 import { AppEvents } from '../../services/appEvents';
 import { getToast, hideToast } from '../../services/toast';
+import { ToastHost } from '../../theme/ui/ToastHost';
 import { CompanyDetailsScreen } from './CompanyDetailsScreen';
 import { makeCompany, makePlant, makeSections } from './testing/companyFixtures';
 import type { CompanyRecord } from './companyRecords';
@@ -22,17 +23,26 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function mount(params: object, record: CompanyRecord | Error = makeCompany()) {
+type Notices = NonNullable<Parameters<typeof installFakeOpenApi>[0]>[string];
+
+async function mount(
+  params: object,
+  record: CompanyRecord | Error = makeCompany(),
+  notices: Notices = okAnswer({ Data: { count: 4 } }),
+) {
   const api = installFakeOpenApi({
     [COMPANY]:
       record instanceof Error
         ? okAnswer({ Code: 500, Msg: '服务繁忙' })
         : okAnswer({ Data: record }),
     [STOPS]: okAnswer({ Data: { factorylist: [] } }),
-    [NOTICES]: okAnswer({ Data: { count: 4 } }),
+    [NOTICES]: notices,
   });
   const Page = (props: ComponentProps<typeof CompanyDetailsScreen>) => (
-    <CompanyDetailsScreen {...props} route={{ ...props.route, params }} />
+    <>
+      <CompanyDetailsScreen {...props} route={{ ...props.route, params }} />
+      <ToastHost />
+    </>
   );
   renderInStack({
     screens: { CompanyDetails: Page as ComponentType },
@@ -125,13 +135,91 @@ test('a tile without records answers "暂无数据"; one with records opens its 
     makeCompany({ companybusiness: makeSections({ gs_laxx: { num: 2, items: [{}, {}] } }) }),
   );
   fireEvent.press(screen.getByLabelText('法院公告 0'));
-  expect(getToast()?.text).toBe('暂无数据');
+  expect(screen.getByRole('alert')).toHaveTextContent('暂无数据');
+  expect(stackRoutes().at(-1)?.name).toBe('CompanyDetails');
+  // The answer stays half a second.
+  await act(async () => jest.advanceTimersByTimeAsync(499));
+  expect(screen.getByRole('alert')).toHaveTextContent('暂无数据');
+  await act(async () => jest.advanceTimersByTimeAsync(1));
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(getToast()).toBeNull();
   fireEvent.press(screen.getByLabelText('立案信息 2'));
   await act(async () => jest.advanceTimersByTimeAsync(10));
   expect(stackRoutes().at(-1)).toMatchObject({
     name: 'EnterpriseInfoDetail',
     params: { id: 'gs_laxx', title: '立案信息' },
   });
+});
+
+test('each tender count asks the notice list with the company name and its own type', async () => {
+  // Half past midnight in China is still the day before in UTC.
+  jest.setSystemTime(new Date('2026-03-05T00:30:00+08:00'));
+  const api = await mount({ id: 77 }, makeCompany({ c_name: '海螺水泥股份有限公司' }));
+  const bodies = api.callsTo(NOTICES).map((call) => call.body as Record<string, unknown>);
+  expect(bodies.map((body) => body.type).sort()).toEqual([1, 2, 3]);
+  for (const body of bodies) {
+    expect(body).toMatchObject({
+      keywords: '',
+      module_type: 'tenders',
+      web_id: 1,
+      data_sorts: '6',
+      fields: '*',
+      keyword: '海螺水泥股份有限公司',
+      company_name: '海螺水泥股份有限公司',
+      release_start: '2022-01-01',
+      release_end: '2026-03-05',
+      page: 1,
+      page_size: 1,
+    });
+    expect(body).not.toHaveProperty('web_type');
+  }
+});
+
+test.each([
+  ['招标', 'ztb_1', { id: 1, name: '招标' }],
+  ['中标候选人', 'ztb_3', { id: 3, name: '中标候选人' }],
+  ['中标', 'ztb_2', { id: 2, name: '中标' }],
+])('"%s" opens the tender list with its own type', async (_, id, typeInfo) => {
+  await mount({ id: 77 });
+  fireEvent.press(screen.getByTestId(`company.tile.${id}`));
+  await act(async () => jest.advanceTimersByTimeAsync(10));
+  expect(stackRoutes().at(-1)).toEqual({
+    name: 'TenderList',
+    params: { companyId: '77', companyName: '江北水泥有限公司', typeInfo },
+  });
+});
+
+test.each([
+  ['fails', { status: 500, body: 'busy' }],
+  ['answers an error Code', okAnswer({ Code: 500, Msg: '服务繁忙' })],
+  ['answers without Data', okAnswer({})],
+])(
+  'a tender count that %s leaves its tile without a count, and it still opens',
+  async (_, answer) => {
+    await mount({ id: 77 }, makeCompany(), (call) =>
+      (call.body as { type?: number }).type === 3 ? answer : okAnswer({ Data: { count: 0 } }),
+    );
+    const tile = screen.getByTestId('company.tile.ztb_3');
+    expect(tile).toHaveAccessibleName('中标候选人');
+    expect(screen.getByTestId('company.tile.ztb_1')).toHaveAccessibleName('招标 0');
+    // The client's error toast of the failed count.
+    act(() => hideToast());
+    fireEvent.press(tile);
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(stackRoutes().at(-1)).toMatchObject({
+      name: 'TenderList',
+      params: { typeInfo: { id: 3, name: '中标候选人' } },
+    });
+  },
+);
+
+test('every tile draws its own glyph', async () => {
+  await mount({ id: 77 });
+  const glyphs = screen
+    .getAllByTestId(/^company\.tile\./)
+    .map((tile) => within(tile).getAllByText(/./)[0].props.children as string);
+  expect(glyphs).toHaveLength(21);
+  expect(new Set(glyphs).size).toBe(glyphs.length);
 });
 
 test('a foreign company shows no tiles', async () => {

@@ -50,7 +50,9 @@ export function CompanyDetailsScreen({ navigation, route }: RootScreenProps<'Com
           testID="company.correction"
         >
           <Ionicons name="create-outline" size={16} color={roles.text} />
-          <Text style={[styles.correctionText, { color: roles.text }]}>{'  纠错'}</Text>
+          <Text style={[styles.correctionText, { color: roles.text }]} numberOfLines={1}>
+            纠错
+          </Text>
         </Pressable>
       ),
     });
@@ -119,8 +121,15 @@ export function CompanyDetailsScreen({ navigation, route }: RootScreenProps<'Com
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 14, paddingBottom: 34 },
-  correction: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 12 },
-  correctionText: { fontSize: 14 },
+  // The entry keeps its width when the header is crowded, so "纠错" stays on one line.
+  correction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 0,
+    height: 44,
+    paddingHorizontal: 12,
+  },
+  correctionText: { fontSize: 14, marginLeft: 4, flexShrink: 0 },
   failed: { marginTop: 100 },
 });
 

@@ -13,28 +13,41 @@ import type { RootNavigation, RootStackParamList } from '../../services/routeTyp
 import { showToast } from '../../services/toast';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
+import { AntDesign } from '../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { useThemeName } from '../../theme/useTheme';
 import { CAPACITY } from './mapColours';
 import { DEFAULT_CENTRE } from './mapQuery';
 import { placePosition, type MapPlace } from './signActions';
-import { usePlaceLookups } from './usePlaceLookups';
+import { ownMarker } from './components/MapMarkers';
+import { usePlaceLookups, useStartPoint } from './usePlaceLookups';
 
-const selectDevice = (state: RootState) => ({ curLocation: state.location.curLocation });
+const selectDevice = (state: RootState) => ({
+  curLocation: state.location.curLocation,
+  imgUrl: typeof state.user.ImgUrl === 'string' ? state.user.ImgUrl : '',
+});
 
 export function LocationSelectScreen() {
   const s = useThemedStyles(sheets);
   const theme = useThemeName();
   const navigation = useNavigation<RootNavigation>();
   const params = useRoute<RouteProp<RootStackParamList, 'LocationSelect'>>().params ?? {};
-  const { curLocation } = useMapState(selectDevice);
-  const start =
+  const { curLocation, imgUrl } = useMapState(selectDevice);
+  // The route's point, else the device position; without either the map
+  // starts at the city of the client's IP address (useStartPoint).
+  const given =
     readPosition(params.latitude, params.longitude) ??
     (typeof curLocation === 'object'
       ? readPosition(curLocation.latitude, curLocation.longitude)
-      : undefined) ??
-    DEFAULT_CENTRE;
+      : undefined);
+  const [start] = useState(() => given ?? DEFAULT_CENTRE);
+  const device =
+    typeof curLocation === 'object'
+      ? readPosition(curLocation.latitude, curLocation.longitude)
+      : undefined;
+  // The own-position pin: the device position, else the point the map started at.
+  const [ownAt, setOwnAt] = useState(device ?? start);
   const map = useRef<MapViewHandle>(null);
   const lookups = usePlaceLookups();
   const [places, setPlaces] = useState<MapPlace[]>([]);
@@ -59,12 +72,16 @@ export function LocationSelectScreen() {
     setPlaces(list);
   };
 
-  // The places around the start point.
-  useEffect(() => {
-    lookups.near(start.latitude, start.longitude).then(show).catch(lookups.failed);
-    // Asked once for the start point; camera stops ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The places around the start point, once; camera stops ask again.
+  useStartPoint(given === undefined, (at) => {
+    if (at) {
+      lookUpNext.current = false;
+      map.current?.moveTo({ coordinate: at });
+      if (!device) setOwnAt(at);
+    }
+    const from = at ?? start;
+    lookups.near(from.latitude, from.longitude).then(show).catch(lookups.failed);
+  });
 
   // A typed text searches 500 ms after its last change.
   useEffect(() => {
@@ -137,7 +154,7 @@ export function LocationSelectScreen() {
         />
         {text ? (
           <Pressable accessibilityLabel="清除" onPress={() => setText('')} style={styles.clear}>
-            <Text style={s.text3}>✕</Text>
+            <AntDesign name="close" size={14} style={s.text3} />
           </Pressable>
         ) : null}
       </View>
@@ -149,6 +166,7 @@ export function LocationSelectScreen() {
           center={start}
           zoomLevel={11}
           layers={[]}
+          markers={[ownMarker(device ?? ownAt, imgUrl)]}
           onCameraIdle={onCameraIdle}
         />
         <View style={styles.pinBox} pointerEvents="none">
@@ -225,6 +243,6 @@ const sheets = themedStyles((c) => ({
   card: { backgroundColor: c.card },
   raised: { backgroundColor: c.raised },
   text: { color: c.text },
-  text3: { color: c.text3 },
+  text3: { color: c.caption },
   brand: { color: c.brand },
 }));

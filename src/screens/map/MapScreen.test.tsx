@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { httpClient } from '../../services/httpClient';
-import { renderWithProviders } from '../../../test/render';
+import { bd2gcj } from '../../services/geo/coordinates';
+import { MapActionTypes } from '../../store/mapSlice';
+import { renderWithProviders, seededStore } from '../../../test/render';
 import type { MapViewProps } from '../../platform/map/types';
 import { MapScreen } from './MapScreen';
 
@@ -12,19 +14,24 @@ jest.mock('../../platform/map', () => {
     jest.requireActual<typeof import('react-native')>('react-native');
   return {
     offlineMaps: undefined,
-    MapView: ({ layers, onPointPress }: MapViewProps) => (
+    MapView: ({ layers, markers, onPointPress }: MapViewProps) => (
       <View>
-        {layers.map((layer) =>
-          layer.points.map((p) => (
-            <Pressable
-              key={`${layer.key}-${p.id}`}
-              accessibilityLabel={`point ${p.id} ${layer.icon}`}
-              onPress={() => onPointPress?.(p.id)}
-            >
-              <Text>{p.id}</Text>
-            </Pressable>
-          )),
-        )}
+        {layers.map((layer) => (
+          <View key={layer.key} testID={`layer ${layer.key}`}>
+            {layer.points.map((p, i) => (
+              <Pressable
+                key={`${p.id}-${i}`}
+                accessibilityLabel={`point ${p.id} ${layer.icon}`}
+                onPress={() => onPointPress?.(p.id)}
+              >
+                <Text>{p.id}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+        {(markers ?? []).map((m) => (
+          <View key={m.key} testID={`marker ${m.key} z${m.zIndex ?? 0}`} />
+        ))}
       </View>
     ),
   };
@@ -39,7 +46,7 @@ const plant = (i: number) => ({
   f_longitude: String(114 + i / 100),
 });
 
-function answer(count: number, notice = 1) {
+function answer(count: number, notice = 1, extra: Record<string, unknown>[] = []) {
   return jest.spyOn(httpClient, 'post').mockImplementation(async (path: string) => {
     if (path.includes('fentchFactoryMapMassivePointsInfo')) {
       return { Code: 200, Data: { list: [plant(0)] } };
@@ -48,11 +55,20 @@ function answer(count: number, notice = 1) {
       return { Code: 200, Data: { is_show: notice, content: { map_service: '底图说明' } } };
     }
     if (path.includes('fentchFactoryMapMassivePoints')) {
-      return { Code: 200, Data: { list: Array.from({ length: count }, (_, i) => plant(i)) } };
+      return {
+        Code: 200,
+        Data: { list: [...Array.from({ length: count }, (_, i) => plant(i)), ...extra] },
+      };
     }
     return { Code: 200, Data: {} };
   });
 }
+
+/** The bodies of the card requests so far. */
+const cardBodies = (post: jest.SpyInstance) =>
+  post.mock.calls
+    .filter(([path]) => String(path).includes('PointsInfo'))
+    .map(([, body]) => body as Record<string, unknown>);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -103,6 +119,60 @@ describe('MapScreen', () => {
     fireEvent.press(await screen.findByLabelText(/^point 107 /));
     await screen.findByLabelText(/^point 107 multi_point_icon_checkbox/);
     await waitFor(() => expect(screen.getByText('查看详情 >')).toBeTruthy());
+  });
+
+  test('a point that two records share selects the first of them', async () => {
+    const twin = (f_cname: string, f_latitude: string) => ({
+      f_id: 900,
+      f_cid: 9,
+      f_type: 4,
+      f_cname,
+      f_latitude,
+      f_longitude: '114.5',
+    });
+    const post = answer(40, 1, [twin('前一家', '30.25'), twin('后一家', '31.75')]);
+    renderWithProviders(<MapScreen />, { navigation: {} as never });
+    await screen.findAllByLabelText(/^point 900 /);
+    fireEvent.press(screen.getAllByLabelText(/^point 900 /)[0]);
+    await waitFor(() => expect(cardBodies(post)).toHaveLength(1));
+    expect(cardBodies(post)[0]).toMatchObject(bd2gcj(30.25, 114.5));
+  });
+
+  test('a press on a point recreates the layers, so the point can be pressed again at once', async () => {
+    const post = answer(40);
+    renderWithProviders(<MapScreen />, { navigation: {} as never });
+    await screen.findByLabelText(/^point 107 /);
+    const keys = () => screen.getAllByTestId(/^layer /).map((v) => v.props.testID as string);
+    const before = keys();
+    fireEvent.press(screen.getByLabelText(/^point 107 /));
+    await screen.findByLabelText(/^point 107 multi_point_icon_checkbox/);
+    const after = keys();
+    expect(after.filter((k) => before.includes(k))).toEqual([]);
+    // The first press holds the 300 ms lock: a second press at once recreates
+    // the layers again but asks no second time for the cards.
+    await waitFor(() => expect(cardBodies(post)).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText(/^point 107 /));
+    await waitFor(() => expect(keys().filter((k) => after.includes(k))).toEqual([]));
+    expect(cardBodies(post)).toHaveLength(1);
+  });
+
+  test('the marks lie over the own position, each at 999 and its id', async () => {
+    answer(3);
+    const store = seededStore({ user: { Uid: 'u1' } });
+    renderWithProviders(<MapScreen />, { navigation: {} as never, store });
+    await screen.findByLabelText(/^point 100 /);
+    act(() => {
+      store.dispatch({
+        type: MapActionTypes.GET_SIGN_LIST,
+        data: [
+          { id: 12, company_name: '甲', latitude: 30.5, longitude: 114.3 },
+          { id: '5', company_name: '乙', latitude: 30.6, longitude: 114.4 },
+        ],
+      });
+    });
+    expect(screen.getByTestId('marker me z0')).toBeTruthy();
+    expect(screen.getByTestId('marker sign-12 z1011')).toBeTruthy();
+    expect(screen.getByTestId('marker sign-5 z1004')).toBeTruthy();
   });
 
   test.each([

@@ -14,6 +14,7 @@ import type { RootNavigation, RootStackParamList } from '../../services/routeTyp
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { color } from '../../theme/palettes';
+import { AntDesign, Ionicons } from '../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { HighlightText } from '../../theme/ui/HighlightText';
 import { EmptyList } from './components/EmptyList';
@@ -90,7 +91,9 @@ export function MapSearchScreen() {
       <Pressable style={[styles.row, s.card]} onPress={() => search(entryOf(item), false)}>
         {badge ? (
           <View style={[styles.badge, { backgroundColor: badge[1] }]}>
-            <Text style={styles.badgeText}>{badge[0]}</Text>
+            <Text style={styles.badgeText} testID="map.fixed.badge">
+              {badge[0]}
+            </Text>
           </View>
         ) : null}
         <View style={styles.rowText}>
@@ -105,13 +108,13 @@ export function MapSearchScreen() {
           <HighlightText
             word={words}
             lightColor={color.rise}
-            style={[styles.address, s.text3]}
+            style={[styles.address, s.caption]}
             numberOfLines={1}
           >
             {item.f_address ?? ''}
           </HighlightText>
           {info ? (
-            <Text style={[styles.address, s.text3]}>
+            <Text style={[styles.address, s.caption]}>
               {dateOf(item.f_operationtime)} {state} {item.f_plan ?? ''} {item.f_planunit ?? ''}
             </Text>
           ) : null}
@@ -130,9 +133,9 @@ export function MapSearchScreen() {
           }}
         >
           <View style={[styles.navIcon, s.brandGround]}>
-            <Text style={styles.badgeText}>➤</Text>
+            <Ionicons name="navigate" size={15} color={WHITE} />
           </View>
-          <Text style={[styles.distance, s.text3]}>{distanceText(item.distance)}</Text>
+          <Text style={[styles.distance, s.caption]}>{distanceText(item.distance)}</Text>
         </Pressable>
       </Pressable>
     );
@@ -164,8 +167,12 @@ export function MapSearchScreen() {
           <View style={styles.historyHead}>
             <Text style={[styles.title, s.text]}>搜索历史</Text>
             {history.length ? (
-              <Pressable accessibilityLabel="清除搜索历史" onPress={() => void cleanHistory()}>
-                <Text style={s.text3}>🗑</Text>
+              <Pressable
+                role="button"
+                accessibilityLabel="清除搜索历史"
+                onPress={() => void cleanHistory()}
+              >
+                <AntDesign name="delete" size={16} style={s.caption} />
               </Pressable>
             ) : null}
           </View>
@@ -252,7 +259,7 @@ const sheets = themedStyles((c) => ({
   raised: { backgroundColor: c.raised },
   text: { color: c.text },
   text2: { color: c.text2 },
-  text3: { color: c.text3 },
+  caption: { color: c.caption },
   brand: { color: c.brand },
   brandGround: { backgroundColor: c.brand },
 }));

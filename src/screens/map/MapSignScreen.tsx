@@ -11,6 +11,7 @@ import {
   getCompanyTypeName,
 } from '../../components/constants/companyTypes';
 import type { RootNavigation, RootStackParamList } from '../../services/routeTypes';
+import { AntDesign } from '../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { ModalLayer } from '../../theme/ui/ModalLayer';
 import { MASK } from './mapColours';
@@ -68,7 +69,11 @@ export function MapSignScreen() {
         >
           <Label text="请选择地址" />
           <Text style={[styles.value, place.address ? s.text : s.text3]} numberOfLines={1}>
-            {place.address || '⌖ 请选择'}
+            {place.address || (
+              <>
+                <AntDesign name="environment" size={15} /> 请选择
+              </>
+            )}
           </Text>
         </Pressable>
         <Pressable style={[styles.row, s.card]} onPress={() => setPicking(true)}>
@@ -195,7 +200,7 @@ const sheets = themedStyles((c) => ({
   raised: { backgroundColor: c.raised },
   tip: { backgroundColor: c.raised, color: c.text2 },
   text: { color: c.text },
-  text3: { color: c.text3 },
+  text3: { color: c.caption },
   brand: { color: c.brand },
   rise: { color: c.rise },
 }));

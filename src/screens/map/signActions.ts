@@ -106,6 +106,9 @@ export function GetSignListAction(): AppThunk {
     const answer = await post<{ data?: MapSign[] }>('fetchAppMapMarkListForApp', {
       user_id: user.Uid,
     });
+    // The user may have logged out or changed while the list was on its way:
+    // that user's marks are not the store's any more.
+    if ((getState().user as Record<string, unknown>).Uid !== user.Uid) return;
     const list = Array.isArray(answer.Data?.data) ? answer.Data.data : [];
     dispatch({ type: MapActionTypes.GET_SIGN_LIST, data: list });
   };

@@ -77,10 +77,15 @@ export function useMapPoints(
     () => layersOf(groups, curMapZoom, version),
     [groups, curMapZoom, version],
   );
-  const byId = useMemo(
-    () => new Map(q.multiPointList.map((r) => [String(r.f_id), r])),
-    [q.multiPointList],
-  );
+  // A press finds the first record with the point's id, also when several share it.
+  const byId = useMemo(() => {
+    const found = new Map<string, FactoryRecord>();
+    for (const r of q.multiPointList) {
+      const id = String(r.f_id);
+      if (!found.has(id)) found.set(id, r);
+    }
+    return found;
+  }, [q.multiPointList]);
 
   const onPointPress = (id: string) => {
     const record = byId.get(id);

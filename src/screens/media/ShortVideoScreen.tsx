@@ -216,8 +216,8 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
               style={[styles.write, themed.panel, { marginBottom: 8 + insets.bottom }]}
               onPress={gate.withPhone(() => openInput(undefined))}
             >
-              <Text style={themed.text3}>
-                <Ionicons name="create-outline" size={14} style={themed.text3} /> 我来说两句
+              <Text style={themed.hint}>
+                <Ionicons name="create-outline" size={14} style={themed.hint} /> 我来说两句
               </Text>
             </Pressable>
           </View>
@@ -277,7 +277,8 @@ const styles = StyleSheet.create({
 });
 
 const themeSheets = themedStyles((c) => ({
-  text3: { color: c.text3 },
+  // The field's hint on its panel: the caption role, readable on the dark panel too.
+  hint: { color: c.caption },
   ground: { backgroundColor: c.ground },
   panel: { backgroundColor: c.panel },
 }));

@@ -46,26 +46,40 @@ export function useReadOutData() {
   const deviceNumber = visitor.deviceNumber;
   const visitorId = visitor.visitor_id;
   const detailLoad = useRef<AbortController | null>(null);
+  // The article shown or on its way, and for whom: the list's first article and
+  // the controls' first track are one article (the list names it by a number,
+  // the track by text), asked for once.
+  const asked = useRef<{ key: string; done: Promise<void> } | null>(null);
 
   useEffect(() => () => detailLoad.current?.abort(), []);
 
   const getDetail = useCallback(
-    async (id: string | number | undefined) => {
-      if (id === undefined || id === null || id === '') return;
+    (id: string | number | undefined): Promise<void> => {
+      if (id === undefined || id === null || id === '') return Promise.resolve();
+      const reader = uid ?? visitorId ?? '';
+      const key = `${String(reader)}|${String(id)}`;
+      if (asked.current?.key === key) return asked.current.done;
       detailLoad.current?.abort();
       const abort = new AbortController();
       detailLoad.current = abort;
-      try {
-        const answer = await fetchVideoDetail(
-          { Id: id, user_id: uid ?? visitorId ?? '' },
-          abort.signal,
-        );
-        if (!answer.Data || !alive.current || detailLoad.current !== abort) return;
-        setDetails(answer.Data);
-        void actions.SetListened({ id: answer.Data.Id, time: localDay(new Date()) });
-      } catch (error) {
-        if (!abort.signal.aborted) log.info('[NewsPlayer] article failed', error);
-      }
+      // An article that did not arrive is asked again the next time it is chosen.
+      const forget = () => {
+        if (asked.current?.key === key) asked.current = null;
+      };
+      const done = (async () => {
+        try {
+          const answer = await fetchVideoDetail({ Id: id, user_id: reader }, abort.signal);
+          if (!answer.Data) forget();
+          if (!answer.Data || !alive.current || detailLoad.current !== abort) return;
+          setDetails(answer.Data);
+          void actions.SetListened({ id: answer.Data.Id, time: localDay(new Date()) });
+        } catch (error) {
+          forget();
+          if (!abort.signal.aborted) log.info('[NewsPlayer] article failed', error);
+        }
+      })();
+      asked.current = { key, done };
+      return done;
     },
     [uid, visitorId, alive, actions],
   );

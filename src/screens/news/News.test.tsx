@@ -263,9 +263,30 @@ test('the answer for a chip left behind is dropped; a new connectivity result as
   expect(screen.getByText('第501条')).toBeTruthy();
 
   act(() => {
-    store.dispatch({ type: SetActionTypes.SET_NETWORK_STATE, data: false });
+    store.dispatch({ type: SetActionTypes.SET_NETWORK_STATE, data: true });
   });
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(listCalls().at(-1)).toMatchObject({ tags: '混凝土', curpage: 1 });
   expect(listCalls()).toHaveLength(3);
+});
+
+// The store holds "" until the Home feed's probe has answered, then whether it failed.
+test.each([
+  ['the first probe finds the service', [false], [1, 2]],
+  ['the first probe finds no service', [true], [1, 2, 1]],
+  ['the service is back after a failed probe', [true, false], [1, 2, 1, 1]],
+])('%s: the pages asked after two pages were read', async (_case, results, pages) => {
+  api = installFakeOpenApi({ [LIST]: pagedList(3) });
+  const { store } = renderList();
+  await screen.findByText('第1条');
+  await reachEnd();
+  await waitFor(() => expect(screen.getByTestId('news.list').props.data).toHaveLength(60));
+  for (const failed of results) {
+    act(() => {
+      store.dispatch({ type: SetActionTypes.SET_NETWORK_STATE, data: failed });
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+  expect(listCalls().map((body) => body.curpage)).toEqual(pages);
+  expect(screen.getByTestId('news.list').props.data).toHaveLength(pages.length === 2 ? 60 : 30);
 });

@@ -295,6 +295,9 @@ describe('the next article', () => {
     expect(navigationRef.getRootState()!.routes[0].params).toEqual({ id: 502, video: false });
     await waitFor(() => expect(api.callsTo(DETAIL)).toHaveLength(2));
     expect(api.callsTo(DETAIL)[1].body).toMatchObject({ Id: 502 });
+    // The next article stands in its place, with its page and the news under it.
+    expect(await screen.findByTestId('article.page')).toBeTruthy();
+    expect(await screen.findByText('相关的一篇')).toBeTruthy();
   });
 
   test('without a next article there is no card', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeTabs } from '../../app/HomeTabs';
-import { navigationRef } from '../../services/navigationService';
+import { jumpTo, navigationRef } from '../../services/navigationService';
 import {
   installFakeOpenApi,
   okAnswer,
@@ -88,6 +88,25 @@ test('a second press on the News tab refreshes only the current page', async () 
   await waitFor(() => expect(listCalls()).toHaveLength(4));
   expect(listCalls()[3]).not.toHaveProperty('keywords');
   expect(navigationRef.getCurrentRoute()?.name).toBe('News');
+  await settle();
+});
+
+test.each([
+  ['with the tab switch, before the tab has mounted', 0],
+  ['20 ms after the tab switch, as the My tab sends it', 20],
+])('a jump sent %s opens the tab it names', async (_when, delay) => {
+  const { store } = renderWithProviders(<HomeTabs />, { navigation: { name: 'Main' } });
+  act(() => {
+    store.dispatch({ type: SetActionTypes.SET_HOME_MODULE, data: MODULES });
+  });
+  await act(async () => {
+    jumpTo('News');
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    emitAppEvent(AppEvents.JUMP_HOME, { index: 3 });
+  });
+  await waitFor(() => expect(listCalls()).toHaveLength(1), { timeout: 15000 });
+  expect(listCalls()[0]).toMatchObject({ keywords: '水泥-熟料', curpage: 1 });
+  expect(screen.getByTestId('tabBar.tab.11')).toBeSelected();
   await settle();
 });
 

@@ -92,3 +92,26 @@ test('a new connectivity result asks page 1 again; a page-2 answer after it is d
   expect(screen.getByTestId('news.personages').props.data).toHaveLength(2);
   expect(screen.queryByText('人物21')).toBeNull();
 });
+
+// The store holds "" until the Home feed's probe has answered, then whether it failed.
+test.each([
+  ['the first probe finds the service', [false], [1, 2]],
+  ['the first probe finds no service', [true], [1, 2, 1]],
+  ['the service is back after a failed probe', [true, false], [1, 2, 1, 1]],
+])('%s: the pages asked after two pages were read', async (_case, results, pages) => {
+  api = installFakeOpenApi({
+    [PATH]: (call) => okAnswer({ Data: { list: pageOf(Number(bodyOf(call).page)), pages: 3 } }),
+  });
+  const { store } = renderWithProviders(<Personage />, { navigation: { name: 'News' } });
+  await screen.findByText('人物11');
+  act(() => screen.getByTestId('news.personages').props.onEndReached());
+  await screen.findByText('人物21');
+  for (const failed of results) {
+    act(() => {
+      store.dispatch({ type: SetActionTypes.SET_NETWORK_STATE, data: failed });
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+  expect(api.callsTo(PATH).map((call) => bodyOf(call).page)).toEqual(pages);
+  expect(screen.getByTestId('news.personages').props.data).toHaveLength(pages.length === 2 ? 4 : 2);
+});

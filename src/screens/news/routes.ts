@@ -4,9 +4,13 @@
 // hands in: the app decides which chunk they come from.
 import { route, screenOf, type AreaManifest } from '../../components/routing/areaRoutes';
 
+import { holdNewsJumps } from './newsJumpHold';
+
 export type NewsScreens = typeof import('./screens');
 
 export function newsManifest(screens: () => Promise<NewsScreens>): Required<AreaManifest> {
+  // A tab jump sent while the News tab's code loads is kept for it.
+  holdNewsJumps();
   // The screens opened from the tab load after the tab's own chunk, in theirs.
   const details = () => screens().then((module) => module.detailScreens());
   const NewsDetails = screenOf(details, 'NewsDetailsScreen');

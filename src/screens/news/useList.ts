@@ -25,7 +25,7 @@ export type UseListOptions = NewsListProps & {
   /** The device's province code ("" when unknown). */
   curProvinceCode: string;
   date?: DateRange;
-  /** The store's connectivity result: a new one asks page 1 again. */
+  /** The store's connectivity result: a change between offline and not asks page 1 again. */
   networkState?: unknown;
 };
 
@@ -59,13 +59,15 @@ export function useList(options: UseListOptions) {
 
   // The hook's callers pass fresh option records on every draw; loads read the
   // latest. Page 1 goes out again on a new chip, a new range and a new
-  // connectivity result (a new loader for the paged request).
+  // connectivity result (a new loader for the paged request). Only "offline"
+  // counts: the first probe finding the service after the list has loaded
+  // (not known yet, then online) would put a reader who scrolled on page 1.
   const latest = useRef(options);
   latest.current = options;
-  const { networkState } = options;
+  const offline = options.networkState === true;
   const fetchPage = useCallback(
     async (asked: number, signal: AbortSignal) => {
-      void networkState;
+      void offline;
       const props = latest.current;
       const tags = chipTags(currentTag);
       const province = await regionProvince(props.permission, props.curProvinceCode);
@@ -81,7 +83,7 @@ export function useList(options: UseListOptions) {
         : articles;
       return { rows, pages: Number(answer.PageCount ?? 0) };
     },
-    [currentTag, date, networkState],
+    [currentTag, date, offline],
   );
   const paged = usePagedRequest(fetchPage, { onError: logFailure });
 

@@ -1,14 +1,16 @@
 // The News tab's tab state: the current position, the pager generation, the
 // data module that opens the data tab instead of a page, jumps from other
-// screens (JUMP_HOME) and the usage events of tab switches.
+// screens (JUMP_HOME, also one sent just before the screen mounted) and the
+// usage events of tab switches.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { jumpTo } from '../../services/navigationService';
 import { Analytics, UmEvent } from '../../services/analytics';
-import { addAppEventListener, AppEvents } from '../../services/appEvents';
+import { addAppEventListener, AppEvents, type JumpHomePayload } from '../../services/appEvents';
 import { SetVideoPlayAction } from '../../store/appActions';
 import type { RootState } from '../../store/appStore';
 import { useMapActions, useMapState } from '../../store/hooks';
+import { attachNewsScreen } from './newsJumpHold';
 import { DATA_MODULE_ID, newsTabRoutes } from './newsTabRules';
 
 const DATA_LOCK_MS = 300;
@@ -93,7 +95,7 @@ export function useNewsTabs() {
         if (!jumpApplied.current && first) reportSwitch(first.id);
       }, FIRST_SHOW_REPORT_MS),
     );
-    const subscription = addAppEventListener(AppEvents.JUMP_HOME, (payload) => {
+    const applyJump = (payload: JumpHomePayload | undefined) => {
       const position = Number(payload?.index) - 1;
       const module = modules.current[position];
       if (!jumpApplied.current && module) reportSwitch(module.id);
@@ -103,8 +105,15 @@ export function useNewsTabs() {
       if (Number.isInteger(position) && position >= 0 && position < tabCount.current) {
         setIndex(position);
       }
-    });
-    return () => subscription.remove();
+    };
+    const subscription = addAppEventListener(AppEvents.JUMP_HOME, applyJump);
+    // A jump sent while this screen was still on its way is applied now.
+    const attached = attachNewsScreen();
+    if (attached.pending) applyJump(attached.pending);
+    return () => {
+      subscription.remove();
+      attached.release();
+    };
   }, []);
 
   return { routes, modules: homeModule, index, generation, searchLabel, pressTab, changePage };

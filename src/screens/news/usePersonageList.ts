@@ -1,5 +1,6 @@
 // The pages of the personage list, 12 a page, by name; page 1 again when the
-// connectivity result changes.
+// connectivity result turns offline or back (not when the first probe finds
+// the service: a reader who scrolled would be put back on page 1).
 import { useCallback } from 'react';
 
 import { usePagedRequest } from '../../components/request/usePagedRequest';
@@ -11,17 +12,18 @@ const PAGE_SIZE = 12;
 const logFailure = (_page: number, error: unknown) => log.info('人物列表加载失败', error);
 
 export function usePersonageList(keywords: string | undefined, networkState: unknown) {
+  const offline = networkState === true;
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal) => {
-      // A new connectivity result gives a new loader, which asks page 1 again.
-      void networkState;
+      // A change of connectivity gives a new loader, which asks page 1 again.
+      void offline;
       const answer = await fetchPersonageList(
         { real_name: keywords, page, page_size: PAGE_SIZE },
         signal,
       );
       return personagePageOf(answer);
     },
-    [keywords, networkState],
+    [keywords, offline],
   );
   return usePagedRequest(fetchPage, { onError: logFailure });
 }

@@ -121,7 +121,12 @@ export function NoticeDetailScreen({ navigation, route }: RootScreenProps<'Proje
                   {row.value}
                 </Text>
               ) : (
-                <Text style={[s.value, row.highlight && styles.highlight]}>{row.value}</Text>
+                <Text
+                  style={[s.value, row.highlight && styles.highlight]}
+                  testID={row.highlight ? 'notice.fixed.amount' : undefined}
+                >
+                  {row.value}
+                </Text>
               )}
             </View>
           ))}
@@ -205,7 +210,7 @@ const sheets = themedStyles((c) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,
   },
-  label: { width: 96, fontSize: 14, color: c.text3 },
+  label: { width: 96, fontSize: 14, color: c.caption },
   value: { flex: 1, fontSize: 14, color: c.text },
   footer: {
     position: 'absolute',

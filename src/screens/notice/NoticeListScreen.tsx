@@ -179,7 +179,7 @@ const sheets = themedStyles((c) => ({
   tabOn: { backgroundColor: NOTICE_ACCENT },
   tabText: { fontSize: 15, color: c.text2 },
   tabTextOn: { color: c.onBrand, fontWeight: 'bold' },
-  summary: { paddingHorizontal: 14, paddingVertical: 8, fontSize: 13, color: c.text3 },
+  summary: { paddingHorizontal: 14, paddingVertical: 8, fontSize: 13, color: c.caption },
   rows: { paddingBottom: 24 },
   empty: { paddingTop: 40 },
 }));

@@ -123,5 +123,5 @@ const styles = StyleSheet.create({ empty: { paddingTop: 60 } });
 
 const sheets = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.page },
-  summary: { paddingHorizontal: 14, paddingVertical: 8, fontSize: 13, color: c.text3 },
+  summary: { paddingHorizontal: 14, paddingVertical: 8, fontSize: 13, color: c.caption },
 }));

@@ -171,7 +171,7 @@ const sheets = themedStyles((c) => ({
   },
   title: { fontSize: 15, lineHeight: 21, color: c.text },
   industry: { backgroundColor: c.raised },
-  label: { fontSize: 12, color: c.text3 },
+  label: { fontSize: 12, color: c.caption },
   value: { fontSize: 13, color: c.text },
-  end: { textAlign: 'center', paddingVertical: 12, fontSize: 12, color: c.text3 },
+  end: { textAlign: 'center', paddingVertical: 12, fontSize: 12, color: c.caption },
 }));

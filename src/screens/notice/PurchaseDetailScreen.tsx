@@ -209,6 +209,6 @@ const sheets = themedStyles((c) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,
   },
-  label: { width: 96, fontSize: 14, color: c.text3 },
+  label: { width: 96, fontSize: 14, color: c.caption },
   value: { flex: 1, fontSize: 14, color: c.text },
 }));

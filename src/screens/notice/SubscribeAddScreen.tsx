@@ -81,7 +81,10 @@ export function SubscribeAddScreen({ navigation, route }: RootScreenProps<'Proje
           update({ [min]: '', [max]: '' });
         }}
       />
-      <View style={styles.amounts}>
+      <View
+        style={styles.amounts}
+        testID={`subscribe.amounts.${min === 'budgetMin' ? 'budget' : 'winning'}`}
+      >
         <TextInput
           style={styles.input}
           value={form[min]}
@@ -320,6 +323,8 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: SUB.text2 },
   input: {
     flex: 1,
+    // A field may shrink below its natural width: two amounts share a row.
+    minWidth: 0,
     minHeight: 38,
     paddingHorizontal: 10,
     borderRadius: 8,

@@ -53,7 +53,7 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
   } else if (plans.length === 0) {
     body = (
       <View>
-        <NoData text="暂无订阅" />
+        <NoData text="暂无订阅" textStyle={styles.noData} />
         <TouchableOpacity
           style={styles.add}
           onPress={() => navigation.navigate('ProjectSubscribeAdd')}
@@ -97,7 +97,9 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
           keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
           renderItem={renderItem}
           ListEmptyComponent={
-            matches.loading && !matches.refreshing ? null : <NoData text="暂无订阅结果" />
+            matches.loading && !matches.refreshing ? null : (
+              <NoData text="暂无订阅结果" textStyle={styles.noData} />
+            )
           }
           ListFooterComponent={footer}
           onEndReached={() => {
@@ -156,6 +158,8 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
 }
 
 const styles = StyleSheet.create({
+  // The empty views keep the screen's light colours in every theme.
+  noData: { color: SUB.text2 },
   page: { flex: 1, backgroundColor: SUB.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBar: { backgroundColor: SUB.card, height: 44 },

@@ -18,10 +18,12 @@ import { useDeletePlan } from './useDeletePlan';
 import { useSubscribePlans } from './useSubscribePlans';
 
 export function SubscribeManageScreen({ navigation }: RootScreenProps<'ProjectSubscribeManage'>) {
-  const { uid, plans, reload } = useSubscribePlans((list) => {
-    if (list.length === 0 && uid !== '' && navigation.canGoBack()) navigation.goBack();
+  const { uid, plans } = useSubscribePlans((list) => {
+    // Only the screen on top closes itself: an answer heard below another screen moves nothing.
+    if (list.length === 0 && uid !== '' && navigation.isFocused() && navigation.canGoBack())
+      navigation.goBack();
   });
-  const remove = useDeletePlan(uid, reload);
+  const remove = useDeletePlan(uid);
   const bottom = getSafeAreaBottom();
 
   const confirmDelete = (plan: ProjectSubscribePlan) => {
@@ -35,7 +37,7 @@ export function SubscribeManageScreen({ navigation }: RootScreenProps<'ProjectSu
   return (
     <View style={styles.page} testID="subscribe.manage">
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 80 + bottom }]}>
-        {plans.length === 0 ? <NoData text="暂无订阅" /> : null}
+        {plans.length === 0 ? <NoData text="暂无订阅" textStyle={styles.noData} /> : null}
         {plans.map((plan, index) => (
           <View key={`${textOf(plan.id)}-${index}`} style={styles.card}>
             <View style={styles.info}>
@@ -87,6 +89,8 @@ export function SubscribeManageScreen({ navigation }: RootScreenProps<'ProjectSu
 }
 
 const styles = StyleSheet.create({
+  // The empty views keep the screen's light colours in every theme.
+  noData: { color: SUB.text2 },
   page: { flex: 1, backgroundColor: SUB.page },
   content: { padding: 12, gap: 10 },
   card: {

@@ -13,7 +13,7 @@ export function SubscribeSettingScreen({ navigation }: RootScreenProps<'ProjectS
   if (uid === '') {
     return (
       <View style={styles.page} testID="subscribe.setting">
-        <NoData text="请先登录后设置订阅推送" />
+        <NoData text="请先登录后设置订阅推送" textStyle={styles.noData} />
         <TouchableOpacity
           style={styles.button}
           onPress={() => navigation.navigate('Login')}
@@ -56,7 +56,7 @@ export function SubscribeSettingScreen({ navigation }: RootScreenProps<'ProjectS
           </View>
         ) : (
           <View style={styles.none}>
-            <NoData text="暂无推送二维码" />
+            <NoData text="暂无推送二维码" textStyle={styles.noData} />
           </View>
         )}
       </View>
@@ -65,6 +65,8 @@ export function SubscribeSettingScreen({ navigation }: RootScreenProps<'ProjectS
 }
 
 const styles = StyleSheet.create({
+  // The empty views keep the screen's light colours in every theme.
+  noData: { color: SUB.text2 },
   page: { flex: 1, backgroundColor: SUB.page },
   content: { padding: 12, gap: 10 },
   card: { backgroundColor: SUB.card, borderRadius: 10, padding: 16 },

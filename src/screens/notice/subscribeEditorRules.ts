@@ -31,8 +31,8 @@ export function toggleLimited(current: readonly string[], value: string): string
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 type Entry = { label?: unknown; name?: unknown; value?: unknown; id?: unknown; type?: unknown };
-const labelOf = (e: unknown) =>
-  typeof e === 'object' && e !== null ? str((e as Entry).label ?? (e as Entry).name ?? '') : str(e);
+
+const typeLabelOf = (entry: Entry, value: string) => str(entry.label) || str(entry.name) || value;
 
 export type Catalogue = {
   types: Option[];
@@ -49,9 +49,11 @@ export function catalogueOf(specs: ProjectSubscribeSpecs | null | undefined): Ca
           DEFAULT_NOTICE_TYPE_OPTIONS[0],
           ...s.types.map((e) => {
             const entry = (typeof e === 'object' && e !== null ? e : {}) as Entry;
+            const value = str(entry.value ?? entry.id ?? entry.type ?? '');
+            // An entry object without a label or name reads as its value, never as "[object Object]".
             return {
-              label: typeof e === 'object' && e !== null ? labelOf(e) || str(e) : str(e),
-              value: str(entry.value ?? entry.id ?? entry.type ?? ''),
+              label: typeof e === 'object' && e !== null ? typeLabelOf(entry, value) : str(e),
+              value,
             };
           }),
         ]

@@ -1,9 +1,12 @@
-// Deleting a plan, then loading the plans again; a failed delete changes nothing.
+// Deleting a plan; every plan list and plan management still mounted then
+// loads the plans again, also when the delete is answered after its screen
+// was left. A failed delete changes nothing.
 import { useCallback } from 'react';
 
+import { notifyPlansChanged } from './planChanges';
 import { deleteProjectSubscribe } from './subscribeApi';
 
-export function useDeletePlan(uid: string, reload: () => Promise<void>) {
+export function useDeletePlan(uid: string) {
   return useCallback(
     async (id: number | string) => {
       try {
@@ -11,8 +14,8 @@ export function useDeletePlan(uid: string, reload: () => Promise<void>) {
       } catch {
         return;
       }
-      await reload();
+      notifyPlansChanged();
     },
-    [uid, reload],
+    [uid],
   );
 }

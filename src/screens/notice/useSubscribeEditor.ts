@@ -1,7 +1,8 @@
 // The plan editor's data: the choice catalogue (a request of the shared hook),
 // the form (filled from the plan to edit once the catalogue has settled) and
 // the save, which waits for a login when there is none and then goes on by
-// itself.
+// itself. A save answered after the editor was left tells the plan screens to
+// load again and shows and opens nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
@@ -21,6 +22,7 @@ import {
   type Catalogue,
   type EditorForm,
 } from './subscribeEditorRules';
+import { notifyPlansChanged } from './planChanges';
 import { useNoticeUid } from './useNoticeUser';
 
 export type EditorExits = {
@@ -47,6 +49,13 @@ export function useSubscribeEditor(item: Record<string, unknown> | undefined, ex
   formRef.current = form;
   const exitsRef = useRef(exits);
   exitsRef.current = exits;
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
 
   useEffect(() => {
     if (settled && item) setForm((f) => formOfPlan(item, f));
@@ -67,9 +76,12 @@ export function useSubscribeEditor(item: Record<string, unknown> | undefined, ex
       } catch {
         return;
       }
+      notifyPlansChanged();
+      if (gone.current) return;
       toast(editing ? '修改成功' : '添加成功');
       try {
         const push = (await fetchProjectSubscribePushDetail({ uid })).Data ?? {};
+        if (gone.current) return;
         const ready =
           push.user_id !== undefined &&
           push.user_id !== null &&

@@ -1,9 +1,11 @@
 // The user's subscription plans (newest first), a request of the shared hook:
-// asked on opening, again whenever the screen regains focus, and when the user
-// changes; none and no request while logged out. A failure keeps the plans.
+// asked on opening, again whenever the screen regains focus, when the user
+// changes and when a plan was saved or deleted (also by a screen since left);
+// none and no request while logged out. A failure keeps the plans.
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
+import { onPlansChanged } from './planChanges';
 import { fetchProjectSubscribeList, plansOf } from './subscribeApi';
 import type { ProjectSubscribePlan } from './subscribeRecords';
 import { useNoticeUid } from './useNoticeUser';
@@ -23,6 +25,7 @@ export function useSubscribePlans(onLoaded?: (plans: ProjectSubscribePlan[]) => 
   );
   const { data, loading, reload } = useRequest(load);
   useReloadOnRefocus(reload);
+  useEffect(() => onPlansChanged(() => void reload()), [reload]);
 
   // Each answer is heard once (a logged-out user's none included).
   useEffect(() => {

@@ -17,7 +17,7 @@ import { getSafeAreaBottom } from '../../theme/metrics';
 import { themedStyles, useRoleColours, useThemedStyles } from '../../theme/themedStyles';
 import { DetailCard, SectionHeader } from './components/DetailParts';
 import { contactRows, LIBRARY_TABS, libraryNoticeRow } from './libraryCompanyRules';
-import { GREY_TAG, ON_COLOUR, PROJECT_ACCENT } from './projectColours';
+import { GREY_TAG, ON_COLOUR } from './projectColours';
 import { textOf } from './projectRecords';
 import { useLibraryCompany } from './useLibraryCompany';
 
@@ -79,14 +79,14 @@ export function ProjectCompanyDetailScreen({
                   <Text style={s.small}>{`联系方式：${contact.phoneShown}`}</Text>
                 </View>
                 <TouchableOpacity
-                  style={styles.call}
+                  style={[styles.call, s.call]}
                   accessibilityRole="button"
                   onPress={() => {
                     if (contact.phone !== '')
                       Linking.openURL(`tel:${contact.phone}`).catch(() => undefined);
                   }}
                 >
-                  <Text style={styles.callText}>联系</Text>
+                  <Text style={[styles.callText, s.callText]}>联系</Text>
                 </TouchableOpacity>
               </View>
             ))}
@@ -101,14 +101,14 @@ export function ProjectCompanyDetailScreen({
               return (
                 <TouchableOpacity
                   key={entry.key}
-                  style={[styles.tab, on && styles.tabOn]}
+                  style={[styles.tab, on && styles.tabOn, on && s.tabOn]}
                   onPress={() => setActive(entry.key)}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: on }}
                   testID={`project.company.tab.${entry.key}`}
                 >
                   <Text
-                    style={on ? styles.tabTextOn : s.text}
+                    style={on ? s.tabTextOn : s.text}
                   >{`${entry.label} ${tabs[entry.key].total}`}</Text>
                 </TouchableOpacity>
               );
@@ -194,14 +194,12 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: PROJECT_ACCENT,
   },
-  callText: { fontSize: 13, color: PROJECT_ACCENT },
+  callText: { fontSize: 13 },
   emptyContacts: { minHeight: 120, textAlignVertical: 'center', paddingTop: 50 },
   emptyNotices: { minHeight: 220, paddingTop: 100 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: PROJECT_ACCENT },
-  tabTextOn: { fontSize: 14, color: PROJECT_ACCENT, fontWeight: 'bold' },
+  tabOn: { borderBottomWidth: 2 },
   tags: { flexDirection: 'row', gap: 6, marginTop: 6 },
   tag: {
     fontSize: 11,
@@ -215,6 +213,10 @@ const styles = StyleSheet.create({
 });
 
 const sheets = themedStyles((c) => ({
+  call: { borderColor: c.brand },
+  callText: { color: c.brand },
+  tabOn: { borderBottomColor: c.brand },
+  tabTextOn: { fontSize: 14, color: c.brand, fontWeight: 'bold' },
   page: { flex: 1, backgroundColor: c.page },
   name: { fontSize: 18, fontWeight: 'bold', color: c.text },
   text: { fontSize: 14, color: c.text },

@@ -132,3 +132,62 @@ test('a failed detail request shows the empty project', async () => {
   fireEvent.press(screen.getByText('项目进度'));
   expect(screen.getByText('暂无动态信息')).toBeTruthy();
 });
+
+describe('progress notices asked by section, project number and code', () => {
+  type Selector = 'section_pn' | 'project_pn' | 'project_code';
+  const NAMES: Record<Selector, string> = {
+    section_pn: '标段联系人',
+    project_pn: '项目联系人',
+    project_code: '代码联系人',
+  };
+  const failures = {
+    'an HTTP 500': { status: 500 },
+    'an error Code': { body: { Code: 500, Msg: '服务繁忙' } },
+    'a network failure': new TypeError('Network request failed'),
+  };
+
+  test.each<[Selector | null, keyof typeof failures, string[], string]>([
+    [null, 'an HTTP 500', Object.values(NAMES), '标段联系人的公告'],
+    ['section_pn', 'an HTTP 500', [], '暂无动态信息'],
+    ['project_pn', 'an error Code', [], '暂无动态信息'],
+    ['project_code', 'a network failure', [], '暂无动态信息'],
+  ])(
+    'with %p failing on %s the contacts are %p and the timeline shows %p',
+    async (failing, how, contacts, timeline) => {
+      installFakeOpenApi({
+        [DETAIL]: okAnswer({
+          Data: makeProject({
+            project_pn: 'P1',
+            project_code: 'C1',
+            sections: [makeSection({ id: 1, section_pn: 'S1' })],
+          }),
+        }),
+        [NOTICES]: (call) => {
+          const body = call.body as Record<string, unknown>;
+          const selector = (Object.keys(NAMES) as Selector[]).find((key) => key in body)!;
+          if (selector === failing) return failures[how];
+          const name = NAMES[selector];
+          return okAnswer({
+            Data: {
+              DataList: [
+                makeNotice({
+                  unid: `u-${selector}`,
+                  project_name: `${name}的公告`,
+                  tenderee_contact_name: name,
+                }),
+              ],
+            },
+          });
+        },
+      });
+      const { props } = screenProps('ProjectDetail', { id: 9 });
+      renderWithProviders(<ProjectDetailScreen {...props} />);
+      await act(async () => jest.runAllTimersAsync());
+
+      const shown = Object.values(NAMES).filter((name) => screen.queryByText(name) !== null);
+      expect(shown).toEqual(contacts);
+      fireEvent.press(screen.getByText('项目进度'));
+      expect(screen.queryAllByText(timeline)).not.toEqual([]);
+    },
+  );
+});

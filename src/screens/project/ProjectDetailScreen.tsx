@@ -158,6 +158,7 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
               label="投资金额"
               value={formatMoney(project.total_fund)}
               valueStyle={accentValue}
+              valueTestID="project.fixed.money"
             />
             <InfoItem label="建设单位" value={companyName} />
           </View>
@@ -174,7 +175,9 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
                     <Text style={s.small}>
                       {textOf(entry.material) || textOf(entry.name) || '--'}
                     </Text>
-                    <Text style={[styles.materialNum, accentValue]}>{shown.num}</Text>
+                    <Text style={[styles.materialNum, accentValue]} testID="project.fixed.figure">
+                      {shown.num}
+                    </Text>
                     {shown.unit !== '' ? <Text style={s.small}>{shown.unit}</Text> : null}
                   </View>
                 );
@@ -201,15 +204,17 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
                       <Text style={s.small}>{`联系电话：${contact.phone || '--'}`}</Text>
                     </View>
                     <TouchableOpacity
-                      style={styles.call}
+                      style={[styles.call, s.call]}
                       onPress={() => callPhone(contact.phone)}
                       accessibilityRole="button"
                     >
-                      <Text style={styles.callText}>☎ 联系</Text>
+                      <Text style={[styles.callText, s.callText]}>☎ 联系</Text>
                     </TouchableOpacity>
                   </View>
                   {contact.projectName ? (
-                    <Text style={styles.contactProject}>{contact.projectName}</Text>
+                    <Text style={styles.contactProject} testID="project.fixed.contactProject">
+                      {contact.projectName}
+                    </Text>
                   ) : null}
                 </View>
               ))}
@@ -335,9 +340,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: PROJECT_ACCENT,
   },
-  callText: { fontSize: 13, color: PROJECT_ACCENT },
+  callText: { fontSize: 13 },
   contactProject: { marginTop: 6, fontSize: 13, color: PROJECT_ACCENT },
   participants: { maxHeight: 160 },
   participant: { flexDirection: 'row', paddingVertical: 4 },
@@ -374,6 +378,8 @@ const styles = StyleSheet.create({
 });
 
 const sheets = themedStyles((c) => ({
+  call: { borderColor: c.brand },
+  callText: { color: c.brand },
   page: { flex: 1, backgroundColor: c.page },
   title: { fontSize: 18, fontWeight: 'bold', lineHeight: 26, color: c.text },
   text: { fontSize: 14, color: c.text },

@@ -118,6 +118,7 @@ export function ProjectEngineeringDetailScreen({
               label="投资金额"
               value={formatMoney(section.section_fund)}
               valueStyle={accentValue}
+              valueTestID="project.fixed.money"
             />
             <InfoItem label="开工日期" value={formatDate(section.section_start_time)} />
             <InfoItem label="预计完工" value={formatDate(section.section_end_time)} />

@@ -129,13 +129,13 @@ test('only the shown tab loads more and refreshes', async () => {
 test('one filter sheet at a time; a choice filters only the shown tab', async () => {
   const { api } = await mount();
   fireEvent.press(screen.getByTestId('project.filter.stage'));
-  expect(screen.getByRole('menuitem', { name: '施工' })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: '施工' })).toBeTruthy();
   fireEvent.press(screen.getByTestId('project.filter.province'));
-  expect(screen.queryByRole('menuitem', { name: '施工' })).toBeNull();
+  expect(screen.queryByRole('radio', { name: '施工' })).toBeNull();
   fireEvent.press(screen.getByTestId('project.filter.stage'));
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: '施工' })));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: '施工' })));
   await settle();
-  expect(screen.queryByRole('menuitem')).toBeNull();
+  expect(screen.queryByRole('radio')).toBeNull();
   expect(bodyOf(api.callsTo(LIST).at(-1)!)).toMatchObject({ show_industry: '', phase: 'p3' });
   expect(within(screen.getByTestId('project.filter.stage')).getByText('施工')).toBeTruthy();
 

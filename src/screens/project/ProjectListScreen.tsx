@@ -118,11 +118,12 @@ export function ProjectListScreen({ navigation, route }: RootScreenProps<'Projec
   const { setActiveIndustry } = list;
   // The first tab stands for the project home: picking it goes back, and the
   // pager stays where it is. A tap reports its event first; a swipe does not.
+  // Only the list on top goes back: under a pushed screen it would close that one.
   const select = useCallback(
     (i: number) => {
       const value = PROJECT_INDUSTRY_TABS[i].value;
       if (value === HOME_TAB) {
-        navigation.goBack();
+        if (navigation.isFocused()) navigation.goBack();
         return false;
       }
       setActiveIndustry(value);

@@ -20,7 +20,8 @@ import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { ProjectListCard } from './components/ProjectListCard';
-import { FILTER_GREY } from './projectColours';
+import { color } from '../../theme/palettes';
+import { FILTER_GREY, ON_COLOUR } from './projectColours';
 import { queryKeyOf, summaryLine } from './projectListRules';
 import {
   formatLocation,
@@ -123,7 +124,10 @@ export function ProjectSearchResult({
                 accessibilityState={{ selected: on }}
                 testID={`project.search.tab.${entry.key}`}
               >
-                <Text style={on ? s.pillOn : [s.pill, { color: FILTER_GREY.light }]}>
+                <Text
+                  style={on ? [s.pill, styles.pillOn] : [s.pill, { color: FILTER_GREY.light }]}
+                  testID="project.fixed.searchTab"
+                >
                   {entry.label}
                 </Text>
               </TouchableOpacity>
@@ -158,6 +162,8 @@ export function ProjectSearchResult({
 }
 
 const styles = StyleSheet.create({
+  // The chosen pill is white on the brand colour in every theme.
+  pillOn: { color: ON_COLOUR, backgroundColor: color.main },
   tabs: { paddingHorizontal: 8 },
   tab: { height: 44, justifyContent: 'center', paddingHorizontal: 4 },
 });
@@ -176,15 +182,6 @@ const sheets = themedStyles((c) => ({
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: c.raised,
-  },
-  pillOn: {
-    fontSize: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 14,
-    overflow: 'hidden',
-    color: c.onBrand,
-    backgroundColor: c.brand,
   },
   summary: { marginHorizontal: 12, marginTop: 12, fontSize: 13, color: c.text2 },
 }));

@@ -7,6 +7,7 @@ import {
   getParticipantRowsFromCompanies,
   getProjectAreaText,
   getProjectMaterials,
+  newestFirst,
   normalizeRegionName,
   type ProjectRecord,
 } from './projectRecords';
@@ -39,6 +40,36 @@ describe('amounts and dates', () => {
     [' 08:00', '--'],
   ])('formatDate(%p) is %p', (text, date) => {
     expect(formatDate(text)).toBe(date);
+  });
+});
+
+describe('newest first', () => {
+  // The tests run in the service's zone (UTC+8), where reading a date without
+  // a time as UTC would put it eight hours after that day's midnight.
+  test.each<[string, string[], string[]]>([
+    [
+      'a time of the day comes before the day alone',
+      ['2024-05-01', '2024-05-01 07:00:00'],
+      ['2024-05-01 07:00:00', '2024-05-01'],
+    ],
+    [
+      'midnight and the day alone are one time and keep their order',
+      ['2024-05-01 00:00:00', '2024-05-01', '2024-05-01 00:00'],
+      ['2024-05-01 00:00:00', '2024-05-01', '2024-05-01 00:00'],
+    ],
+    [
+      'the day alone comes before the evening before',
+      ['2024-04-30 23:00:00', '2024-05-01'],
+      ['2024-05-01', '2024-04-30 23:00:00'],
+    ],
+    [
+      'both separators, short times and missing dates last',
+      ['', '2024-05-01T06:00:00', 'bad', '2024-05-01 07:00', '2024-5-2'],
+      ['2024-5-2', '2024-05-01 07:00', '2024-05-01T06:00:00', '', 'bad'],
+    ],
+  ])('%s', (_, dates, order) => {
+    const rows = dates.map((date, i) => ({ date, i }));
+    expect(newestFirst(rows, (row) => row.date).map((row) => row.date)).toEqual(order);
   });
 });
 

@@ -285,11 +285,27 @@ export function getNoticeTypeText(type: unknown, other = '公告'): string {
   }
 }
 
-/** Milliseconds of a date text, the epoch start for a missing or unreadable one. */
+// "2024-05-01", "2024-05-01 07:00" and "2024-05-01 07:00:00" (or with a "T").
+const CALENDAR_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/**
+ * A date text as a point to order by, in milliseconds; the epoch start for a
+ * missing or unreadable one. The service writes calendar dates and times of
+ * its own zone, with or without a time: both are read in one zone, so a day
+ * without a time is that day's midnight and never moves against a time of
+ * the same day.
+ */
 export function dateTime(text: unknown): number {
-  const value = textOf(text);
+  const value = textOf(text).trim();
   if (value === '') return 0;
-  const parsed = Date.parse(value.replace(' ', 'T'));
+  const parts = CALENDAR_TIME.exec(value);
+  if (parts) {
+    const [year, month, day, hour, minute, second] = parts
+      .slice(1)
+      .map((part) => Number(part ?? 0));
+    return Date.UTC(year, month - 1, day, hour, minute, second);
+  }
+  const parsed = Date.parse(value);
   return Number.isFinite(parsed) ? parsed : 0;
 }
 

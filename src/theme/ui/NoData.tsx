@@ -1,17 +1,22 @@
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { images } from '../../images/images';
 import { themedStyles, useThemedStyles } from '../themedStyles';
 
-export type NoDataProps = { text?: string; style?: StyleProp<ViewStyle> };
+export type NoDataProps = {
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  /** For a screen that keeps its own colours whatever the theme. */
+  textStyle?: StyleProp<TextStyle>;
+};
 
 /** The view of a list without rows. */
-export function NoData({ text, style }: NoDataProps) {
+export function NoData({ text, style, textStyle }: NoDataProps) {
   const styles = useThemedStyles(sheets);
   return (
     <View style={[styles.box, style]} testID="list.empty">
       <Image source={images['no-data.png']} style={styles.picture} testID="list.empty.picture" />
-      <Text style={styles.text}>{text || '暂无数据'}</Text>
+      <Text style={[styles.text, textStyle]}>{text || '暂无数据'}</Text>
     </View>
   );
 }

@@ -12,11 +12,13 @@ beforeEach(() => {
 
 describe('ToastHost', () => {
   test.each([
-    ['short', 2000],
-    ['long', 3500],
-  ] as const)('shows a %s toast in the middle for %p ms', (duration, ms) => {
+    [{ duration: 'short' }, 2000],
+    [{ duration: 'long' }, 3500],
+    [{ ms: 500 }, 500],
+    [{ duration: 'long', ms: 500 }, 500],
+  ] as const)('shows a toast of %p in the middle for %p ms', (options, ms) => {
     render(<ToastHost />);
-    act(() => showToast('请求等待超时，请稍后重试\n您的请求ID：abc', { duration }));
+    act(() => showToast('请求等待超时，请稍后重试\n您的请求ID：abc', options));
     expect(screen.getByText('请求等待超时，请稍后重试\n您的请求ID：abc')).toBeOnTheScreen();
     expect(screen.getByTestId('toast.overlay')).toHaveStyle({
       justifyContent: 'center',

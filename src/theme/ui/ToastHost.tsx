@@ -43,7 +43,10 @@ export function ToastHost() {
   useEffect(() => {
     if (!toast || !top) return undefined;
     if (deadline?.id !== toast.id) {
-      deadline = { id: toast.id, at: Date.now() + TOAST_DURATION_MS[toast.duration] };
+      deadline = {
+        id: toast.id,
+        at: Date.now() + (toast.ms ?? TOAST_DURATION_MS[toast.duration]),
+      };
     }
     const timer = setTimeout(() => hideToast(toast.id), Math.max(0, deadline.at - Date.now()));
     return () => clearTimeout(timer);

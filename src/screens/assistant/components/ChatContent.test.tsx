@@ -10,6 +10,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { renderWithProviders } from '../../../../test/render';
 import { CHAT_DRAWER_OPEN } from '../chatEvents';
 import { CATEGORIES } from '../chatRecords';
+import { makeMessage } from '../testing/chatFixtures';
 import type { ChatThread } from '../useChatThread';
 import { ChatContent } from './ChatContent';
 
@@ -89,4 +90,35 @@ test('the deep-thinking switch toggles; the history button announces the categor
   fireEvent.press(screen.getByLabelText('历史会话'));
   subscription.remove();
   expect(heard).toEqual([{ categoryId: 3 }]);
+});
+
+describe('following the end of the list', () => {
+  // A list 620 high over 1654 of content: its end is at offset 1034.
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('assistant.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 620 },
+        contentSize: { width: 390, height: 1654 },
+      },
+    });
+
+  test.each([
+    ['scrolling down towards an end that grew meanwhile', [0, 172], false],
+    ['the user scrolling up 300 px from the end', [1034, 734], true],
+    ['the user scrolling up 60 px from the end', [1034, 974], false],
+    ['the user scrolling back down to within 100 px of the end', [1034, 734, 960], false],
+    ['the user scrolling on down, still far from the end', [1034, 434, 600], true],
+  ])('%s: the jump-to-end button shows: %s', async (_, offsets, shown) => {
+    await show();
+    for (const y of offsets) scrollTo(y);
+    expect(screen.queryByLabelText('回到底部') !== null).toBe(shown);
+  });
+});
+
+test('an earlier answer drawn again as a row of the list shows whole, not typed out again', async () => {
+  const LONG = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const earlier = makeMessage({ answer: LONG, evenType: 'text', progress: 3, isFinish: true });
+  await show({ messages: { done: [earlier], last: makeMessage({ question: '新问题' }) } });
+  expect(screen.getByText(LONG)).toBeOnTheScreen();
 });

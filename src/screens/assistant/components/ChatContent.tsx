@@ -33,9 +33,14 @@ export type ChatContentProps = {
   changeTab: (categoryId: number) => void;
 };
 
-type RowProps = { item: ChatMessage; lastIsFinish: boolean; again: (question: string) => void };
+type RowProps = {
+  item: ChatMessage;
+  lastIsFinish: boolean;
+  again: (question: string) => void;
+  settled?: boolean;
+};
 
-const MessageRow = memo(function MessageRow({ item, lastIsFinish, again }: RowProps) {
+const MessageRow = memo(function MessageRow({ item, lastIsFinish, again, settled }: RowProps) {
   const styles = useThemedStyles(sheets);
   return (
     <View>
@@ -49,10 +54,24 @@ const MessageRow = memo(function MessageRow({ item, lastIsFinish, again }: RowPr
           <Image source={{ uri: assistantConfig.userAvatar }} style={styles.avatar} />
         </View>
       ) : null}
-      <ChatItem item={item} lastIsFinish={lastIsFinish} again={again} />
+      <ChatItem item={item} lastIsFinish={lastIsFinish} again={again} settled={settled} />
     </View>
   );
 });
+
+type ScrollsToEnd = { scrollToEnd?: (options: { animated: boolean }) => void };
+
+/**
+ * Scrolls the list to the real end of its content, the footer's space
+ * included (it keeps the last answer clear of the floating control). The
+ * list's own scrollToEnd stops short: with no rows (the first answer is the
+ * footer) it does nothing, and it counts the footer by its last measured size.
+ */
+function scrollListToEnd(list: FlatList<ChatMessage> | null): void {
+  const scroller = list?.getScrollResponder() as ScrollsToEnd | null | undefined;
+  if (scroller?.scrollToEnd) scroller.scrollToEnd({ animated: true });
+  else list?.scrollToEnd({ animated: true });
+}
 
 export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
   const styles = useThemedStyles(sheets);
@@ -60,16 +79,18 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
   const navigation = useNavigation();
   const list = useRef<FlatList<ChatMessage>>(null);
   const follow = useRef(true);
+  const lastOffset = useRef(0);
   const [nearEnd, setNearEnd] = useState(true);
 
   const scrollToEnd = useCallback(() => {
     follow.current = true;
     setNearEnd(true);
-    list.current?.scrollToEnd({ animated: true });
+    scrollListToEnd(list.current);
   }, []);
   const thread = useChatThread(categoryInfo, { scrollToEnd });
   const { messages, busy, input, deepThink } = thread;
-  const lastIsFinish = messages.last?.isFinish === true;
+  // A failed last answer ends the thread's turn like a finished one: regenerate shows.
+  const lastIsFinish = messages.last?.isFinish === true || messages.last?.failed === true;
 
   const again = useCallback(
     (question: string) => {
@@ -81,14 +102,19 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
     [scrollToEnd, thread.sendChat],
   );
 
+  // Following stops only when the user scrolls up away from the end: the
+  // list's own animated scroll to the end moves down through offsets short of
+  // an end that keeps growing while an answer streams.
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     const bottom = contentOffset.y + layoutMeasurement.height;
-    follow.current = bottom > contentSize.height - 40;
-    setNearEnd(bottom > contentSize.height - 100);
+    if (bottom > contentSize.height - 40) follow.current = true;
+    else if (contentOffset.y < lastOffset.current) follow.current = false;
+    lastOffset.current = contentOffset.y;
+    setNearEnd(follow.current || bottom > contentSize.height - 100);
   }, []);
   const onContentSizeChange = useCallback(() => {
-    if (follow.current) list.current?.scrollToEnd({ animated: true });
+    if (follow.current) scrollListToEnd(list.current);
   }, []);
 
   const openHistory = () => {
@@ -97,8 +123,10 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
   };
 
   const renderItem = useCallback(
+    // The rows are the earlier messages: each was the thread's end (the list's
+    // footer) before, so its answer has been shown and is not typed again.
     ({ item }: { item: ChatMessage }) => (
-      <MessageRow item={item} lastIsFinish={lastIsFinish} again={again} />
+      <MessageRow item={item} lastIsFinish={lastIsFinish} again={again} settled />
     ),
     [lastIsFinish, again],
   );
@@ -154,6 +182,7 @@ export function ChatContent({ categoryInfo, changeTab }: ChatContentProps) {
           scrollEventThrottle={42}
           onContentSizeChange={onContentSizeChange}
           keyboardShouldPersistTaps="handled"
+          testID="assistant.list"
         />
         {!nearEnd ? (
           <Pressable

@@ -194,6 +194,23 @@ describe('references and actions', () => {
     expect(screen.queryByText('相关资讯') !== null).toBe(fields.isFinish !== false);
   });
 
+  test.each([
+    ['before any answer text', ''],
+    ['after part of the answer', '## 关于“水泥价格”的分析'],
+  ])('an answer whose stream failed %s says so and offers only regenerate', async (_, answer) => {
+    await show(
+      makeMessage({ answer, requestId: 'r1', failed: true, referenceList: references }),
+      true,
+    );
+    tick(50);
+    expect(screen.getByText('回答失败，请重新生成')).toBeOnTheScreen();
+    expect(screen.queryByText('复制')).toBeNull();
+    expect(screen.queryByText('点赞')).toBeNull();
+    expect(screen.queryByText('相关资讯')).toBeNull();
+    fireEvent.press(screen.getByText('重新生成'));
+    expect(again).toHaveBeenCalledWith('水泥价格');
+  });
+
   test('regenerate asks the same question again', async () => {
     await show(storedMessage());
     fireEvent.press(screen.getByText('重新生成'));

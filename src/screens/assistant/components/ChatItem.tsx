@@ -20,7 +20,7 @@ import {
   STEP_GREY,
   STEP_RUNNING,
 } from '../assistantColours';
-import type { ChatMessage } from '../chatRecords';
+import { FAILED_TEXT, type ChatMessage } from '../chatRecords';
 import { copyText } from '../copyText';
 import { useLike } from '../useLike';
 import { useTypedText } from '../useTypedText';
@@ -30,6 +30,12 @@ export type ChatItemProps = {
   item: ChatMessage;
   lastIsFinish: boolean;
   again: (question: string) => void;
+  /**
+   * The answer has been shown before (an earlier message, drawn again as a
+   * row of the list once a newer one ends the thread): shown whole at once,
+   * not typed out a second time.
+   */
+  settled?: boolean;
 };
 
 function StepRow({ name, step, progress }: { name: string; step: number; progress: number }) {
@@ -65,7 +71,7 @@ function Steps({ evenType, progress }: { evenType: string; progress: number }) {
   return null;
 }
 
-function ChatItemView({ item, lastIsFinish, again }: ChatItemProps) {
+function ChatItemView({ item, lastIsFinish, again, settled = false }: ChatItemProps) {
   const styles = useThemedStyles(sheets);
   const navigation = useNavigation<RootNavigation>();
   const answer = item.answer ?? '';
@@ -74,7 +80,8 @@ function ChatItemView({ item, lastIsFinish, again }: ChatItemProps) {
   const deepThink = item.deepThink === true;
   const references = item.referenceList ?? [];
   const finished = item.isFinish === true;
-  const shown = useTypedText(answer, item.needDisplayEffect !== false);
+  const failed = !finished && item.failed === true;
+  const shown = useTypedText(answer, item.needDisplayEffect !== false && !settled);
   const [thinkingOpen, setThinkingOpen] = useState(true);
   const [referencesOpen, setReferencesOpen] = useState(true);
   const { like, tumps } = useLike(item.requestId ?? '', item.likeStatus);
@@ -139,6 +146,11 @@ function ChatItemView({ item, lastIsFinish, again }: ChatItemProps) {
           </View>
         ) : null}
         {shown !== '' ? <AnswerMarkdown text={shown} /> : null}
+        {failed ? (
+          <Text style={styles.failedText} accessibilityRole="alert">
+            {FAILED_TEXT}
+          </Text>
+        ) : null}
         {showReferences ? (
           <View style={styles.references}>
             <Pressable
@@ -172,9 +184,9 @@ function ChatItemView({ item, lastIsFinish, again }: ChatItemProps) {
           </View>
         ) : null}
       </View>
-      {item.sessionId !== undefined && finished ? (
+      {item.sessionId !== undefined && (finished || failed) ? (
         <View style={styles.actions}>
-          {hasRequest ? (
+          {hasRequest && finished ? (
             <>
               <Pressable accessibilityRole="button" style={styles.action} onPress={copy}>
                 <MaterialCommunityIcons name="content-copy" size={15} color={STEP_GREY} />
@@ -259,6 +271,7 @@ const sheets = themedStyles((c) => ({
   reference: { color: c.text2, fontSize: 14, lineHeight: 26 },
   actions: { flexDirection: 'row', marginHorizontal: 16, marginTop: 6 },
   action: { flexDirection: 'row', alignItems: 'center', marginRight: 18, height: 28 },
-  actionText: { color: c.text3, fontSize: 13, marginLeft: 4 },
+  actionText: { color: c.caption, fontSize: 13, marginLeft: 4 },
+  failedText: { color: c.text2, fontSize: 14, lineHeight: 24 },
   liked: { color: c.theme === 'dark' ? ACCENT_TEXT_DARK : ACCENT },
 }));

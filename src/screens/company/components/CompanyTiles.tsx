@@ -16,30 +16,33 @@ import { isEmptyCount, type Tile } from '../tileRules';
 import { useTiles } from '../useTiles';
 
 type Icon = keyof typeof AntDesign.glyphMap;
-// One glyph per tile icon number (the tile pictures of the design).
-const ICONS: Record<number, Icon> = {
-  1: 'file-text',
+/** The glyph of each tile icon number (the tile pictures of the design), each tile its own. */
+const TILE_GLYPHS: Readonly<Record<number, Icon>> = {
+  1: 'idcard',
   2: 'team',
-  3: 'bank',
+  3: 'apartment',
   4: 'phone',
-  5: 'project',
+  5: 'audit',
   6: 'exclamation-circle',
-  7: 'close',
-  8: 'message',
+  7: 'user-delete',
+  8: 'notification',
   9: 'lock',
   10: 'pay-circle',
-  11: 'history',
-  12: 'exclamation',
-  13: 'check-circle',
-  14: 'shopping',
+  11: 'link',
+  12: 'warning',
+  13: 'file-done',
+  14: 'car',
   15: 'question-circle',
-  16: 'close',
-  17: 'bank',
+  16: 'close-circle',
+  17: 'account-book',
   18: 'global',
   19: 'file-text',
-  20: 'team',
-  21: 'check-circle',
+  20: 'solution',
+  21: 'trophy',
 };
+
+/** How long the "暂无数据" answer of an empty tile stays. */
+const EMPTY_TILE_TOAST_MS = 500;
 
 export function CompanyTiles({ record }: { record: CompanyRecord }) {
   const groups = useTiles(record);
@@ -49,7 +52,7 @@ export function CompanyTiles({ record }: { record: CompanyRecord }) {
 
   const open = (tile: Tile) => {
     if (isEmptyCount(tile.num)) {
-      showToast('暂无数据');
+      showToast('暂无数据', { ms: EMPTY_TILE_TOAST_MS });
       return;
     }
     if (tile.id.startsWith('ztb')) {
@@ -96,7 +99,11 @@ export function CompanyTiles({ record }: { record: CompanyRecord }) {
                     aria-label={tile.num !== '' ? `${tile.txt} ${tile.num}` : tile.txt}
                     testID={`company.tile.${tile.id}`}
                   >
-                    <AntDesign name={ICONS[tile.icon] ?? 'file-text'} size={24} color={tint} />
+                    <AntDesign
+                      name={TILE_GLYPHS[tile.icon] ?? 'file-text'}
+                      size={24}
+                      color={tint}
+                    />
                     <Text style={[s.label, empty && { color: GREY_COUNT }]}>{tile.txt}</Text>
                     {tile.num !== '' ? (
                       <Text style={[styles.count, { color: tint }]} testID="company.fixed.count">

@@ -346,5 +346,5 @@ const sheets = themedStyles((c) => ({
   table: { borderWidth: px1, borderColor: c.line, marginTop: 10 },
   tableHead: { backgroundColor: c.raised },
   cell: { color: c.text2, fontSize: 12, textAlign: 'center', paddingVertical: 6 },
-  toggle: { color: c.text3, fontSize: 14 },
+  toggle: { color: c.caption, fontSize: 14 },
 }));

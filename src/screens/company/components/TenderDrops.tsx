@@ -38,8 +38,12 @@ function OptionRow({
 }) {
   const s = useThemedStyles(sheets);
   return (
-    <Pressable style={styles.option} onPress={onPress} role="button" aria-selected={chosen}>
-      <Text style={[s.option, chosen && styles.chosen]} numberOfLines={1}>
+    <Pressable style={styles.option} onPress={onPress} role="radio" aria-checked={chosen}>
+      <Text
+        style={[s.option, chosen && styles.chosen]}
+        numberOfLines={1}
+        testID={chosen ? 'tender.fixed.chosen' : undefined}
+      >
         {label}
       </Text>
     </Pressable>

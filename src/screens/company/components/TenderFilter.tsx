@@ -41,7 +41,7 @@ function Cell({
   return (
     <Pressable style={styles.cell} onPress={onPress} role="button" testID={testID}>
       <View style={styles.cellText}>{children}</View>
-      <AntDesign name={open ? 'caret-up' : 'caret-down'} size={10} color={roles.text3} />
+      <AntDesign name={open ? 'caret-up' : 'caret-down'} size={10} color={roles.caption} />
     </Pressable>
   );
 }
@@ -97,7 +97,11 @@ export function TenderFilter({ typeInfo, offset, onChange }: TenderFilterProps) 
           onPress={() => typeDrop.current?.open()}
           testID="tender.filter.type"
         >
-          <Text style={[s.label, type && styles.chosen]} numberOfLines={1}>
+          <Text
+            style={[s.label, type && styles.chosen]}
+            numberOfLines={1}
+            testID={type ? CHOSEN_ID : undefined}
+          >
             {type ? type.name : '公告类型'}
           </Text>
         </Cell>
@@ -106,7 +110,11 @@ export function TenderFilter({ typeInfo, offset, onChange }: TenderFilterProps) 
           onPress={() => regionDrop.current?.open(province, city)}
           testID="tender.filter.region"
         >
-          <Text style={[s.label, region !== '' && styles.chosen]} numberOfLines={1}>
+          <Text
+            style={[s.label, region !== '' && styles.chosen]}
+            numberOfLines={1}
+            testID={region !== '' ? CHOSEN_ID : undefined}
+          >
             {region || '地区'}
           </Text>
         </Cell>
@@ -119,11 +127,15 @@ export function TenderFilter({ typeInfo, offset, onChange }: TenderFilterProps) 
             <View>
               <Text style={s.small}>
                 {'起 '}
-                <Text style={styles.chosen}>{range.startDate}</Text>
+                <Text style={styles.chosen} testID={CHOSEN_ID}>
+                  {range.startDate}
+                </Text>
               </Text>
               <Text style={s.small}>
                 {'止 '}
-                <Text style={styles.chosen}>{range.endDate}</Text>
+                <Text style={styles.chosen} testID={CHOSEN_ID}>
+                  {range.endDate}
+                </Text>
               </Text>
             </View>
           ) : (
@@ -173,6 +185,9 @@ export function TenderFilter({ typeInfo, offset, onChange }: TenderFilterProps) 
   );
 }
 
+/** Marks a chosen filter's text, drawn in the main colour the design fixes. */
+const CHOSEN_ID = 'tender.fixed.chosen';
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 40 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -184,5 +199,5 @@ const sheets = themedStyles((c) => ({
   rule: { height: px1, backgroundColor: c.line },
   bar: { backgroundColor: c.card },
   label: { color: c.text2, fontSize: 14 },
-  small: { color: c.text3, fontSize: 10 },
+  small: { color: c.caption, fontSize: 10 },
 }));

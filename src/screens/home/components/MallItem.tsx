@@ -44,10 +44,10 @@ function MallItemCard({ details }: { details: MallProduct }) {
         <Text style={[styles.name, themed.text]} numberOfLines={1}>
           {details.ProductName}
         </Text>
-        <Text style={[styles.line, themed.text3]} numberOfLines={1}>
+        <Text style={[styles.line, themed.caption]} numberOfLines={1}>
           {`${details.Salesman ?? ''}  ${details.SalesmanTel ?? ''}`}
         </Text>
-        <Text style={[styles.line, themed.text3]} numberOfLines={1}>
+        <Text style={[styles.line, themed.caption]} numberOfLines={1}>
           {details.ShopName}
         </Text>
         <Text style={styles.price} numberOfLines={1} testID="home.mall.price">
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
 
 const themeSheets = themedStyles((c) => ({
   text: { color: c.text },
-  text3: { color: c.text3 },
+  // The salesman and shop lines: the caption role, readable on the dark card too.
+  caption: { color: c.caption },
   ground: { backgroundColor: c.ground },
 }));

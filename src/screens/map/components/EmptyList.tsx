@@ -9,4 +9,4 @@ export function EmptyList() {
 }
 
 const styles = StyleSheet.create({ text: { textAlign: 'center', fontSize: 14, padding: 40 } });
-const sheets = themedStyles((c) => ({ text: { color: c.text3 } }));
+const sheets = themedStyles((c) => ({ text: { color: c.caption } }));

@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
 
 const sheets = themedStyles((c) => ({
   handle: { backgroundColor: c.card },
-  handleText: { color: c.text3 },
+  handleText: { color: c.caption },
   card: { backgroundColor: c.card },
   name: { color: c.text },
   phone: { color: c.text2 },

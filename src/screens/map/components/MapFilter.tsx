@@ -11,6 +11,7 @@ import {
   type DropdownDrawerBottomHandle,
 } from '../../../components/dropdown/DropdownDrawerBottom';
 import { getStatusHeight, windowHeight } from '../../../theme/metrics';
+import { color } from '../../../theme/palettes';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import {
   chipCountText,
@@ -83,7 +84,7 @@ export function MapFilter({ typePlanAct, initType, onChange, onSetSumCount, ref 
       title={
         <Text style={[styles.title, s.text]}>
           生产方式筛选
-          <Text style={[styles.updated, s.text3]}>{updatedOnText(Date.now())}</Text>
+          <Text style={[styles.updated, s.caption]}>{updatedOnText(Date.now())}</Text>
         </Text>
       }
       onClose={onClose}
@@ -143,10 +144,10 @@ function KindCard({
           {entry.checked ? <Text style={styles.tick}>✓</Text> : null}
         </View>
         <Text style={[styles.kind, s.text]}>{texts?.title}</Text>
-        <Text style={[styles.num, s.text3]}>{kindCountText(entry)}</Text>
+        <Text style={[styles.num, s.caption]}>{kindCountText(entry)}</Text>
       </Pressable>
       {entry.type === 12 ? (
-        <Text style={[styles.note, s.text3]}>（纯熟料厂/综合水泥厂）</Text>
+        <Text style={[styles.note, s.caption]}>（纯熟料厂/综合水泥厂）</Text>
       ) : null}
       {entry.planCount.length ? (
         <>
@@ -183,7 +184,7 @@ function Chips({
           onPress={() => onChip(chip.id)}
         >
           <Text style={[styles.chipKey, chip.checked ? s.brand : s.text]}>{chip.key}</Text>
-          <Text style={[styles.chipNum, chip.checked ? s.brand : s.text3]}>
+          <Text style={[styles.chipNum, chip.checked ? s.brand : s.caption]}>
             {chipCountText(chip)}
           </Text>
         </Pressable>
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
 const sheets = themedStyles((c) => ({
   text: { color: c.text },
   text2: { color: c.text2 },
-  text3: { color: c.text3 },
+  caption: { color: c.caption },
   brand: { color: c.brand },
   onBrand: { color: c.onBrand },
   card: { backgroundColor: c.card },
@@ -243,5 +244,6 @@ const sheets = themedStyles((c) => ({
   // The brand colours are six-digit hex: 12 % of them is the chip's tint.
   chipOn: { backgroundColor: `${c.brand}1F` },
   outlined: { borderColor: c.brand },
-  filled: { backgroundColor: c.brand },
+  // The main colour in every theme: white stays readable on it, also in the dark theme.
+  filled: { backgroundColor: color.main },
 }));

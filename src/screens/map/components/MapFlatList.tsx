@@ -16,6 +16,7 @@ import type { MapCoordinate } from '../../../platform/map/types';
 import type { FactoryRecord } from '../../../services/plantRecords';
 import { getSafeAreaBottom, statusHeight, windowHeight } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
+import { AntDesign } from '../../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { EmptyList } from './EmptyList';
 import { HighlightText } from '../../../theme/ui/HighlightText';
@@ -172,7 +173,7 @@ export function MapFlatList(props: Props) {
             latest.current.onClose();
           }}
         >
-          <Text style={[styles.closeText, s.text3]}>✕</Text>
+          <AntDesign name="close" size={16} style={s.text3} />
         </Pressable>
       </View>
       {paged.rows.length === 0 ? (
@@ -224,7 +225,6 @@ const styles = StyleSheet.create({
   sortText: { fontSize: 13 },
   arrow: { fontSize: 8, marginLeft: 1 },
   close: { marginLeft: 16, padding: 4 },
-  closeText: { fontSize: 16 },
   // The list's end scrolls clear of the floating 分享 over the open list (44
   // high, 80 above the screen's bottom), so no row stays under it.
   content: { paddingBottom: 80 + 44 + 10, paddingHorizontal: 12 },
@@ -241,7 +241,7 @@ const sheets = themedStyles((c) => ({
   row: { backgroundColor: c.card },
   text: { color: c.text },
   text2: { color: c.text2 },
-  text3: { color: c.text3 },
+  text3: { color: c.caption },
   text4: { color: c.text4 },
   brand: { color: c.brand },
 }));

@@ -24,6 +24,17 @@ function OwnPin({ imgUrl }: { imgUrl: string }) {
   );
 }
 
+/** A mark's place in the drawing order: its id as a number. */
+function markOrder(id: string): number {
+  const n = Number(id);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The own-position pin at `at`, its tip on the point. */
+export function ownMarker(at: MapCoordinate, imgUrl: string): MapMarker {
+  return { key: 'me', coordinate: at, offsetY: -19, children: <OwnPin imgUrl={imgUrl} /> };
+}
+
 export function mapMarkers(
   centre: MapCoordinate,
   imgUrl: string,
@@ -31,13 +42,15 @@ export function mapMarkers(
   onMark: (id: DrawnMark['id']) => void,
 ): MapMarker[] {
   return [
-    { key: 'me', coordinate: centre, offsetY: -19, children: <OwnPin imgUrl={imgUrl} /> },
+    ownMarker(centre, imgUrl),
     ...marks.map((mark) => ({
       key: `sign-${mark.id}`,
       coordinate: mark.position,
       // The view's bottom (the pin's tip) marks the point.
       offsetY: -SIGN_MARKER_HEIGHT / 2,
       tappable: true,
+      // Marks lie over the own position, each at 999 + its id.
+      zIndex: 999 + markOrder(mark.id),
       children: <SignMarker mark={mark} onPress={onMark} />,
     })),
   ];

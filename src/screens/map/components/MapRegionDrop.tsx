@@ -131,7 +131,12 @@ export function MapRegionDrop({ position, onOpen, onClose, onChange, ref }: Prop
       testID="map.region"
     >
       <View style={styles.columns}>
-        <View style={[styles.side, s.sideColumn]}>
+        <View
+          style={[styles.side, s.sideColumn]}
+          role="tablist"
+          aria-orientation="vertical"
+          testID="map.region.sides"
+        >
           {(['国内', '全球'] as const).map((label, i) => {
             const value = i === 0 ? 1 : 0;
             const on = side === value;

@@ -34,6 +34,7 @@ export function PlantTags({ plant }: { plant: FactoryRecord }) {
               }
             : null,
         ]}
+        testID="map.fixed.kind"
       >
         {kind?.fillName ?? ''}
       </Text>
@@ -44,6 +45,7 @@ export function PlantTags({ plant }: { plant: FactoryRecord }) {
             styles.state,
             kind ? { backgroundColor: textColour(kind.checked) } : null,
           ]}
+          testID="map.fixed.state"
         >
           {state}
         </Text>
@@ -57,7 +59,7 @@ export function Capacity({ plant }: { plant: FactoryRecord }) {
   if (plant.f_plan === undefined || plant.f_plan === null || plant.f_plan === '') return null;
   return (
     <Text style={[styles.capacity, s.label]}>
-      产能 <Text style={styles.plan}> {plant.f_plan} </Text>
+      产能 <Text style={styles.plan} testID="map.fixed.capacity">{` ${plant.f_plan} `}</Text>
       <Text style={s.label}>{plant.f_planunit}</Text>
     </Text>
   );

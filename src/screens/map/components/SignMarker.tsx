@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCompanyTypeName } from '../../../components/constants/companyTypes';
 import { StorageKeys } from '../../../services/storageKeys';
+import { AntDesign, MaterialCommunityIcons } from '../../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { WHITE } from '../mapColours';
 import type { DrawnMark } from '../signActions';
@@ -45,7 +46,10 @@ export function SignMarker({ mark, onPress }: { mark: DrawnMark; onPress(id: str
               {getCompanyTypeName(mark.type).slice(0, 2)} |{' '}
             </Text>
             <Text style={[styles.text, s.text]}>{name}</Text>
-            <Text style={[styles.text, s.brand]}> ✎</Text>
+            <Text style={[styles.text, s.brand]}>
+              {' '}
+              <MaterialCommunityIcons name="pencil-outline" size={13} />
+            </Text>
           </Pressable>
           <Text style={[styles.text, s.grey]}>{'  | '}</Text>
           <Pressable
@@ -54,7 +58,7 @@ export function SignMarker({ mark, onPress }: { mark: DrawnMark; onPress(id: str
             hitSlop={8}
             onPress={() => setOpen(false)}
           >
-            <Text style={[styles.text, s.grey]}>✕</Text>
+            <AntDesign name="close" size={12} style={s.grey} />
           </Pressable>
         </View>
       ) : null}

@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MarqueeVertical } from '../../../components/tabs/MarqueeVertical';
 
+import { AntDesign, Ionicons } from '../../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { TAB_ACTIVE, TAB_ACTIVE_ON_DARK } from '../mapColours';
 import { TAB_DEFAULT_TITLES } from '../mapQuery';
@@ -121,7 +122,7 @@ export function TopPanel(p: Props) {
           onPress={p.onSearch}
           accessibilityLabel="搜索企业"
         >
-          <Text style={[styles.icon, s.text3]}>⌕</Text>
+          <AntDesign name="search" size={16} style={[styles.icon, s.text3]} />
           {p.keyword ? (
             <Text style={[styles.boxText, s.text]} numberOfLines={1}>
               {p.keyword}
@@ -148,7 +149,7 @@ export function TopPanel(p: Props) {
         {p.tab !== 1 ? (
           <Pressable role="button" style={styles.filter} onPress={p.onFilter}>
             <Text style={[styles.filterText, p.filtered ? [styles.bold, s.brand] : s.text2]}>
-              {p.filtered ? '⊕' : '⊕'} 筛选
+              <Ionicons name={p.filtered ? 'add-circle' : 'add-circle-outline'} size={15} /> 筛选
             </Text>
           </Pressable>
         ) : null}
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  icon: { fontSize: 16, marginRight: 6 },
+  icon: { marginRight: 6 },
   boxText: { flex: 1, fontSize: 14 },
   hintGround: { backgroundColor: 'transparent' },
   hintText: { fontSize: 14 },

@@ -65,5 +65,5 @@ const sheets = themedStyles((c) => ({
     backgroundColor: c.card,
   },
   title: { flex: 1, fontSize: 15, lineHeight: 21, color: c.text },
-  meta: { marginTop: 6, fontSize: 13, color: c.text3 },
+  meta: { marginTop: 6, fontSize: 13, color: c.caption },
 }));

@@ -81,6 +81,8 @@ export type FilterPanelProps = {
   top: number;
   title: string;
   accent: string;
+  /** The label colour of "确定" on the accent; the theme's text on brand unless given. */
+  onAccent?: string;
   onClose: () => void;
   onReset: () => void;
   onConfirm: () => void;
@@ -88,11 +90,16 @@ export type FilterPanelProps = {
 };
 
 export function FilterPanel(props: FilterPanelProps) {
-  const { visible, top, title, accent, onClose, onReset, onConfirm, children } = props;
+  const { visible, top, title, accent, onAccent, onClose, onReset, onConfirm, children } = props;
   const s = useThemedStyles(sheets);
   return (
     <ModalLayer label={title} visible={visible} onRequestClose={onClose}>
-      <Pressable style={{ height: top }} onPress={onClose} accessibilityLabel="关闭筛选" />
+      <Pressable
+        style={{ height: top }}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭筛选"
+      />
       <View style={styles.below}>
         <View style={s.panel} testID="notice.panel">
           <Text style={s.title}>{title}</Text>
@@ -106,11 +113,18 @@ export function FilterPanel(props: FilterPanelProps) {
               onPress={onConfirm}
               accessibilityRole="button"
             >
-              <Text style={s.confirmText}>确定</Text>
+              <Text style={[s.confirmText, onAccent !== undefined && { color: onAccent }]}>
+                确定
+              </Text>
             </Pressable>
           </View>
         </View>
-        <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="关闭筛选" />
+        <Pressable
+          style={styles.dim}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭筛选"
+        />
       </View>
     </ModalLayer>
   );
@@ -140,7 +154,7 @@ const sheets = themedStyles((c) => ({
     borderBottomColor: c.line,
   },
   itemText: { flexShrink: 1, fontSize: 14, color: c.text },
-  caret: { marginLeft: 3, fontSize: 9, color: c.text3 },
+  caret: { marginLeft: 3, fontSize: 9, color: c.caption },
   panel: { maxHeight: 420, backgroundColor: c.card, paddingHorizontal: 14, paddingVertical: 12 },
   title: { fontSize: 15, fontWeight: 'bold', color: c.text, marginBottom: 10 },
   chip: {

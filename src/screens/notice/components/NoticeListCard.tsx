@@ -79,6 +79,7 @@ export const NoticeListCard = memo(function NoticeListCard({
           label={tender ? '预算金额' : '中标金额'}
           value={fund}
           valueStyle={fund === '--' ? styles.bold : [styles.bold, styles.accent]}
+          valueTestID={fund === '--' ? undefined : 'notice.fixed.amount'}
         />
         <Cell s={s} label="发布时间" value={textOf(item.show_date)} />
         <Cell
@@ -86,6 +87,7 @@ export const NoticeListCard = memo(function NoticeListCard({
           label="投标截止时间"
           value={formatDeadline(item.bidding_deadline)}
           valueStyle={styles.deadline}
+          valueTestID="notice.fixed.deadline"
         />
       </View>
     </Pressable>
@@ -99,16 +101,19 @@ function Cell({
   label,
   value,
   valueStyle,
+  valueTestID,
 }: {
   s: Sheet;
   label: string;
   value: string;
   valueStyle?: object;
+  /** Marks a value drawn in a colour the design fixes. */
+  valueTestID?: string;
 }) {
   return (
     <View style={styles.cell}>
       <Text style={s.label}>{label}</Text>
-      <Text style={[s.value, valueStyle]} numberOfLines={1}>
+      <Text style={[s.value, valueStyle]} numberOfLines={1} testID={valueTestID}>
         {value || '--'}
       </Text>
     </View>
@@ -145,6 +150,6 @@ const sheets = themedStyles((c) => ({
   title: { fontSize: 16, fontWeight: 'bold', color: c.text, lineHeight: 22 },
   area: { flex: 1, minWidth: 60, textAlign: 'right', fontSize: 12, color: c.text2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginVertical: 10 },
-  label: { fontSize: 12, color: c.text3 },
+  label: { fontSize: 12, color: c.caption },
   value: { marginTop: 4, fontSize: 13, color: c.text },
 }));

@@ -186,7 +186,7 @@ const sheets = themedStyles((c) => ({
     borderBottomColor: c.line,
   },
   title: { flex: 1, fontSize: 15, lineHeight: 21, color: c.text },
-  meta: { marginTop: 4, fontSize: 13, color: c.text3 },
+  meta: { marginTop: 4, fontSize: 13, color: c.caption },
   line: { flex: 1, width: StyleSheet.hairlineWidth * 2, backgroundColor: c.line },
   sheet: {
     maxHeight: '58%',

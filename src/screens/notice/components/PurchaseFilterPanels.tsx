@@ -138,6 +138,8 @@ export function PurchaseFilterPanels(props: Props) {
         top={top}
         title={panel ? TITLES[panel] : ''}
         accent={roles.brand}
+        // The dark theme's brand blue is a light one: white on it is not readable.
+        onAccent={roles.theme === 'dark' ? roles.page : roles.onBrand}
         onClose={close}
         onReset={panels.reset}
         onConfirm={panels.confirm}

@@ -25,9 +25,14 @@ export function RegionSheet({ visible, value, onChange, onConfirm, onClose }: Re
     </Pressable>
   );
   return (
-    <ModalLayer label="地区选择" visible={visible} onRequestClose={onClose}>
+    <ModalLayer label="地区选择" visible={visible} onRequestClose={onClose} animationType="slide">
       <View style={styles.fill}>
-        <Pressable style={styles.mask} onPress={onClose} accessibilityLabel="关闭" />
+        <Pressable
+          style={styles.mask}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        />
         <View
           style={[styles.sheet, { paddingBottom: getSafeAreaBottom() + 10 }]}
           testID="subscribe.region"

@@ -40,16 +40,21 @@ export function InfoItem({
   label,
   value,
   valueStyle,
+  valueTestID,
 }: {
   label: string;
   value: string;
   valueStyle?: StyleProp<TextStyle>;
+  /** Names a value drawn in a colour the design fixes. */
+  valueTestID?: string;
 }) {
   const s = useThemedStyles(sheets);
   return (
     <View style={styles.item}>
       <Text style={s.label}>{label}</Text>
-      <Text style={[s.value, valueStyle]}>{value}</Text>
+      <Text style={[s.value, valueStyle]} testID={valueTestID}>
+        {value}
+      </Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The drop-down option list under the filter bar: a clear touch layer above
 // `position`, a dimmed one below, and the options in a panel at most 280 high.
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { ModalLayer } from '../../../theme/ui/ModalLayer';
@@ -24,12 +24,9 @@ const MAX = 280;
 export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
   const { align, position, value, visible, options, onClose, onSelect } = props;
   const s = useThemedStyles(sheets);
+  const label = align === 'left' ? '项目阶段' : '省份地区';
   return (
-    <ModalLayer
-      label={align === 'left' ? '项目阶段' : '省份地区'}
-      visible={visible}
-      onRequestClose={onClose}
-    >
+    <ModalLayer label={label} visible={visible} onRequestClose={onClose}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
@@ -46,26 +43,29 @@ export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
           showsVerticalScrollIndicator={false}
           bounces={options.length * ROW > MAX}
         >
-          {options.map((option) => {
-            const chosen = option.value === value;
-            return (
-              <TouchableOpacity
-                key={`${option.value}-${option.label}`}
-                style={s.row}
-                onPress={() => {
-                  onSelect(option);
-                  onClose();
-                }}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: chosen }}
-              >
-                {chosen ? <View style={s.mark} /> : null}
-                <Text numberOfLines={1} style={chosen ? s.chosen : s.label}>
-                  {option.label}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
+          {/* One choice of the list, the chosen one checked. */}
+          <View role="radiogroup" aria-label={label}>
+            {options.map((option) => {
+              const chosen = option.value === value;
+              return (
+                <Pressable
+                  key={`${option.value}-${option.label}`}
+                  style={({ pressed }) => [s.row, pressed ? styles.pressed : null]}
+                  onPress={() => {
+                    onSelect(option);
+                    onClose();
+                  }}
+                  role="radio"
+                  aria-checked={chosen}
+                >
+                  {chosen ? <View style={s.mark} /> : null}
+                  <Text numberOfLines={1} style={chosen ? s.chosen : s.label}>
+                    {option.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </ScrollView>
       </View>
     </ModalLayer>
@@ -75,6 +75,7 @@ export const FilterSheet = memo(function FilterSheet(props: FilterSheetProps) {
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: SHEET_VEIL },
   panel: { position: 'absolute', left: 0, right: 0 },
+  pressed: { opacity: 0.6 },
 });
 
 const sheets = themedStyles((c) => ({

@@ -73,7 +73,10 @@ export function ProjectDetailTabs({
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === value }}
           >
-            <Text style={tab === value ? [styles.tabText, accentValue] : [styles.tabText, s.text]}>
+            <Text
+              style={tab === value ? [styles.tabText, accentValue] : [styles.tabText, s.text]}
+              testID={tab === value ? 'project.fixed.tabOn' : undefined}
+            >
               {label}
             </Text>
           </Pressable>
@@ -125,7 +128,9 @@ export function ProjectDetailTabs({
                     <Text
                       style={s.small}
                     >{`产品/规格：${textOf(line.f_clean_intro) || '--'}`}</Text>
-                    <Text style={styles.capacity}>{factoryCapacity(line)}</Text>
+                    <Text style={styles.capacity} testID="project.fixed.capacity">
+                      {factoryCapacity(line)}
+                    </Text>
                   </Pressable>
                 );
               })}
@@ -155,7 +160,9 @@ export function ProjectDetailTabs({
                   onPress={() => onOpenNotice(row.noticeId)}
                 >
                   <Text style={[s.small, styles.date]}>{formatDate(row.date)}</Text>
-                  <Text style={[styles.type, styles.typeText]}>{row.typeText}</Text>
+                  <Text style={[styles.type, styles.typeText]} testID="project.fixed.type">
+                    {row.typeText}
+                  </Text>
                   <Text
                     style={[s.text, styles.flex, row.noticeId !== '' && styles.bold]}
                     numberOfLines={2}

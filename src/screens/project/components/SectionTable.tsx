@@ -82,7 +82,7 @@ export const SectionTable = memo(function SectionTable({
                   <Text style={[s.text, styles.company]} numberOfLines={2}>
                     {getSectionCompany(section)}
                   </Text>
-                  <Text style={[styles.fund, accentValue]}>
+                  <Text style={[styles.fund, accentValue]} testID="project.fixed.money">
                     {formatMoney(section.section_fund)}
                   </Text>
                 </Pressable>
