@@ -8,6 +8,7 @@
 // holding "暂无" finds nothing on every search path. The pictures laid over the
 // kiln maps are drawn here too.
 const { ok, noData } = require('../lib/envelope');
+const { sendPng } = require('../lib/pictures');
 const { kilnPictures } = require('./kilnPictures');
 const { hashText, streamFor } = require('./commonSamples');
 const samples = require('./newsSamples');
@@ -236,16 +237,6 @@ function projectRows(seed, key, count, keyword) {
       ],
     };
   });
-}
-
-function sendPng(res, body) {
-  res.writeHead(200, {
-    'Access-Control-Allow-Origin': '*',
-    'Content-Type': 'image/png',
-    'Content-Length': body.length,
-    'Cache-Control': 'max-age=3600',
-  });
-  res.end(body);
 }
 
 module.exports = function dataRoutes({ route, get, config }) {

@@ -1,5 +1,6 @@
 // The app configuration: Home and tab-bar styling, with the pictures it names.
 const { ok } = require('../../lib/envelope');
+const { sendPng } = require('../../lib/pictures');
 const { pictures } = require('./pictures');
 
 const TAB_KEYS = ['home', 'news', 'data', 'price', 'map', 'my'];
@@ -43,14 +44,7 @@ module.exports = function appRoutes({ route, get, state }) {
   for (const [path, draw] of Object.entries(pictures(TAB_KEYS))) {
     get(path, ({ res }) => {
       if (!drawn.has(path)) drawn.set(path, draw());
-      const body = drawn.get(path);
-      res.writeHead(200, {
-        'Access-Control-Allow-Origin': '*',
-        'Content-Type': 'image/png',
-        'Content-Length': body.length,
-        'Cache-Control': 'max-age=3600',
-      });
-      res.end(body);
+      sendPng(res, drawn.get(path));
     });
   }
 };

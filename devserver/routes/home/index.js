@@ -8,6 +8,7 @@
 // Tests switch the assistant entry with POST /__home {assistant: 1 | 0}.
 const { paint, png, roundRect, polygon, circle, all } = require('../../../lib/pngPainter');
 const { ok, paged } = require('../../lib/envelope');
+const { sendPng } = require('../../lib/pictures');
 const samples = require('../homeSamples');
 const { gridIcon, GRID_ICON_COUNT } = require('./gridIcons');
 
@@ -108,16 +109,6 @@ function leaf() {
       [circle(0.55, 0.5, 0.22), '#00C77F', 0.6],
     ]),
   );
-}
-
-function sendPng(res, body) {
-  res.writeHead(200, {
-    'Access-Control-Allow-Origin': '*',
-    'Content-Type': 'image/png',
-    'Content-Length': body.length,
-    'Cache-Control': 'max-age=3600',
-  });
-  res.end(body);
 }
 
 // Drawn at twice the box they fill on a 390-wide window: a banner slide is

@@ -5,6 +5,7 @@
 // in article.js, personages in personages.js.
 const { paint, png, roundRect, polygon, circle, all } = require('../../../lib/pngPainter');
 const { ok, paged, noData, fail } = require('../../lib/envelope');
+const { sendPng } = require('../../lib/pictures');
 const { hashText, pageOf } = require('../commonSamples');
 const samples = require('../newsSamples');
 const { rememberRows } = require('./article');
@@ -162,14 +163,7 @@ module.exports = function newsRoutes({ route, get, config }) {
       if (pictures.size > 500) pictures.clear();
       pictures.set(key, drawPicture(name, shape));
     }
-    const body = pictures.get(key);
-    res.writeHead(200, {
-      'Access-Control-Allow-Origin': '*',
-      'Content-Type': 'image/png',
-      'Content-Length': body.length,
-      'Cache-Control': 'max-age=3600',
-    });
-    res.end(body);
+    sendPng(res, pictures.get(key));
   });
 
   // The world price map of the price web host.

@@ -3,6 +3,7 @@
 // mention a personage (a news-list search by the personage's name, which
 // index.js asks here before the other news lists).
 const { ok, noData, paged, fail } = require('../../lib/envelope');
+const { sendPng } = require('../../lib/pictures');
 const { pageOf } = require('../commonSamples');
 const samples = require('../newsSamples');
 const { rememberRows } = require('./article');
@@ -101,14 +102,7 @@ module.exports = function personageRoutes({ route, get, config }) {
         const path = `renwu/pic/${id}/${n}.png${style ? `/${style}` : ''}`;
         get(path, ({ res }) => {
           if (!pictures.has(path)) pictures.set(path, drawPersonagePicture(id, n, style, female));
-          const picture = pictures.get(path);
-          res.writeHead(200, {
-            'Access-Control-Allow-Origin': '*',
-            'Content-Type': 'image/png',
-            'Content-Length': picture.length,
-            'Cache-Control': 'max-age=3600',
-          });
-          res.end(picture);
+          sendPng(res, pictures.get(path));
         });
       }
     }
