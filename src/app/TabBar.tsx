@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppEvents, emitAppEvent } from '../services/appEvents';
 import type { RootState } from '../store/appStore';
-import { useMapActions, useMapState } from '../store/hooks';
+import { useMapActions, useMapState, useUid } from '../store/hooks';
 import { GetUserInfoAction } from '../store/userActions';
 import { px1 } from '../theme/metrics';
 import { themedStyles } from '../theme/themedStyles';
@@ -37,10 +37,7 @@ const repressEvents: Partial<
   Price: AppEvents.REFRESH_PRICE,
 };
 
-const selectBar = (state: RootState) => ({
-  unreadCount: state.notice.unreadCount,
-  uid: state.user.Uid,
-});
+const selectBar = (state: RootState) => ({ unreadCount: state.notice.unreadCount });
 
 /** Starts loading a tab's screen as the finger lands, ahead of the press. */
 const preloadTab = (name: string) => preloadScreen(tabRoutes, name);
@@ -49,7 +46,8 @@ const preloadTab = (name: string) => preloadScreen(tabRoutes, name);
 export function TabsBar({ state, navigation }: BottomTabBarProps) {
   const theme = useThemeName();
   const styles = sheets[theme];
-  const { unreadCount, uid } = useMapState(selectBar);
+  const { unreadCount } = useMapState(selectBar);
+  const uid = useUid();
   const actions = useMapActions({ GetUserInfoAction });
   const insets = useSafeAreaInsets();
 

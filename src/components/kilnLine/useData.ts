@@ -3,18 +3,16 @@
 // change of the card's properties). A failure keeps what was there.
 import { useCallback, useRef } from 'react';
 
-import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useUid } from '../../store/hooks';
 import { log } from '../../platform/log';
 import { useRequest } from '../request/useRequest';
 import { fetchCompanyDayEmissions, fetchProvinceWeekEmissions } from './kilnLineApi';
 import { buildLineData, type KilnSeries, type LineData } from './kilnLineRules';
 
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 const logFailure = (error: unknown) => log.info('[KilnLine] the series request failed', error);
 
 export function useData(type: string, provinceCode: string | number, ferCid: string | number) {
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   // The card's properties as it mounted: a later change asks nothing.
   const inputs = useRef({ type, provinceCode, ferCid });
 

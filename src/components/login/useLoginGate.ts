@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 
 import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useMapState, useUid } from '../../store/hooks';
 import { useLogin } from './useLogin';
 
 export type LoginGate = {
@@ -13,13 +13,11 @@ export type LoginGate = {
   withPhone(action: () => void): () => void;
 };
 
-const selectAccount = (state: RootState) => ({
-  uid: state.user.Uid,
-  mobile: state.user.Mobile,
-});
+const selectAccount = (state: RootState) => ({ mobile: state.user.Mobile });
 
 export function useLoginGate(): LoginGate {
-  const { uid, mobile } = useMapState(selectAccount);
+  const { mobile } = useMapState(selectAccount);
+  const uid = useUid();
   const { smartLogin, smartBindPhone } = useLogin();
   return useMemo(
     () => ({

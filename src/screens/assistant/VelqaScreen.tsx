@@ -7,8 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { CaptureShareHandle } from '../../components/share/CaptureShare';
 import { loadCaptureShare } from '../../components/share/captureShareLoader';
 import { startLogin } from '../../services/loginStarter';
-import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useUid } from '../../store/hooks';
 import { MaterialCommunityIcons } from '../../theme/icons/glyphs';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
@@ -29,8 +28,6 @@ import { ChatContent } from './components/ChatContent';
 // The share sheets come with the in-app browser's code, on the first share.
 const CaptureShare = lazy(() => loadCaptureShare().then((component) => ({ default: component })));
 
-const selectUid = (state: RootState) => ({ uid: state.user.Uid ?? '' });
-
 const LINK = {
   url: assistantConfig.webPage,
   title: 'Velqa-水泥行业AI助手-Dorvane',
@@ -40,7 +37,7 @@ const LINK = {
 
 export function VelqaScreen() {
   const styles = useThemedStyles(sheets);
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const [position, setPosition] = useState(0);
   const idle = useThemeName() === 'dark' ? SWITCH_IDLE_DARK : SWITCH_IDLE;
   const captureArea = useRef<View>(null);

@@ -16,7 +16,7 @@ import { showToast } from '../../services/toast';
 import { getToken } from '../../services/token';
 import { log } from '../../platform/log';
 import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useMapState, useUid } from '../../store/hooks';
 import { CreateSession, GetSessionHistory } from './assistantApi';
 import { assistantConfig } from './assistantConfig';
 import { openAnswerStream, type AnswerStream } from './answerStream';
@@ -42,10 +42,7 @@ export type ThreadMessages = {
 
 const EMPTY: ThreadMessages = { done: [], last: null };
 
-const selectUser = (state: RootState) => ({
-  uid: state.user.Uid ?? '',
-  uname: state.user.Uname ?? '',
-});
+const selectUser = (state: RootState) => ({ uname: state.user.Uname ?? '' });
 
 export type ChatThread = {
   messages: ThreadMessages;
@@ -67,7 +64,8 @@ export type ThreadHooks = {
 };
 
 export function useChatThread(category: CategoryInfo, hooks: ThreadHooks = {}): ChatThread {
-  const { uid, uname } = useMapState(selectUser);
+  const { uname } = useMapState(selectUser);
+  const uid = useUid();
   const [messages, setMessages] = useState<ThreadMessages>(EMPTY);
   const [busy, setBusyState] = useState(false);
   const [deepThink, setDeepThink] = useState(true);

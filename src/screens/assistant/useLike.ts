@@ -3,14 +3,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { showToast } from '../../services/toast';
-import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useUid } from '../../store/hooks';
 import { UpdateSessionHistoryStatus } from './assistantApi';
 
-const selectUid = (state: RootState) => ({ uid: state.user.Uid ?? '' });
-
 export function useLike(requestId: string, likeStatus: number | undefined) {
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const [like, setLike] = useState(likeStatus ?? 0);
   useEffect(() => setLike(likeStatus ?? 0), [likeStatus]);
   const tumps = useCallback(async () => {

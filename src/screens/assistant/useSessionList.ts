@@ -10,21 +10,19 @@ import { useRequest } from '../../components/request/useRequest';
 import { showToast } from '../../services/toast';
 import { log } from '../../platform/log';
 import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useMapState, useUid } from '../../store/hooks';
 import { DeleteSession, GetSessionList, UpdateSession } from './assistantApi';
 import { onDrawerOpen } from './chatEvents';
 import type { ChatSessionGroup } from './chatRecords';
 
-const selectUser = (state: RootState) => ({
-  uid: state.user.Uid ?? '',
-  uname: state.user.Uname ?? '',
-});
+const selectUser = (state: RootState) => ({ uname: state.user.Uname ?? '' });
 
 const NONE: ChatSessionGroup[] = [];
 const logFailure = (error: unknown) => log.info('[assistant] session list failed', error);
 
 export function useSessionList(categoryId: number) {
-  const { uid, uname } = useMapState(selectUser);
+  const { uname } = useMapState(selectUser);
+  const uid = useUid();
   // The name travels along with its id.
   const unameNow = useRef(uname);
   unameNow.current = uname;

@@ -3,11 +3,11 @@
 // texts of the bar's three cells.
 import dayjs from 'dayjs';
 
+import type { RegionEntry } from '../../components/regionPicker/regionRecords';
 import type { RequestBody } from '../../services/httpClient';
 import { textOf } from './companyRecords';
 
 export type TenderType = { id: number; name: string };
-export type RegionPick = { code: number | string; name: string };
 
 export type TenderListFilter = {
   /** 1, 2 or 3; '' for every type. */
@@ -87,7 +87,7 @@ export function rowsOf<T>(data: unknown): T[] {
   return Array.isArray(list) ? (list.filter((r) => r && typeof r === 'object') as T[]) : [];
 }
 
-export function regionText(province: RegionPick, city: RegionPick): string {
+export function regionText(province: RegionEntry, city: RegionEntry): string {
   if (!chosen(province.code)) return '';
   return chosen(city.code) ? `${province.name}/${city.name}` : province.name;
 }

@@ -6,18 +6,16 @@
 import { useCallback, useState } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
-import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useUid } from '../../store/hooks';
 import { log } from '../../platform/log';
 import { getFactoryWeekly } from './dataApi';
 import { kilnStopTableOf, type KilnStopTable } from './dataRecords';
 
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 const EMPTY: KilnStopTable = { list: [], lastMonth: '', updateTime: '' };
 const logFailure = (error: unknown) => log.info('停窑天数加载失败', error);
 
 export function useKilnStops(provinceCode: string | number) {
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const [sortType, setSortType] = useState(2);
 
   const load = useCallback(

@@ -6,7 +6,7 @@ import { useCallback, useRef } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
 import { settings } from '../../services/settings';
-import { useMapState } from '../../store/hooks';
+import { useMapState, useUid } from '../../store/hooks';
 import type { RootState } from '../../store/appStore';
 import { fetchNewsList, HomeCacheKeys } from './homeApi';
 import type { HomeArticle } from './homeRecords';
@@ -21,13 +21,11 @@ export const fixedBanner = (): HomeArticle => ({
   OutUrl: settings.mainWebHost + 'project/Capacitytrade2020?source=app',
 });
 
-const selectIds = (state: RootState) => ({
-  uid: state.user.Uid,
-  deviceNumber: state.visitor.deviceNumber,
-});
+const selectIds = (state: RootState) => ({ deviceNumber: state.visitor.deviceNumber });
 
 export function useUserOrDevice(): string {
-  const { uid, deviceNumber } = useMapState(selectIds);
+  const { deviceNumber } = useMapState(selectIds);
+  const uid = useUid();
   return String(uid || deviceNumber || '');
 }
 

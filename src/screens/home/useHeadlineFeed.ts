@@ -11,7 +11,7 @@ import { log } from '../../platform/log';
 import { getIPLocation } from '../../services/commonApi';
 import { openData } from '../../services/openEncrypted';
 import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useMapState, useUid } from '../../store/hooks';
 import { fetchFeedPrices, fetchRecommendNewsList, HomeCacheKeys } from './homeApi';
 import {
   appendUnique,
@@ -29,14 +29,12 @@ const NO_PRICES: FeedPrice[] = [];
 const logFailure = (page: number, error: unknown) =>
   log.info(`[home] headlines page ${page} failed`, error);
 
-const selectLocation = (state: RootState) => ({
-  uid: state.user.Uid,
-  curLocation: state.location.curLocation,
-});
+const selectLocation = (state: RootState) => ({ curLocation: state.location.curLocation });
 
 /** The cement price items of the feed, loaded when the feed restarts; a failure keeps them. */
 export function useDataNewsListPrice() {
-  const { uid, curLocation } = useMapState(selectLocation);
+  const { curLocation } = useMapState(selectLocation);
+  const uid = useUid();
   const answer = useHomeAnswer(HomeCacheKeys.feedPrices, async (signal) => {
     let provinceCode = curLocation ? curLocation.provinceCode : '';
     let cityCode = curLocation ? curLocation.cityCode : '';
@@ -47,7 +45,7 @@ export function useDataNewsListPrice() {
     }
     return fetchFeedPrices(
       {
-        user_id: uid ?? '',
+        user_id: uid,
         provinceCode,
         cityCode,
         data_type: 'app_random',

@@ -4,7 +4,7 @@
 // the filter its list gives and hands the next one on.
 import dayjs from 'dayjs';
 
-import type { RegionChoice } from './regionChoice';
+import type { RegionChoice } from '../../components/regionPicker/regionRecords';
 import type { FilterChange, PriceFilterState } from './priceRecords';
 
 export type KindFilters = { deep: number; brand: boolean; kind: boolean; model: boolean };

@@ -187,9 +187,6 @@ export type FilterChange = Required<
 /** A list's change as its host hears it: the tab it came from, and whether the region moved. */
 export type HostFilterChange = Partial<FilterChange> & { index: number; isLocationChange?: true };
 
-/** A picker's chosen value: nothing chosen (''), the "全部" row (0) or an entry. */
-export type Chosen<T> = '' | 0 | T;
-
 export type PriceListData = {
   data?: PriceRow[];
   pages?: Numeric;

@@ -1,7 +1,7 @@
 // The region lists the price region picker asks for itself: the provinces
 // with grain-slag prices, and the fly-ash provinces with their cities.
 import { fetchCityBrandV2, nearestProvinceWithPrice } from '../../services/commonPriceApi';
-import type { RegionEntry } from './regionChoice';
+import type { RegionEntry } from '../../components/regionPicker/regionRecords';
 
 export type FlyashRegions = { provinces: RegionEntry[]; cities: Record<string, RegionEntry[]> };
 

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation, RootStackParamList } from '../../../services/routeTypes';
 import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useMapState, useUid } from '../../../store/hooks';
 import { baseThemeStyles } from '../../../theme/baseThemeStyles';
 import { windowHeight } from '../../../theme/metrics';
 import { NoData } from '../../../theme/ui/NoData';
@@ -30,7 +30,7 @@ export function MeetingScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Meeting'>>();
   const from = params?.from;
   const { user } = useMapState(selectUser);
-  const uid = String(user.Uid ?? '');
+  const uid = useUid();
   const loggedIn = uid !== '';
   const { smartLogin } = useLogin();
   const insets = useSafeAreaInsets();

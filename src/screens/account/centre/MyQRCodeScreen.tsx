@@ -10,7 +10,7 @@ import { phoneMosaic } from '../../../services/formatters/countFormatters';
 import type { RootStackParamList } from '../../../services/routeTypes';
 import { settings } from '../../../services/settings';
 import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useMapState, useUid } from '../../../store/hooks';
 import { baseThemeStyles } from '../../../theme/baseThemeStyles';
 import { windowWidth } from '../../../theme/metrics';
 import { useThemeName } from '../../../theme/useTheme';
@@ -22,7 +22,6 @@ const QR_SIDE = windowWidth - 116;
 const AVATAR = 72;
 
 const selectUser = (state: RootState) => ({
-  uid: String(state.user.Uid ?? ''),
   name: String(state.user.Uname ?? ''),
   avatar: String(state.user.ImgUrl ?? ''),
   mobile: String(state.user.Mobile ?? ''),
@@ -32,7 +31,8 @@ export function MyQRCodeScreen() {
   const theme = useThemeName();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MyQRCode'>>();
   const { companyId, companyName, meetingTitle } = params ?? {};
-  const { uid, name, avatar, mobile } = useMapState(selectUser);
+  const { name, avatar, mobile } = useMapState(selectUser);
+  const uid = useUid();
   const value = attendanceCodeValue(uid, companyId);
   const base = baseThemeStyles[theme];
   return (

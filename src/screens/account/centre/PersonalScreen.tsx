@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../services/navigationService';
 import { settings } from '../../../services/settings';
-import { useMapState } from '../../../store/hooks';
+import { useMapState, useUid } from '../../../store/hooks';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { useThemeName } from '../../../theme/useTheme';
 import { CentreCaption, CentreRow, CentreRule } from './components/CentreRow';
@@ -14,8 +14,8 @@ import { PICTURE_GROUND } from '../accountColours';
 export function PersonalScreen() {
   const theme = useThemeName();
   const themed = centreThemeStyles[theme];
-  const { Uid, Uname, Nickname, ImgUrl } = useMapState((state) => ({
-    Uid: String(state.user.Uid ?? ''),
+  const Uid = useUid();
+  const { Uname, Nickname, ImgUrl } = useMapState((state) => ({
     Uname: String(state.user.Uname ?? ''),
     Nickname: String(state.user.Nickname ?? ''),
     ImgUrl: typeof state.user.ImgUrl === 'string' ? state.user.ImgUrl : '',

@@ -6,14 +6,14 @@ import { useStore } from 'react-redux';
 import { jumpTo } from '../../../services/navigationService';
 import { showToast } from '../../../services/toast';
 import type { AppDispatch, RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useMapState, useUid } from '../../../store/hooks';
 import { DelUserActions } from '../accountActions';
 import { isDeletionCode } from './deletionRules';
 
 export function useLogoutAuth() {
   const store = useStore<RootState>();
-  const { Uid, Uname, Mobile } = useMapState((state) => ({
-    Uid: String(state.user.Uid ?? ''),
+  const Uid = useUid();
+  const { Uname, Mobile } = useMapState((state) => ({
     Uname: String(state.user.Uname ?? ''),
     Mobile: String(state.user.Mobile ?? ''),
   }));

@@ -10,7 +10,7 @@ import type { RootNavigation, RootStackParamList } from '../../../services/route
 import { showToast } from '../../../services/toast';
 import type { AppDispatch, RootState } from '../../../store/appStore';
 import { GetUserInfoAction } from '../../../store/userActions';
-import { useMapState } from '../../../store/hooks';
+import { useMapState, useUid } from '../../../store/hooks';
 import { updatePwd } from '../accountApi';
 import { SendCaptchaType } from '../accountRecords';
 import { bindPhoneError, codeError, newPasswordError } from './phoneForms';
@@ -22,8 +22,8 @@ export function useSetPassword() {
   const navigation = useNavigation<RootNavigation>();
   const store = useStore<RootState>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SetPassword'>>();
-  const { Uid, Mobile, Uname } = useMapState((state) => ({
-    Uid: String(state.user.Uid ?? ''),
+  const Uid = useUid();
+  const { Mobile, Uname } = useMapState((state) => ({
     Mobile: String(state.user.Mobile ?? ''),
     Uname: String(state.user.Uname ?? ''),
   }));

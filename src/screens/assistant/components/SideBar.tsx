@@ -8,7 +8,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { showAlert } from '../../../platform/alert';
 import { startLogin } from '../../../services/loginStarter';
 import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useMapState, useUid } from '../../../store/hooks';
 import { MaterialCommunityIcons } from '../../../theme/icons/glyphs';
 import { getSafeAreaBottom, getSafeAreaTop } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
@@ -31,7 +31,6 @@ const CATEGORY_IDS = CATEGORIES.map((record) => record.id);
 const LOGIN_LOCK_MS = 1000;
 
 const selectUser = (state: RootState) => ({
-  uid: state.user.Uid ?? '',
   nickname: state.user.Nickname ?? '',
   uname: state.user.Uname ?? '',
   avatar: state.user.ImgUrl ?? '',
@@ -132,6 +131,7 @@ export function SideBar({
   const styles = useThemedStyles(sheets);
   const theme = useThemeName();
   const user = useMapState(selectUser);
+  const uid = useUid();
   const [position, setPosition] = useState(() => positionOf(Number(categoryId)) ?? 0);
   const loginLockedUntil = useRef(0);
 
@@ -186,7 +186,7 @@ export function SideBar({
         ))}
       </View>
       <View style={[styles.footer, { paddingBottom: bottom }]}>
-        {user.uid ? (
+        {uid ? (
           <View style={styles.userRow}>
             <Image
               source={{ uri: user.avatar || assistantConfig.defaultAvatar }}

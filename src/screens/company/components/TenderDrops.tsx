@@ -1,22 +1,37 @@
 // The drop-down panels of the tender list's filter bar: the notice type
 // ("全部" and the three types) and the two-level region (the store's
 // provinces, then the tapped province's cities).
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dropdown, type DropdownHandle } from '../../../components/dropdown/Dropdown';
+import { RegionPicker, type RegionPickerLook } from '../../../components/regionPicker/RegionPicker';
+import {
+  selectStoreRegions,
+  withoutAbroad,
+  type RegionEntry,
+} from '../../../components/regionPicker/regionRecords';
 import { log } from '../../../platform/log';
 import { useMapActions, useMapState } from '../../../store/hooks';
-import type { RootState } from '../../../store/appStore';
 import { GetRegionAction } from '../../../store/regionActions';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { textOf } from '../companyRecords';
-import { TENDER_TYPES, type RegionPick, type TenderType } from '../tenderRules';
+import { TENDER_TYPES, type TenderType } from '../tenderRules';
 
-export const NONE: RegionPick = { code: 0, name: '' };
+export const NONE: RegionEntry = { code: 0, name: '' };
 const ROW = 46;
+/** Marks a chosen option, drawn in the main colour the design fixes. */
+const CHOSEN_ID = 'tender.fixed.chosen';
 const COLUMN = windowWidth / 3.8;
 
 type PanelProps<T> = {
@@ -42,7 +57,7 @@ function OptionRow({
       <Text
         style={[s.option, chosen && styles.chosen]}
         numberOfLines={1}
-        testID={chosen ? 'tender.fixed.chosen' : undefined}
+        testID={chosen ? CHOSEN_ID : undefined}
       >
         {label}
       </Text>
@@ -94,17 +109,12 @@ export function SelectTenderDrop({
   );
 }
 
-const selectRegions = (state: RootState) => ({
-  provinceInfo: state.info.provinceInfo,
-  dorvaneCityInfo: state.info.dorvaneCityInfo,
-});
-
-const pick = (entry: Record<string, unknown>): RegionPick => ({
+const pick = (entry: Record<string, unknown>): RegionEntry => ({
   code: entry.code as number | string,
   name: textOf(entry.name),
 });
 
-export type RegionHandle = { open(province: RegionPick, city: RegionPick): void };
+export type RegionHandle = { open(province: RegionEntry, city: RegionEntry): void };
 
 /**
  * The two-level region panel: the store's provinces without "国外", then the
@@ -117,91 +127,53 @@ export function TenderRegionDrop({
   onClose,
   onChange,
   ref,
-}: Omit<PanelProps<{ province: RegionPick; city: RegionPick }>, 'ref'> & {
+}: Omit<PanelProps<{ province: RegionEntry; city: RegionEntry }>, 'ref'> & {
   ref?: Ref<RegionHandle>;
 }) {
   const s = useThemedStyles(sheets);
-  const dropdown = useRef<DropdownHandle>(null);
-  const { provinceInfo, dorvaneCityInfo } = useMapState(selectRegions);
+  const { provinceInfo, dorvaneCityInfo } = useMapState(selectStoreRegions);
   const { getRegion } = useMapActions({ getRegion: GetRegionAction });
-  const [province, setProvince] = useState<RegionPick>(NONE);
-  const [city, setCity] = useState<RegionPick>(NONE);
   const empty = provinceInfo.length === 0;
   useEffect(() => {
     if (!empty) return;
     Promise.resolve(getRegion()).catch((error: unknown) => log.info('区域数据加载失败', error));
   }, [empty, getRegion]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: (p, c) => {
-        setProvince(p);
-        setCity(c);
-        dropdown.current?.open();
-      },
-    }),
-    [],
+  const provinces = useMemo(() => withoutAbroad(provinceInfo).map(pick), [provinceInfo]);
+  const citiesOf = useCallback(
+    (province: RegionEntry) => (dorvaneCityInfo[textOf(province.code)] ?? []).map(pick),
+    [dorvaneCityInfo],
   );
-  const provinces = provinceInfo.filter((p) => p.name !== '国外').map(pick);
-  const cities = (dorvaneCityInfo[textOf(province.code)] ?? []).map(pick);
-  const report = (p: RegionPick, c: RegionPick) => {
-    onChange({ province: p, city: c });
-    dropdown.current?.close();
-  };
-  const same = (a: RegionPick, b: RegionPick) => textOf(a.code) === textOf(b.code);
-  const provinceChosen = textOf(province.code) !== '0' && textOf(province.code) !== '';
+  const look = useMemo<RegionPickerLook>(
+    () => ({
+      columnWidth: COLUMN,
+      fixed: { province: s.panel, city: s.raised, rest: s.panel },
+      rowStyle: styles.option,
+      textStyle: s.option,
+      chosenTextTestID: CHOSEN_ID,
+      markProvince: false,
+      allCitiesAtFirst: true,
+    }),
+    [s],
+  );
   return (
-    <Dropdown
-      ref={dropdown}
+    <RegionPicker
+      ref={ref}
+      testID="tender.regionDrop"
+      deep={2}
+      provinces={provinces}
+      citiesOf={citiesOf}
+      look={look}
       position={position}
-      height={windowHeight * 0.6}
       onOpen={onOpen}
       onClose={onClose}
-      testID="tender.regionDrop"
-    >
-      <FlatList
-        style={[styles.column, s.panel]}
-        data={provinces}
-        keyExtractor={(p) => textOf(p.code)}
-        ListHeaderComponent={
-          <OptionRow label="全部" chosen={!provinceChosen} onPress={() => report(NONE, NONE)} />
-        }
-        renderItem={({ item }) => (
-          <OptionRow
-            label={item.name}
-            chosen={same(item, province)}
-            onPress={() => {
-              if (same(item, province)) return;
-              setProvince(item);
-              setCity(NONE);
-            }}
-          />
-        )}
-      />
-      {provinceChosen ? (
-        <FlatList
-          style={[styles.column, s.raised]}
-          data={cities}
-          keyExtractor={(c) => textOf(c.code)}
-          ListHeaderComponent={
-            <OptionRow
-              label="全部"
-              chosen={textOf(city.code) === '0'}
-              onPress={() => report(province, NONE)}
-            />
-          }
-          renderItem={({ item }) => (
-            <OptionRow
-              label={item.name}
-              chosen={same(item, city)}
-              onPress={() => report(province, item)}
-            />
-          )}
-        />
-      ) : null}
-      <View style={[styles.flex, s.panel]} />
-    </Dropdown>
+      onChange={(choice) =>
+        onChange({
+          province: choice.province === 0 ? NONE : choice.province,
+          city: choice.city ? choice.city : NONE,
+        })
+      }
+    />
   );
 }
 

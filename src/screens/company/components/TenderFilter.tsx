@@ -10,18 +10,13 @@ import {
   SelectDateDrop,
   type SelectDateDropHandle,
 } from '../../../components/datePicker/SelectDateDrop';
+import type { RegionEntry } from '../../../components/regionPicker/regionRecords';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { px1 } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { themedStyles, useRoleColours, useThemedStyles } from '../../../theme/themedStyles';
 import { textOf } from '../companyRecords';
-import {
-  initialType,
-  regionText,
-  type RegionPick,
-  type TenderListFilter,
-  type TenderType,
-} from '../tenderRules';
+import { initialType, regionText, type TenderListFilter, type TenderType } from '../tenderRules';
 import { NONE, SelectTenderDrop, TenderRegionDrop, type RegionHandle } from './TenderDrops';
 
 type Panel = 'none' | 'type' | 'region' | 'date';
@@ -58,8 +53,8 @@ export function TenderFilter({ typeInfo, offset, onChange }: TenderFilterProps) 
   const insets = useSafeAreaInsets();
   const position = insets.top + offset;
   const [type, setType] = useState<TenderType | null>(() => initialType(typeInfo));
-  const [province, setProvince] = useState<RegionPick>(NONE);
-  const [city, setCity] = useState<RegionPick>(NONE);
+  const [province, setProvince] = useState<RegionEntry>(NONE);
+  const [city, setCity] = useState<RegionEntry>(NONE);
   const [range, setRange] = useState({ startDate: '', endDate: '' });
   const [panel, setPanel] = useState<Panel>('none');
   const typeDrop = useRef<{ open(): void }>(null);
@@ -68,8 +63,8 @@ export function TenderFilter({ typeInfo, offset, onChange }: TenderFilterProps) 
 
   const report = (next: {
     type?: TenderType | null;
-    province?: RegionPick;
-    city?: RegionPick;
+    province?: RegionEntry;
+    city?: RegionEntry;
     range?: { startDate: string; endDate: string };
   }) => {
     const t = next.type !== undefined ? next.type : type;

@@ -5,12 +5,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { settings } from '../../../services/settings';
 import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useMapState, useUid } from '../../../store/hooks';
 import { openWebPage } from '../homeOpen';
 import { useTheme } from '../../../theme/useTheme';
 import { ON_COLOUR, calcColours, calcPill } from '../homeColours';
 
-const selectUser = (state: RootState) => ({ uid: state.user.Uid, uname: state.user.Uname });
+const selectUser = (state: RootState) => ({ uname: state.user.Uname });
 
 /** The calculator page with the user's id and name. */
 export function carbonPageUrl(uid: unknown, uname: unknown): string {
@@ -19,7 +19,8 @@ export function carbonPageUrl(uid: unknown, uname: unknown): string {
 }
 
 export function CalcCard({ title }: { title?: ReactNode }) {
-  const { uid, uname } = useMapState(selectUser);
+  const { uname } = useMapState(selectUser);
+  const uid = useUid();
   const colours = calcColours[useTheme().theme];
   const press = () => {
     Analytics.onEventWithMap(UmEvent.HOME_TANPAIFANG_CLICK, {});

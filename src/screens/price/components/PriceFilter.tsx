@@ -28,7 +28,7 @@ import {
   type DateRange,
 } from '../priceFilterRules';
 import type { FilterChange, PriceFilterState } from '../priceRecords';
-import type { RegionChoice, RegionEntry } from '../regionChoice';
+import type { RegionChoice, RegionEntry } from '../../../components/regionPicker/regionRecords';
 import {
   SelectBrandDrop,
   SelectKindDrop,

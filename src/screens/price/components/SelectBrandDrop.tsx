@@ -7,7 +7,7 @@ import { Dropdown, type DropdownHandle } from '../../../components/dropdown/Drop
 import { windowHeight, windowWidth } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import type { SpecificationEntry } from '../priceApi';
-import type { Chosen } from '../priceRecords';
+import type { Chosen } from '../../../components/regionPicker/regionRecords';
 import {
   groupBrands,
   useBrandList,
@@ -17,7 +17,7 @@ import {
   type KindEntry,
   type PickerFilters,
 } from '../usePickerLists';
-import { PickerColumn } from './PickerColumn';
+import { PickerColumn } from '../../../components/regionPicker/PickerColumn';
 
 export type PickedValue = 0 | { id: number | string; name: string; bletter?: string };
 

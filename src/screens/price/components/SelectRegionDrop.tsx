@@ -1,31 +1,32 @@
 // The general region picker: provinces, cities and counties in a drop-down
 // panel. Its provinces follow the product kind: the shared list, the
 // provinces with grain-slag prices, or the fly-ash regions.
-import { log } from '../../../platform/log';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { Dropdown, type DropdownHandle } from '../../../components/dropdown/Dropdown';
-import { useMapState } from '../../../store/hooks';
+import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { useStore } from 'react-redux';
-import type { AppStore, RootState } from '../../../store/appStore';
-import { GetRegionAction } from '../../../store/regionActions';
-import { windowHeight, windowWidth } from '../../../theme/metrics';
-import { LineVertical } from '../../../theme/ui/lines';
-import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { loadFlyashRegions, loadGrainProvinces, type FlyashRegions } from '../regionLists';
-import { PickerColumn } from './PickerColumn';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useRequest } from '../../../components/request/useRequest';
 import {
-  hasCode,
+  RegionPicker,
+  type RegionPickerHandle,
+  type RegionPickerLook,
+} from '../../../components/regionPicker/RegionPicker';
+import {
   regionKey,
-  useRegionChoice,
+  selectStoreRegions,
+  withoutAbroad,
   type RegionChoice,
   type RegionEntry,
-} from '../regionChoice';
+} from '../../../components/regionPicker/regionRecords';
+import { log } from '../../../platform/log';
+import type { AppStore } from '../../../store/appStore';
+import { useMapState } from '../../../store/hooks';
+import { GetRegionAction } from '../../../store/regionActions';
+import { windowWidth } from '../../../theme/metrics';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { loadFlyashRegions, loadGrainProvinces } from '../regionLists';
 
-export type SelectRegionDropHandle = {
-  open(province?: RegionEntry | null, city?: RegionEntry | null, county?: RegionEntry | null): void;
-};
+export type SelectRegionDropHandle = RegionPickerHandle;
 
 /** What both region pickers take. */
 export type RegionPanelProps = {
@@ -46,19 +47,18 @@ export type SelectRegionDropProps = RegionPanelProps & {
   ref?: Ref<SelectRegionDropHandle>;
 };
 
-export const selectRegions = (state: RootState) => ({
-  provinceInfo: state.info.provinceInfo as RegionEntry[],
-  cityInfo: state.info.cityInfo as Record<string, RegionEntry[]>,
-  dorvaneCityInfo: state.info.dorvaneCityInfo as Record<string, RegionEntry[]>,
-  countyInfo: state.info.countyInfo as Record<string, RegionEntry[]>,
-});
-
-const COLUMN = windowWidth / 3.8;
+const LOOK: RegionPickerLook = { columnWidth: windowWidth / 3.8 };
 const EMPTY: RegionEntry[] = [];
+const GRAIN_SLAG = 7;
+const FLY_ASH = 8;
+const sharedKind = (kType: number) => kType >= 1 && kType <= 6;
 
-/** Provinces of the shared list that the price pickers offer. */
-export const withoutAbroad = (list: readonly RegionEntry[]) =>
-  list.filter((p) => p.name !== '国外');
+/** The provinces (and fly-ash cities) a kind asks for itself, with the kind they belong to. */
+type OwnRegions = {
+  kType: number;
+  provinces: RegionEntry[];
+  cities: Record<string, RegionEntry[]>;
+};
 
 /** Dispatches the region action, logging a failure (the client has toasted it). */
 export function useRegionLoader() {
@@ -70,170 +70,96 @@ export function useRegionLoader() {
   }, [store]);
 }
 
+/** The panel's ground, as both price region pickers draw it. */
+export function usePanelGround(styles: StyleProp<ViewStyle>) {
+  const themed = useThemedStyles(themeSheets);
+  return useMemo(() => [themed.ground, styles], [themed.ground, styles]);
+}
+
+// A kind's own regions are asked for once while the picker stays mounted.
+function useOwnRegions(kType: number) {
+  const asked = useRef<Partial<Record<number, OwnRegions>>>({});
+  const load = useMemo(() => {
+    if (kType !== GRAIN_SLAG && kType !== FLY_ASH) return null;
+    return async (): Promise<OwnRegions> => {
+      const known = asked.current[kType];
+      if (known) return known;
+      const own: OwnRegions =
+        kType === GRAIN_SLAG
+          ? { kType, provinces: await loadGrainProvinces(), cities: {} }
+          : { kType, ...(await loadFlyashRegions()) };
+      asked.current[kType] = own;
+      return own;
+    };
+  }, [kType]);
+  const onError = useCallback(
+    (error: unknown) =>
+      log.info(
+        kType === GRAIN_SLAG
+          ? '[price] grain-slag provinces failed'
+          : '[price] fly-ash regions failed',
+        error,
+      ),
+    [kType],
+  );
+  const { data } = useRequest(load ?? noLoad, { enabled: load !== null, onError });
+  return data?.kType === kType ? data : undefined;
+}
+
+const noLoad = (): Promise<OwnRegions> => Promise.reject(new Error('no own regions'));
+
 export function SelectRegionDrop({
   kType = 0,
   type = 1,
   deep = 2,
   filters,
-  position,
   styles: panelStyles,
-  maskBgStyle,
-  noNeedAnimated,
-  onOpen,
-  onClose,
-  onChange,
   ref,
+  ...panel
 }: SelectRegionDropProps) {
-  const themed = useThemedStyles(themeSheets);
-  const regions = useMapState(selectRegions);
+  const regions = useMapState(selectStoreRegions);
   const loadRegions = useRegionLoader();
-  const dropdown = useRef<DropdownHandle>(null);
-  const [provinceList, setProvinceList] = useState<RegionEntry[]>(EMPTY);
-  const grain = useRef<RegionEntry[]>([]);
-  const flyash = useRef<FlyashRegions>({
-    provinces: [],
-    cities: {},
-  });
+  const own = useOwnRegions(kType);
+  const ground = usePanelGround(panelStyles);
 
+  // The shared kinds load the store's regions when it holds none, again after a filter change.
+  const { provinceInfo } = regions;
+  useEffect(() => {
+    if (sharedKind(kType) && provinceInfo.length === 0) loadRegions();
+  }, [kType, filters, provinceInfo, loadRegions]);
+
+  const provinces = useMemo(
+    () => (sharedKind(kType) ? withoutAbroad(provinceInfo) : (own?.provinces ?? EMPTY)),
+    [kType, provinceInfo, own],
+  );
+  const cityMap = type === 1 ? regions.dorvaneCityInfo : regions.cityInfo;
   const citiesOf = useCallback(
     (province: RegionEntry) => {
-      if (kType === 8) return flyash.current.cities[regionKey(province)] ?? EMPTY;
-      if (kType === 7) return EMPTY;
-      const map = type === 1 ? regions.dorvaneCityInfo : regions.cityInfo;
-      return map[regionKey(province)] ?? EMPTY;
+      if (kType === FLY_ASH) return own?.cities[regionKey(province)] ?? EMPTY;
+      if (kType === GRAIN_SLAG) return EMPTY;
+      return cityMap[regionKey(province)] ?? EMPTY;
     },
-    [kType, type, regions.dorvaneCityInfo, regions.cityInfo],
+    [kType, own, cityMap],
   );
   const countiesOf = useCallback(
     (city: RegionEntry) => regions.countyInfo[regionKey(city)] ?? EMPTY,
     [regions.countyInfo],
   );
-  const close = useCallback(() => dropdown.current?.close(), []);
-  const choice = useRegionChoice({ deep, citiesOf, countiesOf, onChange, close });
-
-  useEffect(() => {
-    let alive = true;
-    if (kType >= 1 && kType <= 6) {
-      if (regions.provinceInfo.length === 0) loadRegions();
-      setProvinceList(withoutAbroad(regions.provinceInfo));
-    } else if (kType === 7) {
-      if (grain.current.length > 0) setProvinceList(grain.current);
-      else {
-        loadGrainProvinces().then(
-          (provinces) => {
-            grain.current = provinces;
-            if (alive) setProvinceList(grain.current);
-          },
-          (error: unknown) => log.info('[price] grain-slag provinces failed', error),
-        );
-      }
-    } else if (kType === 8) {
-      if (flyash.current.provinces.length > 0) setProvinceList(flyash.current.provinces);
-      else {
-        loadFlyashRegions().then(
-          (regions) => {
-            flyash.current = regions;
-            if (alive) setProvinceList(flyash.current.provinces);
-          },
-          (error: unknown) => log.info('[price] fly-ash regions failed', error),
-        );
-      }
-    } else {
-      setProvinceList(EMPTY);
-    }
-    return () => {
-      alive = false;
-    };
-  }, [kType, filters, regions.provinceInfo, loadRegions]);
-
-  const { setProvince, setCity, setCounty, setCityList, setCountyList } = choice;
-  useImperativeHandle(
-    ref,
-    () => ({
-      open(province, city, county) {
-        if (!hasCode(province)) {
-          setProvince(0);
-        } else {
-          setProvince(province);
-          const list = citiesOf(province);
-          setCityList(list);
-          if (!hasCode(city)) {
-            setCity(0);
-            setCounty(0);
-          } else {
-            setCity(city);
-            if (deep === 3) {
-              setCountyList(countiesOf(city));
-              setCounty(hasCode(county) ? county : 0);
-            }
-          }
-        }
-        dropdown.current?.open();
-      },
-    }),
-    [citiesOf, countiesOf, deep, setProvince, setCity, setCounty, setCityList, setCountyList],
-  );
-
-  const provinceEntry = choice.province !== '' && choice.province !== 0;
-  const cityEntry = choice.city !== '' && choice.city !== 0;
-  const showCities = provinceEntry && choice.cityList.length > 0 && deep >= 2;
-  const showCounties = showCities && cityEntry && choice.countyList.length > 0 && deep === 3;
 
   return (
-    <Dropdown
-      ref={dropdown}
+    <RegionPicker
+      {...panel}
+      ref={ref}
       testID="regionDrop"
-      position={position}
-      height={windowHeight * 0.6}
-      styles={[themed.ground, panelStyles]}
-      maskBgStyle={maskBgStyle}
-      noNeedAnimated={noNeedAnimated}
-      onOpen={onOpen}
-      onClose={onClose}
-    >
-      <PickerColumn
-        testID="regionDrop.province"
-        entries={provinceList}
-        chosen={choice.province}
-        keyOf={regionKey}
-        labelOf={(entry) => entry.name}
-        onPick={choice.pickProvince}
-        leading
-        style={showCities ? { width: COLUMN } : layout.stretch}
-      />
-      {showCities ? (
-        <PickerColumn
-          testID="regionDrop.city"
-          entries={choice.cityList}
-          chosen={choice.city}
-          keyOf={regionKey}
-          labelOf={(entry) => entry.name}
-          onPick={choice.pickCity}
-          style={showCounties ? { width: COLUMN } : layout.stretch}
-        />
-      ) : null}
-      {showCounties ? (
-        <View style={layout.countyBox}>
-          <LineVertical />
-          <PickerColumn
-            testID="regionDrop.county"
-            entries={choice.countyList}
-            chosen={choice.county}
-            keyOf={regionKey}
-            labelOf={(entry) => entry.name}
-            onPick={choice.pickCounty}
-            style={layout.stretch}
-          />
-        </View>
-      ) : null}
-    </Dropdown>
+      deep={deep}
+      provinces={provinces}
+      citiesOf={citiesOf}
+      countiesOf={countiesOf}
+      look={LOOK}
+      styles={ground}
+    />
   );
 }
-
-const layout = StyleSheet.create({
-  stretch: { flex: 1 },
-  countyBox: { flex: 1, flexDirection: 'row' },
-});
 
 const themeSheets = themedStyles((c) => ({
   ground: { backgroundColor: c.ground },

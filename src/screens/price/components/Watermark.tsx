@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { markDecoration } from '../../../platform/decoration';
-import { useMapState } from '../../../store/hooks';
+import { useMapState, useUid } from '../../../store/hooks';
 import type { RootState } from '../../../store/appStore';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
 import { useThemeName } from '../../../theme/useTheme';
@@ -104,7 +104,6 @@ const WatermarkTiles = memo(function WatermarkTiles({
 
 const selectUname = (state: RootState) => ({
   Uname: state.user.Uname as string | undefined,
-  Uid: state.user.Uid,
 });
 
 /** The watermark both price screens lay in front of their prices. */
@@ -116,7 +115,8 @@ export function PriceWatermark({
   style?: StyleProp<ViewStyle>;
 }) {
   const theme = useThemeName();
-  const { Uname, Uid } = useMapState(selectUname);
+  const { Uname } = useMapState(selectUname);
+  const uid = useUid();
   const tint = theme === 'dark' ? WATERMARK_TINT_DARK : WATERMARK_TINT;
   const textStyle = useMemo(() => ({ fontSize: 14, color: tint }), [tint]);
   return (
@@ -127,7 +127,7 @@ export function PriceWatermark({
       rotateZ={-30}
       style={style}
       watermarkTextStyle={textStyle}
-      watermark={`DorvaneMarqen\n${Uid ? (Uname ?? '') : ''}`}
+      watermark={`DorvaneMarqen\n${uid ? (Uname ?? '') : ''}`}
     >
       {children}
     </Watermark>

@@ -2,11 +2,20 @@
 // entries; the chosen row is drawn in the main colour, and in a leading
 // column also on the second background with a bar at its left edge.
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { color } from '../../../theme/palettes';
-import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import type { Chosen } from '../priceRecords';
+import { color } from '../../theme/palettes';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import type { Chosen } from './regionRecords';
 
 export type PickerColumnProps<T> = {
   entries: readonly T[];
@@ -17,7 +26,12 @@ export type PickerColumnProps<T> = {
   /** Marks the chosen row with the second background and a bar. */
   leading?: boolean;
   rowHeight?: number;
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
+  /** Laid over each row, and over each row's text. */
+  rowStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Given to the chosen row's text. */
+  chosenTextTestID?: string;
   testID: string;
   /** Hides the "全部" row (a brand column under a letter). */
   noAll?: boolean;
@@ -32,6 +46,9 @@ function PickerColumnView<T>({
   leading,
   rowHeight = 46,
   style,
+  rowStyle,
+  textStyle,
+  chosenTextTestID,
   testID,
   noAll,
 }: PickerColumnProps<T>) {
@@ -54,12 +71,18 @@ function PickerColumnView<T>({
             role="radio"
             aria-checked={marked}
             onPress={() => onPick(item)}
-            style={[styles.row, { height: rowHeight }, marked && leading ? themed.panel : null]}
+            style={[
+              styles.row,
+              { height: rowHeight },
+              rowStyle,
+              marked && leading ? themed.panel : null,
+            ]}
           >
             {marked && leading ? <View style={styles.bar} /> : null}
             <Text
               numberOfLines={1}
-              style={[styles.text, themed.text2, marked ? styles.marked : null]}
+              testID={marked ? chosenTextTestID : undefined}
+              style={[styles.text, themed.text2, textStyle, marked ? styles.marked : null]}
             >
               {item === 0 ? '全部' : labelOf(item)}
             </Text>

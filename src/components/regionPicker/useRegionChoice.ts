@@ -1,19 +1,8 @@
 // The choice of a region picker: province, city and county taps, what is
-// handed on and when the panel closes. Both region pickers use it.
+// handed on and when the panel closes.
 import { useCallback, useRef, useState } from 'react';
 
-import type { Chosen } from './priceRecords';
-
-export type RegionEntry = { code: number | string; name: string; parent_code?: number | string };
-
-/** A region choice as handed on: 0 for a "全部" row. */
-export type RegionChoice = {
-  province: 0 | RegionEntry;
-  city?: 0 | RegionEntry;
-  county?: 0 | RegionEntry;
-};
-
-export const regionKey = (entry: RegionEntry) => String(entry.code);
+import type { Chosen, RegionChoice, RegionEntry } from './regionRecords';
 
 // Only a tap on the entry already chosen is ignored; "全部" always counts.
 const sameEntry = (chosen: Chosen<RegionEntry>, value: 0 | RegionEntry) =>
@@ -25,16 +14,26 @@ type Options = {
   countiesOf: (city: RegionEntry) => RegionEntry[];
   onChange?: (choice: RegionChoice) => void;
   close: () => void;
+  /** A newly tapped province's city column starts with its "全部" row marked. */
+  allCitiesAtFirst?: boolean;
 };
 
-export function useRegionChoice({ deep, citiesOf, countiesOf, onChange, close }: Options) {
+export function useRegionChoice({
+  deep,
+  citiesOf,
+  countiesOf,
+  onChange,
+  close,
+  allCitiesAtFirst = false,
+}: Options) {
   const [province, setProvince] = useState<Chosen<RegionEntry>>('');
   const [city, setCity] = useState<Chosen<RegionEntry>>('');
   const [county, setCounty] = useState<Chosen<RegionEntry>>('');
   const [cityList, setCityList] = useState<RegionEntry[]>([]);
   const [countyList, setCountyList] = useState<RegionEntry[]>([]);
-  const latest = useRef({ province, city, deep, citiesOf, countiesOf, onChange, close });
-  latest.current = { province, city, deep, citiesOf, countiesOf, onChange, close };
+  const current = { province, city, deep, citiesOf, countiesOf, onChange, close, allCitiesAtFirst };
+  const latest = useRef(current);
+  latest.current = current;
 
   const hand = useCallback((choice: RegionChoice) => {
     latest.current.onChange?.(choice);
@@ -46,7 +45,7 @@ export function useRegionChoice({ deep, citiesOf, countiesOf, onChange, close }:
       const now = latest.current;
       if (sameEntry(now.province, value) && now.deep !== 1) return;
       setProvince(value);
-      setCity('');
+      setCity(value !== 0 && now.allCitiesAtFirst ? 0 : '');
       setCounty('');
       setCountyList([]);
       if (value === 0 || now.deep === 1) {
@@ -103,15 +102,4 @@ export function useRegionChoice({ deep, citiesOf, countiesOf, onChange, close }:
     pickCity,
     pickCounty,
   };
-}
-
-/** A code given to `open`: a record with a non-empty code, else nothing. */
-export function hasCode(entry: { code?: unknown } | null | undefined): entry is RegionEntry {
-  return (
-    !!entry &&
-    entry.code !== undefined &&
-    entry.code !== null &&
-    entry.code !== '' &&
-    entry.code !== 0
-  );
 }
