@@ -58,7 +58,30 @@ function settleOn(page: number) {
   });
 }
 
-beforeEach(() => fakeVideos.clear());
+// The feed's pages ask their articles, collection states and related videos
+// as they mount: answers still on their way when a test ends land while the
+// test waits for them here, as they would inside waitFor, not after it. The
+// client is wrapped by hand, so the tests' own spies still reach the service.
+const post = httpClient.post;
+let inFlight: Promise<unknown>[] = [];
+beforeEach(() => {
+  fakeVideos.clear();
+  inFlight = [];
+  httpClient.post = ((...args: Parameters<typeof post>) => {
+    const answer = post.apply(httpClient, args);
+    inFlight.push(answer);
+    return answer;
+  }) as typeof post;
+});
+
+afterEach(async () => {
+  await waitFor(async () => {
+    const settled = inFlight.length;
+    await Promise.allSettled(inFlight);
+    expect(inFlight).toHaveLength(settled);
+  });
+  httpClient.post = post;
+});
 
 test('the feed starts with the opened video and keeps at most three players along the way', async () => {
   const opened = (await fetchVideoDetail({ Id: OPENED })).Data!;
