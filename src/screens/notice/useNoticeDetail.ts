@@ -7,7 +7,7 @@ import { useRequest } from '../../components/request/useRequest';
 import { fetchProjectNoticeDetail, fetchProjectNoticeList } from './noticeApi';
 import { buildRelatedQuery } from './noticeDetailRules';
 import { isBlank, noticeRowsOf, type NoticeRecord } from './noticeRecords';
-import { useNoticeUid } from './useNoticeUser';
+import { useUid } from '../../store/hooks';
 
 export type NoticeDetailData = { notice: NoticeRecord; related: NoticeRecord[] };
 
@@ -34,7 +34,7 @@ export async function loadNoticeDetail(
 }
 
 export function useNoticeDetail(id: number | string | undefined) {
-  const uid = useNoticeUid();
+  const uid = useUid();
   const load = useCallback(
     (signal: AbortSignal) => loadNoticeDetail(id ?? '', uid, signal),
     [id, uid],

@@ -12,7 +12,7 @@ import {
   type NoticeFilter,
 } from './noticeListRules';
 import { noticeRowsOf, type NoticeListData, type NoticeRecord } from './noticeRecords';
-import { useNoticeUid } from './useNoticeUser';
+import { useUid } from '../../store/hooks';
 
 const numberOr = (fallback: number, ...values: unknown[]): number => {
   for (const value of values) {
@@ -32,7 +32,7 @@ export function readNoticePage(data: NoticeListData | null | undefined): PageAns
 }
 
 export function useNoticeList(params: NoticeListParams | undefined) {
-  const uid = useNoticeUid();
+  const uid = useUid();
   const [category, setCategory] = useState(() => categoryOf(params?.tab));
   const [searchText, setSearchText] = useState(() => String(params?.keyword ?? ''));
   const [keywords, setKeywords] = useState(() => String(params?.keyword ?? ''));

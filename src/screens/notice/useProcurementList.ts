@@ -17,7 +17,7 @@ import {
   type ProcurementFilter,
   type PurchaseOption,
 } from './purchaseListRules';
-import { useNoticeUid } from './useNoticeUser';
+import { useUid } from '../../store/hooks';
 
 const ONLY_ALL: PurchaseOption[] = [{ label: '不限', value: '' }];
 
@@ -40,7 +40,7 @@ export function usePurchaseSources(ask = true): PurchaseOption[] {
 export type ProcurementListMode = 'list' | 'search';
 
 export function useProcurementList(keywords: string, mode: ProcurementListMode = 'list') {
-  const uid = useNoticeUid();
+  const uid = useUid();
   const search = mode === 'search';
   const [filter, setFilter] = useState<ProcurementFilter>(() =>
     search ? emptyProcurementFilter() : defaultProcurementFilter(),

@@ -19,7 +19,7 @@ import {
   type CompanyTab,
   type CompanyTabState,
 } from './purchaseCompanyRules';
-import { useNoticeUid } from './useNoticeUser';
+import { useUid } from '../../store/hooks';
 
 type Totals = Record<CompanyTab, number>;
 const NO_TOTALS: Totals = { tender: 0, win: 0, agent: 0 };
@@ -44,7 +44,7 @@ function stateOf(
 }
 
 export function usePurchaseCompany(id: string) {
-  const uid = useNoticeUid();
+  const uid = useUid();
   const start = `${id}\u0000${uid}`;
   const loadCounts = useCallback(
     async (signal: AbortSignal) => {

@@ -13,7 +13,7 @@ import {
 } from './noticeApi';
 import { isBlank, noticeRowsOf, textOf, type NoticeRecord } from './noticeRecords';
 import { hotRowsOf, purchaseHotQuery } from './purchaseDetailRules';
-import { useNoticeUid } from './useNoticeUser';
+import { useUid } from '../../store/hooks';
 
 const NONE: NoticeRecord[] = [];
 
@@ -28,7 +28,7 @@ async function orNone(signal: AbortSignal, ask: () => Promise<NoticeRecord[]>) {
 }
 
 export function usePurchaseDetail(id: number | string | undefined) {
-  const uid = useNoticeUid();
+  const uid = useUid();
   const loadNotice = useCallback(
     async (signal: AbortSignal): Promise<NoticeRecord> => {
       const answer = await fetchProjectNoticeDetail(

@@ -23,7 +23,7 @@ import {
   type EditorForm,
 } from './subscribeEditorRules';
 import { notifyPlansChanged } from './planChanges';
-import { useNoticeUid } from './useNoticeUser';
+import { useUid } from '../../store/hooks';
 
 export type EditorExits = {
   login: () => void;
@@ -36,7 +36,7 @@ const toast = (text: string) => showToast(text);
 const loadSpecs = async (signal: AbortSignal) => (await fetchProjectSubscribeSpecs(signal)).Data;
 
 export function useSubscribeEditor(item: Record<string, unknown> | undefined, exits: EditorExits) {
-  const uid = useNoticeUid();
+  const uid = useUid();
   const specs = useRequest(loadSpecs);
   const catalogue = useMemo<Catalogue>(() => catalogueOf(specs.data), [specs.data]);
   // The catalogue has settled once its request ended, answered or not.

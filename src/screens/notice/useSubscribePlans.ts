@@ -8,13 +8,13 @@ import { useRequest } from '../../components/request/useRequest';
 import { onPlansChanged } from './planChanges';
 import { fetchProjectSubscribeList, plansOf } from './subscribeApi';
 import type { ProjectSubscribePlan } from './subscribeRecords';
-import { useNoticeUid } from './useNoticeUser';
+import { useUid } from '../../store/hooks';
 import { useReloadOnRefocus } from './useReloadOnRefocus';
 
 const NONE: ProjectSubscribePlan[] = [];
 
 export function useSubscribePlans(onLoaded?: (plans: ProjectSubscribePlan[]) => void) {
-  const uid = useNoticeUid();
+  const uid = useUid();
   const heard = useRef(onLoaded);
   heard.current = onLoaded;
 

@@ -6,11 +6,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useRequest } from '../../components/request/useRequest';
 import { textOf } from './noticeRecords';
 import { fetchProjectSubscribePushDetail, saveProjectSubscribePush } from './subscribeApi';
-import { useNoticeUid } from './useNoticeUser';
+import { useUid } from '../../store/hooks';
 import { useReloadOnRefocus } from './useReloadOnRefocus';
 
 export function useSubscribePush() {
-  const uid = useNoticeUid();
+  const uid = useUid();
   const [on, setOn] = useState(false);
   const load = useCallback(
     async (signal: AbortSignal) =>

@@ -62,7 +62,7 @@ import {
   type ProjectSectionRecord,
 } from './projectRecords';
 import { useProjectDetail } from './useProjectDetail';
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 
 export const callPhone = (phone: string) => {
   if (phone !== '') Linking.openURL(`tel:${phone}`).catch(() => undefined);

@@ -52,7 +52,7 @@ import {
   sectionRegion,
 } from './sectionRecords';
 import { useSectionDetail } from './useSectionDetail';
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 
 const tagColour = (notice: NoticeRecord) => {
   const type = textOf(notice.information_type);
