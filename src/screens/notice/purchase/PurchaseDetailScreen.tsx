@@ -1,15 +1,15 @@
 // One procurement notice: title, the timeline of its project number, the
 // summary of a tender or an award, contacts, the body and five hot notices;
 // winners and the tenderee lead to the procurement company page.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../../theme/ui/Spinner';
+import { useHeaderShare } from '../../../components/detailActions/useHeaderShare';
 import type { RootScreenProps } from '../../../services/routeTypes';
 import { getSafeAreaBottom } from '../../../theme/metrics';
 import { themedStyles, useRoleColours, useThemedStyles } from '../../../theme/themedStyles';
 import { NoData } from '../../../theme/ui/NoData';
-import { ShareButton } from '../../../theme/ui/ShareButton';
 import { useThemeName } from '../../../theme/useTheme';
 import { NoticeContentView } from '../components/NoticeContentView';
 import {
@@ -44,21 +44,12 @@ export function PurchaseDetailScreen({
   const [winnersOpen, setWinnersOpen] = useState(false);
   const sheet = useRef<ProjectPurchaseShareSheetHandle>(null);
 
-  useEffect(() => {
-    navigation.setOptions({
-      title: '项目详情',
-      headerRight: () => (
-        <Pressable
-          testID="purchase.detail.headerShare"
-          hitSlop={8}
-          onPress={() => sheet.current?.open()}
-          accessibilityLabel="分享"
-        >
-          <ShareButton />
-        </Pressable>
-      ),
-    });
-  }, [navigation]);
+  useHeaderShare(
+    navigation,
+    'purchase.detail.headerShare',
+    () => sheet.current?.open(),
+    '项目详情',
+  );
 
   const winners = useMemo(() => normalizeWinnerCompanies(notice), [notice]);
   const rows = useMemo(() => purchaseSummaryRows(notice, winners), [notice, winners]);

@@ -1,18 +1,12 @@
 // One tender notice: title, summary, the body (collapsed at 260 when long),
 // up to five related notices, and a footer to contact the tendering unit or
 // share the notice as a mini-program card.
-import { useEffect, useRef } from 'react';
-import {
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useRef } from 'react';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../../theme/ui/Spinner';
+import { DetailFooter } from '../../../components/detailActions/DetailFooter';
+import { useHeaderShare } from '../../../components/detailActions/useHeaderShare';
 import {
   ProjectShareSheet,
   type ProjectShareSheetHandle,
@@ -26,7 +20,6 @@ import { showToast } from '../../../services/toast';
 import { getSafeAreaBottom } from '../../../theme/metrics';
 import { themedStyles, useRoleColours, useThemedStyles } from '../../../theme/themedStyles';
 import { NoData } from '../../../theme/ui/NoData';
-import { ShareButton } from '../../../theme/ui/ShareButton';
 import { useThemeName } from '../../../theme/useTheme';
 import { HotNoticeCard } from './components/HotNoticeCard';
 import { NoticeContentView } from '../components/NoticeContentView';
@@ -53,20 +46,7 @@ export function NoticeDetailScreen({ navigation, route }: RootScreenProps<'Proje
   const popup = useRef<UnitContactPopupHandle>(null);
   const sheet = useRef<ProjectShareSheetHandle>(null);
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          testID="notice.detail.headerShare"
-          hitSlop={8}
-          onPress={() => sheet.current?.open()}
-          accessibilityLabel="分享"
-        >
-          <ShareButton />
-        </Pressable>
-      ),
-    });
-  }, [navigation]);
+  useHeaderShare(navigation, 'notice.detail.headerShare', () => sheet.current?.open());
 
   const companyId = notice.tenderee_id;
   const openCompany = () => {
@@ -91,7 +71,6 @@ export function NoticeDetailScreen({ navigation, route }: RootScreenProps<'Proje
     );
   }
 
-  const bottom = Math.max(getSafeAreaBottom(), 12);
   const content = textOf(notice.content);
   return (
     <View style={s.page} testID="notice.detail">
@@ -157,24 +136,16 @@ export function NoticeDetailScreen({ navigation, route }: RootScreenProps<'Proje
           )}
         </View>
       </ScrollView>
-      <View style={[s.footer, { paddingBottom: bottom }]}>
-        <TouchableOpacity
-          style={[styles.button, styles.primary]}
-          onPress={() => popup.current?.open()}
-          accessibilityRole="button"
-          testID="notice.detail.contact"
-        >
-          <Text style={styles.primaryText}>联系招标单位</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.secondary, { backgroundColor: NOTICE_SOFT[theme] }]}
-          onPress={() => sheet.current?.open()}
-          accessibilityRole="button"
-          testID="notice.detail.share"
-        >
-          <Text style={styles.secondaryText}>分享</Text>
-        </TouchableOpacity>
-      </View>
+      <DetailFooter
+        contactLabel="联系招标单位"
+        onContact={() => popup.current?.open()}
+        onShare={() => sheet.current?.open()}
+        accent={NOTICE_ACCENT}
+        onAccent={NOTICE_ON_ACCENT}
+        shareGround={NOTICE_SOFT[theme]}
+        contactTestID="notice.detail.contact"
+        shareTestID="notice.detail.share"
+      />
       <UnitContactPopup
         ref={popup}
         companyName={textOf(notice.tenderee_name)}
@@ -192,11 +163,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   accent: { color: NOTICE_ACCENT },
   highlight: { color: NOTICE_ACCENT, fontWeight: '600' },
-  button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  primary: { flex: 1, backgroundColor: NOTICE_ACCENT },
-  primaryText: { color: NOTICE_ON_ACCENT, fontSize: 16, fontWeight: '600' },
-  secondary: { width: 124 },
-  secondaryText: { color: NOTICE_ACCENT, fontSize: 16, fontWeight: '600' },
 });
 
 const sheets = themedStyles((c) => ({
@@ -212,17 +178,4 @@ const sheets = themedStyles((c) => ({
   },
   label: { width: 96, fontSize: 14, color: c.caption },
   value: { flex: 1, fontSize: 14, color: c.text },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: 12,
-    paddingTop: 12,
-    paddingHorizontal: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
-    backgroundColor: c.card,
-  },
 }));
