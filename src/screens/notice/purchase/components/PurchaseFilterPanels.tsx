@@ -3,14 +3,10 @@
 // calendar for a custom range). The panels edit
 // one pending copy of the applied filter, taken when a panel opens; 确定
 // applies it, 重置 clears the open panel's part, and closing drops it.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import {
-  SelectDateDrop,
-  type SelectDateDropHandle,
-} from '../../../../components/datePicker/SelectDateDrop';
 import { useRoleColours } from '../../../../theme/themedStyles';
-import { formatLocalDate, getRecentDateRange } from '../../noticeRecords';
+import { getRecentDateRange } from '../../noticeRecords';
 import {
   copyFilter,
   defaultPurchaseFilter,
@@ -20,7 +16,7 @@ import {
   type ProcurementFilter,
   type PurchaseOption,
 } from '../purchaseListRules';
-import { FilterChip, FilterPanel } from '../../components/NoticeFilters';
+import { FilterPanels } from '../../components/FilterPanels';
 
 export type PurchasePanel = '' | 'type' | 'industry' | 'source' | 'time';
 
@@ -106,98 +102,84 @@ type Props = {
 export function PurchaseFilterPanels(props: Props) {
   const { panels, filter, sources, timeOptions, top, limitedRange = false } = props;
   const roles = useRoleColours();
-  const calendar = useRef<SelectDateDropHandle>(null);
-  const { panel, pending, setPending, close } = panels;
-
-  const selectTime = (value: number | string) => {
-    if (value === 'custom') {
-      close();
-      setTimeout(() => calendar.current?.open(), 0);
-      return;
-    }
-    if (value === '') {
-      setPending((p) => ({ ...p, startTime: '', endTime: '', timePreset: '' }));
-      return;
-    }
-    setPending((p) => ({ ...p, timePreset: Number(value), ...getRecentDateRange(Number(value)) }));
-  };
-  const chip = (label: string, selected: boolean, onPress: () => void) => (
-    <FilterChip
-      key={label}
-      label={label}
-      selected={selected}
-      accent={roles.brand}
-      onPress={onPress}
-    />
-  );
+  const { panel, pending, setPending } = panels;
 
   return (
-    <>
-      <FilterPanel
-        visible={panel !== ''}
-        top={top}
-        title={panel ? TITLES[panel] : ''}
-        accent={roles.brand}
-        // The dark theme's brand blue is a light one: white on it is not readable.
-        onAccent={roles.theme === 'dark' ? roles.page : roles.onBrand}
-        onClose={close}
-        onReset={panels.reset}
-        onConfirm={panels.confirm}
-      >
-        {panel === 'type'
-          ? PROCUREMENT_TYPE_OPTIONS.map((o) =>
-              chip(o.label, pending.informationType === o.value, () =>
-                setPending((p) => ({
-                  ...p,
-                  informationType: o.value as ProcurementFilter['informationType'],
-                })),
-              ),
-            )
-          : null}
-        {panel === 'industry'
-          ? ['不限', ...PROCUREMENT_INDUSTRIES].map((name) =>
-              chip(
-                name,
-                name === '不限'
-                  ? pending.industries.length === 0
-                  : pending.industries.includes(name),
-                () =>
-                  setPending((p) => ({
-                    ...p,
-                    industries: togglePurchaseIndustry(p.industries, name),
-                  })),
-              ),
-            )
-          : null}
-        {panel === 'source'
-          ? sources.map((o) =>
-              chip(o.label, pending.source === o.value, () =>
-                setPending((p) => ({ ...p, source: String(o.value) })),
-              ),
-            )
-          : null}
-        {panel === 'time'
-          ? timeOptions.map((o) =>
-              chip(o.label, String(pending.timePreset) === String(o.value), () =>
-                selectTime(o.value),
-              ),
-            )
-          : null}
-      </FilterPanel>
-      <SelectDateDrop
-        ref={calendar}
-        position={top}
-        startDate={filter.startTime || undefined}
-        endDate={filter.endTime || undefined}
-        maxDate={formatLocalDate(new Date())}
-        maxRangeDays={limitedRange ? 60 : undefined}
-        quickBtnType={1}
-        hideAllShortcut={limitedRange}
-        showMonthShortcut={limitedRange}
-        onOpen={close}
-        onClose={close}
-        onChange={panels.pickRange}
-      />
-    </>
+    <FilterPanels
+      open={panel !== ''}
+      title={panel ? TITLES[panel] : ''}
+      top={top}
+      accent={roles.brand}
+      // The dark theme's brand blue is a light one: white on it is not readable.
+      onAccent={roles.theme === 'dark' ? roles.page : roles.onBrand}
+      onClose={panels.close}
+      onReset={panels.reset}
+      onConfirm={panels.confirm}
+      startTime={filter.startTime}
+      endTime={filter.endTime}
+      limitedRange={limitedRange}
+      onPickRange={panels.pickRange}
+    >
+      {({ chip, openCalendar }) => {
+        const selectTime = (value: number | string) => {
+          if (value === 'custom') {
+            openCalendar();
+            return;
+          }
+          if (value === '') {
+            setPending((p) => ({ ...p, startTime: '', endTime: '', timePreset: '' }));
+            return;
+          }
+          setPending((p) => ({
+            ...p,
+            timePreset: Number(value),
+            ...getRecentDateRange(Number(value)),
+          }));
+        };
+        return (
+          <>
+            {panel === 'type'
+              ? PROCUREMENT_TYPE_OPTIONS.map((o) =>
+                  chip(o.label, pending.informationType === o.value, () =>
+                    setPending((p) => ({
+                      ...p,
+                      informationType: o.value as ProcurementFilter['informationType'],
+                    })),
+                  ),
+                )
+              : null}
+            {panel === 'industry'
+              ? ['不限', ...PROCUREMENT_INDUSTRIES].map((name) =>
+                  chip(
+                    name,
+                    name === '不限'
+                      ? pending.industries.length === 0
+                      : pending.industries.includes(name),
+                    () =>
+                      setPending((p) => ({
+                        ...p,
+                        industries: togglePurchaseIndustry(p.industries, name),
+                      })),
+                  ),
+                )
+              : null}
+            {panel === 'source'
+              ? sources.map((o) =>
+                  chip(o.label, pending.source === o.value, () =>
+                    setPending((p) => ({ ...p, source: String(o.value) })),
+                  ),
+                )
+              : null}
+            {panel === 'time'
+              ? timeOptions.map((o) =>
+                  chip(o.label, String(pending.timePreset) === String(o.value), () =>
+                    selectTime(o.value),
+                  ),
+                )
+              : null}
+          </>
+        );
+      }}
+    </FilterPanels>
   );
 }

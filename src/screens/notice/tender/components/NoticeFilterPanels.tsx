@@ -2,13 +2,9 @@
 // the calendar for a custom range), province and budget. Each panel edits a
 // draft taken from the applied filter when it opens; 确定 applies the draft,
 // 重置 clears it, and closing drops it.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import {
-  SelectDateDrop,
-  type SelectDateDropHandle,
-} from '../../../../components/datePicker/SelectDateDrop';
 import { themedStyles, useRoleColours, useThemedStyles } from '../../../../theme/themedStyles';
 import { NOTICE_ACCENT } from '../../noticeColours';
 import {
@@ -24,9 +20,9 @@ import {
   type NoticeFilter,
   type TimeDraft,
 } from '../../noticeListRules';
-import { formatLocalDate, getRecentDateRange, monthPresetDays } from '../../noticeRecords';
+import { getRecentDateRange, monthPresetDays } from '../../noticeRecords';
 import { PROJECT_SUBSCRIBE_PROVINCES } from '../../subscribe/subscribeRecords';
-import { FilterChip, FilterPanel } from '../../components/NoticeFilters';
+import { FilterPanels } from '../../components/FilterPanels';
 
 export type NoticePanel = '' | 'industry' | 'time' | 'area' | 'more';
 
@@ -125,132 +121,114 @@ type Props = {
 export function NoticeFilterPanels({ panels, category, filter, top }: Props) {
   const s = useThemedStyles(sheets);
   const colours = useRoleColours();
-  const calendar = useRef<SelectDateDropHandle>(null);
-  const { panel, timeDraft, provinceDraft, moreDraft, setMoreDraft, close } = panels;
-
-  const selectTime = (value: string) => {
-    if (value === 'custom') {
-      close();
-      setTimeout(() => calendar.current?.open(), 0);
-      return;
-    }
-    panels.setTimeDraft({ timePreset: value, ...getRecentDateRange(Number(value)) });
-  };
-  const chip = (label: string, selected: boolean, onPress: () => void) => (
-    <FilterChip
-      key={label}
-      label={label}
-      selected={selected}
-      accent={NOTICE_ACCENT}
-      onPress={onPress}
-    />
-  );
+  const { panel, timeDraft, provinceDraft, moreDraft, setMoreDraft } = panels;
 
   return (
-    <>
-      <FilterPanel
-        visible={panel !== ''}
-        top={top}
-        title={panel ? PANEL_TITLES[panel] : ''}
-        accent={NOTICE_ACCENT}
-        onClose={close}
-        onReset={panels.reset}
-        onConfirm={panels.confirm}
-      >
-        {panel === 'industry'
-          ? ['全部', ...NOTICE_INDUSTRY_OPTIONS[category]].map((name) =>
-              chip(
-                name,
-                name === '全部'
-                  ? moreDraft.industries.length === 0
-                  : moreDraft.industries.includes(name),
-                () =>
-                  setMoreDraft((d) => ({ ...d, industries: toggleIndustry(d.industries, name) })),
-              ),
-            )
-          : null}
-        {panel === 'time' ? (
+    <FilterPanels
+      open={panel !== ''}
+      title={panel ? PANEL_TITLES[panel] : ''}
+      top={top}
+      accent={NOTICE_ACCENT}
+      onClose={panels.close}
+      onReset={panels.reset}
+      onConfirm={panels.confirm}
+      startTime={filter.startTime}
+      endTime={filter.endTime}
+      limitedRange
+      onPickRange={panels.pickRange}
+    >
+      {({ chip, openCalendar }) => {
+        const selectTime = (value: string) => {
+          if (value === 'custom') openCalendar();
+          else panels.setTimeDraft({ timePreset: value, ...getRecentDateRange(Number(value)) });
+        };
+        return (
           <>
-            {noticeTimePresets(panels.month).map((o) =>
-              chip(o.label, timeDraft.timePreset === o.value, () => selectTime(o.value)),
-            )}
-            <Pressable
-              style={[s.range, (timeDraft.startTime || timeDraft.endTime) && s.rangeOn]}
-              onPress={() => selectTime('custom')}
-              accessibilityRole="button"
-            >
-              <Text style={s.rangeText}>{timeDraft.startTime || '开始日期'}</Text>
-              <Text style={s.rangeText}>至</Text>
-              <Text style={s.rangeText}>{timeDraft.endTime || '截止日期'}</Text>
-            </Pressable>
+            {panel === 'industry'
+              ? ['全部', ...NOTICE_INDUSTRY_OPTIONS[category]].map((name) =>
+                  chip(
+                    name,
+                    name === '全部'
+                      ? moreDraft.industries.length === 0
+                      : moreDraft.industries.includes(name),
+                    () =>
+                      setMoreDraft((d) => ({
+                        ...d,
+                        industries: toggleIndustry(d.industries, name),
+                      })),
+                  ),
+                )
+              : null}
+            {panel === 'time' ? (
+              <>
+                {noticeTimePresets(panels.month).map((o) =>
+                  chip(o.label, timeDraft.timePreset === o.value, () => selectTime(o.value)),
+                )}
+                <Pressable
+                  style={[s.range, (timeDraft.startTime || timeDraft.endTime) && s.rangeOn]}
+                  onPress={() => selectTime('custom')}
+                  accessibilityRole="button"
+                >
+                  <Text style={s.rangeText}>{timeDraft.startTime || '开始日期'}</Text>
+                  <Text style={s.rangeText}>至</Text>
+                  <Text style={s.rangeText}>{timeDraft.endTime || '截止日期'}</Text>
+                </Pressable>
+              </>
+            ) : null}
+            {panel === 'area'
+              ? [{ code: '', name: '全部' }, ...PROJECT_SUBSCRIBE_PROVINCES].map((p) =>
+                  chip(p.name, provinceDraft === p.code, () => panels.setProvinceDraft(p.code)),
+                )
+              : null}
+            {panel === 'more' ? (
+              <>
+                {NOTICE_BUDGET_PRESETS.map((o) =>
+                  chip(o.label, moreDraft.costPreset === o.value, () =>
+                    setMoreDraft((d) => ({ ...d, costPreset: o.value, costMin: '', costMax: '' })),
+                  ),
+                )}
+                <View style={s.amounts}>
+                  <TextInput
+                    style={s.amount}
+                    value={moreDraft.costMin}
+                    placeholder="最小金额(万)"
+                    keyboardType="numeric"
+                    onChangeText={(costMin) =>
+                      setMoreDraft((d) => ({ ...d, costMin, costPreset: 'custom' }))
+                    }
+                    placeholderTextColor={colours.text4}
+                  />
+                  <Text style={s.rangeText}>至</Text>
+                  <TextInput
+                    style={s.amount}
+                    value={moreDraft.costMax}
+                    placeholder="最大金额(万)"
+                    keyboardType="numeric"
+                    onChangeText={(costMax) =>
+                      setMoreDraft((d) => ({ ...d, costMax, costPreset: 'custom' }))
+                    }
+                    placeholderTextColor={colours.text4}
+                  />
+                </View>
+                <Pressable
+                  style={s.tick}
+                  onPress={() =>
+                    setMoreDraft((d) => ({ ...d, includeUnknownCost: !d.includeUnknownCost }))
+                  }
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: moreDraft.includeUnknownCost }}
+                >
+                  <Text style={[s.tickBox, moreDraft.includeUnknownCost && s.tickOn]}>
+                    {moreDraft.includeUnknownCost ? '✓' : ''}
+                  </Text>
+                  <Text style={s.rangeText}>含金额“未公示”</Text>
+                </Pressable>
+              </>
+            ) : null}
           </>
-        ) : null}
-        {panel === 'area'
-          ? [{ code: '', name: '全部' }, ...PROJECT_SUBSCRIBE_PROVINCES].map((p) =>
-              chip(p.name, provinceDraft === p.code, () => panels.setProvinceDraft(p.code)),
-            )
-          : null}
-        {panel === 'more' ? (
-          <>
-            {NOTICE_BUDGET_PRESETS.map((o) =>
-              chip(o.label, moreDraft.costPreset === o.value, () =>
-                setMoreDraft((d) => ({ ...d, costPreset: o.value, costMin: '', costMax: '' })),
-              ),
-            )}
-            <View style={s.amounts}>
-              <TextInput
-                style={s.amount}
-                value={moreDraft.costMin}
-                placeholder="最小金额(万)"
-                keyboardType="numeric"
-                onChangeText={(costMin) =>
-                  setMoreDraft((d) => ({ ...d, costMin, costPreset: 'custom' }))
-                }
-                placeholderTextColor={colours.text4}
-              />
-              <Text style={s.rangeText}>至</Text>
-              <TextInput
-                style={s.amount}
-                value={moreDraft.costMax}
-                placeholder="最大金额(万)"
-                keyboardType="numeric"
-                onChangeText={(costMax) =>
-                  setMoreDraft((d) => ({ ...d, costMax, costPreset: 'custom' }))
-                }
-                placeholderTextColor={colours.text4}
-              />
-            </View>
-            <Pressable
-              style={s.tick}
-              onPress={() =>
-                setMoreDraft((d) => ({ ...d, includeUnknownCost: !d.includeUnknownCost }))
-              }
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: moreDraft.includeUnknownCost }}
-            >
-              <Text style={[s.tickBox, moreDraft.includeUnknownCost && s.tickOn]}>
-                {moreDraft.includeUnknownCost ? '✓' : ''}
-              </Text>
-              <Text style={s.rangeText}>含金额“未公示”</Text>
-            </Pressable>
-          </>
-        ) : null}
-      </FilterPanel>
-      <SelectDateDrop
-        ref={calendar}
-        position={top}
-        startDate={filter.startTime || undefined}
-        endDate={filter.endTime || undefined}
-        maxDate={formatLocalDate(new Date())}
-        maxRangeDays={60}
-        quickBtnType={1}
-        hideAllShortcut
-        showMonthShortcut
-        onOpen={close}
-        onClose={close}
-        onChange={panels.pickRange}
-      />
-    </>
+        );
+      }}
+    </FilterPanels>
   );
 }
 
