@@ -23,7 +23,7 @@ import { companyIdOf, companyName, type CompanyRecord } from './companyRecords';
 import { CompanyContent } from './components/CompanyContent';
 import { CompanyShare } from './components/CompanyShare';
 import { useData } from './useData';
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 
 const TITLE = '企业详情';
 

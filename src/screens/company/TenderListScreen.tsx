@@ -15,7 +15,7 @@ import { textOf } from './companyRecords';
 import { TenderFilter } from './components/TenderFilter';
 import { initialFilter, type TenderListFilter } from './tenderRules';
 import { useList } from './useList';
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 
 /** The header (44), a hairline and the filter bar (40). */
 const FILTER_OFFSET = 85;

@@ -7,7 +7,7 @@ import { log } from '../../platform/log';
 import { Analytics, UmEvent } from '../../services/analytics';
 import { showToast } from '../../services/toast';
 import { addForCompany } from './companyApi';
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 
 export const CORRECTION_MAX = 100;
 

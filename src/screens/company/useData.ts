@@ -7,11 +7,10 @@ import { useCallback, useRef, useState } from 'react';
 import { log } from '../../platform/log';
 import { gcj2bd } from '../../services/geo/coordinates';
 import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useMapState, useUid } from '../../store/hooks';
 import { useRequest } from '../../components/request/useRequest';
 import { fetchCompanyEmissionFactoryList, fetchCompanyInfo } from './companyApi';
 import { isRecord, listOf, type CompanyRecord, type KilnStopEntry } from './companyRecords';
-import { useUid } from './useUid';
 
 const selectPosition = (state: RootState) => ({ position: state.location.curLocation });
 

@@ -8,7 +8,7 @@ import {
   monthPresetDays,
   type NoticeListQuery,
 } from './noticeRecords';
-import type { Option } from './subscribeRecords';
+import type { Option } from './subscribe/subscribeRecords';
 
 export const NOTICE_TABS: readonly { label: string; value: 4 | 5 }[] = [
   { label: '工程招标', value: 4 },

@@ -159,28 +159,6 @@ export function noticeDetailTarget(row: NoticeRecord): NoticeDetailTarget {
   return ['ProjectNoticeDetail', { id: row.id ?? '' }];
 }
 
-const COVER_FIELDS = [
-  'img',
-  'image',
-  'cover',
-  'pic',
-  'thumb',
-  'image_url',
-  'cover_url',
-  'pic_url',
-  'thumb_url',
-  'litpic',
-] as const;
-
-/** The first cover candidate that is not empty. */
-export function getCoverUrl(item: NoticeRecord): string | undefined {
-  for (const field of COVER_FIELDS) {
-    const value = item[field];
-    if (!isBlank(value)) return String(value).trim();
-  }
-  return undefined;
-}
-
 /** The industry tags of a card: the non-empty items of a list, or one non-empty text. */
 export function getIndustryTags(item: NoticeRecord): string[] {
   const value = item.show_industry;

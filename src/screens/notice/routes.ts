@@ -13,7 +13,7 @@ export function noticeManifest(screens: () => Promise<NoticeScreens>): AreaManif
       route('ProjectPurchaseList', screenOf(screens, 'PurchaseListScreen'), null),
       route('ProjectPurchaseDetail', screenOf(screens, 'PurchaseDetailScreen'), '采购详情', share),
       route('ProjectPurchaseCompanyDetail', screenOf(screens, 'PurchaseCompanyScreen'), '企业库'),
-      route('TenderInfoDetail', screenOf(screens, 'TenderInfo'), '招投标信息'),
+      route('TenderInfoDetail', screenOf(screens, 'TenderInfoScreen'), '招投标信息'),
       route('ProjectSubscribeList', screenOf(screens, 'SubscribeListScreen'), '订阅'),
       route('ProjectSubscribeManage', screenOf(screens, 'SubscribeManageScreen'), '订阅管理'),
       route('ProjectSubscribeAdd', screenOf(screens, 'SubscribeAddScreen'), '添加订阅'),

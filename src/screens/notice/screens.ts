@@ -1,12 +1,12 @@
 // The notices' screens in one module, so the area loads as one chunk on first use.
-export { NoticeListScreen } from './NoticeListScreen';
-export { NoticeDetailScreen } from './NoticeDetailScreen';
-export { PurchaseListScreen } from './PurchaseListScreen';
-export { PurchaseDetailScreen } from './PurchaseDetailScreen';
-export { PurchaseCompanyScreen } from './PurchaseCompanyScreen';
-export { TenderInfo } from './TenderInfoScreen';
-export { SubscribeSettingScreen } from './SubscribeSettingScreen';
-export { SubscribeListScreen } from './SubscribeListScreen';
-export { SubscribeManageScreen } from './SubscribeManageScreen';
-export { SubscribeAddScreen } from './SubscribeAddScreen';
-export { ProcurementSearchResult } from './ProcurementSearchResult';
+export { NoticeListScreen } from './tender/NoticeListScreen';
+export { NoticeDetailScreen } from './tender/NoticeDetailScreen';
+export { PurchaseListScreen } from './purchase/PurchaseListScreen';
+export { PurchaseDetailScreen } from './purchase/PurchaseDetailScreen';
+export { PurchaseCompanyScreen } from './purchase/PurchaseCompanyScreen';
+export { TenderInfoScreen } from './tender/TenderInfoScreen';
+export { SubscribeSettingScreen } from './subscribe/SubscribeSettingScreen';
+export { SubscribeListScreen } from './subscribe/SubscribeListScreen';
+export { SubscribeManageScreen } from './subscribe/SubscribeManageScreen';
+export { SubscribeAddScreen } from './subscribe/SubscribeAddScreen';
+export { ProcurementSearchResult } from './purchase/ProcurementSearchResult';

@@ -1,7 +1,7 @@
 // One approved project: headline and facts, materials estimate, contacts,
 // participants, the overview and progress tabs, similar projects, and a footer
 // to contact the construction unit or share.
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   Linking,
   Pressable,
@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { Spinner } from '../../theme/ui/Spinner';
+import { DetailFooter } from '../../components/detailActions/DetailFooter';
+import { useHeaderShare } from '../../components/detailActions/useHeaderShare';
 import {
   ProjectShareSheet,
   type ProjectShareSheetHandle,
@@ -31,7 +33,6 @@ import type { RootScreenProps } from '../../services/routeTypes';
 import { showToast } from '../../services/toast';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { themedStyles, useThemedStyles, useRoleColours } from '../../theme/themedStyles';
-import { ShareButton } from '../../theme/ui/ShareButton';
 import { useThemeName } from '../../theme/useTheme';
 import {
   DetailCard,
@@ -62,7 +63,7 @@ import {
   type ProjectSectionRecord,
 } from './projectRecords';
 import { useProjectDetail } from './useProjectDetail';
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 
 export const callPhone = (phone: string) => {
   if (phone !== '') Linking.openURL(`tel:${phone}`).catch(() => undefined);
@@ -83,22 +84,7 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
     Analytics.onEventWithMap(UmEvent.PROJECT_DETAIL_SHARE_CLICK, {});
     sheet.current?.open();
   };
-  const share = useRef(openShare);
-  share.current = openShare;
-  useEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          testID="project.detail.headerShare"
-          hitSlop={8}
-          onPress={() => share.current()}
-          accessibilityLabel="分享"
-        >
-          <ShareButton />
-        </Pressable>
-      ),
-    });
-  }, [navigation]);
+  useHeaderShare(navigation, 'project.detail.headerShare', openShare);
 
   const tags = useMemo(() => industriesOf(project.show_industry), [project.show_industry]);
   const sections = useMemo(
@@ -280,24 +266,15 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
         ) : null}
       </ScrollView>
 
-      <View style={[s.footer, { paddingBottom: bottom }]}>
-        <TouchableOpacity
-          style={styles.primary}
-          onPress={() => popup.current?.open()}
-          accessibilityRole="button"
-          testID="project.detail.contact"
-        >
-          <Text style={styles.primaryText}>联系建设单位</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.outlined}
-          onPress={openShare}
-          accessibilityRole="button"
-          testID="project.detail.share"
-        >
-          <Text style={styles.outlinedText}>分享</Text>
-        </TouchableOpacity>
-      </View>
+      <DetailFooter
+        contactLabel="联系建设单位"
+        onContact={() => popup.current?.open()}
+        onShare={openShare}
+        accent={PROJECT_ACCENT}
+        onAccent={ON_COLOUR}
+        contactTestID="project.detail.contact"
+        shareTestID="project.detail.share"
+      />
       <UnitContactPopup
         ref={popup}
         companyName={companyName}
@@ -356,25 +333,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 4,
   },
-  primary: {
-    flex: 3,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PROJECT_ACCENT,
-  },
-  primaryText: { fontSize: 16, color: ON_COLOUR },
-  outlined: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: PROJECT_ACCENT,
-  },
-  outlinedText: { fontSize: 16, color: PROJECT_ACCENT },
 });
 
 const sheets = themedStyles((c) => ({
@@ -394,18 +352,5 @@ const sheets = themedStyles((c) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,
     gap: 4,
-  },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    backgroundColor: c.card,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
   },
 }));

@@ -1,19 +1,13 @@
 // One section of a project: its facts, the timeline of its notices, the units
 // taking part, the stored description with the materials estimate, and a
 // footer to contact the construction unit or share.
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../theme/ui/Spinner';
 import { ContentWebView } from '../../components/contentPage/ContentWebView';
+import { DetailFooter } from '../../components/detailActions/DetailFooter';
+import { useHeaderShare } from '../../components/detailActions/useHeaderShare';
 import {
   ProjectShareSheet,
   type ProjectShareSheetHandle,
@@ -26,7 +20,6 @@ import type { RootScreenProps } from '../../services/routeTypes';
 import { showToast } from '../../services/toast';
 import { getSafeAreaBottom } from '../../theme/metrics';
 import { themedStyles, useRoleColours, useThemedStyles } from '../../theme/themedStyles';
-import { ShareButton } from '../../theme/ui/ShareButton';
 import { useThemeName } from '../../theme/useTheme';
 import {
   DetailCard,
@@ -52,7 +45,7 @@ import {
   sectionRegion,
 } from './sectionRecords';
 import { useSectionDetail } from './useSectionDetail';
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 
 const tagColour = (notice: NoticeRecord) => {
   const type = textOf(notice.information_type);
@@ -78,20 +71,7 @@ export function ProjectEngineeringDetailScreen({
   const popup = useRef<UnitContactPopupHandle>(null);
   const sheet = useRef<ProjectShareSheetHandle>(null);
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          testID="project.section.headerShare"
-          hitSlop={8}
-          onPress={() => sheet.current?.open()}
-          accessibilityLabel="分享"
-        >
-          <ShareButton />
-        </Pressable>
-      ),
-    });
-  }, [navigation]);
+  useHeaderShare(navigation, 'project.section.headerShare', () => sheet.current?.open());
 
   const participants = useMemo(() => sectionParticipants(section), [section]);
   const contact = useMemo(() => sectionContact(section, notices), [section, notices]);
@@ -185,22 +165,13 @@ export function ProjectEngineeringDetailScreen({
           {hasSentence ? <EstimateNote /> : null}
         </DetailCard>
       </ScrollView>
-      <View style={[s.footer, { paddingBottom: bottom }]}>
-        <TouchableOpacity
-          style={styles.primary}
-          onPress={() => popup.current?.open()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.primaryText}>联系建设单位</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.outlined}
-          onPress={() => sheet.current?.open()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.outlinedText}>分享</Text>
-        </TouchableOpacity>
-      </View>
+      <DetailFooter
+        contactLabel="联系建设单位"
+        onContact={() => popup.current?.open()}
+        onShare={() => sheet.current?.open()}
+        accent={PROJECT_ACCENT}
+        onAccent={ON_COLOUR}
+      />
       <UnitContactPopup
         ref={popup}
         companyName={textOf(section.company) || '--'}
@@ -257,25 +228,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   participant: { paddingVertical: 3 },
-  primary: {
-    flex: 3,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PROJECT_ACCENT,
-  },
-  primaryText: { fontSize: 16, color: ON_COLOUR },
-  outlined: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: PROJECT_ACCENT,
-  },
-  outlinedText: { fontSize: 16, color: PROJECT_ACCENT },
 });
 
 const sheets = themedStyles((c) => ({
@@ -291,18 +243,5 @@ const sheets = themedStyles((c) => ({
     borderStyle: 'dashed',
     borderColor: c.line,
     marginVertical: 2,
-  },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    backgroundColor: c.card,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
   },
 }));

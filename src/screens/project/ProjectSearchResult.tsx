@@ -31,7 +31,7 @@ import {
   type ProjectRecord,
 } from './projectRecords';
 import { useProjectTabLists } from './useProjectTabLists';
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 
 export type ProjectSearchResultProps = {
   searchVal: string;

@@ -193,28 +193,6 @@ export function industriesOf(value: unknown): string[] {
   return text === '' ? [] : [text];
 }
 
-const COVER_FIELDS = [
-  'img',
-  'image',
-  'cover',
-  'pic',
-  'thumb',
-  'image_url',
-  'cover_url',
-  'pic_url',
-  'thumb_url',
-  'litpic',
-];
-
-/** The first non-empty cover address of a row, or undefined. */
-export function getCoverUrl(row: ProjectRecord): string | undefined {
-  for (const field of COVER_FIELDS) {
-    const value = row[field];
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return undefined;
-}
-
 /** A row that stands for one section of a project. */
 export const isSectionRow = (row: ProjectRecord): boolean =>
   textOf(row.section_name) !== '' || listOf(row.section_area).length > 0;

@@ -16,7 +16,7 @@ import {
   type LibraryTabState,
 } from './libraryCompanyRules';
 import { textOf, type LibraryCompanyRecord, type NoticeRecord } from './projectRecords';
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 
 type Tabs = Record<LibraryTabKey, LibraryTabState>;
 const TAB_KEYS = LIBRARY_TABS.map((tab) => tab.key);

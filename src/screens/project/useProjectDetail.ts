@@ -26,7 +26,7 @@ import {
   type NoticeRecord,
   type ProjectRecord,
 } from './projectRecords';
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 
 export type ProjectDetailData = {
   project: ProjectRecord;

@@ -13,7 +13,7 @@ import {
 } from './projectApi';
 import { daysAgoMidnight, daysOf, metricsOf, summaryOf } from './projectHomeRules';
 import { listOf, noticeRowsOf, type ProjectRecord } from './projectRecords';
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 
 const loadStages = async (signal: AbortSignal) =>
   summaryOf((await fetchProjectHomeStages({ signal })).Data);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
 
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 import { fetchProjectConfigs } from './projectApi';
 import {
   buildMiniProgramPath,

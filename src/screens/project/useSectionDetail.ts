@@ -8,7 +8,7 @@ import { useRequest } from '../../components/request/useRequest';
 import { fetchProjectNoticeList, fetchProjectSectionDetail } from './projectApi';
 import { noticeRowsOf, type NoticeRecord, type ProjectSectionRecord } from './projectRecords';
 import { sectionNoticeSelector, sectionNotices } from './sectionRecords';
-import { useUid } from './useUid';
+import { useUid } from '../../store/hooks';
 
 export type SectionDetailData = { section: ProjectSectionRecord; notices: NoticeRecord[] };
 

@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
 import { AutoImage } from '../../../theme/ui/AutoImage';
+import { getCoverUrl } from '../../../components/cover/coverUrl';
 import { isThemeName } from '../../../theme/palettes';
 import { getIndustryTagStyle, NOTICE_ACCENT, NOTICE_DEADLINE } from '../noticeColours';
 import {
   formatDeadline,
   formatFund,
   getAreaText,
-  getCoverUrl,
   getIndustryTags,
   isTenderCode,
   textOf,

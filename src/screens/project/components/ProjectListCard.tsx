@@ -6,15 +6,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
 import { AutoImage } from '../../../theme/ui/AutoImage';
+import { getCoverUrl } from '../../../components/cover/coverUrl';
 import { industryTagColours, PROJECT_ACCENT } from '../projectColours';
-import {
-  getCoverUrl,
-  industriesOf,
-  isSectionRow,
-  listOf,
-  textOf,
-  type ProjectRecord,
-} from '../projectRecords';
+import { industriesOf, isSectionRow, listOf, textOf, type ProjectRecord } from '../projectRecords';
 
 export type ProjectListCardProps = {
   item: ProjectRecord;

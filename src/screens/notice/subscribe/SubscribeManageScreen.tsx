@@ -1,0 +1,136 @@
+// The user's plans as cards with delete (after the system alert) and edit; an
+// empty list closes the screen.
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { showAlert } from '../../../platform/alert';
+import type { RootScreenProps } from '../../../services/routeTypes';
+import { getSafeAreaBottom } from '../../../theme/metrics';
+import { NoData } from '../../../theme/ui/NoData';
+import { textOf } from '../noticeRecords';
+import { SUB } from './subscribeColours';
+import {
+  getSubscribeAreaText,
+  getSubscribeContentTitle,
+  getSubscribeContentValue,
+  type ProjectSubscribePlan,
+} from './subscribeRecords';
+import { useDeletePlan } from './useDeletePlan';
+import { useSubscribePlans } from './useSubscribePlans';
+
+export function SubscribeManageScreen({ navigation }: RootScreenProps<'ProjectSubscribeManage'>) {
+  const { uid, plans } = useSubscribePlans((list) => {
+    // Only the screen on top closes itself: an answer heard below another screen moves nothing.
+    if (list.length === 0 && uid !== '' && navigation.isFocused() && navigation.canGoBack())
+      navigation.goBack();
+  });
+  const remove = useDeletePlan(uid);
+  const bottom = getSafeAreaBottom();
+
+  const confirmDelete = (plan: ProjectSubscribePlan) => {
+    if (plan.id === undefined || plan.id === null || uid === '') return;
+    showAlert('提示', '确定删除吗？', [
+      { text: '取消', style: 'cancel' },
+      { text: '确定', onPress: () => void remove(plan.id as number | string) },
+    ]);
+  };
+
+  return (
+    <View style={styles.page} testID="subscribe.manage">
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 80 + bottom }]}>
+        {plans.length === 0 ? <NoData text="暂无订阅" textStyle={styles.noData} /> : null}
+        {plans.map((plan, index) => (
+          <View key={`${textOf(plan.id)}-${index}`} style={styles.card}>
+            <View style={styles.info}>
+              <Text style={styles.name} testID="subscribe.plan.name">
+                {textOf(plan.name).trim() || '--'}
+              </Text>
+              <Text style={styles.line}>
+                {getSubscribeContentTitle(plan)}：{getSubscribeContentValue(plan)}
+              </Text>
+              <Text style={styles.line}>省份地区：{getSubscribeAreaText(plan)}</Text>
+            </View>
+            <View style={styles.actions}>
+              <TouchableOpacity
+                style={[styles.small, styles.ghost]}
+                onPress={() => confirmDelete(plan)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.ghostText}>删除</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={styles.small}
+                onPress={() => navigation.navigate('ProjectSubscribeAdd', { item: plan })}
+                accessibilityRole="button"
+              >
+                <Text style={styles.smallText}>编辑</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: bottom + 10 }]}>
+        <TouchableOpacity
+          style={[styles.button, styles.ghost]}
+          onPress={() => navigation.navigate('ProjectSubscribeAdd')}
+          accessibilityRole="button"
+        >
+          <Text style={styles.ghostText}>添加订阅</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => navigation.navigate('ProjectSubscribeSetting')}
+          accessibilityRole="button"
+        >
+          <Text style={styles.smallText}>推送设置</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The empty views keep the screen's light colours in every theme.
+  noData: { color: SUB.text2 },
+  page: { flex: 1, backgroundColor: SUB.page },
+  content: { padding: 12, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: SUB.card,
+  },
+  info: { flex: 1, gap: 6 },
+  name: { fontSize: 16, fontWeight: 'bold', color: SUB.text },
+  line: { fontSize: 13, color: SUB.text2 },
+  actions: { gap: 8 },
+  small: {
+    paddingHorizontal: 16,
+    height: 30,
+    borderRadius: 15,
+    justifyContent: 'center',
+    backgroundColor: SUB.accent,
+  },
+  smallText: { color: SUB.onAccent, fontSize: 14 },
+  ghost: { backgroundColor: SUB.card, borderWidth: 1, borderColor: SUB.accent },
+  ghostText: { color: SUB.accent, fontSize: 14 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: 12,
+    paddingTop: 10,
+    paddingHorizontal: 16,
+    backgroundColor: SUB.card,
+  },
+  button: {
+    flex: 1,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SUB.accent,
+  },
+});
