@@ -41,7 +41,7 @@ function renderFeed(tags?: string) {
 }
 
 // Scrolls the pager as the platform reports it: layout, the scroll, then its rest.
-function settleOn(page: number) {
+async function settleOn(page: number) {
   const pager = screen.getByTestId('short-video-pager');
   const metrics = {
     contentOffset: { x: 0, y: page * windowHeight },
@@ -56,6 +56,8 @@ function settleOn(page: number) {
     fireEvent.scroll(pager, { nativeEvent: { ...metrics, zoomScale: 1 }, timeStamp: Date.now() });
     fireEvent(pager, 'momentumScrollEnd', { nativeEvent: metrics });
   });
+  // The list renders the pages around the new offset in a batch of its own, 50 ms on.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 // The feed's pages ask their articles, collection states and related videos
@@ -90,7 +92,7 @@ test('the feed starts with the opened video and keeps at most three players alon
   expect(await screen.findByText(opened.Title!)).toBeTruthy();
   const seen = new Set<string>();
   for (const page of [1, 2, 3, 4, 5, 6]) {
-    settleOn(page);
+    await settleOn(page);
     // Every mounted player, seen or not: the settled page's is among them.
     const players = () => screen.queryAllByTestId('video-view', { includeHiddenElements: true });
     const before = seen.size;
@@ -122,7 +124,7 @@ test('the settled page plays and the one it left pauses', async () => {
   });
   // The first page is the current one: the feed asks it to play.
   await waitFor(() => expect(fakeVideos.get(first)!.paused).toBe(false));
-  settleOn(1);
+  await settleOn(1);
   await waitFor(() => expect(fakeVideos.get(second)!.paused).toBe(false));
   expect(fakeVideos.get(first)!.paused).toBe(true);
 });
@@ -421,7 +423,7 @@ describe('the feed as the service answers it', () => {
     const view = await openFeed();
     await watched.answered(1);
     // Page 1 is the first video of the list (page 0 the opened one).
-    settleOn(1);
+    await settleOn(1);
     expect(watched.sent.filter((call) => call.path === BROWSE)).toHaveLength(1);
     const record = watched.sent.find((call) => call.path === BROWSE)!.body;
     expect(record.data_id).toBe(watched.pages()[0].rows[0].Id);
