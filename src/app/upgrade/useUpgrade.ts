@@ -16,6 +16,7 @@ import {
   UPGRADE_CHECK_TIME_KEY,
 } from '../../services/upgrade/upgradeRules';
 import { log } from '../../platform/log';
+import { useRequest } from '../../components/request/useRequest';
 
 export interface UpgradeDialogHandle {
   /** Shows the dialog for this APK address (empty on iOS). */
@@ -98,15 +99,13 @@ export async function checkUpgrade(now: () => number = Date.now): Promise<boolea
   return appGlobals.isUpgrade;
 }
 
+// The check takes no abort signal: an answer after the root was left is dropped.
+const askUpgrade = () => checkUpgrade();
+
 /** Used once by the app root with the handle of its upgrade dialog. */
 export function useUpgrade(dialog: RefObject<UpgradeDialogHandle | null>): void {
+  const offer = useRequest(askUpgrade).data;
   useEffect(() => {
-    let active = true;
-    void checkUpgrade().then((offer) => {
-      if (offer && active) dialog.current?.open(appGlobals.upgradeAndroidUrl);
-    });
-    return () => {
-      active = false;
-    };
-  }, [dialog]);
+    if (offer) dialog.current?.open(appGlobals.upgradeAndroidUrl);
+  }, [offer, dialog]);
 }
