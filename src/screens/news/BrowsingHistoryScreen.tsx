@@ -8,7 +8,8 @@ import { useMapState } from '../../store/hooks';
 import { statusHeight, windowHeight } from '../../theme/metrics';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
-import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { useThemeName } from '../../theme/useTheme';
 import { ThreeImageItem } from '../../components/newsRows/ThreeImageItem';
 import { historyUserId } from './historyRecords';
 import type { NewsItem } from './newsRecords';
@@ -22,7 +23,8 @@ const selectReader = (state: RootState) => ({
 const keyOf = (row: NewsItem, index: number) => `${row.Id}-${index}`;
 
 export function BrowsingHistoryScreen() {
-  const { theme, themeStyle } = useTheme();
+  const theme = useThemeName();
+  const themed = useThemedStyles(themeSheets);
   const { uid, deviceNumber } = useMapState(selectReader);
   const { list, refreshing, listed, refresh, nextPage } = useBrowsingHistory(
     historyUserId(uid, deviceNumber),
@@ -37,7 +39,7 @@ export function BrowsingHistoryScreen() {
 
   return (
     <FlatList
-      style={[styles.screen, themeStyle.background2]}
+      style={[styles.screen, themed.panel]}
       testID="history.list"
       data={list}
       keyExtractor={keyOf}
@@ -64,3 +66,7 @@ const styles = StyleSheet.create({
   band: { height: 10 },
   empty: { height: windowHeight - statusHeight - 44 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  panel: { backgroundColor: c.panel },
+}));

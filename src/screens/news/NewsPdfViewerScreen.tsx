@@ -13,7 +13,8 @@ import { MaterialCommunityIcons } from '../../theme/icons/glyphs';
 import { getSafeAreaBottom, px1 } from '../../theme/metrics';
 import { IconToast } from '../../theme/ui/IconToast';
 import { LineVertical } from '../../theme/ui/lines';
-import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { useThemeName } from '../../theme/useTheme';
 import { newsPageShareUrl, shareThumb } from './collectRecords';
 import { articleUserId } from './newsRecords';
 import { fileHeaders } from './pdfRules';
@@ -29,7 +30,8 @@ const selectReader = (state: RootState) => ({
 export function NewsPdfViewerScreen({ navigation, route }: RootScreenProps<'NewsPdfViewer'>) {
   const id = route.params?.id;
   const { uid, visitorId } = useMapState(selectReader);
-  const { theme, themeStyle } = useTheme();
+  const theme = useThemeName();
+  const themed = useThemedStyles(themeSheets);
   const { article, address, loading } = usePdfArticle(id, articleUserId(uid, visitorId));
   const { isCollect, isInCollect, toggleCollect } = useCollect(uid, id as number | string);
   const share = useRef<ShareDialogHandle>(null);
@@ -44,9 +46,9 @@ export function NewsPdfViewerScreen({ navigation, route }: RootScreenProps<'News
     }
   }, [article]);
 
-  const text = themeStyle.textColor1;
+  const text = themed.text;
   return (
-    <View style={[styles.screen, themeStyle.background1]} testID="newsPdf.screen">
+    <View style={[styles.screen, themed.ground]} testID="newsPdf.screen">
       {article?.Title ? <Text style={[styles.title, text]}>{article.Title}</Text> : null}
       {address ? (
         <PdfView
@@ -58,7 +60,7 @@ export function NewsPdfViewerScreen({ navigation, route }: RootScreenProps<'News
       ) : (
         <View style={styles.pdf} />
       )}
-      <View style={[styles.bar, themeStyle.border1]}>
+      <View style={[styles.bar, themed.line]}>
         <BarButton label="收藏" onPress={() => void toggleCollect()}>
           <MaterialCommunityIcons
             name={isCollect ? 'star' : 'star-outline'}
@@ -121,3 +123,9 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 49, alignItems: 'center', justifyContent: 'center' },
   rule: { height: 20 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  ground: { backgroundColor: c.ground },
+  line: { borderColor: c.line },
+}));

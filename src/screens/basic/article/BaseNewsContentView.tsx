@@ -10,7 +10,7 @@ import { useDirect } from '../../../components/jump/useDirect';
 import { StoredPageView } from '../../../components/storedPage/StoredPageView';
 import { startLogin } from '../../../services/loginStarter';
 import { settings } from '../../../services/settings';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { handleBasicMessage, type BasicMessageHandlers } from './basicArticleMessages';
 import { buildBasicArticlePage, type ArticleTheme } from './basicArticlePage';
 import type { BasicArticle } from './basicArticleRecords';
@@ -37,7 +37,7 @@ const openQuietly = (url: string) => {
 export function BaseNewsContentView(props: BaseNewsContentViewProps) {
   const { theme, details, ads, classify, ref } = props;
   const [height, setHeight] = useState(0);
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const { hrefJump, adJump } = useDirect();
   const { play, pause } = useBaseAudioPlayer(details, props.onAudioPlayStateChange);
 
@@ -103,9 +103,9 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
         allowFileAccess={false}
       />
       {details.UserName ? (
-        <Text style={[styles.editor, themeStyle.textColor2]}>责任编辑：{details.UserName}</Text>
+        <Text style={[styles.editor, themed.text2]}>责任编辑：{details.UserName}</Text>
       ) : null}
-      <Text style={[styles.notice, themeStyle.textColor3]} testID="basic.fixedColour.notice">
+      <Text style={[styles.notice, themed.text3]} testID="basic.fixedColour.notice">
         凡注明来源Dorvane的文字、图片、音视频稿件，未经授权，不得转载，违者将依法追究责任。联系电话：
         <Text
           style={styles.link}
@@ -131,3 +131,8 @@ const styles = StyleSheet.create({
   notice: { fontSize: 12, lineHeight: 20, marginHorizontal: 14, marginTop: 10 },
   link: { textDecorationLine: 'underline' },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text2: { color: c.text2 },
+  text3: { color: c.text3 },
+}));
