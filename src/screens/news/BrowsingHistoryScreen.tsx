@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useMapState, useUid } from '../../store/hooks';
 import { statusHeight, windowHeight } from '../../theme/metrics';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
@@ -16,16 +16,14 @@ import type { NewsItem } from './newsRecords';
 import { useBrowsingHistory } from './useBrowsingHistory';
 import { REFRESH_TINT } from './newsColours';
 
-const selectReader = (state: RootState) => ({
-  uid: state.user.Uid,
-  deviceNumber: state.visitor.deviceNumber,
-});
+const selectReader = (state: RootState) => ({ deviceNumber: state.visitor.deviceNumber });
 const keyOf = (row: NewsItem, index: number) => `${row.Id}-${index}`;
 
 export function BrowsingHistoryScreen() {
   const theme = useThemeName();
   const themed = useThemedStyles(themeSheets);
-  const { uid, deviceNumber } = useMapState(selectReader);
+  const uid = useUid();
+  const { deviceNumber } = useMapState(selectReader);
   const { list, refreshing, listed, refresh, nextPage } = useBrowsingHistory(
     historyUserId(uid, deviceNumber),
   );

@@ -8,7 +8,7 @@ import { PdfView } from '../../platform/pdfView';
 import { Analytics, UmEvent } from '../../services/analytics';
 import type { RootScreenProps } from '../../services/routeTypes';
 import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useMapState, useUid } from '../../store/hooks';
 import { MaterialCommunityIcons } from '../../theme/icons/glyphs';
 import { getSafeAreaBottom, px1 } from '../../theme/metrics';
 import { IconToast } from '../../theme/ui/IconToast';
@@ -22,14 +22,12 @@ import { useCollect } from './useCollect';
 import { usePdfArticle } from './usePdfArticle';
 import { COLLECTED } from './newsColours';
 
-const selectReader = (state: RootState) => ({
-  uid: state.user.Uid,
-  visitorId: state.visitor.visitor_id,
-});
+const selectReader = (state: RootState) => ({ visitorId: state.visitor.visitor_id });
 
 export function NewsPdfViewerScreen({ navigation, route }: RootScreenProps<'NewsPdfViewer'>) {
   const id = route.params?.id;
-  const { uid, visitorId } = useMapState(selectReader);
+  const uid = useUid();
+  const { visitorId } = useMapState(selectReader);
   const theme = useThemeName();
   const themed = useThemedStyles(themeSheets);
   const { article, address, loading } = usePdfArticle(id, articleUserId(uid, visitorId));

@@ -18,8 +18,7 @@ import {
 import { NewsDetailsShareImage } from '../../../components/share/posters/NewsDetailsShareImage';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { pvNumber } from '../../../services/formatters/countFormatters';
-import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useUid } from '../../../store/hooks';
 import { Ionicons } from '../../../theme/icons/glyphs';
 import { getSafeAreaBottom, px1 } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
@@ -46,13 +45,11 @@ export type FooterProps = {
   onComment(): void;
 };
 
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
-
 export function Footer(props: FooterProps) {
   const { details, commentCount, commentIconState, commentState, id, classify } = props;
   const theme = useThemeName();
   const themed = useThemedStyles(themeSheets);
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const gate = useLoginGate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const share = useRef<ShareDialogHandle>(null);

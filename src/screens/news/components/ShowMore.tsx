@@ -5,8 +5,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShareDialog, type ShareDialogHandle } from '../../../components/share/ShareDialog';
-import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useUid } from '../../../store/hooks';
 import { Ionicons } from '../../../theme/icons/glyphs';
 import { windowWidth } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
@@ -21,12 +20,11 @@ export type ShowMoreProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 const TILE_WIDTH = (windowWidth - 40) / 4;
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export function ShowMore({ item, onToggleCollect, style }: ShowMoreProps) {
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const themed = useThemedStyles(themeSheets);
   const sheet = useRef<ShareDialogHandle>(null);
   const { isCollect, isInCollect, toggleCollect } = useCollect(uid, item.Id);
