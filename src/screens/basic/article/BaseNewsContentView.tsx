@@ -7,11 +7,15 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import type { AdRecord } from '../../../components/ads/adRecords';
 import { pageNonce } from '../../../components/contentPage/contentPage';
 import { useDirect } from '../../../components/jump/useDirect';
+import {
+  handleArticleMessage,
+  MAX_PAGE_HEIGHT,
+  type ArticleMessageHandlers,
+} from '../../../components/articlePage/articleMessages';
 import { StoredPageView } from '../../../components/storedPage/StoredPageView';
 import { startLogin } from '../../../services/loginStarter';
 import { settings } from '../../../services/settings';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { handleBasicMessage, type BasicMessageHandlers } from './basicArticleMessages';
 import { buildBasicArticlePage, type ArticleTheme } from './basicArticlePage';
 import type { BasicArticle } from './basicArticleRecords';
 import { useBaseAudioPlayer } from './useBaseAudioPlayer';
@@ -61,10 +65,10 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
     [details, theme, classify, nonce],
   );
 
-  const handlers = useRef<BasicMessageHandlers>(null as never);
+  const handlers = useRef<ArticleMessageHandlers>(null as never);
   handlers.current = {
     setHeight,
-    baseHeight: (value) => props.getBaseHeight?.(value),
+    baseHeight: (value) => props.getBaseHeight?.(Math.min(value, MAX_PAGE_HEIGHT)),
     link: (message) => hrefJump(message),
     // The mode reports no usage events; an ad with a target opens it.
     ad: () => {
@@ -86,7 +90,7 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
         testID="baseArticle.page"
         html={html}
         style={[styles.page, { height }]}
-        onPageMessage={(message) => handleBasicMessage(message.data, handlers.current)}
+        onPageMessage={(message) => handleArticleMessage(message, handlers.current)}
         onLinkTap={(href) => hrefJump({ type: 'hrefClick', data: { href } })}
         originWhitelist={['*']}
         scrollEnabled={false}

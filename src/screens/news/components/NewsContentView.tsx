@@ -9,6 +9,10 @@ import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native'
 import { AdsItem } from '../../../components/ads/AdsItem';
 import { AdSlotIds, type AdRecord } from '../../../components/ads/adRecords';
 import { useDirect } from '../../../components/jump/useDirect';
+import {
+  handleArticleMessage,
+  type ArticleMessageHandlers,
+} from '../../../components/articlePage/articleMessages';
 import { StoredPageView } from '../../../components/storedPage/StoredPageView';
 import type { WebViewHandle } from '../../../platform/webView';
 import { Analytics, UmEvent } from '../../../services/analytics';
@@ -16,7 +20,6 @@ import { settings } from '../../../services/settings';
 import { windowHeight } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { handleArticleMessage, type ArticleMessageHandlers } from '../articleMessages';
 import { buildArticlePage, type ArticleTheme } from '../articlePage';
 import { fileIconOf } from '../fileIcon';
 import type { AttachFile, NewsArticle } from '../newsRecords';
