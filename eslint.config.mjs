@@ -86,6 +86,14 @@ function platformRule({ alert = false } = {}) {
 
 const sourceOnly = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
+// The theme hook's old style table: styles come from `themedStyles` tables instead. Later
+// `no-restricted-syntax` settings replace earlier ones, so each one lists these too.
+const styleKitMessage = 'Draw styles from a themedStyles table (src/theme/themedStyles.ts).';
+const oneStyleKit = [
+  { selector: "MemberExpression[property.name='themeStyle']", message: styleKitMessage },
+  { selector: "ObjectPattern > Property[key.name='themeStyle']", message: styleKitMessage },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -150,12 +158,19 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // One style kit: `themedStyles` tables, drawn with `useThemedStyles`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: sourceOnly,
+    rules: { 'no-restricted-syntax': ['error', ...oneStyleKit] },
+  },
+  {
     // Screens ask the platform question through the one platform-test module.
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: sourceOnly,
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...oneStyleKit,
         {
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
           message: "Ask the platform-test module ('src/platform/os') instead of Platform.OS.",

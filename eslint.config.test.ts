@@ -73,6 +73,24 @@ const cases: Case[] = [
     'no-restricted-syntax',
   ],
   [
+    "the theme hook's style table read in a component",
+    'src/components/x/y.tsx',
+    'export const a = (t: { themeStyle: { textColor1: object } }) => t.themeStyle.textColor1;',
+    'no-restricted-syntax',
+  ],
+  [
+    "the theme hook's style table taken apart in a screen",
+    'src/screens/news/NewsScreen.tsx',
+    'declare const useTheme: () => { themeStyle: object };\nexport const A = () => { const { themeStyle } = useTheme(); return themeStyle; };',
+    'no-restricted-syntax',
+  ],
+  [
+    'a themed table drawn in a screen',
+    'src/screens/news/NewsScreen.tsx',
+    'declare const themeSheets: { light: object };\nexport const a = themeSheets.light;',
+    null,
+  ],
+  [
     'fetch in a screen',
     'src/screens/news/useNews.ts',
     "export const a = () => fetch('https://x.test/');",

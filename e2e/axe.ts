@@ -225,7 +225,11 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   {
     match: 'data-testid="basic.fixedColour.',
-    why: 'basic-function mode: grey #999 tabs, the main-colour switch and the notice in textColor3',
+    why: 'basic-function mode: grey #999 tabs, the main-colour switch, and the notice, the mode note and the version in the third text colour (dark: rgba(255, 255, 255, 0.38))',
+  },
+  {
+    match: 'data-testid="article.fixedColour.',
+    why: "news article: the footer's comment hint and the price entries' supplier lines are the third text colour (dark: rgba(255, 255, 255, 0.38))",
   },
 ];
 

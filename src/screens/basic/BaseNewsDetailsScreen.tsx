@@ -20,7 +20,8 @@ import type { RootScreenProps } from '../../services/routeTypes';
 import { Ionicons } from '../../theme/icons/glyphs';
 import { color } from '../../theme/palettes';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
-import { useTheme, useThemeName } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { useThemeName } from '../../theme/useTheme';
 import { BaseNewsContentView, type BaseNewsContentHandle } from './article/BaseNewsContentView';
 import { BaseRelatedNewsList } from './article/BaseRelatedNewsList';
 import {
@@ -57,7 +58,7 @@ export function BaseNewsDetailsScreen({ navigation, route }: Props) {
   const classify = Number(route.params.classify) || 1;
   const isVideo = route.params.video === true;
   const theme = useThemeName();
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const { details, ad, failed, loading, reload } = useBaseDetails(id, classify);
   // Nothing arrived and the request failed: the retry stands in for the article.
   const unloaded = failed && Object.keys(details).length === 0;
@@ -166,7 +167,7 @@ export function BaseNewsDetailsScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={[styles.fill, themeStyle.background1]} testID="baseArticle.screen">
+    <View style={[styles.fill, themed.ground]} testID="baseArticle.screen">
       {player}
       <ScrollView
         style={styles.fill}
@@ -198,3 +199,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   retry: { paddingVertical: 120 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+}));

@@ -18,7 +18,8 @@ import type { RootScreenProps } from '../../services/routeTypes';
 import { SetVideoPlayAction } from '../../store/appActions';
 import { useMapActions } from '../../store/hooks';
 import { color } from '../../theme/palettes';
-import { useTheme, useThemeName } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { useThemeName } from '../../theme/useTheme';
 import { basicColours } from './basicColours';
 import { BaseNewsList, BasePersonageList } from './lists/BaseNewsList';
 
@@ -36,7 +37,7 @@ const actions = { SetVideoPlayAction };
 export function BaseNewsSearchResultScreen({ route }: RootScreenProps<'NewsSearchResult'>) {
   const keywords = route.params?.searchVal ?? '';
   const { width } = useWindowDimensions();
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const dark = useThemeName() === 'dark';
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -62,12 +63,12 @@ export function BaseNewsSearchResultScreen({ route }: RootScreenProps<'NewsSearc
   };
 
   return (
-    <View style={[styles.fill, themeStyle.background1]} testID="basicResult.screen">
+    <View style={[styles.fill, themed.ground]} testID="basicResult.screen">
       <SearchResultNavBar searchVal={keywords} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={[styles.tabBar, themeStyle.border1]}
+        style={[styles.tabBar, themed.line]}
         contentContainerStyle={styles.tabRow}
         accessibilityRole="tablist"
       >
@@ -146,3 +147,8 @@ const styles = StyleSheet.create({
     backgroundColor: color.main,
   },
 });
+
+const themeSheets = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+  line: { borderColor: c.line },
+}));

@@ -7,14 +7,14 @@ import { SearchNavBar } from '../../components/search/SearchNavBar';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { AntDesign } from '../../theme/icons/glyphs';
 import { useRoleColours } from '../../theme/themedStyles';
-import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { basicColours } from './basicColours';
 import { useSearchHistory } from './search/useSearchHistory';
 
 const HINTS = ['请输入关键词', '多关键词用空格分隔'] as const;
 
 export function BaseNewsSearchScreen({ navigation }: RootScreenProps<'NewsSearch'>) {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const roles = useRoleColours();
   const [text, setText] = useState('');
   const openResults = useCallback(
@@ -28,7 +28,7 @@ export function BaseNewsSearchScreen({ navigation }: RootScreenProps<'NewsSearch
   };
 
   return (
-    <View style={[styles.fill, themeStyle.background1]} testID="basicSearch.screen">
+    <View style={[styles.fill, themed.ground]} testID="basicSearch.screen">
       <SearchNavBar
         placeholder="请输入关键词"
         placeholderList={HINTS}
@@ -42,7 +42,7 @@ export function BaseNewsSearchScreen({ navigation }: RootScreenProps<'NewsSearch
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.titleRow}>
-          <Text style={[styles.title, themeStyle.textColor1]}>搜索历史</Text>
+          <Text style={[styles.title, themed.text]}>搜索历史</Text>
           {history.length > 0 ? (
             <Pressable
               onPress={() => void clean()}
@@ -62,7 +62,7 @@ export function BaseNewsSearchScreen({ navigation }: RootScreenProps<'NewsSearch
               accessibilityRole="button"
               style={styles.tag}
             >
-              <Text style={[styles.tagText, themeStyle.textColor1]}>{entry}</Text>
+              <Text style={[styles.tagText, themed.text]}>{entry}</Text>
             </Pressable>
           ))}
         </View>
@@ -94,3 +94,8 @@ const styles = StyleSheet.create({
   },
   tagText: { fontSize: 14 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  ground: { backgroundColor: c.ground },
+}));

@@ -11,7 +11,7 @@ import { StorageKeys } from '../../services/storageKeys';
 import { showToast } from '../../services/toast';
 import { AntDesign } from '../../theme/icons/glyphs';
 import { color } from '../../theme/palettes';
-import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { switchToFullApp } from './components/ModeSwithFloat';
 
 type AgreementRouteName = 'Agreement1' | 'Agreement2' | 'Agreement3' | 'Agreement4' | 'Agreement5';
@@ -49,7 +49,7 @@ function askSwitchBack(): void {
 }
 
 export function SettingScreen({ navigation }: RootScreenProps<'Setting'>) {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const on = useStoredBaseMode();
 
   // The switch stays as it is: turning it off only asks, turning it on does nothing.
@@ -58,11 +58,11 @@ export function SettingScreen({ navigation }: RootScreenProps<'Setting'>) {
   };
 
   return (
-    <ScrollView style={[styles.fill, themeStyle.background2]} testID="basicSetting.screen">
-      <View style={[styles.modeRow, themeStyle.background1]}>
+    <ScrollView style={[styles.fill, themed.panel]} testID="basicSetting.screen">
+      <View style={[styles.modeRow, themed.ground]}>
         <View style={styles.grow}>
           <View style={styles.labelLine}>
-            <Text style={[styles.label, themeStyle.textColor1]}>基本功能模式</Text>
+            <Text style={[styles.label, themed.text]}>基本功能模式</Text>
             <Pressable
               onPress={() => navigation.navigate('Agreement13')}
               accessibilityRole="button"
@@ -73,7 +73,9 @@ export function SettingScreen({ navigation }: RootScreenProps<'Setting'>) {
               <AntDesign name="question-circle" size={14} color={color.main} />
             </Pressable>
           </View>
-          <Text style={[styles.note, themeStyle.textColor3]}>切换后仅使用资讯浏览和搜索功能</Text>
+          <Text style={[styles.note, themed.text3]} testID="basic.fixedColour.modeNote">
+            切换后仅使用资讯浏览和搜索功能
+          </Text>
         </View>
         <Switch
           value={on}
@@ -84,25 +86,27 @@ export function SettingScreen({ navigation }: RootScreenProps<'Setting'>) {
       </View>
 
       <Pressable
-        style={[styles.row, styles.group, themeStyle.background1]}
+        style={[styles.row, styles.group, themed.ground]}
         onPress={() => showToast('当前为最新版本')}
         accessibilityRole="button"
       >
-        <Text style={[styles.label, styles.grow, themeStyle.textColor1]}>版本更新</Text>
-        <Text style={[styles.value, themeStyle.textColor3]}>{appVersionName()}</Text>
+        <Text style={[styles.label, styles.grow, themed.text]}>版本更新</Text>
+        <Text style={[styles.value, themed.text3]} testID="basic.fixedColour.version">
+          {appVersionName()}
+        </Text>
       </Pressable>
 
-      <View style={[styles.group, themeStyle.background1]}>
+      <View style={[styles.group, themed.ground]}>
         {AGREEMENTS.map((item, index) => (
           <View key={item.route}>
-            {index > 0 ? <View style={[styles.rule, themeStyle.border1]} /> : null}
+            {index > 0 ? <View style={[styles.rule, themed.line]} /> : null}
             <Pressable
               style={styles.row}
               onPress={() => navigation.navigate(item.route)}
               accessibilityRole="button"
             >
-              <Text style={[styles.label, styles.grow, themeStyle.textColor1]}>{item.label}</Text>
-              <AntDesign name="right" size={14} color={themeStyle.textColor3.color as string} />
+              <Text style={[styles.label, styles.grow, themed.text]}>{item.label}</Text>
+              <AntDesign name="right" size={14} color={themed.text3.color} />
             </Pressable>
           </View>
         ))}
@@ -124,3 +128,11 @@ const styles = StyleSheet.create({
   value: { fontSize: 14 },
   rule: { marginLeft: 16, borderBottomWidth: StyleSheet.hairlineWidth },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text3: { color: c.text3 },
+  ground: { backgroundColor: c.ground },
+  panel: { backgroundColor: c.panel },
+  line: { borderColor: c.line },
+}));

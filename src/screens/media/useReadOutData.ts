@@ -2,11 +2,12 @@
 // tracks, and the article now playing. The first list of each day resets the
 // shared queue. The list goes through the shared request hook (abort on
 // leave, latest answer only) and loads again whenever the user record changes;
-// of the article loads only the latest one's answer is shown.
+// the article through the shared latest-request hook: only the latest load's
+// answer is shown, and leaving aborts the load under way.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatestRequest } from '../../components/request/useLatestRequest';
 import { useRequest } from '../../components/request/useRequest';
-import { useMountedRef } from '../../components/useMountedRef';
 import { audioPlayer, type AudioTrack } from '../../platform/audio';
 import { log } from '../../platform/log';
 import { newsRowsOf } from '../../services/newsListRecords';
@@ -39,19 +40,16 @@ export function useReadOutData() {
   }));
   const actions = useMapActions({ SetAudioLastTime, SetListened });
   const [details, setDetails] = useState<ReadOutArticle>({ Id: '' });
-  const alive = useMountedRef();
   const lastDay = useRef(audioLastTime);
   lastDay.current = audioLastTime;
   const uid = user.Uid;
   const deviceNumber = visitor.deviceNumber;
   const visitorId = visitor.visitor_id;
-  const detailLoad = useRef<AbortController | null>(null);
+  const detailLoad = useLatestRequest();
   // The article shown or on its way, and for whom: the list's first article and
   // the controls' first track are one article (the list names it by a number,
   // the track by text), asked for once.
   const asked = useRef<{ key: string; done: Promise<void> } | null>(null);
-
-  useEffect(() => () => detailLoad.current?.abort(), []);
 
   const getDetail = useCallback(
     (id: string | number | undefined): Promise<void> => {
@@ -59,29 +57,33 @@ export function useReadOutData() {
       const reader = uid ?? visitorId ?? '';
       const key = `${String(reader)}|${String(id)}`;
       if (asked.current?.key === key) return asked.current.done;
-      detailLoad.current?.abort();
-      const abort = new AbortController();
-      detailLoad.current = abort;
       // An article that did not arrive is asked again the next time it is chosen.
       const forget = () => {
         if (asked.current?.key === key) asked.current = null;
       };
       const done = (async () => {
         try {
-          const answer = await fetchVideoDetail({ Id: id, user_id: reader }, abort.signal);
-          if (!answer.Data) forget();
-          if (!answer.Data || !alive.current || detailLoad.current !== abort) return;
-          setDetails(answer.Data);
-          void actions.SetListened({ id: answer.Data.Id, time: localDay(new Date()) });
+          const answer = await detailLoad.run((signal) =>
+            fetchVideoDetail({ Id: id, user_id: reader }, signal),
+          );
+          // A newer load, or leaving the screen, has taken over.
+          if (!answer.latest) return;
+          const article = answer.value.Data;
+          if (!article) {
+            forget();
+            return;
+          }
+          setDetails(article);
+          void actions.SetListened({ id: article.Id, time: localDay(new Date()) });
         } catch (error) {
           forget();
-          if (!abort.signal.aborted) log.info('[NewsPlayer] article failed', error);
+          log.info('[NewsPlayer] article failed', error);
         }
       })();
       asked.current = { key, done };
       return done;
     },
-    [uid, visitorId, alive, actions],
+    [uid, visitorId, detailLoad, actions],
   );
 
   // The list loads again whenever the user record changes (login, logout, a reload).

@@ -4,26 +4,26 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useMapState, useUid } from '../../store/hooks';
 import { statusHeight, windowHeight } from '../../theme/metrics';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
-import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { useThemeName } from '../../theme/useTheme';
 import { ThreeImageItem } from '../../components/newsRows/ThreeImageItem';
 import { historyUserId } from './historyRecords';
 import type { NewsItem } from './newsRecords';
 import { useBrowsingHistory } from './useBrowsingHistory';
 import { REFRESH_TINT } from './newsColours';
 
-const selectReader = (state: RootState) => ({
-  uid: state.user.Uid,
-  deviceNumber: state.visitor.deviceNumber,
-});
+const selectReader = (state: RootState) => ({ deviceNumber: state.visitor.deviceNumber });
 const keyOf = (row: NewsItem, index: number) => `${row.Id}-${index}`;
 
 export function BrowsingHistoryScreen() {
-  const { theme, themeStyle } = useTheme();
-  const { uid, deviceNumber } = useMapState(selectReader);
+  const theme = useThemeName();
+  const themed = useThemedStyles(themeSheets);
+  const uid = useUid();
+  const { deviceNumber } = useMapState(selectReader);
   const { list, refreshing, listed, refresh, nextPage } = useBrowsingHistory(
     historyUserId(uid, deviceNumber),
   );
@@ -37,7 +37,7 @@ export function BrowsingHistoryScreen() {
 
   return (
     <FlatList
-      style={[styles.screen, themeStyle.background2]}
+      style={[styles.screen, themed.panel]}
       testID="history.list"
       data={list}
       keyExtractor={keyOf}
@@ -64,3 +64,7 @@ const styles = StyleSheet.create({
   band: { height: 10 },
   empty: { height: windowHeight - statusHeight - 44 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  panel: { backgroundColor: c.panel },
+}));

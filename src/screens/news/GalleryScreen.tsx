@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ImageViewer, type ImageViewerHandle } from '../../components/imageViewer/ImageViewer';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { windowWidth } from '../../theme/metrics';
-import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { fullViewUrl, galleryCellSide, thumbUrl } from './personageRecords';
 import { useGallery } from './useGallery';
 
@@ -14,13 +14,13 @@ const SIDE = galleryCellSide(windowWidth);
 
 export function GalleryScreen({ route }: RootScreenProps<'Gallery'>) {
   const { id, headerImg } = route.params;
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const pictures = useGallery(id, headerImg);
   const viewer = useRef<ImageViewerHandle>(null);
   const fullViews = useMemo(() => pictures.map((p) => ({ url: fullViewUrl(p.url) })), [pictures]);
 
   return (
-    <View style={[styles.screen, themeStyle.background1]} testID="gallery.screen">
+    <View style={[styles.screen, themed.ground]} testID="gallery.screen">
       <ScrollView contentContainerStyle={styles.grid}>
         {pictures.map((picture, i) => (
           <Pressable
@@ -51,3 +51,7 @@ const styles = StyleSheet.create({
   middle: { marginHorizontal: 4 },
   image: { width: '100%', height: '100%' },
 });
+
+const themeSheets = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+}));

@@ -4,8 +4,7 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useUid } from '../../store/hooks';
 import { statusHeight, windowHeight } from '../../theme/metrics';
 import { themedStyles } from '../../theme/themedStyles';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
@@ -17,13 +16,12 @@ import { CollectNewsItem } from './components/CollectNewsItem';
 import { LoseItem } from './components/LoseItem';
 import { useCollectList } from './useCollectList';
 
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 const keyOf = (row: CollectRow) => String(row.Id);
 
 export function MyCollectScreen() {
   const theme = useThemeName();
   const styles = sheets[theme];
-  const { uid } = useMapState(selectUid);
+  const uid = useUid();
   const { list, setList, listed, listFailed, refresh, refreshing, nextPage } = useCollectList(uid);
 
   const remove = useCallback(

@@ -16,7 +16,8 @@ import type { RootScreenProps } from '../../services/routeTypes';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
-import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { useThemeName } from '../../theme/useTheme';
 import { ArticleSkeleton } from './components/ArticleSkeleton';
 import { Comment, type CommentHandle } from '../../components/comment/Comment';
 import { Footer } from './components/Footer';
@@ -46,7 +47,8 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const video = params.video === true;
   const from = typeof params.from === 'string' ? params.from : undefined;
   const { user, visitor } = useMapState(selectReader);
-  const { themeStyle, theme } = useTheme();
+  const theme = useThemeName();
+  const themed = useThemedStyles(themeSheets);
   const { details, imgs, ad, failed, retry } = useDetails(id, user, visitor, classify);
   useBrowseInformation(details, user, video);
   const { getReadPosition, setReadPosition, saveReadPositionStorage } = useReadMemory(id);
@@ -149,7 +151,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
           <Ionicons
             name={playing ? 'volume-high' : 'volume-medium-outline'}
             size={20}
-            style={themeStyle.textColor1}
+            style={themed.text}
           />
         </Pressable>
       ) : null;
@@ -157,7 +159,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
       title: titleShown ? headerTitle(details) : '',
       headerRight: () => button,
     });
-  }, [navigation, titleShown, hasReadOut, playing, focused, details, themeStyle]);
+  }, [navigation, titleShown, hasReadOut, playing, focused, details, themed]);
 
   const onCommentsLoaded = useCallback((total: number, open = true) => {
     setCommentCount(total);
@@ -199,7 +201,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const showFailure = failed && !hasRecord;
 
   return (
-    <View style={[styles.screen, themeStyle.background1]} testID="article.screen">
+    <View style={[styles.screen, themed.ground]} testID="article.screen">
       {videoFile?.url ? (
         <VideoPlayer
           ref={videoRef}
@@ -292,3 +294,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   headerButton: { paddingHorizontal: 14, justifyContent: 'center' },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  ground: { backgroundColor: c.ground },
+}));

@@ -8,12 +8,13 @@ import { PdfView } from '../../platform/pdfView';
 import { Analytics, UmEvent } from '../../services/analytics';
 import type { RootScreenProps } from '../../services/routeTypes';
 import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import { useMapState, useUid } from '../../store/hooks';
 import { MaterialCommunityIcons } from '../../theme/icons/glyphs';
 import { getSafeAreaBottom, px1 } from '../../theme/metrics';
 import { IconToast } from '../../theme/ui/IconToast';
 import { LineVertical } from '../../theme/ui/lines';
-import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { useThemeName } from '../../theme/useTheme';
 import { newsPageShareUrl, shareThumb } from './collectRecords';
 import { articleUserId } from './newsRecords';
 import { fileHeaders } from './pdfRules';
@@ -21,15 +22,14 @@ import { useCollect } from './useCollect';
 import { usePdfArticle } from './usePdfArticle';
 import { COLLECTED } from './newsColours';
 
-const selectReader = (state: RootState) => ({
-  uid: state.user.Uid,
-  visitorId: state.visitor.visitor_id,
-});
+const selectReader = (state: RootState) => ({ visitorId: state.visitor.visitor_id });
 
 export function NewsPdfViewerScreen({ navigation, route }: RootScreenProps<'NewsPdfViewer'>) {
   const id = route.params?.id;
-  const { uid, visitorId } = useMapState(selectReader);
-  const { theme, themeStyle } = useTheme();
+  const uid = useUid();
+  const { visitorId } = useMapState(selectReader);
+  const theme = useThemeName();
+  const themed = useThemedStyles(themeSheets);
   const { article, address, loading } = usePdfArticle(id, articleUserId(uid, visitorId));
   const { isCollect, isInCollect, toggleCollect } = useCollect(uid, id as number | string);
   const share = useRef<ShareDialogHandle>(null);
@@ -44,9 +44,9 @@ export function NewsPdfViewerScreen({ navigation, route }: RootScreenProps<'News
     }
   }, [article]);
 
-  const text = themeStyle.textColor1;
+  const text = themed.text;
   return (
-    <View style={[styles.screen, themeStyle.background1]} testID="newsPdf.screen">
+    <View style={[styles.screen, themed.ground]} testID="newsPdf.screen">
       {article?.Title ? <Text style={[styles.title, text]}>{article.Title}</Text> : null}
       {address ? (
         <PdfView
@@ -58,7 +58,7 @@ export function NewsPdfViewerScreen({ navigation, route }: RootScreenProps<'News
       ) : (
         <View style={styles.pdf} />
       )}
-      <View style={[styles.bar, themeStyle.border1]}>
+      <View style={[styles.bar, themed.line]}>
         <BarButton label="收藏" onPress={() => void toggleCollect()}>
           <MaterialCommunityIcons
             name={isCollect ? 'star' : 'star-outline'}
@@ -121,3 +121,9 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 49, alignItems: 'center', justifyContent: 'center' },
   rule: { height: 20 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  ground: { backgroundColor: c.ground },
+  line: { borderColor: c.line },
+}));

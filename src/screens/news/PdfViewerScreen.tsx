@@ -12,7 +12,8 @@ import { showToast } from '../../services/toast';
 import { AntDesign } from '../../theme/icons/glyphs';
 import { IconToast } from '../../theme/ui/IconToast';
 import { color } from '../../theme/palettes';
-import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { useThemeName } from '../../theme/useTheme';
 import { downloadDoc } from './downloadDoc';
 import { fileHeaders, getCacheFileName, getPdfUrl } from './pdfRules';
 
@@ -22,7 +23,8 @@ export function PdfViewerScreen({ navigation, route }: RootScreenProps<'PdfViewe
   const url = String(route.params?.url ?? '');
   const rawTitle = route.params?.title;
   const title = typeof rawTitle === 'string' ? rawTitle : undefined;
-  const { theme, themeStyle } = useTheme();
+  const theme = useThemeName();
+  const themed = useThemedStyles(themeSheets);
   const [saving, setSaving] = useState(false);
 
   const source = useMemo(() => {
@@ -71,7 +73,7 @@ export function PdfViewerScreen({ navigation, route }: RootScreenProps<'PdfViewe
   }, [navigation, url, title]);
 
   return (
-    <View style={[styles.screen, themeStyle.background1]} testID="pdfViewer.screen">
+    <View style={[styles.screen, themed.ground]} testID="pdfViewer.screen">
       <PdfView
         source={source}
         theme={theme}
@@ -92,3 +94,7 @@ const styles = StyleSheet.create({
   pdf: { flex: 1, width: '100%' },
   headerButton: { height: 44, paddingHorizontal: 14, justifyContent: 'center' },
 });
+
+const themeSheets = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+}));

@@ -15,7 +15,8 @@ import { HeaderIcon } from '../../theme/ui/HeaderIcon';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { NavBar } from '../../theme/ui/NavBar';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
-import { useTheme } from '../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { useThemeName } from '../../theme/useTheme';
 import { PersonageProfile } from './components/PersonageProfile';
 import { PersonageShareImage } from './components/PersonageShareImage';
 import { SmallImageItem } from '../../components/newsRows/SmallImageItem';
@@ -28,7 +29,8 @@ const keyOf = (row: PersonageListRow, index: number) =>
 
 export function PersonageDetailsScreen({ navigation, route }: RootScreenProps<'PersonageDetails'>) {
   const id = route.params.id;
-  const { theme, themeStyle } = useTheme();
+  const theme = useThemeName();
+  const themed = useThemedStyles(themeSheets);
   const { record, pictures, rows, paging, loading, onEndReached } = usePersonageDetails(id);
   const dialog = useRef<ShareImageDialogHandle>(null);
   const withNews = hasNews(rows);
@@ -71,7 +73,7 @@ export function PersonageDetailsScreen({ navigation, route }: RootScreenProps<'P
   );
 
   return (
-    <View style={[styles.screen, themeStyle.background1]} testID="personage.screen">
+    <View style={[styles.screen, themed.ground]} testID="personage.screen">
       <NavBar
         back
         title="水泥名人榜"
@@ -82,7 +84,7 @@ export function PersonageDetailsScreen({ navigation, route }: RootScreenProps<'P
               <MaterialCommunityIcons
                 name="share-variant"
                 size={20}
-                color={themeStyle.textColor1.color as string}
+                color={themed.text.color}
                 accessibilityLabel="分享"
               />
             )}
@@ -108,3 +110,8 @@ export function PersonageDetailsScreen({ navigation, route }: RootScreenProps<'P
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  ground: { backgroundColor: c.ground },
+}));

@@ -22,9 +22,6 @@ export const chipColours = {
   chosenGround: '#ddf0fd',
 } as const;
 
-/** The ground a page falls back to when the theme gives none. */
-export const PAGE_FALLBACK = '#fff';
-
 /** Text and marks over pictures and dark shades. */
 export const ON_PICTURE = '#fff';
 /** The shade behind badges over pictures. */

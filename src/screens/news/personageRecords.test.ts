@@ -1,16 +1,14 @@
 import {
-  EMPTY_PAGING,
   PROFILE_ROW,
   cleanResume,
   galleryBadge,
   galleryPictures,
   hasNews,
-  nextNewsPage,
+  newsPageOf,
   personagePageUrl,
   posterPreview,
-  skipNewsPage,
-  withNewsPage,
-  type NewsPaging,
+  withNewsRows,
+  type PersonageListRow,
 } from './personageRecords';
 import type { NewsListEnvelope } from './newsRecords';
 import { makeNewsRows } from './testing/newsFixtures';
@@ -31,46 +29,39 @@ const page = (rows: number, pageCount: number): NewsListEnvelope => ({
   PageCount: pageCount,
 });
 
-describe('the related news paging', () => {
-  test('30 news in 3 pages: page 1 once, then 2 and 3, then none due', () => {
-    let paging: NewsPaging = EMPTY_PAGING;
-    const asked: number[] = [1];
-    paging = withNewsPage(paging, 1, page(12, 3));
-    for (let next = nextNewsPage(paging, false); next > 0; next = nextNewsPage(paging, false)) {
-      asked.push(next);
-      paging = withNewsPage(paging, next, page(next === 3 ? 6 : 12, 3));
+describe('the related news pages', () => {
+  test('30 news in 3 pages: the profile row, then every page appended', () => {
+    let rows: PersonageListRow[] = [];
+    for (const [asked, count] of [
+      [1, 12],
+      [2, 12],
+      [3, 6],
+    ]) {
+      const answer = newsPageOf(page(count, 3), asked, 3);
+      expect(answer.pages).toBe(3);
+      rows = withNewsRows(rows, answer.rows, asked);
     }
-    expect(asked).toEqual([1, 2, 3]);
-    expect(paging.rows[0]).toBe(PROFILE_ROW);
-    expect(paging.rows).toHaveLength(31);
-    expect(paging.page).toBe(3);
-  });
-
-  test('nothing is due while a page loads', () => {
-    expect(nextNewsPage(withNewsPage(EMPTY_PAGING, 1, page(12, 3)), true)).toBe(0);
+    expect(rows[0]).toBe(PROFILE_ROW);
+    expect(rows).toHaveLength(31);
   });
 
   test('a first answer without Data leaves the profile row alone, at the last page', () => {
-    const paging = withNewsPage(EMPTY_PAGING, 1, { Code: 204 });
-    expect(paging.rows).toEqual([PROFILE_ROW]);
-    expect(hasNews(paging.rows)).toBe(false);
-    expect(paging.page >= paging.pageCount).toBe(true);
+    const answer = newsPageOf({ Code: 204 }, 1, 5);
+    const rows = withNewsRows([], answer.rows, 1);
+    expect(rows).toEqual([PROFILE_ROW]);
+    expect(hasNews(rows)).toBe(false);
+    expect(answer.pages).toBe(0);
   });
 
   test('one news item is news', () => {
-    expect(hasNews(withNewsPage(EMPTY_PAGING, 1, page(1, 1)).rows)).toBe(true);
+    expect(hasNews(withNewsRows([], newsPageOf(page(1, 1), 1, 0).rows, 1))).toBe(true);
   });
 
-  test('a failed or empty later page keeps the rows and moves on to the page after it', () => {
-    const first = withNewsPage(EMPTY_PAGING, 1, page(12, 4));
-    const failed = skipNewsPage(first, 2);
-    expect(failed.rows).toBe(first.rows);
-    expect(nextNewsPage(failed, false)).toBe(3);
-    const empty = withNewsPage(failed, 3, { Code: 204 });
-    expect(empty.rows).toBe(first.rows);
-    expect(nextNewsPage(empty, false)).toBe(4);
-    // A failed first page leaves the list empty.
-    expect(skipNewsPage(EMPTY_PAGING, 1)).toEqual(EMPTY_PAGING);
+  test('an empty later page keeps the rows and the page count', () => {
+    const first = withNewsRows([], newsPageOf(page(12, 4), 1, 0).rows, 1);
+    const empty = newsPageOf({ Code: 204 }, 3, 4);
+    expect(empty.pages).toBe(4);
+    expect(withNewsRows(first, empty.rows, 3)).toBe(first);
   });
 });
 

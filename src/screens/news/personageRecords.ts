@@ -30,46 +30,31 @@ export function cleanResume(html: string | undefined): string {
   return (html ?? '').replace(/\s*style="[^"]*"/gi, '');
 }
 
-export type NewsPaging = {
-  rows: PersonageListRow[];
-  /** The number of the last page loaded (0 before the first). */
-  page: number;
-  pageCount: number;
-};
-
-export const EMPTY_PAGING: NewsPaging = { rows: [], page: 0, pageCount: 0 };
-
 /**
- * The list after the answer to page `asked`: page 1 puts the profile row
- * before its news, a later page appends and becomes the page loaded. A first
- * page without `Data` leaves the profile row alone; a later one keeps the rows
- * shown (only the page moves on).
+ * One answered page of related news: its rows and the page count it reports.
+ * An answer without `Data` brings no rows; on a later page it leaves the count
+ * as it was (`pagesBefore`), so the list moves on past it.
  */
-export function withNewsPage(
-  paging: NewsPaging,
-  asked: number,
+export function newsPageOf(
   answer: NewsListEnvelope,
-): NewsPaging {
-  const list = Array.isArray(answer.Data) ? answer.Data : undefined;
-  if (asked === 1) {
-    if (!list) return { ...paging, rows: [PROFILE_ROW] };
-    return { rows: [PROFILE_ROW, ...list], page: 1, pageCount: Number(answer.PageCount) || 0 };
-  }
-  if (!list) return { ...paging, page: asked };
-  return {
-    rows: [...paging.rows, ...list],
-    page: asked,
-    pageCount: Number(answer.PageCount) || 0,
-  };
+  page: number,
+  pagesBefore: number,
+): { rows: NewsItem[]; pages: number } {
+  if (!Array.isArray(answer.Data)) return { rows: [], pages: page === 1 ? 0 : pagesBefore };
+  return { rows: answer.Data, pages: Number(answer.PageCount) || 0 };
 }
 
-/** A later page that failed is skipped: the next end of the list asks for the one after it. */
-export const skipNewsPage = (paging: NewsPaging, asked: number): NewsPaging =>
-  asked === 1 ? paging : { ...paging, page: asked };
-
-/** The next page to ask for, or 0 while none is due. */
-export function nextNewsPage(paging: NewsPaging, loading: boolean): number {
-  return !loading && paging.page < paging.pageCount ? paging.page + 1 : 0;
+/**
+ * The rows after the answer to page `page`: page 1 puts the profile row before
+ * its news, a later page appends (one without news keeps the rows shown).
+ */
+export function withNewsRows(
+  shown: PersonageListRow[],
+  rows: PersonageListRow[],
+  page: number,
+): PersonageListRow[] {
+  if (page === 1) return [PROFILE_ROW, ...rows];
+  return rows.length === 0 ? shown : [...shown, ...rows];
 }
 
 /** The rows hold news besides the profile row. */

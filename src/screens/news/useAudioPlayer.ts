@@ -4,10 +4,9 @@
 // article goes. When the article's track is already the active one, or the
 // article was opened from the read-out player, nothing is set aside: the view
 // only moves inside the queue. The page's read-out bar follows the player
-// through progress messages.
+// through progress messages; every report still to come is dropped, its wait
+// cleared, once the view is gone.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-
-import { useMountedRef } from '../../components/useMountedRef';
 
 import {
   audioPlayer,
@@ -80,9 +79,32 @@ export function useAudioPlayer(
   const progress = useRef<PlaybackProgress | null>(null);
   const saved = useRef<AudioTrack[] | undefined>(undefined);
   const pending = useRef<Promise<void> | null>(null);
-  const mounted = useMountedRef();
   const latest = useRef({ track, details, props, webRef });
   latest.current = { track, details, props, webRef };
+
+  // The view's lifetime, owned by one effect: leaving clears the waits of the
+  // reports to come, and no report reaches the page after it.
+  const life = useRef({ gone: true, waits: new Set<ReturnType<typeof setTimeout>>() });
+  useEffect(() => {
+    const current = life.current;
+    current.gone = false;
+    return () => {
+      current.gone = true;
+      current.waits.forEach(clearTimeout);
+      current.waits.clear();
+    };
+  }, []);
+  const gone = useCallback(() => life.current.gone, []);
+  /** Runs `job` after `ms`, unless the view is gone by then. */
+  const later = useCallback((ms: number, job: () => Promise<unknown>) => {
+    const { gone: left, waits } = life.current;
+    if (left) return;
+    const wait = setTimeout(() => {
+      waits.delete(wait);
+      quietly(job);
+    }, ms);
+    waits.add(wait);
+  }, []);
 
   const storeState = useCallback((next: PlaybackStateName) => {
     stateRef.current = next;
@@ -104,7 +126,7 @@ export function useAudioPlayer(
       };
       const { state: now } = await audioPlayer.getPlaybackState();
       storeState(now);
-      if (!mounted.current) return;
+      if (gone()) return;
       latest.current.webRef.current?.postMessage(
         JSON.stringify({
           position,
@@ -116,7 +138,7 @@ export function useAudioPlayer(
         }),
       );
     },
-    [storeState, mounted],
+    [storeState, gone],
   );
 
   // Until the duration is known (the track may still be loading) a few more reports follow.
@@ -124,11 +146,11 @@ export function useAudioPlayer(
     async (attempt = 0): Promise<void> => {
       await report(true);
       const known = (progress.current?.duration ?? 0) > 0;
-      if (mounted.current && !known && attempt < SYNC_RETRIES) {
-        setTimeout(() => quietly(() => syncProgress(attempt + 1)), SYNC_INTERVAL_MS);
+      if (!gone() && !known && attempt < SYNC_RETRIES) {
+        later(SYNC_INTERVAL_MS, () => syncProgress(attempt + 1));
       }
     },
-    [report, mounted],
+    [report, gone, later],
   );
 
   const takeOver = useCallback((): Promise<void> => {
@@ -191,7 +213,7 @@ export function useAudioPlayer(
     const holdOwnTrack = async () => {
       const ownId = latest.current.track.id;
       if (sameId(await audioPlayer.getActiveTrack(), ownId)) {
-        setTimeout(() => quietly(report), 100);
+        later(100, report);
         return;
       }
       await audioPlayer.pause();
@@ -200,7 +222,7 @@ export function useAudioPlayer(
       await audioPlayer.skip(index);
       await audioPlayer.seekTo(0.1);
       notify(false);
-      setTimeout(() => quietly(report), 100);
+      later(100, report);
     };
     const subscription = audioPlayer.addPlayerListener((event) => {
       if (!active.current) return;
@@ -208,7 +230,7 @@ export function useAudioPlayer(
         if (stateRef.current !== PLAYING) quietly(() => report(false));
         if (event.state !== PLAYING) {
           notify(false);
-          setTimeout(() => quietly(() => report(false)), 20);
+          later(20, () => report(false));
         } else {
           notify(true);
         }
@@ -218,7 +240,7 @@ export function useAudioPlayer(
       }
     });
     return () => subscription.remove();
-  }, [notify, report, storeState]);
+  }, [notify, report, storeState, later]);
 
   const play = useCallback(async () => {
     try {
@@ -228,11 +250,11 @@ export function useAudioPlayer(
       notify(true);
       const { Id, Title } = latest.current.details;
       Analytics.onEventWithMap(UmEvent.NEWSDETAILS_AUDIO_PLAY_BTN_CLICK, { Id, Title });
-      setTimeout(() => quietly(() => syncProgress()), 100);
+      later(100, () => syncProgress());
     } catch {
       // The next tap tries again: the pending take-over has been cleared.
     }
-  }, [takeOver, notify, syncProgress]);
+  }, [takeOver, notify, syncProgress, later]);
 
   const pause = useCallback(async () => {
     try {
@@ -249,12 +271,12 @@ export function useAudioPlayer(
       const value = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0;
       try {
         await audioPlayer.seekTo(value);
-        if (stateRef.current !== PLAYING) setTimeout(() => quietly(report), 100);
+        if (stateRef.current !== PLAYING) later(100, report);
       } catch {
         // Nothing to tell the reader.
       }
     },
-    [report],
+    [report, later],
   );
 
   const sync = useCallback(() => syncProgress().catch(() => undefined), [syncProgress]);

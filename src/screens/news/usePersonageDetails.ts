@@ -1,24 +1,25 @@
 // The data of the personage profile: the record and the picture set (asked
-// together on mount through the request hook, failures keeping what is shown), then the news that mention the
-// person's name, 12 a page, the next page at the end of the list.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// together on mount through the request hook, failures keeping what is shown),
+// then the news that mention the person's name through the paged request hook,
+// 12 a page, the next page at the end of the list; a failed later page is
+// skipped.
+import { useCallback, useMemo, useRef } from 'react';
 
+import { usePagedRequest } from '../../components/request/usePagedRequest';
 import { useRequest } from '../../components/request/useRequest';
-import { useMountedRef } from '../../components/useMountedRef';
 import { log } from '../../platform/log';
 import { fetchImagesList, fetchNewsList, fetchPersonageDetail } from './newsApi';
 import {
-  EMPTY_PAGING,
   PERSONAGE_NEWS_PAGE_SIZE,
-  nextNewsPage,
-  skipNewsPage,
-  withNewsPage,
-  type NewsPaging,
+  newsPageOf,
+  withNewsRows,
+  type PersonageListRow,
   type Picture,
 } from './personageRecords';
 
 const logProfile = (error: unknown) => log.info('[personage] profile', error);
 const logPictures = (error: unknown) => log.info('[personage] pictures', error);
+const logNews = (_page: number, error: unknown) => log.info('[personage] related news', error);
 
 export function usePersonageDetails(id: number | string) {
   const loadRecord = useCallback(
@@ -36,59 +37,36 @@ export function usePersonageDetails(id: number | string) {
     return Array.isArray(list) ? list : [];
   }, [pictureAnswer]);
 
-  const [paging, setPaging] = useState<NewsPaging>(EMPTY_PAGING);
-  const [loading, setLoading] = useState(false);
-  // What the list's end handler reads between renders: kept with each change,
-  // so an end reached when a page has come but is not drawn yet asks the next one.
-  const latest = useRef({ paging, loading: false });
-  const showPaging = useCallback((next: NewsPaging) => {
-    latest.current.paging = next;
-    setPaging(next);
-  }, []);
-  const alive = useMountedRef();
-  // A new name drops the answers asked for the one before.
-  const generation = useRef(0);
-
   const name = record?.real_name ?? '';
-
-  const loadPage = useCallback(
-    async (asked: number) => {
-      const asOf = generation.current;
-      const current = () => alive.current && asOf === generation.current;
-      latest.current.loading = true;
-      setLoading(true);
-      try {
-        const answer = await fetchNewsList({
-          keywords: name,
-          pagesize: PERSONAGE_NEWS_PAGE_SIZE,
-          curpage: asked,
-        });
-        if (current()) showPaging(withNewsPage(latest.current.paging, asked, answer));
-      } catch (error) {
-        log.info('[personage] related news', error);
-        if (current()) showPaging(skipNewsPage(latest.current.paging, asked));
-      } finally {
-        if (current()) {
-          latest.current.loading = false;
-          setLoading(false);
-        }
-      }
+  // The page count shown, for a later answer that tells none.
+  const pagesShown = useRef(0);
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal) => {
+      const answer = await fetchNewsList(
+        { keywords: name, pagesize: PERSONAGE_NEWS_PAGE_SIZE, curpage: page },
+        undefined,
+        signal,
+      );
+      return newsPageOf(answer, page, pagesShown.current);
     },
-    [name, alive, showPaging],
+    [name],
   );
+  const news = usePagedRequest<PersonageListRow>(fetchPage, {
+    enabled: name !== '',
+    merge: withNewsRows,
+    skipFailedPages: true,
+    onError: logNews,
+  });
+  pagesShown.current = news.pages;
 
-  useEffect(() => {
-    if (name === '') return;
-    generation.current += 1;
-    latest.current.loading = false;
-    showPaging(EMPTY_PAGING);
-    void loadPage(1);
-  }, [name, loadPage, showPaging]);
-
-  const onEndReached = useCallback(() => {
-    const next = nextNewsPage(latest.current.paging, latest.current.loading);
-    if (next > 0) void loadPage(next);
-  }, [loadPage]);
-
-  return { record, pictures, rows: paging.rows, paging, loading, onEndReached };
+  const { rows, page, pages } = news;
+  const paging = useMemo(() => ({ rows, page, pageCount: pages }), [rows, page, pages]);
+  return {
+    record,
+    pictures,
+    rows,
+    paging,
+    loading: news.loading,
+    onEndReached: news.nextPage,
+  };
 }

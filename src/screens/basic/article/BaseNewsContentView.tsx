@@ -7,11 +7,15 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import type { AdRecord } from '../../../components/ads/adRecords';
 import { pageNonce } from '../../../components/contentPage/contentPage';
 import { useDirect } from '../../../components/jump/useDirect';
+import {
+  handleArticleMessage,
+  MAX_PAGE_HEIGHT,
+  type ArticleMessageHandlers,
+} from '../../../components/articlePage/articleMessages';
 import { StoredPageView } from '../../../components/storedPage/StoredPageView';
 import { startLogin } from '../../../services/loginStarter';
 import { settings } from '../../../services/settings';
-import { useTheme } from '../../../theme/useTheme';
-import { handleBasicMessage, type BasicMessageHandlers } from './basicArticleMessages';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { buildBasicArticlePage, type ArticleTheme } from './basicArticlePage';
 import type { BasicArticle } from './basicArticleRecords';
 import { useBaseAudioPlayer } from './useBaseAudioPlayer';
@@ -37,7 +41,7 @@ const openQuietly = (url: string) => {
 export function BaseNewsContentView(props: BaseNewsContentViewProps) {
   const { theme, details, ads, classify, ref } = props;
   const [height, setHeight] = useState(0);
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const { hrefJump, adJump } = useDirect();
   const { play, pause } = useBaseAudioPlayer(details, props.onAudioPlayStateChange);
 
@@ -61,10 +65,10 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
     [details, theme, classify, nonce],
   );
 
-  const handlers = useRef<BasicMessageHandlers>(null as never);
+  const handlers = useRef<ArticleMessageHandlers>(null as never);
   handlers.current = {
     setHeight,
-    baseHeight: (value) => props.getBaseHeight?.(value),
+    baseHeight: (value) => props.getBaseHeight?.(Math.min(value, MAX_PAGE_HEIGHT)),
     link: (message) => hrefJump(message),
     // The mode reports no usage events; an ad with a target opens it.
     ad: () => {
@@ -86,7 +90,7 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
         testID="baseArticle.page"
         html={html}
         style={[styles.page, { height }]}
-        onPageMessage={(message) => handleBasicMessage(message.data, handlers.current)}
+        onPageMessage={(message) => handleArticleMessage(message, handlers.current)}
         onLinkTap={(href) => hrefJump({ type: 'hrefClick', data: { href } })}
         originWhitelist={['*']}
         scrollEnabled={false}
@@ -103,9 +107,9 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
         allowFileAccess={false}
       />
       {details.UserName ? (
-        <Text style={[styles.editor, themeStyle.textColor2]}>责任编辑：{details.UserName}</Text>
+        <Text style={[styles.editor, themed.text2]}>责任编辑：{details.UserName}</Text>
       ) : null}
-      <Text style={[styles.notice, themeStyle.textColor3]} testID="basic.fixedColour.notice">
+      <Text style={[styles.notice, themed.text3]} testID="basic.fixedColour.notice">
         凡注明来源Dorvane的文字、图片、音视频稿件，未经授权，不得转载，违者将依法追究责任。联系电话：
         <Text
           style={styles.link}
@@ -131,3 +135,8 @@ const styles = StyleSheet.create({
   notice: { fontSize: 12, lineHeight: 20, marginHorizontal: 14, marginTop: 10 },
   link: { textDecorationLine: 'underline' },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text2: { color: c.text2 },
+  text3: { color: c.text3 },
+}));

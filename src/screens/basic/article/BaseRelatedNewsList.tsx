@@ -6,7 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../../theme/ui/Spinner';
 import { SmallImageItem } from '../../../components/newsRows/SmallImageItem';
-import { useTheme, useThemeName } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { useThemeName } from '../../../theme/useTheme';
 import { basicColours } from '../basicColours';
 import { useBaseRelatedNews, type RelatedInputs } from './useBaseRelatedNews';
 
@@ -22,7 +23,7 @@ export function BaseRelatedNewsList({
   isQL,
   ready,
 }: BaseRelatedNewsListProps) {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const theme = useThemeName();
   const { rows: list, loading } = useBaseRelatedNews({ id, keywords, classid, isQL }, ready);
 
@@ -30,14 +31,14 @@ export function BaseRelatedNewsList({
     <View testID="baseRelated.list">
       <View style={styles.titleBox}>
         <View style={styles.titleBar} />
-        <Text style={[styles.title, themeStyle.textColor1]} accessibilityRole="header">
+        <Text style={[styles.title, themed.text]} accessibilityRole="header">
           相关资讯
         </Text>
       </View>
       {loading ? (
         <Spinner size="large" color={basicColours.grey} testID="baseRelated.loading" />
       ) : list.length === 0 ? (
-        <Text style={[styles.empty, themeStyle.textColor2]}>暂无相关资讯</Text>
+        <Text style={[styles.empty, themed.text2]}>暂无相关资讯</Text>
       ) : (
         <View style={styles.rows}>
           {list.map((item, index) => (
@@ -70,3 +71,8 @@ const styles = StyleSheet.create({
   empty: { fontSize: 14, textAlign: 'center', marginTop: 10, marginBottom: 20 },
   rows: { paddingBottom: 20 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text2: { color: c.text2 },
+}));

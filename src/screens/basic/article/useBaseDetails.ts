@@ -1,11 +1,12 @@
 // The record of a basic-mode article, by its kind: loaded when the screen
 // mounts and again when the member or visitor record changes (the latest load
-// wins). A successful load is followed by the ad of the body and the view count.
+// wins). A successful load is followed by the ad of the body (the latest one
+// asked, dropped once the screen is left) and the view count.
 import { useCallback, useEffect, useState } from 'react';
 
 import type { AdRecord } from '../../../components/ads/adRecords';
+import { useLatestRequest } from '../../../components/request/useLatestRequest';
 import { useRequest } from '../../../components/request/useRequest';
-import { useMountedRef } from '../../../components/useMountedRef';
 import { fetchAds } from '../../../services/commonApi';
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
@@ -65,21 +66,23 @@ export function useBaseDetails(id: number | string, classify: number): Loaded {
   const { data: answer, failed, loading, reload } = useRequest(load);
   const [details, setDetails] = useState<BasicArticle>({});
   const [ad, setAd] = useState<AdRecord>({});
-  const mounted = useMountedRef();
+  const adRequest = useLatestRequest();
 
   useEffect(() => {
     if (!answer) return;
     if (answer.record) setDetails(answer.record);
-    fetchAds(BODY_AD_SLOT).then(
-      (ads) => {
-        const live = firstLiveAd(ads.Data, Date.now());
-        if (live && mounted.current) setAd(live);
-      },
-      () => undefined,
-    );
+    adRequest
+      .run(() => fetchAds(BODY_AD_SLOT))
+      .then(
+        (ads) => {
+          const live = ads.latest ? firstLiveAd(ads.value.Data, Date.now()) : undefined;
+          if (live) setAd(live);
+        },
+        () => undefined,
+      );
     // The mode shows no view count; the service still counts the view.
     fetchPV({ Id: answer.id }).catch(() => undefined);
-  }, [answer, mounted]);
+  }, [answer, adRequest]);
 
   return { details, ad, failed, loading, reload };
 }

@@ -9,7 +9,7 @@ import { StorageKeys } from '../../../services/storageKeys';
 import { appProcess } from '../../../platform/appProcess';
 import { appGlobals } from '../../../services/appGlobals';
 import { color } from '../../../theme/palettes';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { log } from '../../../platform/log';
 import { basicColours } from '../basicColours';
 import { AntDesign } from '../../../theme/icons/glyphs';
@@ -27,7 +27,7 @@ export async function switchToFullApp(): Promise<void> {
 }
 
 export function ModeSwithFloat() {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const [shown, setShown] = useState(() => appGlobals.showModeTips);
   if (!shown) return null;
 
@@ -37,8 +37,8 @@ export function ModeSwithFloat() {
   };
 
   return (
-    <View style={[styles.bar, themeStyle.background3]} testID="baseMode.float">
-      <Text style={[styles.text, themeStyle.textColor2]} numberOfLines={1}>
+    <View style={[styles.bar, themed.raised]} testID="baseMode.float">
+      <Text style={[styles.text, themed.text2]} numberOfLines={1}>
         进入标准版本体验更多功能
       </Text>
       <Pressable
@@ -58,7 +58,7 @@ export function ModeSwithFloat() {
         accessibilityLabel="关闭"
         testID="baseMode.float.close"
       >
-        <AntDesign name="close" size={14} color={themeStyle.textColor3.color as string} />
+        <AntDesign name="close" size={14} color={themed.text3.color} />
       </Pressable>
     </View>
   );
@@ -94,3 +94,9 @@ const styles = StyleSheet.create({
   switchText: { color: color.main, fontSize: 13 },
   close: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text2: { color: c.text2 },
+  text3: { color: c.text3 },
+  raised: { backgroundColor: c.raised },
+}));

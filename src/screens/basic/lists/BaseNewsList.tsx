@@ -8,7 +8,8 @@ import { AdSlotIds } from '../../../components/ads/adRecords';
 import { SmallImageItem } from '../../../components/newsRows/SmallImageItem';
 import { ListEmpty, ListFooter } from '../../../components/request/RequestViews';
 import { color } from '../../../theme/palettes';
-import { useTheme, useThemeName } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { useThemeName } from '../../../theme/useTheme';
 import { BaseAdSlot } from './BaseAdSlot';
 import { BasePersonageRow } from './BasePersonageRow';
 import { BaseVideoCard } from './BaseVideoCard';
@@ -34,7 +35,7 @@ const keyOf = (row: NewsListRow, index: number) =>
       : `${row.kind}${index}`;
 
 function BaseNewsListView({ width, withAd, switchTab, ...kind }: BaseNewsListProps) {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const theme = useThemeName();
   const list = useBaseNewsList(kind);
   const { keywords } = kind;
@@ -62,9 +63,9 @@ function BaseNewsListView({ width, withAd, switchTab, ...kind }: BaseNewsListPro
           </Pressable>
         );
       }
-      return <View style={[styles.separator, themeStyle.background2]} />;
+      return <View style={[styles.separator, themed.panel]} />;
     },
-    [words, theme, switchTab, themeStyle, video],
+    [words, theme, switchTab, themed, video],
   );
   return (
     <FlatList
@@ -121,3 +122,7 @@ const styles = StyleSheet.create({
   moreText: { fontSize: 14, color: color.main },
   separator: { height: 10 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  panel: { backgroundColor: c.panel },
+}));

@@ -5,27 +5,27 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { plainText } from '../../../components/newsRows/newsItemRules';
 import { px1 } from '../../../theme/metrics';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import type { BasicPersonage } from './basicListRecords';
 
 function BasePersonageRowView({ item }: { item: BasicPersonage }) {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   return (
-    <View style={[styles.row, themeStyle.border1]} testID={`basePersonage.row.${item.expert_id}`}>
+    <View style={[styles.row, themed.line]} testID={`basePersonage.row.${item.expert_id}`}>
       {item.renwu_avatar ? (
         <Image source={{ uri: item.renwu_avatar }} style={styles.avatar} />
       ) : (
-        <View style={[styles.avatar, themeStyle.background3]} />
+        <View style={[styles.avatar, themed.raised]} />
       )}
       <View style={styles.text}>
-        <Text style={[styles.name, themeStyle.textColor1]}>{item.real_name}</Text>
+        <Text style={[styles.name, themed.text]}>{item.real_name}</Text>
         {item.school ? (
-          <Text style={[styles.school, themeStyle.textColor2]} numberOfLines={1}>
+          <Text style={[styles.school, themed.text2]} numberOfLines={1}>
             {item.school}
           </Text>
         ) : null}
         {item.resume ? (
-          <Text style={[styles.resume, themeStyle.textColor3]} numberOfLines={2}>
+          <Text style={[styles.resume, themed.text3]} numberOfLines={2}>
             {plainText(item.resume)}
           </Text>
         ) : null}
@@ -49,3 +49,11 @@ const styles = StyleSheet.create({
   school: { fontSize: 13, marginTop: 4 },
   resume: { fontSize: 13, lineHeight: 19, marginTop: 4 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text2: { color: c.text2 },
+  text3: { color: c.text3 },
+  raised: { backgroundColor: c.raised },
+  line: { borderColor: c.line },
+}));

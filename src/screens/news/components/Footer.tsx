@@ -18,13 +18,13 @@ import {
 import { NewsDetailsShareImage } from '../../../components/share/posters/NewsDetailsShareImage';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { pvNumber } from '../../../services/formatters/countFormatters';
-import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useUid } from '../../../store/hooks';
 import { Ionicons } from '../../../theme/icons/glyphs';
 import { getSafeAreaBottom, px1 } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
 import { LineVertical } from '../../../theme/ui/lines';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { useThemeName } from '../../../theme/useTheme';
 import { footerShareUrl, shareThumb } from '../collectRecords';
 import type { DetailsRecord } from '../newsDetailsRules';
 import { useCollect } from '../useCollect';
@@ -45,18 +45,17 @@ export type FooterProps = {
   onComment(): void;
 };
 
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
-
 export function Footer(props: FooterProps) {
   const { details, commentCount, commentIconState, commentState, id, classify } = props;
-  const { themeStyle, theme } = useTheme();
-  const { uid } = useMapState(selectUid);
+  const theme = useThemeName();
+  const themed = useThemedStyles(themeSheets);
+  const uid = useUid();
   const gate = useLoginGate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const share = useRef<ShareDialogHandle>(null);
   const poster = useRef<ShareImageDialogHandle>(null);
   const { isCollect, toggleCollect, isInCollect } = useCollect(uid, id);
-  const text = themeStyle.textColor2;
+  const text = themed.text2;
   const priceNews = details.isPriceNews === true;
 
   // The collected state is asked once, when the bar is created.
@@ -120,10 +119,7 @@ export function Footer(props: FooterProps) {
 
   if (!commentState) {
     return (
-      <View
-        style={[styles.bar, themeStyle.background1, themeStyle.border1]}
-        testID="article.footer"
-      >
+      <View style={[styles.bar, themed.ground, themed.line]} testID="article.footer">
         <Item wide label="收藏" icon={star} onPress={() => onCollect(false)} style={text} />
         <LineVertical theme={theme} style={styles.divider} />
         <Item
@@ -152,15 +148,19 @@ export function Footer(props: FooterProps) {
   };
 
   return (
-    <View style={[styles.bar, themeStyle.background1, themeStyle.border1]} testID="article.footer">
+    <View style={[styles.bar, themed.ground, themed.line]} testID="article.footer">
       <Pressable
-        style={[styles.entry, themeStyle.background2]}
+        style={[styles.entry, themed.panel]}
         onPress={onEntry}
         accessibilityRole="button"
         testID="article.footer.comment"
       >
         <Ionicons name="create-outline" size={16} color={color.main} />
-        <Text style={[styles.entryText, themeStyle.textColor3]} numberOfLines={1}>
+        <Text
+          style={[styles.entryText, themed.text3]}
+          numberOfLines={1}
+          testID="article.fixedColour.commentHint"
+        >
           {commentCount > 0 ? ' 我也来留言' : ' 抢先留言吧'}
         </Text>
       </Pressable>
@@ -279,3 +279,11 @@ const styles = StyleSheet.create({
   wideText: { fontSize: 14, marginLeft: 5 },
   divider: { height: 20 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text2: { color: c.text2 },
+  text3: { color: c.text3 },
+  ground: { backgroundColor: c.ground },
+  panel: { backgroundColor: c.panel },
+  line: { borderColor: c.line },
+}));

@@ -9,14 +9,17 @@ import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native'
 import { AdsItem } from '../../../components/ads/AdsItem';
 import { AdSlotIds, type AdRecord } from '../../../components/ads/adRecords';
 import { useDirect } from '../../../components/jump/useDirect';
+import {
+  handleArticleMessage,
+  type ArticleMessageHandlers,
+} from '../../../components/articlePage/articleMessages';
 import { StoredPageView } from '../../../components/storedPage/StoredPageView';
 import type { WebViewHandle } from '../../../platform/webView';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { settings } from '../../../services/settings';
 import { windowHeight } from '../../../theme/metrics';
 import { color } from '../../../theme/palettes';
-import { useTheme } from '../../../theme/useTheme';
-import { handleArticleMessage, type ArticleMessageHandlers } from '../articleMessages';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { buildArticlePage, type ArticleTheme } from '../articlePage';
 import { fileIconOf } from '../fileIcon';
 import type { AttachFile, NewsArticle } from '../newsRecords';
@@ -55,7 +58,7 @@ export function NewsContentView(props: NewsContentViewProps) {
   const { theme, details, ads, from, ref } = props;
   const webRef = useRef<WebViewHandle>(null);
   const [height, setHeight] = useState(0);
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { hrefJump, adJump } = useDirect();
   const { smartLogin } = useLogin();
@@ -118,9 +121,9 @@ export function NewsContentView(props: NewsContentViewProps) {
 
   const attachments = [...(details.free_attach_file ?? []), ...(details.attach_file ?? [])];
   const isAi = details.UserName === AI_EDITOR;
-  const lineText = [styles.line, themeStyle.textColor2];
+  const lineText = [styles.line, themed.text2];
   // The second text colour: the third is too faint for small text on the dark page.
-  const smallText = [styles.disclaimer, themeStyle.textColor2];
+  const smallText = [styles.disclaimer, themed.text2];
   const tel = settings.newsSupervisionTel;
   const mail = settings.newsContributionEmail;
 
@@ -234,3 +237,7 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   link: { color: color.main, textDecorationLine: 'underline' },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text2: { color: c.text2 },
+}));

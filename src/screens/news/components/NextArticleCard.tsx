@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../theme/palettes';
 import { px1 } from '../../../theme/metrics';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { isIOS } from '../../../platform/os';
-import { PAGE_FALLBACK } from '../newsColours';
 
 export type NextArticleCardProps = {
   title: string;
@@ -15,8 +14,8 @@ export type NextArticleCardProps = {
 };
 
 export function NextArticleCard({ title, syno, onPress }: NextArticleCardProps) {
-  const { themeStyle } = useTheme();
-  const page = (themeStyle.background1.backgroundColor as string) ?? PAGE_FALLBACK;
+  const themed = useThemedStyles(themeSheets);
+  const page = themed.ground.backgroundColor;
   const fade = [0, 0.5, 0.8, 0.9].map((alpha) => withAlpha(page, alpha)) as [
     string,
     string,
@@ -29,17 +28,17 @@ export function NextArticleCard({ title, syno, onPress }: NextArticleCardProps) 
       testID="article.next"
       accessibilityRole="button"
     >
-      <View style={[styles.band, themeStyle.background2]}>
-        <Text style={[styles.label, themeStyle.background1]} testID="article.nextLabel">
+      <View style={[styles.band, themed.panel]}>
+        <Text style={[styles.label, themed.ground]} testID="article.nextLabel">
           下一篇
         </Text>
       </View>
-      <Text style={[styles.title, themeStyle.textColor1]}>{title}</Text>
-      <View style={[styles.rule, themeStyle.border1]}>
+      <Text style={[styles.title, themed.text]}>{title}</Text>
+      <View style={[styles.rule, themed.line]}>
         <View style={styles.accent} />
       </View>
       <View>
-        <Text style={[styles.syno, themeStyle.textColor2]} numberOfLines={5}>
+        <Text style={[styles.syno, themed.text2]} numberOfLines={5}>
           {syno}
         </Text>
         <LinearGradient
@@ -82,3 +81,11 @@ const styles = StyleSheet.create({
   syno: { fontSize: 16, lineHeight: 28, marginHorizontal: 14 },
   more: { color: color.main, textAlign: 'center', marginTop: 8 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text2: { color: c.text2 },
+  ground: { backgroundColor: c.ground },
+  panel: { backgroundColor: c.panel },
+  line: { borderColor: c.line },
+}));

@@ -6,7 +6,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlText } from '../../../components/htmlText/HtmlText';
 import { windowWidth } from '../../../theme/metrics';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { useThemeName } from '../../../theme/useTheme';
 import { cleanResume, galleryBadge, type PersonageRecord } from '../personageRecords';
 import { BADGE_SHADE, NAME_MARK, ON_PICTURE, PORTRAIT_GROUND } from '../newsColours';
 
@@ -18,14 +19,15 @@ type PersonageProfileProps = {
 };
 
 function Heading({ text, barWidth }: { text: string; barWidth: number }) {
-  const { theme, themeStyle } = useTheme();
+  const theme = useThemeName();
+  const themed = useThemedStyles(themeSheets);
   return (
     <View style={styles.heading}>
       <View
         style={[styles.bar, { width: barWidth }, theme !== 'light' && styles.barDim]}
         testID="personage.headingBar"
       />
-      <Text style={[styles.headingText, themeStyle.textColor1]} role="heading">
+      <Text style={[styles.headingText, themed.text]} role="heading">
         {text}
       </Text>
     </View>
@@ -34,7 +36,7 @@ function Heading({ text, barWidth }: { text: string; barWidth: number }) {
 
 function PersonageProfileBlock(props: PersonageProfileProps) {
   const { record, pictureCount, withNews, onPressPortrait } = props;
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   return (
     <View testID="personage.profile">
       <View style={styles.head}>
@@ -50,8 +52,8 @@ function PersonageProfileBlock(props: PersonageProfileProps) {
           </View>
         </Pressable>
         <View style={styles.names}>
-          <Text style={[styles.name, themeStyle.textColor1]}>{record.real_name}</Text>
-          <Text style={[styles.school, themeStyle.textColor3]} testID="personage.school">
+          <Text style={[styles.name, themed.text]}>{record.real_name}</Text>
+          <Text style={[styles.school, themed.text3]} testID="personage.school">
             {record.school}
           </Text>
         </View>
@@ -61,14 +63,14 @@ function PersonageProfileBlock(props: PersonageProfileProps) {
         <HtmlText
           html={cleanResume(record.resume)}
           style={styles.resumeText}
-          baseStyle={[styles.tag, themeStyle.textColor2]}
+          baseStyle={[styles.tag, themed.text2]}
           tagsStyles={tagsStyles}
           testID="personage.resume"
         />
       </View>
       {withNews ? (
         <>
-          <View style={[styles.gap, themeStyle.background2]} />
+          <View style={[styles.gap, themed.panel]} />
           <View style={styles.newsHeading}>
             <Heading text="相关资讯" barWidth={82} />
           </View>
@@ -113,3 +115,10 @@ const tagsStyles = StyleSheet.create({
 });
 
 export const PersonageProfile = memo(PersonageProfileBlock);
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text2: { color: c.text2 },
+  text3: { color: c.text3 },
+  panel: { backgroundColor: c.panel },
+}));

@@ -9,7 +9,7 @@ import { AdsItem } from '../../../components/ads/AdsItem';
 import { AdSlotIds } from '../../../components/ads/adRecords';
 import type { RootStackParamList } from '../../../services/routeTypes';
 import { LineHorizontal } from '../../../theme/ui/lines';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import type { PriceNewsArticle } from '../newsRecords';
 import { priceNewsParams } from '../priceNewsRules';
 
@@ -20,20 +20,18 @@ export type PriceNewsDetailProps = {
 };
 
 export function PriceNewsDetail({ theme, details, getBaseHeight }: PriceNewsDetailProps) {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const second = themeStyle.textColor2;
+  const second = themed.text2;
   const rows = details.data ?? [];
   return (
     <View testID="article.priceNews">
       <View onLayout={(event) => getBaseHeight?.(event.nativeEvent.layout.height)}>
-        <Text style={[styles.title, themeStyle.textColor1]}>{details.title}</Text>
+        <Text style={[styles.title, themed.text]}>{details.title}</Text>
       </View>
-      <Text style={[styles.date, themeStyle.textColor2]}>
-        价格资讯 {(details.time ?? '').slice(0, 16)}
-      </Text>
+      <Text style={[styles.date, themed.text2]}>价格资讯 {(details.time ?? '').slice(0, 16)}</Text>
       <AdsItem id={AdSlotIds.PRICE_NEWS_TITLE} theme={theme} style={styles.ad} />
-      <Text style={[styles.note, themeStyle.textColor2]}>注：下列价格单位均为元/吨</Text>
+      <Text style={[styles.note, themed.text2]}>注：下列价格单位均为元/吨</Text>
       {rows.map((row, index) => (
         <Fragment key={index}>
           {index > 0 ? <LineHorizontal theme={theme} left={14} right={14} /> : null}
@@ -43,10 +41,10 @@ export function PriceNewsDetail({ theme, details, getBaseHeight }: PriceNewsDeta
             accessibilityRole="button"
             testID={`priceNews.entry.${index}`}
           >
-            <Text style={[styles.line, themeStyle.textColor1]}>
+            <Text style={[styles.line, themed.text]}>
               <Text style={styles.bold}>{row.brand}</Text> / {row.Kname}
             </Text>
-            <Text style={[styles.line, themeStyle.textColor1]}>
+            <Text style={[styles.line, themed.text]}>
               <Text style={second}>散装价: </Text>
               {row.bulk}
               {'   |   '}
@@ -56,7 +54,9 @@ export function PriceNewsDetail({ theme, details, getBaseHeight }: PriceNewsDeta
               <Text style={second}>参考价: </Text>
               {row.guide}
             </Text>
-            <Text style={[styles.line, themeStyle.textColor3]}>供应商: {row.supply}</Text>
+            <Text style={[styles.line, themed.text3]} testID="article.fixedColour.supplier">
+              供应商: {row.supply}
+            </Text>
           </Pressable>
         </Fragment>
       ))}
@@ -74,3 +74,9 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, lineHeight: 24 },
   bold: { fontWeight: 'bold' },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text2: { color: c.text2 },
+  text3: { color: c.text3 },
+}));

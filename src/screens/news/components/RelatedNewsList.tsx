@@ -7,7 +7,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { settings } from '../../../services/settings';
 import { px1 } from '../../../theme/metrics';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { newsImages } from '../images/newsImages';
 import { firstImage, isVideoType, type NewsItem } from '../newsRecords';
 import { useRelatedNews } from '../useRelatedNews';
@@ -31,13 +31,13 @@ export const defaultNewsPicture = () => `${settings.staticHost}img/news_dorvane/
 
 export function RelatedNewsList({ keywords, id, classid, isQL, ref }: RelatedNewsListProps) {
   const { rows, loadmore } = useRelatedNews({ id, keywords, classid, isQL });
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   useImperativeHandle(ref, () => ({ loadmore }), [loadmore]);
 
   if (rows.length === 0) return null;
   return (
     <View style={styles.strip} testID="article.related">
-      <Text style={[styles.heading, themeStyle.textColor1]}>相关资讯</Text>
+      <Text style={[styles.heading, themed.text]}>相关资讯</Text>
       <View style={styles.underline} />
       <FlatList
         horizontal
@@ -52,12 +52,12 @@ export function RelatedNewsList({ keywords, id, classid, isQL, ref }: RelatedNew
 }
 
 const RelatedCard = memo(function RelatedCard({ item }: { item: NewsItem }) {
-  const { themeStyle } = useTheme();
+  const themed = useThemedStyles(themeSheets);
   const open = useTapLock(() => openArticle(item, { withClassify: true }));
   const picture = firstImage(item) || defaultNewsPicture();
   return (
     <Pressable
-      style={[styles.card, themeStyle.border1]}
+      style={[styles.card, themed.line]}
       onPress={open}
       accessibilityRole="link"
       testID={`related.card.${item.Id}`}
@@ -68,16 +68,16 @@ const RelatedCard = memo(function RelatedCard({ item }: { item: NewsItem }) {
           <Image source={newsImages['play.png']} style={styles.play} testID="related.play" />
         ) : null}
       </View>
-      <Text style={[styles.title, themeStyle.textColor1]} numberOfLines={3}>
+      <Text style={[styles.title, themed.text]} numberOfLines={3}>
         {item.Title}
       </Text>
       <View style={styles.foot}>
         {item.SourceName ? (
-          <Text style={[styles.small, themeStyle.textColor2]} numberOfLines={1}>
+          <Text style={[styles.small, themed.text2]} numberOfLines={1}>
             {item.SourceName}
           </Text>
         ) : null}
-        <Text style={[styles.small, themeStyle.textColor2]}>{item.ShowDate}</Text>
+        <Text style={[styles.small, themed.text2]}>{item.ShowDate}</Text>
       </View>
     </Pressable>
   );
@@ -102,3 +102,9 @@ const styles = StyleSheet.create({
   foot: { position: 'absolute', left: 6, right: 6, bottom: 6 },
   small: { fontSize: 12 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text: { color: c.text },
+  text2: { color: c.text2 },
+  line: { borderColor: c.line },
+}));

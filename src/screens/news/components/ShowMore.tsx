@@ -5,11 +5,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShareDialog, type ShareDialogHandle } from '../../../components/share/ShareDialog';
-import type { RootState } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
+import { useUid } from '../../../store/hooks';
 import { Ionicons } from '../../../theme/icons/glyphs';
 import { windowWidth } from '../../../theme/metrics';
-import { useTheme } from '../../../theme/useTheme';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { isValidRow, newsPageShareUrl, type CollectRow } from '../collectRecords';
 import { collectImages } from '../images/collectImages';
 import { useCollect } from '../useCollect';
@@ -21,13 +20,12 @@ export type ShowMoreProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const selectUid = (state: RootState) => ({ uid: state.user.Uid });
 const TILE_WIDTH = (windowWidth - 40) / 4;
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export function ShowMore({ item, onToggleCollect, style }: ShowMoreProps) {
-  const { uid } = useMapState(selectUid);
-  const { themeStyle } = useTheme();
+  const uid = useUid();
+  const themed = useThemedStyles(themeSheets);
   const sheet = useRef<ShareDialogHandle>(null);
   const { isCollect, isInCollect, toggleCollect } = useCollect(uid, item.Id);
   const valid = isValidRow(item);
@@ -62,7 +60,7 @@ export function ShowMore({ item, onToggleCollect, style }: ShowMoreProps) {
         accessibilityLabel="更多"
         testID={`collect.more.${item.Id}`}
       >
-        <Ionicons name="ellipsis-vertical" size={16} style={themeStyle.textColor4} />
+        <Ionicons name="ellipsis-vertical" size={16} style={themed.text4} />
       </Pressable>
       <ShareDialog
         ref={sheet}
@@ -77,9 +75,7 @@ export function ShowMore({ item, onToggleCollect, style }: ShowMoreProps) {
             testID="collect.tile"
           >
             <Image source={collectImages['share-star.png']} style={styles.star} />
-            <Text style={[styles.tileText, themeStyle.textColor2]}>
-              {isCollect ? '取消收藏' : '收藏'}
-            </Text>
+            <Text style={[styles.tileText, themed.text2]}>{isCollect ? '取消收藏' : '收藏'}</Text>
           </Pressable>
         }
       />
@@ -93,3 +89,8 @@ const styles = StyleSheet.create({
   star: { width: 50, height: 50 },
   tileText: { marginTop: 8, fontSize: 12, lineHeight: 16 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  text2: { color: c.text2 },
+  text4: { color: c.text4 },
+}));
