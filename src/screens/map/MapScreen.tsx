@@ -17,12 +17,20 @@ import { useMapState } from '../../store/hooks';
 import { getSafeAreaTop } from '../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
-import { MapCard, type MapCardHandle } from './components/MapCard';
-import { MapFilter, type MapFilterHandle } from './components/MapFilter';
-import { MapFlatList, type MapFlatListHandle } from './components/MapFlatList';
+import { MapCard } from './components/MapCard';
+import {
+  type MapCardHandle,
+  type MapFilterHandle,
+  type MapFlatListHandle,
+  type MapRegionDropHandle,
+  type Position,
+  type TypeCount,
+} from './mapRecords';
+import { MapFilter } from './components/MapFilter';
+import { MapFlatList } from './components/MapFlatList';
 import { mapMarkers } from './components/MapMarkers';
 import { MapNotices } from './components/MapNotices';
-import { MapRegionDrop, type MapRegionDropHandle } from './components/MapRegionDrop';
+import { MapRegionDrop } from './components/MapRegionDrop';
 import { ToolButton } from './components/ToolButton';
 import { TopPanel } from './components/TopPanel';
 import {
@@ -32,14 +40,13 @@ import {
   STANDARD_ZOOM,
   TAB_DEFAULT_TITLES,
   typePlanTabs,
-  type TypeCount,
 } from './mapQuery';
 import { readMapParams } from './mapParams';
 import { useMapChanges } from './useMapChanges';
 import { useMapEvents } from './useMapEvents';
 import { useMapSelection } from './useMapSelection';
 import { useMapShare } from './useMapShare';
-import { useMapShow, type Position } from './useMapShow';
+import { useMapShow } from './useMapShow';
 import { useMapSigns } from './useMapSigns';
 import { useMapQuery } from './useMapQuery';
 import { useMapPoints, useTapLock } from './useMapPoints';
@@ -67,8 +74,8 @@ export function MapScreen() {
   const rawPosition = positionOf(curLocation);
   const devicePosition = mapAuth ? rawPosition : undefined;
 
-  const sel = useMapSelection(params.typePlanAct);
-  const { tab, tabRef, tabTitles, searchState, province, city, countyCode } = sel;
+  const selection = useMapSelection(params.typePlanAct);
+  const { tab, tabRef, tabTitles, searchState, province, city, countyCode } = selection;
   const [regionOpen, setRegionOpen] = useState(false);
   const [typeCounts, setTypeCounts] = useState<TypeCount[]>([]);
   const [mapPosition, setMapPosition] = useState<Position | undefined>();
@@ -96,7 +103,7 @@ export function MapScreen() {
   const mapPositionRef = useRef(mapPosition);
   mapPositionRef.current = mapPosition;
 
-  const q = useMapQuery(
+  const query = useMapQuery(
     {
       recount: (value, cid, p, c, scope) =>
         filter.current?.searchWithMapKeyword(value, cid, p || '', c || '', scope),
@@ -114,7 +121,7 @@ export function MapScreen() {
   );
 
   const { layers, moveToPlant, selectPlant, onPointPress, onCameraIdle } = useMapPoints(
-    q,
+    query,
     map,
     cards,
     taps,
@@ -132,8 +139,8 @@ export function MapScreen() {
   });
 
   const shown = useMapShow({
-    q,
-    sel,
+    query,
+    selection,
     map,
     devicePosition: devicePositionRef,
     cityName: cityNameRef,
@@ -149,15 +156,15 @@ export function MapScreen() {
   useEffect(() => {
     if (uid !== firstUid.current) {
       firstUid.current = uid;
-      q.searchMultiPointData();
+      query.searchMultiPointData();
     }
-  }, [uid, q]);
+  }, [uid, query]);
 
-  useMapEvents({ q, sel, sheet, region, filter, selectPlant });
+  useMapEvents({ query, selection, sheet, region, filter, selectPlant });
 
   const { handleTypePlanPress, regionChange, clearKeyword } = useMapChanges({
-    q,
-    sel,
+    query,
+    selection,
     cards,
     filter,
     taps,
@@ -189,7 +196,8 @@ export function MapScreen() {
   });
 
   const bottomOffset = cardCount ? (cardExpanded ? 170 : 60) : 10;
-  const count = q.noChecked && sel.showCount ? countLine(tab, typeCounts, searchState.value) : '';
+  const count =
+    query.noChecked && selection.showCount ? countLine(tab, typeCounts, searchState.value) : '';
 
   if (!shown) return <View style={[styles.screen, s.ground]} />;
   return (
@@ -214,16 +222,16 @@ export function MapScreen() {
           regionText={regionButtonText(province, city, countyCode)}
           regionOpen={regionOpen}
           keyword={searchState.value}
-          filtered={!q.noChecked}
+          filtered={!query.noChecked}
           countText={count}
-          showListLink={q.multiPointList.length > 0}
-          filterNum={q.isFilterNum}
+          showListLink={query.multiPointList.length > 0}
+          filterNum={query.filterCount}
           onTab={handleTypePlanPress}
           onRegion={() => region.current?.open()}
           onSearch={() =>
             navigation.navigate('MapSearch', {
               defaultValue: searchState.value,
-              typePlanAct: q.typePlan,
+              typePlanAct: query.typePlan,
               province,
               city,
               countyCode,
@@ -238,7 +246,7 @@ export function MapScreen() {
         top={top}
         ipAddress={!devicePosition && mapPosition?.address ? mapPosition.address : ''}
         mapInfo={mapInfo}
-        noResult={q.sum === 0}
+        noResult={query.sum === 0}
         filtered={Boolean(params.filterNum)}
       />
       <View style={[styles.tools, styles.left, { bottom: bottomOffset }]}>
@@ -258,7 +266,7 @@ export function MapScreen() {
         bottom={10}
         onCardListChange={setCardCount}
         onExpandChange={setCardExpanded}
-        handleActCard={(record) => q.selectPoint(record.f_id)}
+        handleActCard={(record) => query.selectPoint(record.f_id)}
         toMoveTo={(record) => moveToPlant(record, true)}
       />
       <MapFlatList
@@ -269,7 +277,7 @@ export function MapScreen() {
         province={province}
         city={city}
         countyCode={countyCode}
-        typePlan={q.typePlan}
+        typePlan={query.typePlan}
         curLocation={mapPosition}
         onOpen={() => setListOpen(true)}
         onClose={() => setListOpen(false)}
@@ -291,16 +299,16 @@ export function MapScreen() {
         typePlanAct={tab}
         initType={params.typePlan?.[0]?.type}
         onChange={(plan, n, unchecked, title) => {
-          q.searchFilter(plan, n || 0, unchecked);
+          query.searchFilter(plan, n || 0, unchecked);
           if (tabRef.current === 0) {
             typePlanTabs[0].typeName = title || TAB_DEFAULT_TITLES[0];
-            sel.showTitles();
+            selection.showTitles();
           }
           typePlanTabs[tabRef.current].def = plan;
         }}
         onSetSumCount={(counts, sum) => {
           setTypeCounts(counts);
-          q.setIsFilterNum(sum || 0);
+          query.setFilterCount(sum || 0);
         }}
       />
       {Share ? <Share ref={share} screen={screen} panel={panel} sheet={sheetView} /> : null}

@@ -1,6 +1,7 @@
 // The Map tab's optional route parameters (from a server link of the Home
 // grid), read with their types checked; anything else gives the defaults.
-import { readStoredTypePlan, type TypePlan } from './mapQuery';
+import { readStoredTypePlan } from './mapQuery';
+import { type TypePlan } from './mapRecords';
 
 export type MapScreenParams = { typePlanAct: number; typePlan?: TypePlan; filterNum: number };
 

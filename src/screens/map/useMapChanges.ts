@@ -7,34 +7,33 @@ import { useRef, type RefObject } from 'react';
 import { log } from '../../platform/log';
 import { Analytics, UmEvent } from '../../services/analytics';
 import { StorageKeys } from '../../services/storageKeys';
-import type { MapCardHandle } from './components/MapCard';
-import type { MapFilterHandle } from './components/MapFilter';
-import type { RegionChoice } from './components/MapRegionDrop';
 import {
   GLOBAL,
+  type MapCardHandle,
+  type MapFilterHandle,
   NO_REGION,
-  storedRegionText,
-  typePlanTabs,
   type Region,
+  type RegionChoice,
   type Scope,
-} from './mapQuery';
+} from './mapRecords';
+import { storedRegionText, typePlanTabs } from './mapQuery';
 import type { TapLock } from './useMapPoints';
 import type { MapQuery } from './useMapQuery';
 import type { MapSelection } from './useMapSelection';
 
 export type ChangesHost = {
-  q: MapQuery;
-  sel: MapSelection;
+  query: MapQuery;
+  selection: MapSelection;
   cards: RefObject<MapCardHandle | null>;
   filter: RefObject<MapFilterHandle | null>;
   taps: TapLock;
 };
 
-export function useMapChanges({ q, sel, cards, filter, taps }: ChangesHost) {
+export function useMapChanges({ query, selection, cards, filter, taps }: ChangesHost) {
   const lastTabPress = useRef({ index: -1, time: 0 });
-  const { tabRef, province, city, countyCode } = sel;
+  const { tabRef, province, city, countyCode } = selection;
 
-  const tapTypePlay = (i: number) => {
+  const switchTab = (i: number) => {
     if (i === tabRef.current || taps.isLocked()) return;
     Analytics.onEventWithMap(
       `${UmEvent.MAP_TAB_SWITCH}_${['ShuiNi', 'ShangHunZhan', 'GuLiaoXian'][i]}`,
@@ -42,23 +41,23 @@ export function useMapChanges({ q, sel, cards, filter, taps }: ChangesHost) {
     );
     taps.lock(1000);
     cards.current?.refresh([], 0);
-    q.setMultiPointList([]);
-    sel.setTab(i);
-    q.setNoChecked(true);
-    sel.setShowCount(true);
-    q.setIsFilterNum(0);
-    q.setTypePlan(typePlanTabs[i].def);
-    const st = sel.state.current;
+    query.setMultiPointList([]);
+    selection.setTab(i);
+    query.setNoChecked(true);
+    selection.setShowCount(true);
+    query.setFilterCount(0);
+    query.setTypePlan(typePlanTabs[i].def);
+    const state = selection.state.current;
     setTimeout(
       () =>
-        q.searchMultiPointData(
+        query.searchMultiPointData(
           {
             type: 1,
             cid: '',
-            value: st.searchState.value,
-            province: st.province,
-            city: st.city,
-            countyCode: st.countyCode,
+            value: state.searchState.value,
+            province: state.province,
+            city: state.city,
+            countyCode: state.countyCode,
             typePlanAct: i,
           },
           false,
@@ -78,7 +77,7 @@ export function useMapChanges({ q, sel, cards, filter, taps }: ChangesHost) {
         return;
       }
     }
-    tapTypePlay(i);
+    switchTab(i);
   };
 
   const regionChange = (choice: RegionChoice) => {
@@ -90,18 +89,18 @@ export function useMapChanges({ q, sel, cards, filter, taps }: ChangesHost) {
       c = { code: (choice.province.city ?? []).map((x) => x.code).join(','), name: '' };
     }
     const scope: Scope = choice.countyCode ?? 0;
-    sel.setRegion(p, c, scope);
+    selection.setRegion(p, c, scope);
     AsyncStorage.setItem(StorageKeys.MAP_FILTER, storedRegionText(p, c, scope)).catch(
       (e: unknown) => log.warn('[map] region not stored', e),
     );
-    const st = sel.state.current.searchState;
-    q.searchMultiPointData({ ...st, province: p, city: c, countyCode: scope });
+    const state = selection.state.current.searchState;
+    query.searchMultiPointData({ ...state, province: p, city: c, countyCode: scope });
   };
 
   const clearKeyword = () => {
-    sel.setShowCount(true);
-    sel.setSearchState({ type: 1, value: '', cid: '' });
-    q.searchMultiPointData({ type: 1, cid: '', value: '', province, city, countyCode });
+    selection.setShowCount(true);
+    selection.setSearchState({ type: 1, value: '', cid: '' });
+    query.searchMultiPointData({ type: 1, cid: '', value: '', province, city, countyCode });
   };
 
   return { handleTypePlanPress, regionChange, clearKeyword };

@@ -15,26 +15,23 @@ import {
 } from '../../services/appEvents';
 import type { FactoryRecord } from '../../services/plantRecords';
 import { StorageKeys } from '../../services/storageKeys';
-import type { MapFilterHandle } from './components/MapFilter';
-import type { MapFlatListHandle } from './components/MapFlatList';
-import type { MapRegionDropHandle } from './components/MapRegionDrop';
 import {
   DOMESTIC,
   GLOBAL,
+  type MapFilterHandle,
+  type MapFlatListHandle,
+  type MapRegionDropHandle,
   NO_REGION,
-  resetTypePlanTab,
-  storedRegionText,
-  tabOfType,
-  typePlanTabs,
   type Scope,
   type SearchData,
-} from './mapQuery';
+} from './mapRecords';
+import { resetTypePlanTab, storedRegionText, tabOfType, typePlanTabs } from './mapQuery';
 import type { MapQuery } from './useMapQuery';
 import type { MapSelection } from './useMapSelection';
 
 export type EventsHost = {
-  q: MapQuery;
-  sel: MapSelection;
+  query: MapQuery;
+  selection: MapSelection;
   sheet: RefObject<MapFlatListHandle | null>;
   region: RefObject<MapRegionDropHandle | null>;
   filter: RefObject<MapFilterHandle | null>;
@@ -47,7 +44,7 @@ export function useMapEvents(host: EventsHost) {
 
   useEffect(() => {
     const openList = addAppEventListener(AppEvents.MAP_OPENLIST, (payload?: MapOpenListPayload) => {
-      const { q, sel, sheet, region, filter } = latest.current;
+      const { query, selection, sheet, region, filter } = latest.current;
       const run = async () => {
         if (payload?.reset) {
           await AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
@@ -55,24 +52,24 @@ export function useMapEvents(host: EventsHost) {
           sheet.current?.close();
           const val = payload.val ?? '';
           const scope: Scope = val ? GLOBAL : DOMESTIC;
-          sel.resetRegion(scope);
+          selection.resetRegion(scope);
           region.current?.emptyProvinceAndCity();
           if (val)
             await AsyncStorage.setItem(
               StorageKeys.MAP_FILTER,
               storedRegionText(NO_REGION, NO_REGION, GLOBAL),
             );
-          sel.setSearchState({ type: 1, value: val, cid: '' });
-          sel.setTab(0);
+          selection.setSearchState({ type: 1, value: val, cid: '' });
+          selection.setTab(0);
           resetTypePlanTab(0);
-          sel.showTitles();
-          q.setTypePlan(typePlanTabs[0].def);
-          q.setNoChecked(true);
-          q.setIsFilterNum(0);
-          sel.setShowCount(true);
+          selection.showTitles();
+          query.setTypePlan(typePlanTabs[0].def);
+          query.setNoChecked(true);
+          query.setFilterCount(0);
+          selection.setShowCount(true);
           // The filter counts the tab-0 defaults; the points query then asks no second count.
           filter.current?.searchWithMapKeyword(val, '', 0, 0, scope, undefined, true);
-          q.searchMultiPointData(
+          query.searchMultiPointData(
             {
               type: 1,
               value: val,
@@ -94,32 +91,32 @@ export function useMapEvents(host: EventsHost) {
     });
 
     const search = addAppEventListener(AppEvents.MAP_SEARCH, (payload: MapSearchPayload) => {
-      const { q, sel, region } = latest.current;
-      const st = sel.state.current;
+      const { query, selection, region } = latest.current;
+      const current = selection.state.current;
       if (payload.type === 1) {
-        sel.setShowCount(true);
-        sel.setSearchState({ type: 1, value: payload.value.name, cid: '' });
-        q.searchMultiPointData({
+        selection.setShowCount(true);
+        selection.setSearchState({ type: 1, value: payload.value.name, cid: '' });
+        query.searchMultiPointData({
           type: 1,
           value: payload.value.name,
           cid: '',
-          province: st.province,
-          city: st.city,
-          countyCode: st.countyCode,
+          province: current.province,
+          city: current.city,
+          countyCode: current.countyCode,
         });
         return;
       }
       const value = payload.value;
       const newTab = tabOfType(Number(value.type));
-      let p = st.province;
-      let c = st.city;
+      let p = current.province;
+      let c = current.city;
       if (payload.isHistory) {
         p = NO_REGION;
         c = NO_REGION;
-        sel.resetRegion(0);
+        selection.resetRegion(0);
         region.current?.emptyProvinceAndCity();
       }
-      sel.setSearchState({ type: 1, value: value.name, cid: value.cid });
+      selection.setSearchState({ type: 1, value: value.name, cid: value.cid });
       const record: SearchData = {
         type: 1,
         cid: value.cid,
@@ -129,13 +126,13 @@ export function useMapEvents(host: EventsHost) {
         province: p,
         city: c,
       };
-      if (newTab !== sel.tabRef.current) {
-        sel.setTab(newTab);
-        sel.setShowCount(false);
-        q.setTypePlan(typePlanTabs[newTab].def);
-        q.searchMultiPointData(record, false);
+      if (newTab !== selection.tabRef.current) {
+        selection.setTab(newTab);
+        selection.setShowCount(false);
+        query.setTypePlan(typePlanTabs[newTab].def);
+        query.searchMultiPointData(record, false);
       } else {
-        q.searchMultiPointData(record);
+        query.searchMultiPointData(record);
       }
     });
 

@@ -11,19 +11,15 @@ import { log } from '../../platform/log';
 import { bd2gcj, readPosition } from '../../services/geo/coordinates';
 import { StorageKeys } from '../../services/storageKeys';
 import { fetchMapPoints } from './mapApi';
+import { answerZoom, DEFAULT_CENTRE, defaultTypePlan, pointsBody } from './mapQuery';
 import {
-  answerZoom,
-  DEFAULT_CENTRE,
-  defaultTypePlan,
   DOMESTIC,
   GLOBAL,
-  pointsBody,
   type MapPlant,
   type SearchData,
   type TypePlan,
-} from './mapQuery';
-
-export type CardTarget = MapPlant & { params: Record<string, unknown> };
+  type CardTarget,
+} from './mapRecords';
 
 export type QueryHost = {
   /** The filter sheet's recount with the query's keyword, company and region. */
@@ -45,7 +41,7 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
   const [sum, setSum] = useState(-1);
   const [noChecked, setNoCheckedState] = useState(!filterNum);
   const noCheckedRef = useRef(!filterNum);
-  const [isFilterNum, setIsFilterNum] = useState(filterNum);
+  const [filterCount, setFilterCount] = useState(filterNum);
   const initMapLoadRef = useRef(false);
   const hostRef = useRef(host);
   hostRef.current = host;
@@ -64,9 +60,9 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
     (record?: SearchData, recount = true) => {
       if (record) searchData.current = record;
       const data = searchData.current;
-      const h = hostRef.current;
+      const host = hostRef.current;
       if (recount) {
-        h.recount(
+        host.recount(
           data.value ?? '',
           data.cid ?? '',
           regionCode(data.province2) || regionCode(data.province),
@@ -86,7 +82,7 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
         setSum(list.length);
         const zoom = answerZoom(data, initMapLoadRef.current);
         if (list.length === 0) {
-          h.clearCards();
+          host.clearCards();
           setMultiPointList([]);
         } else {
           const first = list[0];
@@ -95,18 +91,18 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
           const keyword = typeof body.keyword === 'string' && body.keyword !== '';
           if (list.length < 30 || keyword || !noCheckedRef.current) {
             const selected = list.map((r, i) => (i === 0 ? { ...r, selected: true } : r));
-            if (p) h.setActCard({ ...first, params: { ...p, ...body } });
-            if (p) h.moveTo({ coordinate: p, zoomLevel: zoom, duration: 200 });
+            if (p) host.setActCard({ ...first, params: { ...p, ...body } });
+            if (p) host.moveTo({ coordinate: p, zoomLevel: zoom, duration: 200 });
             setMultiPointList(selected);
           } else {
-            h.clearCards();
+            host.clearCards();
             let target: MapCoordinate | undefined = p;
             if (data.countyCode === DOMESTIC && !regionCode(data.province)) {
-              target = h.fallbackCentre();
+              target = host.fallbackCentre();
             } else if (data.countyCode === GLOBAL && !(data.city && data.city.code)) {
               target = undefined;
             }
-            h.moveTo({ coordinate: target, zoomLevel: zoom, duration: 200 });
+            host.moveTo({ coordinate: target, zoomLevel: zoom, duration: 200 });
             setMultiPointList(list);
           }
         }
@@ -122,7 +118,7 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
     (plan: TypePlan, count = 0, unchecked = false) => {
       setTypePlan(plan);
       setNoChecked(unchecked);
-      setIsFilterNum(count);
+      setFilterCount(count);
       searchMultiPointData();
     },
     [searchMultiPointData, setNoChecked, setTypePlan],
@@ -148,8 +144,8 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
     sum,
     noChecked,
     setNoChecked,
-    isFilterNum,
-    setIsFilterNum,
+    filterCount,
+    setFilterCount,
     initMapLoadRef,
     searchMultiPointData,
     searchFilter,

@@ -3,9 +3,8 @@
 // shows. `state` holds the latest values for listeners and timers.
 import { useCallback, useRef, useState } from 'react';
 
-import { DOMESTIC, NO_REGION, typePlanTabs, type Region, type Scope } from './mapQuery';
-
-export type SearchState = { type: 1; value: string; cid: string | number };
+import { typePlanTabs } from './mapQuery';
+import { DOMESTIC, NO_REGION, type Region, type Scope, type SearchState } from './mapRecords';
 
 export function useMapSelection(initialTab: number) {
   const [tab, setTabState] = useState(initialTab);

@@ -10,22 +10,14 @@ import { log } from '../../platform/log';
 import { offlineMaps } from '../../platform/map';
 import type { MapCoordinate, MapViewHandle } from '../../platform/map/types';
 import { StorageKeys } from '../../services/storageKeys';
-import {
-  DOMESTIC,
-  readStoredRegion,
-  readStoredTypePlan,
-  STANDARD_ZOOM,
-  typePlanTabs,
-  type SearchData,
-} from './mapQuery';
+import { readStoredRegion, readStoredTypePlan, STANDARD_ZOOM, typePlanTabs } from './mapQuery';
+import { DOMESTIC, type SearchData, type Position } from './mapRecords';
 import type { MapSelection } from './useMapSelection';
 import type { MapQuery } from './useMapQuery';
 
-export type Position = MapCoordinate & { address: string };
-
 export type ShowHost = {
-  q: MapQuery;
-  sel: MapSelection;
+  query: MapQuery;
+  selection: MapSelection;
   map: RefObject<MapViewHandle | null>;
   /** The device's position while the map may use it. */
   devicePosition: RefObject<MapCoordinate | undefined>;
@@ -54,50 +46,50 @@ export function useMapShow(host: ShowHost): boolean {
   latest.current = host;
 
   useEffect(() => {
-    const { q, sel } = latest.current;
-    q.initMapLoadRef.current = true;
+    const { query, selection } = latest.current;
+    query.initMapLoadRef.current = true;
 
     offlineMaps?.init().catch((error: unknown) => log.warn('[map] offline maps', error));
     const show = async (regionText: string | null, planText: string | null) => {
       await drawn.current?.promise;
-      const h = latest.current;
+      const host = latest.current;
       try {
         let position: Position | undefined;
-        const device = h.devicePosition.current;
+        const device = host.devicePosition.current;
         if (device) {
-          position = { ...device, address: h.cityName.current ?? '' };
+          position = { ...device, address: host.cityName.current ?? '' };
         } else {
-          const ip = await h.ipPosition();
+          const ip = await host.ipPosition();
           if (ip) position = ip;
         }
         if (position) {
-          h.onStart(position);
-          h.map.current?.moveTo({ coordinate: position, zoomLevel: STANDARD_ZOOM });
+          host.onStart(position);
+          host.map.current?.moveTo({ coordinate: position, zoomLevel: STANDARD_ZOOM });
         }
         const stored = readStoredRegion(regionText);
         const restored: SearchData = { type: 1, countyCode: stored?.countyCode ?? DOMESTIC };
         if (stored) {
-          if (stored.province) sel.setProvince(stored.province);
-          if (stored.city) sel.setCity(stored.city);
-          sel.setCountyCode(stored.countyCode);
+          if (stored.province) selection.setProvince(stored.province);
+          if (stored.city) selection.setCity(stored.city);
+          selection.setCountyCode(stored.countyCode);
           restored.province = stored.province;
           restored.city = stored.city;
         }
-        q.searchData.current = { ...q.searchData.current, ...restored };
+        query.searchData.current = { ...query.searchData.current, ...restored };
         const plan = readStoredTypePlan(planText);
         const act = plan?.typePlanAct ?? 0;
-        sel.setTab(act);
+        selection.setTab(act);
         if (plan?.filterTypePlan) typePlanTabs[act].def = plan.filterTypePlan;
         if (act === 0) {
           typePlanTabs[0].typeName = plan?.title || typePlanTabs[0].typeName;
-          sel.showTitles();
+          selection.showTitles();
         }
-        q.setTypePlan(plan?.filterTypePlan ?? typePlanTabs[act].def);
-        q.setNoChecked(!plan?.filterTypePlan);
+        query.setTypePlan(plan?.filterTypePlan ?? typePlanTabs[act].def);
+        query.setNoChecked(!plan?.filterTypePlan);
       } catch (error) {
         log.warn('[map] show', error);
       }
-      q.searchMultiPointData();
+      query.searchMultiPointData();
     };
     const stored = Promise.all([
       AsyncStorage.getItem(StorageKeys.MAP_FILTER),
@@ -111,7 +103,7 @@ export function useMapShow(host: ShowHost): boolean {
     const timer = setTimeout(() => {
       void stored.then(([regionText, planText]) => {
         if (cancelled) return;
-        sel.setTab(readStoredTypePlan(planText)?.typePlanAct ?? 0);
+        selection.setTab(readStoredTypePlan(planText)?.typePlanAct ?? 0);
         setShown(true);
         void show(regionText, planText);
       });

@@ -9,7 +9,7 @@ import { readPosition } from '../../services/geo/coordinates';
 import { locationCheck } from '../../services/permissions';
 import { PrivacyKeys, useAndroidPrivacy } from '../../store/privacy';
 import { ownPositionStep, STANDARD_ZOOM } from './mapQuery';
-import type { Position } from './useMapShow';
+import type { Position } from './mapRecords';
 
 export type OwnPositionHost = {
   map: RefObject<MapViewHandle | null>;

@@ -23,7 +23,8 @@ import {
 } from './filterModel';
 import { countBody, keywordQuery, withStoredRegion, type CountQuery } from './filterQuery';
 import { readFilterRecord } from './filterRecord';
-import { DOMESTIC, readStoredRegion, type TypeCount, type TypePlan } from './mapQuery';
+import { readStoredRegion } from './mapQuery';
+import { DOMESTIC, type TypeCount, type TypePlan } from './mapRecords';
 import { useTypeCounts } from './useMapRequests';
 
 export type TypeFilterHost = {

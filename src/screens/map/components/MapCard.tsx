@@ -23,13 +23,8 @@ import type { FactoryRecord } from '../../../services/plantRecords';
 import { windowWidth } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { usePointCards } from '../useMapRequests';
-import type { CardTarget } from '../useMapQuery';
+import type { MapCardHandle } from '../mapRecords';
 import { Capacity, PlantTags } from './PlantTags';
-
-export type MapCardHandle = {
-  refresh(list: FactoryRecord[], start: number): void;
-  setActCard(list: FactoryRecord[], target: CardTarget, fetch: boolean): Promise<void>;
-};
 
 type Props = {
   bottom: number;

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 
 import { httpClient } from '../../../services/httpClient';
 import { renderWithProviders } from '../../../../test/render';
-import { NO_REGION } from '../mapQuery';
-import { MapFlatList, type MapFlatListHandle } from './MapFlatList';
+import { type MapFlatListHandle, NO_REGION } from '../mapRecords';
+import { MapFlatList } from './MapFlatList';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -21,15 +21,10 @@ import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { EmptyList } from './EmptyList';
 import { HighlightText } from '../../../theme/ui/HighlightText';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
-import { type Region, type Scope, type TypePlan } from '../mapQuery';
+import { type Region, type Scope, type TypePlan, type MapFlatListHandle } from '../mapRecords';
 import { usePlantList } from '../useMapRequests';
 import { openCompany } from './MapCard';
 import { Capacity, PlantTags } from './PlantTags';
-
-export type MapFlatListHandle = {
-  open(): void;
-  close(): void;
-};
 
 type Props = {
   keyword: string;
