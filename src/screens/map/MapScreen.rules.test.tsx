@@ -127,6 +127,20 @@ test('a filter confirmed on the first tab is in force again after a visit to ano
   expect(layers.filter((l) => !/multi_point_icon_(2|checkbox)(_max)? /.test(l))).toEqual([]);
 });
 
+test('a tab switch left before its query runs asks nothing once the map is gone', async () => {
+  const { post } = service();
+  const view = renderWithProviders(<MapScreen />, { navigation: {} as never });
+  await waitFor(() => expect(pointsBodies(post).length).toBeGreaterThan(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  fireEvent.press(screen.getByRole('tab', { name: '商混站' }));
+  const before = pointsBodies(post).length;
+  view.unmount();
+  // The switch asks 600 ms after the press; the map left before that.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  expect(pointsBodies(post).slice(before)).toEqual([]);
+});
+
 describe('the marks on the map', () => {
   const mark = (id: number, company_name: string) => ({
     id,

@@ -17,6 +17,7 @@ import {
   type Scope,
 } from './mapRecords';
 import { storedRegionText, typePlanTabs } from './mapQuery';
+import { useLater } from './useLater';
 import type { TapLock } from './useMapPoints';
 import type { MapQuery } from './useMapQuery';
 import type { MapSelection } from './useMapSelection';
@@ -31,6 +32,7 @@ export type ChangesHost = {
 
 export function useMapChanges({ query, selection, cards, filter, taps }: ChangesHost) {
   const lastTabPress = useRef({ index: -1, time: 0 });
+  const later = useLater();
   const { tabRef, province, city, countyCode } = selection;
 
   const switchTab = (i: number) => {
@@ -48,7 +50,7 @@ export function useMapChanges({ query, selection, cards, filter, taps }: Changes
     query.setFilterCount(0);
     query.setTypePlan(typePlanTabs[i].def);
     const state = selection.state.current;
-    setTimeout(
+    later(
       () =>
         query.searchMultiPointData(
           {

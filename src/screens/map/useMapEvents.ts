@@ -43,6 +43,11 @@ export function useMapEvents(host: EventsHost) {
   latest.current = host;
 
   useEffect(() => {
+    // The delayed steps of "map_open_list"; the stored mark is removed at once on unmount.
+    const openTimers = new Set<ReturnType<typeof setTimeout>>();
+    const forbidTimers = new Set<ReturnType<typeof setTimeout>>();
+    const removeForbid = () =>
+      void AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER);
     const openList = addAppEventListener(AppEvents.MAP_OPENLIST, (payload?: MapOpenListPayload) => {
       const { query, selection, sheet, region, filter } = latest.current;
       const run = async () => {
@@ -80,12 +85,19 @@ export function useMapEvents(host: EventsHost) {
             },
             false,
           );
-          setTimeout(
-            () => void AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER),
-            300,
-          );
+          const timer = setTimeout(() => {
+            forbidTimers.delete(timer);
+            removeForbid();
+          }, 300);
+          forbidTimers.add(timer);
         }
-        if (!payload?.noOpenList) setTimeout(() => sheet.current?.open(), 300);
+        if (!payload?.noOpenList) {
+          const timer = setTimeout(() => {
+            openTimers.delete(timer);
+            latest.current.sheet.current?.open();
+          }, 300);
+          openTimers.add(timer);
+        }
       };
       run().catch((error: unknown) => log.warn('[map] open list', error));
     });
@@ -143,6 +155,11 @@ export function useMapEvents(host: EventsHost) {
     });
 
     return () => {
+      openTimers.forEach(clearTimeout);
+      if (forbidTimers.size) {
+        forbidTimers.forEach(clearTimeout);
+        removeForbid();
+      }
       openList.remove();
       search.remove();
       select.remove();

@@ -9,20 +9,22 @@ import type { FactoryRecord } from '../../services/plantRecords';
 import type { MapCardHandle } from './mapRecords';
 import { DEFAULT_CENTRE, regionFields, STANDARD_ZOOM } from './mapQuery';
 import { groupPoints, layersOf } from './pointLayers';
+import { useLater } from './useLater';
 import type { MapQuery } from './useMapQuery';
 
 /** A short lock of the taps on the tabs and the points while a change settles. */
 export function useTapLock() {
   const locked = useRef(false);
+  const later = useLater();
   return useMemo(
     () => ({
       isLocked: () => locked.current,
       lock(ms: number) {
         locked.current = true;
-        setTimeout(() => (locked.current = false), ms);
+        later(() => (locked.current = false), ms);
       },
     }),
-    [],
+    [later],
   );
 }
 

@@ -11,6 +11,7 @@ import { log } from '../../platform/log';
 import { bd2gcj, readPosition } from '../../services/geo/coordinates';
 import { StorageKeys } from '../../services/storageKeys';
 import { fetchMapPoints } from './mapApi';
+import { useLater } from './useLater';
 import { answerZoom, DEFAULT_CENTRE, defaultTypePlan, pointsBody } from './mapQuery';
 import {
   DOMESTIC,
@@ -46,6 +47,7 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
   const hostRef = useRef(host);
   hostRef.current = host;
   const { run: runLatest } = useLatestRequest();
+  const later = useLater();
 
   const setTypePlan = useCallback((plan: TypePlan) => {
     typePlanRef.current = plan;
@@ -106,12 +108,12 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
             setMultiPointList(list);
           }
         }
-        setTimeout(() => (initMapLoadRef.current = false), 200);
+        later(() => (initMapLoadRef.current = false), 200);
       };
       // A failed request keeps the points; the HTTP client has shown its toast.
       run().catch((error: unknown) => log.warn('[map] points request failed', error));
     },
-    [runLatest],
+    [runLatest, later],
   );
 
   const searchFilter = useCallback(

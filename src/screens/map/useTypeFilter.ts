@@ -25,6 +25,7 @@ import { countBody, keywordQuery, withStoredRegion, type CountQuery } from './fi
 import { readFilterRecord } from './filterRecord';
 import { readStoredRegion } from './mapQuery';
 import { DOMESTIC, type TypeCount, type TypePlan } from './mapRecords';
+import { useLater } from './useLater';
 import { useTypeCounts } from './useMapRequests';
 
 export type TypeFilterHost = {
@@ -50,6 +51,7 @@ export function useTypeFilter({ typePlanAct, initType, onChange, onSetSumCount }
   latest.current = { onChange, onSetSumCount };
   const { run: runLatest } = useLatestRequest();
   const counter = useTypeCounts();
+  const later = useLater();
 
   const workingList = (t: number) => lists.current[t] ?? [];
   const setWorking = (t: number, list: FilterEntry[]) => {
@@ -119,10 +121,7 @@ export function useTypeFilter({ typePlanAct, initType, onChange, onSetSumCount }
       t,
       defaults.current[t].map((e) => ({ ...e })),
     );
-    setTimeout(
-      () => latest.current.onChange(unrestricted(previous), 0, true, ALL_KINDS_TITLE),
-      100,
-    );
+    later(() => latest.current.onChange(unrestricted(previous), 0, true, ALL_KINDS_TITLE), 100);
     void store(null);
   };
 
