@@ -39,7 +39,6 @@ import {
   regionButtonText,
   STANDARD_ZOOM,
   TAB_DEFAULT_TITLES,
-  typePlanTabs,
 } from './mapQuery';
 import { readMapParams } from './mapParams';
 import { useMapChanges } from './useMapChanges';
@@ -301,10 +300,9 @@ export function MapScreen() {
         onChange={(plan, n, unchecked, title) => {
           query.searchFilter(plan, n || 0, unchecked);
           if (tabRef.current === 0) {
-            typePlanTabs[0].typeName = title || TAB_DEFAULT_TITLES[0];
-            selection.showTitles();
+            selection.setFirstTitle(title || TAB_DEFAULT_TITLES[0]);
           }
-          typePlanTabs[tabRef.current].def = plan;
+          selection.holdPlan(tabRef.current, plan);
         }}
         onSetSumCount={(counts, sum) => {
           setTypeCounts(counts);

@@ -12,7 +12,6 @@ import {
   type TypeCount,
   type TypePlan,
   type TypePlanEntry,
-  type TypePlanTab,
 } from './mapRecords';
 
 export const DEFAULT_CENTRE = { latitude: 39.908823, longitude: 116.39747 };
@@ -25,16 +24,6 @@ export const TAB_DEFAULT_TITLES = ['熟料/粉磨/配制/中转/码头', '商混
 
 export const defaultTypePlan = (tab: number): TypePlan =>
   (TAB_DEFAULT_TYPES[tab] ?? TAB_DEFAULT_TYPES[0]).map(entry);
-
-/** The three type tabs with their held plans: one table for the whole process. */
-export const typePlanTabs: TypePlanTab[] = [0, 1, 2].map((tab) => ({
-  typeName: TAB_DEFAULT_TITLES[tab],
-  def: defaultTypePlan(tab),
-}));
-
-export function resetTypePlanTab(tab: number): void {
-  typePlanTabs[tab] = { typeName: TAB_DEFAULT_TITLES[tab], def: defaultTypePlan(tab) };
-}
 
 /** The map tab of a plant type: ready-mix 1, aggregate 2, the rest 0. */
 export const tabOfType = (type: number): number => (type === 4 ? 1 : type === 5 ? 2 : 0);

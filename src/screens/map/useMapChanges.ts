@@ -16,7 +16,7 @@ import {
   type RegionChoice,
   type Scope,
 } from './mapRecords';
-import { storedRegionText, typePlanTabs } from './mapQuery';
+import { storedRegionText } from './mapQuery';
 import { useLater } from './useLater';
 import type { TapLock } from './useMapPoints';
 import type { MapQuery } from './useMapQuery';
@@ -48,7 +48,7 @@ export function useMapChanges({ query, selection, cards, filter, taps }: Changes
     query.setNoChecked(true);
     selection.setShowCount(true);
     query.setFilterCount(0);
-    query.setTypePlan(typePlanTabs[i].def);
+    query.setTypePlan(selection.tabsRef.current[i].def);
     const state = selection.state.current;
     later(
       () =>

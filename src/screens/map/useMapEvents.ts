@@ -25,7 +25,7 @@ import {
   type Scope,
   type SearchData,
 } from './mapRecords';
-import { resetTypePlanTab, storedRegionText, tabOfType, typePlanTabs } from './mapQuery';
+import { storedRegionText, tabOfType } from './mapQuery';
 import type { MapQuery } from './useMapQuery';
 import type { MapSelection } from './useMapSelection';
 
@@ -66,9 +66,8 @@ export function useMapEvents(host: EventsHost) {
             );
           selection.setSearchState({ type: 1, value: val, cid: '' });
           selection.setTab(0);
-          resetTypePlanTab(0);
-          selection.showTitles();
-          query.setTypePlan(typePlanTabs[0].def);
+          selection.resetTab(0);
+          query.setTypePlan(selection.tabsRef.current[0].def);
           query.setNoChecked(true);
           query.setFilterCount(0);
           selection.setShowCount(true);
@@ -141,7 +140,7 @@ export function useMapEvents(host: EventsHost) {
       if (newTab !== selection.tabRef.current) {
         selection.setTab(newTab);
         selection.setShowCount(false);
-        query.setTypePlan(typePlanTabs[newTab].def);
+        query.setTypePlan(selection.tabsRef.current[newTab].def);
         query.searchMultiPointData(record, false);
       } else {
         query.searchMultiPointData(record);

@@ -1,10 +1,25 @@
-// What the map shows the query for: the type tab and its titles, the keyword
-// (or company) searched, the region and scope, and whether the count line
-// shows. `state` holds the latest values for listeners and timers.
+// What the map shows the query for: the type tab, the three tabs' titles and
+// held type plans (a confirmed filter stays its tab's plan while the map is
+// shown), the keyword (or company) searched, the region and scope, and whether
+// the count line shows. `state` and `tabsRef` hold the latest values for
+// listeners and timers.
 import { useCallback, useRef, useState } from 'react';
 
-import { typePlanTabs } from './mapQuery';
-import { DOMESTIC, NO_REGION, type Region, type Scope, type SearchState } from './mapRecords';
+import { defaultTypePlan, TAB_DEFAULT_TITLES } from './mapQuery';
+import {
+  DOMESTIC,
+  NO_REGION,
+  type Region,
+  type Scope,
+  type SearchState,
+  type TypePlan,
+  type TypePlanTab,
+} from './mapRecords';
+
+const defaultTab = (tab: number): TypePlanTab => ({
+  typeName: TAB_DEFAULT_TITLES[tab],
+  def: defaultTypePlan(tab),
+});
 
 export function useMapSelection(initialTab: number) {
   const [tab, setTabState] = useState(initialTab);
@@ -13,9 +28,25 @@ export function useMapSelection(initialTab: number) {
     tabRef.current = i;
     setTabState(i);
   }, []);
-  const [tabTitles, setTabTitles] = useState(() => typePlanTabs.map((t) => t.typeName));
-  /** The titles again after a tab's name changed. */
-  const showTitles = useCallback(() => setTabTitles(typePlanTabs.map((t) => t.typeName)), []);
+  const [tabs, setTabs] = useState<TypePlanTab[]>(() => [0, 1, 2].map(defaultTab));
+  const tabsRef = useRef(tabs);
+  const changeTab = useCallback((i: number, change: (held: TypePlanTab) => TypePlanTab) => {
+    tabsRef.current = tabsRef.current.map((held, at) => (at === i ? change(held) : held));
+    setTabs(tabsRef.current);
+  }, []);
+  /** `plan` becomes the type plan held for tab `i`. */
+  const holdPlan = useCallback(
+    (i: number, plan: TypePlan) => changeTab(i, (held) => ({ ...held, def: plan })),
+    [changeTab],
+  );
+  /** The first tab's title; an empty one shows the default. */
+  const setFirstTitle = useCallback(
+    (title: string) => changeTab(0, (held) => ({ ...held, typeName: title })),
+    [changeTab],
+  );
+  /** Tab `i` gets its default title and plan back. */
+  const resetTab = useCallback((i: number) => changeTab(i, () => defaultTab(i)), [changeTab]);
+  const tabTitles = tabs.map((t) => t.typeName);
   const [searchState, setSearchState] = useState<SearchState>({ type: 1, value: '', cid: '' });
   const [province, setProvince] = useState<Region>(NO_REGION);
   const [city, setCity] = useState<Region>(NO_REGION);
@@ -40,7 +71,10 @@ export function useMapSelection(initialTab: number) {
     tabRef,
     setTab,
     tabTitles,
-    showTitles,
+    tabsRef,
+    holdPlan,
+    setFirstTitle,
+    resetTab,
     searchState,
     setSearchState,
     province,

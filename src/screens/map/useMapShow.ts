@@ -10,7 +10,7 @@ import { log } from '../../platform/log';
 import { offlineMaps } from '../../platform/map';
 import type { MapCoordinate, MapViewHandle } from '../../platform/map/types';
 import { StorageKeys } from '../../services/storageKeys';
-import { readStoredRegion, readStoredTypePlan, STANDARD_ZOOM, typePlanTabs } from './mapQuery';
+import { readStoredRegion, readStoredTypePlan, STANDARD_ZOOM } from './mapQuery';
 import { DOMESTIC, type SearchData, type Position } from './mapRecords';
 import type { MapSelection } from './useMapSelection';
 import type { MapQuery } from './useMapQuery';
@@ -79,12 +79,9 @@ export function useMapShow(host: ShowHost): boolean {
         const plan = readStoredTypePlan(planText);
         const act = plan?.typePlanAct ?? 0;
         selection.setTab(act);
-        if (plan?.filterTypePlan) typePlanTabs[act].def = plan.filterTypePlan;
-        if (act === 0) {
-          typePlanTabs[0].typeName = plan?.title || typePlanTabs[0].typeName;
-          selection.showTitles();
-        }
-        query.setTypePlan(plan?.filterTypePlan ?? typePlanTabs[act].def);
+        if (plan?.filterTypePlan) selection.holdPlan(act, plan.filterTypePlan);
+        if (act === 0 && plan?.title) selection.setFirstTitle(plan.title);
+        query.setTypePlan(plan?.filterTypePlan ?? selection.tabsRef.current[act].def);
         query.setNoChecked(!plan?.filterTypePlan);
       } catch (error) {
         log.warn('[map] show', error);
