@@ -1,8 +1,8 @@
 // The Map tab: every plant of the current query drawn as point layers over
 // the map, the own-position marker and the user's marks, with the top panel,
 // the tool buttons, the cards, the list sheet, the region drop-down, the type
-// filter and the share dialogs over it. Other screens drive it through the
-// device events "map_open_list", "mapSearch" and "map_select_company"
+// filter and the share dialogs over it. Other screens hand it what to show in
+// its route parameters or through the device event "map_open_list"
 // (useMapEvents); it shows itself in the steps of useMapShow.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -40,7 +40,7 @@ import {
   STANDARD_ZOOM,
   TAB_DEFAULT_TITLES,
 } from './mapQuery';
-import { readMapParams } from './mapParams';
+import { readHandOver, readMapParams } from './mapParams';
 import { useMapChanges } from './useMapChanges';
 import { useMapEvents } from './useMapEvents';
 import { useMapSelection } from './useMapSelection';
@@ -66,7 +66,9 @@ export function MapScreen() {
   const s = useThemedStyles(sheets);
   const theme = useThemeName();
   const navigation = useNavigation();
-  const params = readMapParams(useRoute().params);
+  const routeParams = useRoute().params;
+  const params = readMapParams(routeParams);
+  const handOver = readHandOver(routeParams);
   const { uid, imgUrl, curLocation, mapAuth } = useMapState(selectScreen);
   const top = getSafeAreaTop();
 
@@ -159,7 +161,7 @@ export function MapScreen() {
     }
   }, [uid, query]);
 
-  useMapEvents({ query, selection, sheet, region, filter, selectPlant });
+  useMapEvents({ query, selection, sheet, region, filter, selectPlant, handOver, shown });
 
   const { handleTypePlanPress, regionChange, clearKeyword } = useMapChanges({
     query,

@@ -1,14 +1,15 @@
 // The map's company search: up to 50 plants matching the typed name within
 // the map's region and types, the last eight searches, and navigation to a
-// plant through a map app. A search goes back to the map as "mapSearch".
+// plant through a map app. A search goes back to the map and is handed to it
+// in the Map tab's parameters.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { handOverToMap } from '../../components/mapLink/mapHandOver';
 import { MapLink, type MapLinkHandle } from '../../components/mapLink/MapLink';
 import type { LinkPlace } from '../../components/mapLink/mapLinks';
 import { Analytics, UmEvent } from '../../services/analytics';
-import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import type { FactoryRecord } from '../../services/plantRecords';
 import type { RootNavigation, RootStackParamList } from '../../services/routeTypes';
 import type { RootState } from '../../store/appStore';
@@ -59,28 +60,27 @@ export function MapSearchScreen() {
 
   const search = (entry: MapSearchEntry, isHistory?: boolean) => {
     Analytics.onEventWithMap(UmEvent.MAP_SEARCH, {});
+    setTimeout(() => void addHistory(entry), 200);
     if (typeof entry === 'string') {
-      emitAppEvent(AppEvents.MAP_SEARCH, {
-        ...(isHistory ? { isHistory } : {}),
-        type: 1,
-        value: { name: entry },
+      handOverToMap({
+        search: { ...(isHistory ? { isHistory } : {}), type: 1, value: { name: entry } },
       });
     } else {
       const v = entry.value;
-      emitAppEvent(AppEvents.MAP_SEARCH, {
-        ...(isHistory !== undefined ? { isHistory } : {}),
-        type: 2,
-        value: {
-          name: v.cname,
-          cid: v.cid ?? '',
-          type: v.type,
-          province: { name: String(v.f_province ?? ''), code: String(v.f_provincecode ?? '') },
-          city: { name: String(v.f_city ?? ''), code: String(v.f_citycode ?? '') },
+      handOverToMap({
+        search: {
+          ...(isHistory !== undefined ? { isHistory } : {}),
+          type: 2,
+          value: {
+            name: v.cname,
+            cid: v.cid ?? '',
+            type: v.type,
+            province: { name: String(v.f_province ?? ''), code: String(v.f_provincecode ?? '') },
+            city: { name: String(v.f_city ?? ''), code: String(v.f_citycode ?? '') },
+          },
         },
       });
     }
-    setTimeout(() => void addHistory(entry), 200);
-    navigation.goBack();
   };
 
   const renderRow = ({ item }: { item: FactoryRecord }) => {

@@ -1,19 +1,22 @@
-// The device events other screens drive the map with: "map_open_list" (open
-// the list sheet, after a reset to a keyword or to nothing), "mapSearch" (a
-// keyword or a company from the map search) and "map_select_company" (a plant
-// from the company screen). The listeners live from mount to unmount and read
-// the map's state through the host of the latest draw.
+// What other screens hand the map: a hand-over in the route's parameters (a
+// keyword or a company from the map search, a query reset from the company
+// screen, a plant to select from it), applied once the map is shown, and the
+// device event "map_open_list" (open the list sheet, after a reset to a
+// keyword or to nothing) that the home grid, the My tab and the search
+// results emit. The handlers read the map's state through the host of the
+// latest draw.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { log } from '../../platform/log';
-import {
-  addAppEventListener,
-  AppEvents,
-  type MapOpenListPayload,
-  type MapSearchPayload,
-} from '../../services/appEvents';
+import { addAppEventListener, AppEvents } from '../../services/appEvents';
 import type { FactoryRecord } from '../../services/plantRecords';
+import type {
+  MapHandOver,
+  MapOpenList,
+  MapPlantTarget,
+  MapSearchResult,
+} from '../../services/routeParams/mapRoutes';
 import { StorageKeys } from '../../services/storageKeys';
 import {
   DOMESTIC,
@@ -36,19 +39,27 @@ export type EventsHost = {
   region: RefObject<MapRegionDropHandle | null>;
   filter: RefObject<MapFilterHandle | null>;
   selectPlant(record: FactoryRecord): void;
+  /** The hand-over in the route's parameters, if any. */
+  handOver: MapHandOver | undefined;
+  /** The map and its children are drawn. */
+  shown: boolean;
 };
 
 export function useMapEvents(host: EventsHost) {
   const latest = useRef(host);
   latest.current = host;
+  // The delayed steps of a list opening; the stored mark is removed at once on unmount.
+  const [timers] = useState(() => ({
+    open: new Set<ReturnType<typeof setTimeout>>(),
+    forbid: new Set<ReturnType<typeof setTimeout>>(),
+  }));
 
-  useEffect(() => {
-    // The delayed steps of "map_open_list"; the stored mark is removed at once on unmount.
-    const openTimers = new Set<ReturnType<typeof setTimeout>>();
-    const forbidTimers = new Set<ReturnType<typeof setTimeout>>();
+  const handlers = useMemo(() => {
+    const { open: openTimers, forbid: forbidTimers } = timers;
     const removeForbid = () =>
       void AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER);
-    const openList = addAppEventListener(AppEvents.MAP_OPENLIST, (payload?: MapOpenListPayload) => {
+
+    const openList = (payload?: MapOpenList) => {
       const { query, selection, sheet, region, filter } = latest.current;
       const run = async () => {
         if (payload?.reset) {
@@ -99,9 +110,9 @@ export function useMapEvents(host: EventsHost) {
         }
       };
       run().catch((error: unknown) => log.warn('[map] open list', error));
-    });
+    };
 
-    const search = addAppEventListener(AppEvents.MAP_SEARCH, (payload: MapSearchPayload) => {
+    const applySearch = (payload: MapSearchResult) => {
       const { query, selection, region } = latest.current;
       const current = selection.state.current;
       if (payload.type === 1) {
@@ -145,23 +156,43 @@ export function useMapEvents(host: EventsHost) {
       } else {
         query.searchMultiPointData(record);
       }
-    });
+    };
 
-    const select = addAppEventListener(AppEvents.MAP_SELECT_COMPANY, (record) => {
+    const selectPlant = (record: MapPlantTarget | undefined) => {
       if (!record || record.f_id === undefined || record.f_id === null) return;
       latest.current.sheet.current?.close();
       latest.current.selectPlant(record as FactoryRecord);
-    });
+    };
 
-    return () => {
+    const stop = () => {
       openTimers.forEach(clearTimeout);
+      openTimers.clear();
       if (forbidTimers.size) {
         forbidTimers.forEach(clearTimeout);
+        forbidTimers.clear();
         removeForbid();
       }
-      openList.remove();
-      search.remove();
-      select.remove();
     };
-  }, []);
+
+    return { openList, applySearch, selectPlant, stop };
+  }, [timers]);
+
+  useEffect(() => {
+    const subscription = addAppEventListener(AppEvents.MAP_OPENLIST, handlers.openList);
+    return () => {
+      subscription.remove();
+      handlers.stop();
+    };
+  }, [handlers]);
+
+  // A hand-over in the route's parameters, applied once the map is shown.
+  const applied = useRef<number | undefined>(undefined);
+  const { handOver, shown } = host;
+  useEffect(() => {
+    if (!shown || !handOver || handOver.id === applied.current) return;
+    applied.current = handOver.id;
+    if ('search' in handOver) handlers.applySearch(handOver.search);
+    else if ('openList' in handOver) handlers.openList(handOver.openList);
+    else handlers.selectPlant(handOver.selectPlant);
+  }, [handOver, shown, handlers]);
 }
