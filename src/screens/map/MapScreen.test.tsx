@@ -81,9 +81,9 @@ describe('MapScreen', () => {
     answer(3, shown);
     renderWithProviders(<MapScreen />, { navigation: {} as never });
     await screen.findByLabelText(/^point 100 /);
-    await waitFor(() => expect(Boolean(screen.queryByText('底图说明'))).toBe(visible));
     // The built-in lines give way to the service's answer.
-    expect(screen.queryByText('审图号：GS(2023)4677号')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('审图号：GS(2023)4677号')).toBeNull());
+    expect(Boolean(screen.queryByText('底图说明'))).toBe(visible);
   });
 
   test.each([

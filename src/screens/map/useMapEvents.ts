@@ -6,6 +6,7 @@
 // results emit. The handlers read the map's state through the host of the
 // latest draw.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { log } from '../../platform/log';
@@ -44,6 +45,8 @@ export type EventsHost = {
   /** The map and its children are drawn. */
   shown: boolean;
 };
+
+const HAND_OVER_DELAY_MS = 200;
 
 export function useMapEvents(host: EventsHost) {
   const latest = useRef(host);
@@ -185,14 +188,20 @@ export function useMapEvents(host: EventsHost) {
     };
   }, [handlers]);
 
-  // A hand-over in the route's parameters, applied once the map is shown.
-  const applied = useRef<number | undefined>(undefined);
+  // A hand-over in the route's parameters, applied once the map is shown and
+  // focused, after the screen that handed it over has gone (the camera cannot
+  // move on a map that is not laid out yet).
+  const applied = useRef<MapHandOver | undefined>(undefined);
   const { handOver, shown } = host;
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!shown || !handOver || handOver.id === applied.current) return;
-    applied.current = handOver.id;
-    if ('search' in handOver) handlers.applySearch(handOver.search);
-    else if ('openList' in handOver) handlers.openList(handOver.openList);
-    else handlers.selectPlant(handOver.selectPlant);
-  }, [handOver, shown, handlers]);
+    if (!shown || !focused || !handOver || handOver === applied.current) return undefined;
+    const timer = setTimeout(() => {
+      applied.current = handOver;
+      if ('search' in handOver) handlers.applySearch(handOver.search);
+      else if ('openList' in handOver) handlers.openList(handOver.openList);
+      else handlers.selectPlant(handOver.selectPlant);
+    }, HAND_OVER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [handOver, shown, focused, handlers]);
 }

@@ -28,7 +28,7 @@ export type MapPlantTarget = { f_id: string | number; [field: string]: unknown }
 export type MapHandOverBody =
   { search: MapSearchResult } | { openList: MapOpenList } | { selectPlant: MapPlantTarget };
 
-/** A hand-over in the Map route's parameters; `id` tells one from the next. */
+/** A hand-over in the Map route's parameters, with the time it was handed over. */
 export type MapHandOver = { id: number } & MapHandOverBody;
 
 /**
