@@ -15,15 +15,14 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import type { MapCoordinate } from '../../../platform/map/types';
 import type { FactoryRecord } from '../../../services/plantRecords';
 import { getSafeAreaBottom, statusHeight, windowHeight } from '../../../theme/metrics';
-import { color } from '../../../theme/palettes';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { EmptyList } from './EmptyList';
-import { HighlightText } from '../../../theme/ui/HighlightText';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
 import { type Region, type Scope, type TypePlan, type MapFlatListHandle } from '../mapRecords';
 import { usePlantList } from '../useMapRequests';
 import { openCompany } from './MapCard';
+import { PlantRow } from './PlantRow';
 import { Capacity, PlantTags } from './PlantTags';
 
 type Props = {
@@ -57,28 +56,18 @@ const Row = memo(function Row({
 }) {
   const s = useThemedStyles(sheets);
   return (
-    <Pressable style={[styles.row, s.row]} onPress={() => openCompany(plant, 'flatList')}>
-      <HighlightText
-        word={words}
-        lightColor={color.rise}
-        style={[styles.name, s.text]}
-        numberOfLines={1}
-      >
-        {plant.f_cname ?? ''}
-      </HighlightText>
-      <HighlightText
-        word={words}
-        lightColor={color.rise}
-        style={[styles.address, s.text3]}
-        numberOfLines={1}
-      >
-        {plant.f_address ?? ''}
-      </HighlightText>
+    <PlantRow
+      plant={plant}
+      words={words}
+      onPress={() => openCompany(plant, 'flatList')}
+      style={[styles.row, s.row]}
+      addressStyle={styles.address}
+    >
       <View style={styles.tags}>
         <PlantTags plant={plant} />
         <Capacity plant={plant} />
       </View>
-    </Pressable>
+    </PlantRow>
   );
 });
 
@@ -224,8 +213,7 @@ const styles = StyleSheet.create({
   // high, 80 above the screen's bottom), so no row stays under it.
   content: { paddingBottom: 80 + 44 + 10, paddingHorizontal: 12 },
   row: { borderRadius: 10, padding: 12, marginBottom: 10 },
-  name: { fontSize: 15, fontWeight: 'bold' },
-  address: { fontSize: 12, marginVertical: 6 },
+  address: { marginVertical: 6 },
   tags: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   loading: { textAlign: 'center', padding: 16, fontSize: 13 },
   empty: { marginTop: 100 },
