@@ -33,17 +33,10 @@ import { MapNotices } from './components/MapNotices';
 import { MapRegionDrop } from './components/MapRegionDrop';
 import { ToolButton } from './components/ToolButton';
 import { TopPanel } from './components/TopPanel';
-import {
-  countLine,
-  DEFAULT_CENTRE,
-  regionButtonText,
-  STANDARD_ZOOM,
-  TAB_DEFAULT_TITLES,
-} from './mapQuery';
+import { countLine, DEFAULT_CENTRE, regionButtonText, STANDARD_ZOOM } from './mapQuery';
 import { readHandOver, readMapParams } from './mapParams';
 import { useMapChanges } from './useMapChanges';
 import { useMapEvents } from './useMapEvents';
-import { useMapSelection } from './useMapSelection';
 import { useMapShare } from './useMapShare';
 import { useMapShow } from './useMapShow';
 import { useMapSigns } from './useMapSigns';
@@ -75,8 +68,6 @@ export function MapScreen() {
   const rawPosition = positionOf(curLocation);
   const devicePosition = mapAuth ? rawPosition : undefined;
 
-  const selection = useMapSelection(params.typePlanAct);
-  const { tab, tabRef, tabTitles, searchState, province, city, countyCode } = selection;
   const [regionOpen, setRegionOpen] = useState(false);
   const [typeCounts, setTypeCounts] = useState<TypeCount[]>([]);
   const [mapPosition, setMapPosition] = useState<Position | undefined>();
@@ -117,9 +108,11 @@ export function MapScreen() {
         startPosition.current ??
         DEFAULT_CENTRE,
     },
+    params.typePlanAct,
     params.typePlan,
     params.filterNum,
   );
+  const { tab, tabTitles, search: searchState, province, city, countyCode, dispatch } = query;
 
   const { layers, moveToPlant, selectPlant, onPointPress, onCameraIdle } = useMapPoints(
     query,
@@ -141,7 +134,6 @@ export function MapScreen() {
 
   const shown = useMapShow({
     query,
-    selection,
     map,
     devicePosition: devicePositionRef,
     cityName: cityNameRef,
@@ -157,15 +149,14 @@ export function MapScreen() {
   useEffect(() => {
     if (uid !== firstUid.current) {
       firstUid.current = uid;
-      query.searchMultiPointData();
+      dispatch({ type: 'again' });
     }
-  }, [uid, query]);
+  }, [uid, dispatch]);
 
-  useMapEvents({ query, selection, sheet, region, filter, selectPlant, handOver, shown });
+  useMapEvents({ query, sheet, region, filter, selectPlant, handOver, shown });
 
   const { handleTypePlanPress, regionChange, clearKeyword } = useMapChanges({
     query,
-    selection,
     cards,
     filter,
     taps,
@@ -198,7 +189,7 @@ export function MapScreen() {
 
   const bottomOffset = cardCount ? (cardExpanded ? 170 : 60) : 10;
   const count =
-    query.noChecked && selection.showCount ? countLine(tab, typeCounts, searchState.value) : '';
+    query.noChecked && query.showCount ? countLine(tab, typeCounts, searchState.value) : '';
 
   if (!shown) return <View style={[styles.screen, s.ground]} />;
   return (
@@ -225,7 +216,7 @@ export function MapScreen() {
           keyword={searchState.value}
           filtered={!query.noChecked}
           countText={count}
-          showListLink={query.multiPointList.length > 0}
+          showListLink={query.points.length > 0}
           filterNum={query.filterCount}
           onTab={handleTypePlanPress}
           onRegion={() => region.current?.open()}
@@ -267,7 +258,7 @@ export function MapScreen() {
         bottom={10}
         onCardListChange={setCardCount}
         onExpandChange={setCardExpanded}
-        handleActCard={(record) => query.selectPoint(record.f_id)}
+        handleActCard={(record) => dispatch({ type: 'select', fId: record.f_id })}
         toMoveTo={(record) => moveToPlant(record, true)}
       />
       <MapFlatList
@@ -299,16 +290,12 @@ export function MapScreen() {
         ref={filter}
         typePlanAct={tab}
         initType={params.typePlan?.[0]?.type}
-        onChange={(plan, n, unchecked, title) => {
-          query.searchFilter(plan, n || 0, unchecked);
-          if (tabRef.current === 0) {
-            selection.setFirstTitle(title || TAB_DEFAULT_TITLES[0]);
-          }
-          selection.holdPlan(tabRef.current, plan);
-        }}
+        onChange={(plan, n, unchecked, title) =>
+          dispatch({ type: 'filter', plan, count: n || 0, noChecked: unchecked, title })
+        }
         onSetSumCount={(counts, sum) => {
           setTypeCounts(counts);
-          query.setFilterCount(sum || 0);
+          dispatch({ type: 'filterCount', count: sum || 0 });
         }}
       />
       {Share ? <Share ref={share} screen={screen} panel={panel} sheet={sheetView} /> : null}

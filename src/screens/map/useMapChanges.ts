@@ -17,55 +17,34 @@ import {
   type Scope,
 } from './mapRecords';
 import { storedRegionText } from './mapQuery';
+import { tabSwitchRecord } from './mapQueryState';
 import { useLater } from './useLater';
 import type { TapLock } from './useMapPoints';
 import type { MapQuery } from './useMapQuery';
-import type { MapSelection } from './useMapSelection';
 
 export type ChangesHost = {
   query: MapQuery;
-  selection: MapSelection;
   cards: RefObject<MapCardHandle | null>;
   filter: RefObject<MapFilterHandle | null>;
   taps: TapLock;
 };
 
-export function useMapChanges({ query, selection, cards, filter, taps }: ChangesHost) {
+export function useMapChanges({ query, cards, filter, taps }: ChangesHost) {
   const lastTabPress = useRef({ index: -1, time: 0 });
   const later = useLater();
-  const { tabRef, province, city, countyCode } = selection;
+  const { stateRef, dispatch } = query;
 
   const switchTab = (i: number) => {
-    if (i === tabRef.current || taps.isLocked()) return;
+    if (i === stateRef.current.tab || taps.isLocked()) return;
     Analytics.onEventWithMap(
       `${UmEvent.MAP_TAB_SWITCH}_${['ShuiNi', 'ShangHunZhan', 'GuLiaoXian'][i]}`,
       {},
     );
     taps.lock(1000);
     cards.current?.refresh([], 0);
-    query.setMultiPointList([]);
-    selection.setTab(i);
-    query.setNoChecked(true);
-    selection.setShowCount(true);
-    query.setFilterCount(0);
-    query.setTypePlan(selection.tabsRef.current[i].def);
-    const state = selection.state.current;
-    later(
-      () =>
-        query.searchMultiPointData(
-          {
-            type: 1,
-            cid: '',
-            value: state.searchState.value,
-            province: state.province,
-            city: state.city,
-            countyCode: state.countyCode,
-            typePlanAct: i,
-          },
-          false,
-        ),
-      600,
-    );
+    const record = tabSwitchRecord(stateRef.current, i);
+    dispatch({ type: 'switchTab', tab: i });
+    later(() => dispatch({ type: 'ask', record, recount: false }), 600);
   };
 
   const handleTypePlanPress = (i: number) => {
@@ -73,7 +52,7 @@ export function useMapChanges({ query, selection, cards, filter, taps }: Changes
     if (i === 0 || i === 2) {
       const last = lastTabPress.current;
       lastTabPress.current = { index: i, time: now };
-      if (i === tabRef.current && last.index === i && now - last.time < 300) {
+      if (i === stateRef.current.tab && last.index === i && now - last.time < 300) {
         lastTabPress.current = { index: -1, time: 0 };
         filter.current?.open();
         return;
@@ -91,19 +70,13 @@ export function useMapChanges({ query, selection, cards, filter, taps }: Changes
       c = { code: (choice.province.city ?? []).map((x) => x.code).join(','), name: '' };
     }
     const scope: Scope = choice.countyCode ?? 0;
-    selection.setRegion(p, c, scope);
     AsyncStorage.setItem(StorageKeys.MAP_FILTER, storedRegionText(p, c, scope)).catch(
       (e: unknown) => log.warn('[map] region not stored', e),
     );
-    const state = selection.state.current.searchState;
-    query.searchMultiPointData({ ...state, province: p, city: c, countyCode: scope });
+    dispatch({ type: 'region', province: p, city: c, countyCode: scope });
   };
 
-  const clearKeyword = () => {
-    selection.setShowCount(true);
-    selection.setSearchState({ type: 1, value: '', cid: '' });
-    query.searchMultiPointData({ type: 1, cid: '', value: '', province, city, countyCode });
-  };
+  const clearKeyword = () => dispatch({ type: 'clearKeyword' });
 
   return { handleTypePlanPress, regionChange, clearKeyword };
 }

@@ -27,15 +27,12 @@ import {
   type MapRegionDropHandle,
   NO_REGION,
   type Scope,
-  type SearchData,
 } from './mapRecords';
 import { storedRegionText, tabOfType } from './mapQuery';
 import type { MapQuery } from './useMapQuery';
-import type { MapSelection } from './useMapSelection';
 
 export type EventsHost = {
   query: MapQuery;
-  selection: MapSelection;
   sheet: RefObject<MapFlatListHandle | null>;
   region: RefObject<MapRegionDropHandle | null>;
   filter: RefObject<MapFilterHandle | null>;
@@ -63,7 +60,7 @@ export function useMapEvents(host: EventsHost) {
       void AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER);
 
     const openList = (payload?: MapOpenList) => {
-      const { query, selection, sheet, region, filter } = latest.current;
+      const { query, sheet, region, filter } = latest.current;
       const run = async () => {
         if (payload?.reset) {
           await AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
@@ -71,33 +68,15 @@ export function useMapEvents(host: EventsHost) {
           sheet.current?.close();
           const val = payload.val ?? '';
           const scope: Scope = val ? GLOBAL : DOMESTIC;
-          selection.resetRegion(scope);
           region.current?.emptyProvinceAndCity();
           if (val)
             await AsyncStorage.setItem(
               StorageKeys.MAP_FILTER,
               storedRegionText(NO_REGION, NO_REGION, GLOBAL),
             );
-          selection.setSearchState({ type: 1, value: val, cid: '' });
-          selection.setTab(0);
-          selection.resetTab(0);
-          query.setTypePlan(selection.tabsRef.current[0].def);
-          query.setNoChecked(true);
-          query.setFilterCount(0);
-          selection.setShowCount(true);
           // The filter counts the tab-0 defaults; the points query then asks no second count.
           filter.current?.searchWithMapKeyword(val, '', 0, 0, scope, undefined, true);
-          query.searchMultiPointData(
-            {
-              type: 1,
-              value: val,
-              cid: '',
-              province: NO_REGION,
-              city: NO_REGION,
-              countyCode: scope,
-            },
-            false,
-          );
+          query.dispatch({ type: 'reset', value: val });
           const timer = setTimeout(() => {
             forbidTimers.delete(timer);
             removeForbid();
@@ -116,49 +95,22 @@ export function useMapEvents(host: EventsHost) {
     };
 
     const applySearch = (payload: MapSearchResult) => {
-      const { query, selection, region } = latest.current;
-      const current = selection.state.current;
+      const { query, region } = latest.current;
       if (payload.type === 1) {
-        selection.setShowCount(true);
-        selection.setSearchState({ type: 1, value: payload.value.name, cid: '' });
-        query.searchMultiPointData({
-          type: 1,
-          value: payload.value.name,
-          cid: '',
-          province: current.province,
-          city: current.city,
-          countyCode: current.countyCode,
-        });
+        query.dispatch({ type: 'keyword', value: payload.value.name });
         return;
       }
       const value = payload.value;
-      const newTab = tabOfType(Number(value.type));
-      let p = current.province;
-      let c = current.city;
-      if (payload.isHistory) {
-        p = NO_REGION;
-        c = NO_REGION;
-        selection.resetRegion(0);
-        region.current?.emptyProvinceAndCity();
-      }
-      selection.setSearchState({ type: 1, value: value.name, cid: value.cid });
-      const record: SearchData = {
-        type: 1,
-        cid: value.cid,
+      if (payload.isHistory) region.current?.emptyProvinceAndCity();
+      query.dispatch({
+        type: 'company',
         value: value.name,
-        province2: value.province,
-        city2: value.city,
-        province: p,
-        city: c,
-      };
-      if (newTab !== selection.tabRef.current) {
-        selection.setTab(newTab);
-        selection.setShowCount(false);
-        query.setTypePlan(selection.tabsRef.current[newTab].def);
-        query.searchMultiPointData(record, false);
-      } else {
-        query.searchMultiPointData(record);
-      }
+        cid: value.cid,
+        tab: tabOfType(Number(value.type)),
+        province: value.province,
+        city: value.city,
+        fromHistory: payload.isHistory === true,
+      });
     };
 
     const selectPlant = (record: MapPlantTarget | undefined) => {

@@ -58,23 +58,23 @@ export function useMapPoints(
   const returnParams = (record: FactoryRecord): Record<string, unknown> => {
     const at = readPosition(record.f_latitude, record.f_longitude);
     const p = at ? bd2gcj(at.latitude, at.longitude) : DEFAULT_CENTRE;
-    const data = query.searchData.current;
+    const { record: data, typePlan } = query.stateRef.current;
     return {
       ...p,
       keyword: data.value ?? '',
       cid: data.cid ?? '',
-      multi_type_plan: query.typePlanRef.current,
+      multi_type_plan: typePlan,
       ...regionFields(data),
     };
   };
 
   const selectPlant = (record: FactoryRecord) => {
-    query.selectPoint(record.f_id);
+    query.dispatch({ type: 'select', fId: record.f_id });
     void cards.current?.setActCard([], { ...record, params: returnParams(record) }, true);
     moveToPlant(record, false);
   };
 
-  const groups = useMemo(() => groupPoints(query.multiPointList), [query.multiPointList]);
+  const groups = useMemo(() => groupPoints(query.points), [query.points]);
   const layers = useMemo(
     () => layersOf(groups, curMapZoom, version),
     [groups, curMapZoom, version],
@@ -82,12 +82,12 @@ export function useMapPoints(
   // A press finds the first record with the point's id, also when several share it.
   const byId = useMemo(() => {
     const found = new Map<string, FactoryRecord>();
-    for (const r of query.multiPointList) {
+    for (const r of query.points) {
       const id = String(r.f_id);
       if (!found.has(id)) found.set(id, r);
     }
     return found;
-  }, [query.multiPointList]);
+  }, [query.points]);
 
   const onPointPress = (id: string) => {
     const record = byId.get(id);

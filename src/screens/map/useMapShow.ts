@@ -11,13 +11,11 @@ import { offlineMaps } from '../../platform/map';
 import type { MapCoordinate, MapViewHandle } from '../../platform/map/types';
 import { StorageKeys } from '../../services/storageKeys';
 import { readStoredRegion, readStoredTypePlan, STANDARD_ZOOM } from './mapQuery';
-import { DOMESTIC, type SearchData, type Position } from './mapRecords';
-import type { MapSelection } from './useMapSelection';
+import type { Position } from './mapRecords';
 import type { MapQuery } from './useMapQuery';
 
 export type ShowHost = {
   query: MapQuery;
-  selection: MapSelection;
   map: RefObject<MapViewHandle | null>;
   /** The device's position while the map may use it. */
   devicePosition: RefObject<MapCoordinate | undefined>;
@@ -46,7 +44,7 @@ export function useMapShow(host: ShowHost): boolean {
   latest.current = host;
 
   useEffect(() => {
-    const { query, selection } = latest.current;
+    const { query } = latest.current;
     query.initMapLoadRef.current = true;
 
     offlineMaps?.init().catch((error: unknown) => log.warn('[map] offline maps', error));
@@ -66,27 +64,20 @@ export function useMapShow(host: ShowHost): boolean {
           host.onStart(position);
           host.map.current?.moveTo({ coordinate: position, zoomLevel: STANDARD_ZOOM });
         }
-        const stored = readStoredRegion(regionText);
-        const restored: SearchData = { type: 1, countyCode: stored?.countyCode ?? DOMESTIC };
-        if (stored) {
-          if (stored.province) selection.setProvince(stored.province);
-          if (stored.city) selection.setCity(stored.city);
-          selection.setCountyCode(stored.countyCode);
-          restored.province = stored.province;
-          restored.city = stored.city;
-        }
-        query.searchData.current = { ...query.searchData.current, ...restored };
-        const plan = readStoredTypePlan(planText);
-        const act = plan?.typePlanAct ?? 0;
-        selection.setTab(act);
-        if (plan?.filterTypePlan) selection.holdPlan(act, plan.filterTypePlan);
-        if (act === 0 && plan?.title) selection.setFirstTitle(plan.title);
-        query.setTypePlan(plan?.filterTypePlan ?? selection.tabsRef.current[act].def);
-        query.setNoChecked(!plan?.filterTypePlan);
       } catch (error) {
+        // The query goes on without the stored state.
         log.warn('[map] show', error);
+        query.dispatch({ type: 'again' });
+        return;
       }
-      query.searchMultiPointData();
+      const plan = readStoredTypePlan(planText);
+      query.dispatch({
+        type: 'restore',
+        region: readStoredRegion(regionText),
+        tab: plan?.typePlanAct ?? 0,
+        filterTypePlan: plan?.filterTypePlan,
+        title: plan?.title,
+      });
     };
     const stored = Promise.all([
       AsyncStorage.getItem(StorageKeys.MAP_FILTER),
@@ -100,7 +91,7 @@ export function useMapShow(host: ShowHost): boolean {
     const timer = setTimeout(() => {
       void stored.then(([regionText, planText]) => {
         if (cancelled) return;
-        selection.setTab(readStoredTypePlan(planText)?.typePlanAct ?? 0);
+        query.dispatch({ type: 'restoreTab', tab: readStoredTypePlan(planText)?.typePlanAct ?? 0 });
         setShown(true);
         void show(regionText, planText);
       });
