@@ -213,4 +213,13 @@ describe('MapScreen', () => {
     });
     expect(screen.getByText('华新')).toBeTruthy();
   });
+  test('"map_open_list" from another screen opens the list sheet, which its close button closes', async () => {
+    answer(40);
+    renderWithProviders(<MapScreen />, { navigation: {} as never });
+    await screen.findByLabelText(/^point 100 /);
+    await act(async () => emitAppEvent(AppEvents.MAP_OPENLIST, {}));
+    expect(await screen.findByText('生产线列表')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('关闭列表'));
+    expect(screen.queryByText('生产线列表')).toBeNull();
+  });
 });

@@ -21,7 +21,6 @@ import { MapCard } from './components/MapCard';
 import {
   type MapCardHandle,
   type MapFilterHandle,
-  type MapFlatListHandle,
   type MapRegionDropHandle,
   type Position,
   type TypeCount,
@@ -84,7 +83,6 @@ export function MapScreen() {
   const cards = useRef<MapCardHandle>(null);
   const filter = useRef<MapFilterHandle>(null);
   const region = useRef<MapRegionDropHandle>(null);
-  const sheet = useRef<MapFlatListHandle>(null);
   const sheetView = useRef<View>(null);
 
   const cityNameRef = useRef('');
@@ -153,7 +151,7 @@ export function MapScreen() {
     }
   }, [uid, dispatch]);
 
-  useMapEvents({ query, sheet, region, filter, selectPlant, handOver, shown });
+  useMapEvents({ query, setListOpen, region, filter, selectPlant, handOver, shown });
 
   const { handleTypePlanPress, regionChange, clearKeyword } = useMapChanges({
     query,
@@ -231,7 +229,7 @@ export function MapScreen() {
           }
           onClear={clearKeyword}
           onFilter={() => filter.current?.open()}
-          onList={() => sheet.current?.open()}
+          onList={() => setListOpen(true)}
         />
       </View>
       <MapNotices
@@ -262,7 +260,6 @@ export function MapScreen() {
         toMoveTo={(record) => moveToPlant(record, true)}
       />
       <MapFlatList
-        ref={sheet}
         sheetView={sheetView}
         keyword={searchState.value}
         cid={searchState.cid}
@@ -271,7 +268,7 @@ export function MapScreen() {
         countyCode={countyCode}
         typePlan={query.typePlan}
         curLocation={mapPosition}
-        onOpen={() => setListOpen(true)}
+        open={listOpen}
         onClose={() => setListOpen(false)}
       />
       {listOpen ? (

@@ -82,6 +82,4 @@ export type MapFilterHandle = {
   ): void;
 };
 
-export type MapFlatListHandle = { open(): void; close(): void };
-
 export type MapRegionDropHandle = { open(): void; emptyProvinceAndCity(): void };

@@ -23,7 +23,6 @@ import {
   DOMESTIC,
   GLOBAL,
   type MapFilterHandle,
-  type MapFlatListHandle,
   type MapRegionDropHandle,
   NO_REGION,
   type Scope,
@@ -33,7 +32,8 @@ import type { MapQuery } from './useMapQuery';
 
 export type EventsHost = {
   query: MapQuery;
-  sheet: RefObject<MapFlatListHandle | null>;
+  /** Opens or closes the list sheet. */
+  setListOpen(open: boolean): void;
   region: RefObject<MapRegionDropHandle | null>;
   filter: RefObject<MapFilterHandle | null>;
   selectPlant(record: FactoryRecord): void;
@@ -60,12 +60,12 @@ export function useMapEvents(host: EventsHost) {
       void AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER);
 
     const openList = (payload?: MapOpenList) => {
-      const { query, sheet, region, filter } = latest.current;
+      const { query, setListOpen, region, filter } = latest.current;
       const run = async () => {
         if (payload?.reset) {
           await AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
           await AsyncStorage.setItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER, '1');
-          sheet.current?.close();
+          setListOpen(false);
           const val = payload.val ?? '';
           const scope: Scope = val ? GLOBAL : DOMESTIC;
           region.current?.emptyProvinceAndCity();
@@ -86,7 +86,7 @@ export function useMapEvents(host: EventsHost) {
         if (!payload?.noOpenList) {
           const timer = setTimeout(() => {
             openTimers.delete(timer);
-            latest.current.sheet.current?.open();
+            latest.current.setListOpen(true);
           }, 300);
           openTimers.add(timer);
         }
@@ -115,7 +115,7 @@ export function useMapEvents(host: EventsHost) {
 
     const selectPlant = (record: MapPlantTarget | undefined) => {
       if (!record || record.f_id === undefined || record.f_id === null) return;
-      latest.current.sheet.current?.close();
+      latest.current.setListOpen(false);
       latest.current.selectPlant(record as FactoryRecord);
     };
 
