@@ -13,10 +13,10 @@ jest.useFakeTimers();
 afterEach(() => DeviceEventEmitter.removeAllListeners());
 
 describe('AppEvents', () => {
-  test('holds 27 distinct texts', () => {
+  test('holds 25 distinct texts', () => {
     const texts = Object.values(AppEvents);
-    expect(texts).toHaveLength(27);
-    expect(new Set(texts).size).toBe(27);
+    expect(texts).toHaveLength(25);
+    expect(new Set(texts).size).toBe(25);
   });
 
   test.each([

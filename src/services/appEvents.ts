@@ -1,13 +1,16 @@
 // App-wide event names of the device event bus, with typed emit and listen
 // helpers. The bus queues nothing: an event emitted while no listener is
-// registered is lost, so code that first changes the screen emits later
-// (`emitAppEventAfter`) to give the target screen time to mount.
+// registered is lost. It carries only what is fire-and-forget by nature:
+// notices to whoever listens now (a login, a refresh request, a tab press, a
+// changed favourite, a permission prompt) and jumps whose target is mounted
+// or mounts at once (`emitAppEventAfter` gives it that time). A result a
+// screen hands another one on its way there (the map search's pick, the
+// company screen's plant) travels in the target route's parameters instead.
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
 export const AppEvents = {
   ADD_SEARCH_HISTORY: 'addSearchHistory',
   ADD_QUESTION_ANSWER_SUCCESS: 'addQuestionAnswerSuccess',
-  MAP_SEARCH: 'mapSearch',
   MAP_FILTER: 'mapFilter',
   AGREEMENT_RETURN: 'agreementReturn',
   LOGIN_SUCCESS: 'loginSuccess',
@@ -29,7 +32,6 @@ export const AppEvents = {
   REFRESH_MAP: 'jump_map',
   SEARCH_FOCUS: 'search_focus',
   MAP_OPENLIST: 'map_open_list',
-  MAP_SELECT_COMPANY: 'map_select_company',
   SHOW_OBSERVE_TIP: 'show_observe_tip',
   FAVORITE_PRICE_STATUS_CHANGE: 'favorite_price_status_change',
 } as const;
@@ -37,22 +39,6 @@ export const AppEvents = {
 export type AppEventName = (typeof AppEvents)[keyof typeof AppEvents];
 
 type EmptyRecord = Record<string, never>;
-
-export type RegionRef = { name: string; code: string | number };
-
-export type MapSearchPayload =
-  | { isHistory?: boolean; type: 1; value: { name: string } }
-  | {
-      isHistory?: boolean;
-      type: 2;
-      value: {
-        name: string;
-        cid: string | number;
-        type: string | number;
-        province: RegionRef;
-        city: RegionRef;
-      };
-    };
 
 export type JumpIndexPayload = { index?: unknown; area?: string };
 export type JumpHomePayload = { index: number };
@@ -80,7 +66,6 @@ export type FavoritePriceChangePayload = {
 export type AppEventPayloads = {
   addSearchHistory: undefined;
   addQuestionAnswerSuccess: undefined;
-  mapSearch: MapSearchPayload;
   mapFilter: undefined;
   agreementReturn: undefined;
   loginSuccess: undefined;
@@ -102,7 +87,6 @@ export type AppEventPayloads = {
   jump_map: { type: 'deleteSign'; id: string | number };
   search_focus: SearchFocusPayload;
   map_open_list: MapOpenListPayload;
-  map_select_company: { f_id: string | number; [field: string]: unknown };
   show_observe_tip: undefined;
   favorite_price_status_change: FavoritePriceChangePayload;
 };

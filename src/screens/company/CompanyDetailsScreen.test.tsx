@@ -104,29 +104,29 @@ test('a phone row dials its number through "tel:"; a row without a number does n
 test.each([
   [
     { formPage: 'Map', mapSource: 'flatList', mapTarget: { f_id: 9 } },
-    AppEvents.MAP_SELECT_COMPANY,
-    { f_id: 9 },
+    { selectPlant: { f_id: 9 } },
   ],
   [
     { formPage: 'KilnList' },
-    AppEvents.MAP_OPENLIST,
-    { reset: true, val: '江北水泥有限公司', noOpenList: true },
+    { openList: { reset: true, val: '江北水泥有限公司', noOpenList: true } },
   ],
-  [{ formPage: 'Map', mapSource: 'card' }, null, null],
-])('back to the map from %p: the Map tab, and 200 ms later %p', async (params, event, payload) => {
+  [{ formPage: 'Map', mapSource: 'card' }, null],
+])('back to the map from %p: the Map tab, handed %p', async (params, handOver) => {
   await mount({ id: 77, ...params });
   const heard = jest.fn();
-  const subscriptions = [AppEvents.MAP_SELECT_COMPANY, AppEvents.MAP_OPENLIST].map((name) =>
-    DeviceEventEmitter.addListener(name, (value) => heard(name, value)),
-  );
+  const subscription = DeviceEventEmitter.addListener(AppEvents.MAP_OPENLIST, heard);
   fireEvent.press(screen.getByText(/回到地图/));
   await act(async () => jest.advanceTimersByTimeAsync(10));
-  expect(stackRoutes().map((r) => r.name)).toEqual(['Main']);
+  const routes = stackRoutes();
+  expect(routes.map((r) => r.name)).toEqual(['Main']);
+  const tab = routes[0].params as { screen?: string; params?: { handOver?: object } };
+  expect(tab.screen).toBe('Map');
+  if (handOver) expect(tab.params?.handOver).toEqual({ ...handOver, id: expect.any(Number) });
+  else expect(tab.params?.handOver).toBeUndefined();
+  // Nothing travels on the event bus, where a map not listening yet would miss it.
+  await act(async () => jest.advanceTimersByTimeAsync(300));
   expect(heard).not.toHaveBeenCalled();
-  await act(async () => jest.advanceTimersByTimeAsync(200));
-  if (event) expect(heard).toHaveBeenCalledWith(event, payload);
-  else expect(heard).not.toHaveBeenCalled();
-  subscriptions.forEach((s) => s.remove());
+  subscription.remove();
 });
 
 test('a tile without records answers "暂无数据"; one with records opens its section', async () => {

@@ -1,13 +1,13 @@
-// The navigation chooser's destination and the way back to the map. Back at
-// the map, 200 ms later, the map is told what to show: the plant it opened the
-// company for (from its list), the company's plants by name (from anywhere but
-// the map), or nothing (from its plant card). The timer outlives the screen,
-// which the way back closes.
+// The navigation chooser's destination and the way back to the map. The way
+// back hands the map what to show in the Map tab's parameters: the plant it
+// opened the company for (from its list), the company's plants by name (from
+// anywhere but the map), or nothing (from its plant card).
 import { useCallback, useRef, useState } from 'react';
 
+import { handOverToMap } from '../../components/mapLink/mapHandOver';
 import type { MapLinkHandle } from '../../components/mapLink/MapLink';
-import { AppEvents, emitAppEventAfter } from '../../services/appEvents';
 import { jumpTo } from '../../services/navigationService';
+import type { MapHandOverBody } from '../../services/routeParams/mapRoutes';
 import {
   companyName,
   isRecord,
@@ -17,20 +17,15 @@ import {
   type CompanyRecord,
 } from './companyRecords';
 
-const MAP_EVENT_DELAY_MS = 200;
-
-/** What the map is told on the way back, or null for nothing. */
+/** What the map is handed on the way back, or null for nothing. */
 export function mapRequestOf(
   record: CompanyRecord,
   formPage?: unknown,
   mapSource?: unknown,
   mapTarget?: unknown,
-) {
+): MapHandOverBody | null {
   if (formPage !== 'Map') {
-    return {
-      event: AppEvents.MAP_OPENLIST,
-      payload: { reset: true, val: companyName(record), noOpenList: true },
-    } as const;
+    return { openList: { reset: true, val: companyName(record), noOpenList: true } };
   }
   if (mapSource !== 'flatList') return null;
   const [first] = mapPlantsOf(record);
@@ -41,10 +36,7 @@ export function mapRequestOf(
         ? first
         : undefined;
   if (!target) return null;
-  return {
-    event: AppEvents.MAP_SELECT_COMPANY,
-    payload: target as { f_id: string | number; [field: string]: unknown },
-  } as const;
+  return { selectPlant: target as { f_id: string | number; [field: string]: unknown } };
 }
 
 /** A plant as the chooser's destination (positions as sent, unconverted). */
@@ -71,13 +63,9 @@ export function useMapLink(
   }, []);
 
   const toMap = useCallback(() => {
-    jumpTo('Map');
     const request = mapRequestOf(record || {}, formPage, mapSource, mapTarget);
-    if (request?.event === AppEvents.MAP_OPENLIST) {
-      emitAppEventAfter(MAP_EVENT_DELAY_MS, request.event, request.payload);
-    } else if (request) {
-      emitAppEventAfter(MAP_EVENT_DELAY_MS, request.event, request.payload);
-    }
+    if (request) handOverToMap(request);
+    else jumpTo('Map');
   }, [record, formPage, mapSource, mapTarget]);
 
   return { mapLinkRef, mapLinkData, openMapLink, toMap };

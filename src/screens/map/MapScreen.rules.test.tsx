@@ -8,8 +8,7 @@ import { renderWithProviders, seededStore } from '../../../test/render';
 import type { MapViewProps } from '../../platform/map/types';
 import { MapScreen } from './MapScreen';
 
-// Rules of the Map tab that span several steps of the user. This file has its
-// own module registry, so the process-wide tab plans start at their defaults.
+// Rules of the Map tab that span several steps of the user.
 
 // The map view draws its points and markers as views the test can read.
 jest.mock('../../platform/map', () => {
@@ -125,6 +124,40 @@ test('a filter confirmed on the first tab is in force again after a visit to ano
   const layers = screen.getAllByText(/^layer /).map((t) => String(t.props.children));
   expect(layers.length).toBeGreaterThan(0);
   expect(layers.filter((l) => !/multi_point_icon_(2|checkbox)(_max)? /.test(l))).toEqual([]);
+});
+
+test('a map shown again starts on the default tab plans, not on the plans of a map that was left', async () => {
+  const { post } = service();
+  const first = renderWithProviders(<MapScreen />, { navigation: {} as never });
+  await waitFor(() => expect(pointsBodies(post).length).toBeGreaterThan(0));
+  fireEvent.press(screen.getByRole('button', { name: /筛选/ }));
+  fireEvent.press(await screen.findByRole('checkbox', { name: /码头/ }));
+  fireEvent.press(screen.getByRole('button', { name: '确定' }));
+  await waitFor(() => expect(lastPlan(post)).toEqual([105]));
+  first.unmount();
+  await AsyncStorage.clear();
+
+  const before = pointsBodies(post).length;
+  renderWithProviders(<MapScreen />, { navigation: {} as never });
+  await waitFor(() => expect(pointsBodies(post).length).toBeGreaterThan(before));
+  expect(lastPlan(post)).toEqual([12, 3, 8, 102, 105]);
+  expect(
+    screen.getByRole('tab', { name: '熟料/粉磨/配制/中转/码头', selected: true }),
+  ).toBeTruthy();
+});
+
+test('a tab switch left before its query runs asks nothing once the map is gone', async () => {
+  const { post } = service();
+  const view = renderWithProviders(<MapScreen />, { navigation: {} as never });
+  await waitFor(() => expect(pointsBodies(post).length).toBeGreaterThan(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  fireEvent.press(screen.getByRole('tab', { name: '商混站' }));
+  const before = pointsBodies(post).length;
+  view.unmount();
+  // The switch asks 600 ms after the press; the map left before that.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  expect(pointsBodies(post).slice(before)).toEqual([]);
 });
 
 describe('the marks on the map', () => {

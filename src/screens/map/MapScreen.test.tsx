@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { httpClient } from '../../services/httpClient';
+import { navigationRef } from '../../services/navigationService';
 import { bd2gcj } from '../../services/geo/coordinates';
 import { MapActionTypes } from '../../store/mapSlice';
 import { renderWithProviders, seededStore } from '../../../test/render';
@@ -80,9 +81,9 @@ describe('MapScreen', () => {
     answer(3, shown);
     renderWithProviders(<MapScreen />, { navigation: {} as never });
     await screen.findByLabelText(/^point 100 /);
-    await waitFor(() => expect(Boolean(screen.queryByText('底图说明'))).toBe(visible));
     // The built-in lines give way to the service's answer.
-    expect(screen.queryByText('审图号：GS(2023)4677号')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('审图号：GS(2023)4677号')).toBeNull());
+    expect(Boolean(screen.queryByText('底图说明'))).toBe(visible);
   });
 
   test.each([
@@ -102,13 +103,15 @@ describe('MapScreen', () => {
     },
   );
 
-  test('a plant from the company screen without an id changes nothing; with one it is selected', async () => {
+  test('a plant handed over from the company screen without an id changes nothing; with one it is selected', async () => {
     answer(40);
     renderWithProviders(<MapScreen />, { navigation: {} as never });
     await screen.findByLabelText(/^point 105 /);
-    act(() => emitAppEvent(AppEvents.MAP_SELECT_COMPANY, { f_cname: 'x' } as never));
+    const hand = (id: number, selectPlant: object) =>
+      act(() => navigationRef.setParams({ handOver: { id, selectPlant } } as never));
+    hand(1, { f_cname: 'x' });
     expect(screen.queryByLabelText(/checkbox/)).toBeNull();
-    act(() => emitAppEvent(AppEvents.MAP_SELECT_COMPANY, plant(5)));
+    hand(2, plant(5));
     await screen.findByLabelText(/^point 105 multi_point_icon_checkbox/);
     expect(await screen.findByText('粉磨公司0')).toBeTruthy();
   });
@@ -193,5 +196,30 @@ describe('MapScreen', () => {
         'val' in payload ? { keyword: '华新' } : { country_code: 11001 },
       );
     });
+  });
+  test('a search handed over in the parameters the map opens with is applied once the map is shown', async () => {
+    const post = answer(40);
+    renderWithProviders(<MapScreen />, {
+      navigation: {
+        params: { handOver: { id: 1, search: { type: 1, value: { name: '华新' } } } },
+      },
+    });
+    await screen.findByLabelText(/^point 100 /);
+    await waitFor(() => {
+      const last = post.mock.calls
+        .filter(([path]) => String(path).endsWith('MassivePoints'))
+        .at(-1);
+      expect(last?.[1]).toMatchObject({ keyword: '华新' });
+    });
+    expect(screen.getByText('华新')).toBeTruthy();
+  });
+  test('"map_open_list" from another screen opens the list sheet, which its close button closes', async () => {
+    answer(40);
+    renderWithProviders(<MapScreen />, { navigation: {} as never });
+    await screen.findByLabelText(/^point 100 /);
+    await act(async () => emitAppEvent(AppEvents.MAP_OPENLIST, {}));
+    expect(await screen.findByText('生产线列表')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('关闭列表'));
+    expect(screen.queryByText('生产线列表')).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 // The Map tab: every plant of the current query drawn as point layers over
 // the map, the own-position marker and the user's marks, with the top panel,
 // the tool buttons, the cards, the list sheet, the region drop-down, the type
-// filter and the share dialogs over it. Other screens drive it through the
-// device events "map_open_list", "mapSearch" and "map_select_company"
+// filter and the share dialogs over it. Other screens hand it what to show in
+// its route parameters or through the device event "map_open_list"
 // (useMapEvents); it shows itself in the steps of useMapShow.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -17,29 +17,27 @@ import { useMapState } from '../../store/hooks';
 import { getSafeAreaTop } from '../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
-import { MapCard, type MapCardHandle } from './components/MapCard';
-import { MapFilter, type MapFilterHandle } from './components/MapFilter';
-import { MapFlatList, type MapFlatListHandle } from './components/MapFlatList';
+import { MapCard } from './components/MapCard';
+import {
+  type MapCardHandle,
+  type MapFilterHandle,
+  type MapRegionDropHandle,
+  type Position,
+  type TypeCount,
+} from './mapRecords';
+import { MapFilter } from './components/MapFilter';
+import { MapFlatList } from './components/MapFlatList';
 import { mapMarkers } from './components/MapMarkers';
 import { MapNotices } from './components/MapNotices';
-import { MapRegionDrop, type MapRegionDropHandle } from './components/MapRegionDrop';
+import { MapRegionDrop } from './components/MapRegionDrop';
 import { ToolButton } from './components/ToolButton';
 import { TopPanel } from './components/TopPanel';
-import {
-  countLine,
-  DEFAULT_CENTRE,
-  regionButtonText,
-  STANDARD_ZOOM,
-  TAB_DEFAULT_TITLES,
-  typePlanTabs,
-  type TypeCount,
-} from './mapQuery';
-import { readMapParams } from './mapParams';
+import { countLine, DEFAULT_CENTRE, regionButtonText, STANDARD_ZOOM } from './mapQuery';
+import { readHandOver, readMapParams } from './mapParams';
 import { useMapChanges } from './useMapChanges';
 import { useMapEvents } from './useMapEvents';
-import { useMapSelection } from './useMapSelection';
 import { useMapShare } from './useMapShare';
-import { useMapShow, type Position } from './useMapShow';
+import { useMapShow } from './useMapShow';
 import { useMapSigns } from './useMapSigns';
 import { useMapQuery } from './useMapQuery';
 import { useMapPoints, useTapLock } from './useMapPoints';
@@ -60,15 +58,15 @@ export function MapScreen() {
   const s = useThemedStyles(sheets);
   const theme = useThemeName();
   const navigation = useNavigation();
-  const params = readMapParams(useRoute().params);
+  const routeParams = useRoute().params;
+  const params = readMapParams(routeParams);
+  const handOver = readHandOver(routeParams);
   const { uid, imgUrl, curLocation, mapAuth } = useMapState(selectScreen);
   const top = getSafeAreaTop();
 
   const rawPosition = positionOf(curLocation);
   const devicePosition = mapAuth ? rawPosition : undefined;
 
-  const sel = useMapSelection(params.typePlanAct);
-  const { tab, tabRef, tabTitles, searchState, province, city, countyCode } = sel;
   const [regionOpen, setRegionOpen] = useState(false);
   const [typeCounts, setTypeCounts] = useState<TypeCount[]>([]);
   const [mapPosition, setMapPosition] = useState<Position | undefined>();
@@ -85,7 +83,6 @@ export function MapScreen() {
   const cards = useRef<MapCardHandle>(null);
   const filter = useRef<MapFilterHandle>(null);
   const region = useRef<MapRegionDropHandle>(null);
-  const sheet = useRef<MapFlatListHandle>(null);
   const sheetView = useRef<View>(null);
 
   const cityNameRef = useRef('');
@@ -96,7 +93,7 @@ export function MapScreen() {
   const mapPositionRef = useRef(mapPosition);
   mapPositionRef.current = mapPosition;
 
-  const q = useMapQuery(
+  const query = useMapQuery(
     {
       recount: (value, cid, p, c, scope) =>
         filter.current?.searchWithMapKeyword(value, cid, p || '', c || '', scope),
@@ -109,12 +106,14 @@ export function MapScreen() {
         startPosition.current ??
         DEFAULT_CENTRE,
     },
+    params.typePlanAct,
     params.typePlan,
     params.filterNum,
   );
+  const { tab, tabTitles, search: searchState, province, city, countyCode, dispatch } = query;
 
   const { layers, moveToPlant, selectPlant, onPointPress, onCameraIdle } = useMapPoints(
-    q,
+    query,
     map,
     cards,
     taps,
@@ -132,8 +131,7 @@ export function MapScreen() {
   });
 
   const shown = useMapShow({
-    q,
-    sel,
+    query,
     map,
     devicePosition: devicePositionRef,
     cityName: cityNameRef,
@@ -149,15 +147,14 @@ export function MapScreen() {
   useEffect(() => {
     if (uid !== firstUid.current) {
       firstUid.current = uid;
-      q.searchMultiPointData();
+      dispatch({ type: 'again' });
     }
-  }, [uid, q]);
+  }, [uid, dispatch]);
 
-  useMapEvents({ q, sel, sheet, region, filter, selectPlant });
+  useMapEvents({ query, setListOpen, region, filter, selectPlant, handOver, shown });
 
   const { handleTypePlanPress, regionChange, clearKeyword } = useMapChanges({
-    q,
-    sel,
+    query,
     cards,
     filter,
     taps,
@@ -189,7 +186,8 @@ export function MapScreen() {
   });
 
   const bottomOffset = cardCount ? (cardExpanded ? 170 : 60) : 10;
-  const count = q.noChecked && sel.showCount ? countLine(tab, typeCounts, searchState.value) : '';
+  const count =
+    query.noChecked && query.showCount ? countLine(tab, typeCounts, searchState.value) : '';
 
   if (!shown) return <View style={[styles.screen, s.ground]} />;
   return (
@@ -214,16 +212,16 @@ export function MapScreen() {
           regionText={regionButtonText(province, city, countyCode)}
           regionOpen={regionOpen}
           keyword={searchState.value}
-          filtered={!q.noChecked}
+          filtered={!query.noChecked}
           countText={count}
-          showListLink={q.multiPointList.length > 0}
-          filterNum={q.isFilterNum}
+          showListLink={query.points.length > 0}
+          filterNum={query.filterCount}
           onTab={handleTypePlanPress}
           onRegion={() => region.current?.open()}
           onSearch={() =>
             navigation.navigate('MapSearch', {
               defaultValue: searchState.value,
-              typePlanAct: q.typePlan,
+              typePlanAct: query.typePlan,
               province,
               city,
               countyCode,
@@ -231,14 +229,14 @@ export function MapScreen() {
           }
           onClear={clearKeyword}
           onFilter={() => filter.current?.open()}
-          onList={() => sheet.current?.open()}
+          onList={() => setListOpen(true)}
         />
       </View>
       <MapNotices
         top={top}
         ipAddress={!devicePosition && mapPosition?.address ? mapPosition.address : ''}
         mapInfo={mapInfo}
-        noResult={q.sum === 0}
+        noResult={query.sum === 0}
         filtered={Boolean(params.filterNum)}
       />
       <View style={[styles.tools, styles.left, { bottom: bottomOffset }]}>
@@ -258,20 +256,19 @@ export function MapScreen() {
         bottom={10}
         onCardListChange={setCardCount}
         onExpandChange={setCardExpanded}
-        handleActCard={(record) => q.selectPoint(record.f_id)}
+        handleActCard={(record) => dispatch({ type: 'select', fId: record.f_id })}
         toMoveTo={(record) => moveToPlant(record, true)}
       />
       <MapFlatList
-        ref={sheet}
         sheetView={sheetView}
         keyword={searchState.value}
         cid={searchState.cid}
         province={province}
         city={city}
         countyCode={countyCode}
-        typePlan={q.typePlan}
+        typePlan={query.typePlan}
         curLocation={mapPosition}
-        onOpen={() => setListOpen(true)}
+        open={listOpen}
         onClose={() => setListOpen(false)}
       />
       {listOpen ? (
@@ -290,17 +287,12 @@ export function MapScreen() {
         ref={filter}
         typePlanAct={tab}
         initType={params.typePlan?.[0]?.type}
-        onChange={(plan, n, unchecked, title) => {
-          q.searchFilter(plan, n || 0, unchecked);
-          if (tabRef.current === 0) {
-            typePlanTabs[0].typeName = title || TAB_DEFAULT_TITLES[0];
-            sel.showTitles();
-          }
-          typePlanTabs[tabRef.current].def = plan;
-        }}
+        onChange={(plan, n, unchecked, title) =>
+          dispatch({ type: 'filter', plan, count: n || 0, noChecked: unchecked, title })
+        }
         onSetSumCount={(counts, sum) => {
           setTypeCounts(counts);
-          q.setIsFilterNum(sum || 0);
+          dispatch({ type: 'filterCount', count: sum || 0 });
         }}
       />
       {Share ? <Share ref={share} screen={screen} panel={panel} sheet={sheetView} /> : null}

@@ -1,23 +1,23 @@
 // The map's company search: up to 50 plants matching the typed name within
 // the map's region and types, the last eight searches, and navigation to a
-// plant through a map app. A search goes back to the map as "mapSearch".
+// plant through a map app. A search goes back to the map and is handed to it
+// in the Map tab's parameters.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { handOverToMap } from '../../components/mapLink/mapHandOver';
 import { MapLink, type MapLinkHandle } from '../../components/mapLink/MapLink';
 import type { LinkPlace } from '../../components/mapLink/mapLinks';
 import { Analytics, UmEvent } from '../../services/analytics';
-import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import type { FactoryRecord } from '../../services/plantRecords';
 import type { RootNavigation, RootStackParamList } from '../../services/routeTypes';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
-import { color } from '../../theme/palettes';
 import { AntDesign, Ionicons } from '../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
-import { HighlightText } from '../../theme/ui/HighlightText';
 import { EmptyList } from './components/EmptyList';
+import { PlantRow } from './components/PlantRow';
 import { BADGES, WHITE } from './mapColours';
 import { readSearchParams } from './mapParams';
 import { distanceText, entryOf, type MapSearchEntry } from './searchHistory';
@@ -59,28 +59,27 @@ export function MapSearchScreen() {
 
   const search = (entry: MapSearchEntry, isHistory?: boolean) => {
     Analytics.onEventWithMap(UmEvent.MAP_SEARCH, {});
+    setTimeout(() => void addHistory(entry), 200);
     if (typeof entry === 'string') {
-      emitAppEvent(AppEvents.MAP_SEARCH, {
-        ...(isHistory ? { isHistory } : {}),
-        type: 1,
-        value: { name: entry },
+      handOverToMap({
+        search: { ...(isHistory ? { isHistory } : {}), type: 1, value: { name: entry } },
       });
     } else {
       const v = entry.value;
-      emitAppEvent(AppEvents.MAP_SEARCH, {
-        ...(isHistory !== undefined ? { isHistory } : {}),
-        type: 2,
-        value: {
-          name: v.cname,
-          cid: v.cid ?? '',
-          type: v.type,
-          province: { name: String(v.f_province ?? ''), code: String(v.f_provincecode ?? '') },
-          city: { name: String(v.f_city ?? ''), code: String(v.f_citycode ?? '') },
+      handOverToMap({
+        search: {
+          ...(isHistory !== undefined ? { isHistory } : {}),
+          type: 2,
+          value: {
+            name: v.cname,
+            cid: v.cid ?? '',
+            type: v.type,
+            province: { name: String(v.f_province ?? ''), code: String(v.f_provincecode ?? '') },
+            city: { name: String(v.f_city ?? ''), code: String(v.f_citycode ?? '') },
+          },
         },
       });
     }
-    setTimeout(() => void addHistory(entry), 200);
-    navigation.goBack();
   };
 
   const renderRow = ({ item }: { item: FactoryRecord }) => {
@@ -88,56 +87,48 @@ export function MapSearchScreen() {
     const state = item.f_progress ? STATES[item.f_progress - 1] : '';
     const info = item.f_operationtime || item.f_progress || item.f_plan;
     return (
-      <Pressable style={[styles.row, s.card]} onPress={() => search(entryOf(item), false)}>
-        {badge ? (
-          <View style={[styles.badge, { backgroundColor: badge[1] }]}>
-            <Text style={styles.badgeText} testID="map.fixed.badge">
-              {badge[0]}
-            </Text>
-          </View>
+      <PlantRow
+        plant={item}
+        words={words}
+        onPress={() => search(entryOf(item), false)}
+        style={[styles.row, s.card]}
+        addressStyle={styles.address}
+        leading={
+          badge ? (
+            <View style={[styles.badge, { backgroundColor: badge[1] }]}>
+              <Text style={styles.badgeText} testID="map.fixed.badge">
+                {badge[0]}
+              </Text>
+            </View>
+          ) : null
+        }
+        trailing={
+          <Pressable
+            role="button"
+            accessibilityLabel={`导航到${item.f_cname ?? ''}`}
+            style={styles.nav}
+            onPress={() => {
+              setEnd({
+                name: item.f_cname ?? '',
+                latitude: Number(item.f_latitude),
+                longitude: Number(item.f_longitude),
+              });
+              link.current?.showActionSheet();
+            }}
+          >
+            <View style={[styles.navIcon, s.brandGround]}>
+              <Ionicons name="navigate" size={15} color={WHITE} />
+            </View>
+            <Text style={[styles.distance, s.caption]}>{distanceText(item.distance)}</Text>
+          </Pressable>
+        }
+      >
+        {info ? (
+          <Text style={[styles.address, s.caption]}>
+            {dateOf(item.f_operationtime)} {state} {item.f_plan ?? ''} {item.f_planunit ?? ''}
+          </Text>
         ) : null}
-        <View style={styles.rowText}>
-          <HighlightText
-            word={words}
-            lightColor={color.rise}
-            style={[styles.name, s.text]}
-            numberOfLines={1}
-          >
-            {item.f_cname ?? ''}
-          </HighlightText>
-          <HighlightText
-            word={words}
-            lightColor={color.rise}
-            style={[styles.address, s.caption]}
-            numberOfLines={1}
-          >
-            {item.f_address ?? ''}
-          </HighlightText>
-          {info ? (
-            <Text style={[styles.address, s.caption]}>
-              {dateOf(item.f_operationtime)} {state} {item.f_plan ?? ''} {item.f_planunit ?? ''}
-            </Text>
-          ) : null}
-        </View>
-        <Pressable
-          role="button"
-          accessibilityLabel={`导航到${item.f_cname ?? ''}`}
-          style={styles.nav}
-          onPress={() => {
-            setEnd({
-              name: item.f_cname ?? '',
-              latitude: Number(item.f_latitude),
-              longitude: Number(item.f_longitude),
-            });
-            link.current?.showActionSheet();
-          }}
-        >
-          <View style={[styles.navIcon, s.brandGround]}>
-            <Ionicons name="navigate" size={15} color={WHITE} />
-          </View>
-          <Text style={[styles.distance, s.caption]}>{distanceText(item.distance)}</Text>
-        </Pressable>
-      </Pressable>
+      </PlantRow>
     );
   };
 
@@ -239,8 +230,6 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   badgeText: { color: WHITE, fontSize: 11 },
-  rowText: { flex: 1 },
-  name: { fontSize: 15, fontWeight: 'bold' },
   address: { fontSize: 12, marginTop: 4 },
   nav: { alignItems: 'center', marginLeft: 8 },
   navIcon: {

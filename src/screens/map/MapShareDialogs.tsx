@@ -12,12 +12,14 @@ import { log } from '../../platform/log';
 import { isAndroid } from '../../platform/os';
 import { getSafeAreaTop, windowHeight } from '../../theme/metrics';
 import { MapShareFrame } from './components/MapShareFrame';
+import { useLater } from './useLater';
 
 export function MapShareDialogs({ screen, panel, sheet, ref }: MapShareProps) {
   const [mapShots, setMapShots] = useState<string[]>([]);
   const [listShots, setListShots] = useState<string[]>([]);
   const mapShare = useRef<ShareImageDialogHandle>(null);
   const listShare = useRef<ShareImageDialogHandle>(null);
+  const later = useLater();
   const height = isAndroid() ? windowHeight - 300 - getSafeAreaTop() + 154 : 0;
 
   useImperativeHandle(ref, () => ({
@@ -27,7 +29,7 @@ export function MapShareDialogs({ screen, panel, sheet, ref }: MapShareProps) {
           const top = await viewCapture.captureView(panel, { format: 'png', quality: 1 });
           const whole = await viewCapture.captureView(screen, { format: 'png', quality: 1 });
           setMapShots([whole, top]);
-          setTimeout(() => mapShare.current?.open(), 200);
+          later(() => mapShare.current?.open(), 200);
         } else {
           const whole = await viewCapture.captureView(screen, { format: 'jpg', quality: 0.9 });
           setMapShots([whole]);
@@ -43,7 +45,7 @@ export function MapShareDialogs({ screen, panel, sheet, ref }: MapShareProps) {
           const top = await viewCapture.captureView(panel, { format: 'png', quality: 1 });
           const list = await viewCapture.captureView(sheet, { format: 'png', quality: 1 });
           setListShots([list, top]);
-          setTimeout(() => listShare.current?.open(), 200);
+          later(() => listShare.current?.open(), 200);
         } else {
           const whole = await viewCapture.captureView(screen, { format: 'jpg', quality: 0.9 });
           setListShots([whole]);

@@ -1,7 +1,7 @@
 // The type filter's lists: per kind an entry with its capacity-range and
 // line-state chips and their counts, the rules that derive the counts of a
 // selection, and the `multi_type_plan` a selection sends.
-import type { TypePlan } from './mapQuery';
+import type { TypePlan } from './mapRecords';
 
 export type RangeChip = { id: string; key: string; val: string; checked: boolean; num: number };
 export type StateChip = {
@@ -144,7 +144,7 @@ export function refreshCounts(list: readonly FilterEntry[], counts: CountMap): F
       ...e,
       num: c.numbers,
       planCount: e.planCount.map((r) => ({ ...r, num: handleNum(c.plan, r.id, '') })),
-      stateCount: e.stateCount.map((st) => ({ ...st, num: handleNum(c.plan, '', st.id) })),
+      stateCount: e.stateCount.map((chip) => ({ ...chip, num: handleNum(c.plan, '', chip.id) })),
     };
     next.stateCount = next.stateCount.map((st) => ({
       ...st,

@@ -1,6 +1,6 @@
 // The query the type filter's counts are asked for: the map's keyword,
 // company and region, and the body of the count request.
-import { DOMESTIC, GLOBAL, type StoredRegion } from './mapQuery';
+import { DOMESTIC, GLOBAL, type StoredRegion } from './mapRecords';
 
 /** The query the counts are asked for; codes are empty texts (or 0) when not given. */
 export type CountQuery = {
@@ -14,18 +14,18 @@ export type CountQuery = {
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The count request's body: abroad, the countries of `city_code`; else the region codes. */
-export function countBody(q: CountQuery): Record<string, unknown> {
-  const base = { keyword: q.keyword ?? '', cid: q.cid ?? '' };
-  if (Number(q.country_code) === GLOBAL) {
-    return given(q.city_code)
-      ? { ...base, abroad_multiple_area: String(q.city_code).split(',') }
+export function countBody(query: CountQuery): Record<string, unknown> {
+  const base = { keyword: query.keyword ?? '', cid: query.cid ?? '' };
+  if (Number(query.country_code) === GLOBAL) {
+    return given(query.city_code)
+      ? { ...base, abroad_multiple_area: String(query.city_code).split(',') }
       : base;
   }
   return {
     ...base,
-    province_code: given(q.province_code) ? q.province_code : '',
-    city_code: given(q.city_code) ? q.city_code : 0,
-    country_code: given(q.country_code) ? q.country_code : '',
+    province_code: given(query.province_code) ? query.province_code : '',
+    city_code: given(query.city_code) ? query.city_code : 0,
+    country_code: given(query.country_code) ? query.country_code : '',
   };
 }
 
@@ -45,9 +45,9 @@ export function keywordQuery(
 }
 
 /** The count query after the stored region ("mapFilter") is applied to it. */
-export function withStoredRegion(q: CountQuery, stored: StoredRegion | undefined): CountQuery {
-  if (!stored) return q;
-  const next: CountQuery = { ...q, country_code: stored.countyCode };
+export function withStoredRegion(query: CountQuery, stored: StoredRegion | undefined): CountQuery {
+  if (!stored) return query;
+  const next: CountQuery = { ...query, country_code: stored.countyCode };
   if (stored.province) {
     next.province_code = stored.province.code || '';
     next.city_code = stored.city?.code || '';

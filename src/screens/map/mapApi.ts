@@ -3,7 +3,7 @@ import { getIPLocation, geocoder } from '../../services/commonApi';
 import { httpClient, type RequestBody } from '../../services/httpClient';
 import type { FactoryRecord } from '../../services/plantRecords';
 import { apiConfig } from '../../services/apiConfig';
-import type { MapPlant } from './mapQuery';
+import type { MapPlant } from './mapRecords';
 
 type ListData<T> = { list?: T[]; pages?: number; keyword?: string[] | string };
 

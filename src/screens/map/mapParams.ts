@@ -1,6 +1,9 @@
 // The Map tab's optional route parameters (from a server link of the Home
-// grid), read with their types checked; anything else gives the defaults.
-import { readStoredTypePlan, type TypePlan } from './mapQuery';
+// grid, and the hand-over of a screen on its way back to the map), read with
+// their types checked; anything else gives the defaults.
+import type { MapHandOver } from '../../services/routeParams/mapRoutes';
+import { readStoredTypePlan } from './mapQuery';
+import { type TypePlan } from './mapRecords';
 
 export type MapScreenParams = { typePlanAct: number; typePlan?: TypePlan; filterNum: number };
 
@@ -58,4 +61,30 @@ export function readSearchParams(params: unknown): SearchParams {
     city: regionOf(record.city),
     countyCode: Number.isFinite(scope) ? scope : 0,
   };
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isSearchResult = (value: unknown) =>
+  isObject(value) &&
+  (value.type === 1 || value.type === 2) &&
+  isObject(value.value) &&
+  typeof value.value.name === 'string' &&
+  (value.type === 1 ||
+    (isObject(value.value.province) && isObject(value.value.city) && 'cid' in value.value));
+
+/** The hand-over in the Map tab's parameters, when there is a well-formed one. */
+export function readHandOver(params: unknown): MapHandOver | undefined {
+  if (!isObject(params) || !isObject(params.handOver)) return undefined;
+  const handOver = params.handOver;
+  if (typeof handOver.id !== 'number') return undefined;
+  if ('search' in handOver)
+    return isSearchResult(handOver.search) ? (handOver as MapHandOver) : undefined;
+  if ('openList' in handOver)
+    return isObject(handOver.openList) ? (handOver as MapHandOver) : undefined;
+  if ('selectPlant' in handOver) {
+    return isObject(handOver.selectPlant) ? (handOver as MapHandOver) : undefined;
+  }
+  return undefined;
 }

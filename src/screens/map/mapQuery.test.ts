@@ -2,15 +2,13 @@ import {
   answerZoom,
   countLine,
   defaultTypePlan,
-  DOMESTIC,
-  GLOBAL,
   pointsBody,
   ownPositionStep,
   readStoredRegion,
   readStoredTypePlan,
   regionButtonText,
-  type SearchData,
 } from './mapQuery';
+import { DOMESTIC, GLOBAL, type SearchData } from './mapRecords';
 
 const beijing = { code: 110000, name: '北京市' };
 const haidian = { code: 110108, name: '海淀区' };

@@ -1,23 +1,21 @@
 // The model of the plant map's one query: the type plans of the three type
 // tabs, the region scope, the request body, the camera zoom after an answer,
 // and the stored region and filter read back at show.
-import type { FactoryRecord } from '../../services/plantRecords';
-
-export type TypePlanEntry = { type: number; plan: string[]; project_state: number[] };
-export type TypePlan = TypePlanEntry[];
-
-export type Region = { code: number | string; name: string };
-export const NO_REGION: Region = { code: 0, name: '' };
-
-export const DOMESTIC = 11001;
-export const GLOBAL = 100000;
-export type Scope = typeof DOMESTIC | typeof GLOBAL | 0;
+import {
+  DOMESTIC,
+  GLOBAL,
+  type Region,
+  type Scope,
+  type SearchData,
+  type StoredRegion,
+  type StoredTypePlan,
+  type TypeCount,
+  type TypePlan,
+  type TypePlanEntry,
+} from './mapRecords';
 
 export const DEFAULT_CENTRE = { latitude: 39.908823, longitude: 116.39747 };
 export const STANDARD_ZOOM = 9;
-
-/** A point of the map: a plant with the layer's selection flag. */
-export type MapPlant = FactoryRecord & { selected?: boolean };
 
 const entry = (type: number): TypePlanEntry => ({ type, plan: [], project_state: [] });
 
@@ -27,33 +25,8 @@ export const TAB_DEFAULT_TITLES = ['熟料/粉磨/配制/中转/码头', '商混
 export const defaultTypePlan = (tab: number): TypePlan =>
   (TAB_DEFAULT_TYPES[tab] ?? TAB_DEFAULT_TYPES[0]).map(entry);
 
-export type TypePlanTab = { typeName: string; def: TypePlan };
-
-/** The three type tabs with their held plans: one table for the whole process. */
-export const typePlanTabs: TypePlanTab[] = [0, 1, 2].map((tab) => ({
-  typeName: TAB_DEFAULT_TITLES[tab],
-  def: defaultTypePlan(tab),
-}));
-
-export function resetTypePlanTab(tab: number): void {
-  typePlanTabs[tab] = { typeName: TAB_DEFAULT_TITLES[tab], def: defaultTypePlan(tab) };
-}
-
 /** The map tab of a plant type: ready-mix 1, aggregate 2, the rest 0. */
 export const tabOfType = (type: number): number => (type === 4 ? 1 : type === 5 ? 2 : 0);
-
-/** The last query record. */
-export type SearchData = {
-  type: 1;
-  value?: string;
-  cid?: string | number;
-  province?: Region;
-  city?: Region;
-  countyCode?: Scope;
-  province2?: Region;
-  city2?: Region;
-  typePlanAct?: number;
-};
 
 const code = (region: Region | undefined) => (region ? Number(region.code) || 0 : 0);
 
@@ -114,8 +87,6 @@ export function answerZoom(data: SearchData, initialLoad: boolean): number {
 
 // Stored state. What cannot be read is dropped: the map opens on its defaults.
 
-export type StoredRegion = { province?: Region; city?: Region; countyCode: Scope };
-
 const isRegion = (value: unknown): value is Region =>
   typeof value === 'object' &&
   value !== null &&
@@ -173,12 +144,6 @@ const isTypePlan = (value: unknown): value is TypePlan =>
       Array.isArray(e.project_state ?? []),
   );
 
-export type StoredTypePlan = {
-  typePlanAct: number;
-  filterTypePlan?: TypePlan;
-  title?: string;
-};
-
 /** "mapTypePlanFilter": the stored tab and confirmed filter. */
 export function readStoredTypePlan(text: string | null): StoredTypePlan | undefined {
   const value = parseJson(text);
@@ -211,8 +176,6 @@ export function regionButtonText(province: Region, city: Region, scope: Scope): 
   if (province.code && province.code !== '0') return province.name;
   return scope === DOMESTIC ? '国内' : '全球';
 }
-
-export type TypeCount = { type: number; num: number };
 
 export function countLine(tab: number, counts: readonly TypeCount[], keyword: string): string {
   if (tab === 0) {

@@ -1,6 +1,6 @@
 import { bd2gcj } from '../../services/geo/coordinates';
 import { groupPoints, iconFor, layersOf } from './pointLayers';
-import type { MapPlant } from './mapQuery';
+import type { MapPlant } from './mapRecords';
 
 const plant = (f_id: number, f_type: number, selected = false): MapPlant => ({
   f_id,

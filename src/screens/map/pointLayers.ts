@@ -4,7 +4,7 @@
 // change makes the map view create its layers again with the current icons.
 import type { PointLayer } from '../../platform/map/types';
 import { toMapPoints } from '../../services/geo/coordinates';
-import type { MapPlant } from './mapQuery';
+import type { MapPlant } from './mapRecords';
 
 const ICONS: Readonly<Record<number, string>> = {
   1: 'multi_point_icon_7',

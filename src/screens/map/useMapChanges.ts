@@ -7,64 +7,44 @@ import { useRef, type RefObject } from 'react';
 import { log } from '../../platform/log';
 import { Analytics, UmEvent } from '../../services/analytics';
 import { StorageKeys } from '../../services/storageKeys';
-import type { MapCardHandle } from './components/MapCard';
-import type { MapFilterHandle } from './components/MapFilter';
-import type { RegionChoice } from './components/MapRegionDrop';
 import {
   GLOBAL,
+  type MapCardHandle,
+  type MapFilterHandle,
   NO_REGION,
-  storedRegionText,
-  typePlanTabs,
   type Region,
+  type RegionChoice,
   type Scope,
-} from './mapQuery';
+} from './mapRecords';
+import { storedRegionText } from './mapQuery';
+import { tabSwitchRecord } from './mapQueryState';
+import { useLater } from './useLater';
 import type { TapLock } from './useMapPoints';
 import type { MapQuery } from './useMapQuery';
-import type { MapSelection } from './useMapSelection';
 
 export type ChangesHost = {
-  q: MapQuery;
-  sel: MapSelection;
+  query: MapQuery;
   cards: RefObject<MapCardHandle | null>;
   filter: RefObject<MapFilterHandle | null>;
   taps: TapLock;
 };
 
-export function useMapChanges({ q, sel, cards, filter, taps }: ChangesHost) {
+export function useMapChanges({ query, cards, filter, taps }: ChangesHost) {
   const lastTabPress = useRef({ index: -1, time: 0 });
-  const { tabRef, province, city, countyCode } = sel;
+  const later = useLater();
+  const { stateRef, dispatch } = query;
 
-  const tapTypePlay = (i: number) => {
-    if (i === tabRef.current || taps.isLocked()) return;
+  const switchTab = (i: number) => {
+    if (i === stateRef.current.tab || taps.isLocked()) return;
     Analytics.onEventWithMap(
       `${UmEvent.MAP_TAB_SWITCH}_${['ShuiNi', 'ShangHunZhan', 'GuLiaoXian'][i]}`,
       {},
     );
     taps.lock(1000);
     cards.current?.refresh([], 0);
-    q.setMultiPointList([]);
-    sel.setTab(i);
-    q.setNoChecked(true);
-    sel.setShowCount(true);
-    q.setIsFilterNum(0);
-    q.setTypePlan(typePlanTabs[i].def);
-    const st = sel.state.current;
-    setTimeout(
-      () =>
-        q.searchMultiPointData(
-          {
-            type: 1,
-            cid: '',
-            value: st.searchState.value,
-            province: st.province,
-            city: st.city,
-            countyCode: st.countyCode,
-            typePlanAct: i,
-          },
-          false,
-        ),
-      600,
-    );
+    const record = tabSwitchRecord(stateRef.current, i);
+    dispatch({ type: 'switchTab', tab: i });
+    later(() => dispatch({ type: 'ask', record, recount: false }), 600);
   };
 
   const handleTypePlanPress = (i: number) => {
@@ -72,13 +52,13 @@ export function useMapChanges({ q, sel, cards, filter, taps }: ChangesHost) {
     if (i === 0 || i === 2) {
       const last = lastTabPress.current;
       lastTabPress.current = { index: i, time: now };
-      if (i === tabRef.current && last.index === i && now - last.time < 300) {
+      if (i === stateRef.current.tab && last.index === i && now - last.time < 300) {
         lastTabPress.current = { index: -1, time: 0 };
         filter.current?.open();
         return;
       }
     }
-    tapTypePlay(i);
+    switchTab(i);
   };
 
   const regionChange = (choice: RegionChoice) => {
@@ -90,19 +70,13 @@ export function useMapChanges({ q, sel, cards, filter, taps }: ChangesHost) {
       c = { code: (choice.province.city ?? []).map((x) => x.code).join(','), name: '' };
     }
     const scope: Scope = choice.countyCode ?? 0;
-    sel.setRegion(p, c, scope);
     AsyncStorage.setItem(StorageKeys.MAP_FILTER, storedRegionText(p, c, scope)).catch(
       (e: unknown) => log.warn('[map] region not stored', e),
     );
-    const st = sel.state.current.searchState;
-    q.searchMultiPointData({ ...st, province: p, city: c, countyCode: scope });
+    dispatch({ type: 'region', province: p, city: c, countyCode: scope });
   };
 
-  const clearKeyword = () => {
-    sel.setShowCount(true);
-    sel.setSearchState({ type: 1, value: '', cid: '' });
-    q.searchMultiPointData({ type: 1, cid: '', value: '', province, city, countyCode });
-  };
+  const clearKeyword = () => dispatch({ type: 'clearKeyword' });
 
   return { handleTypePlanPress, regionChange, clearKeyword };
 }

@@ -1,154 +1,159 @@
-// The device events other screens drive the map with: "map_open_list" (open
-// the list sheet, after a reset to a keyword or to nothing), "mapSearch" (a
-// keyword or a company from the map search) and "map_select_company" (a plant
-// from the company screen). The listeners live from mount to unmount and read
-// the map's state through the host of the latest draw.
+// What other screens hand the map: a hand-over in the route's parameters (a
+// keyword or a company from the map search, a query reset from the company
+// screen, a plant to select from it), applied once the map is shown, and the
+// device event "map_open_list" (open the list sheet, after a reset to a
+// keyword or to nothing) that the home grid, the My tab and the search
+// results emit. The handlers read the map's state through the host of the
+// latest draw.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { log } from '../../platform/log';
-import {
-  addAppEventListener,
-  AppEvents,
-  type MapOpenListPayload,
-  type MapSearchPayload,
-} from '../../services/appEvents';
+import { addAppEventListener, AppEvents } from '../../services/appEvents';
 import type { FactoryRecord } from '../../services/plantRecords';
+import type {
+  MapHandOver,
+  MapOpenList,
+  MapPlantTarget,
+  MapSearchResult,
+} from '../../services/routeParams/mapRoutes';
 import { StorageKeys } from '../../services/storageKeys';
-import type { MapFilterHandle } from './components/MapFilter';
-import type { MapFlatListHandle } from './components/MapFlatList';
-import type { MapRegionDropHandle } from './components/MapRegionDrop';
 import {
   DOMESTIC,
   GLOBAL,
+  type MapFilterHandle,
+  type MapRegionDropHandle,
   NO_REGION,
-  resetTypePlanTab,
-  storedRegionText,
-  tabOfType,
-  typePlanTabs,
   type Scope,
-  type SearchData,
-} from './mapQuery';
+} from './mapRecords';
+import { storedRegionText, tabOfType } from './mapQuery';
 import type { MapQuery } from './useMapQuery';
-import type { MapSelection } from './useMapSelection';
 
 export type EventsHost = {
-  q: MapQuery;
-  sel: MapSelection;
-  sheet: RefObject<MapFlatListHandle | null>;
+  query: MapQuery;
+  /** Opens or closes the list sheet. */
+  setListOpen(open: boolean): void;
   region: RefObject<MapRegionDropHandle | null>;
   filter: RefObject<MapFilterHandle | null>;
   selectPlant(record: FactoryRecord): void;
+  /** The hand-over in the route's parameters, if any. */
+  handOver: MapHandOver | undefined;
+  /** The map and its children are drawn. */
+  shown: boolean;
 };
+
+const HAND_OVER_DELAY_MS = 200;
 
 export function useMapEvents(host: EventsHost) {
   const latest = useRef(host);
   latest.current = host;
+  // The delayed steps of a list opening; the stored mark is removed at once on unmount.
+  const [timers] = useState(() => ({
+    open: new Set<ReturnType<typeof setTimeout>>(),
+    forbid: new Set<ReturnType<typeof setTimeout>>(),
+  }));
 
-  useEffect(() => {
-    const openList = addAppEventListener(AppEvents.MAP_OPENLIST, (payload?: MapOpenListPayload) => {
-      const { q, sel, sheet, region, filter } = latest.current;
+  const handlers = useMemo(() => {
+    const { open: openTimers, forbid: forbidTimers } = timers;
+    const removeForbid = () =>
+      void AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER);
+
+    const openList = (payload?: MapOpenList) => {
+      const { query, setListOpen, region, filter } = latest.current;
       const run = async () => {
         if (payload?.reset) {
           await AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
           await AsyncStorage.setItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER, '1');
-          sheet.current?.close();
+          setListOpen(false);
           const val = payload.val ?? '';
           const scope: Scope = val ? GLOBAL : DOMESTIC;
-          sel.resetRegion(scope);
           region.current?.emptyProvinceAndCity();
           if (val)
             await AsyncStorage.setItem(
               StorageKeys.MAP_FILTER,
               storedRegionText(NO_REGION, NO_REGION, GLOBAL),
             );
-          sel.setSearchState({ type: 1, value: val, cid: '' });
-          sel.setTab(0);
-          resetTypePlanTab(0);
-          sel.showTitles();
-          q.setTypePlan(typePlanTabs[0].def);
-          q.setNoChecked(true);
-          q.setIsFilterNum(0);
-          sel.setShowCount(true);
           // The filter counts the tab-0 defaults; the points query then asks no second count.
           filter.current?.searchWithMapKeyword(val, '', 0, 0, scope, undefined, true);
-          q.searchMultiPointData(
-            {
-              type: 1,
-              value: val,
-              cid: '',
-              province: NO_REGION,
-              city: NO_REGION,
-              countyCode: scope,
-            },
-            false,
-          );
-          setTimeout(
-            () => void AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER),
-            300,
-          );
+          query.dispatch({ type: 'reset', value: val });
+          const timer = setTimeout(() => {
+            forbidTimers.delete(timer);
+            removeForbid();
+          }, 300);
+          forbidTimers.add(timer);
         }
-        if (!payload?.noOpenList) setTimeout(() => sheet.current?.open(), 300);
+        if (!payload?.noOpenList) {
+          const timer = setTimeout(() => {
+            openTimers.delete(timer);
+            latest.current.setListOpen(true);
+          }, 300);
+          openTimers.add(timer);
+        }
       };
       run().catch((error: unknown) => log.warn('[map] open list', error));
-    });
+    };
 
-    const search = addAppEventListener(AppEvents.MAP_SEARCH, (payload: MapSearchPayload) => {
-      const { q, sel, region } = latest.current;
-      const st = sel.state.current;
+    const applySearch = (payload: MapSearchResult) => {
+      const { query, region } = latest.current;
       if (payload.type === 1) {
-        sel.setShowCount(true);
-        sel.setSearchState({ type: 1, value: payload.value.name, cid: '' });
-        q.searchMultiPointData({
-          type: 1,
-          value: payload.value.name,
-          cid: '',
-          province: st.province,
-          city: st.city,
-          countyCode: st.countyCode,
-        });
+        query.dispatch({ type: 'keyword', value: payload.value.name });
         return;
       }
       const value = payload.value;
-      const newTab = tabOfType(Number(value.type));
-      let p = st.province;
-      let c = st.city;
-      if (payload.isHistory) {
-        p = NO_REGION;
-        c = NO_REGION;
-        sel.resetRegion(0);
-        region.current?.emptyProvinceAndCity();
-      }
-      sel.setSearchState({ type: 1, value: value.name, cid: value.cid });
-      const record: SearchData = {
-        type: 1,
-        cid: value.cid,
+      if (payload.isHistory) region.current?.emptyProvinceAndCity();
+      query.dispatch({
+        type: 'company',
         value: value.name,
-        province2: value.province,
-        city2: value.city,
-        province: p,
-        city: c,
-      };
-      if (newTab !== sel.tabRef.current) {
-        sel.setTab(newTab);
-        sel.setShowCount(false);
-        q.setTypePlan(typePlanTabs[newTab].def);
-        q.searchMultiPointData(record, false);
-      } else {
-        q.searchMultiPointData(record);
-      }
-    });
-
-    const select = addAppEventListener(AppEvents.MAP_SELECT_COMPANY, (record) => {
-      if (!record || record.f_id === undefined || record.f_id === null) return;
-      latest.current.sheet.current?.close();
-      latest.current.selectPlant(record as FactoryRecord);
-    });
-
-    return () => {
-      openList.remove();
-      search.remove();
-      select.remove();
+        cid: value.cid,
+        tab: tabOfType(Number(value.type)),
+        province: value.province,
+        city: value.city,
+        fromHistory: payload.isHistory === true,
+      });
     };
-  }, []);
+
+    const selectPlant = (record: MapPlantTarget | undefined) => {
+      if (!record || record.f_id === undefined || record.f_id === null) return;
+      latest.current.setListOpen(false);
+      latest.current.selectPlant(record as FactoryRecord);
+    };
+
+    const stop = () => {
+      openTimers.forEach(clearTimeout);
+      openTimers.clear();
+      if (forbidTimers.size) {
+        forbidTimers.forEach(clearTimeout);
+        forbidTimers.clear();
+        removeForbid();
+      }
+    };
+
+    return { openList, applySearch, selectPlant, stop };
+  }, [timers]);
+
+  useEffect(() => {
+    const subscription = addAppEventListener(AppEvents.MAP_OPENLIST, handlers.openList);
+    return () => {
+      subscription.remove();
+      handlers.stop();
+    };
+  }, [handlers]);
+
+  // A hand-over in the route's parameters, applied once the map is shown and
+  // focused, after the screen that handed it over has gone (the camera cannot
+  // move on a map that is not laid out yet).
+  const applied = useRef<MapHandOver | undefined>(undefined);
+  const { handOver, shown } = host;
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!shown || !focused || !handOver || handOver === applied.current) return undefined;
+    const timer = setTimeout(() => {
+      applied.current = handOver;
+      if ('search' in handOver) handlers.applySearch(handOver.search);
+      else if ('openList' in handOver) handlers.openList(handOver.openList);
+      else handlers.selectPlant(handOver.selectPlant);
+    }, HAND_OVER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [handOver, shown, focused, handlers]);
 }

@@ -6,30 +6,32 @@ import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import type { CameraIdle, MapViewHandle } from '../../platform/map/types';
 import { bd2gcj, readPosition } from '../../services/geo/coordinates';
 import type { FactoryRecord } from '../../services/plantRecords';
-import type { MapCardHandle } from './components/MapCard';
+import type { MapCardHandle } from './mapRecords';
 import { DEFAULT_CENTRE, regionFields, STANDARD_ZOOM } from './mapQuery';
 import { groupPoints, layersOf } from './pointLayers';
+import { useLater } from './useLater';
 import type { MapQuery } from './useMapQuery';
 
 /** A short lock of the taps on the tabs and the points while a change settles. */
 export function useTapLock() {
   const locked = useRef(false);
+  const later = useLater();
   return useMemo(
     () => ({
       isLocked: () => locked.current,
       lock(ms: number) {
         locked.current = true;
-        setTimeout(() => (locked.current = false), ms);
+        later(() => (locked.current = false), ms);
       },
     }),
-    [],
+    [later],
   );
 }
 
 export type TapLock = ReturnType<typeof useTapLock>;
 
 export function useMapPoints(
-  q: MapQuery,
+  query: MapQuery,
   map: RefObject<MapViewHandle | null>,
   cards: RefObject<MapCardHandle | null>,
   taps: TapLock,
@@ -56,23 +58,23 @@ export function useMapPoints(
   const returnParams = (record: FactoryRecord): Record<string, unknown> => {
     const at = readPosition(record.f_latitude, record.f_longitude);
     const p = at ? bd2gcj(at.latitude, at.longitude) : DEFAULT_CENTRE;
-    const data = q.searchData.current;
+    const { record: data, typePlan } = query.stateRef.current;
     return {
       ...p,
       keyword: data.value ?? '',
       cid: data.cid ?? '',
-      multi_type_plan: q.typePlanRef.current,
+      multi_type_plan: typePlan,
       ...regionFields(data),
     };
   };
 
   const selectPlant = (record: FactoryRecord) => {
-    q.selectPoint(record.f_id);
+    query.dispatch({ type: 'select', fId: record.f_id });
     void cards.current?.setActCard([], { ...record, params: returnParams(record) }, true);
     moveToPlant(record, false);
   };
 
-  const groups = useMemo(() => groupPoints(q.multiPointList), [q.multiPointList]);
+  const groups = useMemo(() => groupPoints(query.points), [query.points]);
   const layers = useMemo(
     () => layersOf(groups, curMapZoom, version),
     [groups, curMapZoom, version],
@@ -80,12 +82,12 @@ export function useMapPoints(
   // A press finds the first record with the point's id, also when several share it.
   const byId = useMemo(() => {
     const found = new Map<string, FactoryRecord>();
-    for (const r of q.multiPointList) {
+    for (const r of query.points) {
       const id = String(r.f_id);
       if (!found.has(id)) found.set(id, r);
     }
     return found;
-  }, [q.multiPointList]);
+  }, [query.points]);
 
   const onPointPress = (id: string) => {
     const record = byId.get(id);

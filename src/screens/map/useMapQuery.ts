@@ -1,9 +1,9 @@
-// The map's query state: the current type plan, the last query record, the
-// answer's points and the filter marks, and the one operation every change
-// ends in (`searchMultiPointData`): recount, post, then select, show cards and
-// place the camera as the answer asks.
+// The map's query, owned in one place: the state of mapQueryState (tabs,
+// plans, filter marks, keyword, region, record, points), changed only by its
+// actions, and the one operation an asking action ends in: recount, post,
+// then select, show cards and place the camera as the answer asks.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useLatestRequest } from '../../components/request/useLatestRequest';
 import type { CameraMove, MapCoordinate } from '../../platform/map/types';
@@ -11,19 +11,16 @@ import { log } from '../../platform/log';
 import { bd2gcj, readPosition } from '../../services/geo/coordinates';
 import { StorageKeys } from '../../services/storageKeys';
 import { fetchMapPoints } from './mapApi';
+import { answerZoom, DEFAULT_CENTRE, pointsBody } from './mapQuery';
 import {
-  answerZoom,
-  DEFAULT_CENTRE,
-  defaultTypePlan,
-  DOMESTIC,
-  GLOBAL,
-  pointsBody,
-  type MapPlant,
-  type SearchData,
-  type TypePlan,
-} from './mapQuery';
-
-export type CardTarget = MapPlant & { params: Record<string, unknown> };
+  initialMapQuery,
+  mapQueryReducer,
+  type Ask,
+  type MapQueryAction,
+  type MapQueryState,
+} from './mapQueryState';
+import { type CardTarget, DOMESTIC, GLOBAL, type SearchData, type TypePlan } from './mapRecords';
+import { useLater } from './useLater';
 
 export type QueryHost = {
   /** The filter sheet's recount with the query's keyword, company and region. */
@@ -37,36 +34,29 @@ export type QueryHost = {
 
 const regionCode = (r: SearchData['province']) => (r ? Number(r.code) || 0 : 0);
 
-export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum = 0) {
-  const [typePlan, setTypePlanState] = useState<TypePlan>(initialPlan ?? defaultTypePlan(0));
-  const typePlanRef = useRef(typePlan);
-  const searchData = useRef<SearchData>({ type: 1 });
-  const [multiPointList, setMultiPointList] = useState<MapPlant[]>([]);
-  const [sum, setSum] = useState(-1);
-  const [noChecked, setNoCheckedState] = useState(!filterNum);
-  const noCheckedRef = useRef(!filterNum);
-  const [isFilterNum, setIsFilterNum] = useState(filterNum);
+export function useMapQuery(
+  host: QueryHost,
+  initialTab: number,
+  initialPlan?: TypePlan,
+  filterNum = 0,
+) {
+  const [state, setState] = useState<MapQueryState>(() =>
+    initialMapQuery(initialTab, initialPlan, filterNum),
+  );
+  // The state as the last action left it, for handlers and answers that come later.
+  const stateRef = useRef(state);
   const initMapLoadRef = useRef(false);
   const hostRef = useRef(host);
   hostRef.current = host;
   const { run: runLatest } = useLatestRequest();
+  const later = useLater();
+  const dispatchRef = useRef<(action: MapQueryAction) => void>(() => undefined);
 
-  const setTypePlan = useCallback((plan: TypePlan) => {
-    typePlanRef.current = plan;
-    setTypePlanState(plan);
-  }, []);
-  const setNoChecked = useCallback((value: boolean) => {
-    noCheckedRef.current = value;
-    setNoCheckedState(value);
-  }, []);
-
-  const searchMultiPointData = useCallback(
-    (record?: SearchData, recount = true) => {
-      if (record) searchData.current = record;
-      const data = searchData.current;
-      const h = hostRef.current;
+  const post = useCallback(
+    ({ record: data, recount }: Ask) => {
+      const host = hostRef.current;
       if (recount) {
-        h.recount(
+        host.recount(
           data.value ?? '',
           data.cid ?? '',
           regionCode(data.province2) || regionCode(data.province),
@@ -78,83 +68,60 @@ export function useMapQuery(host: QueryHost, initialPlan?: TypePlan, filterNum =
         // A newer query aborts this one; its answer, even when it comes, is dropped.
         const answer = await runLatest(async (signal) => {
           const uid = await AsyncStorage.getItem(StorageKeys.UID);
-          const body = pointsBody(data, typePlanRef.current, uid);
+          const body = pointsBody(data, stateRef.current.typePlan, uid);
           return { body, list: await fetchMapPoints(body, signal) };
         });
         if (!answer.latest) return;
         const { body, list } = answer.value;
-        setSum(list.length);
         const zoom = answerZoom(data, initMapLoadRef.current);
         if (list.length === 0) {
-          h.clearCards();
-          setMultiPointList([]);
+          host.clearCards();
+          dispatchRef.current({ type: 'answer', points: [] });
         } else {
           const first = list[0];
           const firstAt = readPosition(first.f_latitude, first.f_longitude);
           const p = firstAt ? bd2gcj(firstAt.latitude, firstAt.longitude) : undefined;
           const keyword = typeof body.keyword === 'string' && body.keyword !== '';
-          if (list.length < 30 || keyword || !noCheckedRef.current) {
+          if (list.length < 30 || keyword || !stateRef.current.noChecked) {
             const selected = list.map((r, i) => (i === 0 ? { ...r, selected: true } : r));
-            if (p) h.setActCard({ ...first, params: { ...p, ...body } });
-            if (p) h.moveTo({ coordinate: p, zoomLevel: zoom, duration: 200 });
-            setMultiPointList(selected);
+            if (p) host.setActCard({ ...first, params: { ...p, ...body } });
+            if (p) host.moveTo({ coordinate: p, zoomLevel: zoom, duration: 200 });
+            dispatchRef.current({ type: 'answer', points: selected });
           } else {
-            h.clearCards();
+            host.clearCards();
             let target: MapCoordinate | undefined = p;
             if (data.countyCode === DOMESTIC && !regionCode(data.province)) {
-              target = h.fallbackCentre();
+              target = host.fallbackCentre();
             } else if (data.countyCode === GLOBAL && !(data.city && data.city.code)) {
               target = undefined;
             }
-            h.moveTo({ coordinate: target, zoomLevel: zoom, duration: 200 });
-            setMultiPointList(list);
+            host.moveTo({ coordinate: target, zoomLevel: zoom, duration: 200 });
+            dispatchRef.current({ type: 'answer', points: list });
           }
         }
-        setTimeout(() => (initMapLoadRef.current = false), 200);
+        later(() => (initMapLoadRef.current = false), 200);
       };
       // A failed request keeps the points; the HTTP client has shown its toast.
       run().catch((error: unknown) => log.warn('[map] points request failed', error));
     },
-    [runLatest],
+    [runLatest, later],
   );
 
-  const searchFilter = useCallback(
-    (plan: TypePlan, count = 0, unchecked = false) => {
-      setTypePlan(plan);
-      setNoChecked(unchecked);
-      setIsFilterNum(count);
-      searchMultiPointData();
+  /** Applies an action; the query it asks for, if any, is posted at once. */
+  const dispatch = useCallback(
+    (action: MapQueryAction) => {
+      const next = mapQueryReducer(stateRef.current, action);
+      stateRef.current = next;
+      setState(next);
+      if (next.ask) post(next.ask);
     },
-    [searchMultiPointData, setNoChecked, setTypePlan],
+    [post],
   );
+  dispatchRef.current = dispatch;
 
-  /** Marks exactly the points of `fId` selected; undefined clears the selection. */
-  const selectPoint = useCallback((fId: string | number | undefined) => {
-    setMultiPointList((list) =>
-      list.map((r) => {
-        const selected = fId !== undefined && String(r.f_id) === String(fId);
-        return selected === Boolean(r.selected) ? r : { ...r, selected };
-      }),
-    );
-  }, []);
+  const tabTitles = useMemo(() => state.tabs.map((t) => t.typeName), [state.tabs]);
 
-  return {
-    typePlan,
-    typePlanRef,
-    setTypePlan,
-    searchData,
-    multiPointList,
-    setMultiPointList,
-    sum,
-    noChecked,
-    setNoChecked,
-    isFilterNum,
-    setIsFilterNum,
-    initMapLoadRef,
-    searchMultiPointData,
-    searchFilter,
-    selectPoint,
-  };
+  return { ...state, tabTitles, stateRef, initMapLoadRef, dispatch };
 }
 
 export type MapQuery = ReturnType<typeof useMapQuery>;

@@ -18,7 +18,8 @@ import {
   fetchTypeCounts,
 } from './mapApi';
 import { DEFAULT_MAP_INFO, readMapInfo, type MapInfo } from './mapInfo';
-import { DEFAULT_CENTRE, GLOBAL, type Region, type Scope, type TypePlan } from './mapQuery';
+import { DEFAULT_CENTRE } from './mapQuery';
+import { GLOBAL, type Region, type Scope, type TypePlan } from './mapRecords';
 
 export function listRegion(province: Region, city: Region, scope: Scope): Record<string, unknown> {
   if (scope !== GLOBAL) {
@@ -45,8 +46,8 @@ export type ListQuery = {
 };
 
 /** The list sheet's pages, ten at a time; reloaded whenever the query changes while shown. */
-export function usePlantList(q: ListQuery) {
-  const { keyword, cid, province, city, countyCode, typePlan, curLocation, sort, shown } = q;
+export function usePlantList(query: ListQuery) {
+  const { keyword, cid, province, city, countyCode, typePlan, curLocation, sort, shown } = query;
   const [words, setWords] = useState<string[]>([]);
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal) => {

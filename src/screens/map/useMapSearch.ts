@@ -12,7 +12,7 @@ import { Analytics, UmEvent } from '../../services/analytics';
 import { gcj2bd, readPosition } from '../../services/geo/coordinates';
 import { StorageKeys } from '../../services/storageKeys';
 import { fetchPlantListPage, type ListPage } from './mapApi';
-import type { Region, TypePlan } from './mapQuery';
+import type { Region, TypePlan } from './mapRecords';
 import { addEntry, readHistory, type MapSearchEntry } from './searchHistory';
 
 export type SearchScope = {

@@ -10,22 +10,12 @@ import { log } from '../../platform/log';
 import { offlineMaps } from '../../platform/map';
 import type { MapCoordinate, MapViewHandle } from '../../platform/map/types';
 import { StorageKeys } from '../../services/storageKeys';
-import {
-  DOMESTIC,
-  readStoredRegion,
-  readStoredTypePlan,
-  STANDARD_ZOOM,
-  typePlanTabs,
-  type SearchData,
-} from './mapQuery';
-import type { MapSelection } from './useMapSelection';
+import { readStoredRegion, readStoredTypePlan, STANDARD_ZOOM } from './mapQuery';
+import type { Position } from './mapRecords';
 import type { MapQuery } from './useMapQuery';
 
-export type Position = MapCoordinate & { address: string };
-
 export type ShowHost = {
-  q: MapQuery;
-  sel: MapSelection;
+  query: MapQuery;
   map: RefObject<MapViewHandle | null>;
   /** The device's position while the map may use it. */
   devicePosition: RefObject<MapCoordinate | undefined>;
@@ -54,50 +44,40 @@ export function useMapShow(host: ShowHost): boolean {
   latest.current = host;
 
   useEffect(() => {
-    const { q, sel } = latest.current;
-    q.initMapLoadRef.current = true;
+    const { query } = latest.current;
+    query.initMapLoadRef.current = true;
 
     offlineMaps?.init().catch((error: unknown) => log.warn('[map] offline maps', error));
     const show = async (regionText: string | null, planText: string | null) => {
       await drawn.current?.promise;
-      const h = latest.current;
+      const host = latest.current;
       try {
         let position: Position | undefined;
-        const device = h.devicePosition.current;
+        const device = host.devicePosition.current;
         if (device) {
-          position = { ...device, address: h.cityName.current ?? '' };
+          position = { ...device, address: host.cityName.current ?? '' };
         } else {
-          const ip = await h.ipPosition();
+          const ip = await host.ipPosition();
           if (ip) position = ip;
         }
         if (position) {
-          h.onStart(position);
-          h.map.current?.moveTo({ coordinate: position, zoomLevel: STANDARD_ZOOM });
+          host.onStart(position);
+          host.map.current?.moveTo({ coordinate: position, zoomLevel: STANDARD_ZOOM });
         }
-        const stored = readStoredRegion(regionText);
-        const restored: SearchData = { type: 1, countyCode: stored?.countyCode ?? DOMESTIC };
-        if (stored) {
-          if (stored.province) sel.setProvince(stored.province);
-          if (stored.city) sel.setCity(stored.city);
-          sel.setCountyCode(stored.countyCode);
-          restored.province = stored.province;
-          restored.city = stored.city;
-        }
-        q.searchData.current = { ...q.searchData.current, ...restored };
-        const plan = readStoredTypePlan(planText);
-        const act = plan?.typePlanAct ?? 0;
-        sel.setTab(act);
-        if (plan?.filterTypePlan) typePlanTabs[act].def = plan.filterTypePlan;
-        if (act === 0) {
-          typePlanTabs[0].typeName = plan?.title || typePlanTabs[0].typeName;
-          sel.showTitles();
-        }
-        q.setTypePlan(plan?.filterTypePlan ?? typePlanTabs[act].def);
-        q.setNoChecked(!plan?.filterTypePlan);
       } catch (error) {
+        // The query goes on without the stored state.
         log.warn('[map] show', error);
+        query.dispatch({ type: 'again' });
+        return;
       }
-      q.searchMultiPointData();
+      const plan = readStoredTypePlan(planText);
+      query.dispatch({
+        type: 'restore',
+        region: readStoredRegion(regionText),
+        tab: plan?.typePlanAct ?? 0,
+        filterTypePlan: plan?.filterTypePlan,
+        title: plan?.title,
+      });
     };
     const stored = Promise.all([
       AsyncStorage.getItem(StorageKeys.MAP_FILTER),
@@ -111,7 +91,7 @@ export function useMapShow(host: ShowHost): boolean {
     const timer = setTimeout(() => {
       void stored.then(([regionText, planText]) => {
         if (cancelled) return;
-        sel.setTab(readStoredTypePlan(planText)?.typePlanAct ?? 0);
+        query.dispatch({ type: 'restoreTab', tab: readStoredTypePlan(planText)?.typePlanAct ?? 0 });
         setShown(true);
         void show(regionText, planText);
       });

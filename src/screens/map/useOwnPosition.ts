@@ -9,7 +9,8 @@ import { readPosition } from '../../services/geo/coordinates';
 import { locationCheck } from '../../services/permissions';
 import { PrivacyKeys, useAndroidPrivacy } from '../../store/privacy';
 import { ownPositionStep, STANDARD_ZOOM } from './mapQuery';
-import type { Position } from './useMapShow';
+import type { Position } from './mapRecords';
+import { useLater } from './useLater';
 
 export type OwnPositionHost = {
   map: RefObject<MapViewHandle | null>;
@@ -26,6 +27,7 @@ export type OwnPositionHost = {
 
 export function useOwnPosition(host: OwnPositionHost) {
   const privacy = useAndroidPrivacy();
+  const later = useLater();
   return async () => {
     const { map, rawPosition: raw, devicePosition, devicePositionRef, cityName } = host;
     const android = isAndroid();
@@ -42,7 +44,7 @@ export function useOwnPosition(host: OwnPositionHost) {
       map.current?.moveTo({ coordinate: devicePosition, zoomLevel: STANDARD_ZOOM, duration: 300 });
     } else if (step === 'check') {
       await locationCheck({ androidMapScenePermission: true });
-      setTimeout(() => {
+      later(() => {
         const next = devicePositionRef.current;
         if (next) moveOwn(next, cityName.current ?? '');
       }, 200);
@@ -51,7 +53,7 @@ export function useOwnPosition(host: OwnPositionHost) {
         PrivacyKeys.LOCATION_SUB_MAP,
         PrivacyKeys.LOCATION,
       );
-      if (allowed) setTimeout(() => moveOwn(raw, cityName.current ?? ''), 200);
+      if (allowed) later(() => moveOwn(raw, cityName.current ?? ''), 200);
     }
   };
 }

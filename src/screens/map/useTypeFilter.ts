@@ -23,7 +23,9 @@ import {
 } from './filterModel';
 import { countBody, keywordQuery, withStoredRegion, type CountQuery } from './filterQuery';
 import { readFilterRecord } from './filterRecord';
-import { DOMESTIC, readStoredRegion, type TypeCount, type TypePlan } from './mapQuery';
+import { readStoredRegion } from './mapQuery';
+import { DOMESTIC, type TypeCount, type TypePlan } from './mapRecords';
+import { useLater } from './useLater';
 import { useTypeCounts } from './useMapRequests';
 
 export type TypeFilterHost = {
@@ -49,6 +51,7 @@ export function useTypeFilter({ typePlanAct, initType, onChange, onSetSumCount }
   latest.current = { onChange, onSetSumCount };
   const { run: runLatest } = useLatestRequest();
   const counter = useTypeCounts();
+  const later = useLater();
 
   const workingList = (t: number) => lists.current[t] ?? [];
   const setWorking = (t: number, list: FilterEntry[]) => {
@@ -118,10 +121,7 @@ export function useTypeFilter({ typePlanAct, initType, onChange, onSetSumCount }
       t,
       defaults.current[t].map((e) => ({ ...e })),
     );
-    setTimeout(
-      () => latest.current.onChange(unrestricted(previous), 0, true, ALL_KINDS_TITLE),
-      100,
-    );
+    later(() => latest.current.onChange(unrestricted(previous), 0, true, ALL_KINDS_TITLE), 100);
     void store(null);
   };
 

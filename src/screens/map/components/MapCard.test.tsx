@@ -3,7 +3,8 @@ import { createRef } from 'react';
 
 import { httpClient } from '../../../services/httpClient';
 import { renderWithProviders } from '../../../../test/render';
-import { MapCard, type MapCardHandle } from './MapCard';
+import { MapCard } from './MapCard';
+import { type MapCardHandle } from '../mapRecords';
 
 afterEach(() => jest.restoreAllMocks());
 

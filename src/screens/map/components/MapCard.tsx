@@ -22,14 +22,10 @@ import { navigateByName } from '../../../services/navigationService';
 import type { FactoryRecord } from '../../../services/plantRecords';
 import { windowWidth } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { useLater } from '../useLater';
 import { usePointCards } from '../useMapRequests';
-import type { CardTarget } from '../useMapQuery';
+import type { MapCardHandle } from '../mapRecords';
 import { Capacity, PlantTags } from './PlantTags';
-
-export type MapCardHandle = {
-  refresh(list: FactoryRecord[], start: number): void;
-  setActCard(list: FactoryRecord[], target: CardTarget, fetch: boolean): Promise<void>;
-};
 
 type Props = {
   bottom: number;
@@ -69,6 +65,7 @@ export function MapCard({
   const list = useRef<FlatList<FactoryRecord>>(null);
   const index = useRef(0);
   const pointCards = usePointCards();
+  const later = useLater();
 
   const slide = (open: boolean) => {
     setExpanded(open);
@@ -85,7 +82,7 @@ export function MapCard({
     refresh(next) {
       setCards(next);
       onCardListChange(next.length);
-      setTimeout(() => (index.current = 0), 0);
+      later(() => (index.current = 0), 0);
     },
     async setActCard(_list, target) {
       try {
@@ -96,7 +93,7 @@ export function MapCard({
         setCards(answer);
         slide(true);
         onCardListChange(answer.length);
-        setTimeout(() => {
+        later(() => {
           index.current = 0;
           list.current?.scrollToOffset({ offset: 0, animated: false });
         }, 200);

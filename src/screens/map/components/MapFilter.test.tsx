@@ -6,7 +6,8 @@ import { httpClient } from '../../../services/httpClient';
 import { StorageKeys } from '../../../services/storageKeys';
 import { renderWithProviders } from '../../../../test/render';
 import { toggleChip, refreshCounts, flattenCounts, tabDefaults } from '../filterModel';
-import { MapFilter, type MapFilterHandle } from './MapFilter';
+import { MapFilter } from './MapFilter';
+import { type MapFilterHandle } from '../mapRecords';
 
 const COUNTS = {
   12: { numbers: 20, plan: { A1: { B1: 1, B2: 2, B3: 3 }, A2: { B2: 4, B3: 10 } } },

@@ -26,19 +26,7 @@ import {
 } from '../filterModel';
 import { WHITE } from '../mapColours';
 import { useTypeFilter, type TypeFilterHost } from '../useTypeFilter';
-
-export type MapFilterHandle = {
-  open(): void;
-  searchWithMapKeyword(
-    keyword: string,
-    cid: string | number,
-    province: number | string,
-    city: number | string,
-    country: number | undefined,
-    initType?: number,
-    reset?: boolean,
-  ): void;
-};
+import type { MapFilterHandle } from '../mapRecords';
 
 type Props = TypeFilterHost & { ref?: Ref<MapFilterHandle> };
 

@@ -1,10 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { screen } from '@testing-library/react-native';
 
 import { httpClient } from '../../../services/httpClient';
 import { renderWithProviders } from '../../../../test/render';
-import { NO_REGION } from '../mapQuery';
-import { MapFlatList, type MapFlatListHandle } from './MapFlatList';
+import { NO_REGION } from '../mapRecords';
+import { MapFlatList } from './MapFlatList';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -17,21 +16,18 @@ test('the rows highlight the words the answer names, in the name and the address
       keyword: ['华新'],
     },
   } as never);
-  const ref = createRef<MapFlatListHandle>();
   renderWithProviders(
     <MapFlatList
-      ref={ref}
+      open
       keyword="华新"
       cid=""
       province={NO_REGION}
       city={NO_REGION}
       countyCode={11001}
       typePlan={[]}
-      onOpen={() => undefined}
       onClose={() => undefined}
     />,
   );
-  act(() => ref.current?.open());
   expect(await screen.findByText('华新水泥阳新粉磨站')).toBeTruthy();
   expect(screen.getByText('湖北省华新路1号')).toBeTruthy();
   // The word stands as its own segment in the rise colour in both lines.

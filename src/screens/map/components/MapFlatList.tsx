@@ -1,35 +1,20 @@
 // The bottom sheet "生产线列表": the plants of the map's query, ten at a time,
 // in the server's order around the map's position, by distance or capacity.
-import {
-  memo,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { MapCoordinate } from '../../../platform/map/types';
 import type { FactoryRecord } from '../../../services/plantRecords';
 import { getSafeAreaBottom, statusHeight, windowHeight } from '../../../theme/metrics';
-import { color } from '../../../theme/palettes';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { EmptyList } from './EmptyList';
-import { HighlightText } from '../../../theme/ui/HighlightText';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
-import { type Region, type Scope, type TypePlan } from '../mapQuery';
+import { type Region, type Scope, type TypePlan } from '../mapRecords';
 import { usePlantList } from '../useMapRequests';
 import { openCompany } from './MapCard';
+import { PlantRow } from './PlantRow';
 import { Capacity, PlantTags } from './PlantTags';
-
-export type MapFlatListHandle = {
-  open(): void;
-  close(): void;
-};
 
 type Props = {
   keyword: string;
@@ -42,9 +27,10 @@ type Props = {
   isSecondary?: boolean;
   /** The sheet's view, for the list share. */
   sheetView?: RefObject<View | null>;
-  onOpen(): void;
+  /** The sheet is shown (the map opens and closes it). */
+  open: boolean;
+  /** The close button was pressed. */
   onClose(): void;
-  ref?: Ref<MapFlatListHandle>;
 };
 
 /** The sort after a tap: distance 1 → 4 → 0 → 1, capacity 3 → 2 → 0 → 3. */
@@ -62,53 +48,28 @@ const Row = memo(function Row({
 }) {
   const s = useThemedStyles(sheets);
   return (
-    <Pressable style={[styles.row, s.row]} onPress={() => openCompany(plant, 'flatList')}>
-      <HighlightText
-        word={words}
-        lightColor={color.rise}
-        style={[styles.name, s.text]}
-        numberOfLines={1}
-      >
-        {plant.f_cname ?? ''}
-      </HighlightText>
-      <HighlightText
-        word={words}
-        lightColor={color.rise}
-        style={[styles.address, s.text3]}
-        numberOfLines={1}
-      >
-        {plant.f_address ?? ''}
-      </HighlightText>
+    <PlantRow
+      plant={plant}
+      words={words}
+      onPress={() => openCompany(plant, 'flatList')}
+      style={[styles.row, s.row]}
+      addressStyle={styles.address}
+    >
       <View style={styles.tags}>
         <PlantTags plant={plant} />
         <Capacity plant={plant} />
       </View>
-    </Pressable>
+    </PlantRow>
   );
 });
 
 export function MapFlatList(props: Props) {
-  const { keyword, cid, province, city, countyCode, typePlan, curLocation, isSecondary, ref } =
-    props;
+  const { keyword, cid, province, city, countyCode, typePlan, curLocation, isSecondary } = props;
+  const shown = props.open;
   const s = useThemedStyles(sheets);
-  const [shown, setShown] = useState(false);
   const [sort, setSort] = useState(keyword.trim() ? 0 : 1);
   const lastKeyword = useRef(keyword);
   const listRef = useRef<FlatList<FactoryRecord>>(null);
-  const latest = useRef(props);
-  latest.current = props;
-
-  useImperativeHandle(ref, () => ({
-    open() {
-      setShown(true);
-      latest.current.onOpen();
-    },
-    close() {
-      setShown(false);
-      latest.current.onClose();
-    },
-  }));
-
   // A new keyword turns the sort off before the list reloads.
   useEffect(() => {
     if (!shown) return;
@@ -165,14 +126,7 @@ export function MapFlatList(props: Props) {
         <Text style={[styles.title, s.text]}>生产线列表</Text>
         {sortButton('按距离 ', 'distance', 1, 4)}
         {sortButton('按产能', 'capacity', 3, 2)}
-        <Pressable
-          style={styles.close}
-          accessibilityLabel="关闭列表"
-          onPress={() => {
-            setShown(false);
-            latest.current.onClose();
-          }}
-        >
+        <Pressable style={styles.close} accessibilityLabel="关闭列表" onPress={props.onClose}>
           <AntDesign name="close" size={16} style={s.text3} />
         </Pressable>
       </View>
@@ -229,8 +183,7 @@ const styles = StyleSheet.create({
   // high, 80 above the screen's bottom), so no row stays under it.
   content: { paddingBottom: 80 + 44 + 10, paddingHorizontal: 12 },
   row: { borderRadius: 10, padding: 12, marginBottom: 10 },
-  name: { fontSize: 15, fontWeight: 'bold' },
-  address: { fontSize: 12, marginVertical: 6 },
+  address: { marginVertical: 6 },
   tags: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   loading: { textAlign: 'center', padding: 16, fontSize: 13 },
   empty: { marginTop: 100 },

@@ -3,7 +3,8 @@ import { createRef } from 'react';
 
 import { httpClient } from '../../../services/httpClient';
 import { renderWithProviders } from '../../../../test/render';
-import { MapRegionDrop, type MapRegionDropHandle } from './MapRegionDrop';
+import { MapRegionDrop } from './MapRegionDrop';
+import { type MapRegionDropHandle } from '../mapRecords';
 
 afterEach(() => jest.restoreAllMocks());
 

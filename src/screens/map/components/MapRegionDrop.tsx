@@ -14,15 +14,14 @@ import type { RegionRecord } from '../../../store/infoSlice';
 import { GetMapGlobalRegionAction, GetRegionAction } from '../../../store/regionActions';
 import { windowHeight, windowWidth } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { DOMESTIC, GLOBAL, type Region } from '../mapQuery';
-
-export type RegionEntry = Region & { city?: Region[] };
-export type RegionChoice = {
-  province: RegionEntry | 0;
-  city?: Region | 0;
-  countyCode: typeof DOMESTIC | typeof GLOBAL;
-};
-export type MapRegionDropHandle = { open(): void; emptyProvinceAndCity(): void };
+import {
+  DOMESTIC,
+  GLOBAL,
+  type Region,
+  type RegionEntry,
+  type RegionChoice,
+  type MapRegionDropHandle,
+} from '../mapRecords';
 
 type Props = {
   position: number;

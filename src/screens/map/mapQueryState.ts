@@ -1,0 +1,276 @@
+// The Map tab's query as one state: the current tab, the three tabs' titles
+// and held type plans, the current type plan and filter marks, the keyword
+// (or picked company), the region and scope, the last query record and the
+// points of the last answer. Every change the user or another screen makes is
+// one action; an action that asks for points leaves the record to ask with
+// in `ask` (with whether the filter recounts), which the hook posts.
+import { defaultTypePlan, TAB_DEFAULT_TITLES } from './mapQuery';
+import {
+  DOMESTIC,
+  GLOBAL,
+  NO_REGION,
+  type MapPlant,
+  type Region,
+  type Scope,
+  type SearchData,
+  type SearchState,
+  type TypePlan,
+  type TypePlanTab,
+} from './mapRecords';
+
+/** A points query to post: its record, and whether the filter recounts first. */
+export type Ask = { record: SearchData; recount: boolean };
+
+export type MapQueryState = {
+  tab: number;
+  tabs: TypePlanTab[];
+  typePlan: TypePlan;
+  /** No filter applied. */
+  noChecked: boolean;
+  /** The number of plants of the ticked selection. */
+  filterCount: number;
+  showCount: boolean;
+  search: SearchState;
+  province: Region;
+  city: Region;
+  countyCode: Scope;
+  /** The last query record; a query without a record repeats it. */
+  record: SearchData;
+  points: MapPlant[];
+  /** The number of points of the last answer, -1 before the first. */
+  sum: number;
+  /** The query the last action asks for, if any. */
+  ask?: Ask;
+};
+
+export type MapQueryAction =
+  /** A press on another tab: its held plan, no filter; the query comes later. */
+  | { type: 'switchTab'; tab: number }
+  /** A region from the drop-down. */
+  | { type: 'region'; province: Region; city: Region; countyCode: Scope }
+  | { type: 'clearKeyword' }
+  /** A keyword from the map search. */
+  | { type: 'keyword'; value: string }
+  /** A company picked in the map search (`tab` is its plants' tab). */
+  | {
+      type: 'company';
+      value: string;
+      cid: string | number;
+      tab: number;
+      province: Region;
+      city: Region;
+      fromHistory: boolean;
+    }
+  /** The whole query reset to a keyword (global) or to nothing (domestic), on tab 0. */
+  | { type: 'reset'; value: string }
+  /** A confirmed or reset filter of the current tab. */
+  | { type: 'filter'; plan: TypePlan; count: number; noChecked: boolean; title: string }
+  | { type: 'filterCount'; count: number }
+  /** The tab the stored state names, before the rest is restored. */
+  | { type: 'restoreTab'; tab: number }
+  /** The stored region and type plan read back at show; the first query follows. */
+  | {
+      type: 'restore';
+      region?: { province?: Region; city?: Region; countyCode: Scope };
+      tab: number;
+      filterTypePlan?: TypePlan;
+      title?: string;
+    }
+  /** The query again with its last record (a login or logout). */
+  | { type: 'again' }
+  /** A query asked later with this record (a tab switch's). */
+  | { type: 'ask'; record: SearchData; recount: boolean }
+  | { type: 'answer'; points: MapPlant[] }
+  /** Exactly the points of `fId` selected; undefined clears the selection. */
+  | { type: 'select'; fId: string | number | undefined };
+
+const defaultTab = (tab: number): TypePlanTab => ({
+  typeName: TAB_DEFAULT_TITLES[tab],
+  def: defaultTypePlan(tab),
+});
+
+export function initialMapQuery(tab: number, plan?: TypePlan, filterNum = 0): MapQueryState {
+  return {
+    tab,
+    tabs: [0, 1, 2].map(defaultTab),
+    typePlan: plan ?? defaultTypePlan(0),
+    noChecked: !filterNum,
+    filterCount: filterNum,
+    showCount: true,
+    search: { type: 1, value: '', cid: '' },
+    province: NO_REGION,
+    city: NO_REGION,
+    countyCode: DOMESTIC,
+    record: { type: 1 },
+    points: [],
+    sum: -1,
+  };
+}
+
+const holdPlan = (tabs: TypePlanTab[], tab: number, change: Partial<TypePlanTab>) =>
+  tabs.map((held, i) => (i === tab ? { ...held, ...change } : held));
+
+const asking = (state: MapQueryState, record: SearchData, recount: boolean): MapQueryState => ({
+  ...state,
+  record,
+  ask: { record, recount },
+});
+
+/** The record a tab switch asks with, 600 ms after the press. */
+export const tabSwitchRecord = (state: MapQueryState, tab: number): SearchData => ({
+  type: 1,
+  cid: '',
+  value: state.search.value,
+  province: state.province,
+  city: state.city,
+  countyCode: state.countyCode,
+  typePlanAct: tab,
+});
+
+export function mapQueryReducer(current: MapQueryState, action: MapQueryAction): MapQueryState {
+  const state = current.ask ? { ...current, ask: undefined } : current;
+  switch (action.type) {
+    case 'switchTab':
+      return {
+        ...state,
+        tab: action.tab,
+        points: [],
+        noChecked: true,
+        showCount: true,
+        filterCount: 0,
+        typePlan: state.tabs[action.tab].def,
+      };
+    case 'region': {
+      const { province, city, countyCode } = action;
+      return asking(
+        { ...state, province, city, countyCode },
+        { ...state.search, province, city, countyCode },
+        true,
+      );
+    }
+    case 'clearKeyword': {
+      const { province, city, countyCode } = state;
+      return asking(
+        { ...state, showCount: true, search: { type: 1, value: '', cid: '' } },
+        { type: 1, cid: '', value: '', province, city, countyCode },
+        true,
+      );
+    }
+    case 'keyword': {
+      const { province, city, countyCode } = state;
+      return asking(
+        { ...state, showCount: true, search: { type: 1, value: action.value, cid: '' } },
+        { type: 1, value: action.value, cid: '', province, city, countyCode },
+        true,
+      );
+    }
+    case 'company': {
+      const region = action.fromHistory
+        ? { province: NO_REGION, city: NO_REGION, countyCode: 0 as const }
+        : {};
+      const next = {
+        ...state,
+        ...region,
+        search: { type: 1 as const, value: action.value, cid: action.cid },
+      };
+      const record: SearchData = {
+        type: 1,
+        cid: action.cid,
+        value: action.value,
+        province2: action.province,
+        city2: action.city,
+        province: next.province,
+        city: next.city,
+      };
+      // On another tab the filter counts on the tab change: the query asks no count.
+      if (action.tab !== state.tab) {
+        return asking(
+          { ...next, tab: action.tab, showCount: false, typePlan: state.tabs[action.tab].def },
+          record,
+          false,
+        );
+      }
+      return asking(next, record, true);
+    }
+    case 'reset': {
+      const countyCode: Scope = action.value ? GLOBAL : DOMESTIC;
+      const tabs = holdPlan(state.tabs, 0, defaultTab(0));
+      return asking(
+        {
+          ...state,
+          province: NO_REGION,
+          city: NO_REGION,
+          countyCode,
+          search: { type: 1, value: action.value, cid: '' },
+          tab: 0,
+          tabs,
+          typePlan: tabs[0].def,
+          noChecked: true,
+          filterCount: 0,
+          showCount: true,
+        },
+        { type: 1, value: action.value, cid: '', province: NO_REGION, city: NO_REGION, countyCode },
+        false,
+      );
+    }
+    case 'filter': {
+      const held = holdPlan(state.tabs, state.tab, { def: action.plan });
+      const tabs =
+        state.tab === 0
+          ? holdPlan(held, 0, { typeName: action.title || TAB_DEFAULT_TITLES[0] })
+          : held;
+      return asking(
+        {
+          ...state,
+          tabs,
+          typePlan: action.plan,
+          noChecked: action.noChecked,
+          filterCount: action.count,
+        },
+        state.record,
+        true,
+      );
+    }
+    case 'filterCount':
+      return { ...state, filterCount: action.count };
+    case 'restoreTab':
+      return { ...state, tab: action.tab };
+    case 'restore': {
+      const { region, tab, filterTypePlan, title } = action;
+      const next = { ...state, tab };
+      let record: SearchData = { ...state.record, countyCode: region?.countyCode ?? DOMESTIC };
+      if (region) {
+        if (region.province) next.province = region.province;
+        if (region.city) next.city = region.city;
+        next.countyCode = region.countyCode;
+        record = { ...record, province: region.province, city: region.city };
+      }
+      let tabs = filterTypePlan ? holdPlan(next.tabs, tab, { def: filterTypePlan }) : next.tabs;
+      if (tab === 0 && title) tabs = holdPlan(tabs, 0, { typeName: title });
+      return asking(
+        {
+          ...next,
+          tabs,
+          typePlan: filterTypePlan ?? tabs[tab].def,
+          noChecked: !filterTypePlan,
+        },
+        record,
+        true,
+      );
+    }
+    case 'again':
+      return asking(state, state.record, true);
+    case 'ask':
+      return asking(state, action.record, action.recount);
+    case 'answer':
+      return { ...state, points: action.points, sum: action.points.length };
+    case 'select':
+      return {
+        ...state,
+        points: state.points.map((r) => {
+          const selected = action.fId !== undefined && String(r.f_id) === String(action.fId);
+          return selected === Boolean(r.selected) ? r : { ...r, selected };
+        }),
+      };
+  }
+}

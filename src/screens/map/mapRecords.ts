@@ -1,0 +1,85 @@
+// The map area's records: the type plans, regions and scopes of a query, the
+// query record, the points and cards, the stored region and type plan, the
+// region drop-down's choice and the handles of the map's children.
+import type { MapCoordinate } from '../../platform/map/types';
+import type { FactoryRecord } from '../../services/plantRecords';
+
+export type TypePlanEntry = { type: number; plan: string[]; project_state: number[] };
+export type TypePlan = TypePlanEntry[];
+
+export type Region = { code: number | string; name: string };
+export const NO_REGION: Region = { code: 0, name: '' };
+
+export const DOMESTIC = 11001;
+export const GLOBAL = 100000;
+export type Scope = typeof DOMESTIC | typeof GLOBAL | 0;
+
+/** A point of the map: a plant with the layer's selection flag. */
+export type MapPlant = FactoryRecord & { selected?: boolean };
+
+/** A plant whose cards are to be shown, with the query its cards are asked with. */
+export type CardTarget = MapPlant & { params: Record<string, unknown> };
+
+/** A type tab: its title and its held type plan. */
+export type TypePlanTab = { typeName: string; def: TypePlan };
+
+/** The last query record. */
+export type SearchData = {
+  type: 1;
+  value?: string;
+  cid?: string | number;
+  province?: Region;
+  city?: Region;
+  countyCode?: Scope;
+  province2?: Region;
+  city2?: Region;
+  typePlanAct?: number;
+};
+
+/** The keyword shown in the search box and the company picked in the map search. */
+export type SearchState = { type: 1; value: string; cid: string | number };
+
+/** A position the map starts at, with its address. */
+export type Position = MapCoordinate & { address: string };
+
+export type StoredRegion = { province?: Region; city?: Region; countyCode: Scope };
+
+export type StoredTypePlan = {
+  typePlanAct: number;
+  filterTypePlan?: TypePlan;
+  title?: string;
+};
+
+export type TypeCount = { type: number; num: number };
+
+/** A province or world region with its cities or countries. */
+export type RegionEntry = Region & { city?: Region[] };
+
+/** What the region drop-down reports: 0 stands for "全部". */
+export type RegionChoice = {
+  province: RegionEntry | 0;
+  city?: Region | 0;
+  countyCode: typeof DOMESTIC | typeof GLOBAL;
+};
+
+// The handles of the map's children.
+
+export type MapCardHandle = {
+  refresh(list: FactoryRecord[], start: number): void;
+  setActCard(list: FactoryRecord[], target: CardTarget, fetch: boolean): Promise<void>;
+};
+
+export type MapFilterHandle = {
+  open(): void;
+  searchWithMapKeyword(
+    keyword: string,
+    cid: string | number,
+    province: number | string,
+    city: number | string,
+    country: number | undefined,
+    initType?: number,
+    reset?: boolean,
+  ): void;
+};
+
+export type MapRegionDropHandle = { open(): void; emptyProvinceAndCity(): void };
