@@ -21,7 +21,8 @@ test('a page on the own web domain calls the bridge and gets its answers', async
   await inPage.locator('#answer').getByText('updateUserInfo {"code":1,"data":{}}').waitFor();
   await inPage.locator('#events').getByText('updateUserInfo "桥接昵称"').waitFor();
   expect(await inPage.locator('#nickname').textContent()).toBe('桥接昵称');
-  await shoot(page, 'browser-bridge', 0);
+  // The header's title fades in as it changes: the check waits for its end.
+  await shoot(page, 'browser-bridge');
 
   // A login opens the login screen; backing out of it answers the failure.
   await inPage.getByText('去登录').click();

@@ -26,9 +26,15 @@ test('a search header leads to its result and back to its entry', async () => {
   await h.page.getByText('“水泥”的结果').waitFor();
   await h.screenshot('widgets-search-result');
   await h.page.getByTestId('searchResult.box').click();
-  // Back on the entry, the field has the focus again.
+  // Back on the entry, the field has the focus again: the result header asks
+  // for it on its way back, so it comes a moment after the entry shows.
   await h.page.getByRole('textbox').waitFor();
   await expect(
-    h.page.getByRole('textbox').evaluate((el) => el === document.activeElement),
+    h.page.getByRole('textbox').evaluate(async (el) => {
+      for (let tries = 0; tries < 50 && el !== document.activeElement; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      return el === document.activeElement;
+    }),
   ).resolves.toBe(true);
 });
