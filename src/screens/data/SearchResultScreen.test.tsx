@@ -15,7 +15,8 @@ import { SearchResultScreen } from './SearchResultScreen';
 
 const NEWS = 'newsapi/home/news/fetchNewsList';
 const bodyOf = (call: FakeCall) => call.body as Record<string, unknown>;
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Moves the clock by `ms` inside act, letting the answers and timers due by then land. */
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Rows whose titles carry the keyword and the list's class, as the service answers. */
 function newsAnswer(call: FakeCall) {
@@ -51,8 +52,9 @@ function renderResults(
 
 const HOSTILE = `${'长'.repeat(2000)} 🧱 & % "引号" '单' <b>粗</b><script>x()</script>`;
 
-// Lists render their cells in batches: let the last batch land inside act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+// Lists render their cells in batches on timers: on fake timers no batch runs on
+// its own after a test, only inside act when a test moves the clock.
+beforeEach(() => jest.useFakeTimers());
 
 test('the keyword reaches the service as typed and shows as plain text', async () => {
   const api = installFakeOpenApi({ [NEWS]: newsAnswer });

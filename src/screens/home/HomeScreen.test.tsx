@@ -68,6 +68,9 @@ function homeService(assistant = 0): FakeFetch {
   });
 }
 
+/** Moves the clock by `ms` inside act, letting the answers and timers due by then land. */
+const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 /** Renders Home and lets its first effects settle inside act. */
 async function renderHome(
   options: Parameters<typeof renderInStack>[0] extends infer O ? Partial<O> : never = {},
@@ -78,7 +81,7 @@ async function renderHome(
     standIns: ['Velqa', 'Browser', 'Index', 'NewsDetails', 'PriceDetails', 'NewsPdfViewer'],
     ...options,
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await passTime(0);
   // The staged cards mount (and ask for their answers) inside act.
   await cardsMounted();
   return result;
@@ -86,21 +89,23 @@ async function renderHome(
 
 const FIRST_HEADLINE = samples.headlines(SEED, ORIGIN, '')[0].Title as string;
 
+// The lists lay their rows out in batches, and carousels and the ticker turn, on
+// timers: on fake timers none of them runs on its own after a test, only inside act
+// or a wait when a test moves the clock.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   hideToast();
 });
 afterEach(async () => {
   setCarrierListeners(undefined);
-  // Carousels and the ticker run on timers: let pending updates land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });
 
 test('online, Home shows its header, banners, grid, cards and headlines', async () => {
   const api = homeService();
   await renderHome();
   // The first visit draws every card and the first rows; let it all land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await passTime(1000);
   expect(screen.getByText(FIRST_HEADLINE)).toBeOnTheScreen();
   for (const label of ['听资讯', '搜索', '分享', '扫一扫']) {
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
@@ -131,7 +136,7 @@ async function rowsSettled() {
   const rows = () => screen.queryAllByTestId(/^news\.row\./).length;
   for (let step = 0, before = -1; step < 20 && rows() !== before; step += 1) {
     before = rows();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await passTime(100);
   }
 }
 
@@ -141,7 +146,7 @@ async function rowsSettled() {
  */
 async function cardsMounted() {
   for (let step = 0; step < 40 && screen.queryByTestId('home.cards.toCome'); step += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await passTime(100);
   }
 }
 
@@ -250,7 +255,7 @@ test('a failed feed page keeps the rows and is asked again at the next end, not 
   };
   api.on(FEED, { status: 500, body: 'down' });
   await act(async () => feed.props.onScroll(nearEnd));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await passTime(300);
   expect(feed.props.data).toHaveLength(30);
   api.on(FEED, feedPage);
   await act(async () => feed.props.onScroll(nearEnd));
@@ -276,7 +281,7 @@ test('the feed asks 30 top "A" headlines a page, and no further page when there 
       },
     });
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await passTime(300);
   expect(api.callsTo(FEED).map(bodyOf)).toEqual([
     expect.objectContaining({ page: 1, pagesize: 30, top: 'A' }),
   ]);
@@ -322,11 +327,11 @@ test.each([
   const subscription = addAppEventListener(AppEvents.SHOW_GLOBAL_PHONE_BIND_INFO, raised);
   const first = await renderHome({ user });
   await screen.findByText(FIRST_HEADLINE);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  await passTime(700);
   first.unmount();
   await renderHome({ user });
   await screen.findByText(FIRST_HEADLINE);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  await passTime(700);
   subscription.remove();
   expect(raised).toHaveBeenCalledTimes(times);
   expect(await AsyncStorage.getItem('lastVisitHomeDate')).toEqual(
@@ -348,7 +353,7 @@ test('a first load whose headline request fails keeps the banner and ticker plac
         }),
   );
   await renderHome();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  await passTime(500);
   expect(screen.getByTestId('home.banner.placeholder')).toBeOnTheScreen();
   expect(screen.getAllByText('点击重试').length).toBeGreaterThan(0);
   expect(screen.getByText('加载失败，点击重试')).toBeOnTheScreen();
@@ -356,7 +361,7 @@ test('a first load whose headline request fails keeps the banner and ticker plac
   failing = false;
   fireEvent.press(screen.getByText('点击重试'));
   fireEvent.press(screen.getByText('加载失败，点击重试'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  await passTime(500);
   expect(screen.getByTestId('home.banner.9001')).toBeOnTheScreen();
   expect(screen.queryByTestId('home.banner.placeholder')).toBeNull();
   expect(screen.getAllByText(samples.priceNews(SEED, ORIGIN)[0].Title)[0]).toBeOnTheScreen();

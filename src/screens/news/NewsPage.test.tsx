@@ -40,7 +40,10 @@ const bodyOf = (call: FakeCall) => call.body as Record<string, unknown>;
 let api: FakeFetch;
 const listCalls = () => api.callsTo(LIST).map(bodyOf);
 
+// The lists lay their rows out in batches on timers: on fake timers no batch runs
+// on its own after a test, only inside act or a wait when a test moves the clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   api = installFakeOpenApi({
     [LIST]: (call) =>
@@ -101,7 +104,7 @@ test.each([
   });
   await act(async () => {
     jumpTo('News');
-    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (delay > 0) await jest.advanceTimersByTimeAsync(delay);
     emitAppEvent(AppEvents.JUMP_HOME, { index: 3 });
   });
   await waitFor(() => expect(listCalls()).toHaveLength(1), { timeout: 15000 });
@@ -123,7 +126,7 @@ test('the data module opens the data tab and keeps the current tab', async () =>
   // behind the data tab, where no view shows it: the press waits for that answer to land.
   await act(async () => {
     fireEvent.press(tab('数据'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await jest.advanceTimersByTimeAsync(300);
   });
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: 'NewsObserve',
@@ -160,7 +163,7 @@ describe('usage events', () => {
 
   test('the first show reports the first module, a switch reports its module and stops the video', async () => {
     const { store } = renderNews();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => jest.advanceTimersByTimeAsync(150));
     expect(switches()).toEqual(['News_Tab_Switch_2']);
     act(() => {
       store.dispatch({ type: SetActionTypes.SET_VIDEO_PLAY, data: 'v1' });
@@ -174,7 +177,7 @@ describe('usage events', () => {
   test('a jump within the first 100 ms is reported in place of the first show', async () => {
     renderNews();
     act(() => emitAppEvent(AppEvents.JUMP_HOME, { index: 2 }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => jest.advanceTimersByTimeAsync(150));
     expect(switches()).toEqual(['News_Tab_Switch_3']);
     await settle();
   });

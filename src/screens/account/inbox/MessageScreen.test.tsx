@@ -31,7 +31,10 @@ const makeMessage = (overrides: Partial<UserMessage> = {}): UserMessage => ({
 const pageOf = (call: FakeCall) => (call.body as { curpage: number }).curpage;
 
 let api: FakeFetch;
+// The list lays its rows out in batches on timers: on fake timers no batch runs
+// on its own after a test, only inside act when a test moves the clock.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   await AsyncStorage.setItem(StorageKeys.UID, '880001');
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
@@ -46,6 +49,8 @@ async function renderInbox() {
     user: makeMember(),
   });
   await act(async () => undefined);
+  // The rows drawn after the first page's answer lay out their next batches.
+  await act(() => jest.runOnlyPendingTimersAsync());
   return result;
 }
 
