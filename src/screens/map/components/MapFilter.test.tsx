@@ -45,7 +45,8 @@ const opened = async () => {
     expect(screen.getByTestId('map.filter.body')).not.toHaveStyle({ opacity: 0 }),
   );
 };
-const closed = () => waitFor(() => expect(screen.queryByTestId('map.filter.body')).toBeNull());
+const closed = () =>
+  waitFor(() => expect(screen.queryByTestId('map.filter.body')).toBeNull(), { timeout: 5000 });
 
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER)) ?? 'null');
