@@ -38,6 +38,16 @@ function setup(tab = 0, initType?: number) {
   return { post, onChange, onSetSumCount, ref, rerender: (t: number) => utils.rerender(view(t)) };
 }
 
+// The drawer slides; a test waits for the slide it started to end, so no
+// update of the drawer lands after the test.
+const opened = async () => {
+  await waitFor(() =>
+    expect(screen.getByTestId('map.filter.body')).not.toHaveStyle({ opacity: 0 }),
+  );
+};
+const closed = () =>
+  waitFor(() => expect(screen.queryByTestId('map.filter.body')).toBeNull(), { timeout: 5000 });
+
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER)) ?? 'null');
 
@@ -95,6 +105,7 @@ describe('MapFilter', () => {
     act(() => ref.current?.open());
     expect(await screen.findByText('已筛选 14 条')).toBeTruthy();
     expect(screen.getByText('（纯熟料厂/综合水泥厂）')).toBeTruthy();
+    await opened();
   });
 
   test('confirm sends the choice and keeps it; a dismissal after edits brings it back', async () => {
@@ -114,6 +125,7 @@ describe('MapFilter', () => {
       '熟料/码头',
     );
     await waitFor(async () => expect((await stored())?.title).toBe('熟料/码头'));
+    await closed();
 
     // An edit, then the cross: the stored choice is shown again.
     act(() => ref.current?.open());
@@ -121,8 +133,10 @@ describe('MapFilter', () => {
     expect(screen.getByText('总计 9 个码头 ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('map.filter.close'));
     await waitFor(() => expect(onSetSumCount).toHaveBeenLastCalledWith(expect.anything(), 29));
+    await closed();
     act(() => ref.current?.open());
     expect(await screen.findByText('已筛选 9 个')).toBeTruthy();
+    await opened();
   });
 
   test('reset clears the choice and tells the map 100 ms later with every kind', async () => {
@@ -141,6 +155,9 @@ describe('MapFilter', () => {
       true,
       '熟料/粉磨/配制/中转/码头',
     );
+    // The closing slide ends while the clock is still held.
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('map.filter.body')).toBeNull();
     jest.useRealTimers();
     await waitFor(async () => expect(await stored()).toBeNull());
   });
