@@ -98,6 +98,15 @@ test('type tabs, filter, region and search change the points and the count line'
   await page.getByRole('button', { name: /^确定/ }).click();
   await page.getByRole('tab', { name: '熟料' }).waitFor({ timeout: 30000 });
   await page.getByText(/^已筛选\d+条/).waitFor({ timeout: 30000 });
+  // The count line comes with the answer; the map redraws its points a moment later.
+  await page.waitForFunction(
+    (n) => {
+      const map = (window as unknown as { __dorvaneMap?: { points(): number } }).__dorvaneMap;
+      return map !== undefined && map.points() > 0 && map.points() < n;
+    },
+    cement,
+    { timeout: 30000 },
+  );
   const clinker = await drawnPoints(page);
   expect(clinker).toBeLessThan(cement);
 
