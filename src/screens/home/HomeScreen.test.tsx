@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   installFakeOpenApi,
   okAnswer,
+  type FakeAnswer,
   type FakeCall,
   type FakeFetch,
 } from '../../../test/fakeFetch';
@@ -366,4 +367,25 @@ test('a first load whose headline request fails keeps the banner and ticker plac
   expect(screen.queryByTestId('home.banner.placeholder')).toBeNull();
   expect(screen.getAllByText(samples.priceNews(SEED, ORIGIN)[0].Title)[0]).toBeOnTheScreen();
   expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+});
+
+test('the grid is a progress indicator while it loads, and a retry once it has failed', async () => {
+  const api = homeService();
+  let answer: (value: FakeAnswer) => void = () => undefined;
+  api.on('newsapi/home/Columncategory/index', () => new Promise<FakeAnswer>((r) => (answer = r)));
+  await renderHome();
+  // A progress indicator, not a disabled control without a role.
+  const placeholder = screen.getByTestId('home.grid.placeholder');
+  expect(placeholder).toHaveProp('accessibilityRole', 'progressbar');
+  expect(placeholder).toHaveProp('accessibilityLabel', '加载中');
+  expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
+
+  await act(async () => answer({ status: 500, body: 'down' }));
+  await passTime(500);
+  expect(screen.getByTestId('home.grid.placeholder')).toHaveProp('accessibilityRole', 'button');
+  api.on('newsapi/home/Columncategory/index', okAnswer({ Data: samples.grid(ORIGIN) }));
+  fireEvent.press(screen.getByRole('button', { name: '加载失败，点击重试' }));
+  await passTime(500);
+  expect(screen.getByTestId('home.grid')).toBeOnTheScreen();
+  expect(screen.queryByTestId('home.grid.placeholder')).toBeNull();
 });

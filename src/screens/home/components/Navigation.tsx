@@ -61,21 +61,35 @@ const Cell = memo(function Cell({
 function GridPlaceholder({ retry }: { retry?: () => void }) {
   const { theme } = useTheme();
   const themed = useThemedStyles(themeSheets);
+  const cells = Array.from({ length: GRID_CELLS }, (_, i) => (
+    <View key={i} style={styles.cell}>
+      <View style={[styles.icon, styles.blank, { backgroundColor: cardColours[theme].card }]} />
+      <Text style={[styles.name, themed.text2]}> </Text>
+    </View>
+  ));
+  // While loading it is a progress indicator, not a control: a disabled control
+  // without a role would name a plain box, which assistive technology cannot read.
+  if (!retry) {
+    return (
+      <View
+        style={styles.grid}
+        testID="home.grid.placeholder"
+        accessibilityRole="progressbar"
+        accessibilityLabel="加载中"
+      >
+        {cells}
+      </View>
+    );
+  }
   return (
     <Pressable
       style={styles.grid}
       testID="home.grid.placeholder"
       onPress={retry}
-      disabled={!retry}
-      accessibilityLabel={retry ? '加载失败，点击重试' : '加载中'}
-      accessibilityRole={retry ? 'button' : undefined}
+      accessibilityLabel="加载失败，点击重试"
+      accessibilityRole="button"
     >
-      {Array.from({ length: GRID_CELLS }, (_, i) => (
-        <View key={i} style={styles.cell}>
-          <View style={[styles.icon, styles.blank, { backgroundColor: cardColours[theme].card }]} />
-          <Text style={[styles.name, themed.text2]}> </Text>
-        </View>
-      ))}
+      {cells}
     </Pressable>
   );
 }
