@@ -27,18 +27,19 @@ export function parseTime(value: string | number): number {
   return new Date(value).getTime();
 }
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+/** A number of two digits at least, with a leading zero. */
+export const twoDigits = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /** Writes a local time by a pattern of YYYY, MM, DD, HH, mm and ss. */
 export function formatTime(ms: number, pattern: string): string {
   const d = new Date(ms);
   const parts: Record<string, string> = {
     YYYY: String(d.getFullYear()),
-    MM: two(d.getMonth() + 1),
-    DD: two(d.getDate()),
-    HH: two(d.getHours()),
-    mm: two(d.getMinutes()),
-    ss: two(d.getSeconds()),
+    MM: twoDigits(d.getMonth() + 1),
+    DD: twoDigits(d.getDate()),
+    HH: twoDigits(d.getHours()),
+    mm: twoDigits(d.getMinutes()),
+    ss: twoDigits(d.getSeconds()),
   };
   return pattern.replace(/YYYY|MM|DD|HH|mm|ss/g, (token) => parts[token]);
 }

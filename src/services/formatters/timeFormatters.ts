@@ -1,5 +1,5 @@
 // Time and duration texts shown by lists, articles and the players.
-import { formatTime, parseTime, withinTwelveMonths } from './calendarTime';
+import { formatTime, parseTime, twoDigits, withinTwelveMonths } from './calendarTime';
 
 export type TimeInput = number | string | null | undefined;
 
@@ -61,8 +61,6 @@ export function filterTimestamp(time: TimeInput, mode: number = 1): string {
       return '';
   }
 }
-
-const twoDigits = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /** A duration in seconds as "mm:ss", or "hh:mm:ss" from one hour. */
 export function filterSeconds(seconds: number | string | null | undefined): string {

@@ -20,6 +20,7 @@ import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
 import { NoticeListCard } from '../components/NoticeListCard';
 import { textOf, type NoticeRecord } from '../noticeRecords';
 import { openNoticeDetail } from '../openNoticeDetail';
+import { SubscribeBar } from './components/SubscribeBar';
 import { SUB } from './subscribeColours';
 import { useSubscribeMatches } from './useSubscribeMatches';
 import { useSubscribePlans } from './useSubscribePlans';
@@ -135,24 +136,16 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
         <Text style={styles.fabText}>添加</Text>
         <Text style={styles.fabText}>订阅</Text>
       </TouchableOpacity>
-      <View style={[styles.bar, { paddingBottom: bottom + 10 }]}>
-        {plans.length > 0 ? (
-          <TouchableOpacity
-            style={[styles.barButton, styles.ghost]}
-            onPress={() => navigation.navigate('ProjectSubscribeManage')}
-            accessibilityRole="button"
-          >
-            <Text style={styles.ghostText}>订阅管理</Text>
-          </TouchableOpacity>
-        ) : null}
-        <TouchableOpacity
-          style={styles.barButton}
-          onPress={() => navigation.navigate('ProjectSubscribeSetting')}
-          accessibilityRole="button"
-        >
-          <Text style={styles.barText}>推送设置</Text>
-        </TouchableOpacity>
-      </View>
+      <SubscribeBar
+        outlined={
+          plans.length > 0
+            ? { label: '订阅管理', onPress: () => navigation.navigate('ProjectSubscribeManage') }
+            : undefined
+        }
+        onSetting={() => navigation.navigate('ProjectSubscribeSetting')}
+        bottom={bottom}
+        fontSize={15}
+      />
     </View>
   );
 }
@@ -197,26 +190,4 @@ const styles = StyleSheet.create({
     backgroundColor: SUB.accent,
   },
   fabText: { color: SUB.onAccent, fontSize: 12, lineHeight: 15 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: 12,
-    paddingTop: 10,
-    paddingHorizontal: 16,
-    backgroundColor: SUB.card,
-  },
-  barButton: {
-    flex: 1,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SUB.accent,
-  },
-  barText: { color: SUB.onAccent, fontSize: 15 },
-  ghost: { backgroundColor: SUB.card, borderWidth: 1, borderColor: SUB.accent },
-  ghostText: { color: SUB.accent, fontSize: 15 },
 });

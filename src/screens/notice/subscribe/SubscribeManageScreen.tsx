@@ -7,6 +7,7 @@ import type { RootScreenProps } from '../../../services/routeTypes';
 import { getSafeAreaBottom } from '../../../theme/metrics';
 import { NoData } from '../../../theme/ui/NoData';
 import { textOf } from '../noticeRecords';
+import { SubscribeBar } from './components/SubscribeBar';
 import { SUB } from './subscribeColours';
 import {
   getSubscribeAreaText,
@@ -68,22 +69,12 @@ export function SubscribeManageScreen({ navigation }: RootScreenProps<'ProjectSu
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + 10 }]}>
-        <TouchableOpacity
-          style={[styles.button, styles.ghost]}
-          onPress={() => navigation.navigate('ProjectSubscribeAdd')}
-          accessibilityRole="button"
-        >
-          <Text style={styles.ghostText}>添加订阅</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => navigation.navigate('ProjectSubscribeSetting')}
-          accessibilityRole="button"
-        >
-          <Text style={styles.smallText}>推送设置</Text>
-        </TouchableOpacity>
-      </View>
+      <SubscribeBar
+        outlined={{ label: '添加订阅', onPress: () => navigation.navigate('ProjectSubscribeAdd') }}
+        onSetting={() => navigation.navigate('ProjectSubscribeSetting')}
+        bottom={bottom}
+        fontSize={14}
+      />
     </View>
   );
 }
@@ -114,23 +105,4 @@ const styles = StyleSheet.create({
   smallText: { color: SUB.onAccent, fontSize: 14 },
   ghost: { backgroundColor: SUB.card, borderWidth: 1, borderColor: SUB.accent },
   ghostText: { color: SUB.accent, fontSize: 14 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: 12,
-    paddingTop: 10,
-    paddingHorizontal: 16,
-    backgroundColor: SUB.card,
-  },
-  button: {
-    flex: 1,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SUB.accent,
-  },
 });
