@@ -19,7 +19,7 @@ import { groupDigits } from '../noticeListRules';
 import { textOf, type NoticeRecord } from '../noticeRecords';
 import {
   PROCUREMENT_SEARCH_TIME_OPTIONS,
-  PROCUREMENT_TYPE_OPTIONS,
+  purchaseFilterItems,
   purchaseSearchTimeLabel,
   purchaseTarget,
 } from './purchaseListRules';
@@ -55,20 +55,7 @@ export function ProcurementSearchResult({ searchVal }: ProcurementSearchResultPr
     [navigation],
   );
 
-  const typeLabel = PROCUREMENT_TYPE_OPTIONS.find(
-    (o) => o.value !== '' && o.value === filter.informationType,
-  )?.label;
-  const sourceLabel = sources.find((o) => o.value !== '' && o.value === filter.source)?.label;
-  const items = [
-    { key: 'type', label: typeLabel ?? '项目分类', set: filter.informationType !== '' },
-    {
-      key: 'industry',
-      label: filter.industries.length > 0 ? filter.industries.join('/') : '行业分类',
-      set: filter.industries.length > 0,
-    },
-    { key: 'source', label: sourceLabel ?? '发布企业', set: filter.source !== '' },
-    { key: 'time', label: purchaseSearchTimeLabel(filter), set: filter.startTime !== '' },
-  ];
+  const items = purchaseFilterItems(filter, sources, purchaseSearchTimeLabel(filter));
   const renderItem = useCallback(
     ({ item }: { item: NoticeRecord }) => (
       <PurchaseListCard item={item} theme={theme} onPress={open} />

@@ -25,7 +25,7 @@ import {
 import { groupDigits } from '../noticeListRules';
 import { monthPresetDays, textOf, type NoticeRecord } from '../noticeRecords';
 import {
-  PROCUREMENT_TYPE_OPTIONS,
+  purchaseFilterItems,
   purchaseSharePath,
   purchaseTimeLabel,
   purchaseTimeOptions,
@@ -72,20 +72,7 @@ export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseLi
     panels.toggle(key);
   };
 
-  const typeLabel = PROCUREMENT_TYPE_OPTIONS.find(
-    (o) => o.value !== '' && o.value === filter.informationType,
-  )?.label;
-  const sourceLabel = sources.find((o) => o.value !== '' && o.value === filter.source)?.label;
-  const items = [
-    { key: 'type', label: typeLabel ?? '项目分类', set: filter.informationType !== '' },
-    {
-      key: 'industry',
-      label: filter.industries.length > 0 ? filter.industries.join('/') : '行业分类',
-      set: filter.industries.length > 0,
-    },
-    { key: 'source', label: sourceLabel ?? '发布企业', set: filter.source !== '' },
-    { key: 'time', label: purchaseTimeLabel(filter, month), set: filter.startTime !== '' },
-  ];
+  const items = purchaseFilterItems(filter, sources, purchaseTimeLabel(filter, month));
 
   const renderItem = useCallback(
     ({ item }: { item: NoticeRecord }) => <PurchaseListCard item={item} theme={theme} />,

@@ -266,3 +266,25 @@ export function purchaseTarget(
     return ['Browser', { title: '采购详情', url: file }];
   return ['ProjectPurchaseDetail', { id: row.id ?? '' }];
 }
+
+/** The filter bar's four items: each chosen value's label, or the item's own name while unset. */
+export function purchaseFilterItems(
+  filter: ProcurementFilter,
+  sources: readonly PurchaseOption[],
+  timeLabel: string,
+) {
+  const typeLabel = PROCUREMENT_TYPE_OPTIONS.find(
+    (o) => o.value !== '' && o.value === filter.informationType,
+  )?.label;
+  const sourceLabel = sources.find((o) => o.value !== '' && o.value === filter.source)?.label;
+  return [
+    { key: 'type', label: typeLabel ?? '项目分类', set: filter.informationType !== '' },
+    {
+      key: 'industry',
+      label: filter.industries.length > 0 ? filter.industries.join('/') : '行业分类',
+      set: filter.industries.length > 0,
+    },
+    { key: 'source', label: sourceLabel ?? '发布企业', set: filter.source !== '' },
+    { key: 'time', label: timeLabel, set: filter.startTime !== '' },
+  ];
+}
