@@ -32,6 +32,8 @@ export interface DropdownProps {
   noNeedAnimated?: boolean;
   onOpen?: () => void;
   onClose?: () => void;
+  /** Opens the panel when it turns true, closes it when it turns false (instead of the handle). */
+  open?: boolean;
   children?: ReactNode;
   testID?: string;
   ref?: Ref<DropdownHandle>;
@@ -47,6 +49,7 @@ export function Dropdown({
   noNeedAnimated,
   onOpen,
   onClose,
+  open: shown,
   children,
   testID = 'dropdown',
   ref,
@@ -62,6 +65,7 @@ export function Dropdown({
     beforeOpen: () => offset.setValue(latest.current.noNeedAnimated ? 0 : -latest.current.height),
     onOpen,
     onClose,
+    shown,
   });
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);

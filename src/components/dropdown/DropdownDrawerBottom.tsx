@@ -45,6 +45,8 @@ export interface DropdownDrawerBottomProps {
   hideLine?: boolean;
   onOpen?: () => void;
   onClose?: () => void;
+  /** Opens the sheet when it turns true, closes it when it turns false (instead of the handle). */
+  open?: boolean;
   children?: ReactNode;
   testID?: string;
   ref?: Ref<DropdownDrawerBottomHandle>;
@@ -64,6 +66,7 @@ export function DropdownDrawerBottom({
   hideLine,
   onOpen,
   onClose,
+  open: shown,
   children,
   testID = 'drawer',
   ref,
@@ -80,6 +83,7 @@ export function DropdownDrawerBottom({
     beforeOpen: () => setMounted(true),
     onOpen,
     onClose,
+    shown,
   });
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);

@@ -1,7 +1,9 @@
 // The shown/hidden state of an overlay (a drop-down panel, a sheet, a dialog)
-// that its owner drives through a handle. `open` and `close` stay the same
-// functions for the overlay's life, so a handle built from them never goes
-// stale; they call the owner's latest callbacks.
+// that its owner drives through a handle, or through a `shown` property that
+// opens or closes it when it changes (the overlay's own close still reports
+// through onClose, so the owner can set the property back). `open` and
+// `close` stay the same functions for the overlay's life, so a handle built
+// from them never goes stale; they call the owner's latest callbacks.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export interface OverlayVisibilityOptions {
@@ -10,6 +12,8 @@ export interface OverlayVisibilityOptions {
   onOpen?: () => void;
   /** Called on every closing, also when the overlay was closed already. */
   onClose?: () => void;
+  /** Opens the overlay when it turns true, closes it when it turns false. */
+  shown?: boolean;
 }
 
 export interface OverlayVisibility {
@@ -34,6 +38,16 @@ export function useOverlayVisibility(options: OverlayVisibilityOptions = {}): Ov
     setVisible(false);
     latest.current.onClose?.();
   }, []);
+
+  // Only a change of the property acts: a close the overlay made itself stands until it changes.
+  const { shown } = options;
+  const visibleNow = useRef(visible);
+  visibleNow.current = visible;
+  useEffect(() => {
+    if (shown === undefined || shown === visibleNow.current) return;
+    if (shown) open();
+    else close();
+  }, [shown, open, close]);
 
   return { visible, open, close };
 }

@@ -46,11 +46,13 @@ type Service = {
   /** Holds the marks answer of this user id until `release` is called. */
   holdMarksOf?: string;
   release?: () => void;
+  /** Requests not answered yet. */
+  open: number;
 };
 
 function service(marks: Record<string, Body[]> = {}): Service {
-  const s: Service = { marks } as Service;
-  s.post = jest.spyOn(httpClient, 'post').mockImplementation(async (path: string, body?: Body) => {
+  const s: Service = { marks, open: 0 } as Service;
+  const answer = async (path: string, body?: Body) => {
     if (path.endsWith('fetchFactoryCountByTypeAndPlan')) return { Code: 200, Data: COUNTS };
     if (path.endsWith('fentchFactoryMapMassivePoints')) {
       const plan = (body?.multi_type_plan ?? []) as { type: number }[];
@@ -69,8 +71,28 @@ function service(marks: Record<string, Body[]> = {}): Service {
       return { Code: 200, Data: { data: list } };
     }
     return { Code: 200, Data: {} };
+  };
+  s.post = jest.spyOn(httpClient, 'post').mockImplementation(async (path: string, body?: Body) => {
+    s.open += 1;
+    try {
+      return await answer(path, body);
+    } finally {
+      s.open -= 1;
+    }
   });
   return s;
+}
+
+/**
+ * Waits until the map has asked all it asks after a change and drawn the
+ * answers: a points answer asks for its cards once it is drawn, so the
+ * service is checked again after the drawing.
+ */
+async function settled(s: Service) {
+  for (let round = 0; round < 2; round += 1) {
+    await waitFor(() => expect(s.open).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
 }
 
 const pointsBodies = (post: jest.SpyInstance) =>
@@ -127,7 +149,8 @@ test('a filter confirmed on the first tab is in force again after a visit to ano
 });
 
 test('a map shown again starts on the default tab plans, not on the plans of a map that was left', async () => {
-  const { post } = service();
+  const s = service();
+  const { post } = s;
   const first = renderWithProviders(<MapScreen />, { navigation: {} as never });
   await waitFor(() => expect(pointsBodies(post).length).toBeGreaterThan(0));
   fireEvent.press(screen.getByRole('button', { name: /筛选/ }));
@@ -140,6 +163,7 @@ test('a map shown again starts on the default tab plans, not on the plans of a m
   const before = pointsBodies(post).length;
   renderWithProviders(<MapScreen />, { navigation: {} as never });
   await waitFor(() => expect(pointsBodies(post).length).toBeGreaterThan(before));
+  await settled(s);
   expect(lastPlan(post)).toEqual([12, 3, 8, 102, 105]);
   expect(
     screen.getByRole('tab', { name: '熟料/粉磨/配制/中转/码头', selected: true }),
@@ -169,7 +193,7 @@ describe('the marks on the map', () => {
   });
 
   test('follow the logged-in user: a logout empties them, another login shows only its own', async () => {
-    service({ a: [mark(1, '甲的站')], b: [mark(2, '乙的站')] });
+    const s = service({ a: [mark(1, '甲的站')], b: [mark(2, '乙的站')] });
     const store = seededStore({ user: { Uid: 'a' } });
     renderWithProviders(<MapScreen />, { navigation: {} as never, store });
     expect(await screen.findByTestId('marker sign-1')).toBeTruthy();
@@ -185,6 +209,7 @@ describe('the marks on the map', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('marker sign-2')).toBeNull());
     expect(store.getState().map.signList).toEqual([]);
+    await settled(s);
   });
 
   test.each([
@@ -219,7 +244,8 @@ describe('the marks on the map', () => {
         { value: '旧三', latitude: 30.3, longitude: 114.3 },
       ]),
     );
-    const { post } = service({ a: [mark(1, '甲的站')] });
+    const s = service({ a: [mark(1, '甲的站')] });
+    const { post } = s;
     const store = seededStore({ user: { Uid: 'a', Uname: '甲', Mobile: '138' } });
     const view = renderWithProviders(<MapScreen />, { navigation: {} as never, store });
     await screen.findByTestId('marker sign-1');
@@ -249,6 +275,7 @@ describe('the marks on the map', () => {
     const listed = lists().length;
     renderWithProviders(<MapScreen />, { navigation: {} as never, store });
     await waitFor(() => expect(lists().length).toBe(listed + 1));
+    await settled(s);
     expect(uploads()).toHaveLength(3);
   });
 });

@@ -84,6 +84,8 @@ describe('MapScreen', () => {
     // The built-in lines give way to the service's answer.
     await waitFor(() => expect(screen.queryByText('审图号：GS(2023)4677号')).toBeNull());
     expect(Boolean(screen.queryByText('底图说明'))).toBe(visible);
+    // The first plant's card, the last thing the map asks for.
+    expect(await screen.findByText('粉磨公司0')).toBeTruthy();
   });
 
   test.each([
@@ -100,6 +102,8 @@ describe('MapScreen', () => {
       const cards = () =>
         post.mock.calls.filter(([path]) => String(path).includes('PointsInfo')).length;
       await waitFor(() => expect(cards()).toBe(selects ? 1 : 0));
+      if (selects) expect(await screen.findByText('粉磨公司0')).toBeTruthy();
+      else expect(screen.queryByText('粉磨公司0')).toBeNull();
     },
   );
 

@@ -18,13 +18,7 @@ import { getSafeAreaTop } from '../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { MapCard } from './components/MapCard';
-import {
-  type MapCardHandle,
-  type MapFilterHandle,
-  type MapRegionDropHandle,
-  type Position,
-  type TypeCount,
-} from './mapRecords';
+import type { Position, TypeCount } from './mapRecords';
 import { MapFilter } from './components/MapFilter';
 import { MapFlatList } from './components/MapFlatList';
 import { mapMarkers } from './components/MapMarkers';
@@ -68,6 +62,7 @@ export function MapScreen() {
   const devicePosition = mapAuth ? rawPosition : undefined;
 
   const [regionOpen, setRegionOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
   const [typeCounts, setTypeCounts] = useState<TypeCount[]>([]);
   const [mapPosition, setMapPosition] = useState<Position | undefined>();
   const startPosition = useRef<Position | undefined>(undefined);
@@ -80,9 +75,6 @@ export function MapScreen() {
   const map = useRef<MapViewHandle>(null);
   const screen = useRef<View>(null);
   const panel = useRef<View>(null);
-  const cards = useRef<MapCardHandle>(null);
-  const filter = useRef<MapFilterHandle>(null);
-  const region = useRef<MapRegionDropHandle>(null);
   const sheetView = useRef<View>(null);
 
   const cityNameRef = useRef('');
@@ -95,10 +87,6 @@ export function MapScreen() {
 
   const query = useMapQuery(
     {
-      recount: (value, cid, p, c, scope) =>
-        filter.current?.searchWithMapKeyword(value, cid, p || '', c || '', scope),
-      setActCard: (target) => void cards.current?.setActCard([], target, true),
-      clearCards: () => cards.current?.refresh([], 0),
       moveTo: (move) => map.current?.moveTo(move),
       fallbackCentre: () =>
         devicePositionRef.current ??
@@ -115,7 +103,6 @@ export function MapScreen() {
   const { layers, moveToPlant, selectPlant, onPointPress, onCameraIdle } = useMapPoints(
     query,
     map,
-    cards,
     taps,
   );
   const signs = useMapSigns(uid);
@@ -151,12 +138,11 @@ export function MapScreen() {
     }
   }, [uid, dispatch]);
 
-  useMapEvents({ query, setListOpen, region, filter, selectPlant, handOver, shown });
+  useMapEvents({ query, setListOpen, selectPlant, handOver, shown });
 
   const { handleTypePlanPress, regionChange, clearKeyword } = useMapChanges({
     query,
-    cards,
-    filter,
+    openFilter: () => setFilterOpen(true),
     taps,
   });
 
@@ -217,7 +203,7 @@ export function MapScreen() {
           showListLink={query.points.length > 0}
           filterNum={query.filterCount}
           onTab={handleTypePlanPress}
-          onRegion={() => region.current?.open()}
+          onRegion={() => setRegionOpen(true)}
           onSearch={() =>
             navigation.navigate('MapSearch', {
               defaultValue: searchState.value,
@@ -228,7 +214,7 @@ export function MapScreen() {
             })
           }
           onClear={clearKeyword}
-          onFilter={() => filter.current?.open()}
+          onFilter={() => setFilterOpen(true)}
           onList={() => setListOpen(true)}
         />
       </View>
@@ -252,7 +238,7 @@ export function MapScreen() {
         <ToolButton label="定位" onPress={() => void goCurLocation()} />
       </View>
       <MapCard
-        ref={cards}
+        target={query.cards}
         bottom={10}
         onCardListChange={setCardCount}
         onExpandChange={setCardExpanded}
@@ -277,14 +263,17 @@ export function MapScreen() {
         </View>
       ) : null}
       <MapRegionDrop
-        ref={region}
+        key={query.regionClear}
+        open={regionOpen}
+        side={query.regionSide}
         position={top + 102}
-        onOpen={() => setRegionOpen(true)}
         onClose={() => setRegionOpen(false)}
         onChange={regionChange}
       />
       <MapFilter
-        ref={filter}
+        open={filterOpen}
+        onClose={() => setFilterOpen(false)}
+        count={query.count}
         typePlanAct={tab}
         initType={params.typePlan?.[0]?.type}
         onChange={(plan, n, unchecked, title) =>

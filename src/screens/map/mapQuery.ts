@@ -1,10 +1,11 @@
 // The model of the plant map's one query: the type plans of the three type
 // tabs, the region scope, the request body, the camera zoom after an answer,
-// and the stored region and filter read back at show.
+// the stored region and filter read back at show, and the region side they open on.
 import {
   DOMESTIC,
   GLOBAL,
   type Region,
+  type RegionSide,
   type Scope,
   type SearchData,
   type StoredRegion,
@@ -131,6 +132,19 @@ export function readStoredRegion(text: string | null): StoredRegion | undefined 
 
 export const storedRegionText = (province: Region, city: Region, scope: Scope) =>
   JSON.stringify({ province, city, coutryCode: scope });
+
+/** The side the region drop-down opens on for the stored region. */
+export function sideOfStored(text: string | null): RegionSide {
+  if (!text) return 1;
+  try {
+    const stored = JSON.parse(text) as { coutryCode?: unknown; province?: { code?: unknown } };
+    if (Number(stored.coutryCode) === DOMESTIC && stored.coutryCode !== '') return 1;
+    if (String(stored.coutryCode) === '0' && Number(stored.province?.code) === 910000) return 2;
+    return 0;
+  } catch {
+    return 1;
+  }
+}
 
 const isTypePlan = (value: unknown): value is TypePlan =>
   Array.isArray(value) &&

@@ -6,7 +6,7 @@ import {
   type MapQueryAction,
   type MapQueryState,
 } from './mapQueryState';
-import type { TypePlan } from './mapRecords';
+import type { CountAsk, TypePlan } from './mapRecords';
 
 const run = (actions: MapQueryAction[], start = initialMapQuery(0)): MapQueryState =>
   actions.reduce(mapQueryReducer, start);
@@ -17,12 +17,16 @@ const hubei = { code: 420000, name: '湖北省' };
 const wuhan = { code: 420100, name: '武汉市' };
 
 describe('what a change asks for', () => {
-  test.each<[string, MapQueryAction[], Record<string, unknown> | undefined, boolean]>([
+  const count = (keyword: string, province: number, city: number, country: number) =>
+    ({ keyword, cid: '', province, city, country }) as CountAsk;
+
+  // Each case: the actions, the points body the last one asks with, and the count it leaves.
+  test.each<[string, MapQueryAction[], Record<string, unknown> | undefined, CountAsk | undefined]>([
     [
       'a domestic region asks with its province and city codes',
       [{ type: 'region', province: hubei, city: wuhan, countyCode: 11001 }],
       { keyword: '', cid: '', province_code: 420000, city_code: 420100, country_code: 11001 },
-      true,
+      count('', 420000, 420100, 11001),
     ],
     [
       'a whole group of countries asks with their codes',
@@ -35,7 +39,7 @@ describe('what a change asks for', () => {
         },
       ],
       { keyword: '', cid: '', abroad_multiple_area: [66, 84] },
-      true,
+      count('', 1, 0, 100000),
     ],
     [
       'a region after a keyword keeps the keyword',
@@ -44,7 +48,7 @@ describe('what a change asks for', () => {
         { type: 'region', province: hubei, city: { code: 0, name: '' }, countyCode: 11001 },
       ],
       { keyword: '华新', province_code: 420000, country_code: 11001 },
-      true,
+      count('华新', 420000, 0, 11001),
     ],
     [
       'a cleared keyword asks for the region without it',
@@ -54,7 +58,7 @@ describe('what a change asks for', () => {
         { type: 'clearKeyword' },
       ],
       { keyword: '', province_code: 420000, city_code: 420100, country_code: 11001 },
-      true,
+      count('', 420000, 420100, 11001),
     ],
     [
       'a company picked on its own tab asks with no region and recounts',
@@ -70,25 +74,26 @@ describe('what a change asks for', () => {
         },
       ],
       { keyword: '华新水泥', cid: 77 },
-      true,
+      { ...count('华新水泥', 420000, 420100, 0), cid: 77 },
     ],
     [
-      'a reset to a keyword asks abroad without a count',
+      "a reset to a keyword asks abroad and counts the first tab's defaults",
       [
         { type: 'region', province: hubei, city: wuhan, countyCode: 11001 },
         { type: 'reset', value: '华新' },
       ],
       { keyword: '华新', cid: '', multi_type_plan: TAB0 },
-      false,
+      { ...count('华新', 0, 0, 100000), reset: true },
     ],
-    ['a tab switch asks nothing at once', [{ type: 'switchTab', tab: 1 }], undefined, false],
-  ])('%s', (_case, actions, body, recount) => {
+    ['a tab switch asks nothing at once', [{ type: 'switchTab', tab: 1 }], undefined, undefined],
+  ])('%s', (_case, actions, body, counted) => {
+    const before = run(actions.slice(0, -1));
     const state = run(actions);
+    expect(state.count === before.count ? undefined : state.count).toEqual(counted);
     if (!body) {
       expect(state.ask).toBeUndefined();
       return;
     }
-    expect(state.ask?.recount).toBe(recount);
     const sent = pointsBody(state.ask!.record, state.typePlan, 'u1');
     expect(sent).toMatchObject({ ...body, size: 999999, uid: 'u1' });
     // No region field the case does not name.
@@ -144,8 +149,8 @@ describe('the tabs and their plans', () => {
       filtered,
     );
     expect(state).toMatchObject({ tab: 1, showCount: false, countyCode: 0 });
+    expect(state.count).toBe(filtered.count);
     expect(state.ask).toEqual({
-      recount: false,
       record: {
         type: 1,
         cid: 5,
@@ -177,6 +182,56 @@ describe('the tabs and their plans', () => {
     expect(state.tab).toBe(stored.tab);
     expect(state.noChecked).toBe(noChecked);
     expect(state.typePlan).toEqual(stored.filterTypePlan ?? state.tabs[stored.tab].def);
-    expect(state.ask).toEqual({ recount: true, record: { type: 1, countyCode: 11001 } });
+    expect(state.ask).toEqual({ record: { type: 1, countyCode: 11001 } });
+    expect(state.count).toEqual({ keyword: '', cid: '', province: 0, city: 0, country: 11001 });
+  });
+});
+
+describe('what the region drop-down and the cards follow', () => {
+  const company = (fromHistory: boolean): MapQueryAction => ({
+    type: 'company',
+    value: '华新水泥',
+    cid: 77,
+    tab: 0,
+    province: hubei,
+    city: wuhan,
+    fromHistory,
+  });
+  const stored: MapQueryAction = { type: 'restoreTab', tab: 0, side: 0 };
+
+  test.each<[string, MapQueryAction, { regionSide: number; regionClear: number }]>([
+    [
+      'a reset clears the drop-down back to its domestic side',
+      { type: 'reset', value: '' },
+      { regionSide: 1, regionClear: 1 },
+    ],
+    ['a company from the history clears it', company(true), { regionSide: 1, regionClear: 1 }],
+    ['a company from the results keeps it', company(false), { regionSide: 0, regionClear: 0 }],
+    [
+      'a region keeps it',
+      { type: 'region', province: hubei, city: wuhan, countyCode: 11001 },
+      { regionSide: 0, regionClear: 0 },
+    ],
+  ])('%s', (_case, action, drop) => {
+    expect(run([stored, action])).toMatchObject(drop);
+  });
+
+  test('cards follow the answer and the picked plant, and a tab change clears them', () => {
+    const plant = { f_id: 3, f_type: 3, f_cname: '华新粉磨站', params: { id: 3 } };
+    const shown = run([{ type: 'answer', points: [plant], cards: plant }]);
+    expect(shown.cards).toBe(plant);
+    // An answer that leaves the cards as they are, then a swipe to another plant of the strip.
+    const kept = run(
+      [
+        { type: 'answer', points: [plant] },
+        { type: 'select', fId: 3 },
+      ],
+      shown,
+    );
+    expect(kept.cards).toBe(plant);
+    const picked = { ...plant, f_id: 4, params: { id: 4 } };
+    expect(run([{ type: 'select', fId: 4, cards: picked }], kept).cards).toBe(picked);
+    expect(run([{ type: 'answer', points: [], cards: null }], shown).cards).toBeUndefined();
+    expect(run([{ type: 'switchTab', tab: 2 }], shown).cards).toBeUndefined();
   });
 });

@@ -1,16 +1,22 @@
 // The Map tab's query as one state: the current tab, the three tabs' titles
 // and held type plans, the current type plan and filter marks, the keyword
 // (or picked company), the region and scope, the last query record and the
-// points of the last answer. Every change the user or another screen makes is
-// one action; an action that asks for points leaves the record to ask with
-// in `ask` (with whether the filter recounts), which the hook posts.
+// points of the last answer with the plant whose cards are shown, the region
+// drop-down's side, and the type filter's last count. Every change the user or
+// another screen makes is one action; an action that asks for points leaves
+// the record to ask with in `ask`, which the hook posts, and one that recounts
+// leaves a new `count`, which the filter sheet asks.
 import { defaultTypePlan, TAB_DEFAULT_TITLES } from './mapQuery';
 import {
+  type CardTarget,
+  type CountAsk,
   DOMESTIC,
   GLOBAL,
   NO_REGION,
   type MapPlant,
   type Region,
+  type RegionChoice,
+  type RegionSide,
   type Scope,
   type SearchData,
   type SearchState,
@@ -18,8 +24,8 @@ import {
   type TypePlanTab,
 } from './mapRecords';
 
-/** A points query to post: its record, and whether the filter recounts first. */
-export type Ask = { record: SearchData; recount: boolean };
+/** A points query to post. */
+export type Ask = { record: SearchData };
 
 export type MapQueryState = {
   tab: number;
@@ -39,6 +45,14 @@ export type MapQueryState = {
   points: MapPlant[];
   /** The number of points of the last answer, -1 before the first. */
   sum: number;
+  /** The plant whose cards are shown; a new target asks its cards again. */
+  cards?: CardTarget;
+  /** The last count the type filter is to ask; a new one asks again. */
+  count?: CountAsk;
+  /** The side the region drop-down opens on. */
+  regionSide: RegionSide;
+  /** Raised when the drop-down is to forget its highlighted province and city. */
+  regionClear: number;
   /** The query the last action asks for, if any. */
   ask?: Ask;
 };
@@ -66,8 +80,8 @@ export type MapQueryAction =
   /** A confirmed or reset filter of the current tab. */
   | { type: 'filter'; plan: TypePlan; count: number; noChecked: boolean; title: string }
   | { type: 'filterCount'; count: number }
-  /** The tab the stored state names, before the rest is restored. */
-  | { type: 'restoreTab'; tab: number }
+  /** The tab and region side the stored state names, before the rest is restored. */
+  | { type: 'restoreTab'; tab: number; side: RegionSide }
   /** The stored region and type plan read back at show; the first query follows. */
   | {
       type: 'restore';
@@ -80,9 +94,10 @@ export type MapQueryAction =
   | { type: 'again' }
   /** A query asked later with this record (a tab switch's). */
   | { type: 'ask'; record: SearchData; recount: boolean }
-  | { type: 'answer'; points: MapPlant[] }
-  /** Exactly the points of `fId` selected; undefined clears the selection. */
-  | { type: 'select'; fId: string | number | undefined };
+  /** The points of an answer, and the plant whose cards it shows (null: none, undefined: as they are). */
+  | { type: 'answer'; points: MapPlant[]; cards?: CardTarget | null }
+  /** Exactly the points of `fId` selected (undefined clears), and the cards of `cards` if given. */
+  | { type: 'select'; fId: string | number | undefined; cards?: CardTarget };
 
 const defaultTab = (tab: number): TypePlanTab => ({
   typeName: TAB_DEFAULT_TITLES[tab],
@@ -104,16 +119,48 @@ export function initialMapQuery(tab: number, plan?: TypePlan, filterNum = 0): Ma
     record: { type: 1 },
     points: [],
     sum: -1,
+    regionSide: 1,
+    regionClear: 0,
   };
 }
 
 const holdPlan = (tabs: TypePlanTab[], tab: number, change: Partial<TypePlanTab>) =>
   tabs.map((held, i) => (i === tab ? { ...held, ...change } : held));
 
+const regionCode = (r: Region | undefined) => (r ? Number(r.code) || 0 : 0);
+
+/** The count of a query: its keyword, company and region (a picked company's own first). */
+export const countOf = (data: SearchData): CountAsk => ({
+  keyword: data.value ?? '',
+  cid: data.cid ?? '',
+  province: regionCode(data.province2) || regionCode(data.province),
+  city: regionCode(data.city2) || regionCode(data.city),
+  country: data.countyCode ?? 0,
+});
+
 const asking = (state: MapQueryState, record: SearchData, recount: boolean): MapQueryState => ({
   ...state,
   record,
-  ask: { record, recount },
+  ask: { record },
+  count: recount ? countOf(record) : state.count,
+});
+
+/** The region a choice of the drop-down stands for; a whole group of countries is its cities' codes. */
+export function regionAction(choice: RegionChoice): MapQueryAction {
+  const province: Region = choice.province
+    ? { code: choice.province.code, name: choice.province.name }
+    : NO_REGION;
+  let city: Region = choice.city ? { code: choice.city.code, name: choice.city.name } : NO_REGION;
+  if (!choice.city && choice.countyCode === GLOBAL && choice.province) {
+    city = { code: (choice.province.city ?? []).map((x) => x.code).join(','), name: '' };
+  }
+  return { type: 'region', province, city, countyCode: choice.countyCode ?? 0 };
+}
+
+/** The drop-down back on the domestic side with nothing highlighted. */
+const clearRegionDrop = (state: MapQueryState) => ({
+  regionSide: 1 as const,
+  regionClear: state.regionClear + 1,
 });
 
 /** The record a tab switch asks with, 600 ms after the press. */
@@ -139,6 +186,7 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
         showCount: true,
         filterCount: 0,
         typePlan: state.tabs[action.tab].def,
+        cards: undefined,
       };
     case 'region': {
       const { province, city, countyCode } = action;
@@ -166,7 +214,12 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
     }
     case 'company': {
       const region = action.fromHistory
-        ? { province: NO_REGION, city: NO_REGION, countyCode: 0 as const }
+        ? {
+            province: NO_REGION,
+            city: NO_REGION,
+            countyCode: 0 as const,
+            ...clearRegionDrop(state),
+          }
         : {};
       const next = {
         ...state,
@@ -195,9 +248,10 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
     case 'reset': {
       const countyCode: Scope = action.value ? GLOBAL : DOMESTIC;
       const tabs = holdPlan(state.tabs, 0, defaultTab(0));
-      return asking(
+      const next = asking(
         {
           ...state,
+          ...clearRegionDrop(state),
           province: NO_REGION,
           city: NO_REGION,
           countyCode,
@@ -212,6 +266,8 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
         { type: 1, value: action.value, cid: '', province: NO_REGION, city: NO_REGION, countyCode },
         false,
       );
+      // The filter counts the first tab's defaults; the points query asks no second count.
+      return { ...next, count: { ...countOf(next.record), reset: true } };
     }
     case 'filter': {
       const held = holdPlan(state.tabs, state.tab, { def: action.plan });
@@ -234,7 +290,7 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
     case 'filterCount':
       return { ...state, filterCount: action.count };
     case 'restoreTab':
-      return { ...state, tab: action.tab };
+      return { ...state, tab: action.tab, regionSide: action.side };
     case 'restore': {
       const { region, tab, filterTypePlan, title } = action;
       const next = { ...state, tab };
@@ -263,10 +319,16 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
     case 'ask':
       return asking(state, action.record, action.recount);
     case 'answer':
-      return { ...state, points: action.points, sum: action.points.length };
+      return {
+        ...state,
+        points: action.points,
+        sum: action.points.length,
+        cards: action.cards === undefined ? state.cards : (action.cards ?? undefined),
+      };
     case 'select':
       return {
         ...state,
+        cards: action.cards ?? state.cards,
         points: state.points.map((r) => {
           const selected = action.fId !== undefined && String(r.f_id) === String(action.fId);
           return selected === Boolean(r.selected) ? r : { ...r, selected };

@@ -1,6 +1,6 @@
 // The map area's records: the type plans, regions and scopes of a query, the
 // query record, the points and cards, the stored region and type plan, the
-// region drop-down's choice and the handles of the map's children.
+// region drop-down's choice and side, and the type filter's count.
 import type { MapCoordinate } from '../../platform/map/types';
 import type { FactoryRecord } from '../../services/plantRecords';
 
@@ -62,24 +62,16 @@ export type RegionChoice = {
   countyCode: typeof DOMESTIC | typeof GLOBAL;
 };
 
-// The handles of the map's children.
+/** The region drop-down's side: 1 domestic, 0 global, 2 neither marked. */
+export type RegionSide = 0 | 1 | 2;
 
-export type MapCardHandle = {
-  refresh(list: FactoryRecord[], start: number): void;
-  setActCard(list: FactoryRecord[], target: CardTarget, fetch: boolean): Promise<void>;
+/** A count the type filter asks: the keyword, company and region codes of a query. */
+export type CountAsk = {
+  keyword: string;
+  cid: string | number;
+  province: number;
+  city: number;
+  country: number;
+  /** Counts the first tab's defaults (a reset of the whole query). */
+  reset?: boolean;
 };
-
-export type MapFilterHandle = {
-  open(): void;
-  searchWithMapKeyword(
-    keyword: string,
-    cid: string | number,
-    province: number | string,
-    city: number | string,
-    country: number | undefined,
-    initType?: number,
-    reset?: boolean,
-  ): void;
-};
-
-export type MapRegionDropHandle = { open(): void; emptyProvinceAndCity(): void };

@@ -7,7 +7,7 @@
 // latest draw.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '../../platform/log';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
@@ -19,23 +19,13 @@ import type {
   MapSearchResult,
 } from '../../services/routeParams/mapRoutes';
 import { StorageKeys } from '../../services/storageKeys';
-import {
-  DOMESTIC,
-  GLOBAL,
-  type MapFilterHandle,
-  type MapRegionDropHandle,
-  NO_REGION,
-  type Scope,
-} from './mapRecords';
-import { storedRegionText, tabOfType } from './mapQuery';
+import { tabOfType } from './mapQuery';
 import type { MapQuery } from './useMapQuery';
 
 export type EventsHost = {
   query: MapQuery;
   /** Opens or closes the list sheet. */
   setListOpen(open: boolean): void;
-  region: RefObject<MapRegionDropHandle | null>;
-  filter: RefObject<MapFilterHandle | null>;
   selectPlant(record: FactoryRecord): void;
   /** The hand-over in the route's parameters, if any. */
   handOver: MapHandOver | undefined;
@@ -60,23 +50,13 @@ export function useMapEvents(host: EventsHost) {
       void AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER);
 
     const openList = (payload?: MapOpenList) => {
-      const { query, setListOpen, region, filter } = latest.current;
+      const { query, setListOpen } = latest.current;
       const run = async () => {
         if (payload?.reset) {
           await AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
           await AsyncStorage.setItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER, '1');
           setListOpen(false);
-          const val = payload.val ?? '';
-          const scope: Scope = val ? GLOBAL : DOMESTIC;
-          region.current?.emptyProvinceAndCity();
-          if (val)
-            await AsyncStorage.setItem(
-              StorageKeys.MAP_FILTER,
-              storedRegionText(NO_REGION, NO_REGION, GLOBAL),
-            );
-          // The filter counts the tab-0 defaults; the points query then asks no second count.
-          filter.current?.searchWithMapKeyword(val, '', 0, 0, scope, undefined, true);
-          query.dispatch({ type: 'reset', value: val });
+          query.dispatch({ type: 'reset', value: payload.val ?? '' });
           const timer = setTimeout(() => {
             forbidTimers.delete(timer);
             removeForbid();
@@ -95,13 +75,12 @@ export function useMapEvents(host: EventsHost) {
     };
 
     const applySearch = (payload: MapSearchResult) => {
-      const { query, region } = latest.current;
+      const { query } = latest.current;
       if (payload.type === 1) {
         query.dispatch({ type: 'keyword', value: payload.value.name });
         return;
       }
       const value = payload.value;
-      if (payload.isHistory) region.current?.emptyProvinceAndCity();
       query.dispatch({
         type: 'company',
         value: value.name,

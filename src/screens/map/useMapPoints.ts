@@ -6,7 +6,6 @@ import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import type { CameraIdle, MapViewHandle } from '../../platform/map/types';
 import { bd2gcj, readPosition } from '../../services/geo/coordinates';
 import type { FactoryRecord } from '../../services/plantRecords';
-import type { MapCardHandle } from './mapRecords';
 import { DEFAULT_CENTRE, regionFields, STANDARD_ZOOM } from './mapQuery';
 import { groupPoints, layersOf } from './pointLayers';
 import { useLater } from './useLater';
@@ -30,12 +29,7 @@ export function useTapLock() {
 
 export type TapLock = ReturnType<typeof useTapLock>;
 
-export function useMapPoints(
-  query: MapQuery,
-  map: RefObject<MapViewHandle | null>,
-  cards: RefObject<MapCardHandle | null>,
-  taps: TapLock,
-) {
+export function useMapPoints(query: MapQuery, map: RefObject<MapViewHandle | null>, taps: TapLock) {
   const [curMapZoom, setCurMapZoom] = useState(STANDARD_ZOOM);
   const zoomRef = useRef(STANDARD_ZOOM);
   const [version, setVersion] = useState(0);
@@ -69,8 +63,11 @@ export function useMapPoints(
   };
 
   const selectPlant = (record: FactoryRecord) => {
-    query.dispatch({ type: 'select', fId: record.f_id });
-    void cards.current?.setActCard([], { ...record, params: returnParams(record) }, true);
+    query.dispatch({
+      type: 'select',
+      fId: record.f_id,
+      cards: { ...record, params: returnParams(record) },
+    });
     moveToPlant(record, false);
   };
 

@@ -1,7 +1,8 @@
 // The map's query, owned in one place: the state of mapQueryState (tabs,
-// plans, filter marks, keyword, region, record, points), changed only by its
-// actions, and the one operation an asking action ends in: recount, post,
-// then select, show cards and place the camera as the answer asks.
+// plans, filter marks, keyword, region, record, points, cards, count), changed
+// only by its actions, the region each region change leaves stored, and the
+// one operation an asking action ends in: post, then select, show cards and
+// place the camera as the answer asks.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
@@ -11,7 +12,7 @@ import { log } from '../../platform/log';
 import { bd2gcj, readPosition } from '../../services/geo/coordinates';
 import { StorageKeys } from '../../services/storageKeys';
 import { fetchMapPoints } from './mapApi';
-import { answerZoom, DEFAULT_CENTRE, pointsBody } from './mapQuery';
+import { answerZoom, DEFAULT_CENTRE, pointsBody, storedRegionText } from './mapQuery';
 import {
   initialMapQuery,
   mapQueryReducer,
@@ -19,20 +20,24 @@ import {
   type MapQueryAction,
   type MapQueryState,
 } from './mapQueryState';
-import { type CardTarget, DOMESTIC, GLOBAL, type SearchData, type TypePlan } from './mapRecords';
+import { DOMESTIC, GLOBAL, NO_REGION, type SearchData, type TypePlan } from './mapRecords';
 import { useLater } from './useLater';
 
 export type QueryHost = {
-  /** The filter sheet's recount with the query's keyword, company and region. */
-  recount(value: string, cid: string | number, province: number, city: number, scope: number): void;
-  setActCard(target: CardTarget): void;
-  clearCards(): void;
   moveTo(move: CameraMove): void;
   /** The position for the domestic camera rule (device, map, start, default). */
   fallbackCentre(): MapCoordinate;
 };
 
 const regionCode = (r: SearchData['province']) => (r ? Number(r.code) || 0 : 0);
+
+/** The region an action leaves stored under "mapFilter", if it changes it. */
+function storedRegionOf(action: MapQueryAction, next: MapQueryState): string | undefined {
+  if (action.type === 'region') return storedRegionText(next.province, next.city, next.countyCode);
+  if (action.type === 'reset' && action.value)
+    return storedRegionText(NO_REGION, NO_REGION, GLOBAL);
+  return undefined;
+}
 
 export function useMapQuery(
   host: QueryHost,
@@ -53,17 +58,8 @@ export function useMapQuery(
   const dispatchRef = useRef<(action: MapQueryAction) => void>(() => undefined);
 
   const post = useCallback(
-    ({ record: data, recount }: Ask) => {
+    ({ record: data }: Ask) => {
       const host = hostRef.current;
-      if (recount) {
-        host.recount(
-          data.value ?? '',
-          data.cid ?? '',
-          regionCode(data.province2) || regionCode(data.province),
-          regionCode(data.city2) || regionCode(data.city),
-          data.countyCode ?? 0,
-        );
-      }
       const run = async () => {
         // A newer query aborts this one; its answer, even when it comes, is dropped.
         const answer = await runLatest(async (signal) => {
@@ -75,8 +71,7 @@ export function useMapQuery(
         const { body, list } = answer.value;
         const zoom = answerZoom(data, initMapLoadRef.current);
         if (list.length === 0) {
-          host.clearCards();
-          dispatchRef.current({ type: 'answer', points: [] });
+          dispatchRef.current({ type: 'answer', points: [], cards: null });
         } else {
           const first = list[0];
           const firstAt = readPosition(first.f_latitude, first.f_longitude);
@@ -84,11 +79,10 @@ export function useMapQuery(
           const keyword = typeof body.keyword === 'string' && body.keyword !== '';
           if (list.length < 30 || keyword || !stateRef.current.noChecked) {
             const selected = list.map((r, i) => (i === 0 ? { ...r, selected: true } : r));
-            if (p) host.setActCard({ ...first, params: { ...p, ...body } });
             if (p) host.moveTo({ coordinate: p, zoomLevel: zoom, duration: 200 });
-            dispatchRef.current({ type: 'answer', points: selected });
+            const cards = p ? { ...first, params: { ...p, ...body } } : undefined;
+            dispatchRef.current({ type: 'answer', points: selected, cards });
           } else {
-            host.clearCards();
             let target: MapCoordinate | undefined = p;
             if (data.countyCode === DOMESTIC && !regionCode(data.province)) {
               target = host.fallbackCentre();
@@ -96,7 +90,7 @@ export function useMapQuery(
               target = undefined;
             }
             host.moveTo({ coordinate: target, zoomLevel: zoom, duration: 200 });
-            dispatchRef.current({ type: 'answer', points: list });
+            dispatchRef.current({ type: 'answer', points: list, cards: null });
           }
         }
         later(() => (initMapLoadRef.current = false), 200);
@@ -107,12 +101,18 @@ export function useMapQuery(
     [runLatest, later],
   );
 
-  /** Applies an action; the query it asks for, if any, is posted at once. */
+  /** Applies an action; the region it changes is stored, the query it asks for posted at once. */
   const dispatch = useCallback(
     (action: MapQueryAction) => {
       const next = mapQueryReducer(stateRef.current, action);
       stateRef.current = next;
       setState(next);
+      const region = storedRegionOf(action, next);
+      if (region !== undefined) {
+        AsyncStorage.setItem(StorageKeys.MAP_FILTER, region).catch((e: unknown) =>
+          log.warn('[map] region not stored', e),
+        );
+      }
       if (next.ask) post(next.ask);
     },
     [post],

@@ -80,10 +80,10 @@ export function usePlantList(query: ListQuery) {
 /**
  * The cards of a point, with the stored uid. A new point aborts the one under
  * way: its load answers `{ latest: false }`, so the cards of an earlier tap
- * never replace those of a later one.
+ * never replace those of a later one; `cancel` drops the one under way.
  */
 export function usePointCards() {
-  const { run: runLatest } = useLatestRequest();
+  const { run: runLatest, cancel } = useLatestRequest();
   return useMemo(
     () => ({
       load: (params: Record<string, unknown>) =>
@@ -91,8 +91,9 @@ export function usePointCards() {
           const uid = await AsyncStorage.getItem(StorageKeys.UID);
           return fetchPointCards({ ...params, ...(uid ? { uid } : {}) }, signal);
         }),
+      cancel,
     }),
-    [runLatest],
+    [runLatest, cancel],
   );
 }
 

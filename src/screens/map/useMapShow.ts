@@ -10,7 +10,7 @@ import { log } from '../../platform/log';
 import { offlineMaps } from '../../platform/map';
 import type { MapCoordinate, MapViewHandle } from '../../platform/map/types';
 import { StorageKeys } from '../../services/storageKeys';
-import { readStoredRegion, readStoredTypePlan, STANDARD_ZOOM } from './mapQuery';
+import { readStoredRegion, readStoredTypePlan, sideOfStored, STANDARD_ZOOM } from './mapQuery';
 import type { Position } from './mapRecords';
 import type { MapQuery } from './useMapQuery';
 
@@ -91,7 +91,11 @@ export function useMapShow(host: ShowHost): boolean {
     const timer = setTimeout(() => {
       void stored.then(([regionText, planText]) => {
         if (cancelled) return;
-        query.dispatch({ type: 'restoreTab', tab: readStoredTypePlan(planText)?.typePlanAct ?? 0 });
+        query.dispatch({
+          type: 'restoreTab',
+          tab: readStoredTypePlan(planText)?.typePlanAct ?? 0,
+          side: sideOfStored(regionText),
+        });
         setShown(true);
         void show(regionText, planText);
       });

@@ -1,8 +1,9 @@
 // The type filter's state: the defaults of the three tabs (their counts follow
 // every answer), the working lists of tabs 0 and 2 (tab 1 only counts), the
 // count query, and the recount, confirm and reset of a choice, which is kept
-// under "mapTypePlanFilter". A later recount aborts the one under way: only its
-// answer counts.
+// under "mapTypePlanFilter". The map's query hands it a new count whenever its
+// keyword, company or region changes. A later recount aborts the one under
+// way: only its answer counts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useReducer, useRef } from 'react';
 
@@ -24,12 +25,14 @@ import {
 import { countBody, keywordQuery, withStoredRegion, type CountQuery } from './filterQuery';
 import { readFilterRecord } from './filterRecord';
 import { readStoredRegion } from './mapQuery';
-import { DOMESTIC, type TypeCount, type TypePlan } from './mapRecords';
+import { type CountAsk, DOMESTIC, type TypeCount, type TypePlan } from './mapRecords';
 import { useLater } from './useLater';
 import { useTypeCounts } from './useMapRequests';
 
 export type TypeFilterHost = {
   typePlanAct: number;
+  /** The map's last count; a new one asks again. */
+  count?: CountAsk;
   /** A kind selected whole after the first count answer. */
   initType?: number;
   onChange(typePlan: TypePlan, count: number, noChecked: boolean, title: string): void;
@@ -38,7 +41,13 @@ export type TypeFilterHost = {
 
 const warn = (what: string) => (error: unknown) => log.warn(`[map] filter: ${what}`, error);
 
-export function useTypeFilter({ typePlanAct, initType, onChange, onSetSumCount }: TypeFilterHost) {
+export function useTypeFilter({
+  typePlanAct,
+  count,
+  initType,
+  onChange,
+  onSetSumCount,
+}: TypeFilterHost) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const defaults = useRef<FilterEntry[][]>([0, 1, 2].map(tabDefaults));
   const lists = useRef<Record<number, FilterEntry[]>>({ 0: [], 2: [] });
@@ -154,26 +163,21 @@ export function useTypeFilter({ typePlanAct, initType, onChange, onSetSumCount }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [typePlanAct]);
 
-  /** A recount for the map's keyword, company and region (the defaults of tab 0 on a reset). */
-  const searchWithMapKeyword = (
-    keyword: string,
-    cid: string | number,
-    province: number | string,
-    city: number | string,
-    country: number | undefined,
-    kind?: number,
-    resetMark?: boolean,
-  ) => {
+  // A recount for the map's keyword, company and region (the defaults of tab 0 on a reset).
+  useEffect(() => {
+    if (!count) return;
+    const { keyword, cid, province, city, country, reset: whole } = count;
     query.current = keywordQuery(keyword, cid, province, city, country);
-    if (kind !== undefined) pendingKind.current = kind;
-    if (resetMark)
+    if (whole)
       recount(
         false,
         defaults.current[0].map((e) => ({ ...e })),
         0,
       );
     else recount(false);
-  };
+    // Asks for each new count only; the rest is read through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count]);
 
   /** The stored choice of the tab again (a close that did not confirm). */
   const restoreStored = () => {
@@ -195,7 +199,6 @@ export function useTypeFilter({ typePlanAct, initType, onChange, onSetSumCount }
     counts: counts.current,
     confirm,
     reset,
-    searchWithMapKeyword,
     restoreStored,
   };
 }

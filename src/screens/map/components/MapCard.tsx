@@ -1,7 +1,9 @@
 // The plant cards over the lower edge of the map: the plants of a point-info
-// answer, swiped sideways; a swipe moves the map to that plant and selects
-// it. A card opens the company; its phone number dials.
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+// answer for the map's target plant, swiped sideways; a swipe moves the map to
+// that plant and selects it. A new target asks its cards (the answer of an
+// earlier one is dropped), no target clears them. A card opens the company;
+// its phone number dials.
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -24,16 +26,17 @@ import { windowWidth } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { useLater } from '../useLater';
 import { usePointCards } from '../useMapRequests';
-import type { MapCardHandle } from '../mapRecords';
+import type { CardTarget } from '../mapRecords';
 import { Capacity, PlantTags } from './PlantTags';
 
 type Props = {
+  /** The plant whose cards are shown, with the query they are asked with. */
+  target: CardTarget | undefined;
   bottom: number;
   onCardListChange(n: number): void;
   onExpandChange(expanded: boolean): void;
   handleActCard(record: FactoryRecord): void;
   toMoveTo(record: FactoryRecord): void;
-  ref?: Ref<MapCardHandle>;
 };
 
 const CARD_WIDTH = windowWidth - 60;
@@ -51,12 +54,12 @@ export function openCompany(plant: FactoryRecord, mapSource: 'card' | 'flatList'
 }
 
 export function MapCard({
+  target,
   bottom,
   onCardListChange,
   onExpandChange,
   handleActCard,
   toMoveTo,
-  ref,
 }: Props) {
   const s = useThemedStyles(sheets);
   const [cards, setCards] = useState<FactoryRecord[]>([]);
@@ -78,30 +81,34 @@ export function MapCard({
     }).start();
   };
 
-  useImperativeHandle(ref, () => ({
-    refresh(next) {
-      setCards(next);
-      onCardListChange(next.length);
+  useEffect(() => {
+    if (!target) {
+      pointCards.cancel();
+      setCards([]);
       later(() => (index.current = 0), 0);
-    },
-    async setActCard(_list, target) {
-      try {
-        const loaded = await pointCards.load(target.params);
-        if (!loaded.latest) return;
-        const answer = loaded.value;
-        if (!answer) return;
-        setCards(answer);
+      return;
+    }
+    pointCards
+      .load(target.params)
+      .then((loaded) => {
+        // A later target's cards, or none of this one's (the service has none): as they are.
+        if (!loaded.latest || !loaded.value) return;
+        setCards(loaded.value);
         slide(true);
-        onCardListChange(answer.length);
         later(() => {
           index.current = 0;
           list.current?.scrollToOffset({ offset: 0, animated: false });
         }, 200);
-      } catch (error) {
-        log.warn('[map] point cards failed', error);
-      }
-    },
-  }));
+      })
+      .catch((error: unknown) => log.warn('[map] point cards failed', error));
+    // Asks for each new target only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [target]);
+
+  const count = cards.length;
+  const report = useRef(onCardListChange);
+  report.current = onCardListChange;
+  useEffect(() => report.current(count), [count]);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const i = Math.round(event.nativeEvent.contentOffset.x / STEP);

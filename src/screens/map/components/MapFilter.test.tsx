@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { httpClient } from '../../../services/httpClient';
 import { StorageKeys } from '../../../services/storageKeys';
 import { renderWithProviders } from '../../../../test/render';
 import { toggleChip, refreshCounts, flattenCounts, tabDefaults } from '../filterModel';
+import type { CountAsk } from '../mapRecords';
 import { MapFilter } from './MapFilter';
-import { type MapFilterHandle } from '../mapRecords';
 
 const COUNTS = {
   12: { numbers: 20, plan: { A1: { B1: 1, B2: 2, B3: 3 }, A2: { B2: 4, B3: 10 } } },
@@ -24,19 +25,36 @@ function setup(tab = 0, initType?: number) {
     .mockImplementation(async () => ({ Code: 200, Data: COUNTS }) as never);
   const onChange = jest.fn();
   const onSetSumCount = jest.fn();
-  const ref = createRef<MapFilterHandle>();
-  const view = (t: number) => (
-    <MapFilter
-      ref={ref}
-      typePlanAct={t}
-      initType={initType}
-      onChange={onChange}
-      onSetSumCount={onSetSumCount}
-    />
-  );
-  const utils = renderWithProviders(view(tab));
-  return { post, onChange, onSetSumCount, ref, rerender: (t: number) => utils.rerender(view(t)) };
+  // The map's side: a button that opens the sheet, closed again by the sheet's report.
+  function Map({ t, count }: { t: number; count?: CountAsk }) {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Pressable onPress={() => setOpen(true)}>
+          <Text>筛选</Text>
+        </Pressable>
+        <MapFilter
+          open={open}
+          onClose={() => setOpen(false)}
+          count={count}
+          typePlanAct={t}
+          initType={initType}
+          onChange={onChange}
+          onSetSumCount={onSetSumCount}
+        />
+      </>
+    );
+  }
+  const utils = renderWithProviders(<Map t={tab} />);
+  return {
+    post,
+    onChange,
+    onSetSumCount,
+    rerender: (t: number, count?: CountAsk) => utils.rerender(<Map t={t} count={count} />),
+  };
 }
+
+const openSheet = () => fireEvent.press(screen.getByText('筛选'));
 
 // The drawer slides; a test waits for the slide it started to end, so no
 // update of the drawer lands after the test.
@@ -94,7 +112,7 @@ describe('MapFilter', () => {
         coutryCode: 100000,
       }),
     );
-    const { post, onSetSumCount, ref } = setup(0);
+    const { post, onSetSumCount } = setup(0);
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledWith(expect.anything(), 14));
     expect(post.mock.calls[0][1]).toEqual({
       scene: 'app',
@@ -102,16 +120,16 @@ describe('MapFilter', () => {
       cid: '',
       abroad_multiple_area: ['1', '2'],
     });
-    act(() => ref.current?.open());
+    openSheet();
     expect(await screen.findByText('已筛选 14 条')).toBeTruthy();
     expect(screen.getByText('（纯熟料厂/综合水泥厂）')).toBeTruthy();
     await opened();
   });
 
   test('confirm sends the choice and keeps it; a dismissal after edits brings it back', async () => {
-    const { onChange, onSetSumCount, ref } = setup(0);
+    const { onChange, onSetSumCount } = setup(0);
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalled());
-    act(() => ref.current?.open());
+    openSheet();
     fireEvent.press(await screen.findByRole('checkbox', { name: /码头/ }));
     fireEvent.press(screen.getByRole('checkbox', { name: /^熟料/ }));
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
@@ -128,22 +146,22 @@ describe('MapFilter', () => {
     await closed();
 
     // An edit, then the cross: the stored choice is shown again.
-    act(() => ref.current?.open());
+    openSheet();
     fireEvent.press(await screen.findByRole('checkbox', { name: /码头/ }));
     expect(screen.getByText('总计 9 个码头 ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('map.filter.close'));
     await waitFor(() => expect(onSetSumCount).toHaveBeenLastCalledWith(expect.anything(), 29));
     await closed();
-    act(() => ref.current?.open());
+    openSheet();
     expect(await screen.findByText('已筛选 9 个')).toBeTruthy();
     await opened();
   });
 
   test('reset clears the choice and tells the map 100 ms later with every kind', async () => {
     await AsyncStorage.setItem(StorageKeys.MAP_TYPE_PLAN_FILTER, '{"typePlanAct":1}');
-    const { onChange, onSetSumCount, ref } = setup(0);
+    const { onChange, onSetSumCount } = setup(0);
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalled());
-    act(() => ref.current?.open());
+    openSheet();
     fireEvent.press(await screen.findByRole('checkbox', { name: /码头/ }));
     jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: '重置' }));
@@ -162,12 +180,28 @@ describe('MapFilter', () => {
     await waitFor(async () => expect(await stored()).toBeNull());
   });
 
-  test('an initial kind from the map is selected whole after the next answer', async () => {
-    const { onSetSumCount, ref } = setup(0);
+  test.each<[string, CountAsk, Record<string, unknown>]>([
+    [
+      "the map's keyword and region",
+      { keyword: '水泥', cid: '', province: 420000, city: 0, country: 11001 },
+      { keyword: '水泥', cid: '', province_code: 420000, country_code: 11001 },
+    ],
+    [
+      'a query that narrows nothing',
+      { keyword: '', cid: '', province: 0, city: 0, country: 0 },
+      {},
+    ],
+  ])('a new count from the map asks with %s', async (_case, count, body) => {
+    const { post, onSetSumCount, rerender } = setup(0);
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalled());
-    act(() => ref.current?.searchWithMapKeyword('水泥', '', '', '', 11001, 12));
-    // The clinker total.
-    await waitFor(() => expect(onSetSumCount).toHaveBeenLastCalledWith(expect.anything(), 20));
+    const asked = post.mock.calls.length;
+    rerender(0, count);
+    await waitFor(() => expect(post.mock.calls.length).toBe(asked + 1));
+    expect(post.mock.calls[asked][1]).toMatchObject({ scene: 'app', ...body });
+    // The same count again asks nothing.
+    rerender(0, count);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(2));
+    expect(post.mock.calls.length).toBe(asked + 1);
   });
 
   test('the initial kind of the route is selected with the first answer', async () => {

@@ -2,8 +2,9 @@
 // kinds, capacity ranges and line states with the number of matching plants
 // for the map's keyword, company and region. A confirmed choice becomes the
 // map's type plan and is kept under "mapTypePlanFilter" across restarts
-// (useTypeFilter holds the lists and asks the counts).
-import { useImperativeHandle, useRef, type Ref } from 'react';
+// (useTypeFilter holds the lists and asks the counts). The map opens it by its
+// `open` property; every close reports through `onClose`.
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -26,24 +27,20 @@ import {
 } from '../filterModel';
 import { WHITE } from '../mapColours';
 import { useTypeFilter, type TypeFilterHost } from '../useTypeFilter';
-import type { MapFilterHandle } from '../mapRecords';
 
-type Props = TypeFilterHost & { ref?: Ref<MapFilterHandle> };
+type Props = TypeFilterHost & { open: boolean; onClose(): void };
 
-export function MapFilter({ typePlanAct, initType, onChange, onSetSumCount, ref }: Props) {
+export function MapFilter({ open, onClose, ...host }: Props) {
   const s = useThemedStyles(sheets);
   const drawer = useRef<DropdownDrawerBottomHandle>(null);
   const confirmedClose = useRef(false);
-  const model = useTypeFilter({ typePlanAct, initType, onChange, onSetSumCount });
+  const model = useTypeFilter(host);
   const { workingList, setWorking, defaults, counts, confirm, reset } = model;
-
-  useImperativeHandle(ref, () => ({
-    open: () => drawer.current?.open(),
-    searchWithMapKeyword: model.searchWithMapKeyword,
-  }));
+  const { typePlanAct } = host;
 
   // A close by the cross, the backdrop or the back key brings back the stored choice.
-  const onClose = () => {
+  const closed = () => {
+    onClose();
     if (confirmedClose.current) {
       confirmedClose.current = false;
       return;
@@ -75,7 +72,8 @@ export function MapFilter({ typePlanAct, initType, onChange, onSetSumCount, ref 
           <Text style={[styles.updated, s.caption]}>{updatedOnText(Date.now())}</Text>
         </Text>
       }
-      onClose={onClose}
+      open={open}
+      onClose={closed}
     >
       <ScrollView style={{ height: bodyHeight }} contentContainerStyle={styles.body}>
         {shown.map((entry) => (

@@ -1,26 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { httpClient } from '../../../services/httpClient';
 import { renderWithProviders } from '../../../../test/render';
 import { MapRegionDrop } from './MapRegionDrop';
-import { type MapRegionDropHandle } from '../mapRecords';
 
 afterEach(() => jest.restoreAllMocks());
 
 test('the two sides are tabs of one tab list, the chosen one selected', async () => {
   jest.spyOn(httpClient, 'post').mockResolvedValue({ Code: 200, Data: [] } as never);
-  const ref = createRef<MapRegionDropHandle>();
   renderWithProviders(
-    <MapRegionDrop
-      ref={ref}
-      position={100}
-      onOpen={jest.fn()}
-      onClose={jest.fn()}
-      onChange={jest.fn()}
-    />,
+    <MapRegionDrop open side={1} position={100} onClose={jest.fn()} onChange={jest.fn()} />,
   );
-  await act(async () => ref.current?.open());
   // The list as the page's accessibility tree holds it: the tabs' parent.
   const list = await screen.findByTestId('map.region.sides');
   expect(list.props.role).toBe('tablist');

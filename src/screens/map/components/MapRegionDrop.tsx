@@ -1,13 +1,13 @@
 // The region picker under the map's header: a side column (国内, 全球), the
-// provinces or world regions, and the chosen entry's cities or countries. A
-// choice is reported to the map, which applies and stores it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+// provinces or world regions, and the chosen entry's cities or countries. The
+// map opens it by its `open` property and gives the side it opens on; a choice
+// is reported once to the map, which applies and stores it. The highlighted
+// province and city are the picker's own until the map remounts it.
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Dropdown, type DropdownHandle } from '../../../components/dropdown/Dropdown';
+import { Dropdown } from '../../../components/dropdown/Dropdown';
 import { log } from '../../../platform/log';
-import { StorageKeys } from '../../../services/storageKeys';
 import type { RootState } from '../../../store/appStore';
 import { useMapActions, useMapState } from '../../../store/hooks';
 import type { RegionRecord } from '../../../store/infoSlice';
@@ -20,15 +20,16 @@ import {
   type Region,
   type RegionEntry,
   type RegionChoice,
-  type MapRegionDropHandle,
+  type RegionSide,
 } from '../mapRecords';
 
 type Props = {
   position: number;
-  onOpen(): void;
+  open: boolean;
+  /** The side it opens on first. */
+  side: RegionSide;
   onClose(): void;
   onChange(choice: RegionChoice): void;
-  ref?: Ref<MapRegionDropHandle>;
 };
 
 const toRegion = (r: RegionRecord): RegionEntry => ({
@@ -43,25 +44,11 @@ const selectInfo = (state: RootState) => ({
   mapGlobalInfo: state.info.mapGlobalInfo,
 });
 
-/** The side the stored region opens on: 1 domestic, 0 global, 2 neither marked. */
-export function sideOfStored(text: string | null): 0 | 1 | 2 {
-  if (!text) return 1;
-  try {
-    const stored = JSON.parse(text) as { coutryCode?: unknown; province?: { code?: unknown } };
-    if (Number(stored.coutryCode) === DOMESTIC && stored.coutryCode !== '') return 1;
-    if (String(stored.coutryCode) === '0' && Number(stored.province?.code) === 910000) return 2;
-    return 0;
-  } catch {
-    return 1;
-  }
-}
-
-export function MapRegionDrop({ position, onOpen, onClose, onChange, ref }: Props) {
+export function MapRegionDrop({ position, open, side: firstSide, onClose, onChange }: Props) {
   const s = useThemedStyles(sheets);
-  const drop = useRef<DropdownHandle>(null);
   const info = useMapState(selectInfo);
   const actions = useMapActions({ GetRegionAction, GetMapGlobalRegionAction });
-  const [side, setSide] = useState<0 | 1 | 2>(1);
+  const [side, setSide] = useState<RegionSide>(firstSide);
   const [province, setProvince] = useState<RegionEntry | 0 | undefined>();
   const [city, setCity] = useState<Region | 0 | undefined>();
 
@@ -70,9 +57,6 @@ export function MapRegionDrop({ position, onOpen, onClose, onChange, ref }: Prop
       actions.GetRegionAction().catch((e: unknown) => log.warn('[map] regions', e));
       actions.GetMapGlobalRegionAction().catch((e: unknown) => log.warn('[map] world regions', e));
     }
-    AsyncStorage.getItem(StorageKeys.MAP_FILTER)
-      .then((text) => setSide(sideOfStored(text)))
-      .catch(() => undefined);
     // Asked once, when the drop-down is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -90,42 +74,32 @@ export function MapRegionDrop({ position, onOpen, onClose, onChange, ref }: Prop
     : [];
   const scope = side === 0 ? GLOBAL : DOMESTIC;
 
-  useImperativeHandle(ref, () => ({
-    open: () => drop.current?.open(),
-    emptyProvinceAndCity() {
-      setProvince(undefined);
-      setCity(undefined);
-      setSide(1);
-    },
-  }));
-
   const tapMiddle = (entry: RegionEntry | 0) => {
     if (entry === province || (entry !== 0 && province && entry.code === province.code)) return;
     setProvince(entry);
     setCity(undefined);
     if (entry === 0) {
       onChange({ province: 0, countyCode: scope });
-      drop.current?.close();
+      onClose();
     }
   };
   const tapCity = (entry: Region | 0) => {
     if (province === undefined) return;
     setCity(entry);
     onChange({ province, city: entry, countyCode: scope });
-    drop.current?.close();
+    onClose();
   };
   const same = (a: Region | 0 | undefined, b: Region | 0) =>
     a !== undefined && (a === 0 || b === 0 ? a === b : a.code === b.code);
 
   return (
     <Dropdown
-      ref={drop}
+      open={open}
       position={position}
       height={windowHeight * 0.6}
       noNeedAnimated
       styles={s.panel}
       maskBgStyle={styles.mask}
-      onOpen={onOpen}
       onClose={onClose}
       testID="map.region"
     >
