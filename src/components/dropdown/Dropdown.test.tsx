@@ -97,4 +97,28 @@ describe('Dropdown', () => {
     expect(offsetOfContent()).toBe(0);
     expect(timing).not.toHaveBeenCalled();
   });
+
+  test('an open property opens and closes it; a close of its own is reported and stands', () => {
+    const onClose = jest.fn();
+    const view = (open: boolean) => (
+      <Dropdown open={open} position={88} height={300} onClose={onClose}>
+        <Text>华东</Text>
+      </Dropdown>
+    );
+    const { rerender } = render(view(false));
+    expect(screen.queryByText('华东')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    rerender(view(true));
+    expect(screen.getByText('华东')).toBeTruthy();
+    rerender(view(false));
+    expect(screen.queryByText('华东')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    rerender(view(true));
+    fireEvent.press(screen.getByTestId('dropdown.backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    // The owner has not set the property back yet: a redraw does not open it again.
+    rerender(view(true));
+    expect(screen.queryByText('华东')).toBeNull();
+  });
 });

@@ -30,6 +30,8 @@ export type PickerColumnProps<T> = {
   /** Laid over each row, and over each row's text. */
   rowStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Laid over the chosen row's text (the main colour by default). */
+  chosenTextStyle?: StyleProp<TextStyle>;
   /** Given to the chosen row's text. */
   chosenTextTestID?: string;
   testID: string;
@@ -48,6 +50,7 @@ function PickerColumnView<T>({
   style,
   rowStyle,
   textStyle,
+  chosenTextStyle,
   chosenTextTestID,
   testID,
   noAll,
@@ -82,7 +85,12 @@ function PickerColumnView<T>({
             <Text
               numberOfLines={1}
               testID={marked ? chosenTextTestID : undefined}
-              style={[styles.text, themed.text2, textStyle, marked ? styles.marked : null]}
+              style={[
+                styles.text,
+                themed.text2,
+                textStyle,
+                marked ? [styles.marked, chosenTextStyle] : null,
+              ]}
             >
               {item === 0 ? '全部' : labelOf(item)}
             </Text>

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '../../services/httpClient';
 import { StorageKeys } from '../../services/storageKeys';
 import { UserActionTypes } from '../../store/userSlice';
 import { renderWithProviders, seededStore } from '../../../test/render';
 import type { MapViewProps } from '../../platform/map/types';
 import { MapScreen } from './MapScreen';
+import { mapService, type Body } from './testing/mapService';
 
 // Rules of the Map tab that span several steps of the user.
 
@@ -38,61 +38,42 @@ const COUNTS = {
   5: { numbers: 11, plan: { x: { B3: 11 } } },
 };
 
-type Body = Record<string, unknown>;
 type Service = {
   post: jest.SpyInstance;
+  settled: () => Promise<void>;
   /** The marks list of each user id. */
   marks: Record<string, Body[]>;
   /** Holds the marks answer of this user id until `release` is called. */
   holdMarksOf?: string;
   release?: () => void;
-  /** Requests not answered yet. */
-  open: number;
 };
 
 function service(marks: Record<string, Body[]> = {}): Service {
-  const s: Service = { marks, open: 0 } as Service;
-  const answer = async (path: string, body?: Body) => {
-    if (path.endsWith('fetchFactoryCountByTypeAndPlan')) return { Code: 200, Data: COUNTS };
-    if (path.endsWith('fentchFactoryMapMassivePoints')) {
-      const plan = (body?.multi_type_plan ?? []) as { type: number }[];
-      const types = plan.map((e) => e.type);
-      const list = [12, 3, 8, 102, 105, 4, 5]
-        .filter((t) => types.includes(t))
-        .map((t, i) => ({ f_id: 500 + i, f_type: t === 12 ? 1 : t, f_cname: `厂${t}` }))
-        .map((r) => ({ ...r, f_latitude: '30.5', f_longitude: '114.3' }));
-      return { Code: 200, Data: { list: [...list, ...list, ...list].slice(0, 40) } };
-    }
-    if (path.endsWith('fetchAppMapMarkListForApp')) {
-      const list = s.marks[String(body?.user_id)] ?? [];
-      if (s.holdMarksOf === String(body?.user_id)) {
-        await new Promise<void>((resolve) => (s.release = resolve));
+  const s = { marks } as Service;
+  Object.assign(
+    s,
+    mapService(async (path, body) => {
+      if (path.endsWith('fetchFactoryCountByTypeAndPlan')) return { Code: 200, Data: COUNTS };
+      if (path.endsWith('fentchFactoryMapMassivePoints')) {
+        const plan = (body?.multi_type_plan ?? []) as { type: number }[];
+        const types = plan.map((e) => e.type);
+        const list = [12, 3, 8, 102, 105, 4, 5]
+          .filter((t) => types.includes(t))
+          .map((t, i) => ({ f_id: 500 + i, f_type: t === 12 ? 1 : t, f_cname: `厂${t}` }))
+          .map((r) => ({ ...r, f_latitude: '30.5', f_longitude: '114.3' }));
+        return { Code: 200, Data: { list: [...list, ...list, ...list].slice(0, 40) } };
       }
-      return { Code: 200, Data: { data: list } };
-    }
-    return { Code: 200, Data: {} };
-  };
-  s.post = jest.spyOn(httpClient, 'post').mockImplementation(async (path: string, body?: Body) => {
-    s.open += 1;
-    try {
-      return await answer(path, body);
-    } finally {
-      s.open -= 1;
-    }
-  });
+      if (path.endsWith('fetchAppMapMarkListForApp')) {
+        const list = s.marks[String(body?.user_id)] ?? [];
+        if (s.holdMarksOf === String(body?.user_id)) {
+          await new Promise<void>((resolve) => (s.release = resolve));
+        }
+        return { Code: 200, Data: { data: list } };
+      }
+      return { Code: 200, Data: {} };
+    }),
+  );
   return s;
-}
-
-/**
- * Waits until the map has asked all it asks after a change and drawn the
- * answers: a points answer asks for its cards once it is drawn, so the
- * service is checked again after the drawing.
- */
-async function settled(s: Service) {
-  for (let round = 0; round < 2; round += 1) {
-    await waitFor(() => expect(s.open).toBe(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
 }
 
 const pointsBodies = (post: jest.SpyInstance) =>
@@ -163,7 +144,7 @@ test('a map shown again starts on the default tab plans, not on the plans of a m
   const before = pointsBodies(post).length;
   renderWithProviders(<MapScreen />, { navigation: {} as never });
   await waitFor(() => expect(pointsBodies(post).length).toBeGreaterThan(before));
-  await settled(s);
+  await s.settled();
   expect(lastPlan(post)).toEqual([12, 3, 8, 102, 105]);
   expect(
     screen.getByRole('tab', { name: '熟料/粉磨/配制/中转/码头', selected: true }),
@@ -209,7 +190,7 @@ describe('the marks on the map', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('marker sign-2')).toBeNull());
     expect(store.getState().map.signList).toEqual([]);
-    await settled(s);
+    await s.settled();
   });
 
   test.each([
@@ -275,7 +256,7 @@ describe('the marks on the map', () => {
     const listed = lists().length;
     renderWithProviders(<MapScreen />, { navigation: {} as never, store });
     await waitFor(() => expect(lists().length).toBe(listed + 1));
-    await settled(s);
+    await s.settled();
     expect(uploads()).toHaveLength(3);
   });
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
-import { httpClient } from '../../services/httpClient';
 import { navigationRef } from '../../services/navigationService';
 import { bd2gcj } from '../../services/geo/coordinates';
 import { MapActionTypes } from '../../store/mapSlice';
 import { renderWithProviders, seededStore } from '../../../test/render';
 import type { MapViewProps } from '../../platform/map/types';
 import { MapScreen } from './MapScreen';
+import { mapService } from './testing/mapService';
 
 // The map view draws its layers as one button per point, so a test can tap one.
 jest.mock('../../platform/map', () => {
@@ -47,8 +47,11 @@ const plant = (i: number) => ({
   f_longitude: String(114 + i / 100),
 });
 
+/** The map's wait until it has asked and drawn all it asks (see testing/mapService). */
+let settled: () => Promise<void> = async () => undefined;
+
 function answer(count: number, notice = 1, extra: Record<string, unknown>[] = []) {
-  return jest.spyOn(httpClient, 'post').mockImplementation(async (path: string) => {
+  const service = mapService(async (path: string) => {
     if (path.includes('fentchFactoryMapMassivePointsInfo')) {
       return { Code: 200, Data: { list: [plant(0)] } };
     }
@@ -63,6 +66,8 @@ function answer(count: number, notice = 1, extra: Record<string, unknown>[] = []
     }
     return { Code: 200, Data: {} };
   });
+  settled = service.settled;
+  return service.post;
 }
 
 /** The bodies of the card requests so far. */
@@ -86,6 +91,7 @@ describe('MapScreen', () => {
     expect(Boolean(screen.queryByText('底图说明'))).toBe(visible);
     // The first plant's card, the last thing the map asks for.
     expect(await screen.findByText('粉磨公司0')).toBeTruthy();
+    await settled();
   });
 
   test.each([
@@ -104,6 +110,7 @@ describe('MapScreen', () => {
       await waitFor(() => expect(cards()).toBe(selects ? 1 : 0));
       if (selects) expect(await screen.findByText('粉磨公司0')).toBeTruthy();
       else expect(screen.queryByText('粉磨公司0')).toBeNull();
+      await settled();
     },
   );
 
@@ -118,6 +125,7 @@ describe('MapScreen', () => {
     hand(2, plant(5));
     await screen.findByLabelText(/^point 105 multi_point_icon_checkbox/);
     expect(await screen.findByText('粉磨公司0')).toBeTruthy();
+    await settled();
   });
 
   test('a tapped point is selected and its cards shown', async () => {
@@ -126,6 +134,7 @@ describe('MapScreen', () => {
     fireEvent.press(await screen.findByLabelText(/^point 107 /));
     await screen.findByLabelText(/^point 107 multi_point_icon_checkbox/);
     await waitFor(() => expect(screen.getByText('查看详情 >')).toBeTruthy());
+    await settled();
   });
 
   test('a point that two records share selects the first of them', async () => {
@@ -143,6 +152,7 @@ describe('MapScreen', () => {
     fireEvent.press(screen.getAllByLabelText(/^point 900 /)[0]);
     await waitFor(() => expect(cardBodies(post)).toHaveLength(1));
     expect(cardBodies(post)[0]).toMatchObject(bd2gcj(30.25, 114.5));
+    await settled();
   });
 
   test('a press on a point recreates the layers, so the point can be pressed again at once', async () => {
@@ -161,6 +171,8 @@ describe('MapScreen', () => {
     fireEvent.press(screen.getByLabelText(/^point 107 /));
     await waitFor(() => expect(keys().filter((k) => after.includes(k))).toEqual([]));
     expect(cardBodies(post)).toHaveLength(1);
+    expect(await screen.findByText('粉磨公司0')).toBeTruthy();
+    await settled();
   });
 
   test('the marks lie over the own position, each at 999 and its id', async () => {
@@ -180,6 +192,7 @@ describe('MapScreen', () => {
     expect(screen.getByTestId('marker me z0')).toBeTruthy();
     expect(screen.getByTestId('marker sign-12 z1011')).toBeTruthy();
     expect(screen.getByTestId('marker sign-5 z1004')).toBeTruthy();
+    await settled();
   });
 
   test.each([
@@ -200,6 +213,7 @@ describe('MapScreen', () => {
         'val' in payload ? { keyword: '华新' } : { country_code: 11001 },
       );
     });
+    await settled();
   });
   test('a search handed over in the parameters the map opens with is applied once the map is shown', async () => {
     const post = answer(40);
@@ -216,6 +230,7 @@ describe('MapScreen', () => {
       expect(last?.[1]).toMatchObject({ keyword: '华新' });
     });
     expect(screen.getByText('华新')).toBeTruthy();
+    await settled();
   });
   test('"map_open_list" from another screen opens the list sheet, which its close button closes', async () => {
     answer(40);
@@ -225,5 +240,6 @@ describe('MapScreen', () => {
     expect(await screen.findByText('生产线列表')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭列表'));
     expect(screen.queryByText('生产线列表')).toBeNull();
+    await settled();
   });
 });

@@ -15,7 +15,7 @@ import {
   NO_REGION,
   type MapPlant,
   type Region,
-  type RegionChoice,
+  type MapRegionChoice,
   type RegionSide,
   type Scope,
   type SearchData,
@@ -146,7 +146,7 @@ const asking = (state: MapQueryState, record: SearchData, recount: boolean): Map
 });
 
 /** The region a choice of the drop-down stands for; a whole group of countries is its cities' codes. */
-export function regionAction(choice: RegionChoice): MapQueryAction {
+export function regionAction(choice: MapRegionChoice): MapQueryAction {
   const province: Region = choice.province
     ? { code: choice.province.code, name: choice.province.name }
     : NO_REGION;

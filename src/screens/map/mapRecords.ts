@@ -1,6 +1,7 @@
 // The map area's records: the type plans, regions and scopes of a query, the
 // query record, the points and cards, the stored region and type plan, the
 // region drop-down's choice and side, and the type filter's count.
+import type { RegionChoice, RegionEntry } from '../../components/regionPicker/regionRecords';
 import type { MapCoordinate } from '../../platform/map/types';
 import type { FactoryRecord } from '../../services/plantRecords';
 
@@ -53,12 +54,11 @@ export type StoredTypePlan = {
 export type TypeCount = { type: number; num: number };
 
 /** A province or world region with its cities or countries. */
-export type RegionEntry = Region & { city?: Region[] };
+export type RegionGroup = RegionEntry & { city?: RegionEntry[] };
 
 /** What the region drop-down reports: 0 stands for "全部". */
-export type RegionChoice = {
-  province: RegionEntry | 0;
-  city?: Region | 0;
+export type MapRegionChoice = RegionChoice & {
+  province: RegionGroup | 0;
   countyCode: typeof DOMESTIC | typeof GLOBAL;
 };
 

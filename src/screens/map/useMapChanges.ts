@@ -4,7 +4,7 @@
 import { useRef } from 'react';
 
 import { Analytics, UmEvent } from '../../services/analytics';
-import type { RegionChoice } from './mapRecords';
+import type { MapRegionChoice } from './mapRecords';
 import { regionAction, tabSwitchRecord } from './mapQueryState';
 import { useLater } from './useLater';
 import type { TapLock } from './useMapPoints';
@@ -47,7 +47,7 @@ export function useMapChanges({ query, openFilter, taps }: ChangesHost) {
     switchTab(i);
   };
 
-  const regionChange = (choice: RegionChoice) => dispatch(regionAction(choice));
+  const regionChange = (choice: MapRegionChoice) => dispatch(regionAction(choice));
 
   const clearKeyword = () => dispatch({ type: 'clearKeyword' });
 

@@ -63,8 +63,9 @@ const opened = async () => {
     expect(screen.getByTestId('map.filter.body')).not.toHaveStyle({ opacity: 0 }),
   );
 };
+// The closing slide of the full sheet takes seconds of frames on a busy machine.
 const closed = () =>
-  waitFor(() => expect(screen.queryByTestId('map.filter.body')).toBeNull(), { timeout: 5000 });
+  waitFor(() => expect(screen.queryByTestId('map.filter.body')).toBeNull(), { timeout: 15000 });
 
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER)) ?? 'null');

@@ -4,9 +4,15 @@
 // is reported once to the map, which applies and stores it. The highlighted
 // province and city are the picker's own until the map remounts it.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dropdown } from '../../../components/dropdown/Dropdown';
+import { PickerColumn } from '../../../components/regionPicker/PickerColumn';
+import {
+  regionKey,
+  type Chosen,
+  type RegionEntry,
+} from '../../../components/regionPicker/regionRecords';
 import { log } from '../../../platform/log';
 import type { RootState } from '../../../store/appStore';
 import { useMapActions, useMapState } from '../../../store/hooks';
@@ -17,9 +23,8 @@ import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import {
   DOMESTIC,
   GLOBAL,
-  type Region,
-  type RegionEntry,
-  type RegionChoice,
+  type MapRegionChoice,
+  type RegionGroup,
   type RegionSide,
 } from '../mapRecords';
 
@@ -29,10 +34,10 @@ type Props = {
   /** The side it opens on first. */
   side: RegionSide;
   onClose(): void;
-  onChange(choice: RegionChoice): void;
+  onChange(choice: MapRegionChoice): void;
 };
 
-const toRegion = (r: RegionRecord): RegionEntry => ({
+const toRegion = (r: RegionRecord): RegionGroup => ({
   code: typeof r.code === 'number' || typeof r.code === 'string' ? r.code : 0,
   name: typeof r.name === 'string' ? r.name : '',
   city: Array.isArray(r.city) ? (r.city as RegionRecord[]).map(toRegion) : undefined,
@@ -44,13 +49,15 @@ const selectInfo = (state: RootState) => ({
   mapGlobalInfo: state.info.mapGlobalInfo,
 });
 
+const nameOf = (entry: RegionEntry) => entry.name;
+
 export function MapRegionDrop({ position, open, side: firstSide, onClose, onChange }: Props) {
   const s = useThemedStyles(sheets);
   const info = useMapState(selectInfo);
   const actions = useMapActions({ GetRegionAction, GetMapGlobalRegionAction });
   const [side, setSide] = useState<RegionSide>(firstSide);
-  const [province, setProvince] = useState<RegionEntry | 0 | undefined>();
-  const [city, setCity] = useState<Region | 0 | undefined>();
+  const [province, setProvince] = useState<Chosen<RegionGroup>>('');
+  const [city, setCity] = useState<Chosen<RegionEntry>>('');
 
   useEffect(() => {
     if (info.provinceInfo.length === 0 || info.mapGlobalInfo.length === 0) {
@@ -67,30 +74,29 @@ export function MapRegionDrop({ position, open, side: firstSide, onClose, onChan
     : [];
   const world = ready ? info.mapGlobalInfo.map(toRegion) : [];
   const middle = side === 0 ? world : provinces;
-  const cities: Region[] = province
+  const cities: RegionEntry[] = province
     ? side === 0
       ? (province.city ?? [])
       : (info.cityInfo[String(province.code)] ?? []).map(toRegion)
     : [];
   const scope = side === 0 ? GLOBAL : DOMESTIC;
 
-  const tapMiddle = (entry: RegionEntry | 0) => {
+  const tapMiddle = (entry: RegionGroup | 0) => {
     if (entry === province || (entry !== 0 && province && entry.code === province.code)) return;
     setProvince(entry);
-    setCity(undefined);
+    setCity('');
     if (entry === 0) {
       onChange({ province: 0, countyCode: scope });
       onClose();
     }
   };
-  const tapCity = (entry: Region | 0) => {
-    if (province === undefined) return;
+  const tapCity = (entry: RegionEntry | 0) => {
+    if (province === '') return;
     setCity(entry);
     onChange({ province, city: entry, countyCode: scope });
     onClose();
   };
-  const same = (a: Region | 0 | undefined, b: Region | 0) =>
-    a !== undefined && (a === 0 || b === 0 ? a === b : a.code === b.code);
+  const columnLook = { rowStyle: styles.item, textStyle: s.text, chosenTextStyle: s.brand };
 
   return (
     <Dropdown
@@ -113,17 +119,17 @@ export function MapRegionDrop({ position, open, side: firstSide, onClose, onChan
           {(['国内', '全球'] as const).map((label, i) => {
             const value = i === 0 ? 1 : 0;
             const on = side === value;
-            const lit = i === 1 ? on : on && province !== undefined;
+            const lit = i === 1 ? on : on && province !== '';
             return (
               <Pressable
                 key={label}
                 role="tab"
                 aria-selected={on}
-                style={[styles.item, on ? s.panel : null]}
+                style={[styles.item, styles.sideItem, on ? s.panel : null]}
                 onPress={() => {
                   setSide(value);
-                  setProvince(undefined);
-                  setCity(undefined);
+                  setProvince('');
+                  setCity('');
                 }}
               >
                 {on ? <View style={[styles.bar, s.barColour]} /> : null}
@@ -132,36 +138,27 @@ export function MapRegionDrop({ position, open, side: firstSide, onClose, onChan
             );
           })}
         </View>
-        <ScrollView style={cities.length || province ? styles.column : styles.grow}>
-          {[0 as const, ...middle].map((entry) => (
-            <Pressable
-              key={entry === 0 ? 'all' : String(entry.code)}
-              style={styles.item}
-              onPress={() => tapMiddle(entry)}
-            >
-              <Text
-                style={[styles.text, same(province, entry) ? s.brand : s.text]}
-                numberOfLines={1}
-              >
-                {entry === 0 ? '全部' : entry.name}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <PickerColumn
+          testID="map.region.provinces"
+          style={cities.length || province ? styles.column : styles.grow}
+          entries={middle}
+          chosen={province}
+          keyOf={regionKey}
+          labelOf={nameOf}
+          onPick={tapMiddle}
+          {...columnLook}
+        />
         {province ? (
-          <ScrollView style={[styles.column, styles.rule, s.rule]}>
-            {[0 as const, ...cities].map((entry) => (
-              <Pressable
-                key={entry === 0 ? 'all' : String(entry.code)}
-                style={styles.item}
-                onPress={() => tapCity(entry)}
-              >
-                <Text style={[styles.text, same(city, entry) ? s.brand : s.text]} numberOfLines={1}>
-                  {entry === 0 ? '全部' : entry.name}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <PickerColumn
+            testID="map.region.cities"
+            style={[styles.column, styles.rule, s.rule]}
+            entries={cities}
+            chosen={city}
+            keyOf={regionKey}
+            labelOf={nameOf}
+            onPick={tapCity}
+            {...columnLook}
+          />
         ) : null}
       </View>
     </Dropdown>
@@ -175,7 +172,8 @@ const styles = StyleSheet.create({
   column: { width: windowWidth / 3.8 },
   grow: { flex: 1 },
   rule: { borderLeftWidth: StyleSheet.hairlineWidth },
-  item: { height: 46, justifyContent: 'center', paddingHorizontal: 14 },
+  item: { height: 46, paddingHorizontal: 14 },
+  sideItem: { justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, top: 13, bottom: 13, width: 3 },
   text: { fontSize: 14 },
 });
