@@ -136,44 +136,48 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
         </DetailCard>
       ) : null}
 
-      {contacts.length > 0 ? (
-        <ScrollingCard title="联系人" maxHeight={210} rows={contacts.length} rowsInView={2}>
-          {contacts.map((contact) => (
-            <View key={contact.key} style={s.contact}>
-              <View style={styles.contactRow}>
-                <Text style={styles.avatar}>{getContactAvatar(contact.name)}</Text>
-                <View style={styles.flex}>
-                  <Text style={s.text}>{contact.name || '--'}</Text>
-                  <Text style={s.small}>{`联系电话：${contact.phone || '--'}`}</Text>
-                </View>
-                <TouchableOpacity
-                  style={[styles.call, s.call]}
-                  onPress={() => callPhone(contact.phone)}
-                  accessibilityRole="button"
-                >
-                  <Text style={[styles.callText, s.callText]}>☎ 联系</Text>
-                </TouchableOpacity>
+      <ScrollingCard
+        title="联系人"
+        maxHeight={210}
+        rows={contacts}
+        rowsInView={2}
+        renderRow={(contact) => (
+          <View key={contact.key} style={s.contact}>
+            <View style={styles.contactRow}>
+              <Text style={styles.avatar}>{getContactAvatar(contact.name)}</Text>
+              <View style={styles.flex}>
+                <Text style={s.text}>{contact.name || '--'}</Text>
+                <Text style={s.small}>{`联系电话：${contact.phone || '--'}`}</Text>
               </View>
-              {contact.projectName ? (
-                <Text style={styles.contactProject} testID="project.fixed.contactProject">
-                  {contact.projectName}
-                </Text>
-              ) : null}
+              <TouchableOpacity
+                style={[styles.call, s.call]}
+                onPress={() => callPhone(contact.phone)}
+                accessibilityRole="button"
+              >
+                <Text style={[styles.callText, s.callText]}>☎ 联系</Text>
+              </TouchableOpacity>
             </View>
-          ))}
-        </ScrollingCard>
-      ) : null}
+            {contact.projectName ? (
+              <Text style={styles.contactProject} testID="project.fixed.contactProject">
+                {contact.projectName}
+              </Text>
+            ) : null}
+          </View>
+        )}
+      />
 
-      {participants.length > 0 ? (
-        <ScrollingCard title="参建单位" maxHeight={160} rows={participants.length} rowsInView={4}>
-          {participants.map((row) => (
-            <View key={row.label} style={styles.participant}>
-              <Text style={s.small}>{`${row.label}：`}</Text>
-              <Text style={[s.text, styles.flex]}>{row.value}</Text>
-            </View>
-          ))}
-        </ScrollingCard>
-      ) : null}
+      <ScrollingCard
+        title="参建单位"
+        maxHeight={160}
+        rows={participants}
+        rowsInView={4}
+        renderRow={(row) => (
+          <View key={row.label} style={styles.participant}>
+            <Text style={s.small}>{`${row.label}：`}</Text>
+            <Text style={[s.text, styles.flex]}>{row.value}</Text>
+          </View>
+        )}
+      />
 
       <ProjectDetailTabs
         project={project}

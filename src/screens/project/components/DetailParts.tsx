@@ -17,30 +17,33 @@ export function DetailCard({ children, testID }: { children: ReactNode; testID?:
 
 /**
  * A titled card whose rows scroll inside the page once they pass `maxHeight`;
- * the scroll bar shows when there are more than `rowsInView` rows.
+ * the scroll bar shows when there are more than `rowsInView` rows. Without
+ * rows there is no card.
  */
-export function ScrollingCard({
+export function ScrollingCard<T>({
   title,
   maxHeight,
   rows,
   rowsInView,
-  children,
+  renderRow,
 }: {
   title: string;
   maxHeight: number;
-  rows: number;
+  rows: readonly T[];
   rowsInView: number;
-  children: ReactNode;
+  /** Draws one row, with its key. */
+  renderRow: (row: T) => ReactNode;
 }) {
+  if (rows.length === 0) return null;
   return (
     <DetailCard>
       <SectionHeader title={title} />
       <ScrollView
         style={{ maxHeight }}
         nestedScrollEnabled
-        showsVerticalScrollIndicator={rows > rowsInView}
+        showsVerticalScrollIndicator={rows.length > rowsInView}
       >
-        {children}
+        {rows.map(renderRow)}
       </ScrollView>
     </DetailCard>
   );
