@@ -3,34 +3,14 @@
 // order; dates count back from the service's local today, so the lists'
 // "last month" always holds notices. The same seed gives the same notices.
 const { cities, streamFor } = require('./commonSamples');
+// The procurement industries are the app's own table.
+const PROCUREMENT = require('../../src/screens/notice/purchase/purchaseIndustries.json');
 
 const PROJECTS = 360;
 const DAY = 86400000;
 
 const ENGINEERING = ['房建', '市政', '公路', '民航/水运', '铁路', '水利', '其他'];
 const MATERIALS = ['水泥', '混凝土', '矿渣微粉', '砂石骨料', '砂浆', '其他'];
-const PROCUREMENT = [
-  '矿山设备',
-  '粉磨设备',
-  '烧成设备',
-  '协同处置',
-  '仓储装运',
-  '收尘环保',
-  '耐火保温',
-  '耐磨堆焊',
-  '风机电机水泵',
-  '输送传动',
-  '润滑液压',
-  '计量设备',
-  '电气仪表',
-  '数字化智能化',
-  '安全消防',
-  '化学助剂',
-  '备件耗材',
-  '原燃材料',
-  '维修改造',
-  '其他',
-];
 const PRODUCTS = {
   4: ['P.O42.5水泥', 'C30商品混凝土', '钢筋', '砂石骨料'],
   5: ['P.O42.5水泥', 'P.C32.5水泥', 'C35商品混凝土', 'S95矿渣微粉', '机制砂', '干混砂浆'],

@@ -69,19 +69,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   const videoRef = useRef<VideoPlayerHandle>(null);
 
   const articleId = details.Id ?? id;
-  const {
-    scrollRef,
-    titleShown,
-    iconState,
-    toDetails,
-    onScroll,
-    onScrollEndDrag,
-    onMomentumScrollEnd,
-    onScrollToComment,
-    onScrollToTop,
-    setBaseHeight,
-    onCommentLayout,
-  } = useArticleScroll({
+  const scroll = useArticleScroll({
     details,
     articleId,
     routeName: route.name,
@@ -140,7 +128,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   // The header shows the title and the read-out button once the title block has scrolled away.
   useEffect(() => {
     const button =
-      hasReadOut && titleShown && focused ? (
+      hasReadOut && scroll.titleShown && focused ? (
         <Pressable
           style={styles.headerButton}
           accessibilityRole="button"
@@ -156,10 +144,10 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
         </Pressable>
       ) : null;
     navigation.setOptions({
-      title: titleShown ? headerTitle(details) : '',
+      title: scroll.titleShown ? headerTitle(details) : '',
       headerRight: () => button,
     });
-  }, [navigation, titleShown, hasReadOut, playing, focused, details, themed]);
+  }, [navigation, scroll.titleShown, hasReadOut, playing, focused, details, themed]);
 
   const onCommentsLoaded = useCallback((total: number, open = true) => {
     setCommentCount(total);
@@ -178,7 +166,9 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   // Rebuilt only when the record, the ad or the theme changes, never on scroll.
   const body = useMemo(() => {
     if (details.isPriceNews) {
-      return <PriceNewsDetail theme={theme} details={details} getBaseHeight={setBaseHeight} />;
+      return (
+        <PriceNewsDetail theme={theme} details={details} getBaseHeight={scroll.setBaseHeight} />
+      );
     }
     if (details.Id === undefined) return null;
     return (
@@ -187,7 +177,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
         theme={theme}
         details={details as NewsArticle}
         ads={ad}
-        getBaseHeight={setBaseHeight}
+        getBaseHeight={scroll.setBaseHeight}
         onImgPress={openImage}
         onAudioPlayStateChange={setPlaying}
         onTouchMove={setScrollEnabled}
@@ -195,7 +185,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
         from={from}
       />
     );
-  }, [details, ad, theme, from, setBaseHeight, openImage, handleLoaded]);
+  }, [details, ad, theme, from, scroll.setBaseHeight, openImage, handleLoaded]);
 
   const nextTitle = details.NextNews?.Title ?? '';
   const showFailure = failed && !hasRecord;
@@ -224,18 +214,18 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
         />
       ) : (
         <ScrollView
-          ref={scrollRef}
+          ref={scroll.scrollRef}
           style={styles.scroll}
           overScrollMode="never"
           scrollEventThrottle={42}
           scrollEnabled={scrollEnabled}
-          onScroll={onScroll}
-          onScrollEndDrag={onScrollEndDrag}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          onScroll={scroll.onScroll}
+          onScrollEndDrag={scroll.onScrollEndDrag}
+          onMomentumScrollEnd={scroll.onMomentumScrollEnd}
           testID="article.scroll"
         >
           {body}
-          <View onLayout={onCommentLayout}>
+          <View onLayout={scroll.onCommentLayout}>
             {hasRecord && commentsOpen ? (
               <Comment
                 ref={commentRef}
@@ -257,7 +247,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
             <NextArticleCard
               title={nextTitle}
               syno={details.NextNews?.Syno ?? ''}
-              onPress={toDetails}
+              onPress={scroll.toDetails}
             />
           ) : null}
         </ScrollView>
@@ -268,10 +258,10 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
           id={articleId}
           classify={classify}
           commentCount={commentCount}
-          commentIconState={iconState}
+          commentIconState={scroll.iconState}
           commentState={commentsOpen}
-          onScrollToComment={onScrollToComment}
-          onScrollToTop={onScrollToTop}
+          onScrollToComment={scroll.onScrollToComment}
+          onScrollToTop={scroll.onScrollToTop}
           onComment={() => openInput(undefined)}
         />
       ) : null}

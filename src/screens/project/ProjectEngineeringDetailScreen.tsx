@@ -1,25 +1,12 @@
 // One section of a project: its facts, the timeline of its notices, the units
 // taking part, the stored description with the materials estimate, and a
 // footer to contact the construction unit or share.
-import { useMemo, useRef } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Spinner } from '../../theme/ui/Spinner';
 import { ContentWebView } from '../../components/contentPage/ContentWebView';
-import { DetailFooter } from '../../components/detailActions/DetailFooter';
-import { useHeaderShare } from '../../components/detailActions/useHeaderShare';
-import {
-  ProjectShareSheet,
-  type ProjectShareSheetHandle,
-} from '../../components/projectShare/ProjectShareSheet';
-import {
-  UnitContactPopup,
-  type UnitContactPopupHandle,
-} from '../../components/unitContact/UnitContactPopup';
 import type { RootScreenProps } from '../../services/routeTypes';
-import { showToast } from '../../services/toast';
-import { getSafeAreaBottom } from '../../theme/metrics';
-import { themedStyles, useRoleColours, useThemedStyles } from '../../theme/themedStyles';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import {
   DetailCard,
@@ -28,6 +15,7 @@ import {
   SectionHeader,
   accentValue,
 } from './components/DetailParts';
+import { ProjectDetailFrame } from './components/ProjectDetailFrame';
 import { ON_COLOUR, PROJECT_ACCENT, TIMELINE_TAGS } from './projectColours';
 import {
   formatDate,
@@ -45,7 +33,6 @@ import {
   sectionRegion,
 } from './sectionRecords';
 import { useSectionDetail } from './useSectionDetail';
-import { useUid } from '../../store/hooks';
 
 const tagColour = (notice: NoticeRecord) => {
   const type = textOf(notice.information_type);
@@ -65,138 +52,104 @@ export function ProjectEngineeringDetailScreen({
   const passed = useMemo(() => sectionOf(passedSection), [passedSection]);
   const s = useThemedStyles(sheets);
   const theme = useThemeName();
-  const roles = useRoleColours();
-  const uid = useUid();
   const { section, notices, loading } = useSectionDetail(id, passed);
-  const popup = useRef<UnitContactPopupHandle>(null);
-  const sheet = useRef<ProjectShareSheetHandle>(null);
-
-  useHeaderShare(navigation, 'project.section.headerShare', () => sheet.current?.open());
 
   const participants = useMemo(() => sectionParticipants(section), [section]);
   const contact = useMemo(() => sectionContact(section, notices), [section, notices]);
   const html = useMemo(() => sectionContentHtml(section), [section]);
   const hasSentence = useMemo(() => materialsSentence(section) !== '', [section]);
 
-  if (loading) {
-    return (
-      <View style={[s.page, styles.centre]}>
-        <Spinner color={roles.text3} testID="project.section.loading" />
-      </View>
-    );
-  }
-  const bottom = Math.max(getSafeAreaBottom(), 12);
   return (
-    <View style={s.page} testID="project.section">
-      <ScrollView contentContainerStyle={{ paddingBottom: 88 + bottom }}>
-        <DetailCard>
-          <Text style={s.title}>{textOf(section.section_name) || '--'}</Text>
-          <View style={styles.grid}>
-            <InfoItem label="建设单位" value={textOf(section.company) || '--'} />
-            <InfoItem label="所属地区" value={sectionRegion(section)} />
-            <InfoItem
-              label="投资金额"
-              value={formatMoney(section.section_fund)}
-              valueStyle={accentValue}
-              valueTestID="project.fixed.money"
-            />
-            <InfoItem label="开工日期" value={formatDate(section.section_start_time)} />
-            <InfoItem label="预计完工" value={formatDate(section.section_end_time)} />
-          </View>
-        </DetailCard>
-        <DetailCard>
-          <SectionHeader title="项目进度" marked />
-          {notices.length === 0 ? (
-            <Text style={s.empty}>暂无动态信息</Text>
-          ) : (
-            notices.map((notice, i) => {
-              const target = textOf(notice.unid) || textOf(notice.id);
-              return (
-                <Pressable
-                  key={`${textOf(notice.id ?? notice.unid)}-${i}`}
-                  style={styles.entry}
-                  disabled={target === ''}
-                  onPress={() => navigation.navigate('ProjectNoticeDetail', { id: target })}
-                >
-                  <View style={styles.rail}>
-                    <View style={styles.ring}>
-                      <View style={styles.dot} />
-                    </View>
-                    {i < notices.length - 1 ? <View style={s.dash} /> : null}
-                  </View>
-                  <View style={styles.flex}>
-                    <Text style={s.small}>{formatDate(notice.show_date)}</Text>
-                    <View style={styles.entryRow}>
-                      <Text
-                        testID="project.fixed.tag"
-                        style={[styles.tag, { backgroundColor: tagColour(notice) }]}
-                      >
-                        {textOf(notice.type_name) ||
-                          getNoticeTypeText(notice.information_type, '动态')}
-                      </Text>
-                      <Text style={[s.text, styles.flex]}>{textOf(notice.title) || '--'}</Text>
-                    </View>
-                  </View>
-                </Pressable>
-              );
-            })
-          )}
-        </DetailCard>
-        {participants.length > 0 ? (
-          <DetailCard>
-            <SectionHeader title="参建单位" />
-            {participants.map((row) => (
-              <Text
-                key={row.label}
-                style={[s.text, styles.participant]}
-              >{`${row.label}：${row.value}`}</Text>
-            ))}
-          </DetailCard>
-        ) : null}
-        <DetailCard>
-          <SectionHeader title="详细信息" marked />
-          <ContentWebView
-            html={html}
-            theme={theme}
-            variant="section"
-
-            testID="project.section.summary"
+    <ProjectDetailFrame
+      navigation={navigation}
+      loading={loading}
+      testID="project.section"
+      companyName={textOf(section.company) || '--'}
+      companyId={textOf(section.company_id)}
+      contactName={contact.name || '--'}
+      contactPhone={contact.phone}
+      miniProgramPath={`/pagesProject/EngineeringProjectDetail/index?id=${id}&source=share`}
+    >
+      <DetailCard>
+        <Text style={s.title}>{textOf(section.section_name) || '--'}</Text>
+        <View style={styles.grid}>
+          <InfoItem label="建设单位" value={textOf(section.company) || '--'} />
+          <InfoItem label="所属地区" value={sectionRegion(section)} />
+          <InfoItem
+            label="投资金额"
+            value={formatMoney(section.section_fund)}
+            valueStyle={accentValue}
+            valueTestID="project.fixed.money"
           />
-          {hasSentence ? <EstimateNote /> : null}
+          <InfoItem label="开工日期" value={formatDate(section.section_start_time)} />
+          <InfoItem label="预计完工" value={formatDate(section.section_end_time)} />
+        </View>
+      </DetailCard>
+      <DetailCard>
+        <SectionHeader title="项目进度" marked />
+        {notices.length === 0 ? (
+          <Text style={s.empty}>暂无动态信息</Text>
+        ) : (
+          notices.map((notice, i) => {
+            const target = textOf(notice.unid) || textOf(notice.id);
+            return (
+              <Pressable
+                key={`${textOf(notice.id ?? notice.unid)}-${i}`}
+                style={styles.entry}
+                disabled={target === ''}
+                onPress={() => navigation.navigate('ProjectNoticeDetail', { id: target })}
+              >
+                <View style={styles.rail}>
+                  <View style={styles.ring}>
+                    <View style={styles.dot} />
+                  </View>
+                  {i < notices.length - 1 ? <View style={s.dash} /> : null}
+                </View>
+                <View style={styles.flex}>
+                  <Text style={s.small}>{formatDate(notice.show_date)}</Text>
+                  <View style={styles.entryRow}>
+                    <Text
+                      testID="project.fixed.tag"
+                      style={[styles.tag, { backgroundColor: tagColour(notice) }]}
+                    >
+                      {textOf(notice.type_name) ||
+                        getNoticeTypeText(notice.information_type, '动态')}
+                    </Text>
+                    <Text style={[s.text, styles.flex]}>{textOf(notice.title) || '--'}</Text>
+                  </View>
+                </View>
+              </Pressable>
+            );
+          })
+        )}
+      </DetailCard>
+      {participants.length > 0 ? (
+        <DetailCard>
+          <SectionHeader title="参建单位" />
+          {participants.map((row) => (
+            <Text
+              key={row.label}
+              style={[s.text, styles.participant]}
+            >{`${row.label}：${row.value}`}</Text>
+          ))}
         </DetailCard>
-      </ScrollView>
-      <DetailFooter
-        contactLabel="联系建设单位"
-        onContact={() => popup.current?.open()}
-        onShare={() => sheet.current?.open()}
-        accent={PROJECT_ACCENT}
-        onAccent={ON_COLOUR}
-      />
-      <UnitContactPopup
-        ref={popup}
-        companyName={textOf(section.company) || '--'}
-        contactName={contact.name || '--'}
-        contactPhone={contact.phone}
-        onCall={(phone) => {
-          if (phone !== '') Linking.openURL(`tel:${phone}`).catch(() => undefined);
-        }}
-        onMore={() => {
-          if (textOf(section.company_id) !== '')
-            navigation.navigate('ProjectCompanyDetail', { id: textOf(section.company_id) });
-          else showToast('暂无更多联系人');
-        }}
-      />
-      <ProjectShareSheet
-        ref={sheet}
-        uid={uid}
-        miniProgramPath={`/pagesProject/EngineeringProjectDetail/index?id=${id}&source=share`}
-      />
-    </View>
+      ) : null}
+      <DetailCard>
+        <SectionHeader title="详细信息" marked />
+        <ContentWebView
+          html={html}
+          theme={theme}
+          variant="section"
+
+          testID="project.section.summary"
+        />
+        {hasSentence ? <EstimateNote /> : null}
+      </DetailCard>
+    </ProjectDetailFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   flex: { flex: 1 },
   entry: { flexDirection: 'row', gap: 10 },
@@ -231,7 +184,6 @@ const styles = StyleSheet.create({
 });
 
 const sheets = themedStyles((c) => ({
-  page: { flex: 1, backgroundColor: c.page },
   title: { fontSize: 18, fontWeight: 'bold', color: c.text },
   text: { fontSize: 14, color: c.text },
   small: { fontSize: 12, color: c.text2 },

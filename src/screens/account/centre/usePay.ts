@@ -2,10 +2,12 @@
 // loading toast, the order poll that starts when the user comes back from the
 // payment app, and the result. The SDK result and the poll race; whichever
 // reports the payment first finishes the order. Leaving the screen empties the
-// order cache and stops the poll.
+// order cache and stops the poll. The payment goes through the shared write hook;
+// the once-a-second poll keeps its own liveness, since its requests overlap.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
+import { useWrite } from '../../../components/request/useWrite';
 import { log } from '../../../platform/log';
 import { showToast } from '../../../services/toast';
 import { useUid } from '../../../store/hooks';
@@ -29,7 +31,8 @@ export type UsePayOptions = {
 export function usePay({ order, onSuccess, close }: UsePayOptions) {
   const uid = useUid();
   const [payType, setPayType] = useState<PayType>(1);
-  const [paying, setPaying] = useState(false);
+  // Back from the payment app: the loading toast goes while the payment is still open.
+  const [returned, setReturned] = useState(false);
   const [result, setResult] = useState<PayResultType | ''>('');
   const resultModal = useRef<PayResultModalHandle>(null);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -85,35 +88,37 @@ export function usePay({ order, onSuccess, close }: UsePayOptions) {
     };
   }, [stopPolling, stopWatching]);
 
+  const payment = useWrite((_signal, type: PayType) => {
+    const buy = type === 1 ? alipayBuy : wxpayBuy;
+    return buy(uid, order.product_id, order.productType, order.outRelativeId, '', true);
+  });
+  const runPayment = payment.run;
+
   const pay = useCallback(async () => {
     // Back from the payment app: the order's state may tell before the SDK does.
     stopWatching();
     appStateWatch.current = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
       startPolling();
-      setPaying(false);
+      setReturned(true);
       stopWatching();
     });
-    setPaying(true);
+    setReturned(false);
     const cached = cachedOrder();
     if (cached && (cached.payType !== payType || cached.productId !== order.product_id)) {
       clearOrderCache();
     }
-    const buy = payType === 1 ? alipayBuy : wxpayBuy;
     try {
-      await buy(uid, order.product_id, order.productType, order.outRelativeId, '', true);
-      finish();
+      // A newer attempt or leaving the screen drops this one's answer.
+      if ((await runPayment(payType)).latest) finish();
     } catch (error) {
       log.info('[pay] not paid', error);
-      if (!mounted.current) return;
       stopPolling();
       setResult('fail');
       stopWatching();
       resultModal.current?.show();
-    } finally {
-      if (mounted.current) setPaying(false);
     }
-  }, [finish, order, payType, startPolling, stopPolling, stopWatching, uid]);
+  }, [finish, order, payType, runPayment, startPolling, stopPolling, stopWatching]);
 
   const done = useCallback(() => {
     close();
@@ -126,6 +131,8 @@ export function usePay({ order, onSuccess, close }: UsePayOptions) {
     setResult('');
     resultModal.current?.hide();
   }, []);
+
+  const paying = payment.pending && !returned;
 
   return { payType, setPayType, paying, result, resultModal, pay, done, repay };
 }

@@ -2,11 +2,10 @@
 // industry, publisher and time (edited in the panels under it), 12 notices a
 // page with load-more and pull-to-refresh, and a share card of the list as
 // filtered.
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { Spinner } from '../../../theme/ui/Spinner';
-import { PurchaseListCard } from '../../../components/purchaseCard/PurchaseListCard';
 import { isIOS } from '../../../platform/os';
 import type { RootScreenProps } from '../../../services/routeTypes';
 import { getSafeAreaTop } from '../../../theme/metrics';
@@ -14,22 +13,15 @@ import { themedStyles, useRoleColours, useThemedStyles } from '../../../theme/th
 import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
 import { NoData } from '../../../theme/ui/NoData';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
-import { useThemeName } from '../../../theme/useTheme';
-import { NoticeFilterBar } from '../components/NoticeFilters';
-import { PurchaseFilterPanels, usePurchasePanels } from './components/PurchaseFilterPanels';
+import { usePurchasePanels } from './components/PurchaseFilterPanels';
+import { PurchaseListBody } from './components/PurchaseListBody';
 import { ShareSearchHeader } from '../../../components/search/ShareSearchHeader';
 import {
   ProjectPurchaseShareSheet,
   type ProjectPurchaseShareSheetHandle,
 } from './components/ProjectPurchaseShareSheet';
-import { groupDigits } from '../noticeListRules';
 import { monthPresetDays, textOf, type NoticeRecord } from '../noticeRecords';
-import {
-  purchaseFilterItems,
-  purchaseSharePath,
-  purchaseTimeLabel,
-  purchaseTimeOptions,
-} from './purchaseListRules';
+import { purchaseSharePath, purchaseTimeLabel, purchaseTimeOptions } from './purchaseListRules';
 import { usePurchaseList } from './usePurchaseList';
 
 const HINTS = ['输入产品、企业等关键词', '多关键词用空格分隔'];
@@ -37,23 +29,18 @@ const HINTS = ['输入产品、企业等关键词', '多关键词用空格分隔
 export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseList'>) {
   const initial = textOf(route.params?.keyword);
   const s = useThemedStyles(sheets);
-  const theme = useThemeName();
   const roles = useRoleColours();
   const month = monthPresetDays();
   const [text, setText] = useState(initial);
   const [keywords, setKeywords] = useState(initial);
   const { filter, sources, paged, applyFilter } = usePurchaseList(keywords);
   const [asked, setAsked] = useState(1);
-  const [top, setTop] = useState(() => 84 + (isIOS() ? getSafeAreaTop() : 0));
+  const initialTop = 84 + (isIOS() ? getSafeAreaTop() : 0);
   const list = useRef<FlatList<NoticeRecord>>(null);
-  const bar = useRef<View>(null);
   const share = useRef<ProjectPurchaseShareSheetHandle>(null);
 
   const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
   const panels = usePurchasePanels(filter, applyFilter, month, toTop);
-  const measure = useCallback(() => {
-    setTimeout(() => bar.current?.measureInWindow((_x, y, _w, h) => setTop(y + h)), 0);
-  }, []);
 
   const changeText = (value: string) => {
     setText(value);
@@ -67,17 +54,6 @@ export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseLi
     setKeywords(value.trim());
   };
 
-  const toggle = (key: string) => {
-    measure();
-    panels.toggle(key);
-  };
-
-  const items = purchaseFilterItems(filter, sources, purchaseTimeLabel(filter, month));
-
-  const renderItem = useCallback(
-    ({ item }: { item: NoticeRecord }) => <PurchaseListCard item={item} theme={theme} />,
-    [theme],
-  );
   const more = paged.page < paged.pages;
   const nextPage = () => {
     if (paged.loading || paged.refreshing || !more) return;
@@ -109,39 +85,22 @@ export function PurchaseListScreen({ route }: RootScreenProps<'ProjectPurchaseLi
         onSubmit={submit}
         onShare={() => share.current?.open()}
       />
-      <NoticeFilterBar
-        ref={bar}
-        items={items}
-        openKey={panels.panel}
-        accent={roles.brand}
-        onToggle={toggle}
-        onLayout={measure}
-      />
-      <Text style={s.summary}>共 {groupDigits(paged.total)} 条数据</Text>
-      <FlatList
-        ref={list}
-        data={paged.rows}
-        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-        renderItem={renderItem}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        onEndReached={nextPage}
-        onEndReachedThreshold={0.4}
-        onScroll={({ nativeEvent: n }) => {
-          if (n.contentSize.height - n.layoutMeasurement.height - n.contentOffset.y <= 80)
-            nextPage();
-        }}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />}
-        testID="purchase.rows"
-      />
-      <PurchaseFilterPanels
-        panels={panels}
+      <PurchaseListBody
         filter={filter}
         sources={sources}
+        panels={panels}
+        timeLabel={purchaseTimeLabel(filter, month)}
         timeOptions={purchaseTimeOptions(month)}
-        top={top}
         limitedRange
+        initialTop={initialTop}
+        count={paged.total}
+        paged={paged}
+        renderEmpty={empty}
+        renderFooter={footer}
+        onEndReached={nextPage}
+        askOnScroll
+        listRef={list}
+        listTestID="purchase.rows"
       />
       <ProjectPurchaseShareSheet
         ref={share}
@@ -158,5 +117,4 @@ const styles = StyleSheet.create({
 
 const sheets = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.page },
-  summary: { paddingHorizontal: 14, paddingVertical: 8, fontSize: 13, color: c.caption },
 }));

@@ -2,6 +2,7 @@
 // filter record, the list request, the time label, the publisher options and
 // the share path.
 import type { CompanySource } from '../noticeApi';
+import industries from './purchaseIndustries.json';
 import {
   buildMiniProgramPath,
   getRecentDateRange,
@@ -19,28 +20,8 @@ export const PROCUREMENT_TYPE_OPTIONS: readonly PurchaseOption[] = [
   { label: '中标', value: 2 },
 ];
 
-export const PROCUREMENT_INDUSTRIES: readonly string[] = [
-  '矿山设备',
-  '粉磨设备',
-  '烧成设备',
-  '协同处置',
-  '仓储装运',
-  '收尘环保',
-  '耐火保温',
-  '耐磨堆焊',
-  '风机电机水泵',
-  '输送传动',
-  '润滑液压',
-  '计量设备',
-  '电气仪表',
-  '数字化智能化',
-  '安全消防',
-  '化学助剂',
-  '备件耗材',
-  '原燃材料',
-  '维修改造',
-  '其他',
-];
+/** The procurement industries; the development service's samples read the same table. */
+export const PROCUREMENT_INDUSTRIES: readonly string[] = industries;
 
 /** The time options; the month preset's value is its day count. */
 export function purchaseTimeOptions(month: number = monthPresetDays()): PurchaseOption[] {

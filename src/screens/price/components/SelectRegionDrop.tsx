@@ -2,44 +2,23 @@
 // panel. Its provinces follow the product kind: the shared list, the
 // provinces with grain-slag prices, or the fly-ash regions.
 import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
-import { useStore } from 'react-redux';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useRequest } from '../../../components/request/useRequest';
-import {
-  RegionPicker,
-  type RegionPickerHandle,
-  type RegionPickerLook,
+import type {
+  RegionPickerHandle,
+  RegionPickerLook,
 } from '../../../components/regionPicker/RegionPicker';
 import {
   regionKey,
-  selectStoreRegions,
   withoutAbroad,
-  type RegionChoice,
   type RegionEntry,
 } from '../../../components/regionPicker/regionRecords';
 import { log } from '../../../platform/log';
-import type { AppStore } from '../../../store/appStore';
-import { useMapState } from '../../../store/hooks';
-import { GetRegionAction } from '../../../store/regionActions';
 import { windowWidth } from '../../../theme/metrics';
-import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { loadFlyashRegions, loadGrainProvinces } from '../regionLists';
+import { PriceRegionPanel, useStoreRegions, type RegionPanelProps } from './PriceRegionPanel';
 
 export type SelectRegionDropHandle = RegionPickerHandle;
-
-/** What both region pickers take. */
-export type RegionPanelProps = {
-  type?: number;
-  deep?: number;
-  position?: number;
-  styles?: StyleProp<ViewStyle>;
-  maskBgStyle?: StyleProp<ViewStyle>;
-  noNeedAnimated?: boolean;
-  onOpen?: () => void;
-  onClose?: () => void;
-  onChange?: (choice: RegionChoice) => void;
-};
 
 export type SelectRegionDropProps = RegionPanelProps & {
   kType?: number;
@@ -59,22 +38,6 @@ type OwnRegions = {
   provinces: RegionEntry[];
   cities: Record<string, RegionEntry[]>;
 };
-
-/** Dispatches the region action, logging a failure (the client has toasted it). */
-export function useRegionLoader() {
-  const store = useStore() as AppStore;
-  return useCallback(() => {
-    store.dispatch(GetRegionAction()).catch((error: unknown) => {
-      log.info('[price] regions failed', error);
-    });
-  }, [store]);
-}
-
-/** The panel's ground, as both price region pickers draw it. */
-export function usePanelGround(styles: StyleProp<ViewStyle>) {
-  const themed = useThemedStyles(themeSheets);
-  return useMemo(() => [themed.ground, styles], [themed.ground, styles]);
-}
 
 // A kind's own regions are asked for once while the picker stays mounted.
 function useOwnRegions(kType: number) {
@@ -111,16 +74,11 @@ const noLoad = (): Promise<OwnRegions> => Promise.reject(new Error('no own regio
 export function SelectRegionDrop({
   kType = 0,
   type = 1,
-  deep = 2,
   filters,
-  styles: panelStyles,
-  ref,
   ...panel
 }: SelectRegionDropProps) {
-  const regions = useMapState(selectStoreRegions);
-  const loadRegions = useRegionLoader();
+  const { regions, cityMap, load: loadRegions } = useStoreRegions(type);
   const own = useOwnRegions(kType);
-  const ground = usePanelGround(panelStyles);
 
   // The shared kinds load the store's regions when it holds none, again after a filter change.
   const { provinceInfo } = regions;
@@ -132,7 +90,6 @@ export function SelectRegionDrop({
     () => (sharedKind(kType) ? withoutAbroad(provinceInfo) : (own?.provinces ?? EMPTY)),
     [kType, provinceInfo, own],
   );
-  const cityMap = type === 1 ? regions.dorvaneCityInfo : regions.cityInfo;
   const citiesOf = useCallback(
     (province: RegionEntry) => {
       if (kType === FLY_ASH) return own?.cities[regionKey(province)] ?? EMPTY;
@@ -147,20 +104,12 @@ export function SelectRegionDrop({
   );
 
   return (
-    <RegionPicker
+    <PriceRegionPanel
       {...panel}
-      ref={ref}
-      testID="regionDrop"
-      deep={deep}
       provinces={provinces}
       citiesOf={citiesOf}
       countiesOf={countiesOf}
       look={LOOK}
-      styles={ground}
     />
   );
 }
-
-const themeSheets = themedStyles((c) => ({
-  ground: { backgroundColor: c.ground },
-}));

@@ -1,7 +1,7 @@
-// Small parts of the project and section detail pages: the card frame, a
-// section header, a label over its value and an industry tag.
+// Small parts of the project and section detail pages: the card frame, a card
+// whose rows scroll, a section header, a label over its value and an industry tag.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { industryTagColours, PROJECT_ACCENT } from '../projectColours';
@@ -12,6 +12,40 @@ export function DetailCard({ children, testID }: { children: ReactNode; testID?:
     <View style={s.card} testID={testID}>
       {children}
     </View>
+  );
+}
+
+/**
+ * A titled card whose rows scroll inside the page once they pass `maxHeight`;
+ * the scroll bar shows when there are more than `rowsInView` rows. Without
+ * rows there is no card.
+ */
+export function ScrollingCard<T>({
+  title,
+  maxHeight,
+  rows,
+  rowsInView,
+  renderRow,
+}: {
+  title: string;
+  maxHeight: number;
+  rows: readonly T[];
+  rowsInView: number;
+  /** Draws one row, with its key. */
+  renderRow: (row: T) => ReactNode;
+}) {
+  if (rows.length === 0) return null;
+  return (
+    <DetailCard>
+      <SectionHeader title={title} />
+      <ScrollView
+        style={{ maxHeight }}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={rows.length > rowsInView}
+      >
+        {rows.map(renderRow)}
+      </ScrollView>
+    </DetailCard>
   );
 }
 
