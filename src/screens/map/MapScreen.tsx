@@ -28,7 +28,8 @@ import { ToolButton } from './components/ToolButton';
 import { TopPanel } from './components/TopPanel';
 import { countLine, DEFAULT_CENTRE, regionButtonText, STANDARD_ZOOM } from './mapQuery';
 import { readHandOver, readMapParams } from './mapParams';
-import { useMapChanges } from './useMapChanges';
+import { regionAction } from './mapQueryState';
+import { useTabPress } from './useTabPress';
 import { useMapEvents } from './useMapEvents';
 import { useMapShare } from './useMapShare';
 import { useMapShow } from './useMapShow';
@@ -140,7 +141,7 @@ export function MapScreen() {
 
   useMapEvents({ query, setListOpen, selectPlant, handOver, shown });
 
-  const { handleTypePlanPress, regionChange, clearKeyword } = useMapChanges({
+  const handleTypePlanPress = useTabPress({
     query,
     openFilter: () => setFilterOpen(true),
     taps,
@@ -213,7 +214,7 @@ export function MapScreen() {
               countyCode,
             })
           }
-          onClear={clearKeyword}
+          onClear={() => dispatch({ type: 'clearKeyword' })}
           onFilter={() => setFilterOpen(true)}
           onList={() => setListOpen(true)}
         />
@@ -268,7 +269,7 @@ export function MapScreen() {
         side={query.regionSide}
         position={top + 102}
         onClose={() => setRegionOpen(false)}
-        onChange={regionChange}
+        onChange={(choice) => dispatch(regionAction(choice))}
       />
       <MapFilter
         open={filterOpen}

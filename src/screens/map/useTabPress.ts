@@ -1,22 +1,21 @@
-// The changes the user makes on the map's panels: a tab (a double tap on the
-// tab shown opens the type filter), a region from the drop-down, and the
-// keyword cleared. Each ends in a new points query.
+// A press on a type tab: another tab is switched to and asked for 600 ms
+// later (the taps are locked a second meanwhile); a double tap on the tab
+// shown opens the type filter.
 import { useRef } from 'react';
 
 import { Analytics, UmEvent } from '../../services/analytics';
-import type { MapRegionChoice } from './mapRecords';
-import { regionAction, tabSwitchRecord } from './mapQueryState';
+import { tabSwitchRecord } from './mapQueryState';
 import { useLater } from './useLater';
 import type { TapLock } from './useMapPoints';
 import type { MapQuery } from './useMapQuery';
 
-export type ChangesHost = {
+export type TabPressHost = {
   query: MapQuery;
   openFilter(): void;
   taps: TapLock;
 };
 
-export function useMapChanges({ query, openFilter, taps }: ChangesHost) {
+export function useTabPress({ query, openFilter, taps }: TabPressHost) {
   const lastTabPress = useRef({ index: -1, time: 0 });
   const later = useLater();
   const { stateRef, dispatch } = query;
@@ -47,9 +46,5 @@ export function useMapChanges({ query, openFilter, taps }: ChangesHost) {
     switchTab(i);
   };
 
-  const regionChange = (choice: MapRegionChoice) => dispatch(regionAction(choice));
-
-  const clearKeyword = () => dispatch({ type: 'clearKeyword' });
-
-  return { handleTypePlanPress, regionChange, clearKeyword };
+  return handleTypePlanPress;
 }
