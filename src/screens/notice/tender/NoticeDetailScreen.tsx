@@ -1,24 +1,11 @@
 // One tender notice: title, summary, the body (collapsed at 260 when long),
 // up to five related notices, and a footer to contact the tendering unit or
 // share the notice as a mini-program card.
-import { useRef } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { Spinner } from '../../../theme/ui/Spinner';
-import { DetailFooter } from '../../../components/detailActions/DetailFooter';
-import { useHeaderShare } from '../../../components/detailActions/useHeaderShare';
-import {
-  ProjectShareSheet,
-  type ProjectShareSheetHandle,
-} from '../../../components/projectShare/ProjectShareSheet';
-import {
-  UnitContactPopup,
-  type UnitContactPopupHandle,
-} from '../../../components/unitContact/UnitContactPopup';
+import { DetailFrame, footerRoom } from '../../../components/detailActions/DetailFrame';
 import type { RootScreenProps } from '../../../services/routeTypes';
-import { showToast } from '../../../services/toast';
-import { getSafeAreaBottom } from '../../../theme/metrics';
-import { themedStyles, useRoleColours, useThemedStyles } from '../../../theme/themedStyles';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { NoData } from '../../../theme/ui/NoData';
 import { useThemeName } from '../../../theme/useTheme';
 import { HotNoticeCard } from './components/HotNoticeCard';
@@ -41,20 +28,11 @@ export function NoticeDetailScreen({ navigation, route }: RootScreenProps<'Proje
   const id = route.params?.id;
   const s = useThemedStyles(sheets);
   const theme = useThemeName();
-  const roles = useRoleColours();
-  const { uid, loading, notice, related } = useNoticeDetail(id);
-  const popup = useRef<UnitContactPopupHandle>(null);
-  const sheet = useRef<ProjectShareSheetHandle>(null);
+  const { loading, notice, related } = useNoticeDetail(id);
 
-  useHeaderShare(navigation, 'notice.detail.headerShare', () => sheet.current?.open());
-
-  const companyId = notice.tenderee_id;
+  const companyId = isBlank(notice.tenderee_id) ? '' : textOf(notice.tenderee_id);
   const openCompany = () => {
-    if (!isBlank(companyId)) navigation.navigate('ProjectCompanyDetail', { id: textOf(companyId) });
-  };
-  const goMoreContacts = () => {
-    if (isBlank(companyId)) showToast('暂无更多联系人');
-    else navigation.navigate('ProjectCompanyDetail', { id: textOf(companyId) });
+    if (companyId !== '') navigation.navigate('ProjectCompanyDetail', { id: companyId });
   };
   const openRelated = (row: NoticeRecord) => {
     const target = relatedTarget(row, id);
@@ -63,110 +41,88 @@ export function NoticeDetailScreen({ navigation, route }: RootScreenProps<'Proje
     else navigation.push('ProjectNoticeDetail', target[1]);
   };
 
-  if (loading) {
-    return (
-      <View style={[s.page, styles.centre]}>
-        <Spinner color={roles.text3} testID="notice.detail.loading" />
-      </View>
-    );
-  }
-
   const content = textOf(notice.content);
   return (
-    <View style={s.page} testID="notice.detail">
-      <ScrollView
-        contentContainerStyle={{
-          padding: 12,
-          gap: 12,
-          paddingBottom: Math.max(getSafeAreaBottom(), 16) + 76,
-        }}
-      >
-        <View style={s.card}>
-          <Text style={s.title} testID="notice.detail.title">
-            {textOf(notice.title).trim() || '--'}
-          </Text>
-        </View>
-        <View style={s.card}>
-          <Text style={s.heading}>摘要信息</Text>
-          {buildSummaryRows(notice).map((row) => (
-            <View key={row.label} style={s.row}>
-              <Text style={s.label}>{row.label}</Text>
-              {row.link ? (
-                <Text
-                  style={[s.value, styles.accent]}
-                  onPress={openCompany}
-                  accessibilityRole="link"
-                >
-                  {row.value}
-                </Text>
-              ) : (
-                <Text
-                  style={[s.value, row.highlight && styles.highlight]}
-                  testID={row.highlight ? 'notice.fixed.amount' : undefined}
-                >
-                  {row.value}
-                </Text>
-              )}
-            </View>
-          ))}
-        </View>
-        <View style={s.card}>
-          <Text style={s.heading}>正文内容</Text>
-          {content.trim() === '' ? (
-            <NoData text="暂无正文内容" />
-          ) : (
-            <NoticeContentView content={content} theme={theme} />
-          )}
-        </View>
-        <View style={s.card}>
-          <Text style={s.heading}>热门项目</Text>
-          {related.length === 0 ? (
-            <NoData text="暂无热门项目" />
-          ) : (
-            related
-              .slice(0, 5)
-              .map((row, index) => (
-                <HotNoticeCard
-                  key={`${textOf(row.id)}-${index}`}
-                  item={row}
-                  theme={theme}
-                  onPress={openRelated}
-                />
-              ))
-          )}
-        </View>
-      </ScrollView>
-      <DetailFooter
-        contactLabel="联系招标单位"
-        onContact={() => popup.current?.open()}
-        onShare={() => sheet.current?.open()}
-        accent={NOTICE_ACCENT}
-        onAccent={NOTICE_ON_ACCENT}
-        shareGround={NOTICE_SOFT[theme]}
-        contactTestID="notice.detail.contact"
-        shareTestID="notice.detail.share"
-      />
-      <UnitContactPopup
-        ref={popup}
-        companyName={textOf(notice.tenderee_name)}
-        contactName={textOf(notice.tenderee_contact_name)}
-        contactPhone={textOf(notice.tenderee_contact_phone)}
-        onCall={callPhone}
-        onMore={goMoreContacts}
-      />
-      <ProjectShareSheet ref={sheet} uid={uid} miniProgramPath={noticeDetailSharePath(id)} />
-    </View>
+    <DetailFrame
+      navigation={navigation}
+      loading={loading}
+      testID="notice.detail"
+      footer={{
+        contactLabel: '联系招标单位',
+        accent: NOTICE_ACCENT,
+        onAccent: NOTICE_ON_ACCENT,
+        shareGround: NOTICE_SOFT[theme],
+        contactTestID: 'notice.detail.contact',
+        shareTestID: 'notice.detail.share',
+      }}
+      companyName={textOf(notice.tenderee_name)}
+      companyId={companyId}
+      contactName={textOf(notice.tenderee_contact_name)}
+      contactPhone={textOf(notice.tenderee_contact_phone)}
+      onCall={callPhone}
+      miniProgramPath={noticeDetailSharePath(id)}
+      contentContainerStyle={{ padding: 12, gap: 12, paddingBottom: footerRoom(16, 76) }}
+    >
+      <View style={s.card}>
+        <Text style={s.title} testID="notice.detail.title">
+          {textOf(notice.title).trim() || '--'}
+        </Text>
+      </View>
+      <View style={s.card}>
+        <Text style={s.heading}>摘要信息</Text>
+        {buildSummaryRows(notice).map((row) => (
+          <View key={row.label} style={s.row}>
+            <Text style={s.label}>{row.label}</Text>
+            {row.link ? (
+              <Text style={[s.value, styles.accent]} onPress={openCompany} accessibilityRole="link">
+                {row.value}
+              </Text>
+            ) : (
+              <Text
+                style={[s.value, row.highlight && styles.highlight]}
+                testID={row.highlight ? 'notice.fixed.amount' : undefined}
+              >
+                {row.value}
+              </Text>
+            )}
+          </View>
+        ))}
+      </View>
+      <View style={s.card}>
+        <Text style={s.heading}>正文内容</Text>
+        {content.trim() === '' ? (
+          <NoData text="暂无正文内容" />
+        ) : (
+          <NoticeContentView content={content} theme={theme} />
+        )}
+      </View>
+      <View style={s.card}>
+        <Text style={s.heading}>热门项目</Text>
+        {related.length === 0 ? (
+          <NoData text="暂无热门项目" />
+        ) : (
+          related
+            .slice(0, 5)
+            .map((row, index) => (
+              <HotNoticeCard
+                key={`${textOf(row.id)}-${index}`}
+                item={row}
+                theme={theme}
+                onPress={openRelated}
+              />
+            ))
+        )}
+      </View>
+    </DetailFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
   accent: { color: NOTICE_ACCENT },
   highlight: { color: NOTICE_ACCENT, fontWeight: '600' },
 });
 
 const sheets = themedStyles((c) => ({
-  page: { flex: 1, backgroundColor: c.page },
   card: { borderRadius: 10, padding: 14, backgroundColor: c.card },
   title: { fontSize: 20, lineHeight: 28, fontWeight: 'bold', color: c.text },
   heading: { fontSize: 16, fontWeight: 'bold', color: c.text, marginBottom: 8 },
