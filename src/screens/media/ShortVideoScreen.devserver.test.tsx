@@ -9,6 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInStack, renderWithProviders, stackRoutes } from '../../../test/render';
 import { startClientDevService } from '../../../test/clientDevService';
+import { listBatchesDrawn } from '../../../test/listBatches';
 import { fakeVideos } from '../../components/videoPlayer/testing/fakeVideoSurface';
 import { httpClient } from '../../services/httpClient';
 import { windowHeight } from '../../theme/metrics';
@@ -61,9 +62,11 @@ async function settleOn(page: number) {
 }
 
 // The feed's pages ask their articles, collection states and related videos
-// as they mount: answers still on their way when a test ends land while the
-// test waits for them here, as they would inside waitFor, not after it. The
-// client is wrapped by hand, so the tests' own spies still reach the service.
+// as they mount. Every request is kept, so a test that ends with the feed on
+// screen can wait for their answers to be drawn: one landing after the test's
+// end would update the feed outside act (the tree is unmounted only after the
+// test's own end). The client is wrapped by hand, so the tests' own spies still
+// reach the service.
 const post = httpClient.post;
 let inFlight: Promise<unknown>[] = [];
 beforeEach(() => {
@@ -76,6 +79,26 @@ beforeEach(() => {
   }) as typeof post;
 });
 
+/**
+ * Waits until the feed has drawn all it was asked to: the answers of every
+ * request it has sent and the list's cell batches. A drawn answer or batch can
+ * mount pages that ask in turn, so the requests are checked again after each.
+ */
+async function feedDrawn() {
+  let asked: number;
+  do {
+    asked = inFlight.length;
+    await act(async () => {
+      await Promise.allSettled(inFlight);
+      // The hooks apply an answer a few promise steps after the client returns it.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await listBatchesDrawn();
+  } while (inFlight.length !== asked);
+}
+
+// No request of one test is still at the service when the next one starts
+// (its faults and spies are the next test's own).
 afterEach(async () => {
   await waitFor(async () => {
     const settled = inFlight.length;
@@ -111,13 +134,20 @@ test('the feed starts with the opened video and keeps at most three players alon
   expect(browsed).toHaveLength(6);
   expect(browsed).not.toContain(opened.Id);
   expect(new Set(browsed).size).toBe(6);
+  await feedDrawn();
   post.mockRestore();
 });
 
 test('the settled page plays and the one it left pauses', async () => {
   renderFeed();
-  await waitFor(() => expect(fakeVideos.size).toBeGreaterThanOrEqual(2));
-  const [first, second] = [...fakeVideos.keys()];
+  // The first two players as drawn: a surface is recorded as its page renders,
+  // and the answers render in slices, so a recorded one may not be mounted yet.
+  const drawn = () =>
+    screen
+      .queryAllByTestId('video-view', { includeHiddenElements: true })
+      .map((view) => String(view.props.children));
+  await waitFor(() => expect(drawn().length).toBeGreaterThanOrEqual(2));
+  const [first, second] = drawn();
   await act(async () => {
     fakeVideos.get(first)!.events.onLoad(6);
     fakeVideos.get(second)!.events.onLoad(6);
@@ -127,6 +157,7 @@ test('the settled page plays and the one it left pauses', async () => {
   await settleOn(1);
   await waitFor(() => expect(fakeVideos.get(second)!.paused).toBe(false));
   expect(fakeVideos.get(first)!.paused).toBe(true);
+  await feedDrawn();
 });
 
 test('the bar shows the current video\'s comment count; "留言" opens the sheet and a tap above it closes it', async () => {
@@ -139,6 +170,7 @@ test('the bar shows the current video\'s comment count; "留言" opens the sheet
   if (closed) {
     // Comments closed: neither the field nor "留言" in the bar.
     await waitFor(() => expect(screen.queryByText('我来说两句')).toBeNull());
+    await feedDrawn();
     return;
   }
   if (total > 0) expect(await screen.findByText(badgeText(total))).toBeTruthy();
@@ -147,6 +179,8 @@ test('the bar shows the current video\'s comment count; "留言" opens the sheet
   expect(await screen.findByLabelText('关闭留言')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('关闭留言'));
   await waitFor(() => expect(screen.queryByLabelText('关闭留言')).toBeNull());
+  // Nothing on screen tells when the pages' articles are in or the list's batch ran.
+  await feedDrawn();
 });
 
 test('"分享" opens the share sheet of the video shown, again after it was closed', async () => {
@@ -164,6 +198,7 @@ test('"分享" opens the share sheet of the video shown, again after it was clos
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: '微信好友' })).toBeNull());
   }
+  await feedDrawn();
 });
 
 test('the service leaves out the videos named by noid, so the opened video stands once', async () => {
