@@ -51,6 +51,24 @@ beforeEach(() => {
 });
 afterEach(() => removeSubscriptionShanyan());
 
+// Agreeing to the one-click login starts the SDK's pre-fetch repeat, which the
+// app keeps for the rest of the process: here it would keep the test worker
+// alive after the run, so the repeats the tests started are stopped at the end.
+// (A spy would not do: the service's setup restores every mock after each test.)
+const nodeSetInterval = global.setInterval;
+const repeats: ReturnType<typeof setInterval>[] = [];
+beforeAll(() => {
+  global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+    const repeat = nodeSetInterval(...args);
+    repeats.push(repeat);
+    return repeat;
+  }) as typeof setInterval;
+});
+afterAll(() => {
+  global.setInterval = nodeSetInterval;
+  repeats.forEach(clearInterval);
+});
+
 const android = () => jest.replaceProperty(Platform, 'OS', 'android');
 const lastLogin = () => dev.state.loginRequests[dev.state.loginRequests.length - 1];
 const routes = () => navigate.mock.calls;
