@@ -35,6 +35,19 @@ function listening(port) {
   });
 }
 
+/**
+ * `promise`, or `fallback` once `ms` have passed; the timer is cleared when the
+ * promise settles first, so no timer outlives the check (a test runner's worker
+ * would wait for it before it can exit).
+ */
+function within(promise, ms, fallback) {
+  let timer;
+  const late = new Promise((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 async function waitFor(test, timeoutMs) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
@@ -64,7 +77,7 @@ async function endGroup(child, exited) {
     }
   };
   if (!signalGroup('SIGTERM')) return;
-  await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 6000))]);
+  await within(exited, 6000);
   signalGroup('SIGKILL');
 }
 
@@ -97,10 +110,11 @@ async function check(signal) {
       async () => !(await listening(api)) && !(await listening(web)),
       STOP_TIMEOUT_MS,
     );
-    const npmEnded = await Promise.race([
+    const npmEnded = await within(
       exited.then(() => true),
-      new Promise((resolve) => setTimeout(() => resolve(false), STOP_TIMEOUT_MS)),
-    ]);
+      STOP_TIMEOUT_MS,
+      false,
+    );
     if (!freed) return { ok: false, reason: 'a port is still taken', output, ports };
     if (!npmEnded) return { ok: false, reason: 'npm has not ended', output, ports };
     return { ok: true, ports };
