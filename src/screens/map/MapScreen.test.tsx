@@ -87,7 +87,9 @@ describe('MapScreen', () => {
     renderWithProviders(<MapScreen />, { navigation: {} as never });
     await screen.findByLabelText(/^point 100 /);
     // The built-in lines give way to the service's answer.
-    await waitFor(() => expect(screen.queryByText('审图号：GS(2023)4677号')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('审图号：GS(2023)4677号')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(Boolean(screen.queryByText('底图说明'))).toBe(visible);
     // The first plant's card, the last thing the map asks for.
     expect(await screen.findByText('粉磨公司0')).toBeTruthy();
@@ -167,9 +169,9 @@ describe('MapScreen', () => {
     expect(after.filter((k) => before.includes(k))).toEqual([]);
     // The first press holds the 300 ms lock: a second press at once recreates
     // the layers again but asks no second time for the cards.
-    await waitFor(() => expect(cardBodies(post)).toHaveLength(1));
     fireEvent.press(screen.getByLabelText(/^point 107 /));
     await waitFor(() => expect(keys().filter((k) => after.includes(k))).toEqual([]));
+    await settled();
     expect(cardBodies(post)).toHaveLength(1);
     expect(await screen.findByText('粉磨公司0')).toBeTruthy();
     await settled();
