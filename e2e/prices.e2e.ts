@@ -91,6 +91,24 @@ test.each(['light', 'dark'])(
   },
 );
 
+// The picker opens on the settled region: its province and city are marked,
+// readable in every theme (each shot is checked by axe).
+test.each(['light', 'dark', 'eye'])(
+  'the region picker marks the settled region (%s)',
+  async (theme) => {
+    const page = await openPriceTab(theme);
+    await cementList(page).getByText('南京市', { exact: true }).first().waitFor();
+    await cementList(page).getByTestId('price.filter.region').click();
+    await page.getByTestId('regionDrop.province.320000').click();
+    await page
+      .getByTestId('regionDrop.city.320100')
+      .and(page.locator('[aria-checked="true"]'))
+      .waitFor();
+    await shoot(page, `prices-region-picker-${theme}`, 400);
+    await page.context().close();
+  },
+);
+
 test('a province, a city and a brand filter the list and survive a reload', async () => {
   const page = await openPriceTab();
   await cementList(page).getByText('南京市', { exact: true }).first().waitFor();

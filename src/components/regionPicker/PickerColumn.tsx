@@ -1,5 +1,5 @@
 // One column of a region, brand, kind or model picker: a "全部" row, then the
-// entries; the chosen row is drawn in the main colour, and in a leading
+// entries; the chosen row is drawn in the brand colour, and in a leading
 // column also on the second background with a bar at its left edge.
 import { memo } from 'react';
 import {
@@ -30,8 +30,6 @@ export type PickerColumnProps<T> = {
   /** Laid over each row, and over each row's text. */
   rowStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  /** Laid over the chosen row's text (the main colour by default). */
-  chosenTextStyle?: StyleProp<TextStyle>;
   /** Given to the chosen row's text. */
   chosenTextTestID?: string;
   testID: string;
@@ -50,7 +48,6 @@ function PickerColumnView<T>({
   style,
   rowStyle,
   textStyle,
-  chosenTextStyle,
   chosenTextTestID,
   testID,
   noAll,
@@ -85,12 +82,7 @@ function PickerColumnView<T>({
             <Text
               numberOfLines={1}
               testID={marked ? chosenTextTestID : undefined}
-              style={[
-                styles.text,
-                themed.text2,
-                textStyle,
-                marked ? [styles.marked, chosenTextStyle] : null,
-              ]}
+              style={[styles.text, themed.text2, textStyle, marked ? themed.marked : null]}
             >
               {item === 0 ? '全部' : labelOf(item)}
             </Text>
@@ -106,7 +98,6 @@ export const PickerColumn = memo(PickerColumnView) as typeof PickerColumnView;
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', paddingHorizontal: 15 },
   text: { fontSize: 14 },
-  marked: { color: color.main },
   bar: {
     position: 'absolute',
     left: 0,
@@ -119,5 +110,7 @@ const styles = StyleSheet.create({
 
 const themeSheets = themedStyles((c) => ({
   text2: { color: c.text2 },
+  // The brand blue, lighter on dark grounds, so the chosen row stays readable.
+  marked: { color: c.brand },
   panel: { backgroundColor: c.panel },
 }));

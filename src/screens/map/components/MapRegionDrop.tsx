@@ -96,7 +96,7 @@ export function MapRegionDrop({ position, open, side: firstSide, onClose, onChan
     onChange({ province, city: entry, countyCode: scope });
     onClose();
   };
-  const columnLook = { rowStyle: styles.item, textStyle: s.text, chosenTextStyle: s.brand };
+  const columnLook = { rowStyle: styles.item, textStyle: s.text };
 
   return (
     <Dropdown
