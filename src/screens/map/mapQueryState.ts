@@ -127,7 +127,8 @@ export function initialMapQuery(tab: number, plan?: TypePlan, filterNum = 0): Ma
 const holdPlan = (tabs: TypePlanTab[], tab: number, change: Partial<TypePlanTab>) =>
   tabs.map((held, i) => (i === tab ? { ...held, ...change } : held));
 
-const regionCode = (r: Region | undefined) => (r ? Number(r.code) || 0 : 0);
+/** A region's code as a number, 0 for none. */
+export const regionCode = (r: Region | undefined) => (r ? Number(r.code) || 0 : 0);
 
 /** The count of a query: its keyword, company and region (a picked company's own first). */
 export const countOf = (data: SearchData): CountAsk => ({

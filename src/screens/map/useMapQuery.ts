@@ -16,11 +16,12 @@ import { answerZoom, DEFAULT_CENTRE, pointsBody, storedRegionText } from './mapQ
 import {
   initialMapQuery,
   mapQueryReducer,
+  regionCode,
   type Ask,
   type MapQueryAction,
   type MapQueryState,
 } from './mapQueryState';
-import { DOMESTIC, GLOBAL, NO_REGION, type SearchData, type TypePlan } from './mapRecords';
+import { DOMESTIC, GLOBAL, NO_REGION, type TypePlan } from './mapRecords';
 import { useLater } from './useLater';
 
 export type QueryHost = {
@@ -28,8 +29,6 @@ export type QueryHost = {
   /** The position for the domestic camera rule (device, map, start, default). */
   fallbackCentre(): MapCoordinate;
 };
-
-const regionCode = (r: SearchData['province']) => (r ? Number(r.code) || 0 : 0);
 
 /** The region an action leaves stored under "mapFilter", if it changes it. */
 function storedRegionOf(action: MapQueryAction, next: MapQueryState): string | undefined {

@@ -7,6 +7,7 @@ import { ModalLayer } from '../../../../theme/ui/ModalLayer';
 import { SUB } from '../subscribeColours';
 import { ALL_PROVINCE_CODES } from '../subscribeEditorRules';
 import { PROJECT_SUBSCRIBE_PROVINCES } from '../subscribeRecords';
+import { pill } from './pillStyles';
 
 export type RegionSheetProps = {
   visible: boolean;
@@ -51,11 +52,11 @@ export function RegionSheet({ visible, value, onChange, onConfirm, onClose }: Re
             )}
           </ScrollView>
           <View style={styles.foot}>
-            <TouchableOpacity style={[styles.button, styles.ghost]} onPress={() => onChange([])}>
-              <Text style={styles.ghostText}>重置</Text>
+            <TouchableOpacity style={[pill.button, pill.ghost]} onPress={() => onChange([])}>
+              <Text style={[pill.ghostText, styles.buttonText]}>重置</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={onConfirm}>
-              <Text style={styles.buttonText}>确定</Text>
+            <TouchableOpacity style={pill.button} onPress={onConfirm}>
+              <Text style={[pill.text, styles.buttonText]}>确定</Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -86,15 +87,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: SUB.text },
   on: { color: SUB.accent },
   foot: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 10 },
-  button: {
-    flex: 1,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SUB.accent,
-  },
-  buttonText: { color: SUB.onAccent, fontSize: 15 },
-  ghost: { backgroundColor: SUB.card, borderWidth: 1, borderColor: SUB.accent },
-  ghostText: { color: SUB.accent, fontSize: 15 },
+  buttonText: { fontSize: 15 },
 });

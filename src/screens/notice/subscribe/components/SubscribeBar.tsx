@@ -3,6 +3,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SUB } from '../subscribeColours';
+import { pill } from './pillStyles';
 
 export type SubscribeBarProps = {
   /** The outlined button; none while it has nothing to offer. */
@@ -19,15 +20,15 @@ export function SubscribeBar({ outlined, onSetting, bottom, fontSize }: Subscrib
     <View style={[styles.bar, { paddingBottom: bottom + 10 }]}>
       {outlined ? (
         <TouchableOpacity
-          style={[styles.button, styles.ghost]}
+          style={[pill.button, pill.ghost]}
           onPress={outlined.onPress}
           accessibilityRole="button"
         >
-          <Text style={[styles.ghostText, { fontSize }]}>{outlined.label}</Text>
+          <Text style={[pill.ghostText, { fontSize }]}>{outlined.label}</Text>
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity style={styles.button} onPress={onSetting} accessibilityRole="button">
-        <Text style={[styles.text, { fontSize }]}>推送设置</Text>
+      <TouchableOpacity style={pill.button} onPress={onSetting} accessibilityRole="button">
+        <Text style={[pill.text, { fontSize }]}>推送设置</Text>
       </TouchableOpacity>
     </View>
   );
@@ -45,15 +46,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: SUB.card,
   },
-  button: {
-    flex: 1,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SUB.accent,
-  },
-  text: { color: SUB.onAccent },
-  ghost: { backgroundColor: SUB.card, borderWidth: 1, borderColor: SUB.accent },
-  ghostText: { color: SUB.accent },
 });
