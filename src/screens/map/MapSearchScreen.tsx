@@ -20,10 +20,9 @@ import { EmptyList } from './components/EmptyList';
 import { PlantRow } from './components/PlantRow';
 import { BADGES, WHITE } from './mapColours';
 import { readSearchParams } from './mapParams';
-import { distanceText, entryOf, type MapSearchEntry } from './searchHistory';
+import { distanceText, entryOf, plantInfoText, type MapSearchEntry } from './searchHistory';
 import { useHistory, useSearchList } from './useMapSearch';
 
-const STATES = ['筹建', '在建', '投产', '关停', '拆窑'];
 const selectUser = (state: RootState) => ({
   uid:
     typeof state.user.Uid === 'string' || typeof state.user.Uid === 'number'
@@ -31,12 +30,6 @@ const selectUser = (state: RootState) => ({
       : '',
   curLocation: state.location.curLocation,
 });
-
-const dateOf = (seconds: unknown) => {
-  const n = Number(seconds);
-  if (!n) return '';
-  return new Date(n * 1000).toISOString().slice(0, 10);
-};
 
 export function MapSearchScreen() {
   const s = useThemedStyles(sheets);
@@ -84,8 +77,7 @@ export function MapSearchScreen() {
 
   const renderRow = ({ item }: { item: FactoryRecord }) => {
     const badge = BADGES[item.f_type];
-    const state = item.f_progress ? STATES[item.f_progress - 1] : '';
-    const info = item.f_operationtime || item.f_progress || item.f_plan;
+    const info = plantInfoText(item);
     return (
       <PlantRow
         plant={item}
@@ -123,11 +115,7 @@ export function MapSearchScreen() {
           </Pressable>
         }
       >
-        {info ? (
-          <Text style={[styles.address, s.caption]}>
-            {dateOf(item.f_operationtime)} {state} {item.f_plan ?? ''} {item.f_planunit ?? ''}
-          </Text>
-        ) : null}
+        {info ? <Text style={[styles.address, s.caption]}>{info}</Text> : null}
       </PlantRow>
     );
   };

@@ -1,4 +1,4 @@
-import { addEntry, distanceText, entryOf, readHistory } from './searchHistory';
+import { addEntry, distanceText, entryOf, plantInfoText, readHistory } from './searchHistory';
 
 const company = (id: number, cname = `公司${id}`) =>
   entryOf({ f_id: id, f_cid: 9, f_type: 3, f_cname: cname });
@@ -40,5 +40,19 @@ describe('map search history', () => {
     [undefined, '导航'],
   ])('distance %p', (metres, text) => {
     expect(distanceText(metres)).toBe(text);
+  });
+
+  // Tests run in Asia/Shanghai: 1582992000 is local midnight of 2020-03-01,
+  // still 2020-02-29 in UTC.
+  test.each([
+    [
+      { f_operationtime: 1582992000, f_progress: 3, f_plan: 5000, f_planunit: 't/d' },
+      '2020-03-01投产  5000 t/d',
+    ],
+    [{ f_operationtime: 1583074799, f_plan: '2' }, '2020-03-01  2 '],
+    [{ f_progress: 2 }, '在建   '],
+    [{ f_operationtime: 0, f_plan: '' }, ''],
+  ])('the info line of %j', (fields, text) => {
+    expect(plantInfoText({ f_id: 1, f_type: 1, ...fields })).toBe(text);
   });
 });

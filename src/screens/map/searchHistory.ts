@@ -1,5 +1,6 @@
 // The map search's history: keywords and picked companies, newest first, at
 // most eight; a keyword never replaces a company entry, nor the reverse.
+import { formatTime } from '../../services/formatters/calendarTime';
 import type { FactoryRecord } from '../../services/plantRecords';
 
 export type CompanyEntryValue = {
@@ -78,3 +79,18 @@ export const distanceText = (metres: unknown): string => {
   if (!Number.isFinite(n) || n > 999999) return '导航';
   return `${(n / 1000).toFixed(1)}km`;
 };
+
+const STATES = ['筹建', '在建', '投产', '关停', '拆窑'];
+
+/**
+ * The line under a result's address: the operation date (seconds, written as
+ * the local calendar day), the state's name, two blanks, the planned output
+ * and its unit; empty when the row has none of the three.
+ */
+export function plantInfoText(row: FactoryRecord): string {
+  if (!row.f_operationtime && !row.f_progress && !row.f_plan) return '';
+  const seconds = Number(row.f_operationtime);
+  const date = seconds ? formatTime(seconds * 1000, 'YYYY-MM-DD') : '';
+  const state = (row.f_progress && STATES[row.f_progress - 1]) || '';
+  return `${date}${state}  ${row.f_plan ?? ''} ${row.f_planunit ?? ''}`;
+}
