@@ -22,7 +22,7 @@ export function useLike(requestId: string, likeStatus: number | undefined) {
       // The client has shown its toast; the like stays.
       return;
     }
-    showToast(liked ? '取消点赞' : '点赞成功');
+    showToast(liked ? '取消点赞' : '点赞成功', { ms: 400 });
     setLike(liked ? 2 : 1);
   }, [like, requestId, uid]);
   return { like, tumps };

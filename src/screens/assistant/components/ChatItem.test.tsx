@@ -163,7 +163,7 @@ describe('references and actions', () => {
     expect(screen.queryByText('相关资讯')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('复制')));
     expect(await Clipboard.getStringAsync()).toBe(LONG);
-    expect(toast.showToast).toHaveBeenCalledWith('复制成功');
+    expect(toast.showToast).toHaveBeenCalledWith('复制成功', { ms: 400 });
     tick(50);
     tick(50);
     expect(screen.queryByText('相关资讯')).toBeNull();
@@ -223,10 +223,10 @@ describe('references and actions', () => {
     await show(storedMessage({ requestId: 'r7' }));
     await act(async () => fireEvent.press(screen.getByText('点赞')));
     expect(screen.getByText('已赞')).toBeOnTheScreen();
-    expect(toast.showToast).toHaveBeenLastCalledWith('点赞成功');
+    expect(toast.showToast).toHaveBeenLastCalledWith('点赞成功', { ms: 400 });
     await act(async () => fireEvent.press(screen.getByText('已赞')));
     expect(screen.getByText('点赞')).toBeOnTheScreen();
-    expect(toast.showToast).toHaveBeenLastCalledWith('取消点赞');
+    expect(toast.showToast).toHaveBeenLastCalledWith('取消点赞', { ms: 400 });
     expect(like.mock.calls.map(([fields]) => fields)).toEqual([
       { questionId: 'r7', questionStatus: 1, userid: '880001' },
       { questionId: 'r7', questionStatus: 2, userid: '880001' },

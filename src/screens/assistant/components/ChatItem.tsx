@@ -103,7 +103,7 @@ function ChatItemView({ item, lastIsFinish, again, settled = false }: ChatItemPr
       log.warn('[assistant] copy failed', error);
       return;
     }
-    showToast('复制成功');
+    showToast('复制成功', { ms: 400 });
   };
   const showProgress = deepThink || evenType === 'pre_analysis' || evenType === 'pre_search';
   const thinkingHeader = deepThink && progress > 2;
