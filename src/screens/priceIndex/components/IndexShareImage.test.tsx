@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
@@ -92,6 +92,16 @@ test.each([
   expect(api.callsTo(KLINE)[0].body).toMatchObject({ start_time: '2009-01-01', end_time: '' });
   expect(screen.getByText('2026-11-05')).toBeTruthy();
   expect(screen.getByText('2026-11-19')).toBeTruthy();
+});
+
+test('the headline labels are each followed by two blanks; each end date stands under a tick', async () => {
+  openApi();
+  await renderPoster(storeOn(0, 'hb'));
+  const raw = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+  for (const label of ['涨跌值  ', '去年同期  ', '涨跌幅  ']) {
+    expect(screen.getByText(label, raw)).toBeTruthy();
+  }
+  expect(screen.getAllByTestId('poster.endTick')).toHaveLength(2);
 });
 
 test('the grain slag poster shows the header, the price card and the banner only', async () => {

@@ -23,6 +23,7 @@ import { CementMJC } from './CementMJC';
 import { CementPrice } from './CementPrice';
 import { CementYJ } from './CementYJ';
 import { IndexPosterBanner } from './IndexPosterBanner';
+import { PosterEndDates } from './PosterEndDates';
 import { posterOption } from './posterChartOption';
 import { posterHeadline, posterOf, posterRange } from './indexShareRules';
 import {
@@ -31,7 +32,6 @@ import {
   POSTER_GROUND,
   POSTER_NOTE,
   POSTER_TEXT,
-  POSTER_TICK,
   POSTER_WHITE,
 } from '../indexColours';
 
@@ -160,17 +160,17 @@ export function IndexShareImage(props: { captureMode?: boolean }) {
                 </Text>
                 <View style={styles.column}>
                   <Text style={styles.figure}>
-                    <Text style={GREY}>涨跌值 </Text>
+                    <Text style={GREY}>{'涨跌值  '}</Text>
                     {upDownNumber(f.diff as number)}
                   </Text>
                   <Text style={styles.figure}>
-                    <Text style={GREY}>去年同期 </Text>
+                    <Text style={GREY}>{'去年同期  '}</Text>
                     {String(f.preYear ?? '')}
                   </Text>
                 </View>
                 <View style={styles.column}>
                   <Text style={styles.figure}>
-                    <Text style={GREY}>涨跌幅 </Text>
+                    <Text style={GREY}>{'涨跌幅  '}</Text>
                     {`${upDownNumber(f.diffRate as number)}%`}
                   </Text>
                   <Text style={[styles.figure, { color: markColor(f.preYearDiff ?? 0, 'light') }]}>
@@ -186,20 +186,11 @@ export function IndexShareImage(props: { captureMode?: boolean }) {
                       height={CHART_HEIGHT}
                       option={posterOption(points, Boolean(tab.candles))}
                     />
-                    <View style={styles.ends} pointerEvents="none">
-                      <View>
-                        <View style={styles.tick} />
-                        <Text style={[styles.endText, GREY]}>
-                          {filterTimestamp(points[0][0], 4)}
-                        </Text>
-                      </View>
-                      <View style={styles.lastEnd}>
-                        <View style={styles.tick} />
-                        <Text style={[styles.endText, GREY]}>
-                          {filterTimestamp(points[points.length - 1][0], 4)}
-                        </Text>
-                      </View>
-                    </View>
+                    <PosterEndDates
+                      first={filterTimestamp(points[0][0], 4)}
+                      last={filterTimestamp(points[points.length - 1][0], 4)}
+                      style={styles.ends}
+                    />
                   </>
                 ) : null}
               </View>
@@ -261,23 +252,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   figure: { fontSize: 11, lineHeight: 18, color: POSTER_TEXT },
   chartBox: { height: CHART_HEIGHT, marginHorizontal: -20 },
-  ends: {
-    position: 'absolute',
-    bottom: 2,
-    left: 20,
-    right: 20,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  lastEnd: { alignItems: 'flex-end' },
-  tick: {
-    width: 1,
-    height: 5,
-    backgroundColor: POSTER_TICK,
-    marginBottom: 4,
-    marginHorizontal: '5%',
-  },
-  endText: { fontSize: 10 },
+  ends: { bottom: 2, left: 20, right: 20 },
   note: { color: POSTER_NOTE, fontSize: 10, marginVertical: 8 },
   noteIcon: { color: POSTER_NOTE },
 });

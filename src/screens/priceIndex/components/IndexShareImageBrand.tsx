@@ -18,6 +18,7 @@ import { maxMarker, minMarker } from '../images/indexMarkers';
 import type { BrandHeadline } from '../priceIndexRecords';
 import { markColor } from './cardPalette';
 import { IndexPosterBanner } from './IndexPosterBanner';
+import { PosterEndDates } from './PosterEndDates';
 import type { SeriesPoint } from './indexChartOptions';
 import { dayOf } from './indexTexts';
 import { fixed2 } from '../priceIndexRecords';
@@ -176,12 +177,11 @@ function PosterBody({ captureMode }: { captureMode?: boolean }) {
           {points.length > 0 ? (
             <>
               <Chart width={CHART_W} height={CHART_H} option={brandPosterOption(points)} />
-              <Text style={[styles.end, styles.endLeft, greyInline]}>
-                {dayOf(points[0].value[0])}
-              </Text>
-              <Text style={[styles.end, styles.endRight, greyInline]}>
-                {dayOf(points[points.length - 1].value[0])}
-              </Text>
+              <PosterEndDates
+                first={dayOf(points[0].value[0])}
+                last={dayOf(points[points.length - 1].value[0])}
+                style={styles.ends}
+              />
             </>
           ) : null}
         </View>
@@ -233,7 +233,5 @@ const styles = StyleSheet.create({
   pairs: { flex: 1 },
   pair: { fontSize: 11, color: POSTER_TEXT, lineHeight: 18 },
   chartBox: { height: CHART_H + 20, width: CHART_W },
-  end: { position: 'absolute', bottom: 0, fontSize: 10 },
-  endLeft: { left: 0 },
-  endRight: { right: 0 },
+  ends: { bottom: 0, left: 0, right: 0 },
 });

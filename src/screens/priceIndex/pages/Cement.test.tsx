@@ -249,6 +249,7 @@ describe('the cement tab by brand', () => {
     expect(poster.getByText('402.50')).toHaveStyle({ color: color.rise });
     expect(poster.getByTestId('index.brandPoster.qr')).toBeTruthy();
     expect(poster.getByText('2026-11-26')).toBeTruthy();
+    expect(poster.getAllByTestId('poster.endTick')).toHaveLength(2);
   });
 
   test('a brand without a listed company has no stock card; a failed list leaves the strip empty', async () => {
