@@ -100,6 +100,7 @@ export function MapView(props: MapViewProps): ReactElement {
         const [longitude, latitude] = event.nativeEvent.lngLat;
         latest.current.onLongPress?.({ latitude, longitude });
       }}
+      onRegionWillChange={() => latest.current.onCameraMove?.()}
       onRegionDidChange={(event) => {
         const [longitude, latitude] = event.nativeEvent.center;
         lastCenter.current = [longitude, latitude];

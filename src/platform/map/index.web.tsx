@@ -215,6 +215,7 @@ export function MapView(props: MapViewProps): ReactElement {
         const base = lib.canvas({ pane: 'tilePane', padding: 0.5 });
         const points = createPointCanvas(lib, { pane: 'overlayPane', padding: 0.25 });
         points.addTo(loaded);
+        loaded.on('movestart', () => latest.current.onCameraMove?.());
         loaded.on('moveend', () => {
           const c = loaded.getCenter();
           latest.current.onCameraIdle?.({

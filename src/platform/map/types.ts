@@ -56,6 +56,8 @@ export type MapViewProps = {
   layers: readonly PointLayer[];
   markers?: readonly MapMarker[];
   onPointPress?: (id: string) => void;
+  /** Called when the camera starts to move, by a gesture or by `moveTo`. */
+  onCameraMove?: () => void;
   onCameraIdle?: (event: CameraIdle) => void;
   onLongPress?: (position: MapCoordinate) => void;
   /** Called once the base map and the first layers are drawn. */

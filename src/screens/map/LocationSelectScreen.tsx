@@ -53,6 +53,7 @@ export function LocationSelectScreen() {
   const [places, setPlaces] = useState<MapPlace[]>([]);
   const [selected, setSelected] = useState(-1);
   const [text, setText] = useState('');
+  const [moving, setMoving] = useState(false);
   const lookUpNext = useRef(true);
   const firstSelection = useRef(Boolean(params.address));
   const latest = useRef({ places, selected });
@@ -106,6 +107,7 @@ export function LocationSelectScreen() {
   }, [text, lookups]);
 
   const onCameraIdle = (event: CameraIdle) => {
+    setMoving(false);
     if (!lookUpNext.current) {
       lookUpNext.current = true;
       return;
@@ -167,11 +169,18 @@ export function LocationSelectScreen() {
           zoomLevel={11}
           layers={[]}
           markers={[ownMarker(device ?? ownAt, imgUrl)]}
+          onCameraMove={() => setMoving(true)}
           onCameraIdle={onCameraIdle}
         />
         <View style={styles.pinBox} pointerEvents="none">
-          <View style={styles.pin} />
-          <View style={styles.pinFoot} />
+          {/* While the camera moves the pin is lifted: 2 larger, 2 higher, 1 further left. */}
+          <View style={[styles.pinBody, moving && styles.pinLifted]} testID="locationSelect.pin">
+            <View
+              style={[styles.pin, moving && styles.pinLarger]}
+              testID="locationSelect.pinHead"
+            />
+            <View style={styles.pinFoot} />
+          </View>
         </View>
       </View>
       <FlatList
@@ -222,7 +231,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: CAPACITY, marginTop: -20 },
+  pinBody: { alignItems: 'center', marginTop: -20 },
+  pinLifted: { transform: [{ translateX: -1 }, { translateY: -2 }] },
+  pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: CAPACITY },
+  // The negative margin keeps the pin's layout, so it grows about its own centre.
+  pinLarger: { width: 20, height: 20, borderRadius: 10, margin: -1 },
   pinFoot: { width: 3, height: 10, backgroundColor: CAPACITY },
   confirm: { paddingHorizontal: 12 },
   row: {
