@@ -142,6 +142,55 @@ describe('SelectRegionDrop', () => {
     expect(screen.queryByText('南京市')).toBeNull();
   });
 
+  const GRAIN = 'enterprise/grainslag/grainprice/nearestProvinceWithPrice';
+  const FLY_ASH = 'enterprise/home/outside/fetchCityBrandV2';
+  test.each([
+    [
+      'grain slag, after a failed first answer,',
+      7,
+      GRAIN,
+      { status: 500 },
+      { Data: [{ province_code: 130000, province_name: '河北省' }] },
+    ],
+    [
+      'grain slag, after an empty first answer,',
+      7,
+      GRAIN,
+      okAnswer({ Data: [] }),
+      { Data: [{ province_code: 130000, province_name: '河北省' }] },
+    ],
+    [
+      'fly ash, after a failed first answer,',
+      8,
+      FLY_ASH,
+      { status: 500 },
+      { Data: { province: [{ code: 130000, name: '河北省' }], city: [] } },
+    ],
+  ])(
+    '%s asks for its own regions again at the next filter, and keeps a filled copy',
+    async (_kind, kType, path, first, second) => {
+      const api = installFakeOpenApi({ [path]: first });
+      const ref = createRef<SelectRegionDropHandle>();
+      const drop = (filters: string) => (
+        <SelectRegionDrop ref={ref} kType={kType} deep={1} filters={filters} onChange={jest.fn()} />
+      );
+      const { rerender } = renderWithProviders(drop('a'));
+      await act(async () => undefined);
+      act(() => ref.current!.open());
+      expect(screen.queryByText('河北省')).toBeNull();
+
+      api.on(path, okAnswer(second));
+      rerender(drop('b'));
+      await act(async () => undefined);
+      act(() => ref.current!.open());
+      expect(screen.getByText('河北省')).toBeTruthy();
+      // A filled copy is kept: the next filter asks nothing.
+      rerender(drop('c'));
+      await act(async () => undefined);
+      expect(api.callsTo(path)).toHaveLength(2);
+    },
+  );
+
   test('without a kind the panel holds a single "全部" row', async () => {
     installAreas();
     const { open, onChange } = await mountDrop({});

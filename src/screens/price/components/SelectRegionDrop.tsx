@@ -39,19 +39,22 @@ type OwnRegions = {
   cities: Record<string, RegionEntry[]>;
 };
 
-// A kind's own regions are asked for once while the picker stays mounted.
-function useOwnRegions(kType: number) {
-  const asked = useRef<Partial<Record<number, OwnRegions>>>({});
+// A kind's own regions are asked for when the picker mounts and kept while it
+// stays mounted. A copy still empty (its request failed, answered nothing or is
+// under way) is asked for again at the next application of the province list:
+// a new filter or a new shared list.
+function useOwnRegions(kType: number, filters: unknown, provinceInfo: unknown) {
+  const filled = useRef<Partial<Record<number, OwnRegions>>>({});
   const load = useMemo(() => {
     if (kType !== GRAIN_SLAG && kType !== FLY_ASH) return null;
     return async (): Promise<OwnRegions> => {
-      const known = asked.current[kType];
+      const known = filled.current[kType];
       if (known) return known;
       const own: OwnRegions =
         kType === GRAIN_SLAG
           ? { kType, provinces: await loadGrainProvinces(), cities: {} }
           : { kType, ...(await loadFlyashRegions()) };
-      asked.current[kType] = own;
+      if (own.provinces.length > 0) filled.current[kType] = own;
       return own;
     };
   }, [kType]);
@@ -65,8 +68,17 @@ function useOwnRegions(kType: number) {
       ),
     [kType],
   );
-  const { data } = useRequest(load ?? noLoad, { enabled: load !== null, onError });
-  return data?.kType === kType ? data : undefined;
+  const { data, reload } = useRequest(load ?? noLoad, { enabled: load !== null, onError });
+  const own = data?.kType === kType ? data : undefined;
+  const empty = !own || own.provinces.length === 0;
+  const applied = useRef({ filters, provinceInfo });
+  useEffect(() => {
+    const last = applied.current;
+    applied.current = { filters, provinceInfo };
+    if (last.filters === filters && last.provinceInfo === provinceInfo) return;
+    if (load && empty) void reload();
+  }, [filters, provinceInfo, load, empty, reload]);
+  return own;
 }
 
 const noLoad = (): Promise<OwnRegions> => Promise.reject(new Error('no own regions'));
@@ -78,10 +90,10 @@ export function SelectRegionDrop({
   ...panel
 }: SelectRegionDropProps) {
   const { regions, cityMap, load: loadRegions } = useStoreRegions(type);
-  const own = useOwnRegions(kType);
+  const { provinceInfo } = regions;
+  const own = useOwnRegions(kType, filters, provinceInfo);
 
   // The shared kinds load the store's regions when it holds none, again after a filter change.
-  const { provinceInfo } = regions;
   useEffect(() => {
     if (sharedKind(kType) && provinceInfo.length === 0) loadRegions();
   }, [kType, filters, provinceInfo, loadRegions]);
