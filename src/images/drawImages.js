@@ -1,9 +1,11 @@
-// Draws the app's own pictures (tab icons, back arrows, the empty-list picture) as PNG files
+// Draws the app's own pictures (tab icons, back arrows, the empty-list picture, the read-out
+// player's default cover and ground) as PNG files
 // beside this script. Run `node src/images/drawImages.js` after changing a drawing.
 // Every picture is drawn at three times its layout size so that it stays sharp on dense screens.
 const fs = require('fs');
 const path = require('path');
 const {
+  all,
   circle,
   minus,
   outline,
@@ -14,6 +16,7 @@ const {
   roundRect,
   segment,
   union,
+  vertical,
 } = require('../../lib/pngPainter');
 
 const BRAND = '#4167a8';
@@ -170,6 +173,48 @@ function noData() {
   ];
 }
 
+// The read-out player's default cover: headphones over a sound wave on a deep blue card,
+// with faint rings spreading from the centre. The card is 320:195; the drawing keeps to the
+// middle band of the unit square that such a picture shows.
+function readOutCover() {
+  const band = minus(ring(0.5, 0.5, 0.16, 0.035), (x, y) => y > 0.5);
+  const cups = union(
+    roundRect(0.318, 0.47, 0.064, 0.13, 0.022),
+    roundRect(0.618, 0.47, 0.064, 0.13, 0.022),
+  );
+  const heights = [0.03, 0.06, 0.11, 0.075, 0.045, 0.09, 0.05];
+  const wave = union(
+    ...heights.map((h, i) => roundRect(0.408 + i * 0.028, 0.545 - h / 2, 0.016, h, 0.008)),
+  );
+  return [
+    [all, vertical('#3d63a8', '#1f3563')],
+    [ring(0.5, 0.52, 0.3, 0.004), WHITE, 0.12],
+    [ring(0.5, 0.52, 0.4, 0.004), WHITE, 0.08],
+    [ring(0.5, 0.52, 0.5, 0.004), WHITE, 0.05],
+    [circle(0.5, 0.52, 0.22), WHITE, 0.06],
+    [union(band, cups), WHITE, 0.95],
+    [wave, '#9fc0f5'],
+  ];
+}
+
+// The read-out player's full-screen ground: a dark night blue that deepens downwards, a soft
+// glow behind the cover and faint sound rings near the foot. A portrait picture shows the
+// middle band of the unit square (x from about 0.27 to 0.73).
+function readOutBackground() {
+  // Many faint discs, so the glow fades without visible steps.
+  const glow = Array.from({ length: 16 }, (_, i) => [
+    circle(0.5, 0.22, 0.34 - i * 0.018),
+    '#3a5d9c',
+    0.028,
+  ]);
+  const rings = [0.16, 0.24, 0.32, 0.4].map((r, i) => [
+    ring(0.3, 0.86, r, 0.003),
+    '#6b8fd0',
+    0.12 - i * 0.02,
+  ]);
+  return [[all, vertical('#1f2636', '#0b0d12')], ...glow, ...rings];
+}
+
 const TAB = 78;
 const pictures = {
   'tab-logo-act.png': [204, 102, logo()],
@@ -192,6 +237,8 @@ const pictures = {
   'back.png': [24, 42, back('#333333')],
   'back-light.png': [24, 42, back(WHITE)],
   'no-data.png': [450, 450, noData()],
+  'read-out-cover.png': [640, 390, readOutCover()],
+  'read-out-background.png': [375, 812, readOutBackground()],
 };
 
 // Drawings are made in a unit square centred on the picture, whatever its aspect.

@@ -17,6 +17,8 @@ import price from './price.png';
 import reportsAct from './reports-act.png';
 import reportsDark from './reports-dark.png';
 import reports from './reports.png';
+import readOutBackground from './read-out-background.png';
+import readOutCover from './read-out-cover.png';
 import tabLogoAct from './tab-logo-act.png';
 
 export const images = {
@@ -39,6 +41,8 @@ export const images = {
   'my.png': my,
   'my-act.png': myAct,
   'my-dark.png': myDark,
+  'read-out-cover.png': readOutCover,
+  'read-out-background.png': readOutBackground,
 } as const;
 
 export type ImageName = keyof typeof images;

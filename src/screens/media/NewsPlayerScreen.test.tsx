@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../test/render';
 import { resetAudioStandIn } from '../../platform/audio/testing/recordingAudioPlayer';
 import { NewsPlayerScreen } from './NewsPlayerScreen';
 
+jest.mock('../../images/images');
 jest.mock('../../platform/audio', () =>
   jest.requireActual('../../platform/audio/testing/recordingAudioPlayer'),
 );
@@ -62,4 +63,20 @@ test('each track change asks for its own article once', async () => {
   });
   expect(detailIds().map(String)).toEqual(['483600', '483601']);
   expect(screen.getByText('正文483601')).toBeTruthy();
+});
+
+test.each([
+  ['without a picture shows the default cover', '', { testUri: 'read-out-cover.png' }],
+  [
+    'with pictures shows its first',
+    'https://example.test/a.jpg|https://example.test/b.jpg',
+    { uri: 'https://example.test/a.jpg' },
+  ],
+])('an article %s, over the dark ground picture', async (_case, ImgSrc, source) => {
+  api.on(DETAIL, okAnswer({ Data: { Id: 483600, Title: '第483600篇', ImgSrc } }));
+  await renderPlayer();
+  expect(screen.getByTestId('newsPlayer.cover').props.source).toEqual(source);
+  expect(screen.getByTestId('newsPlayer.ground').props.source).toEqual({
+    testUri: 'read-out-background.png',
+  });
 });

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { images } from '../../images/images';
 import { statusBar } from '../../platform/statusBar';
 import { goBack, push } from '../../services/navigationService';
 import { useMapState } from '../../store/hooks';
@@ -71,6 +72,12 @@ export function NewsPlayerScreen() {
   const text = plainText(details.FreeContent) + plainText(details.Content);
   return (
     <View style={styles.screen}>
+      <Image
+        source={images['read-out-background.png']}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        testID="newsPlayer.ground"
+      />
       {focused && !changing ? (
         <View style={[styles.header, { paddingTop: insets.top }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={goBack}>
@@ -92,7 +99,11 @@ export function NewsPlayerScreen() {
       ) : null}
       <View style={[styles.content, { paddingTop: 44 + insets.top }]}>
         <View style={styles.cover}>
-          {cover ? <Image source={{ uri: cover }} style={styles.coverImage} /> : null}
+          <Image
+            source={cover ? { uri: cover } : images['read-out-cover.png']}
+            style={styles.coverImage}
+            testID="newsPlayer.cover"
+          />
         </View>
         <ScrollView
           focusable
