@@ -11,7 +11,7 @@ import { windowWidth } from '../../theme/metrics';
 import { AutoImage } from '../../theme/ui/AutoImage';
 import { readImageSize, type ImageSize } from '../../theme/ui/imageSize';
 import { shareImages } from '../share/images/shareImages';
-import { escapeHtml } from '../share/posters/newsPosterHtml';
+import { escapeHtml } from '../../services/formatters/escapeHtml';
 import type { PageShareState } from './bridgeMessages';
 import { log } from '../../platform/log';
 import { POSTER_BLUE } from '../share/shareColours';

@@ -1,7 +1,6 @@
 import {
   buildContentHtml,
   decodeHtmlEntities,
-  escapeHtml,
   getImages,
   isWebAddress,
   MAX_CONTENT_HEIGHT,
@@ -9,10 +8,6 @@ import {
 } from './contentPage';
 
 describe('texts', () => {
-  test('escapeHtml writes the five signs, the ampersand first', () => {
-    expect(escapeHtml(`水泥<5&"a"'b'>`)).toBe('水泥&lt;5&amp;&quot;a&quot;&#39;b&#39;&gt;');
-  });
-
   test.each([
     ['&lt;p&gt;简介&lt;/p&gt;', false, '<p>简介</p>'],
     ['&amp;lt;', false, '&lt;'],

@@ -11,19 +11,6 @@ export type ContentTheme = 'light' | 'dark' | 'eye';
 /** "section" and "project" are the project pages, "notice" the notice page. */
 export type ContentVariant = 'section' | 'project' | 'notice';
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text as HTML that shows it literally (also inside a quoted attribute). */
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (char) => ESCAPES[char]);
-}
-
 const ENTITIES: [string, string][] = [
   ['&lt;', '<'],
   ['&gt;', '>'],

@@ -7,6 +7,7 @@
 // browser a sandboxed frame), and the page's security policy lets only the
 // page's own script and the two prompt calls of article markup ("toLogin()",
 // "callTel()") run, so an article's scripts and onerror handlers do nothing.
+import { escapeHtml } from '../../services/formatters/escapeHtml';
 import { articlePageScript } from './articlePageScript';
 import { articlePageStyle } from './articlePageStyle';
 
@@ -38,19 +39,6 @@ export type ArticlePageInput = {
   /** Android resumes playback itself after a drag of the progress bar. */
   resumeAfterDrag: boolean;
 };
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text as HTML that shows it literally (also inside a double- or single-quoted attribute). */
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (char) => ESCAPES[char]);
-}
 
 /** The date of the source line: the first 16 characters of ViewDate, else of Indate. */
 export function pageDate(details: ArticlePageFields): string {

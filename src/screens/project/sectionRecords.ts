@@ -1,6 +1,6 @@
 // The rules of the section page: its region, participants, contact, materials
 // sentence and the notices that belong to it.
-import { escapeHtml } from '../../components/contentPage/contentPage';
+import { escapeHtml } from '../../services/formatters/escapeHtml';
 import {
   formatDosageDisplayByHundred,
   type DosageEntry,

@@ -1,6 +1,7 @@
 // The page the article poster draws in its web view: title, source line and
 // the article text without images, and a script that reports the page's
 // height to the app once it has laid out.
+import { escapeHtml } from '../../../services/formatters/escapeHtml';
 import { clearStyle } from './clearStyle';
 
 /** The fields of the news subsystem's article record that the poster reads. */
@@ -35,19 +36,6 @@ export function isVideoArticle(type: string | number | undefined): boolean {
 /** Removes every image tag: from "<img", in any case, to the next ">" on the same line. */
 export function removeImages(html: string): string {
   return html.replace(/<img.*?>/gi, '');
-}
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text and attribute values go into the page escaped. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
 }
 
 export function articleDate(details: NewsPosterArticle): string {

@@ -8,7 +8,7 @@
 // "callTel()"), so the article's own scripts and event handlers stay inert.
 // The record's text fields (title, source, date, synopsis) are shown as text.
 
-import { escapeHtml } from '../../../components/contentPage/contentPage';
+import { escapeHtml } from '../../../services/formatters/escapeHtml';
 import { articlePageColours } from '../basicColours';
 
 export type ArticleTheme = 'light' | 'dark' | 'eye';

@@ -9,6 +9,7 @@ import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native'
 import { AdsItem } from '../../../components/ads/AdsItem';
 import { AdSlotIds, type AdRecord } from '../../../components/ads/adRecords';
 import { useDirect } from '../../../components/jump/useDirect';
+import { pageNonce } from '../../../components/contentPage/contentPage';
 import {
   handleArticleMessage,
   type ArticleMessageHandlers,
@@ -43,12 +44,6 @@ export type NewsContentViewProps = {
 };
 
 export const AI_EDITOR = 'DorvaneAI';
-
-/** A fresh page nonce from the system's secure generator (installed at start on phones). */
-function pageNonce(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 const openQuietly = (url: string) => {
   Linking.openURL(url).catch(() => undefined);
