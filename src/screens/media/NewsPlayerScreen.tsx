@@ -75,7 +75,7 @@ export function NewsPlayerScreen() {
       <Image
         source={images['read-out-background.png']}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.ground}
         testID="newsPlayer.ground"
       />
       {focused && !changing ? (
@@ -154,6 +154,8 @@ export function NewsPlayerScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: readOutColours.ground },
+  // The size is given as well: in the browser a bundled picture otherwise keeps its own size.
+  ground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: {
     position: 'absolute',
     zIndex: 2,
