@@ -210,6 +210,24 @@ test('a mark is added where the map was pressed long, edited and deleted; the sh
     .first()
     .click();
   await page.getByTestId('locationSelect.screen').waitFor({ timeout: 30000 });
+  // While a drag moves the camera the pin is drawn larger; it settles when the camera stops.
+  const headWidth = (width: number) =>
+    page.waitForFunction(
+      (w) =>
+        document.querySelector('[data-testid="locationSelect.pinHead"]')?.getBoundingClientRect()
+          .width === w,
+      width,
+      { timeout: 10000 },
+    );
+  await headWidth(18);
+  const pin = (await page.getByTestId('locationSelect.pinHead').boundingBox())!;
+  await page.mouse.move(pin.x + 40, pin.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(pin.x + 90, pin.y + 70, { steps: 6 });
+  await headWidth(20);
+  await page.mouse.up();
+  await headWidth(18);
+  await page.getByRole('radio').first().waitFor({ timeout: 30000 });
   await page.getByRole('radio').first().click();
   await shoot(page, 'map-location-select', 800);
   await page.getByRole('button', { name: '确定' }).click();
