@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { setupHarness } from './harness';
+import { setupHarness, type FontSet } from './harness';
 import { agreedPage, HOME, shoot } from './steps';
 
 // The data tab's main road: its eight tabs, the two kiln maps with their
@@ -19,8 +19,8 @@ async function swipeLeft(page: Page, pager: string, pages = 1) {
   await page.waitForTimeout(600);
 }
 
-async function openData(theme = 'light'): Promise<Page> {
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+async function openData(theme = 'light', fonts: FontSet = 'noto'): Promise<Page> {
+  const page = await agreedPage(h, { storage: { themeStorage: theme }, fonts });
   await page.goto(h.url);
   await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
   await page.getByTestId('tabbar.NewsObserve').click();
@@ -77,6 +77,27 @@ function overlapping(boxes: Box[]) {
   return pairs;
 }
 
+/**
+ * Both maps write every province's value inside the frame, clear of the
+ * others, and show the whole colour scale inside the frame.
+ */
+async function expectMapsHold(page: Page) {
+  for (const map of [0, 1]) {
+    const parts = await mapParts(page, map);
+    expect(parts.labels.length).toBeGreaterThan(25);
+    expect(overlapping(parts.labels)).toEqual([]);
+    for (const label of parts.labels) {
+      expect(label.left).toBeGreaterThanOrEqual(0);
+      expect(label.right).toBeLessThanOrEqual(parts.width);
+    }
+    expect(parts.pieces).toHaveLength(10);
+    for (const piece of parts.pieces) {
+      expect(piece.left).toBeGreaterThanOrEqual(0);
+      expect(piece.right).toBeLessThanOrEqual(parts.width);
+    }
+  }
+}
+
 /** The rows' kiln opening rates as numbers, in screen order. */
 const korRates = (page: Page) =>
   page
@@ -90,18 +111,7 @@ test.each(['light', 'dark', 'eye'])('the data tab shows its eight tabs (%s)', as
   await page.locator('[data-testid^="data.kiln.row."]').first().waitFor({ timeout: 30000 });
   await page.getByTestId('data.kiln.map.0').locator('iframe').waitFor({ timeout: 30000 });
   await shoot(page, `data-kiln-${theme}`, 1500);
-  // Both maps write every province's value clear of the others and show the
-  // whole colour scale inside the frame.
-  for (const map of [0, 1]) {
-    const parts = await mapParts(page, map);
-    expect(parts.labels.length).toBeGreaterThan(25);
-    expect(overlapping(parts.labels)).toEqual([]);
-    expect(parts.pieces).toHaveLength(10);
-    for (const piece of parts.pieces) {
-      expect(piece.left).toBeGreaterThanOrEqual(0);
-      expect(piece.right).toBeLessThanOrEqual(parts.width);
-    }
-  }
+  await expectMapsHold(page);
   await page.getByTestId('data.kiln.switch.1').click();
   await shoot(page, `data-kiln-opening-${theme}`, 1500);
   await page.getByTestId('data.kiln.switch.0').click();
@@ -153,6 +163,18 @@ test.each(['light', 'dark', 'eye'])('the data tab shows its eight tabs (%s)', as
       .waitFor({ timeout: 30000 });
     await shoot(page, `data-province-${key}-${theme}`);
   }
+  await page.context().close();
+});
+
+// The values are placed by the widths of the device's font: the maps hold
+// under the other CJK font too.
+test('the kiln maps hold under WenQuanYi Micro Hei', async () => {
+  const page = await openData('light', 'wqy');
+  await page.getByTestId('data.kiln.map.0').locator('iframe').waitFor({ timeout: 30000 });
+  await shoot(page, 'data-kiln-wqy-light', 1500);
+  await expectMapsHold(page);
+  await page.getByTestId('data.kiln.switch.1').click();
+  await shoot(page, 'data-kiln-opening-wqy-light', 1500);
   await page.context().close();
 });
 

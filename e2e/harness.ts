@@ -1,3 +1,4 @@
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { expectAccessible } from './axe';
@@ -15,6 +16,50 @@ const { findChromium, startDevService } = require('../scripts/lib');
 const root = path.join(__dirname, '..');
 export const outputDir = path.join(root, 'e2e-output');
 
+/**
+ * The CJK font sets a spec's browser can see: each fontconfig file under
+ * e2e/fonts lets the browser see the machine's fonts less every CJK family but
+ * one, so a run draws the same texts on any machine that has those fonts
+ * (`.ci/run` installs both). Noto Sans CJK, the CJK font of Android phones and
+ * most Linux desktops, is the main set; the screens placed by hand are also
+ * shot under WenQuanYi Micro Hei (`newPage({ fonts: 'wqy' })`).
+ */
+export const FONT_SETS = {
+  noto: { file: 'noto-sans-cjk.conf', family: 'Noto Sans CJK SC', pkg: 'fonts-noto-cjk' },
+  wqy: { file: 'wqy-microhei.conf', family: 'WenQuanYi Micro Hei', pkg: 'fonts-wqy-microhei' },
+} as const;
+export type FontSet = keyof typeof FONT_SETS;
+
+/** The fontconfig file of a font set, once its one CJK family is known to be installed. */
+export function fontConfig(fonts: FontSet): string {
+  const set = FONT_SETS[fonts];
+  const file = path.join(__dirname, 'fonts', set.file);
+  const families = execFileSync('fc-list', [':lang=zh-cn', 'family'], {
+    encoding: 'utf8',
+    env: { ...process.env, FONTCONFIG_FILE: file },
+  });
+  if (!families.split('\n').some((line) => line.split(',').includes(set.family))) {
+    throw new Error(`The e2e font set "${fonts}" needs ${set.family} (apt-get install ${set.pkg})`);
+  }
+  return file;
+}
+
+/** Debian's Chromium as the specs drive it, seeing one CJK font set. */
+export function launchChromium(fonts: FontSet = 'noto'): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    env: { ...process.env, FONTCONFIG_FILE: fontConfig(fonts) },
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+    ],
+  });
+}
+
 // Every page sees a phone-sized window in the service's language and time zone.
 const CONTEXT_DEFAULTS: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
@@ -27,6 +72,8 @@ export type NewPageOptions = {
   storage?: Record<string, string>;
   /** Options of the page's own browser context, over the defaults. */
   context?: BrowserContextOptions;
+  /** The CJK font set the page's browser sees: the main one unless named. */
+  fonts?: FontSet;
 };
 
 export type Harness = {
@@ -131,20 +178,17 @@ export function setupHarness(
   const harness = {} as Harness;
   const errors = errorWatch();
   let service: Server;
+  // Browsers of the other font sets, launched when a test first asks for one.
+  const others = new Map<FontSet, Promise<Browser>>();
+  const browserOf = (fonts: FontSet): Promise<Browser> => {
+    if (fonts === 'noto') return Promise.resolve(harness.browser);
+    if (!others.has(fonts)) others.set(fonts, launchChromium(fonts));
+    return others.get(fonts)!;
+  };
 
   beforeAll(async () => {
     service = await startDevService(path.join(root, options.build ?? 'dist'));
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-        '--disable-quic',
-      ],
-    });
+    const browser = await launchChromium();
     const context = await browser.newContext({
       ...CONTEXT_DEFAULTS,
       ...(options.viewport ? { viewport: options.viewport } : {}),
@@ -156,8 +200,10 @@ export function setupHarness(
       browser,
       context,
       page,
-      async newPage({ storage = {}, context: contextOptions = {} } = {}) {
-        const own = await browser.newContext({ ...CONTEXT_DEFAULTS, ...contextOptions });
+      async newPage({ storage = {}, context: contextOptions = {}, fonts = 'noto' } = {}) {
+        const own = await (
+          await browserOf(fonts)
+        ).newContext({ ...CONTEXT_DEFAULTS, ...contextOptions });
         await own.addInitScript((entries) => {
           // Seeded once, in the app's own window (not its frames), before its first load.
           // A document without storage (a sandboxed article page, whose initial empty
@@ -202,6 +248,7 @@ export function setupHarness(
   });
 
   afterAll(async () => {
+    for (const other of others.values()) await (await other).close();
     await harness.browser?.close();
     await service?.stop();
   });

@@ -82,19 +82,28 @@ test('after consent Home shows its header, banner, grid, cards and headlines', a
   await page.context().close();
 });
 
-test.each([
+const THEME_GROUNDS = [
   ['light', 'rgb(255, 255, 255)'],
   ['dark', 'rgb(36, 36, 36)'],
   ['eye', 'rgb(244, 231, 215)'],
-])('the whole Home tab in the %s theme, scrolled', async (theme, feedColour) => {
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+] as const;
+
+// Each theme under the main CJK font, and again under the other one.
+test.each([
+  ...THEME_GROUNDS.map(([theme, ground]) => [theme, '', ground, 'noto'] as const),
+  ...THEME_GROUNDS.map(
+    ([theme, ground]) => [theme, ' (WenQuanYi Micro Hei)', ground, 'wqy'] as const,
+  ),
+])('the whole Home tab in the %s theme, scrolled%s', async (theme, _, feedColour, fonts) => {
+  const page = await agreedPage(h, { storage: { themeStorage: theme }, fonts });
   await page.goto(h.url);
   await visible(page, FIRST_HEADLINE);
   await picturesLoaded(page);
   await expect(feed(page).evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(
     feedColour,
   );
-  await shoot(page, `home-top-${theme}`);
+  const name = fonts === 'noto' ? theme : `${fonts}-${theme}`;
+  await shoot(page, `home-top-${name}`);
   for (const [step, y] of [
     ['cards', 700],
     ['mall', 1400],
@@ -102,7 +111,7 @@ test.each([
   ] as const) {
     await scrollFeed(page, y);
     await picturesLoaded(page);
-    await shoot(page, `home-${step}-${theme}`);
+    await shoot(page, `home-${step}-${name}`);
   }
   // The feed's ad pictures are the window less 28 wide, 14 in from both sides.
   const insets = await feed(page)

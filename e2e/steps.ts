@@ -21,8 +21,11 @@ export const LAUNCH_SLOT = 5807574434959;
 export const HOME = '头条资讯';
 
 /** A page that already agreed, so the app root opens at once. */
-export function agreedPage(h: Harness, { storage, context }: NewPageOptions = {}): Promise<Page> {
-  return h.newPage({ storage: { agreement: AGREED, ...storage }, context });
+export function agreedPage(
+  h: Harness,
+  { storage, ...options }: NewPageOptions = {},
+): Promise<Page> {
+  return h.newPage({ ...options, storage: { agreement: AGREED, ...storage } });
 }
 
 /**

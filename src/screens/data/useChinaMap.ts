@@ -1,9 +1,11 @@
 // The chart options of the two national kiln maps: provinces coloured by one
 // rate on a piecewise scale, each value written at a fixed anchor (some lie in
-// the sea, off their small provinces).
+// the sea, off their small provinces) or, where values would meet, at the
+// nearest free place around it (kilnLabelLayout.ts).
 import { windowWidth } from '../../theme/metrics';
 import { convertPro, type KilnMapItem } from './dataRecords';
 import { KILN_MAP_COLOURS, KILN_PIECE_COLOURS } from './dataColours';
+import { kilnLabelLayout, LABEL_LINE_HEIGHT, LABEL_OFFSET_X } from './kilnLabelLayout';
 
 export const ANCHORS: Readonly<Record<string, readonly [number, number]>> = {
   北京: [117.39737, 39.939502],
@@ -42,30 +44,6 @@ export const ANCHORS: Readonly<Record<string, readonly [number, number]>> = {
   澳门: [113.538816, 21.185959],
 };
 
-/**
- * Where a value label moves from its place left of its anchor, in layout units
- * right and down: the labels of the small eastern provinces stand closer
- * together than a value is wide at the map's size, so these move apart (the
- * widest value, "99.5%", with its white border keeps clear of every other).
- */
-export const LABEL_SHIFTS: Readonly<Record<string, readonly [number, number]>> = {
-  天津: [16, 0],
-  上海: [16, 0],
-  河北: [0, -7],
-  河南: [16, -7],
-  安徽: [0, -7],
-  山东: [16, 0],
-  江苏: [31, 0],
-  浙江: [0, -7],
-  江西: [16, 0],
-  广西: [-6, 0],
-  甘肃: [-6, 0],
-  山西: [0, 7],
-  福建: [16, 7],
-  贵州: [-6, 0],
-  四川: [0, -7],
-};
-
 export type KilnMetric = 0 | 1;
 
 function convertDataChina(items: readonly KilnMapItem[], metric: KilnMetric) {
@@ -73,7 +51,6 @@ function convertDataChina(items: readonly KilnMapItem[], metric: KilnMetric) {
     const anchor = ANCHORS[item.name];
     if (!anchor) return [];
     const value = item.valArr[metric];
-    const [dx, dy] = LABEL_SHIFTS[item.name] ?? [0, 0];
     return [
       {
         id: item.id,
@@ -85,13 +62,14 @@ function convertDataChina(items: readonly KilnMapItem[], metric: KilnMetric) {
         label: {
           show: true,
           position: 'left',
-          offset: [5 + dx, dy],
+          offset: [LABEL_OFFSET_X, 0],
           formatter: '{b}',
           color: KILN_MAP_COLOURS.label,
           fontSize: 10,
           fontWeight: 500,
           textBorderColor: KILN_MAP_COLOURS.labelBorder,
           textBorderWidth: 3,
+          lineHeight: 10 * LABEL_LINE_HEIGHT,
         },
       },
     ];
@@ -165,6 +143,8 @@ function setMapOpt(items: readonly KilnMapItem[], metric: KilnMetric) {
         type: 'scatter',
         coordinateSystem: 'geo',
         silent: true,
+        // The page keeps the values apart with the sizes of the device's font.
+        labelLayout: kilnLabelLayout,
         data: convertDataChina(items, metric),
       },
     ],

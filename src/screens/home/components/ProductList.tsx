@@ -46,7 +46,7 @@ export function ProductList({ ref }: { ref?: Ref<RefreshHandle> }) {
             >
               {figure}
             </Text>
-            <Text style={[styles.label, themed.text3]}>{LABELS[i]}</Text>
+            <Text style={[styles.label, themed.caption]}>{LABELS[i]}</Text>
           </View>
         ))}
       </View>
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
 
 const themeSheets = themedStyles((c) => ({
   text: { color: c.text },
-  text3: { color: c.text3 },
+  caption: { color: c.caption },
   ground: { backgroundColor: c.ground },
 }));
