@@ -54,11 +54,12 @@ export class Log {
     log.warn(`[tracker] buffer full: ${over} oldest record(s) dropped`);
   }
 
-  /** Removes exactly these records (an uploaded batch) and saves at once. */
-  remove(records: readonly TrackRecord[]): void {
-    const gone = new Set(records);
-    this.data = this.data.filter((record) => !gone.has(record));
-    this.saveNow();
+  /** Empties the buffer and saves the empty buffer at once; returns what it held. */
+  takeAll(): TrackRecord[] {
+    const taken = this.data;
+    this.data = [];
+    void this.saveNow();
+    return taken;
   }
 
   scheduleSave(): void {
