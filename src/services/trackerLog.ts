@@ -10,9 +10,9 @@ import { log } from '../platform/log';
 export const TRACKER_LOGS_KEY = StorageKeys.TRACKER_LOGS;
 export const SAVE_DELAY_MS = 500;
 /**
- * The most records kept while the analysis host cannot be reached; past it the
- * oldest go, so an offline day neither fills the storage nor makes one upload
- * the size of the day.
+ * The most records kept; past it the oldest go, so a stored buffer that grew
+ * (a run that never got to upload) neither fills the storage nor makes one
+ * upload of its whole size.
  */
 export const MAX_BUFFERED_RECORDS = 200;
 
