@@ -319,16 +319,16 @@ test.each(['light', 'dark', 'eye'])(
     await page.getByRole('button', { name: '取消' }).click();
     await page.getByTestId('map.screen').waitFor();
 
-    // The mark editor and its address picker, which starts at the IP city.
+    // The mark editor and its address picker, which starts in Beijing without a device position.
     await page.getByRole('button', { name: '标注' }).click();
     await page.getByTestId('mapSign.screen').waitFor({ timeout: 30000 });
     await shoot(page, `map-sign-${theme}`, 600);
     await page.getByText(/^.+ 请选择$/).click();
     await page.getByTestId('locationSelect.screen').waitFor({ timeout: 30000 });
     await page.getByRole('radio').first().waitFor({ timeout: 30000 });
-    // Its addresses are in the IP city, and its map draws the base map there.
+    // Its addresses are in Beijing, and its map draws the base map there.
     await page
-      .getByText(/^江苏省/)
+      .getByText(/^北京市/)
       .first()
       .waitFor({ timeout: 30000 });
     const picker = page.getByTestId('locationSelect.screen');

@@ -9,6 +9,7 @@ import {
   setLaunchAd,
   shoot,
   startTwiceForLaunchAd,
+  tapInView,
 } from './steps';
 
 const h = setupHarness();
@@ -194,6 +195,100 @@ test("the browser's Back goes back one screen at a time, also after the app's ow
   await page.goBack();
   await onTab('首页');
   expect(page.url()).toContain(h.url);
+  await page.context().close();
+});
+
+// The road of a user through the app, one screen change at a time, as the
+// address it leaves, the history length after it, and what then shows.
+type Stop = { path: string; shows: (page: Page) => Promise<unknown> };
+
+const stops = {
+  home: { path: '/', shows: (p: Page) => visible(p, HOME) },
+  news: { path: '/news', shows: (p: Page) => p.getByTestId('news.page').waitFor() },
+  article: {
+    path: '/news-details',
+    shows: (p: Page) => p.getByTestId('article.page').waitFor({ timeout: 30000 }),
+  },
+  next: {
+    path: '/news-details-next-a',
+    shows: (p: Page) => p.getByTestId('article.page').waitFor({ timeout: 30000 }),
+  },
+  map: { path: '/map', shows: (p: Page) => p.getByTestId('map.screen').waitFor() },
+  mapSearch: {
+    path: '/map-search',
+    shows: (p: Page) => p.getByTestId('mapSearch.screen').waitFor({ timeout: 30000 }),
+  },
+  my: { path: '/my', shows: (p: Page) => p.getByTestId('my.screen').waitFor() },
+  set: { path: '/set', shows: (p: Page) => p.getByTestId('set.screen').waitFor() },
+} satisfies Record<string, Stop>;
+
+test("the browser's history walks every screen of a road, tab switches included, both ways without a reload", async () => {
+  const page = await agreedPage(h);
+  await page.goto(h.url);
+  await visible(page, HOME);
+  // A marker on the window: a reload would lose it.
+  await page.evaluate(() => ((window as unknown as { roadMark: string }).roadMark = 'kept'));
+  const startLength = await page.evaluate(() => history.length);
+  const tab = (label: string) => () =>
+    page.getByTestId('tabbar').getByText(label, { exact: true }).click();
+  const at = async (stop: Stop, entries?: number) => {
+    await page
+      .waitForFunction((path) => window.location.pathname === path, stop.path, { timeout: 15000 })
+      .catch(() => {
+        throw new Error(`the address is ${new URL(page.url()).pathname}, not ${stop.path}`);
+      });
+    await stop.shows(page);
+    if (entries !== undefined) {
+      expect(await page.evaluate(() => history.length)).toBe(startLength + entries);
+    }
+    expect(await page.evaluate(() => (window as unknown as { roadMark?: string }).roadMark)).toBe(
+      'kept',
+    );
+  };
+
+  // [what the user does, where it leads, the history entries past the start after it]
+  const road: [() => Promise<unknown>, Stop, number][] = [
+    [tab('资讯'), stops.news, 1],
+    [
+      // A tap while the list still lays out its rows is taken as part of a scroll.
+      () => tapInView(page.locator('[data-testid="news.list"] [data-testid^="news.row."]').first()),
+      stops.article,
+      2,
+    ],
+    // The next article takes the place of the one read, as the app's own stack does.
+    [
+      async () => {
+        // Read first: the card moves while the body still reports its height.
+        await page.getByTestId('article.skeleton').waitFor({ state: 'detached', timeout: 15000 });
+        await tapInView(page.getByTestId('article.next'));
+      },
+      stops.next,
+      2,
+    ],
+    [() => page.getByRole('button', { name: '返回' }).last().click(), stops.news, 2],
+    [tab('地图'), stops.map, 2],
+    [() => page.getByRole('button', { name: '搜索企业' }).click(), stops.mapSearch, 3],
+    [() => page.getByRole('button', { name: '取消' }).click(), stops.map, 3],
+    [tab('我的'), stops.my, 3],
+    [() => page.getByTestId('my.entry.set').click(), stops.set, 4],
+  ];
+  for (const [act, stop, entries] of road) {
+    await act();
+    await at(stop, entries);
+  }
+
+  // Back walks the entries left to the start, inside the app; Forward walks them again.
+  const entries = [stops.home, stops.news, stops.map, stops.my, stops.set];
+  for (const stop of entries.slice(0, -1).reverse()) {
+    await page.goBack({ waitUntil: 'commit' });
+    await at(stop);
+  }
+  expect(page.url()).toBe(h.url + '/');
+  for (const stop of entries.slice(1)) {
+    await page.goForward({ waitUntil: 'commit' });
+    await at(stop);
+  }
+  await shoot(page, 'shell-history-forward');
   await page.context().close();
 });
 

@@ -31,9 +31,20 @@ const screenOptions = ({
   sceneStyle: isWeb() && !navigation.isFocused() ? hiddenScene : undefined,
 });
 
+// In the browser every tab switch is a step of the tab history, repeats
+// included, so the browser's history gets one entry per switch and its Back
+// walks the tabs back as they were visited. Phones keep the framework's back
+// (to the first tab, then out of the app).
+const backBehavior = isWeb() ? 'fullHistory' : undefined;
+
 export function HomeTabs() {
   return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={screenOptions} screenLayout={shownLayout}>
+    <Tabs.Navigator
+      tabBar={renderTabBar}
+      screenOptions={screenOptions}
+      screenLayout={shownLayout}
+      backBehavior={backBehavior}
+    >
       {tabRoutes.map((tab) => (
         <Tabs.Screen
           key={tab.name}

@@ -107,6 +107,15 @@ describe('unread polling', () => {
     expect(api.requests).toHaveLength(2);
   });
 
+  test('started twice it keeps one timer, and a stop leaves none asking', async () => {
+    const { api, polling } = setup();
+    polling.startUnreadCountPolling(false);
+    polling.startUnreadCountPolling(false);
+    polling.stopUnreadCountPolling();
+    await jest.advanceTimersByTimeAsync(2 * UNREAD_POLL_INTERVAL_MS);
+    expect(api.requests).toHaveLength(0);
+  });
+
   test('while a request runs, further asks send nothing', async () => {
     const { api, polling } = setup();
     api.hold = true;

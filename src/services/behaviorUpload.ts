@@ -15,18 +15,10 @@ import {
 } from './trackRecords';
 import { StorageKeys } from './storageKeys';
 
-/** Resolves once the host has taken the items; rejects otherwise. */
+/** Resolves once the host has taken the items; rejects otherwise (the tracker drops them either way). */
 export type UploadCallback = (items: BehaviorItem[]) => Promise<void>;
 
-/** The host refused the batch for what it holds; sending it again cannot help. */
-export class UploadRefusedError extends Error {
-  constructor(readonly status: number) {
-    super(`usage upload refused with HTTP ${status}`);
-    this.name = 'UploadRefusedError';
-  }
-}
-
-// A request that hangs must not hold back every later upload.
+// A request that hangs is given up, so it holds no connection for long.
 export const UPLOAD_TIMEOUT_MS = 15000;
 
 // expo-device brings a user-agent parser in the browser build: it loads with
@@ -49,10 +41,6 @@ export async function readUploadContext(appVersion: string): Promise<UploadConte
   };
 }
 
-// Timeouts and rate limits are worth another try; other 4xx answers are not.
-const isRefusal = (status: number) =>
-  status >= 400 && status < 500 && status !== 408 && status !== 429;
-
 export async function postBehaviorRecords(records: BehaviorRecord[]): Promise<void> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
@@ -64,7 +52,6 @@ export async function postBehaviorRecords(records: BehaviorRecord[]): Promise<vo
       signal: controller.signal,
     });
     if (answer.status === 200) return;
-    if (isRefusal(answer.status)) throw new UploadRefusedError(answer.status);
     throw new Error(`usage upload answered HTTP ${answer.status}`);
   } finally {
     clearTimeout(timer);

@@ -10,9 +10,9 @@ import { log } from '../platform/log';
 export const TRACKER_LOGS_KEY = StorageKeys.TRACKER_LOGS;
 export const SAVE_DELAY_MS = 500;
 /**
- * The most records kept while the analysis host cannot be reached; past it the
- * oldest go, so an offline day neither fills the storage nor makes one upload
- * the size of the day.
+ * The most records kept; past it the oldest go, so a stored buffer that grew
+ * (a run that never got to upload) neither fills the storage nor makes one
+ * upload of its whole size.
  */
 export const MAX_BUFFERED_RECORDS = 200;
 
@@ -54,11 +54,12 @@ export class Log {
     log.warn(`[tracker] buffer full: ${over} oldest record(s) dropped`);
   }
 
-  /** Removes exactly these records (an uploaded batch) and saves at once. */
-  remove(records: readonly TrackRecord[]): void {
-    const gone = new Set(records);
-    this.data = this.data.filter((record) => !gone.has(record));
-    this.saveNow();
+  /** Empties the buffer and saves the empty buffer at once; returns what it held. */
+  takeAll(): TrackRecord[] {
+    const taken = this.data;
+    this.data = [];
+    void this.saveNow();
+    return taken;
   }
 
   scheduleSave(): void {

@@ -372,10 +372,7 @@ describe('background and foreground', () => {
     expect(app.tracker.log?.data.map((r) => r.defineEventName)).toEqual(added);
   });
 
-  test('the buffer is saved 500 ms after the last record, and at once on going to the background', async () => {
-    answer = async () => {
-      throw new TypeError('Network request failed');
-    };
+  test('the buffer is saved 500 ms after the last record; going to the background uploads and stores it empty', async () => {
     const app = await boot();
     await advance(400);
     app.tracker.onEventWithMap('Map_Search', {});
@@ -387,11 +384,12 @@ describe('background and foreground', () => {
     app.tracker.onPageStart('Map', '');
     app.setAppState('background');
     await flush();
-    expect(storedLogs(app)).toHaveLength(3);
+    expect(posts.map((p) => p.data.length)).toEqual([3]);
+    expect(app.stored(LOGS)).toBe('');
   });
 });
 
-describe('failed uploads lose nothing', () => {
+describe('a failed upload loses its batch', () => {
   const hang: Answer = () => new Promise(() => {});
   test.each<[string, Answer]>([
     [
@@ -401,132 +399,91 @@ describe('failed uploads lose nothing', () => {
       },
     ],
     ['HTTP 500', async () => ({ status: 500 })],
-    ['HTTP 429', async () => ({ status: 429 })],
-    ['a request that times out', hang],
-  ])('after %s the records stay and go with the next upload', async (_case, failure) => {
-    answer = failure;
-    fetchMock.mockImplementation(async (url: string, init: RequestInit) => {
-      posts.push({ url, data: JSON.parse(String(init.body)).data });
-      if (answer !== hang) return answer();
-      return new Promise((_resolve, reject) =>
-        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-      );
-    });
-    const app = await boot();
-    app.tracker.onPageStart('Home', '');
-    await advance(1000);
-    app.setAppState('background');
-    await advance(15000);
-    expect(app.tracker.log?.data).toHaveLength(2);
-    expect(storedLogs(app)).toHaveLength(2);
-
-    // The next upload comes once the 10 s pause after the failure has passed.
-    answer = ok;
-    app.setAppState('active');
-    await advance(10000);
-    app.setAppState('background');
-    await flush();
-    expect(posts).toHaveLength(2);
-    expect(posts[1].data.map((r) => r.params)).toEqual([
-      ...posts[0].data.map((r) => r.params),
-      expect.objectContaining({ currentPage: 'Home', stayTime: 10000 }),
-    ]);
-    expect(app.tracker.log?.data).toEqual([]);
-    expect(app.stored(LOGS)).toBe('');
-  });
-
-  test.each([
-    ['succeeds', 2],
-    ['fails', 7],
-  ])('records buffered while an upload is in flight stay when it %s', async (outcome, left) => {
-    let settle!: () => void;
-    answer = () =>
-      new Promise((resolve, reject) => {
-        settle = () =>
-          outcome === 'succeeds' ? resolve({ status: 200 }) : reject(new Error('offline'));
+    ['HTTP 400', async () => ({ status: 400 })],
+    // The host may have taken it: sending it again would count it twice.
+    ['a request answered after the timeout', hang],
+  ])(
+    'after %s the batch is gone and the next upload sends only new records',
+    async (_case, failure) => {
+      answer = failure;
+      fetchMock.mockImplementation(async (url: string, init: RequestInit) => {
+        posts.push({ url, data: JSON.parse(String(init.body)).data });
+        if (answer !== hang) return answer();
+        return new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
       });
-    const app = await boot();
-    for (const n of [1, 2, 3, 4]) app.tracker.onEventWithMap(`E${n}`, {});
-    await flush();
-    expect(posts).toHaveLength(1);
+      const app = await boot();
+      app.tracker.onPageStart('Home', '');
+      await advance(1000);
+      app.setAppState('background');
+      await advance(15000);
+      expect(app.tracker.log?.data).toEqual([]);
+      expect(app.stored(LOGS)).toBe('');
+      expect(app.logs.filter((r) => r.level === 'warn' || r.level === 'error')).toEqual([]);
 
-    app.tracker.onEventWithMap('E5', {});
-    app.tracker.onEventWithMap('E6', {});
-    await flush();
-    expect(posts).toHaveLength(1);
+      answer = ok;
+      app.setAppState('active');
+      await advance(10000);
+      app.setAppState('background');
+      await flush();
+      expect(posts).toHaveLength(2);
+      expect(posts[1].data.map((r) => r.params)).toEqual([
+        expect.objectContaining({ currentPage: 'Home', stayTime: 10000 }),
+      ]);
+    },
+  );
 
-    settle();
-    await flush();
-    // Two new records are no batch of five: nothing more is sent yet.
-    expect(posts).toHaveLength(1);
-    const names = app.tracker.log?.data.map((r) => r.defineEventName);
-    expect(names).toHaveLength(left);
-    expect(names?.slice(-2)).toEqual(['E5', 'E6']);
-    await advance(500);
-    expect(storedLogs(app)).toHaveLength(left);
-  });
+  test.each(['succeeds', 'fails'])(
+    'records buffered while an upload is in flight wait for the next batch when it %s',
+    async (outcome) => {
+      let settle!: () => void;
+      answer = () =>
+        new Promise((resolve, reject) => {
+          settle = () =>
+            outcome === 'succeeds' ? resolve({ status: 200 }) : reject(new Error('offline'));
+        });
+      const app = await boot();
+      for (const n of [1, 2, 3, 4]) app.tracker.onEventWithMap(`E${n}`, {});
+      app.tracker.onEventWithMap('E5', {});
+      app.tracker.onEventWithMap('E6', {});
+      await flush();
+      settle();
+      await advance(500);
+      expect(posts.map((p) => p.data.map((r) => r.defineEventName))).toEqual([
+        ['AppStart', 'E1', 'E2', 'E3', 'E4'],
+      ]);
+      expect(app.tracker.log?.data.map((r) => r.defineEventName)).toEqual(['E5', 'E6']);
+      expect(storedLogs(app)).toHaveLength(2);
+    },
+  );
 
-  test('an upload asked for while one is in flight runs after it, with only the new records', async () => {
-    let settle!: () => void;
-    answer = () => new Promise((resolve) => (settle = () => resolve({ status: 200 })));
-    const app = await boot();
-    for (const n of [1, 2, 3, 4]) app.tracker.onEventWithMap(`E${n}`, {});
-    await flush();
-    app.tracker.onEventWithMap('E5', {});
-    app.tracker.upload();
-    answer = ok;
-    settle();
-    await flush();
-    expect(posts.map((p) => p.data.map((r) => r.defineEventName))).toEqual([
-      ['AppStart', 'E1', 'E2', 'E3', 'E4'],
-      ['E5'],
-    ]);
-    expect(app.tracker.log?.data).toEqual([]);
-  });
-
-  test('an offline hour of records costs a few posts, keeps the newest 200 and sends them once the host is back', async () => {
+  test('offline, each record is sent once, in batches of five, and none is kept', async () => {
     answer = async () => {
       throw new TypeError('Network request failed');
     };
     const app = await boot();
-    // One event every 6 s for an hour: 600 events.
-    for (let n = 1; n <= 600; n += 1) {
+    for (let n = 1; n <= 19; n += 1) {
       app.tracker.onEventWithMap(`E${n}`, {});
       await advance(6000);
     }
-    // Pauses of 10, 20, 40 ... s after each failure: 9 tries in the hour, not one per record.
-    expect(posts).toHaveLength(9);
-    expect(posts.every((post) => post.data.length <= 200)).toBe(true);
-    const names = app.tracker.log?.data.map((r) => r.defineEventName);
-    expect(names).toHaveLength(200);
-    expect(names?.[0]).toBe('E401');
-    expect(names?.[199]).toBe('E600');
-    expect(storedLogs(app)).toHaveLength(200);
+    const sent = posts.flatMap((p) => p.data.map((r) => r.defineEventName));
+    expect(posts.map((p) => p.data.length)).toEqual([5, 5, 5, 5]);
+    expect(sent).toEqual(['AppStart', ...Array.from({ length: 19 }, (_, i) => `E${i + 1}`)]);
+    expect(app.tracker.log?.data).toEqual([]);
+  });
+
+  test('a stored buffer past 200 records is cut to the newest 200, with a warning', async () => {
+    const stored = Array.from({ length: 300 }, (_, i) => ({ time: i, defineEventName: `E${i}` }));
+    const app = await boot({ [LOGS]: JSON.stringify(stored) });
+    expect(posts.map((p) => p.data.map((r) => r.defineEventName))).toEqual([
+      stored.slice(100).map((r) => r.defineEventName),
+    ]);
     expect(app.logs).toContainEqual(
       expect.objectContaining({
         level: 'warn',
         message: expect.stringContaining('oldest record(s) dropped'),
       }),
-    );
-
-    answer = ok;
-    await advance(30 * 60 * 1000);
-    app.tracker.onEventWithMap('Back', {});
-    await flush();
-    expect(posts).toHaveLength(10);
-    expect(posts[9].data.map((r) => r.defineEventName)).toEqual([...names!.slice(1), 'Back']);
-    expect(app.tracker.log?.data).toEqual([]);
-  });
-
-  test('a batch the host refuses (HTTP 400) is dropped, not sent again', async () => {
-    answer = async () => ({ status: 400 });
-    const app = await boot();
-    app.setAppState('background');
-    await flush();
-    expect(app.tracker.log?.data).toEqual([]);
-    expect(app.stored(LOGS)).toBe('');
-    expect(app.logs).toContainEqual(
-      expect.objectContaining({ level: 'warn', message: expect.stringContaining('refused') }),
     );
   });
 });

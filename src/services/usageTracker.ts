@@ -1,22 +1,17 @@
 // The usage tracker: records page views, named events and app starts, keeps
 // them in a buffer that survives a restart, and uploads them in batches of
 // five, on every move to the background and, at start, what the last run
-// left behind. A batch leaves the buffer only once the host has taken it, so
-// a failed upload loses nothing: its records go with the next one.
+// left behind. A batch leaves the buffer as it is handed to the upload, so a
+// batch is sent once: an upload that fails (or is answered too late) loses it.
 import 'react-native-get-random-values';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { appVersionName } from './appInfo';
-import { uploadBehavior, UploadRefusedError, type UploadCallback } from './behaviorUpload';
+import { uploadBehavior, type UploadCallback } from './behaviorUpload';
 import { isTrackerDeviceId, readStoredId } from './storedIds';
 import { LogRn } from './trackerLog';
-import {
-  isIdlePageRecord,
-  toBehaviorItem,
-  type PageRecord,
-  type TrackRecord,
-} from './trackRecords';
+import { isIdlePageRecord, toBehaviorItem, type PageRecord } from './trackRecords';
 import { StorageKeys } from './storageKeys';
 import { log as logger } from '../platform/log';
 
@@ -24,9 +19,6 @@ export const TRACKER_DEVICE_ID_KEY = StorageKeys.TRACKER_DEVICE_ID;
 export const UPLOAD_BATCH_SIZE = 5;
 /** A return after more than this long in the background counts as a new app start. */
 export const RESTART_AFTER_MS = 30000;
-/** The pause after a failed upload; it doubles with each failure in a row, up to the longest. */
-export const UPLOAD_RETRY_FIRST_MS = 10000;
-export const UPLOAD_RETRY_LONGEST_MS = 30 * 60 * 1000;
 
 export type TrackerOptions = { appVersion: string; onUpload: UploadCallback };
 
@@ -60,12 +52,7 @@ export class UsageTracker {
   private started: Promise<void> | undefined;
   private stopped = false;
   private restored = false;
-  private inFlight: TrackRecord[] | undefined;
-  private uploadAgain = false;
   private backgroundAt = 0;
-  /** Failed uploads in a row, and the time before which no upload is tried. */
-  private failures = 0;
-  private retryAt = 0;
 
   /** Starts the tracker once; later calls return the same start. */
   init(options: TrackerOptions): Promise<void> {
@@ -127,58 +114,28 @@ export class UsageTracker {
   }
 
   /**
-   * Hands the buffered records to the upload callback. One upload runs at a
-   * time; a call meanwhile runs again when it ends. Records buffered during
-   * an upload stay for the next one. After a failed upload none is tried
-   * until the back-off pause has passed; the records wait in the buffer.
+   * Hands the buffered records to the upload callback and empties the buffer
+   * at once, without waiting for the outcome: records buffered meanwhile
+   * belong to the next batch. A failed upload is logged and not tried again,
+   * so a batch the host took but answered late is never sent twice.
    */
   upload(): void {
     const log = this.log;
     const onUpload = this.options?.onUpload;
     if (!log || !onUpload || !this.restored || this.stopped) return;
-    if (this.inFlight) {
-      this.uploadAgain = true;
-      return;
-    }
-    if (Date.now() < this.retryAt) return;
-    const batch = log.data.slice();
+    const batch = log.takeAll();
     if (batch.length === 0) return;
-    this.inFlight = batch;
-    this.uploadAgain = false;
     const items = batch.map((record) => toBehaviorItem(record, this.deviceId));
-    new Promise<void>((resolve) => resolve(onUpload(items)))
-      .then(
-        () => {
-          this.failures = 0;
-          this.retryAt = 0;
-          log.remove(batch);
-        },
-        (error: unknown) => {
-          if (error instanceof UploadRefusedError) {
-            logger.warn('[tracker] batch refused by the host, dropped', error.status);
-            log.remove(batch);
-            return;
-          }
-          // Any other failure keeps the batch for a later upload, after a pause.
-          const pause = Math.min(
-            UPLOAD_RETRY_FIRST_MS * 2 ** this.failures,
-            UPLOAD_RETRY_LONGEST_MS,
-          );
-          this.failures += 1;
-          this.retryAt = Date.now() + pause;
-        },
-      )
-      .finally(() => {
-        this.inFlight = undefined;
-        if (this.uploadAgain) this.upload();
-      });
+    new Promise<void>((resolve) => resolve(onUpload(items))).catch((error: unknown) =>
+      logger.info('[tracker] upload failed, batch dropped', error),
+    );
   }
 
   private buffer(own: Record<string, unknown>): void {
     const log = this.log;
     if (!log || this.stopped || isIdlePageRecord(own)) return;
     log.add(own, Date.now());
-    if (log.length - (this.inFlight?.length ?? 0) >= UPLOAD_BATCH_SIZE) this.upload();
+    if (log.length >= UPLOAD_BATCH_SIZE) this.upload();
   }
 
   private onAppStateChange = (state: AppStateStatus): void => {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { themedStyles } from './themedStyles';
+import { themeNames } from './palettes';
+import { roleColours, themedStyles } from './themedStyles';
 
 test('one table becomes a sheet per theme, each over the role colours of its theme', () => {
   const sheets = themedStyles((c) => ({
@@ -17,4 +18,9 @@ test('one table becomes a sheet per theme, each over the role colours of its the
   expect(StyleSheet.flatten(sheets.light.box)).toEqual({ backgroundColor: '#fff' });
   expect(StyleSheet.flatten(sheets.dark.box)).toEqual({ backgroundColor: '#242424' });
   expect(StyleSheet.flatten(sheets.eye.box)).toEqual({ backgroundColor: '#fbf7f4' });
+});
+
+// Rises are red and falls green in every theme, as the trade reads them.
+test.each(themeNames)('the %s theme keeps the fixed rise and fall colours', (theme) => {
+  expect([roleColours[theme].rise, roleColours[theme].fall]).toEqual(['#ec4a49', '#30a46a']);
 });

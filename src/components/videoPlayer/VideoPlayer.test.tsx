@@ -392,6 +392,51 @@ describe('taps on the picture', () => {
   });
 });
 
+describe('the waits of a player whose video goes or changes', () => {
+  type View = ReturnType<typeof renderWithProviders>;
+  // [the wait, its length, how it starts]
+  const starts: [string, number, () => Promise<View>][] = [
+    [
+      'the single-tap wait',
+      200,
+      async () => {
+        const view = await loadedPlayer();
+        await tap();
+        return view;
+      },
+    ],
+    [
+      'the retry pause',
+      300,
+      async () => {
+        const view = renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+        act(() => fakeVideos.get('a.mp4')!.events.onError(new Error('404')));
+        return view;
+      },
+    ],
+  ];
+  const ends: [string, (view: View) => void][] = [
+    ['unmounted', (view) => view.unmount()],
+    [
+      'given a new source',
+      (view) => view.rerender(<VideoPlayer source={{ uri: 'b.mp4' }} uniqueId="a" />),
+    ],
+  ];
+  test.each(
+    starts.flatMap(([name, delay, start]) =>
+      ends.map(([end, finish]) => [name, end, delay, start, finish] as const),
+    ),
+  )('%s is cleared when the player is %s', async (_name, _end, delay, start, finish) => {
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    const view = await start();
+    const timer = set.mock.results[set.mock.calls.findLastIndex(([, ms]) => ms === delay)].value;
+    clear.mockClear();
+    act(() => finish(view));
+    expect(clear).toHaveBeenCalledWith(timer);
+  });
+});
+
 describe('pans on the picture', () => {
   test.each<[string, [number, number][], [string, number] | null]>([
     // Up the left half over the whole height from 0.2: 1.7, clamped.

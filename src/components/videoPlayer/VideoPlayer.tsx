@@ -112,7 +112,8 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   // A video that keeps failing to load or play shows the failure with a
   // retry instead of a loading cover that never ends.
-  const retries = useLoadRetries(sourceKey(source));
+  const videoKey = sourceKey(source);
+  const retries = useLoadRetries(videoKey);
   const failed = retries.failed;
   const short = props.short;
   // The short-video pages offer full screen for landscape pictures only.
@@ -261,11 +262,14 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     return clearControlTimer;
   }, [allowed, loaded, controls, playing, setControlTimer, clearControlTimer]);
 
+  // A tap waiting for a second one belongs to the video it was made on: it is
+  // dropped with that video, as with the player.
   useEffect(
     () => () => {
       if (tapTimer.current) clearTimeout(tapTimer.current);
+      tapTimer.current = null;
     },
-    [],
+    [videoKey],
   );
 
   const singleTap = useCallback(() => {

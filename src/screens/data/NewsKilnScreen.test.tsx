@@ -221,6 +221,24 @@ describe('after a failed load', () => {
     await finish();
   });
 
+  test('a return to the page asks again a card that failed while the table did not', async () => {
+    let failing = true;
+    const api = service({
+      [WEEK]: () => (failing ? { status: 500, body: 'down' } : okAnswer({ Data: series })),
+    });
+    renderPage({ province: '广东', provcode: 440000 });
+    await settle();
+    failing = false;
+    fireEvent.press(screen.getByTestId('data.stop.44001'));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle(100);
+    expect(api.callsTo(WEEK)).toHaveLength(2);
+    expect(api.callsTo(STOPS)).toHaveLength(1);
+    expect(screen.getByTestId('kilnLine.card')).toBeOnTheScreen();
+    await finish();
+  });
+
   test('the pull indicator stops when the loads have ended', async () => {
     service({ [WEEK]: { status: 500, body: 'down' } });
     renderPage({ province: '广东', provcode: 440000 });

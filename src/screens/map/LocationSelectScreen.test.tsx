@@ -23,6 +23,7 @@ jest.mock('../../platform/map', () => {
 });
 
 const NANJING = { latitude: 32.06, longitude: 118.79 };
+const BEIJING = { latitude: 39.908823, longitude: 116.39747 };
 const WUHAN = { latitude: 30.59, longitude: 114.3 };
 
 function service() {
@@ -46,7 +47,7 @@ const lookups = (post: jest.SpyInstance) =>
   post.mock.calls.filter(([path]) => String(path).includes('regeo')).map(([, body]) => body);
 
 test.each([
-  ['without a device position, at the city of the IP address', undefined, NANJING],
+  ['without a device position, in Beijing, whatever city the IP address is in', undefined, BEIJING],
   ['with a device position, there', WUHAN, WUHAN],
 ])('the picker looks up the places %s', async (_case, device, expected) => {
   const post = service();
@@ -70,5 +71,5 @@ test.each([
     ]),
   );
   expect(screen.getByText(`me ${expected.latitude},${expected.longitude}`)).toBeTruthy();
-  expect(post.mock.calls.some(([path]) => String(path).includes('getIPLocation'))).toBe(!device);
+  expect(post.mock.calls.some(([path]) => String(path).includes('getIPLocation'))).toBe(false);
 });

@@ -21,7 +21,7 @@ import { CAPACITY } from './mapColours';
 import { DEFAULT_CENTRE } from './mapQuery';
 import { placePosition, type MapPlace } from './signActions';
 import { ownMarker } from './components/MapMarkers';
-import { usePlaceLookups, useStartPoint } from './usePlaceLookups';
+import { usePlaceLookups } from './usePlaceLookups';
 
 const selectDevice = (state: RootState) => ({
   curLocation: state.location.curLocation,
@@ -34,20 +34,14 @@ export function LocationSelectScreen() {
   const navigation = useNavigation<RootNavigation>();
   const params = useRoute<RouteProp<RootStackParamList, 'LocationSelect'>>().params ?? {};
   const { curLocation, imgUrl } = useMapState(selectDevice);
-  // The route's point, else the device position; without either the map
-  // starts at the city of the client's IP address (useStartPoint).
-  const given =
-    readPosition(params.latitude, params.longitude) ??
-    (typeof curLocation === 'object'
-      ? readPosition(curLocation.latitude, curLocation.longitude)
-      : undefined);
-  const [start] = useState(() => given ?? DEFAULT_CENTRE);
   const device =
     typeof curLocation === 'object'
       ? readPosition(curLocation.latitude, curLocation.longitude)
       : undefined;
-  // The own-position pin: the device position, else the point the map started at.
-  const [ownAt, setOwnAt] = useState(device ?? start);
+  // The route's point, else the device position, else the default centre.
+  const [start] = useState(
+    () => readPosition(params.latitude, params.longitude) ?? device ?? DEFAULT_CENTRE,
+  );
   const map = useRef<MapViewHandle>(null);
   const lookups = usePlaceLookups();
   const [places, setPlaces] = useState<MapPlace[]>([]);
@@ -74,14 +68,11 @@ export function LocationSelectScreen() {
   };
 
   // The places around the start point, once; camera stops ask again.
-  useStartPoint(given === undefined, (at) => {
-    if (at) {
-      lookUpNext.current = false;
-      map.current?.moveTo({ coordinate: at });
-      if (!device) setOwnAt(at);
-    }
-    const from = at ?? start;
-    lookups.near(from.latitude, from.longitude).then(show).catch(lookups.failed);
+  const askedStart = useRef(false);
+  useEffect(() => {
+    if (askedStart.current) return;
+    askedStart.current = true;
+    lookups.near(start.latitude, start.longitude).then(show).catch(lookups.failed);
   });
 
   // A typed text searches 500 ms after its last change.
@@ -168,7 +159,7 @@ export function LocationSelectScreen() {
           center={start}
           zoomLevel={11}
           layers={[]}
-          markers={[ownMarker(device ?? ownAt, imgUrl)]}
+          markers={[ownMarker(device ?? start, imgUrl)]}
           onCameraMove={() => setMoving(true)}
           onCameraIdle={onCameraIdle}
         />

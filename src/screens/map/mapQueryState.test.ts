@@ -77,6 +77,23 @@ describe('what a change asks for', () => {
       { ...count('华新水泥', 420000, 420100, 0), cid: 77 },
     ],
     [
+      "a keyword typed after a picked company asks without the company's cid",
+      [
+        {
+          type: 'company',
+          value: '华新水泥',
+          cid: 77,
+          tab: 0,
+          province: hubei,
+          city: wuhan,
+          fromHistory: false,
+        },
+        { type: 'keyword', value: '海螺' },
+      ],
+      { keyword: '海螺', cid: '', country_code: 11001 },
+      count('海螺', 0, 0, 11001),
+    ],
+    [
       "a reset to a keyword asks abroad and counts the first tab's defaults",
       [
         { type: 'region', province: hubei, city: wuhan, countyCode: 11001 },

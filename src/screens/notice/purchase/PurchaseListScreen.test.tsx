@@ -57,6 +57,9 @@ test('opens on the last month of procurement notices with the keyword it was giv
   expect(bodies()[0]).toMatchObject({
     page: 1,
     page_size: 12,
+    // Newest first.
+    sort_field: 'release_date',
+    sort_type: 'desc',
     data_sorts: 6,
     keywords: '2026',
     information_type: '',

@@ -123,12 +123,22 @@ describe('the form', () => {
       '行业',
       '企业',
     ]);
+    // The keyword input, its match range and relation belong to the keyword mode only.
+    const keywordParts = () =>
+      [
+        screen.queryByLabelText('关键词'),
+        screen.queryByText('匹配范围'),
+        screen.queryByText('关键词关系'),
+      ].filter(Boolean).length;
     expect(screen.getByText('关键词(0/10)')).toBeTruthy();
+    expect(keywordParts()).toBe(3);
     fireEvent.press(tabs[1]);
     expect(screen.getByText('行业(0/10)')).toBeTruthy();
     expect(screen.getAllByRole('tab')[1]).toBeSelected();
+    expect(keywordParts()).toBe(0);
     fireEvent.press(tabs[2]);
     expect(screen.getByText('企业(0/10)')).toBeTruthy();
+    expect(keywordParts()).toBe(0);
   });
 
   test.each([

@@ -12,6 +12,7 @@ import { getToast, hideToast } from '../../../services/toast';
 import { SubscribeAddScreen } from './SubscribeAddScreen';
 import { SubscribeListScreen } from './SubscribeListScreen';
 import { SubscribeManageScreen } from './SubscribeManageScreen';
+import { notifyPlansChanged } from './planChanges';
 import { makeNotice } from '../testing/noticeFixtures';
 import { screenProps } from '../testing/screenProps';
 
@@ -184,6 +185,35 @@ describe('answers that arrive after their screen was left', () => {
     expect(api.callsTo(PUSH)).toHaveLength(0);
     expect(names()).toEqual(['Home', 'ProjectSubscribeList']);
     expect(screen.getByText('水泥方案')).toBeTruthy();
+  });
+
+  test('a push setting answered after leaving the editor opens nothing', async () => {
+    plans = [plan(1, '熟料方案')];
+    const api = mountStack('ProjectSubscribeAdd');
+    api.on(PUSH, () => after(10000, okAnswer({ Data: { status: 1 } })));
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    fireEvent.changeText(screen.getByLabelText('方案名称'), '水泥方案');
+    fireEvent.changeText(screen.getByLabelText('关键词'), '水泥');
+    fireEvent.press(screen.getByText('添加'));
+    fireEvent.press(screen.getByText('立即订阅'));
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(getToast()?.text).toBe('添加成功');
+    expect(api.callsTo(PUSH)).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+
+    await act(async () => jest.advanceTimersByTimeAsync(10000));
+    expect(names()).toEqual(['Home', 'ProjectSubscribeList']);
+  });
+
+  test('a plan list emptied while another screen covers management leaves management in place', async () => {
+    plans = [plan(1, '熟料方案')];
+    mountStack('ProjectSubscribeManage');
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    await act(async () => navigationRef.dispatch(StackActions.push('Login')));
+    plans = [];
+    await act(async () => notifyPlansChanged());
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(names()).toEqual(['Home', 'ProjectSubscribeList', 'ProjectSubscribeManage', 'Login']);
   });
 
   test.each([
