@@ -5,13 +5,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import { AdsItem } from '../../components/ads/AdsItem';
 import { log } from '../../platform/log';
 import { isWeb } from '../../platform/os';
@@ -202,7 +202,7 @@ function FeedList() {
       maxToRenderPerBatch={FEED_BATCH}
       windowSize={5}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refreshCards} tintColor={REFRESH_TINT} />
+        <PullRefresh refreshing={refreshing} onRefresh={refreshCards} tintColor={REFRESH_TINT} />
       }
     />
   );
