@@ -1,9 +1,9 @@
 // The browser's pull to refresh around a scroll view or list: react-native-web
-// hands the `refreshControl` element the scroll as its child, so this piece
-// wraps it, reads a pull down past the top through the overscroll seam (the
+// hands the `refreshControl` element the scroll as its child and the scroll's
+// style, so this piece wraps it as react-native-web's own would, reads a pull down past the top through the overscroll seam (the
 // scroll's content follows the finger) and draws the indicator over the top.
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOverscrollPull, type ScrollHolder } from '../../platform/overscroll';
 import { themedStyles, useRoleColours, useThemedStyles } from '../../theme/themedStyles';
@@ -64,7 +64,7 @@ export function BrowserPullRefresh({
   const colour = tintColor ?? roles.text3;
   const visible = shown || pulled > 0;
   return (
-    <View ref={host} style={[styles.host, style]}>
+    <View ref={host} style={style}>
       {children}
       {visible ? (
         <View
@@ -80,7 +80,6 @@ export function BrowserPullRefresh({
 }
 
 const sheets = themedStyles((c) => ({
-  host: { flex: 1 },
   badge: {
     position: 'absolute',
     top: 12,
@@ -91,7 +90,7 @@ const sheets = themedStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: c.card,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: 1,
     borderColor: c.line,
   },
 }));
