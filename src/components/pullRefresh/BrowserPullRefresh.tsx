@@ -12,7 +12,9 @@ import { Spinner } from '../../theme/ui/Spinner';
 /** How far the content must be pulled down for a release to refresh. */
 export const REFRESH_PULL = 60;
 
-const TOP_ONLY = { top: true, end: false };
+// A pull down at the top only, and by finger or mouse drag only: a wheel or
+// a touchpad's glide that runs into the top is no request to refresh.
+const PULL_OPTIONS = { edges: { top: true, end: false }, wheel: false };
 
 type Props = {
   shown: boolean;
@@ -59,7 +61,7 @@ export function BrowserPullRefresh({
   const onRelease = useCallback(() => {
     if (pulledRef.current > REFRESH_PULL && !shownRef.current) onRefresh();
   }, [onRefresh]);
-  useOverscrollPull(scroll, { onPull, onRelease }, enabled, position, TOP_ONLY);
+  useOverscrollPull(scroll, { onPull, onRelease }, enabled, position, PULL_OPTIONS);
 
   const colour = tintColor ?? roles.text3;
   const visible = shown || pulled > 0;

@@ -74,13 +74,13 @@ export function ContentAndroid(props: ContentAndroidProps) {
     onChange(status);
   }, [index, len, onChange]);
 
-  const edges = useMemo(() => pullEdgesOf(index, len), [index, len]);
+  const pullOptions = useMemo(() => ({ edges: pullEdgesOf(index, len) }), [index, len]);
   const touch = useOverscrollPull(
     scrollRef,
     { onPull: applyOffset, onRelease: release, onShift: setShift },
     scrollEnabled !== false,
     position,
-    edges,
+    pullOptions,
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -13,7 +13,7 @@ function setup(y: number, edges?: PullEdges) {
   const position = { current: { y, contentHeight: 1000, visibleHeight: 600 } as ScrollPosition };
   const handlers = { onPull: jest.fn(), onRelease: jest.fn(), onShift: jest.fn() };
   const { result } = renderHook(() =>
-    useOverscrollPull({ current: null }, handlers, true, position, edges),
+    useOverscrollPull({ current: null }, handlers, true, position, { edges }),
   );
   return { touch: result.current, handlers, position };
 }

@@ -12,7 +12,13 @@ import type {
   UseOverscrollPull,
 } from './types';
 
-export type { OverscrollHandlers, PullEdges, ScrollHolder, ScrollPosition } from './types';
+export type {
+  OverscrollHandlers,
+  PullEdges,
+  PullOptions,
+  ScrollHolder,
+  ScrollPosition,
+} from './types';
 
 /** The platform's `RefreshControl` shows and runs a list's pull to refresh. */
 export const pullsRefreshByHand = false;
@@ -22,7 +28,7 @@ export const useOverscrollPull: UseOverscrollPull = (
   handlers,
   enabled,
   position,
-  edges = BOTH_EDGES,
+  { edges = BOTH_EDGES } = {},
 ) => {
   const latest = useRef<OverscrollHandlers>(handlers);
   latest.current = handlers;

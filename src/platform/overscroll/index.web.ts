@@ -14,7 +14,13 @@ import {
 } from './pullOf';
 import type { OverscrollHandlers, PullEdges, UseOverscrollPull } from './types';
 
-export type { OverscrollHandlers, PullEdges, ScrollHolder, ScrollPosition } from './types';
+export type {
+  OverscrollHandlers,
+  PullEdges,
+  PullOptions,
+  ScrollHolder,
+  ScrollPosition,
+} from './types';
 
 /** react-native-web's `RefreshControl` draws nothing: a list's pull to refresh is read here. */
 export const pullsRefreshByHand = true;
@@ -40,8 +46,9 @@ export const useOverscrollPull: UseOverscrollPull = (
   handlers,
   enabled,
   _position,
-  edges = BOTH_EDGES,
+  options = {},
 ) => {
+  const { edges = BOTH_EDGES, wheel = true } = options;
   const latest = useRef<OverscrollHandlers>(handlers);
   latest.current = handlers;
   const latestEdges = useRef<PullEdges>(edges);
@@ -151,7 +158,7 @@ export const useOverscrollPull: UseOverscrollPull = (
       endDrag();
     };
 
-    node.addEventListener('wheel', onWheel, { passive: false });
+    if (wheel) node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('mousedown', onMouseDown);
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -168,6 +175,6 @@ export const useOverscrollPull: UseOverscrollPull = (
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
     };
-  }, [scroll, enabled]);
+  }, [scroll, enabled, wheel]);
   return none;
 };

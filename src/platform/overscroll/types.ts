@@ -29,19 +29,26 @@ export type OverscrollTouchProps = Pick<
   'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'
 >;
 
+export type PullOptions = {
+  /** The ends that can be pulled; both unless given. */
+  edges?: PullEdges;
+  /** Whether a mouse wheel turned past an end pulls too (unless false). */
+  wheel?: boolean;
+};
+
 /** A scroll view or list whose scrolled element the browser can reach. */
 export type ScrollHolder = { getScrollableNode(): unknown };
 
 /**
  * Reports pulls past a scroll's ends where the platform's scroll does not
  * report them itself. `enabled` false leaves the scroll alone. Only a mainly
- * vertical drag pulls, and only at the ends `edges` names (both unless
- * given), so a sideways swipe over the scroll stays the swipe of what holds it.
+ * vertical drag pulls, and only at the ends the options name, so a sideways
+ * swipe over the scroll stays the swipe of what holds it.
  */
 export type UseOverscrollPull = (
   scroll: RefObject<ScrollHolder | null>,
   handlers: OverscrollHandlers,
   enabled: boolean,
   position: RefObject<ScrollPosition>,
-  edges?: PullEdges,
+  options?: PullOptions,
 ) => OverscrollTouchProps;
