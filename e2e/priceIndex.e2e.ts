@@ -2,6 +2,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { agreedPage, clearLaunchAd, setLaunchAd, shoot, startTwiceForLaunchAd } from './steps';
+import { swipe } from './touch';
 
 // The Index screen's main road: reached through a launch ad whose jump record
 // names an index tab (and region), as the service's own jump links do.
@@ -9,12 +10,18 @@ const h = setupHarness();
 
 const KLINE = 'enterprise/home/Inside/PriceIndexKLine';
 
-/** Opens the Index screen through a launch ad that jumps to `value` ("concrete/hb", "" ...). */
-async function openIndex(value: string, theme = 'light'): Promise<Page> {
+/**
+ * Opens the Index screen through a launch ad that jumps to `value`
+ * ("concrete/hb", "" ...); `touch` gives the page a touch screen.
+ */
+async function openIndex(value: string, theme = 'light', touch = false): Promise<Page> {
   await setLaunchAd(h, {
     param: { data_classify: 'app_cementindex', data_type: 'list', data_value: value },
   });
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+  const page = await agreedPage(h, {
+    storage: { themeStorage: theme },
+    context: touch ? { hasTouch: true } : undefined,
+  });
   await startTwiceForLaunchAd(h, page);
   await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
   await page.getByTestId('index.screen').waitFor({ timeout: 30000 });
@@ -86,6 +93,28 @@ test.each(['light', 'dark', 'eye'])('the Index screen shows its ten tabs (%s)', 
   await shoot(page, `index-screen-${theme}`, 1500);
   await page.context().close();
 });
+
+// A finger drifts: a sideways swipe a few pixels downward, on a page scrolled
+// to its top, is a swipe of the tabs, not a pull of the page.
+test.each([
+  ['', 'ShuiNi', '全国水泥价格指数', '熟料', 'ShuLiao'],
+  ['concrete/hb', 'HunNingTu', '华北混凝土价格指数', '矿粉', 'KuangFen'],
+])(
+  'a left swipe drifting down on the tab opened by %p turns exactly one tab',
+  async (value, key, headline, nextTitle, nextKey) => {
+    const page = await openIndex(value, 'light', true);
+    await tabSelected(page, key);
+    await page.getByText(headline).first().waitFor({ timeout: 30000 });
+    await swipe(page, 340, 40, 700, 5);
+    await tabSelected(page, nextKey);
+    // The swipe has settled on the next tab, and the tab bar marks it.
+    await page.waitForTimeout(1000);
+    await tabSelected(page, nextKey);
+    await page.getByRole('tab', { name: nextTitle, exact: true, selected: true }).waitFor();
+    await shoot(page, `index-drift-swipe-${key}`);
+    await page.context().close();
+  },
+);
 
 test('the jump link opens the concrete tab on its 华北 region', async () => {
   const page = await openIndex('concrete/hb');

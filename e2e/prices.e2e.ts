@@ -1,7 +1,8 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { agreedPage, shoot } from './steps';
+import { pull } from './touch';
 
 // The Price tab and the price detail in Chromium against the development
 // service: the settled region, filters that survive a reload, paging,
@@ -26,8 +27,12 @@ function cementPages(page: Page): number[] {
   return asked;
 }
 
-async function openPriceTab(theme = 'light', uid = '1001'): Promise<Page> {
-  const page = await agreedPage(h, { storage: { uid, themeStorage: theme } });
+/** The Price tab of a fresh app; `touch` gives the page a touch screen. */
+async function openPriceTab(theme = 'light', uid = '1001', touch = false): Promise<Page> {
+  const page = await agreedPage(h, {
+    storage: { uid, themeStorage: theme },
+    context: touch ? { hasTouch: true } : undefined,
+  });
   await page.goto(h.url);
   await page.getByText('价格', { exact: true }).click();
   await page.getByTestId('price.screen').waitFor({ timeout: 30000 });
@@ -255,5 +260,52 @@ test('a failing list shows the failure view and recovers', async () => {
         .length > 0,
   );
   expect(await cementList(page).getByText('加载失败', { exact: true }).count()).toBe(0);
+  await page.context().close();
+});
+
+/** A finger pull down from near the top of `scroll`. */
+async function pullDown(page: Page, scroll: Locator) {
+  const box = (await scroll.boundingBox())!;
+  await pull(page, box.x + box.width / 2, box.y + 40);
+}
+
+const sparklinesShown = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="price.list.1"] [data-testid="price.sparkline"]')
+        .length > 0,
+  );
+
+test.each(['light', 'dark', 'eye'])(
+  'a pull at the top of the cement list asks page 1 again, its indicator showing until the answer (%s)',
+  async (theme) => {
+    const page = await openPriceTab(theme, '1001', true);
+    await sparklinesShown(page);
+    const asked = cementPages(page);
+    await h.fault({ path: CEMENT_LIST, kind: 'delay', value: 2000, times: 1 });
+    await pullDown(page, cementList(page).getByTestId('price.list'));
+    const indicator = cementList(page).getByTestId('pullRefresh.indicator');
+    await indicator.waitFor({ timeout: 5000 });
+    await shoot(page, `prices-pull-${theme}`, 300);
+    await indicator.waitFor({ state: 'detached', timeout: 15000 });
+    expect(asked).toEqual([1]);
+    await fetch(`${h.url}/__faults`, { method: 'DELETE' });
+    await page.context().close();
+  },
+);
+
+test('a pull whose page 1 fails ends its indicator and keeps the rows', async () => {
+  const page = await openPriceTab('light', '1001', true);
+  await sparklinesShown(page);
+  const asked = cementPages(page);
+  await h.fault({ path: CEMENT_LIST, kind: 'status', value: 500, times: 1 });
+  await pullDown(page, cementList(page).getByTestId('price.list'));
+  await page.waitForTimeout(500);
+  await cementList(page)
+    .getByTestId('pullRefresh.indicator')
+    .waitFor({ state: 'detached', timeout: 15000 });
+  expect(asked).toEqual([1]);
+  await sparklinesShown(page);
+  await fetch(`${h.url}/__faults`, { method: 'DELETE' });
   await page.context().close();
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { agreedPage, HOME, shoot } from './steps';
+import { pull } from './touch';
 
 // The projects' main road: the project home from the My tab's entry with its
 // cards, "查看全部" and a left swipe into the list, the list with its tabs,
@@ -84,6 +85,28 @@ test.each(['light', 'dark', 'eye'])(
     await page.context().close();
   },
 );
+
+test('a pull at the top of the project home loads its stages and projects again', async () => {
+  const page = await openProjectHome('light');
+  await page.getByTestId('project.home.project.0').waitFor({ timeout: 30000 });
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/lantavoapi/approval/front/project/')) asked.push(path);
+  });
+  const box = (await page.getByTestId('project.home.page').boundingBox())!;
+  await pull(page, box.x + box.width / 2, box.y + 40);
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="pullRefresh.indicator"]'),
+  );
+  expect(asked).toEqual(
+    expect.arrayContaining([
+      '/lantavoapi/approval/front/project/home-stages',
+      '/lantavoapi/approval/front/project/list',
+    ]),
+  );
+  await page.context().close();
+});
 
 test('a left swipe on the home opens the list on its "最新" tab (a steep one does not); in the list it turns the tab', async () => {
   const page = await openProjectHome('light');

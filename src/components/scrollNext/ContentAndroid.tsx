@@ -4,6 +4,7 @@
 import {
   useCallback,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -23,7 +24,7 @@ import { useOverscrollPull, type ScrollPosition } from '../../platform/overscrol
 import { roleColours } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { PullHint } from './PullHint';
-import { pullStatus, type PullStatus } from './pullRules';
+import { pullEdgesOf, pullStatus, type PullStatus } from './pullRules';
 
 export interface ContentAndroidHandle {
   toTop(): void;
@@ -73,11 +74,13 @@ export function ContentAndroid(props: ContentAndroidProps) {
     onChange(status);
   }, [index, len, onChange]);
 
+  const pullOptions = useMemo(() => ({ edges: pullEdgesOf(index, len) }), [index, len]);
   const touch = useOverscrollPull(
     scrollRef,
     { onPull: applyOffset, onRelease: release, onShift: setShift },
     scrollEnabled !== false,
     position,
+    pullOptions,
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { pageHeightOf, pullStatus, releaseTarget } from './pullRules';
+import { pageHeightOf, pullEdgesOf, pullStatus, releaseTarget } from './pullRules';
 import { ScrollNext, type ScrollNextProps } from './ScrollNext';
 
 const names = ['甲', '乙', '丙', '丁', '戊', '己', '庚'];
@@ -77,6 +77,15 @@ describe('pull rules', () => {
     [640, 360, undefined, 640],
   ] as const)('area %p x %p %p gives pages %p high', (w, h, orientation, height) => {
     expect(pageHeightOf(w, h, orientation)).toBe(height);
+  });
+
+  test.each([
+    [0, 3, { top: false, end: true }],
+    [1, 3, { top: true, end: true }],
+    [2, 3, { top: true, end: false }],
+    [0, 1, { top: false, end: false }],
+  ])('page %p of %p can be pulled past %p', (index, count, edges) => {
+    expect(pullEdgesOf(index, count)).toEqual(edges);
   });
 });
 

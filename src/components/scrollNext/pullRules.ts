@@ -1,5 +1,6 @@
 // The rules of the vertical pager: how far a page's content is pulled past
 // its ends, and where a release sends the pager.
+import type { PullEdges } from '../../platform/overscroll';
 
 /** How far past an end the content must be pulled for a release to change page. */
 export const PULL_THRESHOLD = 70;
@@ -23,6 +24,15 @@ export function releaseTarget(status: PullStatus, index: number, count: number):
   if (status === 1 && index > 0) return index - 1;
   if (status === 2 && index < count - 1) return index + 1;
   return null;
+}
+
+/**
+ * The ends of page `index` of `count` that a pull can pass: the top when a
+ * page lies before it, the end when one lies after it. The first page's top
+ * takes no pull, so a downward drift there never holds the finger.
+ */
+export function pullEdgesOf(index: number, count: number): PullEdges {
+  return { top: index > 0, end: index < count - 1 };
 }
 
 /** A page's height from the pager's area: the shorter side when horizontal, else the longer. */

@@ -3,16 +3,17 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { useOverscrollPull } from './index.android';
 import { pullOf } from './pullOf';
-import type { ScrollPosition } from './types';
+import type { PullEdges, ScrollPosition } from './types';
 
-const touchAt = (pageY: number) => ({ nativeEvent: { pageY } }) as GestureResponderEvent;
+const touchAt = (pageY: number, pageX = 0) =>
+  ({ nativeEvent: { pageX, pageY } }) as GestureResponderEvent;
 
 /** The Android hook over a scroll of content 1000 high in a page 600 high, standing at `y`. */
-function setup(y: number) {
+function setup(y: number, edges?: PullEdges) {
   const position = { current: { y, contentHeight: 1000, visibleHeight: 600 } as ScrollPosition };
   const handlers = { onPull: jest.fn(), onRelease: jest.fn(), onShift: jest.fn() };
   const { result } = renderHook(() =>
-    useOverscrollPull({ current: null }, handlers, true, position),
+    useOverscrollPull({ current: null }, handlers, true, position, { edges }),
   );
   return { touch: result.current, handlers, position };
 }
@@ -56,5 +57,17 @@ describe('pulls read from the finger', () => {
     act(() => touch.onTouchEnd!(touchAt(250)));
     expect(handlers.onPull).not.toHaveBeenCalled();
     expect(handlers.onRelease).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a sideways swipe drifting down', -300, 5, undefined],
+    ['a downward drag on the first page', 0, 90, { top: false, end: true }],
+  ])('at the top, %s neither pulls nor shifts the content', (_name, dx, dy, edges) => {
+    const { touch, handlers } = setup(0, edges);
+    act(() => touch.onTouchStart!(touchAt(100, 340)));
+    act(() => touch.onTouchMove!(touchAt(100 + dy, 340 + dx)));
+    act(() => touch.onTouchEnd!(touchAt(100 + dy, 340 + dx)));
+    expect(handlers.onPull).not.toHaveBeenCalled();
+    expect(handlers.onShift).not.toHaveBeenCalled();
   });
 });

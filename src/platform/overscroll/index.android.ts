@@ -4,18 +4,40 @@
 import { useMemo, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { pulledOffset, pullOf } from './pullOf';
-import type { OverscrollHandlers, OverscrollTouchProps, UseOverscrollPull } from './types';
+import { BOTH_EDGES, pulledOffset, pullOfDrag, type PullDrag } from './pullOf';
+import type {
+  OverscrollHandlers,
+  OverscrollTouchProps,
+  PullEdges,
+  UseOverscrollPull,
+} from './types';
 
-export type { OverscrollHandlers, ScrollPosition } from './types';
+export type {
+  OverscrollHandlers,
+  PullEdges,
+  PullOptions,
+  ScrollHolder,
+  ScrollPosition,
+} from './types';
 
-export const useOverscrollPull: UseOverscrollPull = (_scroll, handlers, enabled, position) => {
+/** The platform's `RefreshControl` shows and runs a list's pull to refresh. */
+export const pullsRefreshByHand = false;
+
+export const useOverscrollPull: UseOverscrollPull = (
+  _scroll,
+  handlers,
+  enabled,
+  position,
+  { edges = BOTH_EDGES } = {},
+) => {
   const latest = useRef<OverscrollHandlers>(handlers);
   latest.current = handlers;
+  const latestEdges = useRef<PullEdges>(edges);
+  latestEdges.current = edges;
 
   return useMemo((): OverscrollTouchProps => {
     if (!enabled) return {};
-    let drag: { pageY: number; top: number } | null = null;
+    let drag: (PullDrag & { pageX: number; pageY: number }) | null = null;
     let pull = 0;
     const maxTop = () =>
       Math.max(0, position.current.contentHeight - position.current.visibleHeight);
@@ -33,12 +55,21 @@ export const useOverscrollPull: UseOverscrollPull = (_scroll, handlers, enabled,
     };
     return {
       onTouchStart: (event: GestureResponderEvent) => {
-        drag = { pageY: event.nativeEvent.pageY, top: position.current.y };
+        const { pageX, pageY } = event.nativeEvent;
+        drag = { pageX, pageY, top: position.current.y };
       },
       onTouchMove: (event: GestureResponderEvent) => {
         if (!drag) return;
-        const wanted = drag.top - (event.nativeEvent.pageY - drag.pageY);
-        const next = pullOf(wanted, maxTop(), position.current.y);
+        const { pageX, pageY } = event.nativeEvent;
+        // Only a mainly vertical drag pulls; a sideways one is the swipe of what holds the scroll.
+        const next = pullOfDrag(
+          drag,
+          pageX - drag.pageX,
+          pageY - drag.pageY,
+          maxTop(),
+          position.current.y,
+          latestEdges.current,
+        );
         if (next !== 0 || pull !== 0) show(next);
       },
       onTouchEnd: end,

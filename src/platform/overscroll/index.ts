@@ -2,7 +2,16 @@
 // overscroll), and the end of the drag, so there is nothing to add.
 import type { UseOverscrollPull } from './types';
 
-export type { OverscrollHandlers, ScrollPosition } from './types';
+export type {
+  OverscrollHandlers,
+  PullEdges,
+  PullOptions,
+  ScrollHolder,
+  ScrollPosition,
+} from './types';
+
+/** The platform's `RefreshControl` shows and runs a list's pull to refresh. */
+export const pullsRefreshByHand = false;
 
 const none = {};
 

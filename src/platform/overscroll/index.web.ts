@@ -3,18 +3,32 @@
 // by the pull while it lasts, so the hints behind it show.
 import { useEffect, useRef } from 'react';
 
-import { MAX_PULL, pulledOffset, pullOf } from './pullOf';
-import type { OverscrollHandlers, UseOverscrollPull } from './types';
+import {
+  BOTH_EDGES,
+  DRAG_SLOP,
+  dragDirection,
+  MAX_PULL,
+  pulledOffset,
+  pullOfDrag,
+  type PullDrag,
+} from './pullOf';
+import type { OverscrollHandlers, PullEdges, UseOverscrollPull } from './types';
 
-export type { OverscrollHandlers, ScrollPosition } from './types';
+export type {
+  OverscrollHandlers,
+  PullEdges,
+  PullOptions,
+  ScrollHolder,
+  ScrollPosition,
+} from './types';
+
+/** react-native-web's `RefreshControl` draws nothing: a list's pull to refresh is read here. */
+export const pullsRefreshByHand = true;
 
 /** A wheel pull counts as let go this long after its last wheel event. */
 const WHEEL_SETTLE_MS = 250;
 /** A wheel notch pulls half its delta, so one notch stays under the threshold. */
 const WHEEL_FACTOR = 0.5;
-/** A drag longer than this is no click. */
-const CLICK_SLOP = 6;
-
 type ScrollableNode = HTMLElement;
 
 function nodeOf(scroll: unknown): ScrollableNode | null {
@@ -27,16 +41,26 @@ const clamp = (value: number) => Math.max(-MAX_PULL, Math.min(MAX_PULL, value));
 
 const none = {};
 
-export const useOverscrollPull: UseOverscrollPull = (scroll, handlers, enabled) => {
+export const useOverscrollPull: UseOverscrollPull = (
+  scroll,
+  handlers,
+  enabled,
+  _position,
+  options = {},
+) => {
+  const { edges = BOTH_EDGES, wheel = true } = options;
   const latest = useRef<OverscrollHandlers>(handlers);
   latest.current = handlers;
+  const latestEdges = useRef<PullEdges>(edges);
+  latestEdges.current = edges;
 
   useEffect(() => {
     const node = nodeOf(scroll.current);
     if (!node || !enabled) return undefined;
     let pull = 0;
     let wheelTimer: ReturnType<typeof setTimeout> | undefined;
-    let drag: { y: number; top: number; moved: boolean; mouse: boolean } | null = null;
+    type Drag = PullDrag & { x: number; y: number; moved: boolean; mouse: boolean };
+    let drag: Drag | null = null;
 
     const maxTop = () => Math.max(0, node.scrollHeight - node.clientHeight);
     const show = (next: number) => {
@@ -59,7 +83,8 @@ export const useOverscrollPull: UseOverscrollPull = (scroll, handlers, enabled) 
       const delta = event.deltaY * WHEEL_FACTOR;
       const atTop = node.scrollTop <= 0;
       const atEnd = node.scrollTop >= maxTop() - 1;
-      const pulling = pull !== 0 || (delta < 0 && atTop) || (delta > 0 && atEnd);
+      const { top, end } = latestEdges.current;
+      const pulling = pull !== 0 || (delta < 0 && atTop && top) || (delta > 0 && atEnd && end);
       if (!pulling) return;
       event.preventDefault();
       const next = pull + delta;
@@ -70,14 +95,17 @@ export const useOverscrollPull: UseOverscrollPull = (scroll, handlers, enabled) 
     };
 
     // The wanted scroll position of a drag: inside the content it scrolls,
-    // past an end it pulls.
-    const dragTo = (clientY: number) => {
+    // past an end it pulls. A sideways drag is left to what holds the scroll.
+    const dragTo = (clientX: number, clientY: number) => {
       if (!drag) return;
-      const wanted = drag.top - (clientY - drag.y);
-      if (Math.abs(clientY - drag.y) > CLICK_SLOP) drag.moved = true;
+      const dx = clientX - drag.x;
+      const dy = clientY - drag.y;
+      drag.direction ??= dragDirection(dx, dy);
+      if (drag.direction !== 'vertical') return;
+      if (Math.abs(dy) > DRAG_SLOP) drag.moved = true;
       // A mouse drag scrolls the content itself; a finger's is scrolled by the browser.
-      if (drag.mouse) node.scrollTop = Math.max(0, Math.min(maxTop(), wanted));
-      const next = pullOf(wanted, maxTop(), node.scrollTop);
+      if (drag.mouse) node.scrollTop = Math.max(0, Math.min(maxTop(), drag.top - dy));
+      const next = pullOfDrag(drag, dx, dy, maxTop(), node.scrollTop, latestEdges.current);
       if (next !== 0 || pull !== 0) show(next);
     };
     const endDrag = () => {
@@ -89,12 +117,12 @@ export const useOverscrollPull: UseOverscrollPull = (scroll, handlers, enabled) 
 
     const onMouseDown = (event: MouseEvent) => {
       if (event.button !== 0) return;
-      drag = { y: event.clientY, top: node.scrollTop, moved: false, mouse: true };
+      drag = { x: event.clientX, y: event.clientY, top: node.scrollTop, moved: false, mouse: true };
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
     };
     const onMouseMove = (event: MouseEvent) => {
-      dragTo(event.clientY);
+      dragTo(event.clientX, event.clientY);
       if (drag?.moved) event.preventDefault();
     };
     const onMouseUp = () => {
@@ -110,19 +138,27 @@ export const useOverscrollPull: UseOverscrollPull = (scroll, handlers, enabled) 
 
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (touch) drag = { y: touch.clientY, top: node.scrollTop, moved: false, mouse: false };
+      if (touch) {
+        drag = {
+          x: touch.clientX,
+          y: touch.clientY,
+          top: node.scrollTop,
+          moved: false,
+          mouse: false,
+        };
+      }
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (!touch || !drag) return;
-      dragTo(touch.clientY);
+      dragTo(touch.clientX, touch.clientY);
       if (pull !== 0 && event.cancelable) event.preventDefault();
     };
     const onTouchEnd = () => {
       endDrag();
     };
 
-    node.addEventListener('wheel', onWheel, { passive: false });
+    if (wheel) node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('mousedown', onMouseDown);
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -139,6 +175,6 @@ export const useOverscrollPull: UseOverscrollPull = (scroll, handlers, enabled) 
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
     };
-  }, [scroll, enabled]);
+  }, [scroll, enabled, wheel]);
   return none;
 };

@@ -1,5 +1,9 @@
 import type { RefObject } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
+
+import type { PullEdges } from './pullOf';
+
+export type { PullEdges } from './pullOf';
 
 export type OverscrollHandlers = {
   /**
@@ -25,13 +29,26 @@ export type OverscrollTouchProps = Pick<
   'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'
 >;
 
+export type PullOptions = {
+  /** The ends that can be pulled; both unless given. */
+  edges?: PullEdges;
+  /** Whether a mouse wheel turned past an end pulls too (unless false). */
+  wheel?: boolean;
+};
+
+/** A scroll view or list whose scrolled element the browser can reach. */
+export type ScrollHolder = { getScrollableNode(): unknown };
+
 /**
  * Reports pulls past a scroll's ends where the platform's scroll does not
- * report them itself. `enabled` false leaves the scroll alone.
+ * report them itself. `enabled` false leaves the scroll alone. Only a mainly
+ * vertical drag pulls, and only at the ends the options name, so a sideways
+ * swipe over the scroll stays the swipe of what holds it.
  */
 export type UseOverscrollPull = (
-  scroll: RefObject<ScrollView | null>,
+  scroll: RefObject<ScrollHolder | null>,
   handlers: OverscrollHandlers,
   enabled: boolean,
   position: RefObject<ScrollPosition>,
+  options?: PullOptions,
 ) => OverscrollTouchProps;

@@ -1,8 +1,9 @@
 // One company's procurement notices: the filter bar, then the notices 20 a
 // page with pull to refresh and the next page at the end of the list.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import { PurchaseListCard } from '../../components/purchaseCard/PurchaseListCard';
 import type { NoticeRecord } from '../../services/plantRecords';
 import type { RootScreenProps } from '../../services/routeTypes';
@@ -59,7 +60,7 @@ export function TenderListScreen({ navigation, route }: RootScreenProps<'TenderL
         keyExtractor={keyOf}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={refresh} />}
         ListFooterComponent={
           loading && !refreshing ? (
             <LoadingList />

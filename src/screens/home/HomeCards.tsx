@@ -32,7 +32,7 @@ import { useStagedCount } from './useStaged';
 const INDEX_AD_ASPECT = 2.5;
 
 export type CardHandles = Record<
-  'lastIndex' | 'priceCard' | 'productList' | 'banner' | 'priceNews' | 'grid',
+  'lastIndex' | 'priceCard' | 'latestProject' | 'productList' | 'banner' | 'priceNews' | 'grid',
   RefreshHandle | null
 >;
 
@@ -40,12 +40,18 @@ type HomeCardsProps = {
   handles: RefObject<CardHandles>;
   onBannerComplete: (ids: HomeArticle['Id'][]) => void;
   onOpenAllNews: () => void;
+  /** A drag of the latest-projects strip has begun: the feed holds its own scroll. */
+  onHorizontalScrollStart: () => void;
+  /** ...and has ended. */
+  onHorizontalScrollEnd: () => void;
 };
 
 export const HomeCards = memo(function HomeCards({
   handles,
   onBannerComplete,
   onOpenAllNews,
+  onHorizontalScrollStart,
+  onHorizontalScrollEnd,
 }: HomeCardsProps) {
   const { theme } = useTheme();
   return (
@@ -85,7 +91,11 @@ export const HomeCards = memo(function HomeCards({
           handles.current.lastIndex = h;
         }}
       />
-      <LowerCards handles={handles} />
+      <LowerCards
+        handles={handles}
+        onHorizontalScrollStart={onHorizontalScrollStart}
+        onHorizontalScrollEnd={onHorizontalScrollEnd}
+      />
       <SectionTitle
         title="头条资讯"
         link="查看全部"
@@ -101,7 +111,11 @@ export const HomeCards = memo(function HomeCards({
  * mall, lines), one more per task. The cards are made once, so each step
  * draws only the new card, not the ones before it.
  */
-function LowerCards({ handles }: Pick<HomeCardsProps, 'handles'>) {
+function LowerCards({
+  handles,
+  onHorizontalScrollStart,
+  onHorizontalScrollEnd,
+}: Pick<HomeCardsProps, 'handles' | 'onHorizontalScrollStart' | 'onHorizontalScrollEnd'>) {
   const cards = useMemo(
     () => [
       <PriceCard
@@ -120,7 +134,14 @@ function LowerCards({ handles }: Pick<HomeCardsProps, 'handles'>) {
           handles.current.priceCard = h;
         }}
       />,
-      <LatestProject key="latestProject" />,
+      <LatestProject
+        key="latestProject"
+        onHorizontalScrollStart={onHorizontalScrollStart}
+        onHorizontalScrollEnd={onHorizontalScrollEnd}
+        ref={(h) => {
+          handles.current.latestProject = h;
+        }}
+      />,
       <CalcCard
         key="calcCard"
         title={<SectionTitle title="水泥行业碳排放算力中心" style={styles.gapAbove} />}
@@ -143,7 +164,7 @@ function LowerCards({ handles }: Pick<HomeCardsProps, 'handles'>) {
         />
       </Fragment>,
     ],
-    [handles],
+    [handles, onHorizontalScrollStart, onHorizontalScrollEnd],
   );
   const staged = useStagedCount(cards.length);
   return (

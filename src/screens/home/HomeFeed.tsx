@@ -5,13 +5,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import { AdsItem } from '../../components/ads/AdsItem';
 import { log } from '../../platform/log';
 import { isWeb } from '../../platform/os';
@@ -78,6 +78,7 @@ function FeedList() {
   const handles = useRef<CardHandles>({
     lastIndex: null,
     priceCard: null,
+    latestProject: null,
     productList: null,
     banner: null,
     priceNews: null,
@@ -90,13 +91,35 @@ function FeedList() {
     void feedRefresh.current(ids ?? []);
   }, []);
 
+  // True while the latest-projects strip is dragged sideways: the feed does
+  // not scroll meanwhile, so a diagonal drag on the strip keeps the page still.
+  const [sideDrag, setSideDrag] = useState(false);
+  const onHorizontalScrollStart = useCallback(() => setSideDrag(true), []);
+  const onHorizontalScrollEnd = useCallback(() => setSideDrag(false), []);
+
   const returning = useRef(false);
   const refreshCards = useCallback(() => {
     setRefreshing(true);
     const h = handles.current;
-    for (const handle of [h.lastIndex, h.priceCard, h.productList, h.banner, h.priceNews, h.grid]) {
+    // One after the other, without waiting for any; the grid last, which asks
+    // again only while it has nothing to show.
+    const cards = [
+      h.lastIndex,
+      h.priceCard,
+      h.latestProject,
+      h.productList,
+      h.banner,
+      h.priceNews,
+      h.grid,
+    ];
+    for (const handle of cards) {
       if (!handle) continue;
-      handle.refresh().catch((error: unknown) => log.info('[home] refresh failed', error));
+      const failed = (error: unknown) => log.info('[home] refresh failed', error);
+      try {
+        handle.refresh().catch(failed);
+      } catch (error) {
+        failed(error);
+      }
     }
     setRefreshing(false);
   }, []);
@@ -151,9 +174,11 @@ function FeedList() {
         handles={handles}
         onBannerComplete={onBannerComplete}
         onOpenAllNews={openAllNews}
+        onHorizontalScrollStart={onHorizontalScrollStart}
+        onHorizontalScrollEnd={onHorizontalScrollEnd}
       />
     ),
-    [onBannerComplete, openAllNews],
+    [onBannerComplete, openAllNews, onHorizontalScrollStart, onHorizontalScrollEnd],
   );
 
   const { newsList, priceList, mallNewsList, mallListByFive, mallListByFifteen } = feed;
@@ -192,6 +217,7 @@ function FeedList() {
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onScroll={onScroll}
+      scrollEnabled={!sideDrag}
       scrollEventThrottle={50}
       // The first rows sit under the cards, off the first screen: a few come
       // at once, the rest in small batches, each rendered in one task (in the
@@ -202,7 +228,7 @@ function FeedList() {
       maxToRenderPerBatch={FEED_BATCH}
       windowSize={5}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refreshCards} tintColor={REFRESH_TINT} />
+        <PullRefresh refreshing={refreshing} onRefresh={refreshCards} tintColor={REFRESH_TINT} />
       }
     />
   );

@@ -303,6 +303,55 @@ test('REFRESH_HOME reloads the cards and restarts the feed at page 1', async () 
   expect(api.callsTo('newsapi/home/Columncategory/index')).toHaveLength(1);
 });
 
+const LATEST_PROJECTS = 'lantavoapi/approval/front/project/list';
+const latestProjects = okAnswer({
+  Data: {
+    DataList: [
+      { id: 1, project_name: '甲项目' },
+      { id: 2, project_name: '乙项目' },
+    ],
+  },
+});
+
+test('a refresh asks the cards again in their order, the latest projects among them', async () => {
+  const api = homeService();
+  api.on(LATEST_PROJECTS, latestProjects);
+  await renderHome();
+  await screen.findByText('甲项目');
+  const before = api.calls.length;
+  await act(async () => emitAppEvent(AppEvents.REFRESH_HOME, {}));
+  const card = (call: FakeCall) => {
+    if (call.path !== NEWS) return call.path;
+    return bodyOf(call).top === 'E' ? 'banner' : 'price news';
+  };
+  // The first six requests are the cards'; the headline feed follows the banner's answer.
+  expect(api.calls.slice(before, before + 6).map(card)).toEqual([
+    'enterprise/home/price/indexNew',
+    'enterprise/home/outside/updownBulkValue',
+    LATEST_PROJECTS,
+    'enterprise/home/factory/fetchFactoryOverview',
+    'banner',
+    'price news',
+  ]);
+});
+
+test('a touch on the latest-projects strip holds the feed’s scroll until it lifts', async () => {
+  const api = homeService();
+  api.on(LATEST_PROJECTS, latestProjects);
+  await renderHome();
+  const project = await screen.findByText('甲项目');
+  const feed = () => screen.getByTestId('home.feed');
+  expect(feed()).toHaveProp('scrollEnabled', true);
+  fireEvent(project, 'touchStart');
+  expect(feed()).toHaveProp('scrollEnabled', false);
+  fireEvent(project, 'touchEnd');
+  expect(feed()).toHaveProp('scrollEnabled', true);
+  fireEvent(project, 'scrollBeginDrag');
+  expect(feed()).toHaveProp('scrollEnabled', false);
+  fireEvent(project, 'touchCancel');
+  expect(feed()).toHaveProp('scrollEnabled', true);
+});
+
 test.each([
   [1, true],
   [0, false],

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -15,9 +14,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Comment, type CommentHandle } from '../../components/comment/Comment';
+import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import type { CommentRecord } from '../../components/comment/commentRules';
 import { InputChatBar, type InputChatBarHandle } from '../../components/comment/InputChatBar';
 import { useLoginGate } from '../../components/login/useLoginGate';
@@ -164,9 +165,9 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
           onEndReached={feed.nextPage}
           onEndReachedThreshold={0.6}
           refreshControl={
-            <RefreshControl
+            <PullRefresh
               refreshing={feed.refreshing}
-              onRefresh={() => void feed.refresh()}
+              onRefresh={feed.refresh}
               tintColor={mediaColours.refresh}
               colors={[mediaColours.refresh]}
             />

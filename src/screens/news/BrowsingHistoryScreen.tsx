@@ -1,8 +1,9 @@
 // "浏览记录": the articles and videos the reader opened, newest first as the
 // service lists them, twelve a page; a row opens its article again.
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import type { RootState } from '../../store/appStore';
 import { useMapState, useUid } from '../../store/hooks';
 import { statusHeight, windowHeight } from '../../theme/metrics';
@@ -45,9 +46,9 @@ export function BrowsingHistoryScreen() {
       onEndReached={() => void nextPage()}
       onEndReachedThreshold={0.5}
       refreshControl={
-        <RefreshControl
+        <PullRefresh
           refreshing={refreshing}
-          onRefresh={() => void refresh()}
+          onRefresh={refresh}
           tintColor={REFRESH_TINT}
           colors={[REFRESH_TINT]}
         />

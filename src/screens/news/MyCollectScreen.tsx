@@ -2,8 +2,9 @@
 // down to refresh and paged at the end. A row whose collect tile was used
 // leaves the list at once. A first page that fails to load offers a retry.
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import { useUid } from '../../store/hooks';
 import { statusHeight, windowHeight } from '../../theme/metrics';
 import { themedStyles } from '../../theme/themedStyles';
@@ -54,7 +55,7 @@ export function MyCollectScreen() {
       renderItem={renderItem}
       onEndReached={nextPage}
       onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<PullRefresh refreshing={refreshing} onRefresh={refresh} />}
       ListHeaderComponent={list.length > 0 ? <View style={styles.band} /> : null}
       ListFooterComponent={list.length > 0 ? <NoDataBottom /> : null}
       ListEmptyComponent={

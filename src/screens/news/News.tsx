@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'reac
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import { AdsItem } from '../../components/ads/AdsItem';
 import { AdSlotIds } from '../../components/ads/adRecords';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
@@ -191,7 +191,7 @@ export function News(props: NewsProps) {
           ListEmptyComponent={empty}
           onEndReached={nextPage}
           onEndReachedThreshold={0.8}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<PullRefresh refreshing={refreshing} onRefresh={refresh} />}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={7}

@@ -1,8 +1,9 @@
 // The personage list of the "人物" tab (and of search results): 12 a page,
 // pull to refresh, the next page at the end.
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
@@ -47,7 +48,7 @@ export function Personage({ keywords }: PersonageProps) {
       renderItem={renderItem}
       onEndReached={nextPage}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={REFRESH_TINT} />
+        <PullRefresh refreshing={refreshing} onRefresh={refresh} tintColor={REFRESH_TINT} />
       }
       ListFooterComponent={rows.length > 0 ? <NoDataBottom /> : null}
       ListEmptyComponent={

@@ -2,8 +2,9 @@
 // demand summary, latest projects and latest notices under pull-to-refresh.
 // A left swipe on the tabs or the page opens the project list.
 import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, View, type GestureResponderEvent } from 'react-native';
 
+import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import {
   ProjectShareSheet,
   type ProjectShareSheetHandle,
@@ -153,7 +154,7 @@ export function ProjectHomeScreen({ navigation }: RootScreenProps<'ProjectHome'>
       scrollEnabled={!carousel}
       onTouchStart={android ? undefined : onTouchStart}
       onTouchEnd={android ? undefined : onTouchEnd}
-      refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
+      refreshControl={<PullRefresh refreshing={home.refreshing} onRefresh={home.refresh} />}
       contentContainerStyle={s.content}
       testID="project.home.page"
     >

@@ -3,8 +3,9 @@
 // pull-to-refresh. Each tab's page keeps its own list, so a tab comes back
 // with its rows and its scroll position.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
+import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import {
   ProjectShareSheet,
   type ProjectShareSheetHandle,
@@ -87,7 +88,7 @@ const TabPage = memo(function TabPage(props: TabPageProps) {
       onEndReached={active ? props.onEndReached : undefined}
       onEndReachedThreshold={0.4}
       refreshControl={
-        active ? <RefreshControl refreshing={refreshing} onRefresh={props.onRefresh} /> : undefined
+        active ? <PullRefresh refreshing={refreshing} onRefresh={props.onRefresh} /> : undefined
       }
       testID={props.testID}
     />

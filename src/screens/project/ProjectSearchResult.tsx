@@ -2,16 +2,9 @@
 // eight industry tabs, 12 cards a page with pull-to-refresh and load-more.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import { useOffline } from '../../components/request/useRequest';
 import type { RootStackParamList } from '../../services/routeTypes';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
@@ -155,7 +148,7 @@ export function ProjectSearchResult({
           if (!loading && !refreshing) lists.loadMore();
         }}
         onEndReachedThreshold={0.4}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={lists.refresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={lists.refresh} />}
       />
     </View>
   );

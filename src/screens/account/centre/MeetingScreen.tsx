@@ -3,7 +3,9 @@
 // in-app browser; a paid registration leads to its attendance code.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation, RootStackParamList } from '../../../services/routeTypes';
@@ -96,7 +98,7 @@ export function MeetingScreen() {
       onEndReached={nextPage}
       onEndReachedThreshold={0.5}
       refreshControl={
-        <RefreshControl
+        <PullRefresh
           refreshing={refreshing}
           onRefresh={refresh}
           tintColor={SPINNER_TINT}

@@ -1,7 +1,9 @@
 // The My tab: the profile header, the entry card with the inboxes' red dots,
 // the banner, the "推荐" shortcuts and the "其他" card, and the app's share
 // dialog. Pull to refresh reloads the member record and the unread counts.
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdsItem } from '../../../components/ads/AdsItem';
@@ -30,11 +32,7 @@ export function MyScreen() {
         style={[styles.screen, theme === 'light' ? styles.lightBackground : base.background2]}
         testID="my.screen"
         refreshControl={
-          <RefreshControl
-            refreshing={my.refreshing}
-            onRefresh={my.refresh}
-            tintColor={SPINNER_TINT}
-          />
+          <PullRefresh refreshing={my.refreshing} onRefresh={my.refresh} tintColor={SPINNER_TINT} />
         }
       >
         <MyHeader

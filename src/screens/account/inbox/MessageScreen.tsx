@@ -2,8 +2,9 @@
 // it marks everything read on the server and reloads the unread counts, so
 // the red dots go out.
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { useUid } from '../../../store/hooks';
 import { baseThemeStyles } from '../../../theme/baseThemeStyles';
 import { LoadingList } from '../../../theme/ui/LoadingList';
@@ -39,7 +40,7 @@ export function MessageScreen() {
       renderItem={renderItem}
       onEndReached={nextPage}
       onEndReachedThreshold={0.2}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<PullRefresh refreshing={refreshing} onRefresh={refresh} />}
       ListFooterComponent={page === pages ? <NoDataBottom /> : loading ? <LoadingList /> : null}
     />
   );

@@ -3,8 +3,9 @@
 // province ranking and the notes on the figures.
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { Chart } from '../../../components/chart/Chart';
 import { navigate } from '../../../services/navigationService';
 import { settings } from '../../../services/settings';
@@ -36,7 +37,7 @@ export function Kiln() {
       testID="data.kiln"
       overScrollMode="never"
       refreshControl={
-        <RefreshControl
+        <PullRefresh
           refreshing={kiln.refreshing}
           onRefresh={kiln.refresh}
           tintColor={KILN_COLOURS.spinner}

@@ -4,8 +4,9 @@
 // whichever of them failed.
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { KilnLine, type KilnLineHandle } from '../../../components/kilnLine/KilnLine';
 import { themedStyles, useThemedStyles, useRoleColours } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
@@ -105,7 +106,7 @@ export function KilnList({ provinceCode, provinceName }: KilnListProps) {
       ListHeaderComponent={head}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
+        <PullRefresh
           refreshing={refreshing}
           onRefresh={refresh}
           tintColor={KILN_COLOURS.spinner}

@@ -1,8 +1,9 @@
 // A paged list of data reports with its loading, empty, failure-with-retry and
 // end-of-list states and pull to refresh.
 import { useCallback } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
+import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { ListEmpty, ListFooter } from '../../../components/request/RequestViews';
 import type { NewsItem, ReportSpec } from '../dataRecords';
 import { openArticle } from '../openArticle';
@@ -39,7 +40,7 @@ export function ReportList({ spec, keywords, testID }: ReportListProps) {
       renderItem={renderItem}
       onEndReached={list.nextPage}
       onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+      refreshControl={<PullRefresh refreshing={list.refreshing} onRefresh={list.refresh} />}
       ListEmptyComponent={<ListEmpty {...state} />}
       ListFooterComponent={list.rows.length > 0 ? <ListFooter {...state} /> : null}
       initialNumToRender={10}

@@ -173,6 +173,8 @@ function ProjectStrip({ list, onHorizontalScrollStart, onHorizontalScrollEnd }: 
         onScrollEndDrag={onHorizontalScrollEnd}
         onMomentumScrollEnd={onRest}
         onTouchCancel={onHorizontalScrollEnd}
+        // A tap, or a drag in the browser (which reports no drag end), ends on the lift.
+        onTouchEnd={onHorizontalScrollEnd}
       >
         {list.slice(0, drawn).map((project) => (
           <ProjectCard key={String(project.id)} project={project} />

@@ -1,8 +1,9 @@
 // The bottom sheet "生产线列表": the plants of the map's query, ten at a time,
 // in the server's order around the map's position, by distance or capacity.
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import type { MapCoordinate } from '../../../platform/map/types';
 import type { FactoryRecord } from '../../../services/plantRecords';
 import { getSafeAreaBottom, statusHeight, windowHeight } from '../../../theme/metrics';
@@ -146,9 +147,7 @@ export function MapFlatList(props: Props) {
           renderItem={({ item }) => <Row plant={item} words={paged.words} />}
           onEndReached={paged.nextPage}
           onEndReachedThreshold={0.8}
-          refreshControl={
-            <RefreshControl refreshing={paged.refreshing} onRefresh={() => void paged.refresh()} />
-          }
+          refreshControl={<PullRefresh refreshing={paged.refreshing} onRefresh={paged.refresh} />}
           contentContainerStyle={styles.content}
           ListFooterComponent={
             paged.loading ? (

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { Spinner } from '../../../theme/ui/Spinner';
 import type { RootScreenProps } from '../../../services/routeTypes';
 import { getSafeAreaBottom } from '../../../theme/metrics';
@@ -108,7 +108,7 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
           }}
           onEndReachedThreshold={0.4}
           refreshControl={
-            <RefreshControl
+            <PullRefresh
               refreshing={matches.refreshing}
               onRefresh={() => {
                 void reload();

@@ -3,8 +3,9 @@
 // the panels under it), 12 notices a page with load-more and pull-to-refresh,
 // and a share card of the list as it is filtered.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import {
   ProjectShareSheet,
   type ProjectShareSheetHandle,
@@ -145,7 +146,7 @@ export function NoticeListScreen({ route }: RootScreenProps<'ProjectNoticeList'>
           if (!paged.loading && !paged.refreshing) paged.nextPage();
         }}
         onEndReachedThreshold={0.4}
-        refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />}
+        refreshControl={<PullRefresh refreshing={paged.refreshing} onRefresh={paged.refresh} />}
         contentContainerStyle={s.rows}
         testID="notice.rows"
       />

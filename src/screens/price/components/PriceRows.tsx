@@ -10,8 +10,9 @@ import {
   useRef,
   type RefObject,
 } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { windowHeight } from '../../../theme/metrics';
 import { LoadingList } from '../../../theme/ui/LoadingList';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
@@ -129,7 +130,7 @@ function PriceRowsView(props: PriceRowsProps) {
   );
   const refreshControl = useMemo(
     () => (
-      <RefreshControl
+      <PullRefresh
         refreshing={refreshing}
         onRefresh={onRefresh}
         tintColor={SPINNER}

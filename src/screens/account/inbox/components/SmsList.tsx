@@ -2,8 +2,9 @@
 // to refresh and the end-of-list footer. Its handle's `markAsRead()` marks the
 // rows it shows (the screen calls it when the member leaves the province tab).
 import { useCallback, useImperativeHandle, type Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { PullRefresh } from '../../../../components/pullRefresh/PullRefresh';
 import { useMapActions, useUid } from '../../../../store/hooks';
 import { GetUnreadCountAction } from '../../../../store/userActions';
 import { LoadingList } from '../../../../theme/ui/LoadingList';
@@ -54,7 +55,7 @@ export function SmsList({ type, ref }: Props) {
       onEndReached={nextPage}
       onEndReachedThreshold={0.2}
       refreshControl={
-        <RefreshControl
+        <PullRefresh
           refreshing={refreshing}
           onRefresh={refresh}
           tintColor={REFRESH_TINT}

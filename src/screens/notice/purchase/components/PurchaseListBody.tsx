@@ -4,8 +4,9 @@
 // paged list with pull-to-refresh. Each list gives its own empty and footer
 // views and its own way to the next page.
 import { useCallback, useRef, useState, type ReactElement, type Ref } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
+import { PullRefresh } from '../../../../components/pullRefresh/PullRefresh';
 import { PurchaseListCard } from '../../../../components/purchaseCard/PurchaseListCard';
 import type { PagedState } from '../../../../components/request/usePagedRequest';
 import { themedStyles, useRoleColours, useThemedStyles } from '../../../../theme/themedStyles';
@@ -120,7 +121,7 @@ export function PurchaseListBody({
             : undefined
         }
         scrollEventThrottle={askOnScroll ? 16 : undefined}
-        refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />}
+        refreshControl={<PullRefresh refreshing={paged.refreshing} onRefresh={paged.refresh} />}
         testID={listTestID}
       />
       <PurchaseFilterPanels
