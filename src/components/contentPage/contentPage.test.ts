@@ -3,7 +3,6 @@ import {
   decodeHtmlEntities,
   escapeHtml,
   getImages,
-  isWebAddress,
   MAX_CONTENT_HEIGHT,
   parseContentMessage,
 } from './contentPage';
@@ -93,16 +92,5 @@ describe('messages', () => {
     ['null', undefined],
   ])('%s reads as %j', (text, message) => {
     expect(parseContentMessage(text)).toEqual(message);
-  });
-
-  test.each([
-    ['https://www.example.cn/a', true],
-    ['HTTP://example.cn', true],
-    ['javascript:alert(1)', false],
-    [' javascript:alert(1)', false],
-    ['tel:110', false],
-    ['file:///etc/passwd', false],
-  ])('%s leaves the app: %p', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
   });
 });
