@@ -140,7 +140,7 @@ test.each(['light', 'dark', 'eye'])('the data tab shows its eight tabs (%s)', as
     // Each tab's own page lists its reports.
     await page
       .getByTestId(`data.page.${key}`)
-      .locator('[data-testid^="data.report."]')
+      .locator('[data-testid^="news.row."]')
       .first()
       .waitFor({ timeout: 30000 });
   }
@@ -157,7 +157,7 @@ test.each(['light', 'dark', 'eye'])('the data tab shows its eight tabs (%s)', as
     await selected(page, `tabBar.tab.${key}`);
     const list = page.getByTestId(`newsKiln.reports.${i + 1}`);
     await list
-      .locator('[data-testid^="data.report."]')
+      .locator('[data-testid^="news.row."]')
       .or(list.getByText('暂无数据'))
       .first()
       .waitFor({ timeout: 30000 });
@@ -185,7 +185,7 @@ test('a sideways swipe turns the data tab and the province page', async () => {
   await selected(page, 'tabBar.tab.PaiHang');
   await page
     .getByTestId('data.page.PaiHang')
-    .locator('[data-testid^="data.report."]')
+    .locator('[data-testid^="news.row."]')
     .first()
     .waitFor({ timeout: 30000 });
   await swipeLeft(page, 'data.pager', -1);

@@ -2,14 +2,18 @@ import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { agreedPage, HOME, shoot } from './steps';
+import { touchTap } from './touch';
 
 // The global search's main road: the entry from Home, the history kept across
 // a reload, a hot word, the six result tabs, a keyword without results and the
 // production-line tab handing the keyword to the map.
 const h = setupHarness();
 
-async function openSearch(theme = 'light'): Promise<Page> {
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+async function openSearch(theme = 'light', touch = false): Promise<Page> {
+  const page = await agreedPage(h, {
+    storage: { themeStorage: theme },
+    context: touch ? { hasTouch: true } : undefined,
+  });
   await page.goto(h.url);
   await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
   await page.getByLabel('搜索').first().click();
@@ -183,5 +187,29 @@ test('a sideways swipe turns the top tabs', async () => {
   await selected(page, 'searchResult.tab.Price');
   await firstRow(page, 'Price').waitFor({ timeout: 30000 });
   await shoot(page, 'search-swiped-price-light');
+  await page.context().close();
+});
+
+test('the clear button empties the box, tapped with a finger or clicked', async () => {
+  const page = await openSearch('light', true);
+  const field = page.getByTestId('search.input');
+  const clear = page.getByTestId('search.input.clear');
+  const emptied = () =>
+    page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="search.input"]') as HTMLInputElement).value === '',
+      undefined,
+      { timeout: 5000 },
+    );
+
+  await field.fill('水泥');
+  const at = (await clear.boundingBox())!;
+  await touchTap(page, at.x + at.width / 2, at.y + at.height / 2);
+  await emptied();
+  await page.getByTestId('search.hints').waitFor({ timeout: 5000 });
+
+  await field.fill('熟料');
+  await clear.click();
+  await emptied();
   await page.context().close();
 });

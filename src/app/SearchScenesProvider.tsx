@@ -1,8 +1,13 @@
 // Fills the search results' scenes that other areas build: the news lists and
 // the personage list, the price tab in its search mode, the projects tab and
-// the procurement tab, each loaded with its area's screens on first use.
+// the procurement tab, each loaded with its area's screens on first use; and
+// the news part's paged list that the data tab's report tabs show.
 import type { ReactNode } from 'react';
 
+import {
+  NewsListSceneContext,
+  type ObserveNewsListProps,
+} from '../components/newsList/newsListScene';
 import { lazyScreen } from '../components/routing/lazyScreen';
 import {
   SearchScenesContext,
@@ -34,6 +39,11 @@ const NewsSearch = lazyScreen<NewsSearchListProps>(
   waiting,
 );
 
+const ObserveNews = lazyScreen<ObserveNewsListProps>(
+  () => areaChunks.news.load().then((module) => module.News),
+  waiting,
+);
+
 const PersonageSearch = lazyScreen<PersonageSearchListProps>(
   () => areaChunks.news.load().then((module) => module.Personage),
   waiting,
@@ -53,5 +63,9 @@ const scenes: SearchScenes = {
 };
 
 export function SearchScenesProvider({ children }: { children: ReactNode }) {
-  return <SearchScenesContext.Provider value={scenes}>{children}</SearchScenesContext.Provider>;
+  return (
+    <SearchScenesContext.Provider value={scenes}>
+      <NewsListSceneContext.Provider value={ObserveNews}>{children}</NewsListSceneContext.Provider>
+    </SearchScenesContext.Provider>
+  );
 }

@@ -40,17 +40,24 @@ test.each([
   expect(height()).toBe(expected);
 });
 
-test('only web links leave the app; other messages change nothing', () => {
+test('tapped links go to the system, never one that runs in place; other messages change nothing', () => {
   renderWithProviders(
     <ContentWebView html="<p>x</p>" theme="dark" variant="project" testID="content" />,
   );
-  post({ type: 'hrefClick', data: 'javascript:alert(1)' });
-  post({ type: 'hrefClick', data: 'file:///etc/hosts' });
+  for (const data of ['javascript:alert(1)', 'file:///etc/hosts', 'data:,x', 'blob:x', 'about:x']) {
+    post({ type: 'hrefClick', data });
+  }
   post('not json');
   post({ type: 'imgClick', data: 'https://a.cn/1.png' });
   expect(openURL).not.toHaveBeenCalled();
   post({ type: 'hrefClick', data: 'https://www.ndrc.gov.cn/' });
-  expect(openURL).toHaveBeenCalledWith('https://www.ndrc.gov.cn/');
+  post({ type: 'hrefClick', data: 'tel:4008001234' });
+  post({ type: 'hrefClick', data: 'mailto:info@x.cn' });
+  expect(openURL.mock.calls).toEqual([
+    ['https://www.ndrc.gov.cn/'],
+    ['tel:4008001234'],
+    ['mailto:info@x.cn'],
+  ]);
   expect(height()).toBe(120);
 });
 
@@ -68,10 +75,11 @@ test('the page stays put: a refresh is refused, a tapped link leaves, another pa
     false,
   );
   expect(filter({ url: 'https://x.cn/a', navigationType: 'click', isTopFrame: true })).toBe(false);
-  expect(openURL.mock.calls).toEqual([['https://x.cn/a']]);
+  expect(filter({ url: 'tel:10086', navigationType: 'click', isTopFrame: true })).toBe(false);
+  expect(openURL.mock.calls).toEqual([['https://x.cn/a'], ['tel:10086']]);
   // The page a refresh reached posts as the page did.
   post({ type: 'heightChange', data: 900 }, 'http://evil.example/');
   post({ type: 'hrefClick', data: 'https://evil.example/next' }, 'http://evil.example/');
   expect(height()).toBe(120);
-  expect(openURL).toHaveBeenCalledTimes(1);
+  expect(openURL).toHaveBeenCalledTimes(2);
 });

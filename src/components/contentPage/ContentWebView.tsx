@@ -1,11 +1,12 @@
 // The web view of a project or section description: as high as its content
-// (at least 120), never scrolling itself; links open outside the app, web
-// addresses only.
+// (at least 120), never scrolling itself; a tapped link is handed to the
+// system (browser, dialler or another app), never one that runs in place.
 import { memo, useMemo, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { StoredPageView } from '../storedPage/StoredPageView';
-import { buildContentHtml, isWebAddress, parseContentMessage } from './contentPage';
+import { opensOutside } from '../storedPage/storedPageGuard';
+import { buildContentHtml, parseContentMessage } from './contentPage';
 
 export type ContentWebViewProps = {
   /** The fragment, as the host prepares it. */
@@ -40,7 +41,7 @@ export const ContentWebView = memo(function ContentWebView(props: ContentWebView
       if (variant === 'project' && message.height <= 0) return;
       setHeight(message.height);
       onHeight?.(message.height);
-    } else if (message.type === 'hrefClick' && isWebAddress(message.url)) openLink(message.url);
+    } else if (message.type === 'hrefClick' && opensOutside(message.url)) openLink(message.url);
   };
 
   return (

@@ -2,7 +2,6 @@ import {
   buildContentHtml,
   decodeHtmlEntities,
   getImages,
-  isWebAddress,
   MAX_CONTENT_HEIGHT,
   parseContentMessage,
 } from './contentPage';
@@ -88,16 +87,5 @@ describe('messages', () => {
     ['null', undefined],
   ])('%s reads as %j', (text, message) => {
     expect(parseContentMessage(text)).toEqual(message);
-  });
-
-  test.each([
-    ['https://www.example.cn/a', true],
-    ['HTTP://example.cn', true],
-    ['javascript:alert(1)', false],
-    [' javascript:alert(1)', false],
-    ['tel:110', false],
-    ['file:///etc/passwd', false],
-  ])('%s leaves the app: %p', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
   });
 });

@@ -158,6 +158,3 @@ export function parseContentMessage(text: string): ContentMessage | undefined {
   }
   return undefined;
 }
-
-/** Only web addresses leave the app from a content page. */
-export const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url.trim());

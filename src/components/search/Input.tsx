@@ -1,9 +1,15 @@
 // A text field with its own clear button, shown only while the field has the
 // focus and holds text. A `value` from outside replaces the text whenever it
 // changes to something other than what the field holds.
+//
+// A press on the clear button can take the focus from the field before the
+// tap lands (the browser moves the focus when the pointer comes down, or at
+// the mouse events it sends after a touch). The button stays while its own
+// press is in hand, so the tap still reaches it.
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
+  type PressableProps,
   StyleSheet,
   TextInput,
   View,
@@ -20,6 +26,15 @@ import {
 
 import { HINT_COLOR } from './searchHeaderSheets';
 import { Ionicons } from '../../theme/icons/glyphs';
+
+// How long the button outlasts a press that let go without a tap: the mouse
+// events a browser sends after a touch come well within it.
+const PRESS_HOLD_MS = 400;
+
+// react-native-web starts a press 50 ms after the pointer comes down unless
+// told otherwise, by when the field has let the focus go; phones start at once
+// and take no such property.
+const PRESS_AT_ONCE = { delayPressIn: 0 } as PressableProps;
 
 export interface InputHandle {
   blur(): void;
@@ -77,6 +92,9 @@ export function Input({
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  // The clear button's press has come down and has not yet tapped or lapsed.
+  const [pressing, setPressing] = useState(false);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Takes over an outside value when it changes, without reporting it as a change.
   const [lastValue, setLastValue] = useState<string | undefined>(undefined);
@@ -96,7 +114,13 @@ export function Input({
     }),
     [],
   );
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(focusTimer.current);
+      clearTimeout(pressTimer.current);
+    },
+    [],
+  );
 
   const change = (next: string) => {
     // The field keeps to `maxLength` itself; this also holds for text set by script.
@@ -106,7 +130,18 @@ export function Input({
     onChangeText?.(kept);
   };
 
+  const pressIn = () => {
+    clearTimeout(pressTimer.current);
+    setPressing(true);
+  };
+  const pressOut = () => {
+    clearTimeout(pressTimer.current);
+    pressTimer.current = setTimeout(() => setPressing(false), PRESS_HOLD_MS);
+  };
+
   const clean = () => {
+    clearTimeout(pressTimer.current);
+    setPressing(false);
     setText('');
     onChangeText?.('');
     onCleanText?.();
@@ -139,12 +174,15 @@ export function Input({
         onChangeText={change}
         onSubmitEditing={onSubmitEditing}
       />
-      {!disableClearButton && text !== '' && focused ? (
+      {!disableClearButton && text !== '' && (focused || pressing) ? (
         <Pressable
           testID={`${testID}.clear`}
           accessibilityRole="button"
           accessibilityLabel="清除"
           style={[styles.clean, cleanStyle]}
+          {...PRESS_AT_ONCE}
+          onPressIn={pressIn}
+          onPressOut={pressOut}
           onPress={clean}
         >
           <Ionicons name="close-circle" size={14} color={HINT_COLOR} />

@@ -92,6 +92,45 @@ describe('SearchNavBar', () => {
     expect(clear()).toBeNull();
   });
 
+  // The browser takes the focus from the field as the press comes down, or
+  // at the mouse events after a touch let go; the tap still empties the box.
+  test.each([
+    ['as the press comes down', ['pressIn', 'blur', 'pressOut']],
+    ['after a touch has let go', ['pressIn', 'pressOut', 'blur']],
+  ])(
+    'a tap on the clear button empties the text when the field loses the focus %s',
+    async (_, order) => {
+      const onChange = jest.fn();
+      await renderBar({ onChange });
+      fireEvent(field(), 'focus');
+      type('熟料');
+      const clear = screen.getByRole('button', { name: '清除' });
+      for (const step of order) {
+        if (step === 'blur') fireEvent(field(), 'blur');
+        else fireEvent(clear, step);
+      }
+      fireEvent.press(screen.getByRole('button', { name: '清除' }));
+      expect(onChange).toHaveBeenLastCalledWith('');
+      expect(field()).toHaveDisplayValue('');
+      expect(hints()).not.toBeNull();
+      expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    },
+  );
+
+  test('a press that lets go without a tap leaves the button to the focus again', async () => {
+    await renderBar();
+    fireEvent(field(), 'focus');
+    type('熟料');
+    const clear = screen.getByRole('button', { name: '清除' });
+    fireEvent(clear, 'pressIn');
+    fireEvent(field(), 'blur');
+    fireEvent(clear, 'pressOut');
+    expect(screen.getByRole('button', { name: '清除' })).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    expect(field()).toHaveDisplayValue('熟料');
+  });
+
   test('with disableClean no clear button ever shows; disableAutoFocus leaves the focus', async () => {
     await renderBar({ disableClean: true, disableAutoFocus: true });
     fireEvent(field(), 'focus');

@@ -22,7 +22,7 @@ export type StoredPageViewProps = Omit<
   html: string;
   /** Each message the page itself posts. */
   onPageMessage: (message: StoredPageMessage) => void;
-  /** A web link the user tapped that the page's own script did not report. */
+  /** A link the user tapped that the page's own script did not report. */
   onLinkTap?: (url: string) => void;
 };
 

@@ -1,5 +1,5 @@
 import type { WebViewLoadRequest } from '../../platform/webView';
-import { decideStoredPageLoad, isStoredPageAddress } from './storedPageGuard';
+import { decideStoredPageLoad, isStoredPageAddress, opensOutside } from './storedPageGuard';
 
 type Decision = 'load' | 'open' | 'refuse';
 
@@ -26,7 +26,12 @@ describe('navigations of a stored page', () => {
     ['about:blank once the page has loaded', true, 'refuse', top('about:blank')],
     ['an anchor of the page', true, 'refuse', top('about:blank#top')],
     ['another scheme', true, 'refuse', top('intent://scan/#Intent;scheme=zxing;end')],
-    ['a tapped link of another scheme', true, 'refuse', top('tel:10086', 'click')],
+    ['a tapped phone link', true, 'open', top('tel:10086', 'click')],
+    ['a tapped mail link', true, 'open', top('mailto:a@b.cn', 'click')],
+    ['a tapped data: link', true, 'refuse', top('data:text/html,x', 'click')],
+    ['a tapped file: link', true, 'refuse', top('file:///etc/hosts', 'click')],
+    ['a tapped blob: link', true, 'refuse', top('blob:https://x.cn/1', 'click')],
+    ['a tapped anchor of the page', true, 'refuse', top('about:blank#top', 'click')],
     ['a form post', true, 'refuse', top('https://evil.example/post', 'formsubmit')],
     ['a reload', true, 'refuse', top('about:blank', 'reload')],
     ['an Android request (no type, no frame flag)', true, 'refuse', { url: 'https://e.example/' }],
@@ -50,4 +55,24 @@ test.each([
   ['', false],
 ])('the page at %p is the stored page: %p', (url, own) => {
   expect(isStoredPageAddress(url)).toBe(own);
+});
+
+test.each([
+  ['https://www.example.cn/a', true],
+  ['HTTP://example.cn', true],
+  ['tel:110', true],
+  ['mailto:sales@example.cn', true],
+  ['weixin://dl/business', true],
+  ['javascript:alert(1)', false],
+  [' java\tscript:alert(1)', false],
+  ['JavaScript:alert(1)', false],
+  ['vbscript:msgbox(1)', false],
+  ['data:text/html,<p>x</p>', false],
+  ['file:///etc/passwd', false],
+  ['blob:https://x.cn/0b1c', false],
+  ['about:blank', false],
+  ['/relative/page', false],
+  ['', false],
+])('a tapped %p is handed to the system: %p', (url, expected) => {
+  expect(opensOutside(url)).toBe(expected);
 });

@@ -15,9 +15,22 @@ export function isStoredPageAddress(url: string): boolean {
   return url === STORED_PAGE_ADDRESS || url.startsWith(`${STORED_PAGE_ADDRESS}#`);
 }
 
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+// Schemes that run or read in place (a script, inline or local content, a
+// blank page) rather than name something the system opens elsewhere.
+const IN_PLACE_SCHEME = /^(javascript|vbscript|data|file|blob|about):/;
 
-/** What the view does with a navigation: `open` hands a tapped web link to the app. */
+/**
+ * Whether a tapped link is handed to the system to open: a web page, the
+ * dialler, mail or another app's scheme, never one that runs or reads in
+ * place. Browsers ignore control characters and blanks in a scheme, so they
+ * do not count here either; an address without a scheme names nothing.
+ */
+export function opensOutside(url: string): boolean {
+  const compact = url.replace(/[\u0000-\u0020]/g, '').toLowerCase();
+  return /^[a-z][a-z0-9+.-]*:/.test(compact) && !IN_PLACE_SCHEME.test(compact);
+}
+
+/** What the view does with a navigation: `open` hands a tapped link to the app. */
 export type StoredPageDecision = 'load' | 'open' | 'refuse';
 
 /**
@@ -32,6 +45,6 @@ export function decideStoredPageLoad(
   // A frame inside the page (an embedded player) never moves the view.
   if (request.isTopFrame === false) return 'load';
   if (!started && request.url === STORED_PAGE_ADDRESS) return 'load';
-  if (request.navigationType === 'click' && isWebAddress(request.url)) return 'open';
+  if (request.navigationType === 'click' && opensOutside(request.url)) return 'open';
   return 'refuse';
 }

@@ -98,7 +98,11 @@ test('a phone row dials its number through "tel:"; a row without a number does n
   fireEvent.press(screen.getByTestId('company.phone.0'));
   expect(openURL).toHaveBeenCalledWith('tel:025 5800');
   fireEvent.press(screen.getByTestId('company.phone.1'));
+  await act(async () => jest.advanceTimersByTimeAsync(300));
   expect(openURL).toHaveBeenCalledTimes(1);
+  // The empty row takes its tap: it does not reach the header's way back to the map.
+  expect(stackRoutes().map((r) => r.name)).toEqual(['Main', 'CompanyDetails']);
+  expect(screen.getByTestId('company.phone.1')).toBeDisabled();
 });
 
 test.each([

@@ -8,6 +8,7 @@ import { newsKilnTabMap } from '../../components/constants/tabMaps';
 import { settings } from '../../services/settings';
 import { userScopes } from '../../components/browser/bridgeMessages';
 import { DataScreen } from './DataScreen';
+import { withNewsList } from './testing/withNewsList';
 import {
   CAPTURED,
   endShare,
@@ -18,9 +19,13 @@ import {
 
 const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+const LIST = 'newsapi/home/news/fetchNewsList';
+const Data = withNewsList(DataScreen);
+
 function renderData(more: Parameters<typeof installFakeOpenApi>[0] = {}) {
   const fake = installFakeOpenApi({
     'enterprise/home/tvmap/provincesKilnOpeningRate': okAnswer({ Data: [] }),
+    'index/gaode/getIPLocation': okAnswer({ Data: { provinceCode: '320000' } }),
     'newsapi/home/news/fetchNewsList': okAnswer({
       Data: [{ Id: 5, Title: '本周库容' }],
       PageCount: 3,
@@ -28,7 +33,7 @@ function renderData(more: Parameters<typeof installFakeOpenApi>[0] = {}) {
     ...more,
   });
   const view = renderInStack({
-    screens: { Data: DataScreen },
+    screens: { Data },
     initial: ['Data'],
     standIns: ['Search', 'NewsPlayer', 'Browser'],
   });
@@ -78,6 +83,58 @@ test('a report tab lists its class, keeps its rows and the kiln tab stays built'
   expect(screen.getByText('本周库容')).toBeOnTheScreen();
   await finish();
 });
+
+// Each report tab is the news part's paged list in its data form.
+test.each([
+  ['排行', 'PaiHang', { classids: '6123', title: '排行' }],
+  [
+    '市场行情',
+    'ShiChangHangQing',
+    {
+      parent_classids: '1011,1106',
+      parent_noclassids: '6122',
+      permission: '1179',
+      location_province_code: '320000',
+    },
+  ],
+  ['项目', 'XiangMu', { classids: '6128' }],
+])(
+  'the %s tab is the paged news list: 30 a page, its ad slot, rows without thumbnails',
+  async (title, key, fields) => {
+    const { fake } = renderData({
+      [LIST]: okAnswer({
+        Data: [{ Id: 5, Title: '华东熟料库存', ImgSrc: 'https://img.test/5.jpg' }],
+        PageCount: 0,
+        keyword: ['熟料'],
+      }),
+    });
+    await settle();
+    await tab(title);
+    expect(fake.callsTo(LIST).at(-1)?.body).toMatchObject({
+      ...fields,
+      curpage: 1,
+      pagesize: 30,
+      pagination: 1,
+      cancel_viewdate_filter: 0,
+    });
+    // The list's head asks for its ad slot.
+    expect(fake.callsTo('adsapi/advertising/advertising/appAds').map((call) => call.body)).toEqual([
+      expect.objectContaining({ id: 41533829391737 }),
+    ]);
+    const page = within(screen.getByTestId(`data.tab.${key}`));
+    const row = page.getByTestId('news.row.5');
+    expect(within(row).queryByTestId('news.row.thumb')).toBeNull();
+    // The answer's keywords are marked in the titles.
+    expect(within(row).getByText('熟料')).toBeOnTheScreen();
+    // A page count of 0 asks for no further page.
+    act(() => page.getByTestId('news.list').props.onEndReached());
+    await settle(100);
+    expect(
+      fake.callsTo(LIST).filter((call) => (call.body as { curpage: number }).curpage > 1),
+    ).toEqual([]);
+    await finish();
+  },
+);
 
 test('an outside report opens in the browser without the user scopes', async () => {
   renderData({

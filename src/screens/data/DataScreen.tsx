@@ -17,7 +17,7 @@ import { useThemeName } from '../../theme/useTheme';
 import { DataHeader } from './components/DataHeader';
 import { DataShare, type DataShareHandle } from './components/DataShare';
 import { Kiln } from './components/Kiln';
-import { ReportList } from './components/ReportList';
+import { ReportNewsList } from './components/ReportNewsList';
 import { REPORT_TABS } from './dataRecords';
 
 const TABS = [{ key: 'YaoYunXing', title: '窑运行' }, ...REPORT_TABS];
@@ -64,7 +64,11 @@ export function DataScreen() {
     () =>
       TABS.map((tab, i) => (
         <View key={tab.key} style={styles.fill} testID={`data.tab.${tab.key}`}>
-          {i === 0 ? <Kiln /> : <ReportList spec={REPORT_TABS[i - 1].spec} />}
+          {i === 0 ? (
+            <Kiln />
+          ) : (
+            <ReportNewsList spec={REPORT_TABS[i - 1].spec} tabLabel={tab.title} />
+          )}
         </View>
       )),
     [],

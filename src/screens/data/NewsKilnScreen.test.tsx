@@ -10,6 +10,7 @@ import { navigationRef } from '../../services/navigationService';
 import { settings } from '../../services/settings';
 import { NewsKilnScreen } from './NewsKilnScreen';
 import { endShare, miniProgramCard, readyShare, UPLOAD_PATH } from './testing/shareFixtures';
+import { withNewsList } from './testing/withNewsList';
 
 const STOPS = 'enterprise/home/Openrate/factoryWeekly';
 const NEWS = 'newsapi/home/news/fetchNewsList';
@@ -43,8 +44,9 @@ function service(more: Parameters<typeof installFakeOpenApi>[0] = {}) {
 }
 
 function renderPage(params: object) {
+  const Screen = withNewsList(NewsKilnScreen);
   const Page = (props: ComponentProps<typeof NewsKilnScreen>) => (
-    <NewsKilnScreen {...props} route={{ ...props.route, params }} />
+    <Screen {...props} route={{ ...props.route, params }} />
   );
   // The stack hands the screen its navigation props at run time.
   return renderInStack({
@@ -113,15 +115,33 @@ test('two quick taps on a row open the company once', async () => {
   await finish();
 });
 
-test('opened on the monthly tab the page asks for the province monthly reports first', async () => {
-  const api = service();
-  renderPage({ province: '广东', provcode: 440000, initIndex: 2 });
-  await settle();
-  expect(api.callsTo(STOPS)).toHaveLength(0);
-  expect(bodyOf(api.callsTo(NEWS)[0])).toMatchObject({ classids: '6123', both_tags: '广东-月报' });
-  expect(screen.getByText('暂无数据')).toBeOnTheScreen();
-  await finish();
-});
+// The report tabs are the shared news list: 30 a page, with its paging field.
+test.each([
+  ['monthly', 2, { classids: '6123', both_tags: '广东-月报' }],
+  [
+    'market',
+    3,
+    {
+      parent_classids: '1011,1106',
+      parent_noclassids: '6122',
+      permission: '1179',
+      provcode: '440000',
+    },
+  ],
+])(
+  'opened on the %s tab the page asks for its province reports first',
+  async (_, initIndex, fields) => {
+    const api = service({
+      'index/gaode/getIPLocation': okAnswer({ Data: { provinceCode: '320000' } }),
+    });
+    renderPage({ province: '广东', provcode: 440000, initIndex });
+    await settle();
+    expect(api.callsTo(STOPS)).toHaveLength(0);
+    expect(bodyOf(api.callsTo(NEWS)[0])).toMatchObject({ ...fields, pagesize: 30, pagination: 1 });
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    await finish();
+  },
+);
 
 test('a sideways swipe turns to the next tab and keeps the one it left', async () => {
   const api = service();

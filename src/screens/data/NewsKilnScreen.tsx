@@ -12,7 +12,7 @@ import { useRoleColours } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { DataShare, type DataShareHandle } from './components/DataShare';
 import { KilnList } from './components/KilnList';
-import { ReportList } from './components/ReportList';
+import { ReportNewsList } from './components/ReportNewsList';
 import { clampIndex, kilnShareLink, provinceReportSpecs } from './dataRecords';
 
 const TABS = [
@@ -58,9 +58,24 @@ export function NewsKilnScreen({ route, navigation }: RootScreenProps<'NewsKiln'
   const pages = useMemo(
     () => [
       <KilnList key="kiln" provinceCode={provcode} provinceName={province} />,
-      <ReportList key="weekly" spec={specs.weekly} testID="newsKiln.reports.1" />,
-      <ReportList key="monthly" spec={specs.monthly} testID="newsKiln.reports.2" />,
-      <ReportList key="market" spec={specs.market} testID="newsKiln.reports.3" />,
+      <ReportNewsList
+        key="weekly"
+        spec={specs.weekly}
+        tabLabel="周报"
+        testID="newsKiln.reports.1"
+      />,
+      <ReportNewsList
+        key="monthly"
+        spec={specs.monthly}
+        tabLabel="月报"
+        testID="newsKiln.reports.2"
+      />,
+      <ReportNewsList
+        key="market"
+        spec={specs.market}
+        tabLabel="行情"
+        testID="newsKiln.reports.3"
+      />,
     ],
     [provcode, province, specs],
   );

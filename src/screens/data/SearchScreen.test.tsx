@@ -71,6 +71,32 @@ test('the panel shows the hot areas, brands and news, and a keyword opens the re
   expect(await stored()).toEqual(['海螺 P.O42.5']);
 });
 
+test('a hot news row is the small-image news row: its thumbnail beside the title, a tap opens it', async () => {
+  installFakeOpenApi({
+    'enterprise/home/search/hotCity': okAnswer({ Data: [] }),
+    'enterprise/home/search/hotBrand': okAnswer({ Data: [] }),
+    [HOT_NEWS]: okAnswer({
+      Data: [
+        {
+          new: {
+            Id: 32,
+            Title: '华东熟料价格上调',
+            ImgSrc: 'https://img.test/32.jpg',
+            classify: 1,
+          },
+        },
+      ],
+    }),
+  });
+  await renderEntry();
+  const row = within(screen.getByTestId('search.hotNews')).getByTestId('news.row.32');
+  expect(within(row).getByTestId('news.row.thumb').props.source).toMatchObject({
+    uri: expect.stringContaining('https://img.test/32.jpg'),
+  });
+  fireEvent.press(row);
+  expect(lastRoute()).toEqual({ name: 'NewsDetails', params: { id: 32, classify: 1 } });
+});
+
 test.each([
   ['not JSON', '{oops'],
   ['not a list', '{"a":1}'],

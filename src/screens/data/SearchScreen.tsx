@@ -5,25 +5,31 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SmallImageItem } from '../../components/newsRows/SmallImageItem';
 import { SearchNavBar } from '../../components/search/SearchNavBar';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
 import { navigate } from '../../services/navigationService';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { useThemeName } from '../../theme/useTheme';
 import { History, type HistoryHandle, type SearchKind } from './components/History';
-import { ReportRow } from './components/ReportRow';
 import { resultPosition } from './searchRecords';
-import { openArticle } from './openArticle';
 import { useHotNews } from './useHotList';
 
 function HotNews() {
   const styles = useThemedStyles(sheets);
+  const theme = useThemeName();
   const list = useHotNews();
   return (
     <View testID="search.hotNews">
       <Text style={styles.title}>热门资讯</Text>
-      {list.map((item) => (
-        <ReportRow key={String(item.Id)} item={item} onOpen={openArticle} />
+      {list.map((item, i) => (
+        <SmallImageItem
+          key={String(item.Id)}
+          item={item}
+          theme={theme}
+          last={i === list.length - 1}
+        />
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 // Records of the data tab and the kiln pages (server field names), and the
 // pure rules over them: the kiln ranking's sort, the stop-days sort codes, the
 // shown values and the report lists' queries.
+import type { ObserveNewsListProps } from '../../components/newsList/newsListScene';
 
 /** One article row of the report lists and the hot news, as the news service sends it. */
 export type NewsItem = {
@@ -240,4 +241,24 @@ export function reportQuery(
   if (spec.upToDate) body.up_to_date = 1;
   if (keywords !== undefined) body.keywords = keywords;
   return body;
+}
+
+/** What a report tab hands the shared news list: its spec, in the list's data form. */
+export function observeListProps(spec: ReportSpec, tabLabel: string): ObserveNewsListProps {
+  const { classIds, parentClassIds, parentNoClassids, permission, title, bothTags } = spec;
+  const props: ObserveNewsListProps = {
+    from: 'observe',
+    tabLabel,
+    classIds,
+    parentClassIds,
+    parentNoClassids,
+    permission,
+    title,
+    bothTags,
+    provinceCode: spec.provinceCode === undefined ? undefined : String(spec.provinceCode),
+  };
+  for (const key of Object.keys(props) as (keyof ObserveNewsListProps)[]) {
+    if (props[key] === undefined) delete props[key];
+  }
+  return props;
 }

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { ComponentType } from 'react';
 
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
-import { renderInStack } from '../../../test/render';
+import { renderInStack, stackRoutes } from '../../../test/render';
 import { navigationRef } from '../../services/navigationService';
 import { settings } from '../../services/settings';
 import type { UserRecord } from '../../store/userSlice';
@@ -69,8 +69,9 @@ test('an article without a free attachment shows no title and no document; the b
   await openViewer({ Id: 88, Title: '没有附件', free_attach_file: [] });
   expect(screen.queryByText('没有附件')).toBeNull();
   expect(screen.queryByTestId('pdf.native')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: '首页' }));
-  expect(await screen.findByTestId('route.Main')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '首页' })));
+  // Back to the one "Main" under the viewer, not a second set of tabs on top.
+  expect(stackRoutes()).toEqual([{ name: 'Main', params: { screen: 'Home' } }]);
 });
 
 test('a member collects the article from the bar, and its share copies the news page', async () => {

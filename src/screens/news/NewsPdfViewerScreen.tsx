@@ -1,5 +1,6 @@
 // An article whose body is a PDF: its title over the document, and a bar to
 // collect it, share its page and go back to Home.
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -71,7 +72,10 @@ export function NewsPdfViewerScreen({ navigation, route }: RootScreenProps<'News
           <MaterialCommunityIcons name="share-variant" size={22} style={text} />
         </BarButton>
         <LineVertical width={1} style={styles.rule} />
-        <BarButton label="首页" onPress={() => navigation.navigate('Main', { screen: 'Home' })}>
+        <BarButton
+          label="首页"
+          onPress={() => navigation.dispatch(StackActions.popTo('Main', { screen: 'Home' }))}
+        >
           <MaterialCommunityIcons name="home-minus-outline" size={25} style={text} />
         </BarButton>
       </View>

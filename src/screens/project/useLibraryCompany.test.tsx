@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
+import { UserActionTypes } from '../../store/userSlice';
 import { makeLibraryCompany, makeNotice } from './testing/projectFixtures';
 import { useLibraryCompany } from './useLibraryCompany';
 
@@ -35,9 +36,9 @@ async function mount(companyAnswer = okAnswer({ Data: makeLibraryCompany({ id: 3
     current = useLibraryCompany('42');
     return null;
   }
-  renderWithProviders(<Probe />);
+  const { store } = renderWithProviders(<Probe />);
   await act(async () => jest.runAllTimersAsync());
-  return { api, get: () => current! };
+  return { api, store, get: () => current! };
 }
 
 const asked = (api: { callsTo(path: string): FakeCall[] }) =>
@@ -63,6 +64,22 @@ test('a company without tender notices opens on the first tab that has some', as
   const { get } = await mount();
   expect(get().active).toBe('win');
   totals.tenderee = 25;
+});
+
+// Given the 中标 tab chosen, when another user logs in and the notices load again for them.
+test.each([
+  ['keeps it while it still has notices', 3, 'win'],
+  ['falls back to the first tab with notices when it has none', 0, 'tender'],
+])('a reload for a new user %s', async (_, winnerTotal, expected) => {
+  const { api, store, get } = await mount();
+  act(() => get().setActive('win'));
+  totals.winner = winnerTotal;
+  act(() => store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: { Uid: 'u-8' } }));
+  await act(async () => jest.runAllTimersAsync());
+  totals.winner = 3;
+  expect(api.callsTo(NOTICES).at(-1)?.body).toMatchObject({ uid: 'u-8' });
+  expect(get().tabs.win.total).toBe(winnerTotal);
+  expect(get().active).toBe(expected);
 });
 
 test('a failed company request leaves an empty company and no notices', async () => {

@@ -47,8 +47,10 @@ export function useLibraryCompany(id: string) {
   const companyId = request.data && !request.failed ? textOf(company.id) || id : '';
   const identity = `${companyId}\u0000${uid}`;
 
+  // The tab shown, and the company and user whose notices chose or kept it: a
+  // reload (a new user) keeps it while it still has notices.
   const [picked, setPicked] = useState<{ tab: LibraryTabKey; for: string } | null>(null);
-  const active: LibraryTabKey = picked?.for === identity ? picked.tab : 'tender';
+  const active: LibraryTabKey = picked?.tab ?? 'tender';
   const setActive = useCallback(
     (tab: LibraryTabKey) => setPicked({ tab, for: identity }),
     [identity],
@@ -89,10 +91,11 @@ export function useLibraryCompany(id: string) {
   }, [lists.tabs, identity]);
   const allLoaded = companyId !== '' && TAB_KEYS.every((key) => tabs[key].loaded);
 
-  // Once the three first pages are there, the page opens on a tab that has notices.
+  // Once the three first pages are there, the page shows the tab it showed if
+  // that still has notices, else the first that has.
   useEffect(() => {
     if (allLoaded && picked?.for !== identity)
-      setPicked({ tab: chooseTab('tender', tabs), for: identity });
+      setPicked({ tab: chooseTab(picked?.tab ?? 'tender', tabs), for: identity });
   }, [allLoaded, picked, identity, tabs]);
 
   return {

@@ -98,11 +98,13 @@ export function CompanyContent({
           <Text style={s.text}>联系电话：</Text>
           <View style={styles.flex}>
             {phoneLines(details).map((line, i) => (
+              // A row without a number stays pressable (and calls nothing), so
+              // its tap is not handed on to the header's way back to the map.
               <Pressable
                 key={i}
                 onPress={() => callNumber(line.number)}
                 role="button"
-                disabled={line.number === ''}
+                aria-disabled={line.number === ''}
                 aria-label={`${line.label} ${line.number || '-'}`.trim()}
                 testID={`company.phone.${i}`}
               >

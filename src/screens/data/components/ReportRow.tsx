@@ -1,4 +1,4 @@
-// One article row of the report lists and the hot news: title, source and
+// One article row of the search results' report lists: title, source and
 // date, and the big picture when the article has one.
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';

@@ -105,9 +105,14 @@ describe('notice body taps', () => {
 
   test.each([
     ['https://x.cn/a', true],
+    ['tel:010-12345678', true],
+    ['mailto:bid@x.cn', true],
     ['javascript:alert(1)', false],
-    ['intent://x', false],
-  ])('a link to %s leaves the app: %p', (url, opens) => {
+    ['data:text/html,x', false],
+    ['file:///etc/hosts', false],
+    ['blob:https://x.cn/1', false],
+    ['about:blank#top', false],
+  ])('a link to %s is handed to the system: %p', (url, opens) => {
     renderWithProviders(<NoticeContentView content="<a>x</a>" theme="light" />);
     post({ type: 'hrefClick', data: url });
     expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);

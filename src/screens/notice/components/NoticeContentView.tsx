@@ -1,6 +1,7 @@
 // The body of a notice in a web view that takes its content's height: long
 // bodies show as a 260-high preview with a toggle; images open in the zoom
-// viewer (with the app web host as Referer), web links open outside the app.
+// viewer (with the app web host as Referer), tapped links are handed to the
+// system (browser, dialler or another app).
 // The body is the service's HTML and is not trusted: the page lets only its
 // own script run (see buildContentHtml).
 import { memo, useMemo, useRef, useState } from 'react';
@@ -10,11 +11,11 @@ import {
   buildContentHtml,
   decodeHtmlEntities,
   getImages,
-  isWebAddress,
   parseContentMessage,
 } from '../../../components/contentPage/contentPage';
 import { ImageViewer, type ImageViewerHandle } from '../../../components/imageViewer/ImageViewer';
 import { StoredPageView } from '../../../components/storedPage/StoredPageView';
+import { opensOutside } from '../../../components/storedPage/storedPageGuard';
 import { settings } from '../../../services/settings';
 import { NOTICE_ACCENT, NOTICE_CONTENT_MASK } from '../noticeColours';
 
@@ -62,7 +63,7 @@ export const NoticeContentView = memo(function NoticeContentView({
       if (images.length === 0) return;
       const at = images.findIndex((image) => image.url === message.url);
       viewer.current?.open(at < 0 ? 0 : at);
-    } else if (isWebAddress(message.url)) openLink(message.url);
+    } else if (opensOutside(message.url)) openLink(message.url);
   };
 
   return (
