@@ -188,6 +188,7 @@ function ProjectStrip({ list, onHorizontalScrollStart, onHorizontalScrollEnd }: 
         contentContainerStyle={styles.strip}
         {...rest}
         onScrollBeginDrag={onHorizontalScrollStart}
+        testID="home.latestProject.strip"
       >
         {list.slice(0, drawn).map((project) => (
           <ProjectCard key={String(project.id)} project={project} />

@@ -160,6 +160,7 @@ export function MapCard({
           decelerationRate="fast"
           contentContainerStyle={styles.content}
           {...rest}
+          testID="map.cards.list"
           renderItem={({ item }) => <Card plant={item} />}
         />
       </Animated.View>
