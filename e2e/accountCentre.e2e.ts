@@ -75,10 +75,12 @@ test('a finger swipe on the share posters settles on the next one: its dot light
   await page.getByText(HOME, { exact: true }).waitFor({ timeout: 30000 });
   await page.getByText('我的', { exact: true }).click();
   await page.getByTestId('my.entry.share').click();
-  const carousel = page.getByTestId('my.shareImage.carousel');
+  // The dialog's own copy (a hidden one for capture may stand beside it a moment).
+  const preview = page.getByTestId('shareImage.preview');
+  const carousel = preview.getByTestId('my.shareImage.carousel');
   await carousel.waitFor();
   const lit = () =>
-    page
+    preview
       .locator('[data-testid^="my.shareImage.dot."]')
       .evaluateAll((dots) =>
         dots.flatMap((dot, i) => (Number(getComputedStyle(dot).opacity) === 1 ? [i] : [])),
@@ -98,7 +100,7 @@ test('a finger swipe on the share posters settles on the next one: its dot light
     [await carousel.elementHandle(), 4 * step] as const,
   );
   await shoot(page, 'accountCentre-my-share-second', 600);
-  const second = await page
+  const second = await preview
     .getByTestId('my.shareImage.poster.1')
     .locator('img')
     .first()
