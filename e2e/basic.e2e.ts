@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { shoot } from './steps';
+import { swipe } from './touch';
 
 const h = setupHarness();
 
@@ -28,8 +29,11 @@ function recordRequests(page: Page): Sent[] {
 }
 
 /** A page in basic-function mode: the stored choice the consent offer leaves behind. */
-async function basicPage(theme: string = 'light') {
-  const page = await h.newPage({ storage: { isBaseMode: '1', themeStorage: theme } });
+async function basicPage(theme: string = 'light', touch = false) {
+  const page = await h.newPage({
+    storage: { isBaseMode: '1', themeStorage: theme },
+    context: touch ? { hasTouch: true } : undefined,
+  });
   const sent = recordRequests(page);
   await page.goto(h.url);
   await page.getByTestId('baseMode.screen').waitFor({ timeout: 30000 });
@@ -199,6 +203,26 @@ test('the main road: search, articles with body, read-out, related news and vide
   expect(await page.getByTestId('baseMode.float').count()).toBe(0);
   await page.context().close();
 }, 150000);
+
+test('a finger swipe on the results turns exactly one tab, and the tab bar follows', async () => {
+  const { page } = await basicPage('light', true);
+  await search(page, '水泥');
+  const pager = page.getByTestId('basicResult.pager');
+  const width = await pager.evaluate((node) => node.clientWidth);
+  const marked = page.getByRole('tab', { selected: true });
+  for (const [turn, tab] of ['最新鲜', '视频'].entries()) {
+    // A finger drifts a little downward on its way.
+    await swipe(page, 340, 60, 500, 4);
+    await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+    expect(await marked.count()).toBe(1);
+    // The page shown is the tab marked.
+    await page.waitForFunction(
+      ([node, at]) => Math.abs((node as HTMLElement).scrollLeft - (at as number)) < 2,
+      [await pager.elementHandle(), (turn + 1) * width] as const,
+    );
+  }
+  await page.context().close();
+});
 
 test('the settings switch asks before it leads back to the standard app', async () => {
   const { page } = await basicPage();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { outputDir, setupHarness } from './harness';
 import { agreedPage, HOME, shoot } from './steps';
+import { swipe } from './touch';
 
 const h = setupHarness();
 
@@ -142,6 +143,36 @@ test('a banner and a grid entry open their targets', async () => {
   await visible(page, FIRST_HEADLINE);
   await page.getByTestId('home.grid.88').click();
   await page.getByTestId('index.screen').waitFor({ timeout: 30000 });
+  await page.context().close();
+});
+
+test('a finger swipe on the banner settles on a slide, not between two', async () => {
+  const page = await agreedPage(h, { context: { hasTouch: true } });
+  await page.goto(h.url);
+  await visible(page, FIRST_HEADLINE);
+  const banner = page.getByTestId('home.banner');
+  await banner.locator('[data-testid^="home.banner.9"]').first().waitFor();
+  const box = (await banner.boundingBox())!;
+  // The carousel's own scroll row, and where it stands in slides.
+  const row = await banner.evaluateHandle(
+    (node) =>
+      [...node.querySelectorAll('*')].find(
+        (child) => (child as HTMLElement).scrollWidth > (child as HTMLElement).clientWidth + 10,
+      ) as HTMLElement,
+  );
+  const step = await page.evaluate(() => window.innerWidth - 112);
+  const before = await row.evaluate((node) => node.scrollLeft);
+  await swipe(page, 300, 180, box.y + box.height / 2, 3);
+  // Within a second of the finger's lift, well before the next step of its own.
+  await page.waitForFunction(
+    ([node, width, from]) => {
+      const left = (node as HTMLElement).scrollLeft;
+      const slide = Math.round(left / (width as number));
+      return Math.abs(left - slide * (width as number)) < 2 && left !== from;
+    },
+    [row, step, before] as const,
+    { timeout: 1500 },
+  );
   await page.context().close();
 });
 

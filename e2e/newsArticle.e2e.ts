@@ -88,6 +88,28 @@ test('the read-out bar plays the generated audio and pauses it', async () => {
   expect(await frame.locator('#audio-current').textContent()).toBe(stoppedAt);
 });
 
+test('a mouse click and a mouse drag on the read-out progress bar seek', async () => {
+  const page = await openArticle(SHOWCASE);
+  const frame = await articleFrame(page);
+  await frame.locator('#audio-duration').getByText('00:04').waitFor({ timeout: 15000 });
+  // The frame runs in a process of its own: its box in the page is the
+  // frame's box plus the bar's place inside it.
+  const outer = (await page.locator('[data-testid="article.page"] iframe').boundingBox())!;
+  const inner = await frame.locator('#audio-progress').evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    return { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
+  });
+  const bar = { ...inner, x: outer.x + inner.x, y: outer.y + inner.y };
+  const at = (share: number) => ({ x: bar.x + bar.width * share, y: bar.y + bar.height / 2 });
+  await page.mouse.click(at(0.8).x, at(0.8).y);
+  await frame.locator('#audio-current').getByText('00:03').waitFor({ timeout: 10000 });
+  await page.mouse.move(at(0.6).x, at(0.6).y);
+  await page.mouse.down();
+  await page.mouse.move(at(0.3).x, at(0.3).y, { steps: 4 });
+  await page.mouse.up();
+  await frame.locator('#audio-current').getByText('00:01').waitFor({ timeout: 10000 });
+});
+
 test('the next-article card replaces the screen by the next article', async () => {
   const page = await openArticle(SHOWCASE);
   await articleFrame(page);

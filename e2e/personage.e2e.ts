@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { agreedPage, HOME, shoot } from './steps';
+import { drag, swipe, touchTap } from './touch';
 
 // A personage row of the News tab opens the profile: portrait, resume and the
 // news that mention the person, paged to the end; the header's share button
@@ -23,8 +24,11 @@ function relatedPages(page: Page, name: string): number[] {
   return pages;
 }
 
-async function openPersonages(theme: string): Promise<Page> {
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+async function openPersonages(theme: string, touch = false): Promise<Page> {
+  const page = await agreedPage(h, {
+    storage: { themeStorage: theme },
+    context: touch ? { hasTouch: true } : undefined,
+  });
   await page.goto(h.url);
   await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
   await page.getByTestId('tabbar.News').click();
@@ -57,8 +61,8 @@ async function scrollToEnd(page: Page) {
 }
 
 /** Opens the profile of 王建国 (30 related news, 8 pictures) from the personage list. */
-async function openProfile(theme: string) {
-  const page = await openPersonages(theme);
+async function openProfile(theme: string, touch = false) {
+  const page = await openPersonages(theme, touch);
   const pages = relatedPages(page, '王建国');
   await page.getByTestId('news.personage.7001').click();
   const profile = page.getByTestId('personage.profile');
@@ -130,6 +134,34 @@ test.each(['light', 'dark'])(
     await page.context().close();
   },
 );
+
+test('in the viewer a sideways finger swipe shows the next picture; a tap or a swipe down closes it', async () => {
+  const { page } = await openProfile('light', true);
+  await page.getByTestId('personage.portrait').click();
+  await page.getByTestId('gallery.cell.8').waitFor({ timeout: 15000 });
+  const viewer = page.getByTestId('imageViewer');
+  const counter = page.getByTestId('imageViewer.counter');
+  const open = async (cell: number) => {
+    await page.getByTestId(`gallery.cell.${cell}`).click();
+    await counter.getByText(`${cell + 1}/9`).waitFor({ timeout: 10000 });
+  };
+  await open(2);
+  await swipe(page, 330, 60, 420, 4);
+  await counter.getByText('4/9').waitFor({ timeout: 5000 });
+  // The pager rests on the fourth picture, the viewer still open.
+  const pager = page.getByTestId('imageViewer.pager');
+  await page.waitForFunction(
+    (node) => Math.abs((node as HTMLElement).scrollLeft - 3 * window.innerWidth) < 2,
+    await pager.elementHandle(),
+  );
+  expect(await viewer.count()).toBe(1);
+  await touchTap(page, 195, 420);
+  await viewer.waitFor({ state: 'detached', timeout: 5000 });
+  await open(5);
+  await drag(page, { x: 195, y: 300 }, { x: 198, y: 560 });
+  await viewer.waitFor({ state: 'detached', timeout: 5000 });
+  await page.context().close();
+});
 
 test('a personage without related news or pictures shows the profile alone', async () => {
   const page = await openPersonages('light');

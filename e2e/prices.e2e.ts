@@ -236,6 +236,40 @@ test.each(['light', 'dark'])(
   },
 );
 
+test('scrolled to its end, the detail asks the next page of its related news', async () => {
+  const page = await openPriceTab();
+  await cementList(page)
+    .locator('[data-testid^="price.row."][data-testid$=".guide"]')
+    .first()
+    .click();
+  await page.getByTestId('priceDetails.screen').waitFor({ timeout: 30000 });
+  await visible(page, '相关资讯');
+  // The related news rows drawn under the charts.
+  const relatedRows = () =>
+    page
+      .getByTestId('priceDetails.boundNews')
+      .locator('[data-testid^="news.row."]')
+      .evaluateAll(
+        (nodes) =>
+          nodes.filter((node) => /^news\.row\.\d+$/.test(node.getAttribute('data-testid') ?? ''))
+            .length,
+      );
+  await page.getByTestId('priceDetails.boundNews').waitFor({ timeout: 30000 });
+  const shown = await relatedRows();
+  const asked = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === '/newsapi/home/news/fetchNewsList',
+    { timeout: 15000 },
+  );
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 30000);
+  await asked;
+  for (let tries = 0; tries < 50 && (await relatedRows()) <= shown; tries += 1) {
+    await page.waitForTimeout(200);
+  }
+  expect(await relatedRows()).toBeGreaterThan(shown);
+  await page.context().close();
+});
+
 test('the detail opens from the "price-details" link, related prices for grain slag', async () => {
   const page = await agreedPage(h);
   await page.goto(`${h.url}/price-details?id=701000001&ptype=7`);

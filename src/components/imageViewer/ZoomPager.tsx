@@ -1,16 +1,9 @@
 // The images side by side, one window wide each: paging sideways changes the
 // image on show, and a zoomed image keeps the pager still so it can be moved.
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useScrollRest } from '../../platform/scrollRest';
 import type { ViewerImage } from './viewerImages';
 import { ZoomableImage } from './ZoomableImage';
 import { WHITE } from '../../theme/palettes';
@@ -29,13 +22,14 @@ export function ZoomPager({ images, index, onIndexChange, onClose }: ZoomPagerPr
   // The pager starts where it was opened; later index changes come from it.
   const [startIndex] = useState(index);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(event.nativeEvent.contentOffset.x / width);
-      onIndexChange(Math.min(Math.max(page, 0), images.length - 1));
-    },
+  const showAt = useCallback(
+    (x: number) => onIndexChange(Math.min(Math.max(Math.round(x / width), 0), images.length - 1)),
     [images.length, onIndexChange, width],
   );
+  // The image on show follows the scroll as it moves and where it comes to rest.
+  const rest = useScrollRest((at) => showAt(at.contentOffset.x), {
+    onScroll: (event) => showAt(event.nativeEvent.contentOffset.x),
+  });
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -49,8 +43,7 @@ export function ZoomPager({ images, index, onIndexChange, onClose }: ZoomPagerPr
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         scrollEnabled={!zoomed}
         showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScroll}
+        {...rest}
         scrollEventThrottle={16}
         renderItem={({ item, index: i }) => (
           <ZoomableImage

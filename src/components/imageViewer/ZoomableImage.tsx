@@ -1,5 +1,5 @@
 // One page of the viewer: pinch to zoom, drag a zoomed image around, tap or
-// swipe down to close. Runs its gestures on the script thread with core
+// swipe down to close; a sideways swipe of an unzoomed image turns the page. Runs its gestures on the script thread with core
 // Animated values; an image viewer needs no more.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
@@ -11,6 +11,7 @@ const CLOSE_DISTANCE = 80;
 const CLOSE_VELOCITY = 800;
 /** Movement before a drag of an unzoomed image counts as vertical. */
 const DRAG_SLOP = 12;
+const TAP_SLOP = 10;
 
 export type ZoomableImageProps = {
   uri: string;
@@ -111,8 +112,10 @@ export function ZoomableImage(props: ZoomableImageProps) {
         else Animated.spring(values.y, { toValue: 0, useNativeDriver: false }).start();
       });
 
+    // A finger that travels is a swipe, not a tap.
     const tap = Gesture.Tap()
       .runOnJS(true)
+      .maxDistance(TAP_SLOP)
       .withTestId(`${testID}.tap`)
       .onEnd((_event, success) => {
         if (success) onTap();
@@ -122,7 +125,8 @@ export function ZoomableImage(props: ZoomableImageProps) {
   }, [height, now, onSwipeDown, onTap, reportZoom, reset, testID, values, width, zoomed]);
 
   return (
-    <GestureDetector gesture={gesture}>
+    // In the browser an unzoomed page leaves sideways finger moves to the pager's scroll.
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
       <Animated.View style={[styles.page, { width, height }]} collapsable={false}>
         <Animated.Image
           source={{ uri }}

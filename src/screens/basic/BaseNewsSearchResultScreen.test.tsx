@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
 import { renderInStack, stackRoutes } from '../../../test/render';
@@ -8,6 +9,20 @@ import { BaseNewsSearchResultScreen } from './BaseNewsSearchResultScreen';
 
 const LIST = 'newsapi/home/news/fetchNewsList';
 const PEOPLE = 'wendaapi/home/renwu/fetchRenwuList';
+
+// A test that sets it runs the pager on the browser's scroll-rest seam.
+let mockBrowser = false;
+jest.mock('../../platform/scrollRest', () => {
+  const phone = jest.requireActual('../../platform/scrollRest/index');
+  const browser = jest.requireActual('../../platform/scrollRest/index.web');
+  return {
+    useScrollRest: (...args: Parameters<typeof phone.useScrollRest>) =>
+      (mockBrowser ? browser : phone).useScrollRest(...args),
+  };
+});
+beforeEach(() => {
+  mockBrowser = false;
+});
 
 jest.useFakeTimers();
 
@@ -103,6 +118,27 @@ test('"查看更多人物" selects the 人物 tab and clears the playing video',
     fireEvent.press(screen.getByText('查看更多人物'));
   });
   expect(screen.getByRole('tab', { name: '人物' })).toBeSelected();
+  expect(store.getState().set.videoPlayId).toBe('');
+});
+
+test('in the browser a swipe that comes to rest on 视频 marks that tab and clears the playing video', async () => {
+  mockBrowser = true;
+  const { store } = await renderResults('水泥');
+  store.dispatch({ type: SetActionTypes.SET_VIDEO_PLAY, data: 'v1' });
+  const { width } = Dimensions.get('window');
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('basicResult.pager'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 5 * width, height: 600 },
+        layoutMeasurement: { width, height: 600 },
+      },
+    });
+  scrollTo(width * 1.5);
+  scrollTo(width * 2);
+  expect(screen.getByRole('tab', { name: '全部' })).toBeSelected();
+  act(() => jest.advanceTimersByTime(200));
+  expect(screen.getByRole('tab', { name: '视频' })).toBeSelected();
   expect(store.getState().set.videoPlayId).toBe('');
 });
 

@@ -2,17 +2,9 @@
 // 人物). All five lists load when the screen opens; a tap on a tab or a
 // swipe changes the tab and clears the store's playing video.
 import { useCallback, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  Pressable,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, Pressable, View, useWindowDimensions } from 'react-native';
 
+import { useScrollRest } from '../../platform/scrollRest';
 import { SearchResultNavBar } from '../../components/search/SearchResultNavBar';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { SetVideoPlayAction } from '../../store/appActions';
@@ -57,10 +49,10 @@ export function BaseNewsSearchResultScreen({ route }: RootScreenProps<'NewsSearc
     },
     [select],
   );
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+  const rest = useScrollRest((at) => {
+    const next = Math.round(at.contentOffset.x / width);
     if (next !== index && next >= 0 && next < RESULT_TABS.length) select(next, false);
-  };
+  });
 
   return (
     <View style={[styles.fill, themed.ground]} testID="basicResult.screen">
@@ -104,7 +96,7 @@ export function BaseNewsSearchResultScreen({ route }: RootScreenProps<'NewsSearc
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
+        {...rest}
         style={styles.fill}
         testID="basicResult.pager"
       >

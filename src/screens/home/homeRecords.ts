@@ -262,31 +262,3 @@ export function withUid(path: string, uid: string): string {
 export function noidOf(ids: readonly Id[] | undefined): string {
   return (ids ?? []).join(',');
 }
-
-/** Slides cloned on each side of a looping carousel. */
-export const LOOP_CLONES = 3;
-
-/**
- * The slides a looping carousel lays out: the last `clones` slides before the
- * first and the first `clones` after the last (repeating when there are fewer),
- * so a swipe past either end lands on a clone and jumps back unseen.
- */
-export function loopedSlides<T>(slides: readonly T[], clones = LOOP_CLONES): T[] {
-  const count = slides.length;
-  if (count < 2) return [...slides];
-  const at = (i: number) => slides[((i % count) + count) % count] as T;
-  const around = (from: number) => Array.from({ length: clones }, (_, k) => at(from + k));
-  return [...around(-clones), ...slides, ...around(0)];
-}
-
-/** The real slide at a laid-out position of `loopedSlides`. */
-export function slideAt(position: number, count: number, clones = LOOP_CLONES): number {
-  if (count < 2) return 0;
-  return (((position - clones) % count) + count) % count;
-}
-
-/** The laid-out position showing the same slide inside the real run (a clone's twin). */
-export function inRealRun(position: number, count: number, clones = LOOP_CLONES): number {
-  if (count < 2) return 0;
-  return clones + slideAt(position, count, clones);
-}

@@ -2,7 +2,7 @@
 // first. Only the current page and its two neighbours hold a player; the page
 // the user settles on plays and goes into the browsing history.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -11,8 +11,6 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,7 +20,7 @@ import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import type { CommentRecord } from '../../components/comment/commentRules';
 import { InputChatBar, type InputChatBarHandle } from '../../components/comment/InputChatBar';
 import { useLoginGate } from '../../components/login/useLoginGate';
-import { isWeb } from '../../platform/os';
+import { useScrollRest } from '../../platform/scrollRest';
 import { goBack } from '../../services/navigationService';
 import { statusBar } from '../../platform/statusBar';
 import type { RootScreenProps } from '../../services/routeTypes';
@@ -39,10 +37,6 @@ import { ShortVideoItem } from './ShortVideoItem';
 import { pageAt } from './shortVideoRules';
 import { useBrowseLog } from './useBrowseLog';
 import { useShortVideoList } from './useShortVideoList';
-
-// A browser's scroll view sends no momentum end: a scroll that rests this
-// long counts as settled.
-const WEB_SCROLL_REST_MS = 150;
 
 // One page height for the whole run: the tallest the feed was laid out.
 let pageHeight = windowHeight;
@@ -88,16 +82,7 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
     setCurrent(index);
     addBrowseInfo(listRef.current[index], user);
   };
-  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settleAt(event.nativeEvent.contentOffset.y);
-  const webRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(webRest.current), []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isWeb()) return;
-    const offset = event.nativeEvent.contentOffset.y;
-    clearTimeout(webRest.current);
-    webRest.current = setTimeout(() => settleAt(offset), WEB_SCROLL_REST_MS);
-  };
+  const rest = useScrollRest((at) => settleAt(at.contentOffset.y));
 
   const lockScroll = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
   const onCommentsLoaded = useCallback((total: number, open = true) => {
@@ -159,8 +144,7 @@ export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
           initialNumToRender={2}
           maxToRenderPerBatch={2}
           removeClippedSubviews
-          onMomentumScrollEnd={onSettle}
-          onScroll={onScroll}
+          {...rest}
           scrollEventThrottle={50}
           onEndReached={feed.nextPage}
           onEndReachedThreshold={0.6}

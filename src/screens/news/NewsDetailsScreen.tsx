@@ -219,9 +219,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
           overScrollMode="never"
           scrollEventThrottle={42}
           scrollEnabled={scrollEnabled}
-          onScroll={scroll.onScroll}
-          onScrollEndDrag={scroll.onScrollEndDrag}
-          onMomentumScrollEnd={scroll.onMomentumScrollEnd}
+          {...scroll.restHandlers}
           testID="article.scroll"
         >
           {body}

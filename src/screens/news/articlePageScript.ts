@@ -102,21 +102,24 @@ export const articlePageScript = `function (config) {
       post('audioSeek', rect.width > 0 ? (x / rect.width) * duration : 0);
     }
   }
-  box.addEventListener('touchstart', function (event) {
+  // Pointer events: a finger, a mouse or a pen seeks alike.
+  box.addEventListener('pointerdown', function (event) {
     dragging = true;
     following = true;
-    seekAt(event.touches[0].clientX);
+    seekAt(event.clientX);
     post('touchMove', false);
   });
-  document.addEventListener('touchmove', function (event) {
-    if (following) seekAt(event.touches[0].clientX);
+  document.addEventListener('pointermove', function (event) {
+    if (following) seekAt(event.clientX);
   });
-  document.addEventListener('touchend', function () {
+  function release() {
     if (dragging && config.resumeAfterDrag && lastTap === 'playing') setTimeout(play, 20);
     post('touchMove', true);
     following = false;
     dragging = false;
-  });
+  }
+  document.addEventListener('pointerup', release);
+  document.addEventListener('pointercancel', release);
 
   function onAppMessage(event) {
     var message;

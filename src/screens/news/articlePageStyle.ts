@@ -49,7 +49,7 @@ export const articlePageStyle =
   'padding:1px 0 0 12px;border-radius:5px;-webkit-user-select:none;user-select:none}' +
   '.audio-left{flex:1}' +
   '.audio-caption{display:block}' +
-  '.audio-progress{position:relative;height:20px}' +
+  '.audio-progress{position:relative;height:20px;touch-action:none}' +
   '.audio-track{position:absolute;left:0;right:0;top:9px;height:2px}' +
   '.audio-played{position:absolute;left:0;top:9px;width:0;height:2px;background:#4564A4}' +
   '.audio-knob{position:absolute;right:-3.5px;top:-2.5px;width:7px;height:7px;border-radius:50%;background:#4564A4}' +

@@ -2,7 +2,7 @@
 // scrolled away, the footer's comment / article icon, the reading position
 // saved a moment after each scroll, the jumps to the comments and back, and
 // the move on to the next article when the reader scrolls past the end (once
-// a second; on the web a scroll that rests at the end counts as ended).
+// a second; a scroll that comes to rest at the end counts as ended).
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type {
@@ -12,7 +12,8 @@ import type {
   ScrollView,
 } from 'react-native';
 
-import { isIOS, isWeb } from '../../platform/os';
+import { isIOS } from '../../platform/os';
+import { useScrollRest } from '../../platform/scrollRest';
 import { windowHeight } from '../../theme/metrics';
 import {
   commentIconState,
@@ -25,8 +26,6 @@ import {
 
 const NEXT_LOCK_MS = 1000;
 const READ_POSITION_DELAY_MS = 100;
-// Scroll-end on the web has no momentum event: a scroll that rests this long counts as ended.
-const WEB_SCROLL_REST_MS = 150;
 
 // One timer for the whole app: a newer article's scroll cancels an older one's pending save.
 let readPositionTimer: ReturnType<typeof setTimeout> | undefined;
@@ -43,8 +42,8 @@ export function recordPendingReadPosition(): void {
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-function metricsOf(event: ScrollEvent): ScrollMetrics {
-  const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
+function metricsOf(at: NativeScrollEvent): ScrollMetrics {
+  const { contentSize, contentOffset, layoutMeasurement } = at;
   return {
     contentHeight: contentSize.height,
     offset: contentOffset.y,
@@ -75,14 +74,12 @@ export function useArticleScroll({
   const threshold = useRef(0);
   const commentTop = useRef(0);
   const armed = useRef(true);
-  const webRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(webRest.current);
     };
   }, []);
 
@@ -99,7 +96,7 @@ export function useArticleScroll({
   }, [details.NextNewsId, navigation, routeName]);
 
   const onScroll = (event: ScrollEvent) => {
-    const metrics = metricsOf(event);
+    const metrics = metricsOf(event.nativeEvent);
     const offset = metrics.offset;
     const reached = offset >= threshold.current && threshold.current > 0;
     if (reached !== titleShown) setTitleShown(reached);
@@ -107,17 +104,17 @@ export function useArticleScroll({
     clearTimeout(readPositionTimer);
     pendingReadPosition = () => setReadPosition(offset);
     readPositionTimer = setTimeout(recordPendingReadPosition, READ_POSITION_DELAY_MS);
-    if (isWeb()) {
-      clearTimeout(webRest.current);
-      if (scrolledToEnd(metrics)) webRest.current = setTimeout(toDetails, WEB_SCROLL_REST_MS);
-    }
   };
   const onScrollEndDrag = (event: ScrollEvent) => {
-    if (isIOS() && pulledPastEnd(metricsOf(event))) toDetails();
+    if (isIOS() && pulledPastEnd(metricsOf(event.nativeEvent))) toDetails();
   };
-  const onMomentumScrollEnd = (event: ScrollEvent) => {
-    if (!isIOS() && scrolledToEnd(metricsOf(event))) toDetails();
-  };
+  // A scroll that comes to rest at the end moves on (iOS: a pull past it, above).
+  const restHandlers = useScrollRest(
+    (at) => {
+      if (!isIOS() && scrolledToEnd(metricsOf(at))) toDetails();
+    },
+    { onScroll, onScrollEndDrag },
+  );
 
   const onScrollToComment = () => {
     setReadPosition(getReadPosition(), true);
@@ -140,9 +137,7 @@ export function useArticleScroll({
     titleShown,
     iconState,
     toDetails,
-    onScroll,
-    onScrollEndDrag,
-    onMomentumScrollEnd,
+    restHandlers,
     onScrollToComment,
     onScrollToTop,
     setBaseHeight,

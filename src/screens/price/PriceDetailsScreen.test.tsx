@@ -11,6 +11,20 @@ import { color } from '../../theme/palettes';
 import { PriceDetailsScreen } from './PriceDetailsScreen';
 import type { PriceDetailRecord } from './priceDetailRecords';
 
+// A test that sets it runs the page on the browser's scroll-rest seam.
+let mockBrowser = false;
+jest.mock('../../platform/scrollRest', () => {
+  const phone = jest.requireActual('../../platform/scrollRest/index');
+  const browser = jest.requireActual('../../platform/scrollRest/index.web');
+  return {
+    useScrollRest: (...args: Parameters<typeof phone.useScrollRest>) =>
+      (mockBrowser ? browser : phone).useScrollRest(...args),
+  };
+});
+beforeEach(() => {
+  mockBrowser = false;
+});
+
 jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00+08:00') });
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -221,6 +235,41 @@ test('grain slag: one chart title, the seller looked up by name, related prices 
       .callsTo('enterprise/grainslag/grainprice/indexHome')
       .map((c: FakeCall) => (c.body as { page: number }).page),
   ).toEqual([1, 2]);
+});
+
+test('in the browser a scroll that comes to rest near the end asks the next page of related news', async () => {
+  mockBrowser = true;
+  const { api } = await mountDetails(
+    { id: 101, ptype: 1 },
+    {
+      routes: {
+        [NEWS]: okAnswer({
+          Data: [{ Id: 9, Title: '江苏水泥价格上调' }],
+          PageCount: 2,
+          Counts: 2,
+          Is_DataFilling: 0,
+        }),
+      },
+    },
+  );
+  const pages = () =>
+    api.callsTo(NEWS).map((c: FakeCall) => (c.body as { curpage: number }).curpage);
+  expect(pages()).toEqual([1]);
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('priceDetails.scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 1000 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+  scrollTo(120);
+  scrollTo(201);
+  expect(pages()).toEqual([1]);
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  expect(pages()).toEqual([1, 2]);
 });
 
 test('a province without tagged news fills up with recent news when the service asks for it', async () => {

@@ -1,19 +1,12 @@
 // The price detail: the record's prices and seller, the trend and monthly
 // average charts under the watermark, the related news or prices, and a
 // footer with the way home, the favourite and sharing.
-import { isIOS, isWeb } from '../../platform/os';
+import { isIOS } from '../../platform/os';
+import { useScrollRest } from '../../platform/scrollRest';
 import { AntDesign } from '../../theme/icons/glyphs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigationRef } from '../../services/navigationService';
 import type { ChartTouch } from '../../components/chart/Chart';
@@ -75,11 +68,10 @@ export function PriceDetailsScreen({ route }: { route?: { params?: PriceDetailsP
     if ((touch === 'left' || touch === 'right') && scrollable) setScrollable(false);
     else if (!scrollable) setScrollable(true);
   };
-  const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+  const rest = useScrollRest(({ contentOffset, contentSize, layoutMeasurement }) => {
     if (contentSize.height < contentOffset.y + layoutMeasurement.height + 200)
       related.current?.loadmore();
-  };
+  });
   const goHome = () => {
     navigationRef.dispatch(
       CommonActions.reset({
@@ -102,8 +94,7 @@ export function PriceDetailsScreen({ route }: { route?: { params?: PriceDetailsP
       <ScrollView
         testID="priceDetails.scroll"
         scrollEnabled={scrollable}
-        onMomentumScrollEnd={onMomentumEnd}
-        onScrollEndDrag={isWeb() ? onMomentumEnd : undefined}
+        {...rest}
         scrollEventThrottle={100}
       >
         <PriceWatermark style={styles.noFlex}>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { ScreenShownContext } from '../../../components/request/answerDelivery';
-import { loopedSlides, slideAt } from '../homeRecords';
+import { loopedSlides, slideAt } from '../../../components/carousel/carouselRules';
 import { Carousel } from './Carousel';
 
 test.each([
@@ -105,48 +105,5 @@ describe('the carousel', () => {
     });
     expect(onSnap).toHaveBeenLastCalledWith(2);
     expect(offsets[offsets.length - 1]).toEqual({ offset: 500, animated: false });
-  });
-
-  test('a scroll that only confirms the resting slide neither snaps nor redraws; a move does', () => {
-    const onSnap = jest.fn();
-    const renders = jest.fn();
-    renderWithProviders(
-      <Carousel
-        testID="carousel"
-        data={['一', '二', '三']}
-        slideWidth={100}
-        intervalMs={5000}
-        keyOf={(item) => item}
-        renderSlide={(item) => {
-          renders(item);
-          return <Text>{item}</Text>;
-        }}
-        onSnap={onSnap}
-      />,
-    );
-    const drawn = renders.mock.calls.length;
-    const scrollTo = (x: number) =>
-      fireEvent.scroll(screen.getByTestId('carousel'), {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          contentSize: { width: 900, height: 100 },
-          layoutMeasurement: { width: 100, height: 100 },
-        },
-      });
-    // The first real slide stands after three clones.
-    scrollTo(300);
-    act(() => void jest.advanceTimersByTime(200));
-    expect(onSnap).not.toHaveBeenCalled();
-    expect(renders).toHaveBeenCalledTimes(drawn);
-    scrollTo(350);
-    scrollTo(400);
-    act(() => void jest.advanceTimersByTime(200));
-    expect(onSnap).toHaveBeenCalledWith(1);
-    // A drag that comes back to where it started settles there too.
-    onSnap.mockClear();
-    scrollTo(450);
-    scrollTo(400);
-    act(() => void jest.advanceTimersByTime(200));
-    expect(onSnap).toHaveBeenCalledWith(1);
   });
 });

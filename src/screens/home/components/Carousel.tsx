@@ -1,7 +1,9 @@
 // A paged horizontal carousel that loops without end: three cloned slides on
 // each side, so advancing past the last slide (by itself or by hand) animates
 // onto a clone and then jumps, unseen, to the real slide it copies. It plays
-// by itself only while the user can see it.
+// by itself only while the user can see it. Once a scroll rests between two
+// slides (the browser does not snap) it moves on to the nearest one, and its
+// own steps go on from there.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -14,7 +16,14 @@ import {
 } from 'react-native';
 
 import { useSeen } from '../../../components/animation/useSeen';
-import { inRealRun, LOOP_CLONES, loopedSlides, slideAt } from '../homeRecords';
+import {
+  inRealRun,
+  LOOP_CLONES,
+  loopedSlides,
+  settleAt,
+  slideAt,
+} from '../../../components/carousel/carouselRules';
+import { useScrollRest } from '../../../platform/scrollRest';
 
 type CarouselProps<T> = {
   data: readonly T[];
@@ -30,8 +39,8 @@ type CarouselProps<T> = {
   testID?: string;
 };
 
-/** Quiet time after the last scroll event that counts as the scroll having settled. */
-const SETTLE_MS = 120;
+/** Time an animated move onto a slide takes at most. */
+const GLIDE_MS = 480;
 
 function CarouselList<T>({
   data,
@@ -52,6 +61,8 @@ function CarouselList<T>({
   const start = count > 1 ? LOOP_CLONES : 0;
   const position = useRef(start);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The scroll has left the slide it stood on since the last settle.
+  const moved = useRef(false);
   // Bumped on every settled slide: the next automatic step counts from there.
   const [settled, setSettled] = useState(0);
   const seen = useSeen(box);
@@ -69,10 +80,26 @@ function CarouselList<T>({
       const real = inRealRun(at, count);
       if (real !== at) scrollTo(real, false);
       position.current = real;
+      moved.current = false;
       onSnap?.(slideAt(real, count));
       setSettled((n) => n + 1);
     },
     [count, onSnap, scrollTo],
+  );
+
+  // An animated move onto a slide settles there when its scroll rests. The
+  // list may report no scroll for a programmatic move (tests, some
+  // platforms): it counts as settled once its animation has had time.
+  const glideTo = useCallback(
+    (at: number) => {
+      list.current?.scrollToOffset({ offset: at * slideWidth, animated: true });
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        settleTimer.current = undefined;
+        settle(at);
+      }, GLIDE_MS);
+    },
+    [slideWidth, settle],
   );
 
   // A new set of slides starts on the first real one.
@@ -82,46 +109,39 @@ function CarouselList<T>({
 
   useEffect(() => {
     if (count < 2 || !seen) return undefined;
-    const timer = setTimeout(() => {
-      const next = position.current + 1;
-      scrollTo(next, true);
-      // The list may report no scroll for a programmatic move (tests, some
-      // platforms): count the step as settled once its animation has had time.
-      clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => {
-        settleTimer.current = undefined;
-        settle(next);
-      }, SETTLE_MS * 4);
-    }, intervalMs);
+    const timer = setTimeout(() => glideTo(position.current + 1), intervalMs);
     return () => clearTimeout(timer);
-  }, [count, seen, intervalMs, scrollTo, settle, settled]);
+  }, [count, seen, intervalMs, glideTo, settled]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      // A scroll that only confirms the slide the carousel rests on (the
-      // first placement, a new layout) changes nothing: no settle, no redraw.
-      if (settleTimer.current === undefined && x === position.current * slideWidth) return;
-      const at = Math.round(x / slideWidth);
-      clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => {
-        settleTimer.current = undefined;
-        settle(at);
-      }, SETTLE_MS);
+      if (event.nativeEvent.contentOffset.x !== position.current * slideWidth) moved.current = true;
     },
-    [slideWidth, settle],
+    [slideWidth],
   );
 
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      clearTimeout(settleTimer.current);
-      settleTimer.current = undefined;
-      settle(Math.round(event.nativeEvent.contentOffset.x / slideWidth));
+  const onRest = useCallback(
+    (at: NativeScrollEvent) => {
+      // A rest that only confirms the slide the carousel stands on (the
+      // first placement, a new layout) changes nothing: no settle, no redraw.
+      const gliding = settleTimer.current !== undefined;
+      if (!gliding && !moved.current && at.contentOffset.x === position.current * slideWidth) {
+        return;
+      }
+      const { index, between } = settleAt(at.contentOffset.x, slideWidth, slides.length);
+      // Left between two slides (the browser does not snap): on to the nearest.
+      if (between) glideTo(index);
+      else {
+        clearTimeout(settleTimer.current);
+        settleTimer.current = undefined;
+        settle(index);
+      }
     },
-    [slideWidth, settle],
+    [slideWidth, slides.length, glideTo, settle],
   );
+  const rest = useScrollRest(onRest, { onScroll });
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => renderSlide(item, slideAt(index, count)),
@@ -164,9 +184,8 @@ function CarouselList<T>({
         initialNumToRender={Math.min(Math.max(count, 1), firstSlides ?? count)}
         windowSize={3}
         onLayout={placeSlide}
-        onScroll={onScroll}
+        {...rest}
         scrollEventThrottle={32}
-        onMomentumScrollEnd={onMomentumScrollEnd}
         contentContainerStyle={insetStyle}
         getItemLayout={slideLayout}
       />

@@ -20,8 +20,19 @@ import { LatestProject, restingIndex, CARD_WIDTH } from './LatestProject';
 const PATH = 'lantavoapi/approval/front/project/list';
 
 jest.mock('../../../platform/visibility', () => ({ watchOnScreen: jest.fn() }));
+// A test that sets it runs the strip on the browser's scroll-rest seam.
+let mockBrowser = false;
+jest.mock('../../../platform/scrollRest', () => {
+  const phone = jest.requireActual('../../../platform/scrollRest/index');
+  const browser = jest.requireActual('../../../platform/scrollRest/index.web');
+  return {
+    useScrollRest: (...args: Parameters<typeof phone.useScrollRest>) =>
+      (mockBrowser ? browser : phone).useScrollRest(...args),
+  };
+});
 let reportOnScreen: (onScreen: boolean) => void = () => undefined;
 beforeEach(() => {
+  mockBrowser = false;
   jest.mocked(watchOnScreen).mockImplementation((_node, onChange) => {
     reportOnScreen = onChange;
     onChange(true);
@@ -184,6 +195,40 @@ test('the strip advances by itself only while the user can see it', async () => 
     await act(async () => navigationRef.navigate('Other' as never));
     act(() => void jest.advanceTimersByTime(15000));
     expect(moves).toHaveLength(3);
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  }
+});
+
+test('in the browser a swipe settles on the nearest card, and the steps go on from it', async () => {
+  mockBrowser = true;
+  const ids = [1, 2, 3, 4, 5];
+  installFakeOpenApi({
+    [PATH]: okAnswer({ Data: { DataList: ids.map((id) => project({ id })) } }),
+  });
+  const moves: unknown[] = [];
+  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => void moves.push(to));
+  renderCard(false);
+  await screen.findByTestId('home.latestProject.3');
+  jest.useFakeTimers();
+  try {
+    act(() => reportOnScreen(false));
+    act(() => reportOnScreen(true));
+    const step = CARD_WIDTH + 12;
+    act(() => void jest.advanceTimersByTime(3000));
+    // The finger leaves the strip a little short of the third card.
+    fireEvent.scroll(screen.getByTestId('home.latestProject.strip'), {
+      nativeEvent: {
+        contentOffset: { x: 2 * step - 30, y: 0 },
+        contentSize: { width: 5 * step + 400, height: 200 },
+        layoutMeasurement: { width: 400, height: 200 },
+      },
+    });
+    act(() => void jest.advanceTimersByTime(200));
+    expect(moves).toEqual([{ x: 2 * step, animated: true }]);
+    act(() => void jest.advanceTimersByTime(5000));
+    expect(moves.at(-1)).toEqual({ x: 3 * step, animated: true });
   } finally {
     jest.useRealTimers();
     jest.restoreAllMocks();

@@ -1,16 +1,20 @@
 // The Home card "最新项目": a strip of the latest big projects that snaps card
-// by card and advances by itself every five seconds while the user can see it.
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+// by card and advances by itself every five seconds while the user can see it;
+// its steps go on from the card the user left it on.
 import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { Pressable, ScrollView, Text, View, type NativeScrollEvent } from 'react-native';
 
 import { useSeen } from '../../../components/animation/useSeen';
+import { nearestSlide, scrollEndOf, settleAt } from '../../../components/carousel/carouselRules';
+import { useScrollRest } from '../../../platform/scrollRest';
 import { useStagedCount } from '../useStaged';
 import { navigate } from '../../../services/navigationService';
 import { Feather } from '../../../theme/icons/glyphs';
@@ -46,7 +50,7 @@ type LatestProjectProps = {
 
 /** The card position a resting offset stands for, held to the list. */
 export function restingIndex(offset: number, count: number): number {
-  return Math.min(Math.max(Math.round(offset / STEP), 0), Math.max(count - 1, 0));
+  return nearestSlide(offset, STEP, count);
 }
 
 // Memoised: each staged step of the strip draws only its new cards.
@@ -129,6 +133,9 @@ function ProjectStrip({ list, onHorizontalScrollStart, onHorizontalScrollEnd }: 
   const laterTasks = Math.ceil(Math.max(count - FIRST_CARDS, 0) / CARDS_PER_TASK);
   const drawn = FIRST_CARDS + useStagedCount(laterTasks) * CARDS_PER_TASK;
 
+  // Bumped when the user leaves the strip on a card: the steps count from there anew.
+  const [rested, setRested] = useState(0);
+
   useEffect(() => {
     if (count <= 1 || !seen) return undefined;
     const timer = setInterval(() => {
@@ -136,15 +143,28 @@ function ProjectStrip({ list, onHorizontalScrollStart, onHorizontalScrollEnd }: 
       strip.current?.scrollTo({ x: position.current * STEP, animated: true });
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count, seen]);
+  }, [count, seen, rested]);
 
   const onRest = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      position.current = restingIndex(event.nativeEvent.contentOffset.x, count);
+    (at: NativeScrollEvent) => {
+      const { index, offset, between } = settleAt(at.contentOffset.x, STEP, count, scrollEndOf(at));
+      // Left between two cards (the browser does not snap): on to the nearest.
+      if (between) strip.current?.scrollTo({ x: offset, animated: true });
+      if (index !== position.current) {
+        position.current = index;
+        setRested((n) => n + 1);
+      }
       onHorizontalScrollEnd?.();
     },
     [count, onHorizontalScrollEnd],
   );
+  const rest = useScrollRest(onRest, {
+    onTouchStart: onHorizontalScrollStart,
+    onScrollEndDrag: onHorizontalScrollEnd,
+    onTouchCancel: onHorizontalScrollEnd,
+    // A tap, or a drag in the browser (which reports no drag end), ends on the lift.
+    onTouchEnd: onHorizontalScrollEnd,
+  });
 
   return (
     <View ref={box} collapsable={false} testID="home.latestProject">
@@ -168,13 +188,9 @@ function ProjectStrip({ list, onHorizontalScrollStart, onHorizontalScrollEnd }: 
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
-        onTouchStart={onHorizontalScrollStart}
+        {...rest}
         onScrollBeginDrag={onHorizontalScrollStart}
-        onScrollEndDrag={onHorizontalScrollEnd}
-        onMomentumScrollEnd={onRest}
-        onTouchCancel={onHorizontalScrollEnd}
-        // A tap, or a drag in the browser (which reports no drag end), ends on the lift.
-        onTouchEnd={onHorizontalScrollEnd}
+        testID="home.latestProject.strip"
       >
         {list.slice(0, drawn).map((project) => (
           <ProjectCard key={String(project.id)} project={project} />

@@ -1,10 +1,26 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { httpClient } from '../../../services/httpClient';
 import { renderWithProviders } from '../../../../test/render';
 import type { CardTarget } from '../mapRecords';
 import { MapCard } from './MapCard';
+import { windowWidth } from '../../../theme/metrics';
 
+// A test that sets it runs the cards on the browser's scroll-rest seam.
+let mockBrowser = false;
+jest.mock('../../../platform/scrollRest', () => {
+  const phone = jest.requireActual('../../../platform/scrollRest/index');
+  const browser = jest.requireActual('../../../platform/scrollRest/index.web');
+  return {
+    useScrollRest: (...args: Parameters<typeof phone.useScrollRest>) =>
+      (mockBrowser ? browser : phone).useScrollRest(...args),
+  };
+});
+
+beforeEach(() => {
+  mockBrowser = false;
+});
 afterEach(() => jest.restoreAllMocks());
 
 const card = (target: CardTarget | undefined, onCardListChange: (n: number) => void = () => {}) => (
@@ -80,4 +96,60 @@ test('no target clears the cards, and an answer still under way does not bring t
   await act(async () => answers[1]());
   expect(screen.queryByTestId('map.cards')).toBeNull();
   expect(onCardListChange).toHaveBeenLastCalledWith(0);
+});
+
+test('in the browser a swipe onto the next card moves the map to its plant and selects it', async () => {
+  mockBrowser = true;
+  jest.useFakeTimers();
+  try {
+    const plants = [
+      { f_id: 1, f_type: 3, f_cname: '华新粉磨站' },
+      { f_id: 2, f_type: 1, f_cname: '海螺水泥厂' },
+    ];
+    jest
+      .spyOn(httpClient, 'post')
+      .mockResolvedValue({ Code: 200, Data: { list: plants } } as never);
+    const glides: { offset: number; animated?: boolean | null }[] = [];
+    jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation((params) => void glides.push(params));
+    const toMoveTo = jest.fn();
+    const handleActCard = jest.fn();
+    renderWithProviders(
+      <MapCard
+        target={target(1)}
+        bottom={10}
+        onCardListChange={() => undefined}
+        onExpandChange={() => undefined}
+        handleActCard={handleActCard}
+        toMoveTo={toMoveTo}
+      />,
+    );
+    await act(async () => undefined);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(300));
+    glides.length = 0;
+    const step = windowWidth - 50;
+    const list = screen.getByTestId('map.cards.list');
+    const rest = (x: number) => {
+      const nativeEvent = {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 2 * step + windowWidth, height: 150 },
+        layoutMeasurement: { width: windowWidth, height: 150 },
+      };
+      fireEvent.scroll(list, { nativeEvent });
+      act(() => jest.advanceTimersByTime(200));
+    };
+    // The finger leaves the strip short of the card: it glides on.
+    rest(step - 40);
+    expect(glides).toEqual([{ offset: step, animated: true }]);
+    expect(toMoveTo).toHaveBeenCalledTimes(1);
+    expect(toMoveTo).toHaveBeenCalledWith(expect.objectContaining({ f_id: 2 }));
+    expect(handleActCard).toHaveBeenCalledWith(expect.objectContaining({ f_id: 2 }));
+    // The rest on the card itself selects nothing again.
+    rest(step);
+    expect(toMoveTo).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

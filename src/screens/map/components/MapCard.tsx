@@ -14,10 +14,11 @@ import {
   Text,
   View,
   type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
+import { nearestSlide, scrollEndOf, settleAt } from '../../../components/carousel/carouselRules';
 import { log } from '../../../platform/log';
+import { useScrollRest } from '../../../platform/scrollRest';
 import { ProviderLogo } from '../../../platform/map/ProviderLogo';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { navigateByName } from '../../../services/navigationService';
@@ -110,13 +111,27 @@ export function MapCard({
   report.current = onCardListChange;
   useEffect(() => report.current(count), [count]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(event.nativeEvent.contentOffset.x / STEP);
+  const select = (i: number) => {
     if (i === index.current || !cards[i]) return;
     index.current = i;
     toMoveTo(cards[i]);
     handleActCard(cards[i]);
   };
+  const settle = (at: NativeScrollEvent) => {
+    const {
+      index: i,
+      offset,
+      between,
+    } = settleAt(at.contentOffset.x, STEP, cards.length, scrollEndOf(at));
+    // Left between two cards (the browser does not snap): on to the nearest.
+    if (between) list.current?.scrollToOffset({ offset, animated: true });
+    select(i);
+  };
+  // A phone also selects the card a drag is let go on; its snap follows.
+  const rest = useScrollRest(settle, {
+    onScrollEndDrag: (event) =>
+      select(nearestSlide(event.nativeEvent.contentOffset.x, STEP, cards.length)),
+  });
 
   // The provider's logo stands at the strip's lower right, beside 定位, under the cards.
   const logo = <ProviderLogo style={[styles.logo, { bottom: bottom + 2 }]} />;
@@ -144,8 +159,8 @@ export function MapCard({
           snapToInterval={STEP}
           decelerationRate="fast"
           contentContainerStyle={styles.content}
-          onMomentumScrollEnd={settle}
-          onScrollEndDrag={settle}
+          {...rest}
+          testID="map.cards.list"
           renderItem={({ item }) => <Card plant={item} />}
         />
       </Animated.View>

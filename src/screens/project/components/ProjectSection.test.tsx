@@ -11,9 +11,21 @@ import {
 import { makeProject } from '../testing/projectFixtures';
 import { ADVANCE_MS, ProjectSection, SNAP } from './ProjectSection';
 
+// Each test picks the platform whose scroll-rest seam the carousel uses.
+let mockBrowser = false;
+jest.mock('../../../platform/scrollRest', () => {
+  const phone = jest.requireActual('../../../platform/scrollRest/index');
+  const browser = jest.requireActual('../../../platform/scrollRest/index.web');
+  return {
+    useScrollRest: (...args: Parameters<typeof phone.useScrollRest>) =>
+      (mockBrowser ? browser : phone).useScrollRest(...args),
+  };
+});
+
 jest.useFakeTimers();
 let scrollTo: jest.SpyInstance;
 beforeEach(() => {
+  mockBrowser = false;
   jest.clearAllTimers();
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
   scrollTo.mockClear();
@@ -66,18 +78,25 @@ test('three projects advance to the second, the third, then the first', () => {
   expect(offsets()).toEqual([1, 2, 0]);
 });
 
-test('after a fling the next advance goes on from the card shown', () => {
+test.each([
+  ['a phone', false],
+  ['the browser', true],
+])('%s: a swipe settles on the nearest card and the next advance goes on from it', (_, web) => {
+  mockBrowser = web;
   mount(5);
   const carousel = screen.getByTestId('project.home.carousel');
-  fireEvent(carousel, 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: 2 * SNAP + 10, y: 0 } },
-  });
+  const rest = (x: number) => {
+    const nativeEvent = { contentOffset: { x, y: 0 } };
+    if (!web) return fireEvent(carousel, 'momentumScrollEnd', { nativeEvent });
+    fireEvent.scroll(carousel, { nativeEvent });
+    act(() => jest.advanceTimersByTime(200));
+  };
+  // Left a little past the third card: back onto it.
+  rest(2 * SNAP + 10);
   tick();
-  fireEvent(carousel, 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: 4 * SNAP, y: 0 } },
-  });
+  rest(4 * SNAP);
   tick();
-  expect(offsets()).toEqual([3, 0]);
+  expect(offsets()).toEqual([2, 3, 0]);
 });
 
 test('cards show the first two industries, the materials and the amounts', () => {

@@ -1,6 +1,7 @@
 // The project home's carousel of the latest projects: one card in view,
-// advancing by itself every 5 seconds while there are two or more.
-import { memo, useEffect, useRef } from 'react';
+// advancing by itself every 5 seconds while there are two or more, on from
+// the card the user left it on.
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,9 +9,10 @@ import {
   TouchableOpacity,
   View,
   type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
+import { nearestSlide, scrollEndOf, settleAt } from '../../../components/carousel/carouselRules';
+import { useScrollRest } from '../../../platform/scrollRest';
 import { windowWidth } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { CAROUSEL_TAGS, PROJECT_ACCENT } from '../projectColours';
@@ -34,7 +36,7 @@ export type ProjectSectionProps = {
 
 /** The carousel's index after a fling ended at `offset`. */
 export const indexAfterFling = (offset: number, count: number): number =>
-  Math.min(Math.max(Math.round(offset / SNAP), 0), Math.max(count - 1, 0));
+  nearestSlide(offset, SNAP, count);
 
 /** The next index of the auto-advance. */
 export const nextIndex = (index: number, count: number): number =>
@@ -46,6 +48,8 @@ export const ProjectSection = memo(function ProjectSection(props: ProjectSection
   const scroller = useRef<ScrollView>(null);
   const index = useRef(0);
   const count = projects.length;
+  // Bumped when the user leaves the carousel on a card: the steps count from there anew.
+  const [rested, setRested] = useState(0);
 
   useEffect(() => {
     if (count < 2) return undefined;
@@ -54,12 +58,24 @@ export const ProjectSection = memo(function ProjectSection(props: ProjectSection
       scroller.current?.scrollTo({ x: index.current * SNAP, animated: true });
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, rested]);
 
-  const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    index.current = indexAfterFling(event.nativeEvent.contentOffset.x, count);
+  const onRest = (at: NativeScrollEvent) => {
+    const settled = settleAt(at.contentOffset.x, SNAP, count, scrollEndOf(at));
+    // Left between two cards (the browser does not snap): on to the nearest.
+    if (settled.between) scroller.current?.scrollTo({ x: settled.offset, animated: true });
+    if (settled.index !== index.current) {
+      index.current = settled.index;
+      setRested((n) => n + 1);
+    }
     onHorizontalScrollEnd();
   };
+  const rest = useScrollRest(onRest, {
+    onTouchStart: onHorizontalScrollStart,
+    onScrollEndDrag: onHorizontalScrollEnd,
+    onTouchCancel: onHorizontalScrollEnd,
+    onTouchEnd: onHorizontalScrollEnd,
+  });
 
   return (
     <View style={s.card} testID="project.home.projects">
@@ -82,12 +98,8 @@ export const ProjectSection = memo(function ProjectSection(props: ProjectSection
         directionalLockEnabled
         nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
-        onTouchStart={onHorizontalScrollStart}
+        {...rest}
         onScrollBeginDrag={onHorizontalScrollStart}
-        onScrollEndDrag={onHorizontalScrollEnd}
-        onMomentumScrollEnd={onMomentumEnd}
-        onTouchCancel={onHorizontalScrollEnd}
-        onTouchEnd={onHorizontalScrollEnd}
         testID="project.home.carousel"
       >
         {projects.map((project, i) => {
