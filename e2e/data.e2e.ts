@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { agreedPage, HOME, shoot } from './steps';
+import { onlySelected, swipePager } from './touch';
 
 // The data tab's main road: its eight tabs, the two kiln maps with their
 // switch, the sortable ranking, a province's kiln page and a company row.
@@ -19,8 +20,8 @@ async function swipeLeft(page: Page, pager: string, pages = 1) {
   await page.waitForTimeout(600);
 }
 
-async function openData(theme = 'light'): Promise<Page> {
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+async function openData(theme = 'light', context?: { hasTouch: boolean }): Promise<Page> {
+  const page = await agreedPage(h, { storage: { themeStorage: theme }, context });
   await page.goto(h.url);
   await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
   await page.getByTestId('tabbar.NewsObserve').click();
@@ -172,6 +173,24 @@ test('a sideways swipe turns the data tab and the province page', async () => {
   await page.locator('[data-testid^="data.stop."]').first().waitFor({ timeout: 30000 });
   await swipeLeft(page, 'newsKiln.pager');
   await selected(page, 'tabBar.tab.ZhiBiao');
+  await page.context().close();
+});
+
+test('a finger swipe over the ranking turns one data tab and the tab bar follows', async () => {
+  const page = await openData('light', { hasTouch: true });
+  const row = page.locator('[data-testid^="data.kiln.row."]').nth(3);
+  await row.waitFor({ timeout: 30000 });
+  await row.scrollIntoViewIfNeeded();
+  const at = (await row.boundingBox())!;
+  await swipePager(page, 'data.pager', { y: at.y + at.height / 2 });
+  await onlySelected(page, 'data.screen', 'tabBar.tab.PaiHang');
+  await page
+    .getByTestId('data.page.PaiHang')
+    .locator('[data-testid^="data.report."]')
+    .first()
+    .waitFor({ timeout: 30000 });
+  await swipePager(page, 'data.pager', { back: true });
+  await onlySelected(page, 'data.screen', 'tabBar.tab.YaoYunXing');
   await page.context().close();
 });
 

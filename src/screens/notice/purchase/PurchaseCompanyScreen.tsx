@@ -144,7 +144,7 @@ export function PurchaseCompanyScreen({
         onTabPress={turn}
         onSwipe={turn}
         renderTabBar={(_bar, at) => (
-          <View style={s.tabs} accessibilityRole="tablist">
+          <View style={s.tabs} role="tablist">
             {COMPANY_TABS.map((t, i) => {
               const on = i === at;
               return (
@@ -152,8 +152,8 @@ export function PurchaseCompanyScreen({
                   key={t.key}
                   style={[styles.tab, { width: tabWidth }]}
                   onPress={() => turn(i)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
+                  role="tab"
+                  aria-selected={on}
                   testID={`purchase.company.tab.${t.key}`}
                 >
                   <Text style={{ color: on ? roles.brand : NOTICE_TAB_GREY, fontSize: 15 }}>
