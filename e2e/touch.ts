@@ -78,3 +78,15 @@ export async function onlySelected(page: Page, scope: string, tabId: string) {
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
   expect(chosen).toEqual([tabId]);
 }
+
+/** A finger put down at (x, y), held still for `ms`, then lifted: a long press. */
+export async function hold(page: Page, x: number, y: number, ms = 1000) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(ms);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
