@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupHarness, type FontSet } from './harness';
 import { agreedPage, HOME, shoot } from './steps';
+import { onlySelected, swipePager } from './touch';
 
 // The data tab's main road: its eight tabs, the two kiln maps with their
 // switch, the sortable ranking, a province's kiln page and a company row.
@@ -19,8 +20,11 @@ async function swipeLeft(page: Page, pager: string, pages = 1) {
   await page.waitForTimeout(600);
 }
 
-async function openData(theme = 'light', fonts: FontSet = 'noto'): Promise<Page> {
-  const page = await agreedPage(h, { storage: { themeStorage: theme }, fonts });
+async function openData(
+  theme = 'light',
+  { fonts = 'noto', context }: { fonts?: FontSet; context?: { hasTouch: boolean } } = {},
+): Promise<Page> {
+  const page = await agreedPage(h, { storage: { themeStorage: theme }, fonts, context });
   await page.goto(h.url);
   await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
   await page.getByTestId('tabbar.NewsObserve').click();
@@ -169,7 +173,7 @@ test.each(['light', 'dark', 'eye'])('the data tab shows its eight tabs (%s)', as
 // The values are placed by the widths of the device's font: the maps hold
 // under the other CJK font too.
 test('the kiln maps hold under WenQuanYi Micro Hei', async () => {
-  const page = await openData('light', 'wqy');
+  const page = await openData('light', { fonts: 'wqy' });
   await page.getByTestId('data.kiln.map.0').locator('iframe').waitFor({ timeout: 30000 });
   await shoot(page, 'data-kiln-wqy-light', 1500);
   await expectMapsHold(page);
@@ -194,6 +198,24 @@ test('a sideways swipe turns the data tab and the province page', async () => {
   await page.locator('[data-testid^="data.stop."]').first().waitFor({ timeout: 30000 });
   await swipeLeft(page, 'newsKiln.pager');
   await selected(page, 'tabBar.tab.ZhiBiao');
+  await page.context().close();
+});
+
+test('a finger swipe over the ranking turns one data tab and the tab bar follows', async () => {
+  const page = await openData('light', { context: { hasTouch: true } });
+  const row = page.locator('[data-testid^="data.kiln.row."]').nth(3);
+  await row.waitFor({ timeout: 30000 });
+  await row.scrollIntoViewIfNeeded();
+  const at = (await row.boundingBox())!;
+  await swipePager(page, 'data.pager', { y: at.y + at.height / 2 });
+  await onlySelected(page, 'data.screen', 'tabBar.tab.PaiHang');
+  await page
+    .getByTestId('data.page.PaiHang')
+    .locator('[data-testid^="data.report."]')
+    .first()
+    .waitFor({ timeout: 30000 });
+  await swipePager(page, 'data.pager', { back: true });
+  await onlySelected(page, 'data.screen', 'tabBar.tab.YaoYunXing');
   await page.context().close();
 });
 

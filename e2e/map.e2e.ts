@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { agreedPage, HOME, logInFromMyTab, openMyTab, shoot } from './steps';
+import { hold } from './touch';
 
 // The Map tab's main road in the browser build: plants drawn over the offline
 // base map, the type tabs, the filter, the region drop-down and a search
@@ -180,6 +181,21 @@ test('a tapped plant shows its cards; the list sheet sorts and pages', async () 
   await page.getByTestId('map.list').getByText(/产能/).first().waitFor({ timeout: 30000 });
   await page.close();
 }, 180000);
+
+test('a finger held on the map opens the mark editor at that point', async () => {
+  const page = await agreedPage(h, { context: { hasTouch: true } });
+  await page.goto(h.url);
+  await page.getByText(HOME, { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('my.screen').waitFor({ timeout: 30000 });
+  await logInFromMyTab(page);
+  await openMap('light', page);
+  await page.waitForTimeout(1500);
+  const box = (await page.getByTestId('map.view').boundingBox())!;
+  await hold(page, box.x + box.width / 2, box.y + box.height * 0.6);
+  await page.getByTestId('mapSign.screen').waitFor({ timeout: 30000 });
+  await page.close();
+}, 120000);
 
 test('a mark is added where the map was pressed long, edited and deleted; the share poster', async () => {
   const page = await openMyTab(h, {});

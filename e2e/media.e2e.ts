@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
+import { drag, touchTap } from './touch';
 import { agreedPage, HOME, logInFromMyTab, shoot } from './steps';
 
 // Media playback in the browser build: a video article's player (playing,
@@ -37,9 +38,12 @@ afterEach(async () => {
   opened = undefined;
 });
 
-async function appPage(theme = 'light', cellular = false): Promise<Page> {
+async function appPage(theme = 'light', cellular = false, hasTouch = false): Promise<Page> {
   // The network-state consent was given earlier, so no player asks again.
-  const page = await agreedPage(h, { storage: { themeStorage: theme, allowWifiAndIp: '1' } });
+  const page = await agreedPage(h, {
+    storage: { themeStorage: theme, allowWifiAndIp: '1' },
+    context: hasTouch ? { hasTouch } : undefined,
+  });
   opened = page;
   await page.addInitScript(WATCH_MEDIA);
   if (cellular) await page.addInitScript(CELLULAR);
@@ -112,8 +116,8 @@ const pressControl = (page: Page, control: Locator) =>
  * the short-video feed, then "正文". The feed's video stops as the article's
  * own player takes the one video slot.
  */
-async function openVideoArticle(theme = 'light', cellular = false) {
-  const page = await appPage(theme, cellular);
+async function openVideoArticle(theme = 'light', cellular = false, hasTouch = false) {
+  const page = await appPage(theme, cellular, hasTouch);
   await page.goto(h.url);
   await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
   await openFeed(page);
@@ -121,6 +125,50 @@ async function openVideoArticle(theme = 'light', cellular = false) {
   await page.getByTestId('article.screen').waitFor({ timeout: 30000 });
   return page;
 }
+
+test('a finger drawn down the picture lowers the volume (right half) and the brightness (left half); a double tap pauses', async () => {
+  const page = await openVideoArticle('light', false, true);
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('video')).some((video) => !video.paused),
+    undefined,
+    { timeout: 30000 },
+  );
+  const box = (await page.getByTestId('video-gesture-area').last().boundingBox())!;
+  // Clear of the header, the centre button and the footer: a drag over 40 % of
+  // the area's height takes 0.6 off the level.
+  const down = (share: number) =>
+    drag(
+      page,
+      { x: box.x + box.width * share, y: box.y + box.height * 0.3 },
+      { x: box.x + box.width * share, y: box.y + box.height * 0.7 },
+      10,
+    );
+  await down(0.8);
+  await page.waitForFunction(
+    () => Math.abs(Array.from(document.querySelectorAll('video')).at(-1)!.volume - 0.4) < 0.05,
+    undefined,
+    { timeout: 5000 },
+  );
+  await down(0.2);
+  await page.waitForFunction(
+    () => /^brightness\(0\.5/.test(document.documentElement.style.filter),
+    undefined,
+    {
+      timeout: 5000,
+    },
+  );
+  const last = () =>
+    page.evaluate(() => Array.from(document.querySelectorAll('video')).at(-1)!.paused);
+  expect(await last()).toBe(false);
+  await touchTap(page, box.x + 40, box.y + box.height / 2);
+  await page.waitForTimeout(60);
+  await touchTap(page, box.x + 40, box.y + box.height / 2);
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('video')).at(-1)!.paused,
+    undefined,
+    { timeout: 5000 },
+  );
+});
 
 test.each(['light', 'dark', 'eye'])(
   'a video article plays; pause and seek by the slider; full screen of the player and back (%s)',

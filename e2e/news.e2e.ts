@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { agreedPage, HOME, shoot } from './steps';
+import { onlySelected, swipePager } from './touch';
 
 // The News tab against the development service: its modules and rows with the
 // service's pictures, paging, a row opening its article, and the failure view.
@@ -22,8 +23,12 @@ function listPages(page: Page): number[] {
   return pages;
 }
 
-async function openNews(theme = 'light', beforeNews?: () => Promise<void>): Promise<Page> {
-  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+async function openNews(
+  theme = 'light',
+  beforeNews?: () => Promise<void>,
+  context?: { hasTouch: boolean },
+): Promise<Page> {
+  const page = await agreedPage(h, { storage: { themeStorage: theme }, context });
   await page.goto(h.url);
   await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
   if (beforeNews) {
@@ -101,6 +106,31 @@ test('a web-page module shows its page, the data module opens the data tab, the 
   await page.getByTestId('tabbar.News').click();
   await page.getByTestId('news.search').click();
   await page.getByTestId('search.screen').waitFor();
+  await page.context().close();
+});
+
+test('a swipe turns one module tab, and a swipe onto the data module opens the data tab', async () => {
+  const page = await openNews('light', undefined, { hasTouch: true });
+  const news = page.getByTestId('news.page');
+  await news.getByText('视频', { exact: true }).first().click();
+  await page.getByTestId('news.video.cover').first().waitFor({ timeout: 15000 });
+
+  await swipePager(page, 'news.pager');
+  await onlySelected(page, 'news.page', 'tabBar.tab.11');
+  await page
+    .getByTestId('news.tab.11')
+    .locator('[data-testid^="news.row."]')
+    .first()
+    .waitFor({ timeout: 15000 });
+
+  await swipePager(page, 'news.pager', { back: true });
+  await onlySelected(page, 'news.page', 'tabBar.tab.4');
+  // The data module has no page: the data tab opens and the pager stays on the videos.
+  await swipePager(page, 'news.pager', { back: true });
+  await page.getByTestId('data.screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('tabbar.News').click();
+  await onlySelected(page, 'news.page', 'tabBar.tab.4');
+  await page.getByTestId('news.video.cover').first().waitFor({ timeout: 15000 });
   await page.context().close();
 });
 

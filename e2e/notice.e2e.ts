@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { outputDir, setupHarness } from './harness';
 import { openRouteByLaunchAd, passwordLogin, shoot } from './steps';
+import { onlySelected, swipePager } from './touch';
 
 // The tender notices' main road: from the project home's "查看全部" into the
 // tender list, its industry, time, province and budget panels and the search,
@@ -446,3 +447,30 @@ test.each(['light', 'dark', 'eye'])(
     await page.context().close();
   },
 );
+
+test('a swipe on the procurement company page turns one role tab and the tab bar follows', async () => {
+  // The service's company 61000 wins procurement notices and holds no other role.
+  const page = await openRouteByLaunchAd(h, {
+    route: 'ProjectPurchaseCompanyDetail',
+    query: 'id=61000',
+    name: '企业库',
+    storage: {},
+    context: { hasTouch: true },
+  });
+  const company = page.getByTestId('purchase.company');
+  await company.waitFor({ timeout: 30000 });
+  const tab = (role: string) => `purchase.company.tab.${role}`;
+  const page_ = (role: string) => page.getByTestId(`purchase.company.list.${role}`);
+  await onlySelected(page, 'purchase.company', tab('win'));
+  await page_('win').getByRole('button').first().waitFor({ timeout: 30000 });
+
+  await swipePager(page, 'purchase.company.pager');
+  await onlySelected(page, 'purchase.company', tab('agent'));
+  await page_('agent').getByText('暂无数据').waitFor({ timeout: 30000 });
+  await swipePager(page, 'purchase.company.pager', { back: true });
+  await onlySelected(page, 'purchase.company', tab('win'));
+  await swipePager(page, 'purchase.company.pager', { back: true });
+  await onlySelected(page, 'purchase.company', tab('tender'));
+  await page_('tender').getByText('暂无数据').waitFor({ timeout: 30000 });
+  await page.context().close();
+});

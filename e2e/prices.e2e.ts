@@ -1,8 +1,8 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, shoot } from './steps';
-import { pull } from './touch';
+import { agreedPage, openRouteByLaunchAd, shoot } from './steps';
+import { onlySelected, pull, swipePager } from './touch';
 
 // The Price tab and the price detail in Chromium against the development
 // service: the settled region, filters that survive a reload, paging,
@@ -180,6 +180,42 @@ test('scrolling to the end loads page 2', async () => {
       ).length > 20,
   );
   await page.context().close();
+});
+
+describe('a swipe across the kind pages turns one tab and the tab bar follows', () => {
+  /** Cement's rows, a swipe to clinker with its rows, and one back. */
+  async function swipeKinds(page: Page) {
+    await cementList(page)
+      .locator('[data-testid^="price.row."]')
+      .first()
+      .waitFor({ timeout: 30000 });
+    await swipePager(page, 'price.pager');
+    await onlySelected(page, 'price.screen', 'tabBar.tab.clinker');
+    await page
+      .getByTestId('price.list.2')
+      .locator('[data-testid^="price.row."]')
+      .first()
+      .waitFor({ timeout: 30000 });
+    await swipePager(page, 'price.pager', { back: true });
+    await onlySelected(page, 'price.screen', 'tabBar.tab.cement');
+    await page.context().close();
+  }
+
+  test('on the Price tab', async () => {
+    await swipeKinds(await openPriceTab('light', '1001', true));
+  });
+
+  test('on "PriceSecondary"', async () => {
+    const page = await openRouteByLaunchAd(h, {
+      route: 'PriceSecondary',
+      query: '',
+      name: '价格',
+      storage: { uid: '1001' },
+      context: { hasTouch: true },
+    });
+    await page.getByTestId('price.screen').waitFor({ timeout: 30000 });
+    await swipeKinds(page);
+  });
 });
 
 test('a favourite shows in the favourites bar and list and is taken back by bulk removal', async () => {

@@ -114,10 +114,18 @@ export async function openRouteByLaunchAd(
     query,
     name,
     storage,
-  }: { route: string; query: string; name: string; storage: Record<string, string> },
+    context,
+  }: {
+    route: string;
+    query: string;
+    name: string;
+    storage: Record<string, string>;
+    context?: NewPageOptions['context'];
+  },
 ): Promise<Page> {
   const page = await agreedPage(h, {
     storage: { ...storage, fullScreenAdList: launchAdToRoute(route, query, name) },
+    context,
   });
   await page.goto(h.url);
   await page.getByTestId('launchAd.jump').click({ timeout: 30000 });

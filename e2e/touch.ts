@@ -43,3 +43,50 @@ export function pull(page: Page, x: number, y: number, distance = 220) {
 export async function touchTap(page: Page, x: number, y: number) {
   await drag(page, { x, y }, { x, y }, 1);
 }
+
+/**
+ * A swipe across the pager `testId`, one page on (to the left), or one page
+ * back with `back`; the finger drifts `drift` pixels down, as a real one does.
+ * `y` is the height to swipe at; by default 60 % down the pager.
+ */
+export async function swipePager(
+  page: Page,
+  testId: string,
+  { back = false, y, drift = 5 }: { back?: boolean; y?: number; drift?: number } = {},
+) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on the screen`);
+  const left = box.x + box.width * 0.15;
+  const right = box.x + box.width * 0.85;
+  const at = y ?? box.y + box.height * 0.6;
+  await (back ? swipe(page, left, right, at, drift) : swipe(page, right, left, at, drift));
+}
+
+/**
+ * Waits until the tab `tabId` inside `scope` is selected, then, once a swipe
+ * has had time to settle, that it is still the one selected tab there: a
+ * swipe turns exactly one tab.
+ */
+export async function onlySelected(page: Page, scope: string, tabId: string) {
+  const root = page.getByTestId(scope).first();
+  await root.locator(`[data-testid="${tabId}"][aria-selected="true"]`).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(700);
+  // The tabs of the same bar: ids that differ only in their last part.
+  const bar = tabId.slice(0, tabId.lastIndexOf('.') + 1);
+  const chosen = await root
+    .locator(`[data-testid^="${bar}"][aria-selected="true"]`)
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
+  expect(chosen).toEqual([tabId]);
+}
+
+/** A finger put down at (x, y), held still for `ms`, then lifted: a long press. */
+export async function hold(page: Page, x: number, y: number, ms = 1000) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(ms);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,6 +1,7 @@
 import { TAB_NAMES } from '../../services/routeTypes';
 import { preConsentRoutes } from './preConsentRoutes';
 import { rootRoutes } from './rootRoutes';
+import { stackScreenOptions } from './stackOptions';
 import { tabRoutes } from './tabRoutes';
 
 // The tables are collected from the areas' manifests: a name listed by two of
@@ -15,4 +16,9 @@ test.each([
 
 test('the tabs stand in the order the tab bar compares with the navigator', () => {
   expect(tabRoutes.map((tab) => tab.name)).toEqual([...TAB_NAMES]);
+});
+
+test('the read-out player draws no header and is titled "播放器"', () => {
+  const player = rootRoutes.find((route) => route.name === 'NewsPlayer')!;
+  expect(stackScreenOptions(player)).toMatchObject({ headerShown: false, title: '播放器' });
 });

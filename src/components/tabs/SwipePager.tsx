@@ -127,8 +127,8 @@ export function SwipePager(props: SwipePagerProps) {
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [moving, setMoving] = useState(false);
   const movingNow = useRef(false);
-  const latest = useRef({ index, onSwipe, width, count: routes.length });
-  latest.current = { index, onSwipe, width, count: routes.length };
+  const latest = useRef({ index, onSwipe, width, count: routes.length, swipeEnabled });
+  latest.current = { index, onSwipe, width, count: routes.length, swipeEnabled };
 
   // A new pager is on its first page already: no scroll there.
   const row = useRowScroll(scroller);
@@ -159,6 +159,9 @@ export function SwipePager(props: SwipePagerProps) {
         movingNow.current = false;
         setMoving(false);
       }
+      // A pager that does not swipe reports no swipe, even when its row moved
+      // by other means (the browser scrolls a focused field into view).
+      if (!latest.current.swipeEnabled) return;
       const from = latest.current.index;
       let page = Math.round(x / w);
       // A swipe turns one page. In the browser a quick flick could carry the

@@ -207,6 +207,10 @@ export function MapView(props: MapViewProps): ReactElement {
           maxZoom: 22 + ZOOM_SHIFT,
           zoomControl: false,
           attributionControl: false,
+          // A finger held still on the map is a long press as a mouse's right
+          // click is: Leaflet turns the hold into a context menu event where
+          // the browser does not fire one itself (it gives way when it does).
+          tapHold: true,
         });
         mapRef.current = map;
         const loaded = map;

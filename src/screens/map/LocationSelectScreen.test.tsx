@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '../../services/httpClient';
 import { LocationActionTypes } from '../../store/locationSlice';
@@ -72,4 +72,20 @@ test.each([
   );
   expect(screen.getByText(`me ${expected.latitude},${expected.longitude}`)).toBeTruthy();
   expect(post.mock.calls.some(([path]) => String(path).includes('getIPLocation'))).toBe(false);
+});
+
+test("the keyboard's search key looks the typed text up again, as typing does after 500 ms", async () => {
+  const post = service();
+  renderWithProviders(<LocationSelectScreen />, {
+    navigation: { name: 'LocationSelect', params: {} },
+  });
+  await screen.findByText('东湖建材产业园');
+  const searches = () =>
+    post.mock.calls.filter(([path]) => String(path).includes('inputtips')).map(([, body]) => body);
+  const input = screen.getByLabelText('请输入地址');
+  fireEvent.changeText(input, '东湖');
+  await waitFor(() => expect(searches()).toEqual([{ keywords: '东湖' }]));
+  fireEvent(input, 'submitEditing');
+  await waitFor(() => expect(searches()).toEqual([{ keywords: '东湖' }, { keywords: '东湖' }]));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });

@@ -48,6 +48,8 @@ export function LocationSelectScreen() {
   const [selected, setSelected] = useState(-1);
   const [text, setText] = useState('');
   const [moving, setMoving] = useState(false);
+  // The keyboard's search key: the same look-up again, also for a text already searched.
+  const [submits, setSubmits] = useState(0);
   const lookUpNext = useRef(true);
   const firstSelection = useRef(Boolean(params.address));
   const latest = useRef({ places, selected });
@@ -75,7 +77,7 @@ export function LocationSelectScreen() {
     lookups.near(start.latitude, start.longitude).then(show).catch(lookups.failed);
   });
 
-  // A typed text searches 500 ms after its last change.
+  // A typed text searches 500 ms after its last change or submit.
   useEffect(() => {
     const typed = text.trim();
     if (!typed) return undefined;
@@ -95,7 +97,7 @@ export function LocationSelectScreen() {
         .catch(lookups.failed);
     }, 500);
     return () => clearTimeout(timer);
-  }, [text, lookups]);
+  }, [text, submits, lookups]);
 
   const onCameraIdle = (event: CameraIdle) => {
     setMoving(false);
@@ -142,6 +144,8 @@ export function LocationSelectScreen() {
           style={[styles.input, s.raised, s.text]}
           value={text}
           onChangeText={setText}
+          returnKeyType="search"
+          onSubmitEditing={() => setSubmits((n) => n + 1)}
           placeholder="请输入地址"
           accessibilityLabel="请输入地址"
         />

@@ -4,7 +4,9 @@ import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { navigationRef } from '../../services/navigationService';
 import { bd2gcj } from '../../services/geo/coordinates';
 import { MapActionTypes } from '../../store/mapSlice';
-import { renderWithProviders, seededStore } from '../../../test/render';
+import { CommonActions } from '@react-navigation/native';
+
+import { renderInStack, renderWithProviders, seededStore, stackRoutes } from '../../../test/render';
 import type { MapViewProps } from '../../platform/map/types';
 import { MapScreen } from './MapScreen';
 import { mapService } from './testing/mapService';
@@ -243,5 +245,39 @@ describe('MapScreen', () => {
     fireEvent.press(screen.getByLabelText('关闭列表'));
     expect(screen.queryByText('生产线列表')).toBeNull();
     await settled();
+  });
+  describe('as a pushed screen (isSecondary)', () => {
+    /** The map over another screen, its parameters set to `params`. */
+    async function pushedMap(params: object) {
+      renderInStack({ screens: { Map: MapScreen }, initial: ['Other', 'Map'] });
+      act(() => navigationRef.dispatch(CommonActions.setParams(params)));
+      fireEvent.press(await screen.findByLabelText(/^point 107 /));
+      await waitFor(() => expect(screen.getByText('查看详情 >')).toBeTruthy());
+      await act(async () => emitAppEvent(AppEvents.MAP_OPENLIST, {}));
+      await screen.findByText('生产线列表');
+      const flat = (id: string) =>
+        Object.assign({}, ...[screen.getByTestId(id).props.style].flat(3)) as {
+          bottom?: number;
+          height?: number;
+        };
+      return { cardsBottom: flat('map.cards').bottom, sheetHeight: flat('map.list').height! };
+    }
+
+    test('shows a back button that goes back, raises the cards to 15 and takes 50 off the list sheet', async () => {
+      answer(40);
+      const tab = await pushedMap({ isSecondary: false });
+      expect(tab.cardsBottom).toBe(10);
+      expect(screen.queryByLabelText('返回')).toBeNull();
+      await settled();
+      screen.unmount();
+
+      answer(40);
+      const pushed = await pushedMap({ isSecondary: true });
+      expect(pushed.cardsBottom).toBe(15);
+      expect(pushed.sheetHeight).toBe(tab.sheetHeight - 50);
+      await settled();
+      fireEvent.press(screen.getByLabelText('返回'));
+      expect(stackRoutes().map((route) => route.name)).toEqual(['Other']);
+    });
   });
 });

@@ -204,6 +204,7 @@ export function MapScreen() {
           showListLink={query.points.length > 0}
           filterNum={query.filterCount}
           onTab={handleTypePlanPress}
+          onBack={params.isSecondary ? () => navigation.goBack() : undefined}
           onRegion={() => setRegionOpen(true)}
           onSearch={() =>
             navigation.navigate('MapSearch', {
@@ -240,7 +241,7 @@ export function MapScreen() {
       </View>
       <MapCard
         target={query.cards}
-        bottom={10}
+        bottom={params.isSecondary ? 15 : 10}
         onCardListChange={setCardCount}
         onExpandChange={setCardExpanded}
         handleActCard={(record) => dispatch({ type: 'select', fId: record.f_id })}
@@ -255,6 +256,7 @@ export function MapScreen() {
         countyCode={countyCode}
         typePlan={query.typePlan}
         curLocation={mapPosition}
+        isSecondary={params.isSecondary}
         open={listOpen}
         onClose={() => setListOpen(false)}
       />

@@ -5,7 +5,13 @@ import type { MapHandOver } from '../../services/routeParams/mapRoutes';
 import { readStoredTypePlan } from './mapQuery';
 import { type TypePlan } from './mapRecords';
 
-export type MapScreenParams = { typePlanAct: number; typePlan?: TypePlan; filterNum: number };
+export type MapScreenParams = {
+  typePlanAct: number;
+  typePlan?: TypePlan;
+  filterNum: number;
+  /** The map is a pushed screen: a back button, and no tab bar under it. */
+  isSecondary: boolean;
+};
 
 export function readMapParams(params: unknown): MapScreenParams {
   const record =
@@ -23,6 +29,7 @@ export function readMapParams(params: unknown): MapScreenParams {
     typePlanAct: [0, 1, 2].includes(tab) ? tab : 0,
     typePlan: plan?.filterTypePlan,
     filterNum: Number.isFinite(filterNum) ? filterNum : 0,
+    isSecondary: (record.isSecondary ?? nested.isSecondary) === true,
   };
 }
 

@@ -11,6 +11,7 @@ import { images } from '../../images/images';
 import { statusBar } from '../../platform/statusBar';
 import { goBack, push } from '../../services/navigationService';
 import { useMapState } from '../../store/hooks';
+import { AntDesign } from '../../theme/icons/glyphs';
 import { windowWidth } from '../../theme/metrics';
 import { useThemeName } from '../../theme/useTheme';
 import { LazyArticleShare } from './articleShareLoader';
@@ -92,7 +93,7 @@ export function NewsPlayerScreen() {
               accessibilityLabel="分享"
               onPress={() => setShareRequest((n) => n + 1)}
             >
-              <Text style={styles.share}>⇪</Text>
+              <AntDesign name="share-alt" size={20} style={styles.share} />
             </Pressable>
           ) : null}
         </View>
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   },
   back: { color: readOutColours.text, fontSize: 32, width: 34, lineHeight: 44 },
   headerTitle: { flex: 1, color: readOutColours.text, fontSize: 16 },
-  share: { color: readOutColours.text, fontSize: 20, padding: 8 },
+  share: { color: readOutColours.text, padding: 8 },
   content: { flex: 1, alignItems: 'center' },
   cover: {
     width: COVER_WIDTH,

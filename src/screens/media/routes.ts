@@ -9,7 +9,10 @@ export function mediaManifest(screens: () => Promise<MediaScreens>): AreaManifes
   return {
     routes: [
       route('ShortVideo', screenOf(screens, 'ShortVideoScreen'), null),
-      route('NewsPlayer', screenOf(screens, 'NewsPlayerScreen'), null),
+      // No header; the title names the page (the browser's tab).
+      route('NewsPlayer', screenOf(screens, 'NewsPlayerScreen'), null, {
+        options: { title: '播放器' },
+      }),
     ],
   };
 }

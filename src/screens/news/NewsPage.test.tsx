@@ -134,6 +134,67 @@ test('the data module opens the data tab and keeps the current tab', async () =>
   });
 });
 
+/** A sideways swipe of the pager that comes to rest on the page at `position`. */
+async function swipeTo(position: number) {
+  const hidden = { includeHiddenElements: true };
+  const width = screen.getByTestId('news.page.2', hidden).props.style[1].width as number;
+  fireEvent.scroll(screen.getByTestId('news.pager', hidden), {
+    nativeEvent: { contentOffset: { x: position * width, y: 0 } },
+  });
+  // The pager takes a scroll that rests 120 ms as settled.
+  await act(() => jest.advanceTimersByTimeAsync(130));
+}
+
+describe('swiping the pager', () => {
+  const selected = () => screen.getByRole('tab', { selected: true });
+
+  test('turns the tab: the tab bar follows, the page loads, the switch is reported and a video stops', async () => {
+    const { store } = renderNews();
+    fireEvent.press(tab('最新鲜'));
+    await waitFor(() => expect(listCalls()).toHaveLength(1));
+    clearRecordedStatisticsCalls();
+    act(() => {
+      store.dispatch({ type: SetActionTypes.SET_VIDEO_PLAY, data: 'v1' });
+    });
+
+    await swipeTo(2);
+    expect(selected()).toHaveTextContent('水泥');
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    expect(listCalls()[1]).toMatchObject({ keywords: '水泥-熟料', curpage: 1 });
+    expect(recordedStatisticsCalls()).toContainEqual(
+      expect.objectContaining({ kind: 'event', eventId: 'News_Tab_Switch_11' }),
+    );
+    expect(store.getState().set.videoPlayId).toBe('');
+    await settle();
+  });
+
+  test('onto the data module opens the data tab once and re-creates the pager on the current tab', async () => {
+    const { store } = renderWithProviders(<HomeTabs />, { navigation: { name: 'Main' } });
+    act(() => {
+      store.dispatch({ type: SetActionTypes.SET_HOME_MODULE, data: MODULES });
+    });
+    fireEvent.press(screen.getByText('资讯'));
+    fireEvent.press(await screen.findByText('最新鲜', {}, { timeout: 15000 }));
+    await screen.findByText('第100条');
+    await settle();
+    await swipeTo(0);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'NewsObserve',
+      params: { from: 'news' },
+    });
+    // The new pager stands on the tab the swipe left, whose list loads afresh.
+    expect(screen.getByTestId('tabBar.tab.3', { includeHiddenElements: true })).toBeSelected();
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    expect(screen.queryByTestId('news.tab.2', { includeHiddenElements: true })).toBeNull();
+
+    // Within the 300 ms lock a second swipe onto it opens nothing more.
+    act(() => jumpTo('News'));
+    await swipeTo(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('News');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+  });
+});
+
 test('fewer than two modules give the four fixed tabs, each with its page', async () => {
   renderNews([makeModule()]);
   for (const title of ['最新鲜', '视频', '研究院', '人物']) expect(tab(title)).toBeTruthy();

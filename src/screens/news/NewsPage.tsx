@@ -1,12 +1,12 @@
-// The News tab: the header over the module tabs, each a news list, the
-// personage list or a web page, built when first shown.
+// The News tab: the header over a horizontally paged set of module tabs, each
+// a news list, the personage list or a web page, built when first shown.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../services/navigationService';
 import { statusBar } from '../../platform/statusBar';
 import { settings } from '../../services/settings';
-import { TabViewBar } from '../../components/tabs/TabViewBar';
+import { SwipePager } from '../../components/tabs/SwipePager';
 import { roleColours } from '../../theme/themedStyles';
 import { lazyScreen } from '../../components/routing/lazyScreen';
 import { NewsHeader } from './components/NewsHeader';
@@ -56,29 +56,10 @@ export function NewsPage({ route }: NewsPageProps) {
   const capture = useRef<View>(null);
   const [shareRequest, setShareRequest] = useState(0);
 
-  // Pages are built when first shown and kept; a new pager generation builds them afresh.
-  const [visited, setVisited] = useState<{ generation: number; keys: Set<string> }>({
-    generation,
-    keys: new Set(),
-  });
   const current = routes[index];
-  const currentKey = current ? String(current.key) : '';
-  if (visited.generation !== generation || (currentKey && !visited.keys.has(currentKey))) {
-    const keys = visited.generation === generation ? new Set(visited.keys) : new Set<string>();
-    if (currentKey) keys.add(currentKey);
-    setVisited({ generation, keys });
-  }
-
-  const position = useMemo(() => new Animated.Value(index), [index]);
-  const tabBarProps = useMemo(
-    () => ({
-      position,
-      navigationState: {
-        index,
-        routes: routes.map((r) => ({ key: String(r.key), title: r.title })),
-      },
-    }),
-    [position, index, routes],
+  const pagerRoutes = useMemo(
+    () => routes.map((r) => ({ key: String(r.key), title: r.title })),
+    [routes],
   );
   const context = useMemo(() => ({ index }), [index]);
 
@@ -105,30 +86,26 @@ export function NewsPage({ route }: NewsPageProps) {
             })
           }
         />
-        <TabViewBar
-          propsTabBar={tabBarProps}
-          index={index}
-          theme={theme}
-          setIndex={(i) => {
-            const accepted = tabs.pressTab(i);
-            if (accepted !== false) tabs.changePage(i);
-            return accepted;
-          }}
-        />
         <NewsContext.Provider value={context}>
-          <View style={styles.fill} key={generation}>
-            {routes.map((tab, i) =>
-              visited.keys.has(String(tab.key)) ? (
-                <View
-                  key={String(tab.key)}
-                  style={[styles.page, i === index ? null : styles.hidden]}
-                  testID={`news.tab.${String(tab.key)}`}
-                >
-                  <TabPage route={tab} module={modules[i]} position={i} theme={theme} />
-                </View>
-              ) : null,
+          {/* A new generation re-creates the pager on the current tab: its pages are built again. */}
+          <SwipePager
+            key={generation}
+            routes={pagerRoutes}
+            index={index}
+            theme={theme}
+            testID="news"
+            onTabPress={(i) => {
+              const accepted = tabs.pressTab(i);
+              if (accepted !== false) tabs.changePage(i);
+              return accepted;
+            }}
+            onSwipe={tabs.changePage}
+            renderPage={(i) => (
+              <View style={styles.fill} testID={`news.tab.${pagerRoutes[i].key}`}>
+                <TabPage route={routes[i]} module={modules[i]} position={i} theme={theme} />
+              </View>
             )}
-          </View>
+          />
         </NewsContext.Provider>
       </View>
       {shareRequest > 0 ? (
@@ -140,6 +117,4 @@ export function NewsPage({ route }: NewsPageProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
 });

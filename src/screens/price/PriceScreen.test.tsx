@@ -222,6 +222,23 @@ test('the search copy opens its sub-tab with the keyword, pills and no top bar o
   expect(api.callsTo(IP)).toHaveLength(0);
 });
 
+test.each([
+  ['the Price tab', true, {}],
+  ['PriceSecondary', true, { isSecondary: true, index: 1 }],
+  ['the search copy', false, { from: 'search', initIndex: 0, searchVal: '海螺' }],
+])('a swipe to the next page in %s turns the kind tab: %s', async (_copy, turns, props) => {
+  await mountPrice(props as PriceScreenProps);
+  const width = screen.getByTestId('price.page.cement').props.style[1].width as number;
+  fireEvent.scroll(screen.getByTestId('price.pager'), {
+    nativeEvent: { contentOffset: { x: width, y: 0 } },
+  });
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  const selected = screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID);
+  expect(selected).toEqual([turns ? 'tabBar.tab.clinker' : 'price.pill.cement']);
+  // A page is built only once it is shown.
+  expect(screen.getByTestId('price.page.clinker').children).toHaveLength(turns ? 1 : 0);
+});
+
 test('a choice in a list is stored on the Price tab with its tab; never in the search copy', async () => {
   const kinds = {
     'enterprise/home/outside/fetchCityBrandV2': okAnswer({

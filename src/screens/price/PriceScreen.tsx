@@ -6,13 +6,12 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../../components/routing/lazyScreen';
-import { TabViewBar } from '../../components/tabs/TabViewBar';
+import { SwipePager } from '../../components/tabs/SwipePager';
 import { useTheme } from '../../theme/useTheme';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { PriceList } from './components/PriceList';
 import { PricePills } from './components/PricePills';
 import { SearchBar } from './components/SearchBar';
-import { usePriceTabBar } from './components/usePriceTabBar';
 import { PriceContext } from './priceContext';
 import type { PriceFilterState } from './priceRecords';
 import { PRICE_TABS } from './priceTabRules';
@@ -49,13 +48,10 @@ export function PriceScreen(props: PriceScreenProps) {
   const themed = useThemedStyles(themeSheets);
   const screen = usePriceScreen(props);
   const { position, switchTab } = screen;
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([position]));
-  if (!shown.has(position)) setShown(new Set([...shown, position]));
   const globalPropsOf = useGlobalProps(screen.tabFilters, screen.applied);
   const context = useMemo(() => ({ index: position }), [position]);
   const captureRef = useRef<View>(null);
   const [shareRequest, setShareRequest] = useState(0);
-  const tabBar = usePriceTabBar(position);
 
   return (
     <PriceContext.Provider value={context}>
@@ -75,32 +71,35 @@ export function PriceScreen(props: PriceScreenProps) {
             disableAutoCurrentLocationHighlight={screen.suppressHighlight}
           />
         )}
-        {isSearch ? (
-          <PricePills index={position} onPress={switchTab} theme={theme} />
-        ) : (
-          <TabViewBar propsTabBar={tabBar} index={position} theme={theme} setIndex={switchTab} />
-        )}
-        <View style={styles.fill}>
-          {PRICE_TABS.map((tab, at) =>
-            shown.has(at) ? (
-              <View
-                key={tab.key}
-                style={at === position ? styles.fill : styles.hidden}
-                testID={`price.page.${tab.key}`}
-              >
-                <PriceList
-                  type={tab.kind}
-                  globalProps={globalPropsOf(at)}
-                  from={from}
-                  isSecondary={isSecondary}
-                  eventName={tab.key}
-                  keyword={searchVal}
-                  onchange={screen.handleOnChange}
-                />
-              </View>
-            ) : null,
-          )}
-        </View>
+        {/* The search copy's pages turn by its pills only, not by a swipe. */}
+        <SwipePager
+          routes={ROUTES}
+          index={position}
+          theme={theme}
+          testID="price"
+          swipeEnabled={!isSearch}
+          onTabPress={switchTab}
+          onSwipe={switchTab}
+          renderTabBar={
+            isSearch
+              ? (_bar, at) => <PricePills index={at} onPress={switchTab} theme={theme} />
+              : undefined
+          }
+          renderPage={(at) => {
+            const tab = PRICE_TABS[at];
+            return (
+              <PriceList
+                type={tab.kind}
+                globalProps={globalPropsOf(at)}
+                from={from}
+                isSecondary={isSecondary}
+                eventName={tab.key}
+                keyword={searchVal}
+                onchange={screen.handleOnChange}
+              />
+            );
+          }}
+        />
         {isIOS() ? <ScreenShotShare /> : null}
       </View>
       {isSearch || shareRequest === 0 ? null : (
@@ -110,9 +109,10 @@ export function PriceScreen(props: PriceScreenProps) {
   );
 }
 
+const ROUTES = PRICE_TABS.map((tab) => ({ key: tab.key, title: tab.title }));
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });
 
 const themeSheets = themedStyles((c) => ({

@@ -23,6 +23,7 @@ import { ProviderLogo } from '../../../platform/map/ProviderLogo';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { navigateByName } from '../../../services/navigationService';
 import type { FactoryRecord } from '../../../services/plantRecords';
+import { AntDesign } from '../../../theme/icons/glyphs';
 import { windowWidth } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { useLater } from '../useLater';
@@ -191,7 +192,7 @@ function Card({ plant }: { plant: FactoryRecord }) {
               Linking.openURL('tel:' + phone).catch((e: unknown) => log.warn('[map] dial', e));
             }}
           >
-            联系电话：{phone} ☏
+            联系电话：{phone} <AntDesign name="phone" size={12} style={s.phoneIcon} />
           </Text>
         ) : (
           <Text style={[styles.phone, s.phone]}>联系电话：- </Text>
@@ -229,4 +230,5 @@ const sheets = themedStyles((c) => ({
   name: { color: c.text },
   phone: { color: c.text2 },
   more: { color: c.brand },
+  phoneIcon: { color: c.brand },
 }));

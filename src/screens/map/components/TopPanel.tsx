@@ -22,6 +22,8 @@ type Props = {
   showListLink: boolean;
   filterNum: number;
   onTab(i: number): void;
+  /** Given when the map is a pushed screen: the back button of the search row. */
+  onBack?: () => void;
   onRegion(): void;
   onSearch(): void;
   onClear(): void;
@@ -105,6 +107,17 @@ export function TopPanel(p: Props) {
         ) : null}
       </View>
       <View style={styles.search}>
+        {p.onBack ? (
+          <Pressable
+            role="button"
+            style={styles.back}
+            onPress={p.onBack}
+            accessibilityLabel="返回"
+            testID="map.back"
+          >
+            <AntDesign name="left" size={20} style={s.text} />
+          </Pressable>
+        ) : null}
         <Pressable
           role="button"
           style={styles.region}
@@ -192,6 +205,7 @@ const styles = StyleSheet.create({
     backgroundColor: TAB_ACTIVE,
   },
   search: { flexDirection: 'row', alignItems: 'center', height: 54, paddingHorizontal: 10 },
+  back: { height: 36, justifyContent: 'center', paddingRight: 8 },
   region: { flexDirection: 'row', alignItems: 'center', maxWidth: 90, marginRight: 8 },
   regionText: { fontSize: 14 },
   caret: { fontSize: 9, marginLeft: 3 },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
@@ -72,7 +71,7 @@ test('a full page is not the end: scrolling asks the next, an empty page ends th
   const { pages } = await mount({ tenderee: 25 }, { id: 60, name: '100%' });
   expect(screen.getByText('100%')).toBeTruthy();
   const scroll = () =>
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    fireEvent.scroll(screen.getByTestId('purchase.company.list.tender'), {
       nativeEvent: {
         contentOffset: { y: 900 },
         layoutMeasurement: { height: 600 },
@@ -86,4 +85,19 @@ test('a full page is not the end: scrolling asks the next, an empty page ends th
   await act(async () => jest.runAllTimersAsync());
   expect(pages('tenderee').map((b) => b.page)).toEqual([1, 2, 3]);
   expect(screen.getByText('没有更多数据了')).toBeTruthy();
+});
+
+test('a swipe turns one tab: the tab bar follows and the new tab loads its first page', async () => {
+  const { pages } = await mount({ tenderee: 2, winner: 3, agent: 4 });
+  expect(screen.getByTestId('purchase.company.tab.tender')).toBeSelected();
+  const width = screen.getByTestId('purchase.company.page.tender').props.style[1].width as number;
+  fireEvent.scroll(screen.getByTestId('purchase.company.pager'), {
+    nativeEvent: { contentOffset: { x: width, y: 0 } },
+  });
+  await act(async () => jest.runAllTimersAsync());
+  expect(screen.getByTestId('purchase.company.tab.win')).toBeSelected();
+  expect(screen.getByTestId('purchase.company.tab.tender')).not.toBeSelected();
+  expect(pages('winner')).toHaveLength(1);
+  expect(screen.getByText('winner第1页0')).toBeTruthy();
+  expect(pages('agent')).toHaveLength(0);
 });

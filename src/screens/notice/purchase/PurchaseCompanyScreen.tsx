@@ -2,6 +2,7 @@
 // as agent, each with its count and its own paged list.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SwipePager } from '../../../components/tabs/SwipePager';
 import { Spinner } from '../../../theme/ui/Spinner';
 import {
   PURCHASE_TYPE_AWARD,
@@ -14,11 +15,91 @@ import { themedStyles, useRoleColours, useThemedStyles } from '../../../theme/th
 import { NoData } from '../../../theme/ui/NoData';
 import { NOTICE_ON_ACCENT, NOTICE_TAB_GREY } from '../noticeColours';
 import { textOf } from '../noticeRecords';
-import { COMPANY_TABS, decodeName, type CompanyRow } from './purchaseCompanyRules';
+import {
+  COMPANY_TABS,
+  decodeName,
+  type CompanyRow,
+  type CompanyTab,
+  type CompanyTabState,
+} from './purchaseCompanyRules';
 import { usePurchaseCompany } from './usePurchaseCompany';
+
+const ROUTES = COMPANY_TABS.map((t) => ({ key: t.key, title: t.title }));
 
 const typeGround = (type: string) =>
   type === '2' ? PURCHASE_TYPE_AWARD : type === '3' ? PURCHASE_TYPE_OTHER : PURCHASE_TYPE_TENDER;
+
+type TabPageProps = {
+  role: CompanyTab;
+  tab: CompanyTabState;
+  onEnd: (() => void) | undefined;
+  onOpen: (row: CompanyRow) => void;
+};
+
+/** One role's notices: a card of rows with the paging footer, or the empty view. */
+function TabPage({ role, tab, onEnd, onOpen }: TabPageProps) {
+  const s = useThemedStyles(sheets);
+  const roles = useRoleColours();
+  return (
+    <ScrollView
+      testID={`purchase.company.list.${role}`}
+      scrollEventThrottle={16}
+      onScroll={({ nativeEvent: n }) => {
+        if (n.layoutMeasurement.height + n.contentOffset.y >= n.contentSize.height - 120) onEnd?.();
+      }}
+      contentContainerStyle={styles.scroll}
+    >
+      {tab.list.length > 0 ? (
+        <View style={s.card}>
+          {tab.list.map((row) => (
+            <Pressable
+              key={row.key}
+              style={s.row}
+              onPress={() => onOpen(row)}
+              accessibilityRole="button"
+            >
+              <Text style={s.title}>{row.title}</Text>
+              <View style={styles.tags}>
+                <Text
+                  style={[styles.tag, styles.typeTag, { backgroundColor: typeGround(row.type) }]}
+                >
+                  {row.typeName}
+                </Text>
+                {row.industries.map((industry) => (
+                  <Text key={industry} style={[styles.tag, s.industry, { color: roles.brand }]}>
+                    {industry}
+                  </Text>
+                ))}
+              </View>
+              <View style={styles.columns}>
+                {[
+                  [row.amountLabel, row.amount],
+                  ['地区', row.area],
+                  ['发布时间', row.date],
+                ].map(([label, value]) => (
+                  <View key={label} style={styles.column}>
+                    <Text style={s.label}>{label}</Text>
+                    <Text style={s.value} numberOfLines={1}>
+                      {value}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            </Pressable>
+          ))}
+          {tab.loading ? <Spinner color={roles.text3} style={styles.more} /> : null}
+          {!tab.loading && tab.finished ? <Text style={s.end}>没有更多数据了</Text> : null}
+        </View>
+      ) : tab.loading ? (
+        <View style={s.card}>
+          <Spinner color={roles.text3} />
+        </View>
+      ) : tab.loaded ? (
+        <NoData text="暂无数据" />
+      ) : null}
+    </ScrollView>
+  );
+}
 
 export function PurchaseCompanyScreen({
   navigation,
@@ -45,91 +126,60 @@ export function PurchaseCompanyScreen({
   const open = (row: CompanyRow) => {
     if (row.id !== '') navigation.navigate('ProjectPurchaseDetail', { id: row.id });
   };
-  const tab = tabs[active];
+  const index = Math.max(
+    0,
+    COMPANY_TABS.findIndex((t) => t.key === active),
+  );
+  const turn = (i: number) => selectTab(COMPANY_TABS[i]?.key ?? 'tender');
   const tabWidth = windowWidth / 3;
   return (
     <View style={s.page} testID="purchase.company">
       <View style={s.header}>
         <Text style={s.name}>{name.trim() || '--'}</Text>
       </View>
-      <View style={s.tabs} accessibilityRole="tablist">
-        {COMPANY_TABS.map((t) => {
-          const on = t.key === active;
-          return (
-            <Pressable
-              key={t.key}
-              style={[styles.tab, { width: tabWidth }]}
-              onPress={() => selectTab(t.key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              testID={`purchase.company.tab.${t.key}`}
-            >
-              <Text style={{ color: on ? roles.brand : NOTICE_TAB_GREY, fontSize: 15 }}>
-                {`${t.title} ${tabs[t.key].total}`}
-              </Text>
-              {on ? <View style={[styles.indicator, { backgroundColor: roles.brand }]} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
-      <ScrollView
-        key={active}
-        scrollEventThrottle={16}
-        onScroll={({ nativeEvent: n }) => {
-          if (n.layoutMeasurement.height + n.contentOffset.y >= n.contentSize.height - 120)
-            nextPage();
-        }}
-        contentContainerStyle={styles.scroll}
-      >
-        {tab.list.length > 0 ? (
-          <View style={s.card}>
-            {tab.list.map((row) => (
-              <Pressable
-                key={row.key}
-                style={s.row}
-                onPress={() => open(row)}
-                accessibilityRole="button"
-              >
-                <Text style={s.title}>{row.title}</Text>
-                <View style={styles.tags}>
-                  <Text
-                    style={[styles.tag, styles.typeTag, { backgroundColor: typeGround(row.type) }]}
-                  >
-                    {row.typeName}
+      <SwipePager
+        routes={ROUTES}
+        index={index}
+        testID="purchase.company"
+        onTabPress={turn}
+        onSwipe={turn}
+        renderTabBar={(_bar, at) => (
+          <View style={s.tabs} role="tablist">
+            {COMPANY_TABS.map((t, i) => {
+              const on = i === at;
+              return (
+                <Pressable
+                  key={t.key}
+                  style={[styles.tab, { width: tabWidth }]}
+                  onPress={() => turn(i)}
+                  role="tab"
+                  aria-selected={on}
+                  testID={`purchase.company.tab.${t.key}`}
+                >
+                  <Text style={{ color: on ? roles.brand : NOTICE_TAB_GREY, fontSize: 15 }}>
+                    {`${t.title} ${tabs[t.key].total}`}
                   </Text>
-                  {row.industries.map((industry) => (
-                    <Text key={industry} style={[styles.tag, s.industry, { color: roles.brand }]}>
-                      {industry}
-                    </Text>
-                  ))}
-                </View>
-                <View style={styles.columns}>
-                  {[
-                    [row.amountLabel, row.amount],
-                    ['地区', row.area],
-                    ['发布时间', row.date],
-                  ].map(([label, value]) => (
-                    <View key={label} style={styles.column}>
-                      <Text style={s.label}>{label}</Text>
-                      <Text style={s.value} numberOfLines={1}>
-                        {value}
-                      </Text>
-                    </View>
-                  ))}
-                </View>
-              </Pressable>
-            ))}
-            {tab.loading ? <Spinner color={roles.text3} style={styles.more} /> : null}
-            {!tab.loading && tab.finished ? <Text style={s.end}>没有更多数据了</Text> : null}
+                  {on ? (
+                    <View style={[styles.indicator, { backgroundColor: roles.brand }]} />
+                  ) : null}
+                </Pressable>
+              );
+            })}
           </View>
-        ) : tab.loading ? (
-          <View style={s.card}>
-            <Spinner color={roles.text3} />
-          </View>
-        ) : tab.loaded ? (
-          <NoData text="暂无数据" />
-        ) : null}
-      </ScrollView>
+        )}
+        renderPage={(i) => {
+          const key = COMPANY_TABS[i].key;
+          return (
+            <TabPage
+              role={key}
+              tab={tabs[key]}
+              // Only the shown tab asks its next page.
+              onEnd={key === active ? nextPage : undefined}
+              onOpen={open}
+            />
+          );
+        }}
+      />
     </View>
   );
 }
