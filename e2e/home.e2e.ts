@@ -127,6 +127,21 @@ test.each([
   await page.context().close();
 });
 
+// Without the camera the scan screen asks for it; its link reads on black in every theme.
+test.each(['light', 'dark', 'eye'])('the scan screen without the camera (%s)', async (theme) => {
+  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+  await page.goto(h.url);
+  await visible(page, FIRST_HEADLINE);
+  await page.getByTestId('home.header.scan').click();
+  const tip = page.getByTestId('scan.tip');
+  await tip.getByText('去开启权限').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="scan.tip"]')!).opacity === '1',
+  );
+  await shoot(page, `scan-no-camera-${theme}`);
+  await page.context().close();
+});
+
 test('a banner and a grid entry open their targets', async () => {
   const page = await agreedPage(h);
   await page.goto(h.url);
