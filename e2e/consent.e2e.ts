@@ -78,8 +78,9 @@ test('in the dark theme the exit page stays dark', async () => {
   await page.getByText('不同意退出').click();
   const exited = page.getByTestId('app.exited');
   await exited.waitFor();
+  // The dark theme's ground (#121212), not white.
   expect(await exited.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-    'rgb(36, 36, 36)',
+    'rgb(18, 18, 18)',
   );
   await shoot(page, 'consent-exited-dark', FADE_MS);
   await page.context().close();

@@ -29,6 +29,7 @@ export const NewsRowStyles = themedStyles((c) => ({
   tagText: { fontSize: 12, lineHeight: 14, color: c.caption },
   pinned: { fontSize: 12, lineHeight: 14, color: color.main, marginRight: 15 },
   source: { flexShrink: 1, marginRight: 15 },
+  kind: { flexShrink: 0 },
   date: { flex: 1 },
   sound: { width: 14, height: 14, marginRight: 5 },
   playCentre: {

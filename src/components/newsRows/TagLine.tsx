@@ -38,7 +38,8 @@ export function TagLine({ item, theme, withClassify, grey, maxTextWidth, style }
         />
       ) : null}
       {label ? (
-        <Text style={[s.tagText, s.source, limit]} numberOfLines={1}>
+        // The kind's four characters keep their width; the source gives way.
+        <Text style={[s.tagText, s.source, s.kind, limit]} numberOfLines={1}>
           {label}
         </Text>
       ) : null}
