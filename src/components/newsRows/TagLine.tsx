@@ -44,11 +44,14 @@ export function TagLine({ item, theme, withClassify, grey, maxTextWidth, style }
         </Text>
       ) : null}
       {item.SourceName ? (
-        <Text style={[s.tagText, s.source, limit]} numberOfLines={1}>
+        <Text
+          style={[s.tagText, s.source, withClassify ? s.sourceBeforeDate : null, limit]}
+          numberOfLines={1}
+        >
           {item.SourceName}
         </Text>
       ) : null}
-      <Text style={[s.tagText, s.date, withClassify ? { minWidth: 77 } : null]} numberOfLines={1}>
+      <Text style={[s.tagText, s.date, withClassify ? s.dateAfterKind : null]} numberOfLines={1}>
         {withClassify ? ` ${item.ShowDate ?? ''}` : item.ShowDate}
       </Text>
     </View>
