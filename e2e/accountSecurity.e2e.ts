@@ -125,5 +125,13 @@ test('the deletion notice in the dark theme', async () => {
       timeout: 15000,
     });
   await shoot(page, 'security-logout-dark');
+  // The code step names the bound number in the brand colour of dark grounds.
+  await page.getByTestId('logout.screen').getByRole('checkbox').click();
+  await page.getByTestId('logout.screen').getByRole('button', { name: '申请注销' }).click();
+  await page
+    .getByTestId('logoutAuth.screen')
+    .getByText(/^\d{3}\*{4}\d{4}$/)
+    .waitFor();
+  await shoot(page, 'security-logout-code-dark');
   await page.context().close();
 });

@@ -228,20 +228,55 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'basic-function mode: grey #999 tabs, the main-colour switch, and the notice, the mode note and the version in the third text colour (dark: rgba(255, 255, 255, 0.38))',
   },
   {
+    match: 'data-testid="pay.fixed.amount"',
+    why: 'meeting payment: the amount is bold red-orange #FF3600 in every theme',
+  },
+  {
     match: 'data-testid="article.fixedColour.',
     why: "news article: the footer's comment hint and the price entries' supplier lines are the third text colour (dark: rgba(255, 255, 255, 0.38))",
   },
 ];
 
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+type ViolationNode = {
+  html: string;
+  target: unknown[];
+  any?: { data?: ContrastData | null }[];
+};
+
 type Violation = {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: { html: string; target: unknown[] }[];
+  nodes: ViolationNode[];
 };
 
-const isFixedColour = (html: string) =>
-  FIXED_COLOUR_ELEMENTS.some(({ match }) => html.includes(match));
+/** "#4167a8" as the browser writes it in a style: "rgb(65, 103, 168)". */
+function rgbText(hex: string | undefined): string | undefined {
+  const digits = /^#([0-9a-f]{6})$/i.exec(hex ?? '')?.[1];
+  if (!digits) return undefined;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/**
+ * Whether a contrast finding is on an element whose colours the design fixes:
+ * named in its markup, or, for an entry that names a colour ("color: rgb(…)",
+ * "background-color: rgb(…)"), drawn in that colour however it is set (inline
+ * or through a class), as axe measured it.
+ */
+function isFixedColour(node: ViolationNode): boolean {
+  const data = node.any?.find((check) => check.data)?.data ?? {};
+  const fg = rgbText(data.fgColor);
+  const bg = rgbText(data.bgColor);
+  return FIXED_COLOUR_ELEMENTS.some(({ match }) => {
+    if (node.html.includes(match)) return true;
+    const colour = /^(background-)?color: (rgb\([\d, ]+\))$/.exec(match);
+    if (!colour) return false;
+    return colour[2] === (colour[1] ? bg : fg);
+  });
+}
 
 /** The critical and serious violations of the page as it is now, fixed colours aside. */
 export async function seriousViolations(page: Page): Promise<string[]> {
@@ -264,7 +299,7 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     const nodes =
       violation.id === 'color-contrast'
-        ? violation.nodes.filter((node) => !isFixedColour(node.html))
+        ? violation.nodes.filter((node) => !isFixedColour(node))
         : violation.nodes;
     for (const node of nodes)
       found.push(`${violation.id} (${violation.help}): ${node.html.slice(0, 160)}`);

@@ -71,3 +71,17 @@ test('disagreeing follows the iOS path: the app exits and nothing is stored', as
   await shoot(page, 'consent-exited', FADE_MS);
   await page.context().close();
 });
+
+test('in the dark theme the exit page stays dark', async () => {
+  const page = await h.newPage({ storage: { themeStorage: 'dark' } });
+  await openDialog(page);
+  await page.getByText('不同意退出').click();
+  const exited = page.getByTestId('app.exited');
+  await exited.waitFor();
+  // The dark theme's ground (#121212), not white.
+  expect(await exited.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(18, 18, 18)',
+  );
+  await shoot(page, 'consent-exited-dark', FADE_MS);
+  await page.context().close();
+});

@@ -128,6 +128,39 @@ test.each([
   await page.context().close();
 });
 
+test('the feed scrolls its end clear of the floating activity picture', async () => {
+  const page = await agreedPage(h);
+  await page.goto(h.url);
+  await visible(page, FIRST_HEADLINE);
+  const float = page.getByTestId('home.activityFloat');
+  await float.waitFor({ timeout: 30000 });
+  // Scrolled as far as it goes, the feed's last content stands above the picture.
+  const [contentBottom, floatTop] = await feed(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    const content = el.firstElementChild as HTMLElement;
+    const last = content.lastElementChild as HTMLElement;
+    const picture = document.querySelector('[data-testid="home.activityFloat"]')!;
+    return [last.getBoundingClientRect().bottom, picture.getBoundingClientRect().top];
+  });
+  expect(contentBottom).toBeLessThanOrEqual(floatTop);
+  await page.context().close();
+});
+
+// Without the camera the scan screen asks for it; its link reads on black in every theme.
+test.each(['light', 'dark', 'eye'])('the scan screen without the camera (%s)', async (theme) => {
+  const page = await agreedPage(h, { storage: { themeStorage: theme } });
+  await page.goto(h.url);
+  await visible(page, FIRST_HEADLINE);
+  await page.getByTestId('home.header.scan').click();
+  const tip = page.getByTestId('scan.tip');
+  await tip.getByText('去开启权限').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="scan.tip"]')!).opacity === '1',
+  );
+  await shoot(page, `scan-no-camera-${theme}`);
+  await page.context().close();
+});
+
 test('a banner and a grid entry open their targets', async () => {
   const page = await agreedPage(h);
   await page.goto(h.url);

@@ -44,6 +44,18 @@ const leaveAndReturn = (page: Page) =>
 
 const back = (page: Page) => page.getByTestId('header.back').last().click();
 
+test('the payment screen in the eye-care theme', async () => {
+  const page = await openMeetings('eye');
+  await page.getByTestId('meeting.card.1').getByText('立即付款').click();
+  const inPage = browserFrame(page);
+  await inPage.locator('#state').getByText('待支付').waitFor({ timeout: 15000 });
+  await inPage.locator('#pay').click();
+  const pay = page.getByTestId('pay.screen');
+  await pay.getByText('1480.00').waitFor();
+  await shoot(page, 'meetings-pay-eye');
+  await page.context().close();
+});
+
 test('attendance code, and a meeting fee paid with Alipay answering paid, up to the page callback', async () => {
   const page = await openMeetings('light');
   const list = page.getByTestId('meeting.list');

@@ -206,3 +206,25 @@ test('an article that would send its frame to another page stays on its page, an
   expect(await page.getByTestId('login.screen').count()).toBe(0);
   expect(await page.getByTestId('article.screen').count()).toBe(1);
 });
+
+test("the body's pictures keep their space while they load", async () => {
+  // The pictures answer only after the checks below.
+  await h.fault({ path: 'newsapi/img', kind: 'delay', value: 20000 });
+  const page = await openArticle(SHOWCASE);
+  const frame = await articleFrame(page);
+  const pictures = frame.locator('#content img');
+  await expect(pictures.count()).resolves.toBeGreaterThanOrEqual(2);
+  const boxes = await pictures.evaluateAll((images) =>
+    images.map((image) => ({
+      loaded: (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+      width: image.getBoundingClientRect().width,
+      height: image.getBoundingClientRect().height,
+    })),
+  );
+  for (const box of boxes) {
+    expect(box.loaded).toBe(false);
+    // Full width at their own ratio (750 x 422) or at 16:9 where the markup gives none.
+    expect(box.height).toBeGreaterThan(box.width * 0.5);
+  }
+  await fetch(`${h.url}/__faults`, { method: 'DELETE' });
+});

@@ -12,6 +12,8 @@ const h = setupHarness();
 
 // A seeded article of every collection that has been taken down since.
 const TAKEN_DOWN = 300103;
+/** A taken-down project article (kind 项目信息). */
+const TAKEN_DOWN_PROJECT = 300111;
 const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'] };
 const ARTICLES: Record<string, [number, number]> = {
   light: [100421, 100422],
@@ -109,6 +111,23 @@ test.each(['light', 'dark'])(
     await shoot(page, `newsCollection-lost-sheet-${theme}`);
     await page.getByTestId('share.cancel').click();
     await page.getByText('分享至', { exact: true }).waitFor({ state: 'detached' });
+
+    // A taken-down project article: its tag line shows the kind, the source and the date whole.
+    const project = collection.getByTestId(`collect.lost.${TAKEN_DOWN_PROJECT}`);
+    for (let i = 0; i < 10 && (await project.count()) === 0; i += 1) {
+      await collection.evaluate((el) => el.scrollBy(0, 600));
+      await page.waitForTimeout(300);
+    }
+    await project.scrollIntoViewIfNeeded({ timeout: 15000 });
+    const cut = await project
+      .locator('div[dir="auto"]')
+      .evaluateAll((texts) =>
+        texts
+          .filter((text) => text.scrollWidth > text.clientWidth + 1)
+          .map((text) => `${text.textContent} (${text.clientWidth} of ${text.scrollWidth})`),
+      );
+    expect(cut).toEqual([]);
+    await shoot(page, `newsCollection-lost-project-${theme}`);
 
     // Editing: the row's sheet removes the article, which leaves the list at once.
     await page.getByTestId(`collect.more.${first}`).click();

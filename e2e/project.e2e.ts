@@ -108,6 +108,22 @@ test('a pull at the top of the project home loads its stages and projects again'
   await page.context().close();
 });
 
+test('a unit without a number: its popup shows the call button disabled', async () => {
+  const page = await openProjectHome('light');
+  await page.getByTestId('project.tab.latest').click();
+  const card = page.getByTestId('project.card.90003');
+  await card.waitFor({ timeout: 30000 });
+  await card.click();
+  await page.getByTestId('project.detail').waitFor({ timeout: 30000 });
+  await page.getByTestId('project.detail.contact').click();
+  await visible(page, '联系单位');
+  await expect(page.getByTestId('unitContact.call').getAttribute('aria-disabled')).resolves.toBe(
+    'true',
+  );
+  await shoot(page, 'project-contact-popup-no-number-light');
+  await page.context().close();
+});
+
 test('a left swipe on the home opens the list on its "最新" tab (a steep one does not); in the list it turns the tab', async () => {
   const page = await openProjectHome('light');
   const home = page.getByTestId('project.home.page');

@@ -7,6 +7,7 @@ import { appProcessCalls } from '../platform/appProcess';
 import { PrivacyConsent, privacyConsentCalls } from '../platform/privacyConsent';
 import { settings } from '../services/settings';
 import { appStore } from '../store/appStore';
+import { roleColours } from '../theme/themedStyles';
 import { AppLoader } from './AppLoader';
 
 // The gate's 20 ms steps and the router's animations run on timers.
@@ -253,11 +254,15 @@ describe('theme', () => {
 });
 
 // Last in the file: the exited screen stays for the rest of the process.
-test('on iOS, refusing ends the app', async () => {
+test('on iOS, refusing ends the app; what is left keeps the dark theme', async () => {
   onSystem('ios');
+  await AsyncStorage.setItem('themeStorage', 'dark');
   await start();
   fireEvent.press(screen.getByText('不同意退出'));
   await settle();
   expect(appProcessCalls).toEqual(['exit']);
-  expect(screen.getByTestId('app.exited')).toBeTruthy();
+  expect(screen.getByTestId('app.exited')).toHaveStyle({
+    backgroundColor: roleColours.dark.ground,
+  });
+  expect(screen.getByText('DorvaneAPP 已退出')).toHaveStyle({ color: roleColours.dark.body });
 });

@@ -22,7 +22,8 @@ import { installTextDefaults } from './textDefaults';
 import { LazyAlertDialog } from './routes/appRoutes';
 import { log } from '../platform/log';
 import { GreyModeProvider } from '../theme/ui/FilterImage';
-import { BODY_GREY, CLEAR, WHITE } from '../theme/palettes';
+import { CLEAR } from '../theme/palettes';
+import { themedStyles, useThemedStyles } from '../theme/themedStyles';
 
 installTextDefaults();
 installSetStateAsync();
@@ -38,11 +39,12 @@ function hideLaunchScreen() {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
-/** What is left where the platform cannot end the app itself. */
+/** What is left where the platform cannot end the app itself, in the theme it had. */
 function ExitedScreen() {
+  const themed = useThemedStyles(exitedSheets);
   return (
-    <View style={styles.exited} testID="app.exited">
-      <Text style={styles.exitedText}>DorvaneAPP 已退出</Text>
+    <View style={[styles.exited, themed.ground]} testID="app.exited">
+      <Text style={[styles.exitedText, themed.text]}>DorvaneAPP 已退出</Text>
     </View>
   );
 }
@@ -62,7 +64,12 @@ export function AppLoader() {
     return () => subscription.remove();
   }, []);
 
-  if (exited) return <ExitedScreen />;
+  if (exited)
+    return (
+      <Provider store={appStore}>
+        <ExitedScreen />
+      </Provider>
+    );
 
   // New handlers on the render that sets the agreed flag make the gate check
   // once more; it then finds the stored agreement and calls them again.
@@ -97,7 +104,11 @@ export function AppLoader() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // Fixed colours: the app's theme no longer applies once it has exited.
-  exited: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
-  exitedText: { fontSize: 14, color: BODY_GREY },
+  exited: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  exitedText: { fontSize: 14 },
 });
+
+const exitedSheets = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+  text: { color: c.body },
+}));

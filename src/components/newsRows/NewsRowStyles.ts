@@ -29,7 +29,13 @@ export const NewsRowStyles = themedStyles((c) => ({
   tagText: { fontSize: 12, lineHeight: 14, color: c.caption },
   pinned: { fontSize: 12, lineHeight: 14, color: color.main, marginRight: 15 },
   source: { flexShrink: 1, marginRight: 15 },
+  // With the kind shown (narrow rows): the kind and the date keep their
+  // widths, the source gives way, and a small margin stands between the
+  // source and the date.
+  kind: { flexShrink: 0, marginRight: 10 },
+  sourceBeforeDate: { marginRight: 4 },
   date: { flex: 1 },
+  dateAfterKind: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   sound: { width: 14, height: 14, marginRight: 5 },
   playCentre: {
     position: 'absolute',

@@ -38,16 +38,20 @@ export function TagLine({ item, theme, withClassify, grey, maxTextWidth, style }
         />
       ) : null}
       {label ? (
-        <Text style={[s.tagText, s.source, limit]} numberOfLines={1}>
+        // The kind's four characters keep their width; the source gives way.
+        <Text style={[s.tagText, s.source, s.kind, limit]} numberOfLines={1}>
           {label}
         </Text>
       ) : null}
       {item.SourceName ? (
-        <Text style={[s.tagText, s.source, limit]} numberOfLines={1}>
+        <Text
+          style={[s.tagText, s.source, withClassify ? s.sourceBeforeDate : null, limit]}
+          numberOfLines={1}
+        >
           {item.SourceName}
         </Text>
       ) : null}
-      <Text style={[s.tagText, s.date, withClassify ? { minWidth: 77 } : null]} numberOfLines={1}>
+      <Text style={[s.tagText, s.date, withClassify ? s.dateAfterKind : null]} numberOfLines={1}>
         {withClassify ? ` ${item.ShowDate ?? ''}` : item.ShowDate}
       </Text>
     </View>

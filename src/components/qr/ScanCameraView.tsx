@@ -7,6 +7,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 
 import { px1, windowHeight } from '../../theme/metrics';
 import { BLACK, color, WHITE } from '../../theme/palettes';
+import { roleColours } from '../../theme/themedStyles';
 import { AntDesign } from '../../theme/icons/glyphs';
 
 export const FRAME_SIZE = 300;
@@ -126,6 +127,8 @@ const CORNER = 24;
 const CORNER_WIDTH = 3;
 // The frame lies over the camera image, so it keeps the brand colour in every theme.
 const FRAME_COLOUR = color.main;
+// The camera view is black in every theme: its link takes the brand blue of dark grounds.
+const LINK_COLOUR = roleColours.dark.brand;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLACK },
@@ -173,5 +176,5 @@ const styles = StyleSheet.create({
   },
   tip: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   tipText: { color: WHITE, fontSize: 14, lineHeight: 22, textAlign: 'center' },
-  tipLink: { color: FRAME_COLOUR, fontSize: 14, lineHeight: 22, marginTop: 8 },
+  tipLink: { color: LINK_COLOUR, fontSize: 14, lineHeight: 22, marginTop: 8 },
 });

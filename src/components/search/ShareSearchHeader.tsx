@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchNavBar } from './SearchNavBar';
 import { HeaderBack } from '../../theme/ui/HeaderBack';
 import { ShareButton } from '../../theme/ui/ShareButton';
+import { touchSlop } from '../../theme/touchSlop';
 import { useThemeName } from '../../theme/useTheme';
 
 export type ShareSearchHeaderProps = {
@@ -42,6 +43,7 @@ export function ShareSearchHeader({
       />
       <TouchableOpacity
         style={[styles.share, { top: top + 11 }]}
+        hitSlop={touchSlop(22)}
         onPress={onShare}
         accessibilityRole="button"
         accessibilityLabel="分享"

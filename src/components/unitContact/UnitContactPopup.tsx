@@ -62,7 +62,7 @@ export function UnitContactPopup(props: UnitContactPopupProps) {
           <View style={styles.buttons}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ disabled: !callable }}
+              aria-disabled={!callable}
               activeOpacity={callable ? 0.7 : 1}
               style={[styles.button, styles.outlined, !callable && styles.dimmed]}
               onPress={() => {

@@ -13,6 +13,7 @@ import { getSafeAreaBottom } from '../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { NavBar } from '../../theme/ui/NavBar';
 import { ShareButton } from '../../theme/ui/ShareButton';
+import { touchSlop } from '../../theme/touchSlop';
 import {
   ACCENT,
   ASSISTANT_GROUND_LIGHT,
@@ -93,7 +94,12 @@ export function VelqaScreen() {
           title="水泥行业AI助手"
           back
           right={
-            <Pressable accessibilityRole="button" accessibilityLabel="分享" onPress={onShare}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="分享"
+              hitSlop={touchSlop(20, 44)}
+              onPress={onShare}
+            >
               <ShareButton />
             </Pressable>
           }

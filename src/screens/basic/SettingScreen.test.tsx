@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { renderInStack, stackRoutes } from '../../../test/render';
+import { expectTouchable } from '../../../test/touchArea';
 import { appProcess } from '../../platform/appProcess';
 import * as toast from '../../services/toast';
 import { SettingScreen } from './SettingScreen';
@@ -86,6 +87,9 @@ test.each([
 
 test('the help icon opens the explanation of the mode', async () => {
   await renderSetting();
+  // Drawn 14 x 15 and the switch 40 x 20 (in the browser), both are touched over 44 x 44.
+  expectTouchable(screen.getByLabelText('基本功能模式说明'), 14, 15);
+  expectTouchable(screen.getByTestId('basicSetting.switch'), 40, 20);
   fireEvent.press(screen.getByLabelText('基本功能模式说明'));
   expect(await screen.findByTestId('route.Agreement13')).toBeOnTheScreen();
   expect(stackRoutes().map(({ name }) => name)).toEqual(['Setting', 'Agreement13']);

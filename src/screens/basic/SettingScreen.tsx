@@ -12,6 +12,7 @@ import { showToast } from '../../services/toast';
 import { AntDesign } from '../../theme/icons/glyphs';
 import { color } from '../../theme/palettes';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { touchSlop } from '../../theme/touchSlop';
 import { switchToFullApp } from './components/ModeSwithFloat';
 
 type AgreementRouteName = 'Agreement1' | 'Agreement2' | 'Agreement3' | 'Agreement4' | 'Agreement5';
@@ -67,7 +68,7 @@ export function SettingScreen({ navigation }: RootScreenProps<'Setting'>) {
               onPress={() => navigation.navigate('Agreement13')}
               accessibilityRole="button"
               accessibilityLabel="基本功能模式说明"
-              hitSlop={8}
+              hitSlop={touchSlop(14, 15)}
               style={styles.help}
             >
               <AntDesign name="question-circle" size={14} color={color.main} />
@@ -81,6 +82,7 @@ export function SettingScreen({ navigation }: RootScreenProps<'Setting'>) {
           value={on}
           onValueChange={onToggle}
           accessibilityLabel="基本功能模式"
+          hitSlop={touchSlop(40, 20)}
           testID="basicSetting.switch"
         />
       </View>

@@ -19,6 +19,7 @@ import { addAppEventListener, AppEvents, emitAppEventAfter } from '../../service
 import { jumpTo } from '../../services/navigationService';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
+import { windowHeight } from '../../theme/metrics';
 import type { ThemeName } from '../../theme/palettes';
 import { useTheme } from '../../theme/useTheme';
 import { LoadingList } from '../../theme/ui/LoadingList';
@@ -44,6 +45,10 @@ import { REFRESH_TINT } from './homeColours';
 export const LOAD_MORE_REOPEN_MS = 200;
 export const JUMP_HOME_DELAY_MS = 200;
 const ACTIVITY_SLOT = 13772314425918;
+// The activity picture floats from 80 % of the feed's height down: the feed's
+// end scrolls above it, so no row or link stays under it.
+const ACTIVITY_TOP = 0.8;
+const CLEAR_OF_ACTIVITY = { paddingBottom: Math.ceil(windowHeight * (1 - ACTIVITY_TOP)) };
 const FEED_BATCH = isWeb() ? 1 : 2;
 
 const selectModules = (state: RootState) => ({ homeModule: state.set.homeModule });
@@ -63,7 +68,7 @@ export function HomeFeed() {
       <HeldWhenCovered>
         <FeedList />
       </HeldWhenCovered>
-      <ActivityFloat adsId={ACTIVITY_SLOT} top="80%" />
+      <ActivityFloat adsId={ACTIVITY_SLOT} top={`${ACTIVITY_TOP * 100}%`} />
     </HomeContext.Provider>
   );
 }
@@ -216,6 +221,7 @@ function FeedList() {
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      contentContainerStyle={CLEAR_OF_ACTIVITY}
       onScroll={onScroll}
       scrollEnabled={!sideDrag}
       scrollEventThrottle={50}

@@ -17,8 +17,16 @@ test.each([
   expect(textScroll(h, f)).toBe(expected);
 });
 
-test('the text drops tags and non-breaking spaces', () => {
-  expect(plainText('<p>水泥&nbsp;价格<b>上涨</b></p>')).toBe('水泥价格上涨');
+test.each([
+  ['<p>水泥&nbsp;价格<b>上涨</b></p>', '水泥价格上涨'],
+  // A table: one line a row, its cells apart, also where a cell holds a blank or a paragraph.
+  [
+    '<p>对比：</p><table border="1"><tr><th>区域</th><th>P.O 42.5</th></tr>' +
+      '<tr><td><p>杭州</p></td><td>405</td><td>0</td></tr></table><p>完</p>',
+    '对比：\n区域　P.O 42.5\n杭州　405　0\n完',
+  ],
+])('the text of %j drops tags and non-breaking spaces', (html, text) => {
+  expect(plainText(html)).toBe(text);
 });
 
 test.each([

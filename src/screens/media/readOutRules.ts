@@ -2,9 +2,23 @@
 // playlist's scroll and position text and the queue position of a row.
 import type { NewsItem } from './mediaApi';
 
-/** The article text: tags and "&nbsp;" removed. */
+/** What stands between two cells of a table row: wider than a blank, which a cell may hold. */
+export const CELL_GAP = '\u3000';
+
+/**
+ * The article text: tags and "&nbsp;" removed. A table keeps its cells apart
+ * (so "405" and "0" never read as "4050"): each row on a line of its own, its
+ * cells joined by CELL_GAP.
+ */
 export const plainText = (html: string | undefined) =>
-  (html ?? '').replace(/<[^>]*>/g, '').replace(/&nbsp;/g, '');
+  (html ?? '')
+    .replace(/<\/t[dh]\s*>/gi, CELL_GAP)
+    .replace(/<\/tr\s*>|<\/?table\b[^>]*>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, '')
+    .replace(new RegExp(`${CELL_GAP}+(?=\n|$)`, 'g'), '')
+    .replace(/\n{2,}/g, '\n')
+    .replace(/^\n+|\n+$/g, '');
 
 export const TEXT_BLOCK = 150;
 

@@ -38,6 +38,9 @@ export const articlePageStyle =
   '#content td,#content th{padding-left:0;padding-right:0}' +
   '#content td p,#content th p{text-indent:0;margin:0}' +
   '#content img{display:block;width:100%!important;height:auto!important}' +
+  // A picture keeps its space before it loads, so nothing below it moves
+  // under a finger: its own sizes where the markup gives them, else 16:9.
+  '#content img:not([width][height]){aspect-ratio:auto 16/9}' +
   '#content iframe{width:100%;height:240px;border:0}' +
   '.qatitle span{color:#0066cc}.qatitle span:first-child{color:#fff}' +
   '.quill-better-table{table-layout:fixed;border-collapse:collapse}' +

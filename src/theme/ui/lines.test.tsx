@@ -20,6 +20,37 @@ test.each([
   expect(screen.getByTestId('rule.v')).toHaveStyle({ backgroundColor: colour, width: px1 });
 });
 
+// The rules are fixed when the module loads, so each pixel ratio loads a fresh copy.
+function linesAt(ratio: number): typeof import('./lines') {
+  let lines: typeof import('./lines') | undefined;
+  jest.isolateModules(() => {
+    jest.spyOn(require('react-native').PixelRatio, 'get').mockReturnValue(ratio);
+    lines = require('./lines');
+  });
+  jest.restoreAllMocks();
+  return lines!;
+}
+
+test.each([
+  [1, 0.5, 1],
+  [2, 0.5, 0.5],
+  [3, 0.5, 0.5],
+  [1, 2, 2],
+])(
+  'at pixel ratio %p a rule of %p is drawn %p thick, never under one pixel',
+  (ratio, size, drawn) => {
+    const { LineHorizontal: Horizontal, LineVertical: Vertical } = linesAt(ratio);
+    render(
+      <>
+        <Horizontal height={size} testID="rule.h" />
+        <Vertical width={size} testID="rule.v" />
+      </>,
+    );
+    expect(screen.getByTestId('rule.h')).toHaveStyle({ height: drawn });
+    expect(screen.getByTestId('rule.v')).toHaveStyle({ width: drawn });
+  },
+);
+
 test('a labelled rule with margins and its own colour', () => {
   render(
     <LineHorizontal

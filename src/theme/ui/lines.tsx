@@ -41,6 +41,10 @@ function RuleContent({ label, labelColor, labelBgColor, labelStyle, children }: 
 
 export type LineHorizontalProps = RuleProps & { height?: number; left?: number; right?: number };
 
+// A rule thinner than one device pixel is dropped on some rows at a fractional
+// position (half a point at pixel ratio 1): a rule is never thinner than px1.
+const thick = (size: number) => Math.max(size, px1);
+
 /** A horizontal rule, one hairline high unless told otherwise. */
 export function LineHorizontal(props: LineHorizontalProps) {
   const { theme, color, height = px1, left = 0, right = 0, style, testID } = props;
@@ -49,7 +53,7 @@ export function LineHorizontal(props: LineHorizontalProps) {
       testID={testID}
       style={[
         styles.rule,
-        { height, marginLeft: left, marginRight: right },
+        { height: thick(height), marginLeft: left, marginRight: right },
         { backgroundColor: color ?? lineColorFor(theme) },
         style,
       ]}
@@ -69,7 +73,7 @@ export function LineVertical(props: LineVerticalProps) {
       testID={testID}
       style={[
         styles.rule,
-        { width, marginTop: top, marginBottom: bottom },
+        { width: thick(width), marginTop: top, marginBottom: bottom },
         { backgroundColor: color ?? lineColorFor(theme) },
         style,
       ]}

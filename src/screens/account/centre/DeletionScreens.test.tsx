@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeOpenApi, type FakeFetch } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
+import { expectTouchable } from '../../../../test/touchArea';
 import { AppRouter } from '../../../app/MainRouter';
 import { jumpTo, navigateByName, navigationRef } from '../../../services/navigationService';
 import { makeUser } from '../../../services/testing/memberFixtures';
@@ -115,6 +116,8 @@ describe('Logout', () => {
     await press('申请注销');
     expect(showToast).toHaveBeenLastCalledWith('请先同意用户注销协议', { duration: 'short' });
     expect(routes().map((route) => route.name)).toEqual(['Main', 'Logout']);
+    // The tick is drawn 16 x 16 and touched over 44 x 44.
+    expectTouchable(screen.getByRole('checkbox'), 16, 16);
     await act(async () => fireEvent.press(screen.getByRole('checkbox')));
     await press('申请注销');
     expect(routes().map((route) => route.name)).toEqual(['Main', 'Logout', 'LogoutAuth']);

@@ -16,7 +16,7 @@ export function LogoutAuthScreen() {
     <FormContainer testID="logoutAuth.screen">
       <View style={formStyles.form}>
         <Text style={[styles.lead, themed.title]}>
-          将向<Text style={formStyles.link}>{String(phoneMosaic(form.mobile))}</Text>
+          将向<Text style={themed.brandText}>{String(phoneMosaic(form.mobile))}</Text>
           的手机发送短信验证码
         </Text>
         <CodeField

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { phoneMosaic } from '../../../services/formatters/countFormatters';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { color } from '../../../theme/palettes';
+import { touchSlop } from '../../../theme/touchSlop';
 import { useThemeName } from '../../../theme/useTheme';
 import { formThemeStyles } from '../components/formStyles';
 import { deletionThemeStyles } from './components/deletionStyles';
@@ -49,7 +50,7 @@ export function LogoutScreen() {
             accessibilityLabel="同意用户注销协议"
             accessibilityState={{ checked: ticked }}
             aria-checked={ticked}
-            hitSlop={10}
+            hitSlop={touchSlop(16)}
             onPress={toggleTick}
             testID="logout.tick"
           >

@@ -97,7 +97,9 @@ export function PayContent({ order, onSuccess, close }: PayContentProps) {
         </View>
         <View style={styles.panelRow}>
           <Text style={[styles.label, base.textColor2]}>付款金额：</Text>
-          <Text style={styles.amount}>{shown(order.amount)}</Text>
+          <Text style={styles.amount} testID="pay.fixed.amount">
+            {shown(order.amount)}
+          </Text>
         </View>
       </View>
       <Text style={[styles.heading, base.textColor1]}>选择支付方式</Text>

@@ -41,6 +41,8 @@ export const formThemeStyles = themedStyles((c) => ({
   textInputStyle: { borderBottomColor: c.line },
   protocolStyle: { color: c.text4 },
   fontColor3: { color: c.theme === 'dark' ? c.text2 : c.text4 },
+  /** The brand colour of a text on the form's ground (lighter on dark). */
+  brandText: { color: c.brand },
   /** Red text that keeps its contrast on the theme's background. */
   errorText: { color: errorColours[c.theme] },
 }));

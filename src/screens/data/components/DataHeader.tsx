@@ -8,6 +8,7 @@ import { MarqueeVertical } from '../../../components/tabs/MarqueeVertical';
 import { AntDesign, Ionicons } from '../../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
+import { touchSlop } from '../../../theme/touchSlop';
 import { KILN_COLOURS } from '../dataColours';
 
 const HINTS = [
@@ -56,6 +57,7 @@ function DataHeaderBar({ onListen, onSearch, onShare, onWorldMap }: DataHeaderPr
       </Pressable>
       <Pressable
         onPress={onShare}
+        hitSlop={touchSlop(22, 24)}
         accessibilityRole="button"
         accessibilityLabel="分享"
         testID="data.share"
@@ -64,6 +66,7 @@ function DataHeaderBar({ onListen, onSearch, onShare, onWorldMap }: DataHeaderPr
       </Pressable>
       <Pressable
         onPress={onWorldMap}
+        hitSlop={touchSlop(22, 24)}
         accessibilityRole="button"
         accessibilityLabel="全球价格地图"
         testID="data.worldMap"

@@ -12,6 +12,7 @@ import type { HomeThemeConfig } from '../../../store/setSlice';
 import { statusHeight } from '../../../theme/metrics';
 import type { ThemeName } from '../../../theme/palettes';
 import { FilterImage } from '../../../theme/ui/FilterImage';
+import { touchSlop } from '../../../theme/touchSlop';
 import { headerColours } from '../headerTheme';
 import { homeImages } from '../images/homeImages';
 import { ListenIcon } from './ListenIcon';
@@ -65,6 +66,7 @@ function HomeHeaderBar({ theme, grey, config, onShare }: HomeHeaderProps) {
       >
         <Pressable
           style={styles.listen}
+          hitSlop={touchSlop(36, 34)}
           onPress={() => navigation.navigate('NewsPlayer', undefined)}
           accessibilityRole="button"
           accessibilityLabel="听资讯"
@@ -97,6 +99,7 @@ function HomeHeaderBar({ theme, grey, config, onShare }: HomeHeaderProps) {
         </Pressable>
         <Pressable
           style={styles.side}
+          hitSlop={touchSlop(22)}
           onPress={onShare}
           accessibilityRole="button"
           accessibilityLabel="分享"
@@ -109,6 +112,7 @@ function HomeHeaderBar({ theme, grey, config, onShare }: HomeHeaderProps) {
         </Pressable>
         <Pressable
           style={styles.side}
+          hitSlop={touchSlop(22)}
           onPress={() => navigation.navigate('Scan', undefined)}
           accessibilityRole="button"
           accessibilityLabel="扫一扫"

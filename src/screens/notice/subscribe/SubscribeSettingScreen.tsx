@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } f
 
 import type { RootScreenProps } from '../../../services/routeTypes';
 import { NoData } from '../../../theme/ui/NoData';
+import { touchSlop } from '../../../theme/touchSlop';
 import { SUB } from './subscribeColours';
 import { useSubscribePush } from './useSubscribePush';
 
@@ -37,6 +38,7 @@ export function SubscribeSettingScreen({ navigation }: RootScreenProps<'ProjectS
           onValueChange={change}
           trackColor={{ false: SUB.trackOff, true: SUB.accent }}
           accessibilityLabel="订阅推送"
+          hitSlop={touchSlop(40, 20)}
           testID="subscribe.setting.switch"
         />
       </View>

@@ -12,6 +12,7 @@ import {
   filterRegion,
 } from '../../../services/formatters/priceFormatters';
 import { HighlightText } from '../../../theme/ui/HighlightText';
+import { touchSlop } from '../../../theme/touchSlop';
 import type { ThemeName } from '../../../theme/palettes';
 import { themedStyles, type RoleColours } from '../../../theme/themedStyles';
 import { ON_MAIN, PRICE_MAIN } from '../priceColours';
@@ -178,7 +179,7 @@ function PriceItemView(props: PriceItemProps) {
             testID={`price.row.${id}.favorite`}
             accessibilityRole="button"
             accessibilityLabel={isFavorite ? '取消关注' : '关注'}
-            hitSlop={8}
+            hitSlop={touchSlop(18, 20)}
             style={styles.favorite}
             onPress={onToggleFavorite}
           >

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../test/render';
+import { expectTouchable } from '../../../../test/touchArea';
 import { emitAppEvent, AppEvents } from '../../../services/appEvents';
 import { getToast } from '../../../services/toast';
 import { createAppStore } from '../../../store/appStore';
@@ -124,6 +125,8 @@ test('a favourite changed elsewhere reaches the list through the event and redra
   expect(screen.getByTestId(`price.row.${rows[2].PC_Id}.favorite`).props.accessibilityLabel).toBe(
     '取消关注',
   );
+  // The mark is drawn 18 x 20 and touched over 44 x 44.
+  expectTouchable(screen.getByTestId(`price.row.${rows[2].PC_Id}.favorite`), 18, 20);
   // Another kind's event changes nothing.
   act(() =>
     emitAppEvent(AppEvents.FAVORITE_PRICE_STATUS_CHANGE, {

@@ -17,6 +17,7 @@ import { ChangePriceActSubscriptionAction } from '../../../store/locationActions
 import type { CurLocation } from '../../../store/locationSlice';
 import { getStatusHeight } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
+import { touchSlop } from '../../../theme/touchSlop';
 import { PRICE_GREY, PRICE_MAIN, roleStyles } from '../priceColours';
 import type { PriceFilterState } from '../priceRecords';
 
@@ -170,6 +171,7 @@ export function SearchBar(props: SearchBarProps) {
           accessibilityRole="button"
           accessibilityLabel="分享"
           onPress={onShare}
+          hitSlop={touchSlop(22)}
           style={styles.icon}
         >
           <AntDesign name="share-alt" size={20} color={styles.text2.color as string} />
@@ -179,6 +181,7 @@ export function SearchBar(props: SearchBarProps) {
           accessibilityRole="button"
           accessibilityLabel="价格地图"
           onPress={() => navigate('Browser', { url: worldPriceMapUrl(), isShare: false })}
+          hitSlop={touchSlop(22)}
           style={styles.icon}
         >
           <AntDesign name="global" size={20} color={styles.text2.color as string} />

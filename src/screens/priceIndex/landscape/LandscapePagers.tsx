@@ -17,6 +17,7 @@ import type { PiState } from '../../../store/piSlice';
 import { color } from '../../../theme/palettes';
 import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
 import { useThemeName } from '../../../theme/useTheme';
+import { touchSlop } from '../../../theme/touchSlop';
 import {
   UpdateCementAction,
   UpdateCementBrandAction,
@@ -201,7 +202,7 @@ function PagerState({ failed, onRetry }: { failed: boolean; onRetry: () => void 
     <View style={styles.pager} testID="landscape.pagerState">
       <Pressable
         onPress={() => navigation.goBack()}
-        hitSlop={10}
+        hitSlop={touchSlop(22, 24)}
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel="关闭"

@@ -40,6 +40,8 @@ export function ScrollingCard<T>({
       <SectionHeader title={title} />
       <ScrollView
         style={{ maxHeight }}
+        // Rows past the card's height scroll: a keyboard reaches them too.
+        focusable
         nestedScrollEnabled
         showsVerticalScrollIndicator={rows.length > rowsInView}
       >

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import { px1 } from '../../../../theme/metrics';
+import { touchSlop } from '../../../../theme/touchSlop';
 import { color, lineColorFor, type ThemeName } from '../../../../theme/palettes';
 import { ON_COLOUR, switchOff } from '../../accountColours';
 
@@ -62,6 +63,7 @@ export function PrivacySwitchRow(props: SwitchRowProps) {
         value={value}
         onValueChange={onChange}
         accessibilityLabel={props.name}
+        hitSlop={touchSlop(40, 20)}
         trackColor={{
           true: color.main,
           false: theme === 'dark' ? switchOff.dark : switchOff.other,

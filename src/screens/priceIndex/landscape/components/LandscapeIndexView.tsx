@@ -17,6 +17,7 @@ import {
 import { color } from '../../../../theme/palettes';
 import { ErrorRequest } from '../../../../theme/ui/ErrorRequest';
 import { useThemeName } from '../../../../theme/useTheme';
+import { touchSlop } from '../../../../theme/touchSlop';
 import type { StripLine } from '../../components/PointStrip';
 import type { TitleFigures } from '../landscapeRules';
 import type { DetailStatus } from '../useDetailSeries';
@@ -131,7 +132,7 @@ function TitleBar({
       ) : null}
       <Pressable
         onPress={() => navigation.goBack()}
-        hitSlop={10}
+        hitSlop={touchSlop(22, 24)}
         accessibilityRole="button"
         accessibilityLabel="关闭"
         testID="landscape.close"
