@@ -47,26 +47,11 @@ describe('fixed fields', () => {
     expect(sent()[0].body).toMatchObject({ keywords });
   });
 
-  test('fetchProjectCategoryList sends its own match_any over the caller one', async () => {
-    await plants.fetchProjectCategoryList({ industry: '交通运输', match_any: { x: 1 } });
-    expect(sent()[0]).toMatchObject({
-      path: 'lantavoapi/approval/front/project/list',
-      body: {
-        industry: '交通运输',
-        match_any: {
-          min_total_fund: 3000,
-          project_label_sorts_not_empty: true,
-          cement_dosage: 1000,
-        },
-      },
-    });
-  });
-
   test.each([
     [{}, 'app'],
     [{ scene: 'pc' }, 'pc'],
-  ])('fentchFactoryMapMassivePoints(%p) sends scene %p', async (body, scene) => {
-    await plants.fentchFactoryMapMassivePoints(body);
+  ])('fetchCompanyInfo(%p) sends scene %p', async (body, scene) => {
+    await plants.fetchCompanyInfo(body);
     expect(sent()[0].body).toMatchObject({ scene });
   });
 });
@@ -96,7 +81,6 @@ describe('paths and options', () => {
     ['fetchUpdownBulkValue', 'fetchUpdownBulkValue', () => prices.fetchUpdownBulkValue({})],
     ['priceIndex', 'priceIndex', () => prices.priceIndex()],
     ['getProductList', 'getMallList', () => prices.getProductList({})],
-    ['fetchFactoryOverview', 'fetchFactoryOverview', () => plants.fetchFactoryOverview({})],
   ])('%s keeps its answer under "%s"', async (_, key, call) => {
     const storageModule = require('@react-native-async-storage/async-storage');
     const storage = storageModule.default ?? storageModule;
@@ -114,12 +98,14 @@ describe('paths and options', () => {
     expect(JSON.parse(await storage.getItem(key))).toEqual({ Code: 200, Data: [{ n: 1 }] });
   });
 
-  test('fetchFactoryList fails without a toast; other wrappers show theirs', async () => {
-    fake.on('enterprise/home/Factory/fetchFactoryList', { status: 500 });
-    fake.on('enterprise/home/factory/fetchFactoryOverview', { status: 500 });
-    await expect(plants.fetchFactoryList({})).rejects.toMatchObject({ type: 'status' });
+  test('a wrapper given noToast fails without a toast; one without shows it', async () => {
+    fake.on('enterprise/home/Company/fetchNewCompanyInfo', { status: 500 });
+    fake.on('lantavoapi/approval/front/project/list', { status: 500 });
+    await expect(plants.fetchCompanyInfo({}, { noToast: true })).rejects.toMatchObject({
+      type: 'status',
+    });
     expect(toast.getToast()).toBeNull();
-    await expect(plants.fetchFactoryOverview({})).rejects.toMatchObject({ type: 'status' });
+    await expect(plants.fetchProjectList({})).rejects.toMatchObject({ type: 'status' });
     expect(toast.getToast()?.text).toMatch(/^服务器内部异常，请稍后重试\n/);
   });
 });
