@@ -1,6 +1,6 @@
 // The Home tab's requests. Shared endpoints keep their wrappers in
-// src/services; these give them the answer types the Home cards read, and add
-// the news endpoints the Home tab asks.
+// src/services (the article list is `newsListApi`'s); these give them the
+// answer types the Home cards read, and add the endpoints only Home asks.
 import { fetchNavList } from '../../services/commonApi';
 import {
   fetchUpdownBulkValue as postUpdownBulkValue,
@@ -10,7 +10,7 @@ import {
 } from '../../services/commonPriceApi';
 import type { EncryptedPayload } from '../../services/cipher';
 import { httpClient, type ApiResponse, type RequestBody } from '../../services/httpClient';
-import { settings } from '../../services/settings';
+import { newsSign } from '../../services/newsListApi';
 import type {
   FactoryOverview,
   FeedPrice,
@@ -36,17 +36,7 @@ export const HomeCacheKeys = {
   grid: 'fetchNavList',
 } as const;
 
-const signed = (body: RequestBody) => ({ ...body, sign: settings.newsAccessToken });
-
-export const fetchNewsList = (
-  body: RequestBody,
-  cacheKey = 'fetchNewsList',
-  signal?: AbortSignal,
-) =>
-  httpClient.post<HomeArticle[]>('/newsapi/home/news/fetchNewsList', signed(body), {
-    cache: cacheKey,
-    signal,
-  });
+const signed = (body: RequestBody) => ({ ...body, sign: newsSign });
 
 export const fetchRecommendNewsList = (
   body: RequestBody,

@@ -13,6 +13,11 @@ jest.mock('../../services/usageTracker', () => ({
 startClientDevService();
 
 const api = require('./newsApi') as typeof import('./newsApi');
+// The news service's wrappers that other areas own.
+const media = require('../media/mediaApi') as typeof import('../media/mediaApi');
+const home = require('../home/homeApi') as typeof import('../home/homeApi');
+const data = require('../data/dataApi') as typeof import('../data/dataApi');
+const app = require('../../services/appApi') as typeof import('../../services/appApi');
 const { httpClient } =
   require('../../services/httpClient') as typeof import('../../services/httpClient');
 
@@ -20,14 +25,14 @@ type Call = [string, () => Promise<{ Code?: unknown; Data?: unknown }>];
 const calls: Call[] = [
   ['fetchNewsList', () => api.fetchNewsList({ curpage: 1, pagesize: 30, pagination: 1 })],
   ['fetchPV', () => api.fetchPV({ Id: 100001 })],
-  ['fetchRecentListenNews', () => api.fetchRecentListenNews({ days: 2, user_id: '' })],
+  ['fetchRecentListenNews', () => media.fetchRecentListenNews({ days: 2, user_id: '' })],
   [
     'fetchRecommendNewsList',
-    () => api.fetchRecommendNewsList({ top: 'A', page: 1, pagesize: 30, user_id: '' }),
+    () => home.fetchRecommendNewsList({ top: 'A', page: 1, pagesize: 30, user_id: '' }),
   ],
-  ['fetchAppModule', () => api.fetchAppModule({})],
+  ['fetchAppModule', () => app.fetchAppModule({})],
   ['fetchVideoType', () => api.fetchVideoType({ parent: 3 })],
-  ['fetchKilnMapList', () => api.fetchKilnMapList({})],
+  ['fetchKilnMapList', () => data.fetchKilnMapList({})],
   ['fetchNewsComment', () => api.fetchNewsComment({ id: 100001, page: 1, page_size: 5 })],
   [
     'fetchNewsSubComment',
@@ -115,15 +120,15 @@ describe('answer caches', () => {
     ],
     [
       'fetchRecentListenNews',
-      () => api.fetchRecentListenNews({ days: 2, user_id: '' }),
+      () => media.fetchRecentListenNews({ days: 2, user_id: '' }),
       ['fetchRecentListenNews'],
     ],
     [
       'fetchRecommendNewsList without a key',
-      () => api.fetchRecommendNewsList({ top: 'A', page: 1, pagesize: 30, user_id: '' }),
+      () => home.fetchRecommendNewsList({ top: 'A', page: 1, pagesize: 30, user_id: '' }),
       [],
     ],
-    ['fetchAppModule', () => api.fetchAppModule({}), ['homeModule']],
+    ['fetchAppModule', () => app.fetchAppModule({}), ['homeModule']],
   ])('%s stores the answer under %#', async (_, call, expected) => {
     const answer = await call();
     await new Promise((resolve) => setTimeout(resolve, 0));

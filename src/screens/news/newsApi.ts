@@ -2,23 +2,19 @@
 // returning its promise unchanged (the client shows its own error toast and the
 // caller keeps its state). The news group's list, article and read-out requests
 // carry the service's access token `sign`.
-import { httpClient, type RequestBody } from '../../services/httpClient';
+import { httpClient } from '../../services/httpClient';
 import { newsSign, signed } from '../../services/newsListApi';
 import type {
   AppModule,
   BrowseHistoryPage,
   BrowseRecord,
-  KilnRate,
   NewsArticle,
-  NewsItem,
   PersonageImages,
   PersonageListPage,
   PersonageRecord,
   PriceNewsArticle,
   PvData,
 } from './newsRecords';
-
-export { fetchAppModule } from '../../services/appApi';
 
 export { fetchNewsList, newsSign } from '../../services/newsListApi';
 
@@ -30,24 +26,6 @@ export const fetchNewsDetail = (
 /** Posts a signed copy: the caller's record stays as it was. */
 export const fetchPV = (body: { Id: number | string }) =>
   httpClient.post<PvData>('/newsapi/home/news/fetchShowPv', { ...body, sign: newsSign });
-
-export const fetchRecentListenNews = (
-  body: { days: number; user_id: string },
-  cacheKey = 'fetchRecentListenNews',
-) =>
-  httpClient.post<NewsItem[]>('/newsapi/home/news/fetchRecentListenNews', signed(body), {
-    cache: cacheKey,
-  });
-
-export const fetchRecommendNewsList = (
-  body: { noid?: string; top: 'A'; page: number; pagesize: number; user_id: string },
-  cacheKey?: string,
-) =>
-  httpClient.post<NewsItem[]>(
-    '/newsapi/home/aggregation/index',
-    signed(body),
-    cacheKey ? { cache: cacheKey } : {},
-  );
 
 export const fetchPricesNewsDetail = (
   body: { id: number | string; user_id?: string | number },
@@ -65,9 +43,6 @@ export const fetchProjectInfoDetail = (
 /** The sub-modules (chips) of the module `parent`. */
 export const fetchVideoType = (body: { parent: number | string }, signal?: AbortSignal) =>
   httpClient.post<AppModule[]>('/newsapi/home/Appcategory/index', body, { signal });
-
-export const fetchKilnMapList = (body: RequestBody = {}) =>
-  httpClient.post<KilnRate[]>('enterprise/home/tvmap/provincesKilnOpeningRate', body);
 
 export {
   addNewsComment,

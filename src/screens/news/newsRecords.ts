@@ -114,15 +114,6 @@ export type PersonageListPage = { list?: PersonageRecord[]; pages?: number; coun
 export type PersonageImages = { list?: { url: string }[] };
 export type PvData = { PvCount?: number | string };
 
-export type KilnRate = {
-  id: number | string;
-  province_code: number;
-  province_name: string;
-  cap_utilization_rate?: number | string;
-  kor_value?: number | string;
-  kor_mom_value?: number | string;
-};
-
 // The list rows and their rules are shared with the other areas that draw news rows.
 export type {
   NewsItem,
