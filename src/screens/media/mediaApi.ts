@@ -7,11 +7,8 @@ import type { NewsItem, NewsListQuery } from '../../services/newsListRecords';
 export { fetchNewsList };
 export type { NewsItem, NewsListQuery };
 
-export const fetchVideoDetail = (
-  body: { Id: number | string; user_id?: number | string },
-  signal?: AbortSignal,
-) =>
-  httpClient.post<NewsItem>('/newsapi/home/news/fetchNewsDetail', signed({ ...body }), { signal });
+/** The opened video's article: the shared article request. */
+export { fetchNewsDetail as fetchVideoDetail } from '../../services/newsArticleApi';
 
 /** The read-outs of the last `days` days, as the service orders them. */
 export const fetchRecentListenNews = (

@@ -18,13 +18,15 @@ const media = require('../media/mediaApi') as typeof import('../media/mediaApi')
 const home = require('../home/homeApi') as typeof import('../home/homeApi');
 const data = require('../data/dataApi') as typeof import('../data/dataApi');
 const app = require('../../services/appApi') as typeof import('../../services/appApi');
+const articles =
+  require('../../services/newsArticleApi') as typeof import('../../services/newsArticleApi');
 const { httpClient } =
   require('../../services/httpClient') as typeof import('../../services/httpClient');
 
 type Call = [string, () => Promise<{ Code?: unknown; Data?: unknown }>];
 const calls: Call[] = [
   ['fetchNewsList', () => api.fetchNewsList({ curpage: 1, pagesize: 30, pagination: 1 })],
-  ['fetchPV', () => api.fetchPV({ Id: 100001 })],
+  ['fetchPV', () => articles.fetchPV({ Id: 100001 })],
   ['fetchRecentListenNews', () => media.fetchRecentListenNews({ days: 2, user_id: '' })],
   [
     'fetchRecommendNewsList',
@@ -94,7 +96,7 @@ describe('the access token', () => {
 
   test('the page-view wrapper posts a copy and leaves the caller record unsigned', async () => {
     const body = { Id: 100001 };
-    await expect(api.fetchPV(body)).resolves.toMatchObject({
+    await expect(articles.fetchPV(body)).resolves.toMatchObject({
       Data: { PvCount: expect.any(Number) },
     });
     expect(body).toEqual({ Id: 100001 });

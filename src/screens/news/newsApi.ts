@@ -1,44 +1,19 @@
-// Wrappers of the news and content service: one call of `httpClient.post` each,
-// returning its promise unchanged (the client shows its own error toast and the
-// caller keeps its state). The news group's list, article and read-out requests
-// carry the service's access token `sign`.
+// Wrappers of the news and content service that only the news area asks: one
+// call of `httpClient.post` each, returning its promise unchanged (the client
+// shows its own error toast and the caller keeps its state). The article list
+// and the article requests are the shared ones of `newsListApi` and
+// `newsArticleApi`.
 import { httpClient } from '../../services/httpClient';
-import { newsSign, signed } from '../../services/newsListApi';
 import type {
   AppModule,
   BrowseHistoryPage,
   BrowseRecord,
-  NewsArticle,
   PersonageImages,
   PersonageListPage,
   PersonageRecord,
-  PriceNewsArticle,
-  PvData,
 } from './newsRecords';
 
 export { fetchNewsList, newsSign } from '../../services/newsListApi';
-
-export const fetchNewsDetail = (
-  body: { Id: number | string; user_id?: string | number },
-  signal?: AbortSignal,
-) => httpClient.post<NewsArticle>('/newsapi/home/news/fetchNewsDetail', signed(body), { signal });
-
-/** Posts a signed copy: the caller's record stays as it was. */
-export const fetchPV = (body: { Id: number | string }) =>
-  httpClient.post<PvData>('/newsapi/home/news/fetchShowPv', { ...body, sign: newsSign });
-
-export const fetchPricesNewsDetail = (
-  body: { id: number | string; user_id?: string | number },
-  signal?: AbortSignal,
-) =>
-  httpClient.post<PriceNewsArticle>('/enterprise/home/Pricecement/PriceNewsDetail', body, {
-    signal,
-  });
-
-export const fetchProjectInfoDetail = (
-  body: { id: number | string; user_id?: string | number },
-  signal?: AbortSignal,
-) => httpClient.post<NewsArticle>('/enterprise/home/project/infoDetail', body, { signal });
 
 /** The sub-modules (chips) of the module `parent`. */
 export const fetchVideoType = (body: { parent: number | string }, signal?: AbortSignal) =>

@@ -1,0 +1,28 @@
+// The news service's article requests, which the news area, the short-video
+// feed and basic-function mode ask: a news, project-information or price-news
+// article and its read count. The news group's requests carry a signed copy
+// of the caller's body.
+import { httpClient } from './httpClient';
+import type { NewsArticle, PriceNewsArticle, PvData } from './newsArticleRecords';
+import { signed } from './newsListApi';
+
+type ArticleAsk = { id: number | string; user_id?: string | number };
+
+export const fetchNewsDetail = (
+  body: { Id: number | string; user_id?: string | number },
+  signal?: AbortSignal,
+) =>
+  httpClient.post<NewsArticle>('/newsapi/home/news/fetchNewsDetail', signed({ ...body }), {
+    signal,
+  });
+
+export const fetchProjectInfoDetail = (body: ArticleAsk, signal?: AbortSignal) =>
+  httpClient.post<NewsArticle>('/enterprise/home/project/infoDetail', body, { signal });
+
+export const fetchPricesNewsDetail = (body: ArticleAsk, signal?: AbortSignal) =>
+  httpClient.post<PriceNewsArticle>('/enterprise/home/Pricecement/PriceNewsDetail', body, {
+    signal,
+  });
+
+export const fetchPV = (body: { Id: number | string }) =>
+  httpClient.post<PvData>('/newsapi/home/news/fetchShowPv', signed({ ...body }));
