@@ -1,6 +1,7 @@
 // The article records of the news service (server field names): a news or
-// project-information article, a price-news article and the read count, as
-// the news area, the short-video feed and basic-function mode read them.
+// project-information article, a price-news article, the read count, the
+// record of a visit and the collected state, as the news area, the
+// short-video feed and basic-function mode read them.
 import type { NewsItem } from './newsListRecords';
 
 export type AttachFile = { attach_id?: number | string; name?: string; url?: string };
@@ -45,3 +46,19 @@ export type PriceNewsArticle = {
 
 /** The read count of an article. */
 export type PvData = { PvCount?: number | string };
+
+/** One visit to an article, as `addBrowseInformation` stores it; "3" in `news_type` marks a video. */
+export type BrowseRecord = {
+  user_id: string | number;
+  user_name: string;
+  data_type: 'news';
+  data_id: number | string;
+  data_title: string;
+  data_tags?: string;
+  visit_date: string;
+  visit_url: 'NewsDetails';
+  news_type: '3' | '';
+};
+
+/** The collected state of one article: `is_delete` 1 means collected. */
+export type CollectState = { is_delete?: number | string };

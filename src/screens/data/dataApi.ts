@@ -10,7 +10,6 @@ import type {
   HotNewsEntry,
   KilnProvinceRow,
 } from './dataRecords';
-import type { PersonageRecord } from './searchRecords';
 
 type Signal = { signal?: AbortSignal };
 
@@ -32,11 +31,4 @@ export const fetchHotNews = (body: RequestBody) =>
   httpClient.post<HotNewsEntry[]>(
     `${settings.analysisHost}home/news/getNewsPvRanking?date_type=day`,
     body,
-  );
-
-export const fetchSearchPersonages = (body: RequestBody, { signal }: Signal = {}) =>
-  httpClient.post<{ list?: PersonageRecord[]; pages?: number }>(
-    '/wendaapi/home/renwu/fetchRenwuList',
-    body,
-    { signal },
   );

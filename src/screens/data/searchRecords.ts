@@ -70,5 +70,3 @@ export function reportedPosition(level1: number, subTabs: SubTabIndexes) {
   const kind = kinds[level1];
   return { level1, level2: kind ? subTabs[kind] : 0 };
 }
-
-export type PersonageRecord = { expert_id: number | string; real_name?: string; school?: string };

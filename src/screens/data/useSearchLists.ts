@@ -7,8 +7,8 @@ import { usePagedRequest, type FetchPage } from '../../components/request/usePag
 import { navigate } from '../../services/navigationService';
 import { fetchProjectList, fetchProjectNoticeList } from '../../services/commonPlantApi';
 import type { NoticeRecord, ProjectRecord } from '../../services/plantRecords';
-import { fetchSearchPersonages } from './dataApi';
-import type { PersonageRecord } from './searchRecords';
+import { fetchPersonageList } from '../../services/personageApi';
+import type { PersonageRecord } from '../../services/personageRecords';
 
 const PAGE_SIZE = 20;
 
@@ -74,9 +74,9 @@ export function useNoticeRows(searchVal: string) {
 export function usePersonageRows(searchVal: string) {
   const fetchPage = useCallback<FetchPage<Row>>(
     async (page, signal) => {
-      const answer = await fetchSearchPersonages(
+      const answer = await fetchPersonageList(
         { real_name: searchVal, page, page_size: PAGE_SIZE },
-        { signal },
+        signal,
       );
       return {
         rows: rowsOf<PersonageRecord>(answer.Data?.list).map((p) => ({

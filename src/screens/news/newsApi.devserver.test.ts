@@ -57,7 +57,7 @@ test.each(calls)('%s answers a success envelope with Chinese sample data', async
 });
 
 test('a visit is stored and later closed by its id', async () => {
-  const added = await api.addBrowseInformation({
+  const added = await articles.addBrowseInformation({
     user_id: '',
     user_name: '',
     data_type: 'news',

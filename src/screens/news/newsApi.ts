@@ -3,30 +3,22 @@
 // shows its own error toast and the caller keeps its state). The article list
 // and the article requests are the shared ones of `newsListApi` and
 // `newsArticleApi`.
+import { fetchAppModule } from '../../services/appApi';
 import { httpClient } from '../../services/httpClient';
-import type {
-  AppModule,
-  BrowseHistoryPage,
-  BrowseRecord,
-  PersonageImages,
-  PersonageListPage,
-  PersonageRecord,
-} from './newsRecords';
+import type { BrowseHistoryPage, PersonageImages, PersonageRecord } from './newsRecords';
 
 export { fetchNewsList, newsSign } from '../../services/newsListApi';
+export { fetchPersonageList } from '../../services/personageApi';
 
 /** The sub-modules (chips) of the module `parent`. */
 export const fetchVideoType = (body: { parent: number | string }, signal?: AbortSignal) =>
-  httpClient.post<AppModule[]>('/newsapi/home/Appcategory/index', body, { signal });
+  fetchAppModule(body, { signal });
 
 export {
   addNewsComment,
   fetchNewsComment,
   fetchNewsSubComment,
 } from '../../components/comment/commentApi';
-
-export const addBrowseInformation = (body: BrowseRecord) =>
-  httpClient.post<number | string>('/pushapi/user/Browseinformation/add', body);
 
 export const updateBrowseInformation = (body: { id: number | string; exit_date: string }) =>
   httpClient.post('/pushapi/user/Browseinformation/update', body);
@@ -35,11 +27,6 @@ export const fetchUserBrowsingHistory = (
   body: { user_id: string; page: number; page_size: number },
   signal?: AbortSignal,
 ) => httpClient.post<BrowseHistoryPage>('/pushapi/user/Browseinformation/list', body, { signal });
-
-export const fetchPersonageList = (
-  body: { real_name?: string; page: number; page_size: number },
-  signal?: AbortSignal,
-) => httpClient.post<PersonageListPage>('/wendaapi/home/renwu/fetchRenwuList', body, { signal });
 
 export const fetchPersonageDetail = (body: { expert_id: number | string }, signal?: AbortSignal) =>
   httpClient.post<PersonageRecord>('/wendaapi/home/renwu/fetchRenwuDetail', body, { signal });

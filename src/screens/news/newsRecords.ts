@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import { isVideoType } from '../../components/newsRows/newsItemRules';
 import type { ApiResponse } from '../../services/httpClient';
-import type { NewsArticle } from '../../services/newsArticleRecords';
+import type { BrowseRecord, NewsArticle } from '../../services/newsArticleRecords';
 import { isNewsItem, type NewsListEnvelope } from '../../services/newsListRecords';
 import type { AppModule as StoreAppModule } from '../../store/setSlice';
 import { log } from '../../platform/log';
@@ -13,6 +13,7 @@ import { log } from '../../platform/log';
 // The article records are the news service's shared ones.
 export type {
   AttachFile,
+  BrowseRecord,
   NewsArticle,
   PriceNewsArticle,
   PriceNewsRow,
@@ -29,19 +30,6 @@ export type {
   NewsCommentPage,
 } from '../../components/comment/commentRecords';
 
-/** One visit to an article, as `addBrowseInformation` stores it. */
-export type BrowseRecord = {
-  user_id: string;
-  user_name: string;
-  data_type: 'news';
-  data_id: number | string;
-  data_title: string;
-  data_tags: string;
-  visit_date: string;
-  visit_url: 'NewsDetails';
-  news_type: '3' | '';
-};
-
 export type BrowseHistoryEntry = {
   data_id: number | string;
   data_title?: string;
@@ -53,16 +41,7 @@ export type BrowseHistoryEntry = {
 export type BrowseHistoryPage = { pages?: number; list?: BrowseHistoryEntry[] };
 
 /** An industry figure. */
-export type PersonageRecord = {
-  expert_id: number | string;
-  real_name?: string;
-  renwu_avatar?: string;
-  school?: string;
-  /** HTML */
-  resume?: string;
-};
-
-export type PersonageListPage = { list?: PersonageRecord[]; pages?: number; counts?: number };
+export type { PersonageListPage, PersonageRecord } from '../../services/personageRecords';
 export type PersonageImages = { list?: { url: string }[] };
 
 // The list rows and their rules are shared with the other areas that draw news rows.
