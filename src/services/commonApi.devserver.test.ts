@@ -36,7 +36,6 @@ const calls: [string, () => Promise<{ Code?: unknown; Data?: unknown }>][] = [
   ['geocoder', () => common.geocoder('32.06,118.79')],
   ['getIPLocation', () => common.getIPLocation()],
   ['showMapInfo', () => common.showMapInfo()],
-  ['fetchNavList', () => common.fetchNavList({ parent: 0, tabtype: 6 })],
   ['fetchAllArea', () => prices.fetchAllArea({ c_version: 1 })],
   ['fetchCityBrandV2', () => prices.fetchCityBrandV2({ city_code: '320100' })],
   ['fetchMapAbroadArea', () => prices.fetchMapAbroadArea({})],
@@ -49,14 +48,11 @@ const calls: [string, () => Promise<{ Code?: unknown; Data?: unknown }>][] = [
     `fetchCityProceAvg type ${type}`,
     () => prices.fetchCityProceAvg({ type, city_code: '320100' }),
   ]),
-  ['fetchUpdownBulkValue', () => prices.fetchUpdownBulkValue({})],
   ['priceDetail', () => prices.priceDetail({ id: 100001, ptype: 1 })],
-  ['priceIndex', () => prices.priceIndex()],
-  ['getProductList', () => prices.getProductList({ page: 1, page_size: 10 })],
   ['fetchCompanyInfo', () => plants.fetchCompanyInfo({ c_id: 5001 })],
   ['fetchProjectList', () => plants.fetchProjectList({ page: 1, page_size: 5 })],
   ['fetchProjectNoticeList', () => plants.fetchProjectNoticeList({ page: 1, page_size: 5 })],
-  // The areas' own wrappers of the plant, project and notice services.
+  // The areas' own wrappers of the plant, project, notice, index and mall services.
   ['map fetchMapPoints', async () => ({ Code: 200, Data: await map.fetchMapPoints({ type: 1 }) })],
   [
     'map fetchPointCards',
@@ -72,6 +68,10 @@ const calls: [string, () => Promise<{ Code?: unknown; Data?: unknown }>][] = [
     () => company.fetchCompanyEmissionFactoryList({ c_id: 5001 }),
   ],
   ['home fetchFactoryOverview', () => home.fetchFactoryOverview()],
+  ['home fetchGrid', () => home.fetchGrid()],
+  ['home fetchPriceChanges', () => home.fetchPriceChanges('')],
+  ['home fetchLatestIndex', () => home.fetchLatestIndex()],
+  ['home fetchMallProducts', () => home.fetchMallProducts()],
   ['project fetchFactoryList', () => project.fetchFactoryList({ page: 1, page_size: 10 })],
   ['project fetchCompanyFrontDetail', () => project.fetchCompanyFrontDetail({ id: 3001 })],
   [

@@ -76,27 +76,25 @@ describe('paths and options', () => {
     expect(fake.calls).toHaveLength(0);
   });
 
-  test.each([
-    ['netPriceCementList', 'netPriceCementList', () => prices.netPriceCementList({})],
-    ['fetchUpdownBulkValue', 'fetchUpdownBulkValue', () => prices.fetchUpdownBulkValue({})],
-    ['priceIndex', 'priceIndex', () => prices.priceIndex()],
-    ['getProductList', 'getMallList', () => prices.getProductList({})],
-  ])('%s keeps its answer under "%s"', async (_, key, call) => {
-    const storageModule = require('@react-native-async-storage/async-storage');
-    const storage = storageModule.default ?? storageModule;
-    const answerWithData = { body: { Code: 200, Data: [{ n: 1 }] } };
-    global.fetch = jest.fn(async (input: RequestInfo | URL) => {
-      const text = JSON.stringify(
-        String(input).endsWith('index/auth/token')
-          ? { Code: 200, Data: { token: 't' } }
-          : answerWithData.body,
-      );
-      return { status: 200, statusText: '', text: async () => text } as Response;
-    }) as typeof fetch;
-    await call();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(JSON.parse(await storage.getItem(key))).toEqual({ Code: 200, Data: [{ n: 1 }] });
-  });
+  test.each([['netPriceCementList', 'netPriceCementList', () => prices.netPriceCementList({})]])(
+    '%s keeps its answer under "%s"',
+    async (_, key, call) => {
+      const storageModule = require('@react-native-async-storage/async-storage');
+      const storage = storageModule.default ?? storageModule;
+      const answerWithData = { body: { Code: 200, Data: [{ n: 1 }] } };
+      global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+        const text = JSON.stringify(
+          String(input).endsWith('index/auth/token')
+            ? { Code: 200, Data: { token: 't' } }
+            : answerWithData.body,
+        );
+        return { status: 200, statusText: '', text: async () => text } as Response;
+      }) as typeof fetch;
+      await call();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(JSON.parse(await storage.getItem(key))).toEqual({ Code: 200, Data: [{ n: 1 }] });
+    },
+  );
 
   test('a wrapper given noToast fails without a toast; one without shows it', async () => {
     fake.on('enterprise/home/Company/fetchNewCompanyInfo', { status: 500 });
