@@ -137,7 +137,7 @@ export type ProjectRecord = {
   [cover: string]: unknown;
 };
 
-/** The project list's `Data` (older answers: the list itself). */
+/** The project list's `Data` (the search also takes an older answer that is the list itself). */
 export type ProjectListData = {
   DataList?: ProjectRecord[];
   Counts?: number | string;
