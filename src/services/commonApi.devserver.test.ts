@@ -1,6 +1,7 @@
 /** @jest-environment <rootDir>/test/nodeFetchEnvironment.js */
-// Every shared wrapper against the development service: each path exists
-// there and answers a success envelope with sample records.
+// Every shared wrapper, and the areas' own wrappers of the plant, project and
+// notice services, against the development service: each path exists there
+// and answers a success envelope with sample records.
 jest.mock('./usageTracker', () => ({ startUsageTracker: jest.fn(() => Promise.resolve()) }));
 
 declare const nodeFetch: typeof fetch;
@@ -19,6 +20,14 @@ afterAll(() => dev.server.close());
 const common = require('./commonApi') as typeof import('./commonApi');
 const prices = require('./commonPriceApi') as typeof import('./commonPriceApi');
 const plants = require('./commonPlantApi') as typeof import('./commonPlantApi');
+const map = require('../screens/map/mapApi') as typeof import('../screens/map/mapApi');
+const company =
+  require('../screens/company/companyApi') as typeof import('../screens/company/companyApi');
+const home = require('../screens/home/homeApi') as typeof import('../screens/home/homeApi');
+const project =
+  require('../screens/project/projectApi') as typeof import('../screens/project/projectApi');
+const notice =
+  require('../screens/notice/noticeApi') as typeof import('../screens/notice/noticeApi');
 const { openPayload } = require('./cipher') as typeof import('./cipher');
 
 const calls: [string, () => Promise<{ Code?: unknown; Data?: unknown }>][] = [
@@ -27,7 +36,6 @@ const calls: [string, () => Promise<{ Code?: unknown; Data?: unknown }>][] = [
   ['geocoder', () => common.geocoder('32.06,118.79')],
   ['getIPLocation', () => common.getIPLocation()],
   ['showMapInfo', () => common.showMapInfo()],
-  ['fetchNavList', () => common.fetchNavList({ parent: 0, tabtype: 6 })],
   ['fetchAllArea', () => prices.fetchAllArea({ c_version: 1 })],
   ['fetchCityBrandV2', () => prices.fetchCityBrandV2({ city_code: '320100' })],
   ['fetchMapAbroadArea', () => prices.fetchMapAbroadArea({})],
@@ -40,36 +48,54 @@ const calls: [string, () => Promise<{ Code?: unknown; Data?: unknown }>][] = [
     `fetchCityProceAvg type ${type}`,
     () => prices.fetchCityProceAvg({ type, city_code: '320100' }),
   ]),
-  ['fetchUpdownBulkValue', () => prices.fetchUpdownBulkValue({})],
   ['priceDetail', () => prices.priceDetail({ id: 100001, ptype: 1 })],
-  ['priceIndex', () => prices.priceIndex()],
-  ['getProductList', () => prices.getProductList({ page: 1, page_size: 10 })],
-  ['fentchFactoryMapMassivePoints', () => plants.fentchFactoryMapMassivePoints({ type: 1 })],
-  [
-    'fentchFactoryMapMassivePointsInfo',
-    () => plants.fentchFactoryMapMassivePointsInfo({ f_id: 20001 }),
-  ],
-  ['fetchFactoryCountByTypeAndPlan', () => plants.fetchFactoryCountByTypeAndPlan({})],
-  ['fetchCompanyFactoryRound', () => plants.fetchCompanyFactoryRound({ id: 3001 })],
   ['fetchCompanyInfo', () => plants.fetchCompanyInfo({ c_id: 5001 })],
-  ['fetchCompanyKilnOpeningRate', () => plants.fetchCompanyKilnOpeningRate({ id: 3001 })],
-  ['fetchCompanyEmissionFactoryList', () => plants.fetchCompanyEmissionFactoryList({ c_id: 5001 })],
-  ['getActualsCompanyInfo', () => plants.getActualsCompanyInfo({ id: 3001 })],
-  ['fetchFactoryList', () => plants.fetchFactoryList({ page: 1, page_size: 10 })],
-  ['fetchFactoryOverview', () => plants.fetchFactoryOverview({})],
-  ['fetchCompanyFrontDetail', () => plants.fetchCompanyFrontDetail({ id: 3001 })],
-  ['fetchLatestProjectList', () => plants.fetchLatestProjectList({ page: 1, page_size: 5 })],
-  ['fetchProjectCategoryList', () => plants.fetchProjectCategoryList({ industry: '交通运输' })],
-  ['fetchProjectConfigs', () => plants.fetchProjectConfigs({})],
-  ['fetchProjectDetailInfo', () => plants.fetchProjectDetailInfo({ id: 90001 })],
-  ['fetchProjectSectionDetail', () => plants.fetchProjectSectionDetail({ id: 90001, section: 1 })],
-  ['fetchProjectHomeKeyMaterials', () => plants.fetchProjectHomeKeyMaterials({})],
-  ['fetchProjectHomeStages', () => plants.fetchProjectHomeStages({})],
+  ['fetchProjectList', () => plants.fetchProjectList({ page: 1, page_size: 5 })],
   ['fetchProjectNoticeList', () => plants.fetchProjectNoticeList({ page: 1, page_size: 5 })],
-  ['fetchProjectNoticeFrontList', () => plants.fetchProjectNoticeFrontList({ data_sort_ids: 6 })],
-  ['fetchProjectNoticeDetail', () => plants.fetchProjectNoticeDetail({ id: 70001 })],
-  ['fetchProjectNoticeCompanySources', () => plants.fetchProjectNoticeCompanySources()],
-  ['getProjectDetail', () => plants.getProjectDetail({ id: 70001 })],
+  // The areas' own wrappers of the plant, project, notice, index and mall services.
+  ['map fetchMapPoints', async () => ({ Code: 200, Data: await map.fetchMapPoints({ type: 1 }) })],
+  [
+    'map fetchPointCards',
+    async () => ({ Code: 200, Data: await map.fetchPointCards({ f_id: 20001 }) }),
+  ],
+  ['map fetchTypeCounts', async () => ({ Code: 200, Data: await map.fetchTypeCounts({}) })],
+  [
+    'map fetchPlantListPage',
+    async () => ({ Code: 200, Data: (await map.fetchPlantListPage({ id: 3001 })).rows }),
+  ],
+  [
+    'company fetchCompanyEmissionFactoryList',
+    () => company.fetchCompanyEmissionFactoryList({ c_id: 5001 }),
+  ],
+  ['home fetchFactoryOverview', () => home.fetchFactoryOverview()],
+  ['home fetchGrid', () => home.fetchGrid()],
+  ['home fetchPriceChanges', () => home.fetchPriceChanges('')],
+  ['home fetchLatestIndex', () => home.fetchLatestIndex()],
+  ['home fetchMallProducts', () => home.fetchMallProducts()],
+  ['project fetchFactoryList', () => project.fetchFactoryList({ page: 1, page_size: 10 })],
+  ['project fetchCompanyFrontDetail', () => project.fetchCompanyFrontDetail({ id: 3001 })],
+  [
+    'project fetchProjectCategoryList',
+    () => project.fetchProjectCategoryList({ industry: '交通运输' }),
+  ],
+  ['project fetchProjectConfigs', () => project.fetchProjectConfigs()],
+  ['project fetchProjectDetailInfo', () => project.fetchProjectDetailInfo({ id: 90001 })],
+  [
+    'project fetchProjectSectionDetail',
+    () => project.fetchProjectSectionDetail({ id: 90001, section: 1 }),
+  ],
+  ['project fetchProjectHomeKeyMaterials', () => project.fetchProjectHomeKeyMaterials()],
+  ['project fetchProjectHomeStages', () => project.fetchProjectHomeStages()],
+  [
+    'notice fetchProjectNoticeFrontList',
+    () => notice.fetchProjectNoticeFrontList({ page_size: 100, pn: 'P1', web_id: 1 }),
+  ],
+  [
+    'notice fetchProjectNoticeDetail',
+    () => notice.fetchProjectNoticeDetail({ web_id: 3, id: 70001, uid: '' }),
+  ],
+  ['notice fetchProjectNoticeCompanySources', () => notice.fetchProjectNoticeCompanySources()],
+  ['notice getProjectDetail', () => notice.getProjectDetail({ web_id: 1, id: 70001 })],
 ];
 
 test.each(calls)('%s answers a success envelope with data', async (_, call) => {

@@ -47,26 +47,11 @@ describe('fixed fields', () => {
     expect(sent()[0].body).toMatchObject({ keywords });
   });
 
-  test('fetchProjectCategoryList sends its own match_any over the caller one', async () => {
-    await plants.fetchProjectCategoryList({ industry: '交通运输', match_any: { x: 1 } });
-    expect(sent()[0]).toMatchObject({
-      path: 'lantavoapi/approval/front/project/list',
-      body: {
-        industry: '交通运输',
-        match_any: {
-          min_total_fund: 3000,
-          project_label_sorts_not_empty: true,
-          cement_dosage: 1000,
-        },
-      },
-    });
-  });
-
   test.each([
     [{}, 'app'],
     [{ scene: 'pc' }, 'pc'],
-  ])('fentchFactoryMapMassivePoints(%p) sends scene %p', async (body, scene) => {
-    await plants.fentchFactoryMapMassivePoints(body);
+  ])('fetchCompanyInfo(%p) sends scene %p', async (body, scene) => {
+    await plants.fetchCompanyInfo(body);
     expect(sent()[0].body).toMatchObject({ scene });
   });
 });
@@ -91,35 +76,34 @@ describe('paths and options', () => {
     expect(fake.calls).toHaveLength(0);
   });
 
-  test.each([
-    ['netPriceCementList', 'netPriceCementList', () => prices.netPriceCementList({})],
-    ['fetchUpdownBulkValue', 'fetchUpdownBulkValue', () => prices.fetchUpdownBulkValue({})],
-    ['priceIndex', 'priceIndex', () => prices.priceIndex()],
-    ['getProductList', 'getMallList', () => prices.getProductList({})],
-    ['fetchFactoryOverview', 'fetchFactoryOverview', () => plants.fetchFactoryOverview({})],
-  ])('%s keeps its answer under "%s"', async (_, key, call) => {
-    const storageModule = require('@react-native-async-storage/async-storage');
-    const storage = storageModule.default ?? storageModule;
-    const answerWithData = { body: { Code: 200, Data: [{ n: 1 }] } };
-    global.fetch = jest.fn(async (input: RequestInfo | URL) => {
-      const text = JSON.stringify(
-        String(input).endsWith('index/auth/token')
-          ? { Code: 200, Data: { token: 't' } }
-          : answerWithData.body,
-      );
-      return { status: 200, statusText: '', text: async () => text } as Response;
-    }) as typeof fetch;
-    await call();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(JSON.parse(await storage.getItem(key))).toEqual({ Code: 200, Data: [{ n: 1 }] });
-  });
+  test.each([['netPriceCementList', 'netPriceCementList', () => prices.netPriceCementList({})]])(
+    '%s keeps its answer under "%s"',
+    async (_, key, call) => {
+      const storageModule = require('@react-native-async-storage/async-storage');
+      const storage = storageModule.default ?? storageModule;
+      const answerWithData = { body: { Code: 200, Data: [{ n: 1 }] } };
+      global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+        const text = JSON.stringify(
+          String(input).endsWith('index/auth/token')
+            ? { Code: 200, Data: { token: 't' } }
+            : answerWithData.body,
+        );
+        return { status: 200, statusText: '', text: async () => text } as Response;
+      }) as typeof fetch;
+      await call();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(JSON.parse(await storage.getItem(key))).toEqual({ Code: 200, Data: [{ n: 1 }] });
+    },
+  );
 
-  test('fetchFactoryList fails without a toast; other wrappers show theirs', async () => {
-    fake.on('enterprise/home/Factory/fetchFactoryList', { status: 500 });
-    fake.on('enterprise/home/factory/fetchFactoryOverview', { status: 500 });
-    await expect(plants.fetchFactoryList({})).rejects.toMatchObject({ type: 'status' });
+  test('a wrapper given noToast fails without a toast; one without shows it', async () => {
+    fake.on('enterprise/home/Company/fetchNewCompanyInfo', { status: 500 });
+    fake.on('lantavoapi/approval/front/project/list', { status: 500 });
+    await expect(plants.fetchCompanyInfo({}, { noToast: true })).rejects.toMatchObject({
+      type: 'status',
+    });
     expect(toast.getToast()).toBeNull();
-    await expect(plants.fetchFactoryOverview({})).rejects.toMatchObject({ type: 'status' });
+    await expect(plants.fetchProjectList({})).rejects.toMatchObject({ type: 'status' });
     expect(toast.getToast()?.text).toMatch(/^服务器内部异常，请稍后重试\n/);
   });
 });

@@ -4,7 +4,7 @@
 // answers are also noted, so `getRecentIPLocation` can serve a later screen.
 import { appGlobals } from './appGlobals';
 import type { AdRecord } from './adRecords';
-import { httpClient, type ApiResponse, type RequestBody, type RequestOptions } from './httpClient';
+import { httpClient, type ApiResponse, type RequestOptions } from './httpClient';
 import { knownIPLocation, noteIPLocationRequest, pendingIPLocation } from './knownIPLocation';
 
 /** The answer of `geocoder` (server field names). */
@@ -25,17 +25,6 @@ export type IPLocationData = {
   provinceCode: string;
   /** The same code under the name the price tab and the Home feed read. */
   proviceCode?: string;
-};
-
-/** One icon of the Home navigation grid; `url` or the entry's mode says where it leads. */
-export type NavEntry = {
-  id: string | number;
-  name: string;
-  icon?: string;
-  url?: string;
-  parent?: number;
-  tabtype?: number;
-  [field: string]: unknown;
 };
 
 /** The Map tab's notice. */
@@ -101,9 +90,3 @@ export function getRecentIPLocation(signal?: AbortSignal): Promise<ApiResponse<I
 }
 
 export const showMapInfo = () => httpClient.post<MapInfoData>('/vudodo/aboutXmService');
-
-/** The Home icon grid (the Home screen passes {parent: 0, tabtype: 6}). */
-export const fetchNavList = (
-  body: RequestBody,
-  options?: Pick<RequestOptions, 'cache' | 'signal'>,
-) => httpClient.post<NavEntry[]>('/newsapi/home/Columncategory/index', body, options);

@@ -7,14 +7,11 @@ import type {
   AreaData,
   CityAverageData,
   CityBrandData,
-  MallProductRecord,
   NearestProvinceRow,
   PriceDetailData,
-  PriceIndexRecord,
   PriceListData,
   PriceTrendData,
   RegionCountRecord,
-  UpDownRecord,
 } from './priceRecords';
 
 export const fetchAllArea = (body: RequestBody) =>
@@ -84,28 +81,9 @@ export const fetchCityProceAvg = (body: RequestBody, signal?: AbortSignal) => {
     : Promise.reject<never>(new NoAveragePathError(body.type));
 };
 
-export const fetchUpdownBulkValue = (body: RequestBody, signal?: AbortSignal) =>
-  httpClient.post<UpDownRecord[]>('/enterprise/home/outside/updownBulkValue', body, {
-    cache: 'fetchUpdownBulkValue',
-    signal,
-  });
-
 export const priceDetail = (body: RequestBody, signal?: AbortSignal) =>
   httpClient.post<PriceDetailData | EncryptedPayload>(
     '/enterprise/home/app/price/priceDetail',
     body,
     { signal },
   );
-
-export const priceIndex = (signal?: AbortSignal) =>
-  httpClient.post<PriceIndexRecord[]>(
-    '/enterprise/home/price/indexNew',
-    {},
-    { cache: 'priceIndex', signal },
-  );
-
-export const getProductList = (body: RequestBody, signal?: AbortSignal) =>
-  httpClient.post<MallProductRecord[]>('/membermallapi/Dorvane/DV_GetProductList', body, {
-    cache: 'getMallList',
-    signal,
-  });

@@ -1,5 +1,6 @@
 // The news service's article list, which several areas ask (the news tabs,
-// the Home feed, the price area's bound lists), and the access token `sign`
+// the Home cards, the data tab's reports, the price area's bound lists, the
+// short-video feed, basic-function mode), and the access token `sign`
 // that the news group's list, article and read-out requests carry.
 import { httpClient, type RequestBody } from './httpClient';
 import type { NewsItem, NewsListEnvelope, NewsListQuery } from './newsListRecords';
@@ -14,12 +15,13 @@ export function signed<T extends RequestBody>(body: T): T {
   return body;
 }
 
+/** A page of articles; the answer is stored under `cacheKey` unless it is `null`. */
 export const fetchNewsList = (
   query: NewsListQuery,
-  cacheKey = 'fetchNewsList',
+  cacheKey: string | null = 'fetchNewsList',
   signal?: AbortSignal,
 ) =>
   httpClient.post<NewsItem[]>('/newsapi/home/news/fetchNewsList', signed(query), {
-    cache: cacheKey,
+    cache: cacheKey ?? undefined,
     signal,
   }) as Promise<NewsListEnvelope>;

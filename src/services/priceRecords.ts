@@ -82,31 +82,5 @@ export type PriceListData = Open & {
 /** City average prices by month. */
 export type CityAverageData = Open & { AvePrice: TrendPoint[] };
 
-/** Rises, falls and unchanged prices of one product kind. */
-export type UpDownRecord = Open & {
-  type: number;
-  name: string;
-  up: number;
-  down: number;
-  flat: number;
-};
-
 /** The price detail: the record and its trend ({time, Price} points). */
 export type PriceDetailData = Open & { data?: Open; AvePrice?: Open[] };
-
-/** One headline price index. */
-export type PriceIndexRecord = Open & {
-  id: Id;
-  name: string;
-  value: string | number;
-  change: string | number;
-  date?: string;
-};
-
-/** A product of the mall. */
-export type MallProductRecord = Open & {
-  id: Id;
-  name: string;
-  price?: number | string;
-  img?: string;
-};

@@ -5,7 +5,7 @@
 // panel and leans on nothing of the other share dialogs, so the areas that
 // mount it load no share code they do not use.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -13,7 +13,6 @@ import { log } from '../../platform/log';
 import { isAndroid } from '../../platform/os';
 import { umCommon } from '../../platform/umCommon';
 import { PrivacyKeys } from '../../services/privacyKeys';
-import { StorageKeys } from '../../services/storageKeys';
 import { showToast } from '../../services/toast';
 import { AntDesign } from '../../theme/icons/glyphs';
 import { getSafeAreaBottom, windowWidth } from '../../theme/metrics';
@@ -26,6 +25,7 @@ import {
   shareThumbOf,
   shareWebUrl,
 } from './projectShareRules';
+import { useShareDialogVisibleStorage } from '../share/shareDialogVisible';
 import { projectShareColours as c } from './projectShareColours';
 
 export type ProjectShareSheetHandle = { open(): void; close(): void };
@@ -81,11 +81,7 @@ export function ProjectShareSheet(props: ProjectShareSheetProps) {
     [],
   );
   // Mirrored for the screenshot share, which stays away while a share sheet is open.
-  useEffect(() => {
-    AsyncStorage.setItem(StorageKeys.SHARE_DIALOG_VISIBLE, String(visible)).catch(
-      (error: unknown) => log.info('[projectShare] visibility not stored', error),
-    );
-  }, [visible]);
+  useShareDialogVisibleStorage(visible);
   const close = () => setVisible(false);
 
   const doShare = async (path: string) => {

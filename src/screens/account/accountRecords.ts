@@ -94,11 +94,6 @@ export type BindAccountData = {
   accounts?: { username: string; mobile: string }[];
 };
 
-export type UnreadCountData = {
-  Count?: number;
-  is_read?: { allType?: number; area?: number; product?: number };
-};
-
 export type UserMessage = {
   Id: number | string;
   /** When it was sent, in any form the time formatter reads. */

@@ -6,48 +6,12 @@ import { colorType, type PlantKindColour } from '../../theme/palettes';
 
 type Open = { [field: string]: unknown };
 
-/** One plant of a company (production line, station, depot or dock). */
-export type CompanyPlant = Open & {
-  f_id?: string | number;
-  f_cid?: string | number;
-  f_type?: number | string;
-  f_name?: string;
-  f_cname?: string;
-  f_address?: string;
-  f_latitude?: string | number;
-  f_longitude?: string | number;
-  f_clean_intro?: string;
-};
-
-/** One registration or risk section: the server's count and its records. */
-export type SectionEntry = { num?: number; items?: Open[] };
-
-export type CompanyRecord = Open & {
-  c_id?: string | number;
-  id?: string | number;
-  c_name?: string;
-  company_name?: string;
-  c_gcname?: string;
-  is_baiqiang?: number | string;
-  brand?: string;
-  factory_type_list?: unknown;
-  c_newphone?: unknown;
-  c_tel?: string;
-  c_address?: string;
-  address?: string;
-  c_email?: string;
-  c_web?: string;
-  c_prodeuct?: string;
-  c_country_code?: number | string;
-  c_latitude?: string | number;
-  c_longitude?: string | number;
-  f_latitude?: string | number;
-  f_longitude?: string | number;
-  gongshang?: Open;
-  companybusiness?: Record<string, SectionEntry | undefined>;
-  factorylist?: CompanyPlant[];
-  factory_base?: Open;
-};
+export type {
+  CompanyRecord,
+  PlantEntry as CompanyPlant,
+  SectionEntry,
+} from '../../services/plantRecords';
+import type { CompanyRecord, PlantEntry as CompanyPlant } from '../../services/plantRecords';
 
 /** One entry of the plant-emission list: a production line's kiln stop days. */
 export type KilnStopEntry = Open & {

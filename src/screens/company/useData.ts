@@ -9,7 +9,8 @@ import { gcj2bd } from '../../services/geo/coordinates';
 import type { RootState } from '../../store/appStore';
 import { useMapState, useUid } from '../../store/hooks';
 import { useRequest } from '../../components/request/useRequest';
-import { fetchCompanyEmissionFactoryList, fetchCompanyInfo } from './companyApi';
+import { fetchCompanyInfo } from '../../services/commonPlantApi';
+import { fetchCompanyEmissionFactoryList } from './companyApi';
 import { isRecord, listOf, type CompanyRecord, type KilnStopEntry } from './companyRecords';
 
 const selectPosition = (state: RootState) => ({ position: state.location.curLocation });
@@ -37,7 +38,7 @@ export function useData({ id, changeDetails }: UseDataOptions) {
   const load = useCallback(
     async (signal: AbortSignal) => {
       const body = { c_id: id, ...positionFields(where.current), ...(uid ? { uid } : {}) };
-      const answer = await fetchCompanyInfo(body, signal);
+      const answer = await fetchCompanyInfo(body, { signal });
       // A record of the wrong shape counts as a failed load.
       if (!isRecord(answer.Data)) throw new Error('company record missing');
       const record = answer.Data as CompanyRecord;

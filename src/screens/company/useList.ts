@@ -6,7 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { usePagedRequest } from '../../components/request/usePagedRequest';
 import { log } from '../../platform/log';
 import type { NoticeRecord } from '../../services/plantRecords';
-import { fetchProjectNoticeList } from './companyApi';
+import { fetchProjectNoticeList } from '../../services/commonPlantApi';
 import { pagesOf, rowsOf, tenderQuery, type TenderListFilter } from './tenderRules';
 
 const logFailure = (page: number, error: unknown) =>
@@ -22,10 +22,9 @@ export function useList(filter: TenderListFilter, companyName: string, uid: stri
       loadingPage.current = page;
       if (page === 1) setReloading(true);
       try {
-        const answer = await fetchProjectNoticeList(
-          tenderQuery(filter, companyName, uid, page),
+        const answer = await fetchProjectNoticeList(tenderQuery(filter, companyName, uid, page), {
           signal,
-        );
+        });
         return { rows: rowsOf<NoticeRecord>(answer.Data), pages: pagesOf(answer.Data, page) };
       } finally {
         if (!signal.aborted) setReloading(false);

@@ -6,7 +6,7 @@ import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
-import { fetchCompanyInfo } from './companyApi';
+import { fetchCompanyInfo } from '../../services/commonPlantApi';
 import { isRecord, type CompanyRecord } from './companyRecords';
 import { positionFields } from './useData';
 
@@ -17,7 +17,10 @@ export function useShareRecord(id: string) {
   const where = useRef(position);
   const load = useCallback(
     async (signal: AbortSignal): Promise<CompanyRecord> => {
-      const answer = await fetchCompanyInfo({ c_id: id, ...positionFields(where.current) }, signal);
+      const answer = await fetchCompanyInfo(
+        { c_id: id, ...positionFields(where.current) },
+        { signal },
+      );
       return isRecord(answer.Data) ? (answer.Data as CompanyRecord) : {};
     },
     [id],

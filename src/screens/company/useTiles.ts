@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { useCallback, useRef } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
-import { fetchProjectNoticeList } from './companyApi';
+import { fetchProjectNoticeList } from '../../services/commonPlantApi';
 import { companyName, type CompanyRecord } from './companyRecords';
 import {
   buildTiles,
@@ -39,7 +39,7 @@ function tenderCount(
       page: 1,
       page_size: 1,
     },
-    signal,
+    { signal },
   ).then(
     (answer) => tenderCountOf(answer.Data),
     () => undefined,

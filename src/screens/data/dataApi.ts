@@ -3,16 +3,13 @@
 // own error toast).
 import { httpClient, type RequestBody } from '../../services/httpClient';
 import { settings } from '../../services/settings';
-import type { NoticeRecord } from '../../services/plantRecords';
 import type {
   FactoryWeekly,
   HotBrand,
   HotCity,
   HotNewsEntry,
   KilnProvinceRow,
-  NewsItem,
 } from './dataRecords';
-import type { PersonageRecord, SearchProjectRecord } from './searchRecords';
 
 type Signal = { signal?: AbortSignal };
 
@@ -34,31 +31,4 @@ export const fetchHotNews = (body: RequestBody) =>
   httpClient.post<HotNewsEntry[]>(
     `${settings.analysisHost}home/news/getNewsPvRanking?date_type=day`,
     body,
-  );
-
-/** A page of a report list; the news service wants its access token in the body. */
-export const fetchReportList = (body: RequestBody, { signal }: Signal = {}) =>
-  httpClient.post<NewsItem[]>(
-    '/newsapi/home/news/fetchNewsList',
-    { ...body, sign: settings.newsAccessToken },
-    { signal },
-  );
-
-export const fetchSearchProjects = (body: RequestBody, { signal }: Signal = {}) =>
-  httpClient.post<SearchProjectRecord[] | { DataList?: SearchProjectRecord[] }>(
-    '/lantavoapi/approval/front/project/list',
-    body,
-    {
-      signal,
-    },
-  );
-
-export const fetchSearchNotices = (body: RequestBody, { signal }: Signal = {}) =>
-  httpClient.post<NoticeRecord[]>('/lantavoapi/home/project/list', body, { signal });
-
-export const fetchSearchPersonages = (body: RequestBody, { signal }: Signal = {}) =>
-  httpClient.post<{ list?: PersonageRecord[]; pages?: number }>(
-    '/wendaapi/home/renwu/fetchRenwuList',
-    body,
-    { signal },
   );

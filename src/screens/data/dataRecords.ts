@@ -3,20 +3,10 @@
 // shown values and the report lists' queries.
 import type { ObserveNewsListProps } from '../../components/newsList/newsListScene';
 
-/** One article row of the report lists and the hot news, as the news service sends it. */
-export type NewsItem = {
-  Id: number | string;
-  Title?: string;
-  SourceName?: string;
-  ShowDate?: string;
-  ViewDate?: string;
-  ImgSrc?: string;
-  BigImg?: string;
-  OutUrl?: string;
-  /** Type codes joined by ","; "3" marks a video, the whole value "6" a PDF. */
-  Type?: string;
-  classify?: number | string;
-};
+import type { NewsItem } from '../../services/newsListRecords';
+
+/** The article rows of the report lists and the hot news are the news service's rows. */
+export type { NewsItem };
 
 /** One province of the national kiln answer. */
 export type KilnProvinceRow = {

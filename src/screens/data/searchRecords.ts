@@ -33,16 +33,6 @@ export function withSearch(history: readonly string[], text: string): string[] {
   return [text, ...history.filter((entry) => entry !== text)].slice(0, HISTORY_SIZE);
 }
 
-/** A project of the search's plain project list. */
-export type SearchProjectRecord = {
-  id: number | string;
-  project_name?: string;
-  name?: string;
-  total_fund?: number | string;
-  area?: { province_name?: string; city_name?: string }[];
-  company?: string;
-};
-
 /** The news sub-tabs of the search results. */
 export const NEWS_SEARCH_TABS: readonly { key: string; title: string; spec: ReportSpec | null }[] =
   [
@@ -80,5 +70,3 @@ export function reportedPosition(level1: number, subTabs: SubTabIndexes) {
   const kind = kinds[level1];
   return { level1, level2: kind ? subTabs[kind] : 0 };
 }
-
-export type PersonageRecord = { expert_id: number | string; real_name?: string; school?: string };

@@ -8,7 +8,7 @@ import { getIPLocation } from '../../services/commonApi';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { log } from '../../platform/log';
-import { fetchReportList } from './dataApi';
+import { fetchNewsList } from '../../services/newsListApi';
 import { REGION_PERMISSION, reportQuery, type NewsItem, type ReportSpec } from './dataRecords';
 
 const selectProvince = (state: RootState) => ({
@@ -31,9 +31,8 @@ export function useReportList(spec: ReportSpec, keywords?: string) {
   const fetchPage = useCallback<FetchPage<NewsItem>>(
     async (page, signal) => {
       const province = await provinceFor(spec, provinceCode);
-      const answer = await fetchReportList(reportQuery(spec, page, keywords, province), {
-        signal,
-      });
+      // The report lists keep no stored answer.
+      const answer = await fetchNewsList(reportQuery(spec, page, keywords, province), null, signal);
       return {
         rows: Array.isArray(answer.Data) ? answer.Data : [],
         pages: Number(answer.PageCount) || 1,

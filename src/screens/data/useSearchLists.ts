@@ -5,9 +5,10 @@ import { useCallback } from 'react';
 
 import { usePagedRequest, type FetchPage } from '../../components/request/usePagedRequest';
 import { navigate } from '../../services/navigationService';
-import type { NoticeRecord } from '../../services/plantRecords';
-import { fetchSearchNotices, fetchSearchPersonages, fetchSearchProjects } from './dataApi';
-import type { PersonageRecord, SearchProjectRecord } from './searchRecords';
+import { fetchProjectList, fetchProjectNoticeList } from '../../services/commonPlantApi';
+import type { NoticeRecord, ProjectRecord } from '../../services/plantRecords';
+import { fetchPersonageList } from '../../services/personageApi';
+import type { PersonageRecord } from '../../services/personageRecords';
 
 const PAGE_SIZE = 20;
 
@@ -15,10 +16,10 @@ export type PlainRowRecord = { id: string; title: string; meta: string; open: ()
 type Row = PlainRowRecord;
 
 /** The project list answers its rows in `DataList` (older answers: the list itself). */
-function projectsOf(data: unknown): SearchProjectRecord[] {
-  if (Array.isArray(data)) return data as SearchProjectRecord[];
+function projectsOf(data: unknown): ProjectRecord[] {
+  if (Array.isArray(data)) return data as ProjectRecord[];
   const rows = (data as { DataList?: unknown } | null | undefined)?.DataList;
-  return Array.isArray(rows) ? (rows as SearchProjectRecord[]) : [];
+  return Array.isArray(rows) ? (rows as ProjectRecord[]) : [];
 }
 
 const rowsOf = <T>(data: T[] | null | undefined): T[] => (Array.isArray(data) ? data : []);
@@ -26,7 +27,7 @@ const rowsOf = <T>(data: T[] | null | undefined): T[] => (Array.isArray(data) ? 
 export function useProjectRows(searchVal: string) {
   const fetchPage = useCallback<FetchPage<Row>>(
     async (page, signal) => {
-      const answer = await fetchSearchProjects(
+      const answer = await fetchProjectList(
         { keyword: searchVal, page, page_size: PAGE_SIZE },
         { signal },
       );
@@ -35,7 +36,7 @@ export function useProjectRows(searchVal: string) {
           id: String(p.id),
           title: p.project_name || p.name || '-',
           meta: [p.area?.[0]?.province_name, p.company].filter(Boolean).join('  '),
-          open: () => navigate('ProjectDetail', { id: p.id }),
+          open: () => navigate('ProjectDetail', { id: p.id ?? undefined }),
         })),
         pages: Number(answer.PageCount) || 1,
       };
@@ -48,17 +49,20 @@ export function useProjectRows(searchVal: string) {
 export function useNoticeRows(searchVal: string) {
   const fetchPage = useCallback<FetchPage<Row>>(
     async (page, signal) => {
-      const answer = await fetchSearchNotices(
+      const answer = await fetchProjectNoticeList(
         { keywords: searchVal, page, page_size: PAGE_SIZE },
         { signal },
       );
       return {
-        rows: rowsOf<NoticeRecord>(answer.Data).map((n) => ({
-          id: String(n.id),
-          title: String(n.title ?? '-'),
-          meta: [n.province, n.release_date].filter(Boolean).join('  '),
-          open: () => navigate('ProjectPurchaseDetail', { id: n.id }),
-        })),
+        // This list reads its rows from a list answer only.
+        rows: rowsOf<NoticeRecord>(Array.isArray(answer.Data) ? answer.Data : undefined).map(
+          (n) => ({
+            id: String(n.id),
+            title: String(n.title ?? '-'),
+            meta: [n.province, n.release_date].filter(Boolean).join('  '),
+            open: () => navigate('ProjectPurchaseDetail', { id: n.id ?? '' }),
+          }),
+        ),
         pages: Number(answer.PageCount) || 1,
       };
     },
@@ -70,9 +74,9 @@ export function useNoticeRows(searchVal: string) {
 export function usePersonageRows(searchVal: string) {
   const fetchPage = useCallback<FetchPage<Row>>(
     async (page, signal) => {
-      const answer = await fetchSearchPersonages(
+      const answer = await fetchPersonageList(
         { real_name: searchVal, page, page_size: PAGE_SIZE },
-        { signal },
+        signal,
       );
       return {
         rows: rowsOf<PersonageRecord>(answer.Data?.list).map((p) => ({

@@ -1,16 +1,10 @@
 // The Home tab's requests. Shared endpoints keep their wrappers in
-// src/services; these give them the answer types the Home cards read, and add
-// the news endpoints the Home tab asks.
-import { fetchNavList } from '../../services/commonApi';
-import {
-  fetchUpdownBulkValue as postUpdownBulkValue,
-  getProductList as postProductList,
-  netPriceCementList as postPriceCementList,
-  priceIndex as postPriceIndex,
-} from '../../services/commonPriceApi';
+// src/services (the article list is `newsListApi`'s); these give them the
+// answer types the Home cards read, and add the endpoints only Home asks.
+import { netPriceCementList as postPriceCementList } from '../../services/commonPriceApi';
 import type { EncryptedPayload } from '../../services/cipher';
 import { httpClient, type ApiResponse, type RequestBody } from '../../services/httpClient';
-import { settings } from '../../services/settings';
+import { newsSign } from '../../services/newsListApi';
 import type {
   FactoryOverview,
   FeedPrice,
@@ -36,17 +30,7 @@ export const HomeCacheKeys = {
   grid: 'fetchNavList',
 } as const;
 
-const signed = (body: RequestBody) => ({ ...body, sign: settings.newsAccessToken });
-
-export const fetchNewsList = (
-  body: RequestBody,
-  cacheKey = 'fetchNewsList',
-  signal?: AbortSignal,
-) =>
-  httpClient.post<HomeArticle[]>('/newsapi/home/news/fetchNewsList', signed(body), {
-    cache: cacheKey,
-    signal,
-  });
+const signed = (body: RequestBody) => ({ ...body, sign: newsSign });
 
 export const fetchRecommendNewsList = (
   body: RequestBody,
@@ -60,25 +44,28 @@ export const fetchRecommendNewsList = (
   );
 
 export const fetchLatestIndex = (signal?: AbortSignal) =>
-  postPriceIndex(signal) as unknown as Answer<IndexData>;
+  httpClient.post<IndexData>(
+    '/enterprise/home/price/indexNew',
+    {},
+    { cache: HomeCacheKeys.index, signal },
+  );
 
 export const fetchPriceChanges = (uid: string, signal?: AbortSignal) =>
-  postUpdownBulkValue({ uid }, signal) as unknown as Answer<PriceChange[]>;
+  httpClient.post<PriceChange[]>(
+    '/enterprise/home/outside/updownBulkValue',
+    { uid },
+    { cache: HomeCacheKeys.priceChanges, signal },
+  );
 
 export const fetchFeedPrices = (body: RequestBody, signal?: AbortSignal) =>
   postPriceCementList(body, signal) as unknown as Answer<{ data?: FeedPrice[] } | EncryptedPayload>;
 
 export const fetchMallProducts = (signal?: AbortSignal) =>
-  postProductList(
-    {
-      TJSite: 6,
-      PageSize: 9999,
-      ClassId: 7,
-      IsPrice: 1,
-      IsLogin: 1,
-    },
-    signal,
-  ) as unknown as Answer<MallData>;
+  httpClient.post<MallData>(
+    '/membermallapi/Dorvane/DV_GetProductList',
+    { TJSite: 6, PageSize: 9999, ClassId: 7, IsPrice: 1, IsLogin: 1 },
+    { cache: HomeCacheKeys.mall, signal },
+  );
 
 export const fetchFactoryOverview = (signal?: AbortSignal) =>
   httpClient.post<FactoryOverview[]>(
@@ -87,8 +74,10 @@ export const fetchFactoryOverview = (signal?: AbortSignal) =>
     { cache: HomeCacheKeys.factoryOverview, signal },
   );
 
+/** The Home icon grid. */
 export const fetchGrid = (signal?: AbortSignal) =>
-  fetchNavList(
+  httpClient.post<GridEntry[]>(
+    '/newsapi/home/Columncategory/index',
     { parent: 0, tabtype: 6 },
     { cache: HomeCacheKeys.grid, signal },
-  ) as unknown as Answer<GridEntry[]>;
+  );

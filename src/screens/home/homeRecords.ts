@@ -2,22 +2,12 @@
 // that shape them into the cards: the mall lists, the price-change pages, the
 // index slots, the icon grid and the headline feed's mixed-in items.
 import type { ApiResponse } from '../../services/httpClient';
+import type { NewsItem } from '../../services/newsListRecords';
 
 type Id = string | number;
 
-/** A headline article as the news endpoints send it; only the fields Home reads. */
-export type HomeArticle = {
-  Id: Id;
-  Title?: string;
-  BigImg?: string;
-  ImgSrc?: string;
-  OutUrl?: string;
-  Type?: string;
-  Tags?: string;
-  classify?: string | number;
-  ViewDate?: string;
-  [field: string]: unknown;
-};
+/** A headline article: the news service's row (`newsListRecords`). */
+export type HomeArticle = NewsItem;
 
 /** One index of the latest-index answer. */
 export type IndexEntry = {

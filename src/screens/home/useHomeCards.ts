@@ -1,10 +1,10 @@
 // The loaders of the Home cards that show one answer each: the latest indices,
 // the icon grid, the price changes, the price-news ticker and the clinker lines.
+import { fetchNewsList } from '../../services/newsListApi';
 import {
   fetchFactoryOverview,
   fetchGrid,
   fetchLatestIndex,
-  fetchNewsList,
   fetchPriceChanges,
   HomeCacheKeys,
 } from './homeApi';

@@ -6,32 +6,25 @@ import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
-import { fetchLatestProjectList } from '../../services/commonPlantApi';
+import { fetchProjectList } from '../../services/commonPlantApi';
 import {
   formatAmountByWanRule,
   formatDosageInWanUnit,
   getDisplayDosage,
-  type DosageSource,
 } from '../../services/formatters/dosageFormatters';
+import type { ProjectRecord } from '../../services/plantRecords';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { log } from '../../platform/log';
 import { useHomeContext } from './HomeContext';
 
-export type LatestProjectRecord = DosageSource & {
-  id: number | string;
-  project_name?: string;
-  show_industry?: string[];
-  area?: { province_name?: string; city_name?: string }[];
-  total_fund?: number | string;
-  end_time?: string;
-  company?: string;
-};
+/** A card's project: the project list's record, read here its own way. */
+export type LatestProjectRecord = ProjectRecord;
 
 const REGION_WORDS = /特别行政区|维吾尔自治区|壮族自治区|回族自治区|自治区/g;
 
 /** A region name without its administrative words, "省" and "市" wherever they stand. */
-export function normaliseRegion(name: string | undefined): string {
+export function normaliseRegion(name: string | null | undefined): string {
   return String(name ?? '')
     .replace(REGION_WORDS, '')
     .replace(/[省市]/g, '');
@@ -53,6 +46,11 @@ export function renderDosage(project: LatestProjectRecord): string {
     return entry ? [`${formatDosageInWanUnit(entry)}    `] : [];
   });
   return picked.length > 0 ? picked.join('') : '--';
+}
+
+/** The first two industries of a card; a text in place of a list gives none. */
+export function industryTags(project: LatestProjectRecord): string[] {
+  return Array.isArray(project.show_industry) ? project.show_industry.slice(0, 2) : [];
 }
 
 export function investmentOf(project: LatestProjectRecord): string {
@@ -91,8 +89,8 @@ export function useLatestProjects() {
       void location;
       if (offline) return NONE;
       try {
-        const answer = await fetchLatestProjectList(latestQuery(dayjs()), signal);
-        const rows = (answer.Data as { DataList?: LatestProjectRecord[] } | undefined)?.DataList;
+        const answer = await fetchProjectList(latestQuery(dayjs()), { signal });
+        const rows = answer.Data?.DataList;
         return Array.isArray(rows) ? rows : NONE;
       } catch (error) {
         // The card keeps no answer: a failed load empties it.

@@ -10,6 +10,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderInStack, renderWithProviders, stackRoutes } from '../../../test/render';
 import { startClientDevService } from '../../../test/clientDevService';
 import { listBatchesDrawn } from '../../../test/listBatches';
+import { watchRequests } from '../../../test/requestsDrawn';
 import { fakeVideos } from '../../components/videoPlayer/testing/fakeVideoSurface';
 import { httpClient } from '../../services/httpClient';
 import { windowHeight } from '../../theme/metrics';
@@ -68,43 +69,25 @@ async function settleOn(page: number) {
 // test's own end). The client is wrapped by hand, so the tests' own spies still
 // reach the service.
 const post = httpClient.post;
-let inFlight: Promise<unknown>[] = [];
+const requests = watchRequests();
 beforeEach(() => {
   fakeVideos.clear();
-  inFlight = [];
-  httpClient.post = ((...args: Parameters<typeof post>) => {
-    const answer = post.apply(httpClient, args);
-    inFlight.push(answer);
-    return answer;
-  }) as typeof post;
+  requests.clear();
+  httpClient.post = ((...args: Parameters<typeof post>) =>
+    requests.track(post.apply(httpClient, args))) as typeof post;
 });
 
 /**
  * Waits until the feed has drawn all it was asked to: the answers of every
- * request it has sent and the list's cell batches. A drawn answer or batch can
- * mount pages that ask in turn, so the requests are checked again after each.
+ * request it has sent and the list's cell batches (a drawn batch can mount
+ * pages that ask in turn).
  */
-async function feedDrawn() {
-  let asked: number;
-  do {
-    asked = inFlight.length;
-    await act(async () => {
-      await Promise.allSettled(inFlight);
-      // The hooks apply an answer a few promise steps after the client returns it.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    await listBatchesDrawn();
-  } while (inFlight.length !== asked);
-}
+const feedDrawn = () => requests.drawn(listBatchesDrawn);
 
 // No request of one test is still at the service when the next one starts
 // (its faults and spies are the next test's own).
 afterEach(async () => {
-  await waitFor(async () => {
-    const settled = inFlight.length;
-    await Promise.allSettled(inFlight);
-    expect(inFlight).toHaveLength(settled);
-  });
+  await requests.idle();
   httpClient.post = post;
 });
 

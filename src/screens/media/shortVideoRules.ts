@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { filterTimestamp } from '../../services/formatters/timeFormatters';
 import type { NewsItem } from '../../services/newsListRecords';
-import type { VideoBrowseRecord } from './mediaApi';
+import type { BrowseRecord } from '../../services/newsArticleRecords';
 
 export const PAGE_SIZE = 20;
 
@@ -23,11 +23,11 @@ export function browseRecord(
   item: NewsItem | undefined,
   user: BrowseUser,
   now: Date,
-): VideoBrowseRecord | null {
+): BrowseRecord | null {
   if (!item || !item.Title || item.Id === undefined || item.Id === null || item.Id === '') {
     return null;
   }
-  const record: VideoBrowseRecord = {
+  const record: BrowseRecord = {
     user_id: user?.Uid ?? '',
     user_name: user?.Uname ?? '',
     data_type: 'news',

@@ -3,7 +3,8 @@
 import { useCallback } from 'react';
 
 import { log } from '../../platform/log';
-import { addBrowseInformation, type NewsItem } from './mediaApi';
+import { addBrowseInformation } from '../../services/newsArticleApi';
+import type { NewsItem } from './mediaApi';
 import { browseRecord, type BrowseUser } from './shortVideoRules';
 
 export function useBrowseLog() {

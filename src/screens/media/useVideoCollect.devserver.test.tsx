@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { startClientDevService } from '../../../test/clientDevService';
 import { getToast, hideToast } from '../../services/toast';
-import * as mediaApi from './mediaApi';
+import * as articleApi from '../../services/newsArticleApi';
 import { useVideoCollect } from './useVideoCollect';
 
 const dev = startClientDevService();
@@ -23,7 +23,7 @@ const toggle = () => act(() => hook.toggleCollect());
 // Renders the probe and waits for its first state answer, so that answer
 // lands inside the test's act and not under a later step.
 async function renderProbe(uid: string, id: string) {
-  const asked = jest.spyOn(mediaApi, 'fetchCollectDetail');
+  const asked = jest.spyOn(articleApi, 'fetchCollectDetail');
   const view = renderWithProviders(<Probe uid={uid} id={id} />);
   await act(async () => {
     await Promise.allSettled(asked.mock.results.map((result) => result.value));

@@ -9,7 +9,7 @@ import { useRequest } from '../../components/request/useRequest';
 import { useWrite } from '../../components/request/useWrite';
 import { log } from '../../platform/log';
 import { showToast } from '../../services/toast';
-import { editCollect, fetchCollectDetail } from './mediaApi';
+import { fetchCollectDetail, toggleCollect as postToggle } from '../../services/newsArticleApi';
 
 const collected = (value: unknown) => Number(value) === 1;
 
@@ -39,7 +39,7 @@ export function useVideoCollect(uid: string | number | undefined, videoId: strin
 
   // The toast tells the change even when the answer comes after the feed was left.
   const { run } = useWrite(async (_signal, next: boolean) => {
-    const answer = await editCollect({ user_id: user, new_id: videoId, is_delete: next ? 1 : 2 });
+    const answer = await postToggle({ user_id: user, new_id: videoId, is_delete: next ? 1 : 2 });
     showToast(next ? '收藏成功' : '取消收藏成功', { duration: 'long' });
     return { key, value: collected(answer.Data?.is_delete) };
   });

@@ -12,6 +12,8 @@ startClientDevService();
 
 const collect = require('./collectApi') as typeof import('./collectApi');
 const news = require('./newsApi') as typeof import('./newsApi');
+const articles =
+  require('../../services/newsArticleApi') as typeof import('../../services/newsArticleApi');
 const { toCollectRow } = require('./collectRecords') as typeof import('./collectRecords');
 
 const listOf = async (user_id: string, page = 1) =>
@@ -29,28 +31,28 @@ test('a collected article leads the list, is told as collected, and leaves it wh
   expect(rows.every((row) => /[\u4e00-\u9fa5]/.test(row.Title ?? ''))).toBe(true);
 
   const target = { user_id: '7001', new_id: 100123 };
-  expect((await collect.fetchCollectDetail(target)).Data).toEqual({ is_delete: 2 });
-  expect((await collect.toggleCollect({ ...target, is_delete: 1 })).Data).toEqual({
+  expect((await articles.fetchCollectDetail(target)).Data).toEqual({ is_delete: 2 });
+  expect((await articles.toggleCollect({ ...target, is_delete: 1 })).Data).toEqual({
     is_delete: 1,
   });
-  expect((await collect.fetchCollectDetail(target)).Data).toEqual({ is_delete: 1 });
+  expect((await articles.fetchCollectDetail(target)).Data).toEqual({ is_delete: 1 });
   expect((await listOf('7001')).data![0].new_id).toBe(100123);
   // Another user's collection is their own.
   expect((await listOf('7002')).data![0].new_id).not.toBe(100123);
 
-  await collect.toggleCollect({ ...target, is_delete: 2 });
+  await articles.toggleCollect({ ...target, is_delete: 2 });
   expect((await listOf('7001')).data!.map((item) => item.new_id)).not.toContain(100123);
 });
 
 test('a collect request without a user is refused', async () => {
   await expect(
-    collect.toggleCollect({ user_id: '', new_id: 100123, is_delete: 1 }),
+    articles.toggleCollect({ user_id: '', new_id: 100123, is_delete: 1 }),
   ).rejects.toBeTruthy();
 });
 
 test('visits lead the history of their reader, each article once, newest first', async () => {
   const visit = (data_id: number, extra: object) =>
-    news.addBrowseInformation({
+    articles.addBrowseInformation({
       user_id: '',
       user_name: '',
       data_type: 'news',

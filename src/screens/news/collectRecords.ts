@@ -1,5 +1,6 @@
 // The collection as the news service sends it, the row the app makes of each
 // entry, and the share links of a collected article.
+import type { CollectState } from '../../services/newsArticleRecords';
 import { settings } from '../../services/settings';
 import type { DetailsRecord } from './newsDetailsRules';
 import { splitImages } from './newsRecords';
@@ -23,8 +24,7 @@ export type CollectItem = {
 
 export type CollectListPage = { pages?: number; data?: CollectItem[] };
 
-/** The collected state of one article: `is_delete` 1 means collected. */
-export type CollectState = { is_delete?: number | string };
+export type { CollectState } from '../../services/newsArticleRecords';
 
 /** A collection row, alike on every page and in every screen that lists one. */
 export type CollectRow = {

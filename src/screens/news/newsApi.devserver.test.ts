@@ -13,21 +13,28 @@ jest.mock('../../services/usageTracker', () => ({
 startClientDevService();
 
 const api = require('./newsApi') as typeof import('./newsApi');
+// The news service's wrappers that other areas own.
+const media = require('../media/mediaApi') as typeof import('../media/mediaApi');
+const home = require('../home/homeApi') as typeof import('../home/homeApi');
+const data = require('../data/dataApi') as typeof import('../data/dataApi');
+const app = require('../../services/appApi') as typeof import('../../services/appApi');
+const articles =
+  require('../../services/newsArticleApi') as typeof import('../../services/newsArticleApi');
 const { httpClient } =
   require('../../services/httpClient') as typeof import('../../services/httpClient');
 
 type Call = [string, () => Promise<{ Code?: unknown; Data?: unknown }>];
 const calls: Call[] = [
   ['fetchNewsList', () => api.fetchNewsList({ curpage: 1, pagesize: 30, pagination: 1 })],
-  ['fetchPV', () => api.fetchPV({ Id: 100001 })],
-  ['fetchRecentListenNews', () => api.fetchRecentListenNews({ days: 2, user_id: '' })],
+  ['fetchPV', () => articles.fetchPV({ Id: 100001 })],
+  ['fetchRecentListenNews', () => media.fetchRecentListenNews({ days: 2, user_id: '' })],
   [
     'fetchRecommendNewsList',
-    () => api.fetchRecommendNewsList({ top: 'A', page: 1, pagesize: 30, user_id: '' }),
+    () => home.fetchRecommendNewsList({ top: 'A', page: 1, pagesize: 30, user_id: '' }),
   ],
-  ['fetchAppModule', () => api.fetchAppModule({})],
+  ['fetchAppModule', () => app.fetchAppModule({})],
   ['fetchVideoType', () => api.fetchVideoType({ parent: 3 })],
-  ['fetchKilnMapList', () => api.fetchKilnMapList({})],
+  ['fetchKilnMapList', () => data.fetchKilnMapList({})],
   ['fetchNewsComment', () => api.fetchNewsComment({ id: 100001, page: 1, page_size: 5 })],
   [
     'fetchNewsSubComment',
@@ -50,7 +57,7 @@ test.each(calls)('%s answers a success envelope with Chinese sample data', async
 });
 
 test('a visit is stored and later closed by its id', async () => {
-  const added = await api.addBrowseInformation({
+  const added = await articles.addBrowseInformation({
     user_id: '',
     user_name: '',
     data_type: 'news',
@@ -89,7 +96,7 @@ describe('the access token', () => {
 
   test('the page-view wrapper posts a copy and leaves the caller record unsigned', async () => {
     const body = { Id: 100001 };
-    await expect(api.fetchPV(body)).resolves.toMatchObject({
+    await expect(articles.fetchPV(body)).resolves.toMatchObject({
       Data: { PvCount: expect.any(Number) },
     });
     expect(body).toEqual({ Id: 100001 });
@@ -115,15 +122,15 @@ describe('answer caches', () => {
     ],
     [
       'fetchRecentListenNews',
-      () => api.fetchRecentListenNews({ days: 2, user_id: '' }),
+      () => media.fetchRecentListenNews({ days: 2, user_id: '' }),
       ['fetchRecentListenNews'],
     ],
     [
       'fetchRecommendNewsList without a key',
-      () => api.fetchRecommendNewsList({ top: 'A', page: 1, pagesize: 30, user_id: '' }),
+      () => home.fetchRecommendNewsList({ top: 'A', page: 1, pagesize: 30, user_id: '' }),
       [],
     ],
-    ['fetchAppModule', () => api.fetchAppModule({}), ['homeModule']],
+    ['fetchAppModule', () => app.fetchAppModule({}), ['homeModule']],
   ])('%s stores the answer under %#', async (_, call, expected) => {
     const answer = await call();
     await new Promise((resolve) => setTimeout(resolve, 0));

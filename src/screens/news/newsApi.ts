@@ -1,82 +1,24 @@
-// Wrappers of the news and content service: one call of `httpClient.post` each,
-// returning its promise unchanged (the client shows its own error toast and the
-// caller keeps its state). The news group's list, article and read-out requests
-// carry the service's access token `sign`.
-import { httpClient, type RequestBody } from '../../services/httpClient';
-import { newsSign, signed } from '../../services/newsListApi';
-import type {
-  AppModule,
-  BrowseHistoryPage,
-  BrowseRecord,
-  KilnRate,
-  NewsArticle,
-  NewsItem,
-  PersonageImages,
-  PersonageListPage,
-  PersonageRecord,
-  PriceNewsArticle,
-  PvData,
-} from './newsRecords';
-
-export { fetchAppModule } from '../../services/appApi';
+// Wrappers of the news and content service that only the news area asks: one
+// call of `httpClient.post` each, returning its promise unchanged (the client
+// shows its own error toast and the caller keeps its state). The article list
+// and the article requests are the shared ones of `newsListApi` and
+// `newsArticleApi`.
+import { fetchAppModule } from '../../services/appApi';
+import { httpClient } from '../../services/httpClient';
+import type { BrowseHistoryPage, PersonageImages, PersonageRecord } from './newsRecords';
 
 export { fetchNewsList, newsSign } from '../../services/newsListApi';
-
-export const fetchNewsDetail = (
-  body: { Id: number | string; user_id?: string | number },
-  signal?: AbortSignal,
-) => httpClient.post<NewsArticle>('/newsapi/home/news/fetchNewsDetail', signed(body), { signal });
-
-/** Posts a signed copy: the caller's record stays as it was. */
-export const fetchPV = (body: { Id: number | string }) =>
-  httpClient.post<PvData>('/newsapi/home/news/fetchShowPv', { ...body, sign: newsSign });
-
-export const fetchRecentListenNews = (
-  body: { days: number; user_id: string },
-  cacheKey = 'fetchRecentListenNews',
-) =>
-  httpClient.post<NewsItem[]>('/newsapi/home/news/fetchRecentListenNews', signed(body), {
-    cache: cacheKey,
-  });
-
-export const fetchRecommendNewsList = (
-  body: { noid?: string; top: 'A'; page: number; pagesize: number; user_id: string },
-  cacheKey?: string,
-) =>
-  httpClient.post<NewsItem[]>(
-    '/newsapi/home/aggregation/index',
-    signed(body),
-    cacheKey ? { cache: cacheKey } : {},
-  );
-
-export const fetchPricesNewsDetail = (
-  body: { id: number | string; user_id?: string | number },
-  signal?: AbortSignal,
-) =>
-  httpClient.post<PriceNewsArticle>('/enterprise/home/Pricecement/PriceNewsDetail', body, {
-    signal,
-  });
-
-export const fetchProjectInfoDetail = (
-  body: { id: number | string; user_id?: string | number },
-  signal?: AbortSignal,
-) => httpClient.post<NewsArticle>('/enterprise/home/project/infoDetail', body, { signal });
+export { fetchPersonageList } from '../../services/personageApi';
 
 /** The sub-modules (chips) of the module `parent`. */
 export const fetchVideoType = (body: { parent: number | string }, signal?: AbortSignal) =>
-  httpClient.post<AppModule[]>('/newsapi/home/Appcategory/index', body, { signal });
-
-export const fetchKilnMapList = (body: RequestBody = {}) =>
-  httpClient.post<KilnRate[]>('enterprise/home/tvmap/provincesKilnOpeningRate', body);
+  fetchAppModule(body, { signal });
 
 export {
   addNewsComment,
   fetchNewsComment,
   fetchNewsSubComment,
 } from '../../components/comment/commentApi';
-
-export const addBrowseInformation = (body: BrowseRecord) =>
-  httpClient.post<number | string>('/pushapi/user/Browseinformation/add', body);
 
 export const updateBrowseInformation = (body: { id: number | string; exit_date: string }) =>
   httpClient.post('/pushapi/user/Browseinformation/update', body);
@@ -85,11 +27,6 @@ export const fetchUserBrowsingHistory = (
   body: { user_id: string; page: number; page_size: number },
   signal?: AbortSignal,
 ) => httpClient.post<BrowseHistoryPage>('/pushapi/user/Browseinformation/list', body, { signal });
-
-export const fetchPersonageList = (
-  body: { real_name?: string; page: number; page_size: number },
-  signal?: AbortSignal,
-) => httpClient.post<PersonageListPage>('/wendaapi/home/renwu/fetchRenwuList', body, { signal });
 
 export const fetchPersonageDetail = (body: { expert_id: number | string }, signal?: AbortSignal) =>
   httpClient.post<PersonageRecord>('/wendaapi/home/renwu/fetchRenwuDetail', body, { signal });

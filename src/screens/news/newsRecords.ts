@@ -5,67 +5,20 @@ import dayjs from 'dayjs';
 
 import { isVideoType } from '../../components/newsRows/newsItemRules';
 import type { ApiResponse } from '../../services/httpClient';
-import { isNewsItem, type NewsItem, type NewsListEnvelope } from '../../services/newsListRecords';
+import type { BrowseRecord, NewsArticle } from '../../services/newsArticleRecords';
+import { isNewsItem, type NewsListEnvelope } from '../../services/newsListRecords';
 import type { AppModule as StoreAppModule } from '../../store/setSlice';
 import { log } from '../../platform/log';
 
-export type AttachFile = { attach_id?: number | string; name?: string; url?: string };
-
-/** An article as `fetchNewsDetail` answers it. */
-export type NewsArticle = Pick<
-  NewsItem,
-  | 'Id'
-  | 'Title'
-  | 'Syno'
-  | 'ImgSrc'
-  | 'Type'
-  | 'classify'
-  | 'AudioRes'
-  | 'audio_res'
-  | 'audio_url'
-  | 'SourceName'
-  | 'ShowDate'
-  | 'ViewDate'
-  | 'KeyWord'
-  | 'ClassId'
-  | 'ContentPermission'
-  | 'video_attach_file'
-> & {
-  FreeContent?: string;
-  Content?: string;
-  /** "DorvaneAI" marks an article the assistant wrote. */
-  UserName?: string;
-  Indate?: string;
-  free_attach_file?: AttachFile[];
-  attach_file?: AttachFile[];
-  NextNewsId?: number | string;
-  NextNews?: { Title?: string; Syno?: string };
-  Wardine_MobileUrl?: string;
-};
-
-export type PriceNewsRow = {
-  brand?: string;
-  bid?: string;
-  Kname?: string;
-  Kid?: string | number;
-  bulk?: string | number;
-  sack?: string | number;
-  guide?: string | number;
-  supply?: string;
-};
-
-/** A price-news article; the article screens add `isPriceNews`. */
-export type PriceNewsArticle = {
-  title?: string;
-  keywords?: string;
-  time?: string;
-  provinceCode?: string;
-  province?: string;
-  cityCode?: string;
-  city?: string;
-  data?: PriceNewsRow[];
-  isPriceNews?: boolean;
-};
+// The article records are the news service's shared ones.
+export type {
+  AttachFile,
+  BrowseRecord,
+  NewsArticle,
+  PriceNewsArticle,
+  PriceNewsRow,
+  PvData,
+} from '../../services/newsArticleRecords';
 
 /** A News module, or a sub-module chip of one (the store keeps the module list). */
 export type AppModule = StoreAppModule;
@@ -76,19 +29,6 @@ export type {
   NewsComment,
   NewsCommentPage,
 } from '../../components/comment/commentRecords';
-
-/** One visit to an article, as `addBrowseInformation` stores it. */
-export type BrowseRecord = {
-  user_id: string;
-  user_name: string;
-  data_type: 'news';
-  data_id: number | string;
-  data_title: string;
-  data_tags: string;
-  visit_date: string;
-  visit_url: 'NewsDetails';
-  news_type: '3' | '';
-};
 
 export type BrowseHistoryEntry = {
   data_id: number | string;
@@ -101,27 +41,8 @@ export type BrowseHistoryEntry = {
 export type BrowseHistoryPage = { pages?: number; list?: BrowseHistoryEntry[] };
 
 /** An industry figure. */
-export type PersonageRecord = {
-  expert_id: number | string;
-  real_name?: string;
-  renwu_avatar?: string;
-  school?: string;
-  /** HTML */
-  resume?: string;
-};
-
-export type PersonageListPage = { list?: PersonageRecord[]; pages?: number; counts?: number };
+export type { PersonageListPage, PersonageRecord } from '../../services/personageRecords';
 export type PersonageImages = { list?: { url: string }[] };
-export type PvData = { PvCount?: number | string };
-
-export type KilnRate = {
-  id: number | string;
-  province_code: number;
-  province_name: string;
-  cap_utilization_rate?: number | string;
-  kor_value?: number | string;
-  kor_mom_value?: number | string;
-};
 
 // The list rows and their rules are shared with the other areas that draw news rows.
 export type {

@@ -1,7 +1,7 @@
 // The article a video card shares: asked when the share is pressed, for the
 // member or visitor at that moment.
 import type { RootState } from '../../store/appStore';
-import { fetchNewsDetail } from './newsApi';
+import { fetchNewsDetail } from '../../services/newsArticleApi';
 import { articleUserId, type NewsArticle } from './newsRecords';
 
 /** The article of `id`, or undefined when the service has none. */

@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 
 import type { UserRecord } from '../../store/userSlice';
-import { addBrowseInformation, updateBrowseInformation } from './newsApi';
+import { addBrowseInformation } from '../../services/newsArticleApi';
+import { updateBrowseInformation } from './newsApi';
 import type { DetailsRecord } from './newsDetailsRules';
 import { makeBrowseRecord, VISIT_TIME_FORMAT } from './newsRecords';
 

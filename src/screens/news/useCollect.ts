@@ -10,7 +10,7 @@ import { useWrite } from '../../components/request/useWrite';
 import { log } from '../../platform/log';
 import { showToast } from '../../services/toast';
 import { useLogin } from '../../components/login/useLogin';
-import { fetchCollectDetail, toggleCollect as postToggle } from './collectApi';
+import { fetchCollectDetail, toggleCollect as postToggle } from '../../services/newsArticleApi';
 import { isCollected, isCollectedNow } from './collectRecords';
 
 type Id = number | string | undefined | null;

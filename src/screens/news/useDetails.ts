@@ -12,7 +12,11 @@ import { fetchAds } from '../../services/commonApi';
 import { settings } from '../../services/settings';
 import type { UserRecord } from '../../store/userSlice';
 import type { VisitorRecord } from '../../store/visitorSlice';
-import { fetchNewsDetail, fetchPricesNewsDetail, fetchProjectInfoDetail } from './newsApi';
+import {
+  fetchNewsDetail,
+  fetchPricesNewsDetail,
+  fetchProjectInfoDetail,
+} from '../../services/newsArticleApi';
 import {
   dropFirstBreak,
   getImgs,

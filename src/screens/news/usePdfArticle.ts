@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
-import { fetchNewsDetail } from './newsApi';
+import { fetchNewsDetail } from '../../services/newsArticleApi';
 import type { NewsArticle } from './newsRecords';
 import { newsPdfUrl } from './pdfRules';
 

@@ -1,23 +1,11 @@
-// The notice service's endpoints, typed as the notice screens read them. The
-// requests themselves are the shared wrappers of the services layer.
-import * as plants from '../../services/commonPlantApi';
-import { httpClient, type ApiResponse, type RequestBody } from '../../services/httpClient';
-import type { NoticeListData, NoticeListQuery, NoticeRecord } from './noticeRecords';
+// The notice screens' own endpoints, typed as they read them. The notice list
+// is the shared wrapper of the services layer (`commonPlantApi`).
+import { httpClient, type ApiResponse } from '../../services/httpClient';
+import type { NoticeListData, NoticeRecord } from './noticeRecords';
 
 export type CompanySource = { label?: string; value?: string[] };
 
 type Answer<T> = Promise<ApiResponse<T>>;
-
-/** The list service; the caller's `keywords` wins over the empty default. */
-export const fetchProjectNoticeList = (
-  query: Partial<NoticeListQuery> | RequestBody,
-  signal?: AbortSignal,
-): Answer<NoticeListData> =>
-  httpClient.post<NoticeListData>(
-    '/lantavoapi/home/project/list',
-    { keywords: '', ...query },
-    { signal },
-  );
 
 export const fetchProjectNoticeDetail = (
   query: { web_id: 3; id: number | string; uid: string },
@@ -28,12 +16,15 @@ export const fetchProjectNoticeDetail = (
 export const fetchProjectNoticeFrontList = (
   query: { page_size: 100; pn: string; web_id: 1 },
   signal?: AbortSignal,
-) => plants.fetchProjectNoticeFrontList(query, { signal }) as unknown as Answer<NoticeListData>;
+): Answer<NoticeListData> =>
+  httpClient.post<NoticeListData>('/lantavoapi/bids/front/list', query, { signal });
 
 export const fetchProjectNoticeCompanySources = (signal?: AbortSignal) =>
-  plants.fetchProjectNoticeCompanySources({}, { signal }) as unknown as Answer<
-    Record<string, CompanySource>
-  >;
+  httpClient.post<Record<string, CompanySource>>(
+    '/lantavoapi/bids/front/company-sources',
+    {},
+    { signal },
+  );
 
 /** The older detail service of the company tender notices. */
 export const getProjectDetail = (

@@ -1,63 +1,13 @@
-// The notice service's records as the notice screens read them, their type and
-// category codes, the list query, the way a tender notice row opens and the
-// date and share-path routines of the notice lists.
+// The notice screens' records (the notice record itself is the shared one of
+// the services layer): the notices' type and category codes, the list query,
+// the way a tender notice row opens and the date and share-path routines of
+// the notice lists.
 import { formatAmountByWanRule } from '../../services/formatters/dosageFormatters';
+import type { NoticeListData, NoticeRecord } from '../../services/plantRecords';
 
 type Id = number | string;
-type Code = number | string | null;
 
-/** One tender, award, award-candidate or procurement notice; every field may be missing. */
-export type NoticeRecord = {
-  id?: Id | null;
-  pk?: Id | null;
-  title?: string | null;
-  information_type?: Code;
-  type?: Code;
-  type_name?: string | null;
-  data_sort_ids?: Code[] | string | number | null;
-  show_industry?: string[] | string | null;
-  industry?: string[] | string | null;
-  products?: string[] | string | null;
-  province_code?: string | number | null;
-  province_name?: string | null;
-  city_name?: string | null;
-  county_name?: string | null;
-  area?: string | null;
-  tenderee_name?: string | null;
-  tenderee?: string | null;
-  tenderee_id?: Id | null;
-  tenderee_contact_name?: string | null;
-  tenderee_contact_phone?: string | null;
-  agent?: string | null;
-  agent_contact_name?: string | null;
-  agent_contact_phone?: string | null;
-  result_company?: unknown;
-  result_company_ids?: unknown;
-  result_company_id_list?: unknown;
-  result_company_id?: unknown;
-  cost?: number | string | null;
-  result_cost?: number | string | null;
-  release_date?: string | null;
-  show_date?: string | null;
-  bidding_deadline?: string | null;
-  open_time?: string | null;
-  doc_deadline?: string | null;
-  pn?: string | null;
-  item_type?: unknown;
-  content?: string | null;
-  content_type?: Code;
-  file_url?: string | null;
-  img?: string | null;
-  image?: string | null;
-  cover?: string | null;
-  pic?: string | null;
-  thumb?: string | null;
-  image_url?: string | null;
-  cover_url?: string | null;
-  pic_url?: string | null;
-  thumb_url?: string | null;
-  litpic?: string | null;
-};
+export type { NoticeListData, NoticeRecord } from '../../services/plantRecords';
 
 /** Notice type codes: `information_type` of rows and requests, `type` of detail records. */
 export const NoticeType = { tender: '1', award: '2', candidates: '3' } as const;
@@ -102,17 +52,6 @@ export type NoticeListQuery = {
   company_id?: Id;
   role?: 'tenderee' | 'winner' | 'agent';
   [field: string]: unknown;
-};
-
-/** The list service's `Data`. */
-export type NoticeListData = {
-  DataList?: NoticeRecord[];
-  list?: NoticeRecord[];
-  total?: number | string;
-  Counts?: number | string;
-  PageCounts?: number | string;
-  pages?: number | string;
-  page_count?: number | string;
 };
 
 export const isBlank = (value: unknown): boolean =>

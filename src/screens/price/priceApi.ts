@@ -3,6 +3,7 @@
 // cement and clinker ones are shared wrappers of the services.
 import { httpClient, type ApiResponse, type RequestBody } from '../../services/httpClient';
 import type { EncryptedPayload } from '../../services/cipher';
+import { fetchCompanyInfo } from '../../services/commonPlantApi';
 import {
   getTrendByPCId,
   netPriceCementList,
@@ -75,11 +76,7 @@ export const priceTrendForFlyash = post<{ price_date: string; price: number | st
 
 /** The seller's company by name; finding none is no error the user is told of. */
 export const fetchSellerCompany = (name: string, signal?: AbortSignal) =>
-  httpClient.post<{ c_id?: number | string }>(
-    '/enterprise/home/Company/fetchNewCompanyInfo',
-    { scene: 'app', c_name: name },
-    { noToast: true, signal },
-  );
+  fetchCompanyInfo({ c_name: name }, { noToast: true, signal });
 
 export const addFavorite = post<unknown>('/enterprise/home/priceoptional/add');
 export const deleteFavorite = post<unknown>('/enterprise/home/priceoptional/delete');

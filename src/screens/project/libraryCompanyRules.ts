@@ -8,9 +8,9 @@ import {
   listOf,
   textOf,
   type LibraryCompanyRecord,
+  type NoticeListData,
   type NoticeRecord,
 } from './projectRecords';
-import type { NoticeListData } from './projectApi';
 
 export type LibraryTabKey = 'tender' | 'win' | 'agent';
 

@@ -1,20 +1,15 @@
-// The project service's endpoints as the project screens read them.
+// The project screens' own endpoints as they read them. The project and
+// notice lists are the shared wrappers of the services layer (`commonPlantApi`).
+import { fetchProjectList } from '../../services/commonPlantApi';
 import { httpClient, type RequestBody } from '../../services/httpClient';
 import type {
-  FactoryRecord,
   LibraryCompanyRecord,
-  NoticeRecord,
+  PlantEntry,
   ProjectRecord,
   ProjectSectionRecord,
 } from './projectRecords';
 
 type Options = { signal?: AbortSignal; noToast?: boolean };
-
-export type ProjectListData = {
-  DataList?: ProjectRecord[];
-  Counts?: number | string;
-  PageCounts?: number | string;
-};
 
 export type ProjectConfigData = { show_industry?: unknown; phase?: unknown; provinces?: unknown };
 
@@ -36,17 +31,6 @@ export type KeyMaterialsData = {
   days?: number | string;
 };
 
-export type NoticeListData = {
-  DataList?: NoticeRecord[];
-  list?: NoticeRecord[];
-  data?: NoticeRecord[];
-  page?: number | string;
-  pages?: number | string;
-  page_count?: number | string;
-  count?: number | string;
-  total?: number | string;
-};
-
 export const fetchProjectHomeStages = (options: Options = {}) =>
   httpClient.post<HomeStagesData>('/lantavoapi/approval/front/project/home-stages', {}, options);
 
@@ -57,13 +41,9 @@ export const fetchProjectHomeKeyMaterials = (options: Options = {}) =>
     options,
   );
 
-export const fetchLatestProjectList = (body: RequestBody, options: Options = {}) =>
-  httpClient.post<ProjectListData>('/lantavoapi/approval/front/project/list', body, options);
-
 /** Project lists of an industry: big, labelled, cement-heavy projects only. */
 export const fetchProjectCategoryList = (body: RequestBody, options: Options = {}) =>
-  httpClient.post<ProjectListData>(
-    '/lantavoapi/approval/front/project/list',
+  fetchProjectList(
     {
       ...body,
       match_any: { min_total_fund: 3000, project_label_sorts_not_empty: true, cement_dosage: 1000 },
@@ -83,16 +63,9 @@ export const fetchProjectSectionDetail = (body: RequestBody, options: Options = 
 export const fetchCompanyFrontDetail = (body: RequestBody, options: Options = {}) =>
   httpClient.post<LibraryCompanyRecord>('/lantavoapi/companies/front/detail', body, options);
 
-export const fetchProjectNoticeList = (body: RequestBody, options: Options = {}) =>
-  httpClient.post<NoticeListData>(
-    '/lantavoapi/home/project/list',
-    { keywords: '', ...body },
-    options,
-  );
-
 /** Plants near a project; a failure shows no toast. */
 export const fetchFactoryList = (body: RequestBody, options: Options = {}) =>
-  httpClient.post<FactoryRecord[]>('/enterprise/home/Factory/fetchFactoryList', body, {
+  httpClient.post<PlantEntry[]>('/enterprise/home/Factory/fetchFactoryList', body, {
     ...options,
     noToast: true,
   });

@@ -11,7 +11,7 @@ import {
   textOf,
   type AreaEntry,
   type ApprovalEntry,
-  type FactoryRecord,
+  type PlantEntry,
   type LibraryCompanyRecord,
   type NoticeRecord,
   type ProjectRecord,
@@ -173,7 +173,7 @@ export function getRecommendProvince(row: ProjectRecord): string {
 }
 
 /** "产能" with the capacity of a production line, or "--" without one. */
-export function factoryCapacity(line: FactoryRecord): string {
+export function factoryCapacity(line: PlantEntry): string {
   const plan = textOf(line.f_plan);
   if (plan === '' || Number(plan) === 0) return '--';
   return `产能${plan}${textOf(line.f_planunit)}`;

@@ -1,6 +1,14 @@
-// The project service's records as the project screens read them, and the pure
-// rules over them that several screens share: region and money texts, the
-// materials lines of cards, the participants and notice types.
+// The project screens' records (the project, section and notice records are
+// the shared ones of the services layer) and the pure rules over them that
+// several screens share: region and money texts, the materials lines of
+// cards, the participants and notice types.
+import type {
+  AreaEntry,
+  NoticeRecord,
+  ParticipantCompany,
+  ProjectRecord,
+  ProjectSectionRecord,
+} from '../../services/plantRecords';
 import {
   formatAmountByWanRule,
   formatDosageInWanUnit,
@@ -10,123 +18,21 @@ import {
 
 type Id = number | string;
 
-/** One region of a project or section. */
-export type AreaEntry = {
-  province_code?: number | string | null;
-  province_name?: string | null;
-  city_name?: string | null;
-  county_name?: string | null;
-};
-
-export type ParticipantCompany = {
-  company_name?: string | null;
-  role?: number | string | null;
-  role_name?: number | string | null;
-};
-
-export type ApprovalEntry = {
-  approval_id?: Id | null;
-  audit_date?: string | null;
-  phase_name?: string | null;
-  approval_item?: string | null;
-};
-
-/** One section (标段) of a project. */
-export type ProjectSectionRecord = {
-  id?: Id | null;
-  section_id?: Id | null;
-  section_name?: string | null;
-  section_pn?: Id | null;
-  company?: string | null;
-  company_id?: Id | null;
-  section_area?: AreaEntry[] | null;
-  area?: AreaEntry[] | null;
-  section_address?: string | null;
-  section_fund?: number | string | null;
-  section_start_time?: string | null;
-  section_end_time?: string | null;
-  companies?: ParticipantCompany[] | null;
-  design_unit?: string | null;
-  survey_unit?: string | null;
-  supervise_unit?: string | null;
-  construction_unit?: string | null;
-  contact_name?: string | null;
-  contact_phone?: string | null;
-  dosage?: DosageEntry[] | null;
-  section_summary?: string | null;
-  bids?: unknown[] | null;
-};
-
-/** An approved project, or a row of a project list (possibly one section of a project). */
-export type ProjectRecord = {
-  id?: Id | null;
-  project_name?: string | null;
-  project_code?: string | null;
-  project_pn?: Id | null;
-  show_industry?: string[] | string | null;
-  area?: AreaEntry[] | null;
-  address?: string | null;
-  start_time?: string | null;
-  end_time?: string | null;
-  total_fund?: number | string | null;
-  company?: string | null;
-  company_id?: Id | null;
-  summary?: string | null;
-  sections?: ProjectSectionRecord[] | null;
-  approvals?: ApprovalEntry[] | null;
-  bids?: unknown[] | null;
-  dosage?: DosageEntry[] | null;
-  dosage_source?: string | null;
-  has_dosage?: boolean | number | string | null;
-  section_name?: string | null;
-  section_area?: AreaEntry[] | null;
-  section_fund?: number | string | null;
-  province_name?: string | null;
-  [cover: string]: unknown;
-};
-
-/** A tender, award or procurement notice as the notice service sends it. */
-export type NoticeRecord = {
-  id?: Id | null;
-  unid?: Id | null;
-  pk?: Id | null;
-  title?: string | null;
-  project_name?: string | null;
-  type_name?: string | null;
-  information_type?: Id | null;
-  type?: Id | null;
-  data_sort_ids?: Id[] | string | number | null;
-  industry?: string[] | string | null;
-  show_industry?: string[] | string | null;
-  province_name?: string | null;
-  city_name?: string | null;
-  release_date?: string | null;
-  show_date?: string | null;
-  cost?: number | string | null;
-  result_cost?: number | string | null;
-  section_pn?: Id | null;
-  tenderee_contact_name?: string | null;
-  tenderee_contact_phone?: string | null;
-  content_type?: Id | null;
-  file_url?: string | null;
-};
-
+export type {
+  ApprovalEntry,
+  AreaEntry,
+  NoticeListData,
+  NoticeRecord,
+  ParticipantCompany,
+  PlantEntry,
+  ProjectRecord,
+  ProjectSectionRecord,
+} from '../../services/plantRecords';
 /** A company of the project service's enterprise library. */
 export type LibraryCompanyRecord = {
   id?: Id | null;
   name?: string | null;
   contacts?: { id?: Id | null; name?: string | null; phone?: string | null }[] | null;
-};
-
-/** A production line near a project, as the plant service lists it. */
-export type FactoryRecord = {
-  f_cid?: Id | null;
-  f_name?: string | null;
-  f_type_name?: string | null;
-  f_cname?: string | null;
-  f_clean_intro?: string | null;
-  f_plan?: number | string | null;
-  f_planunit?: string | null;
 };
 
 export const isBlank = (value: unknown): boolean =>

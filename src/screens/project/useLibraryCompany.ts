@@ -6,7 +6,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { usePagedTabs, type TabPages } from '../../components/request/usePagedTabs';
 import { useRequest } from '../../components/request/useRequest';
-import { fetchCompanyFrontDetail, fetchProjectNoticeList } from './projectApi';
+import { fetchProjectNoticeList } from '../../services/commonPlantApi';
+import { fetchCompanyFrontDetail } from './projectApi';
 import {
   chooseTab,
   EMPTY_LIBRARY_TAB,

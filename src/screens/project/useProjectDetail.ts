@@ -6,13 +6,8 @@ import { useCallback } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
 
-import {
-  fetchCompanyFrontDetail,
-  fetchFactoryList,
-  fetchLatestProjectList,
-  fetchProjectDetailInfo,
-  fetchProjectNoticeList,
-} from './projectApi';
+import { fetchProjectList, fetchProjectNoticeList } from '../../services/commonPlantApi';
+import { fetchCompanyFrontDetail, fetchFactoryList, fetchProjectDetailInfo } from './projectApi';
 import { mergeProjectNotices, projectNoticeSelectors } from './projectDetailRules';
 import {
   industriesOf,
@@ -21,7 +16,7 @@ import {
   noticeRowsOf,
   textOf,
   type AreaEntry,
-  type FactoryRecord,
+  type PlantEntry,
   type LibraryCompanyRecord,
   type NoticeRecord,
   type ProjectRecord,
@@ -32,7 +27,7 @@ export type ProjectDetailData = {
   project: ProjectRecord;
   company: LibraryCompanyRecord;
   notices: NoticeRecord[];
-  factories: FactoryRecord[];
+  factories: PlantEntry[];
   similar: ProjectRecord[];
 };
 
@@ -90,7 +85,7 @@ export async function loadProjectDetail(
       async () =>
         listOf<ProjectRecord>(
           (
-            await fetchLatestProjectList(
+            await fetchProjectList(
               {
                 page: 1,
                 page_size: 4,
@@ -111,7 +106,7 @@ export async function loadProjectDetail(
       ? []
       : orEmpty(
           async () =>
-            listOf<FactoryRecord>(
+            listOf<PlantEntry>(
               (
                 await fetchFactoryList(
                   {

@@ -5,12 +5,8 @@
 import { useCallback, useState } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
-import {
-  fetchLatestProjectList,
-  fetchProjectHomeKeyMaterials,
-  fetchProjectHomeStages,
-  fetchProjectNoticeList,
-} from './projectApi';
+import { fetchProjectList, fetchProjectNoticeList } from '../../services/commonPlantApi';
+import { fetchProjectHomeKeyMaterials, fetchProjectHomeStages } from './projectApi';
 import { daysAgoMidnight, daysOf, metricsOf, summaryOf } from './projectHomeRules';
 import { listOf, noticeRowsOf, type ProjectRecord } from './projectRecords';
 import { useUid } from '../../store/hooks';
@@ -26,7 +22,7 @@ const loadMaterials = async (signal: AbortSignal) => {
 const loadProjects = async (signal: AbortSignal) =>
   listOf<ProjectRecord>(
     (
-      await fetchLatestProjectList(
+      await fetchProjectList(
         {
           page_size: 16,
           page: 1,

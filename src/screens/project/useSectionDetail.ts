@@ -5,7 +5,8 @@
 import { useCallback } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
-import { fetchProjectNoticeList, fetchProjectSectionDetail } from './projectApi';
+import { fetchProjectNoticeList } from '../../services/commonPlantApi';
+import { fetchProjectSectionDetail } from './projectApi';
 import { noticeRowsOf, type NoticeRecord, type ProjectSectionRecord } from './projectRecords';
 import { sectionNoticeSelector, sectionNotices } from './sectionRecords';
 import { useUid } from '../../store/hooks';

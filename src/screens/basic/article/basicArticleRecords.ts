@@ -1,30 +1,10 @@
 // The article records the basic-function mode reads, and what its article
 // screen derives from them.
+import type { NewsArticle, PriceNewsArticle } from '../../../services/newsArticleRecords';
 
-/** A news or project-information article, as far as the basic mode reads it. */
-export type BasicArticle = {
-  Id?: number | string;
-  Title?: string;
-  SourceName?: string;
-  ViewDate?: string;
-  Indate?: string;
-  Syno?: string;
-  ClassId?: string | number;
-  FreeContent?: string;
-  Content?: string;
-  UserName?: string;
-  /** 3: the article has a read-out. */
-  AudioRes?: number | string;
-  audio_url?: string;
-  ImgSrc?: string;
-  KeyWord?: string;
-  ContentPermission?: string;
-  video_attach_file?: { url?: string }[];
-  /** A price-news record (kept as it came). */
-  isPriceNews?: boolean;
-  title?: string;
-  keywords?: string;
-};
+/** A news or project-information article, or a price-news one marked `isPriceNews`. */
+export type BasicArticle = Partial<NewsArticle> &
+  Pick<PriceNewsArticle, 'title' | 'keywords' | 'isPriceNews'>;
 
 // Colour declarations, a background colour keeping its prefix ("background-").
 const COLOUR_RULE = /color[\s:]+[^;]*;/gi;

@@ -15,7 +15,7 @@ import {
   fetchPricesNewsDetail,
   fetchProjectInfoDetail,
   fetchPV,
-} from '../basicApi';
+} from '../../../services/newsArticleApi';
 import { cleanArticle, firstLiveAd, type BasicArticle } from './basicArticleRecords';
 
 export const BODY_AD_SLOT = 9546860895689;
@@ -44,13 +44,13 @@ async function loadRecord(
 ): Promise<Answer> {
   const userId = uid || visitorId || '';
   if (classify === 3) {
-    const answer = await fetchPricesNewsDetail(uid ? { id, user_id: uid } : { id }, { signal });
+    const answer = await fetchPricesNewsDetail(uid ? { id, user_id: uid } : { id }, signal);
     return { id, record: answer.Data ? { ...answer.Data, isPriceNews: true } : undefined };
   }
   const answer =
     classify === 2
-      ? await fetchProjectInfoDetail({ id, user_id: userId }, { signal })
-      : await fetchNewsDetail({ Id: id, user_id: userId }, { signal });
+      ? await fetchProjectInfoDetail({ id, user_id: userId }, signal)
+      : await fetchNewsDetail({ Id: id, user_id: userId }, signal);
   return { id, record: answer.Data ? cleanArticle(answer.Data) : undefined };
 }
 

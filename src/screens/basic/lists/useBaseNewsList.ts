@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { usePagedRequest, type PageAnswer } from '../../../components/request/usePagedRequest';
 import { fetchNewsList } from '../../../services/newsListApi';
 import { newsRowsOf, type NewsItem, type NewsListQuery } from '../../../services/newsListRecords';
-import { fetchPersonageList } from '../basicApi';
+import { fetchPersonageList } from '../../../services/personageApi';
 import type { BasicPersonage } from './basicListRecords';
 
 export type NewsListKind = {
@@ -41,10 +41,7 @@ export type NewsListRow =
 
 async function personageHead(keywords: string, signal: AbortSignal): Promise<NewsListRow[]> {
   try {
-    const answer = await fetchPersonageList(
-      { real_name: keywords, page: 1, page_size: 2 },
-      { signal },
-    );
+    const answer = await fetchPersonageList({ real_name: keywords, page: 1, page_size: 2 }, signal);
     const list = answer.Data?.list ?? [];
     if (list.length === 0) return [];
     return [
@@ -78,10 +75,7 @@ export function useBaseNewsList(kind: NewsListKind) {
 export function useBasePersonages(keywords: string) {
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal): Promise<PageAnswer<BasicPersonage>> => {
-      const answer = await fetchPersonageList(
-        { real_name: keywords, page, page_size: 12 },
-        { signal },
-      );
+      const answer = await fetchPersonageList({ real_name: keywords, page, page_size: 12 }, signal);
       return { rows: answer.Data?.list ?? [], pages: Number(answer.Data?.pages) || 1 };
     },
     [keywords],

@@ -9,6 +9,7 @@ import { watchOnScreen } from '../../../platform/visibility';
 import { HomeContext } from '../HomeContext';
 import {
   endDateOf,
+  industryTags,
   investmentOf,
   latestQuery,
   placeOf,
@@ -87,6 +88,17 @@ test.each([
   ['none', [], '--'],
 ])('the estimate line with %s', (_name, dosage, line) => {
   expect(renderDosage(withDosage(dosage))).toBe(line);
+});
+
+test.each([
+  [
+    ['交通运输', '公路', '第三'],
+    ['交通运输', '公路'],
+  ],
+  ['交通运输', []],
+  [null, []],
+])('the industries %j show the tags %j', (show_industry, tags) => {
+  expect(industryTags(project({ show_industry }))).toEqual(tags);
 });
 
 test('the request asks from the start of the day 30 days ago', () => {

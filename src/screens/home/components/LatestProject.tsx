@@ -23,6 +23,7 @@ import { windowWidth } from '../../../theme/metrics';
 import { LATEST_PROJECT_COLOURS } from '../latestProjectColours';
 import {
   endDateOf,
+  industryTags,
   investmentOf,
   placeOf,
   renderDosage,
@@ -56,11 +57,11 @@ export function restingIndex(offset: number, count: number): number {
 // Memoised: each staged step of the strip draws only its new cards.
 const ProjectCard = memo(function ProjectCard({ project }: { project: LatestProjectRecord }) {
   const styles = useThemedStyles(sheets);
-  const tags = (project.show_industry ?? []).slice(0, 2);
+  const tags = industryTags(project);
   return (
     <Pressable
       style={styles.card}
-      onPress={() => navigate('ProjectDetail', { id: project.id })}
+      onPress={() => navigate('ProjectDetail', { id: project.id ?? undefined })}
       accessibilityRole="button"
       testID={`home.latestProject.${String(project.id)}`}
     >

@@ -3,29 +3,18 @@
 // change and drawn the answers (a points answer asks for its cards and the
 // type filter for its counts once it is drawn, so the service is checked
 // again after each drawing).
-import { act, waitFor } from '@testing-library/react-native';
-
+import { watchRequests } from '../../../../test/requestsDrawn';
 import { httpClient } from '../../../services/httpClient';
 
 export type Body = Record<string, unknown>;
 
 export function mapService(answer: (path: string, body?: Body) => Promise<unknown> | unknown) {
-  let open = 0;
+  const requests = watchRequests();
   const post = jest
     .spyOn(httpClient, 'post')
-    .mockImplementation(async (path: string, body?: Body) => {
-      open += 1;
-      try {
-        return (await answer(path, body)) as never;
-      } finally {
-        open -= 1;
-      }
-    });
-  const settled = async () => {
-    for (let round = 0; round < 2; round += 1) {
-      await waitFor(() => expect(open).toBe(0));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    }
-  };
+    .mockImplementation((path: string, body?: Body) =>
+      requests.track((async () => (await answer(path, body)) as never)()),
+    );
+  const settled = () => requests.drawn();
   return { post, settled };
 }

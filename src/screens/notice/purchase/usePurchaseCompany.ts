@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { usePagedTabs, type TabPages } from '../../../components/request/usePagedTabs';
 import { useRequest } from '../../../components/request/useRequest';
-import { fetchProjectNoticeList } from '../noticeApi';
+import { fetchProjectNoticeList } from '../../../services/commonPlantApi';
 import {
   COMPANY_PAGE_SIZE,
   COMPANY_TABS,
@@ -52,7 +52,7 @@ export function usePurchaseCompany(id: string) {
         COMPANY_TABS.map(
           async (t) =>
             readCompanyPage(
-              (await fetchProjectNoticeList(companyQuery(id, uid, t.role, 1, 1), signal)).Data,
+              (await fetchProjectNoticeList(companyQuery(id, uid, t.role, 1, 1), { signal })).Data,
             ).total,
         ),
       );
@@ -73,7 +73,7 @@ export function usePurchaseCompany(id: string) {
     async (tab: string, page: number, signal: AbortSignal) => {
       const answer = await fetchProjectNoticeList(
         companyQuery(id, uid, roleOf(tab), page, COMPANY_PAGE_SIZE),
-        signal,
+        { signal },
       );
       const { rows, total, pages } = readCompanyPage(answer.Data);
       const mapped = rows.map((row) => mapProjectItem(row, tab as CompanyTab));

@@ -6,11 +6,8 @@
 import { useCallback } from 'react';
 
 import { useRequest } from '../../../components/request/useRequest';
-import {
-  fetchProjectNoticeDetail,
-  fetchProjectNoticeFrontList,
-  fetchProjectNoticeList,
-} from '../noticeApi';
+import { fetchProjectNoticeList } from '../../../services/commonPlantApi';
+import { fetchProjectNoticeDetail, fetchProjectNoticeFrontList } from '../noticeApi';
 import { isBlank, noticeRowsOf, textOf, type NoticeRecord } from '../noticeRecords';
 import { hotRowsOf, purchaseHotQuery } from './purchaseDetailRules';
 import { useUid } from '../../../store/hooks';
@@ -56,7 +53,9 @@ export function usePurchaseDetail(id: number | string | undefined) {
   const loadHot = useCallback(
     (signal: AbortSignal) =>
       orNone(signal, async () =>
-        hotRowsOf((await fetchProjectNoticeList(purchaseHotQuery(record ?? {}, uid), signal)).Data),
+        hotRowsOf(
+          (await fetchProjectNoticeList(purchaseHotQuery(record ?? {}, uid), { signal })).Data,
+        ),
       ),
     [record, uid],
   );

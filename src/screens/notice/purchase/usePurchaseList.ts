@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 
 import { usePagedRequest } from '../../../components/request/usePagedRequest';
 import { useRequest } from '../../../components/request/useRequest';
-import { fetchProjectNoticeCompanySources, fetchProjectNoticeList } from '../noticeApi';
+import { fetchProjectNoticeList } from '../../../services/commonPlantApi';
+import { fetchProjectNoticeCompanySources } from '../noticeApi';
 import {
   buildPurchaseQuery,
   buildPurchaseSearchQuery,
@@ -54,7 +55,7 @@ export function usePurchaseList(keywords: string, mode: PurchaseListMode = 'list
         (
           await fetchProjectNoticeList(
             (search ? buildPurchaseSearchQuery : buildPurchaseQuery)(keywords, uid, filter, page),
-            signal,
+            { signal },
           )
         ).Data,
         page,

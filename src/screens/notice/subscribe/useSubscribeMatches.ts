@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 
 import { usePagedRequest } from '../../../components/request/usePagedRequest';
-import { fetchProjectNoticeList } from '../noticeApi';
+import { fetchProjectNoticeList } from '../../../services/commonPlantApi';
 import { hotRowsOf } from '../purchase/purchaseDetailRules';
 import type { ProjectSubscribePlan } from './subscribeRecords';
 
@@ -29,7 +29,7 @@ export function useSubscribeMatches(plan: ProjectSubscribePlan | undefined, uid:
           data_sorts: '',
           ...query,
         },
-        signal,
+        { signal },
       );
       const data = (answer.Data ?? {}) as { pages?: unknown; PageCounts?: unknown };
       return {

@@ -4,7 +4,8 @@
 import { useCallback } from 'react';
 
 import { useRequest } from '../../../components/request/useRequest';
-import { fetchProjectNoticeDetail, fetchProjectNoticeList } from '../noticeApi';
+import { fetchProjectNoticeList } from '../../../services/commonPlantApi';
+import { fetchProjectNoticeDetail } from '../noticeApi';
 import { buildRelatedQuery } from '../noticeDetailRules';
 import { isBlank, noticeRowsOf, type NoticeRecord } from '../noticeRecords';
 import { useUid } from '../../../store/hooks';
@@ -26,7 +27,7 @@ export async function loadNoticeDetail(
   }
   if (Object.keys(notice).length === 0) return { notice, related: [] };
   try {
-    const answer = await fetchProjectNoticeList(buildRelatedQuery(notice, uid), signal);
+    const answer = await fetchProjectNoticeList(buildRelatedQuery(notice, uid), { signal });
     return { notice, related: noticeRowsOf(answer.Data).slice(0, 5) };
   } catch {
     return { notice, related: [] };

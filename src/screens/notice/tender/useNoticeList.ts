@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { usePagedRequest, type PageAnswer } from '../../../components/request/usePagedRequest';
 import type { NoticeListParams } from '../../../services/routeParams/noticeRoutes';
-import { fetchProjectNoticeList } from '../noticeApi';
+import { fetchProjectNoticeList } from '../../../services/commonPlantApi';
 import {
   buildNoticeQuery,
   categoryOf,
@@ -42,10 +42,9 @@ export function useNoticeList(params: NoticeListParams | undefined) {
     async (page: number, signal: AbortSignal) =>
       readNoticePage(
         (
-          await fetchProjectNoticeList(
-            buildNoticeQuery(category, keywords, uid, filter, page),
+          await fetchProjectNoticeList(buildNoticeQuery(category, keywords, uid, filter, page), {
             signal,
-          )
+          })
         ).Data,
       ),
     [category, keywords, uid, filter],

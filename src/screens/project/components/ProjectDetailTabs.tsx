@@ -14,7 +14,7 @@ import {
   formatDate,
   listOf,
   textOf,
-  type FactoryRecord,
+  type PlantEntry,
   type NoticeRecord,
   type ProjectRecord,
   type ProjectSectionRecord,
@@ -31,7 +31,7 @@ const TABS: readonly (readonly [Tab, string])[] = [
 export type ProjectDetailTabsProps = {
   project: ProjectRecord;
   notices: NoticeRecord[];
-  factories: FactoryRecord[];
+  factories: PlantEntry[];
   theme: ThemeName;
   onOpenSection: (section: ProjectSectionRecord) => void;
   /** A production line's company (`f_cid`). */
