@@ -39,6 +39,16 @@ function nodeOf(scroll: unknown): ScrollableNode | null {
 
 const clamp = (value: number) => Math.max(-MAX_PULL, Math.min(MAX_PULL, value));
 
+// A press on the element's own scroll bar (past its client box) drags the bar
+// the browser's way: no drag of the content, no pull.
+function onScrollbar(node: ScrollableNode, event: MouseEvent): boolean {
+  const box = node.getBoundingClientRect();
+  return (
+    event.clientX >= box.left + node.clientLeft + node.clientWidth ||
+    event.clientY >= box.top + node.clientTop + node.clientHeight
+  );
+}
+
 const none = {};
 
 export const useOverscrollPull: UseOverscrollPull = (
@@ -116,7 +126,7 @@ export const useOverscrollPull: UseOverscrollPull = (
     };
 
     const onMouseDown = (event: MouseEvent) => {
-      if (event.button !== 0) return;
+      if (event.button !== 0 || onScrollbar(node, event)) return;
       drag = { x: event.clientX, y: event.clientY, top: node.scrollTop, moved: false, mouse: true };
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
