@@ -50,3 +50,33 @@ test.each([
   expect(handlers.onRelease).toHaveBeenCalledTimes(pulls ? 1 : 0);
   view.unmount();
 });
+
+describe('the click after a mouse drag', () => {
+  const clicked = (target: Element) => {
+    const heard = jest.fn();
+    target.addEventListener('click', heard);
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    target.removeEventListener('click', heard);
+    return heard.mock.calls.length > 0;
+  };
+
+  test('the click that ends a drag presses nothing; a drag let go where no click follows leaves the next press its click', () => {
+    const { node, view, mouse, dragDown } = setup();
+    const button = document.body.appendChild(document.createElement('button'));
+    dragDown(200);
+    expect(clicked(node.firstElementChild!)).toBe(false);
+    dragDown(200);
+    mouse('mousedown', button, 10, 700);
+    mouse('mouseup', button, 10, 700);
+    expect(clicked(button)).toBe(true);
+    view.unmount();
+  });
+
+  test('nor does a list that goes away after a drag keep the next click', () => {
+    const { view, dragDown } = setup();
+    const button = document.body.appendChild(document.createElement('button'));
+    dragDown(200);
+    view.unmount();
+    expect(clicked(button)).toBe(true);
+  });
+});

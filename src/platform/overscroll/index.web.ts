@@ -139,9 +139,19 @@ export const useOverscrollPull: UseOverscrollPull = (
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
       // A drag ends without the click that would press what lies under it.
-      if (endDrag()) window.addEventListener('click', swallowClick, { capture: true, once: true });
+      // A drag let go where no click follows (outside the window) leaves
+      // the next press its own click.
+      if (endDrag()) {
+        window.addEventListener('click', swallowClick, { capture: true });
+        window.addEventListener('mousedown', dropSwallow, { capture: true });
+      }
+    };
+    const dropSwallow = () => {
+      window.removeEventListener('click', swallowClick, { capture: true });
+      window.removeEventListener('mousedown', dropSwallow, { capture: true });
     };
     const swallowClick = (event: MouseEvent) => {
+      dropSwallow();
       event.stopPropagation();
       event.preventDefault();
     };
@@ -184,6 +194,7 @@ export const useOverscrollPull: UseOverscrollPull = (
       node.removeEventListener('touchcancel', onTouchEnd);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
+      dropSwallow();
     };
   }, [scroll, enabled, wheel]);
   return none;
