@@ -211,7 +211,7 @@ test('a finger swipe over the ranking turns one data tab and the tab bar follows
   await onlySelected(page, 'data.screen', 'tabBar.tab.PaiHang');
   await page
     .getByTestId('data.page.PaiHang')
-    .locator('[data-testid^="data.report."]')
+    .locator('[data-testid^="news.row."]')
     .first()
     .waitFor({ timeout: 30000 });
   await swipePager(page, 'data.pager', { back: true });
