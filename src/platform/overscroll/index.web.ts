@@ -39,6 +39,16 @@ function nodeOf(scroll: unknown): ScrollableNode | null {
 
 const clamp = (value: number) => Math.max(-MAX_PULL, Math.min(MAX_PULL, value));
 
+// A press on the element's own scroll bar (past its client box) drags the bar
+// the browser's way: no drag of the content, no pull.
+function onScrollbar(node: ScrollableNode, event: MouseEvent): boolean {
+  const box = node.getBoundingClientRect();
+  return (
+    event.clientX >= box.left + node.clientLeft + node.clientWidth ||
+    event.clientY >= box.top + node.clientTop + node.clientHeight
+  );
+}
+
 const none = {};
 
 export const useOverscrollPull: UseOverscrollPull = (
@@ -116,7 +126,7 @@ export const useOverscrollPull: UseOverscrollPull = (
     };
 
     const onMouseDown = (event: MouseEvent) => {
-      if (event.button !== 0) return;
+      if (event.button !== 0 || onScrollbar(node, event)) return;
       drag = { x: event.clientX, y: event.clientY, top: node.scrollTop, moved: false, mouse: true };
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
@@ -129,9 +139,19 @@ export const useOverscrollPull: UseOverscrollPull = (
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
       // A drag ends without the click that would press what lies under it.
-      if (endDrag()) window.addEventListener('click', swallowClick, { capture: true, once: true });
+      // A drag let go where no click follows (outside the window) leaves
+      // the next press its own click.
+      if (endDrag()) {
+        window.addEventListener('click', swallowClick, { capture: true });
+        window.addEventListener('mousedown', dropSwallow, { capture: true });
+      }
+    };
+    const dropSwallow = () => {
+      window.removeEventListener('click', swallowClick, { capture: true });
+      window.removeEventListener('mousedown', dropSwallow, { capture: true });
     };
     const swallowClick = (event: MouseEvent) => {
+      dropSwallow();
       event.stopPropagation();
       event.preventDefault();
     };
@@ -174,6 +194,7 @@ export const useOverscrollPull: UseOverscrollPull = (
       node.removeEventListener('touchcancel', onTouchEnd);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
+      dropSwallow();
     };
   }, [scroll, enabled, wheel]);
   return none;

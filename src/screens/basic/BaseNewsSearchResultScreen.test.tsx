@@ -4,24 +4,17 @@ import { Dimensions } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
 import { renderInStack, stackRoutes } from '../../../test/render';
+import { restSeam } from '../../../test/scrollRestSeams';
 import { SetActionTypes } from '../../store/setSlice';
 import { BaseNewsSearchResultScreen } from './BaseNewsSearchResultScreen';
 
 const LIST = 'newsapi/home/news/fetchNewsList';
 const PEOPLE = 'wendaapi/home/renwu/fetchRenwuList';
 
-// A test that sets it runs the pager on the browser's scroll-rest seam.
-let mockBrowser = false;
-jest.mock('../../platform/scrollRest', () => {
-  const phone = jest.requireActual('../../platform/scrollRest/index');
-  const browser = jest.requireActual('../../platform/scrollRest/index.web');
-  return {
-    useScrollRest: (...args: Parameters<typeof phone.useScrollRest>) =>
-      (mockBrowser ? browser : phone).useScrollRest(...args),
-  };
-});
+// A test that sets `restSeam.browser` runs the pager on the browser's scroll-rest seam.
+jest.mock('../../platform/scrollRest', () => jest.requireActual('../../../test/scrollRestSeams'));
 beforeEach(() => {
-  mockBrowser = false;
+  restSeam.browser = false;
 });
 
 jest.useFakeTimers();
@@ -122,7 +115,7 @@ test('"查看更多人物" selects the 人物 tab and clears the playing video',
 });
 
 test('in the browser a swipe that comes to rest on 视频 marks that tab and clears the playing video', async () => {
-  mockBrowser = true;
+  restSeam.browser = true;
   const { store } = await renderResults('水泥');
   store.dispatch({ type: SetActionTypes.SET_VIDEO_PLAY, data: 'v1' });
   const { width } = Dimensions.get('window');

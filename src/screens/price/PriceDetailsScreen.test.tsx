@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
+import { restSeam } from '../../../test/scrollRestSeams';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
 import { appGlobals } from '../../services/appGlobals';
 import { createAppStore } from '../../store/appStore';
@@ -11,18 +12,10 @@ import { color } from '../../theme/palettes';
 import { PriceDetailsScreen } from './PriceDetailsScreen';
 import type { PriceDetailRecord } from './priceDetailRecords';
 
-// A test that sets it runs the page on the browser's scroll-rest seam.
-let mockBrowser = false;
-jest.mock('../../platform/scrollRest', () => {
-  const phone = jest.requireActual('../../platform/scrollRest/index');
-  const browser = jest.requireActual('../../platform/scrollRest/index.web');
-  return {
-    useScrollRest: (...args: Parameters<typeof phone.useScrollRest>) =>
-      (mockBrowser ? browser : phone).useScrollRest(...args),
-  };
-});
+// A test that sets `restSeam.browser` runs the page on the browser's scroll-rest seam.
+jest.mock('../../platform/scrollRest', () => jest.requireActual('../../../test/scrollRestSeams'));
 beforeEach(() => {
-  mockBrowser = false;
+  restSeam.browser = false;
 });
 
 jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00+08:00') });
@@ -238,7 +231,7 @@ test('grain slag: one chart title, the seller looked up by name, related prices 
 });
 
 test('in the browser a scroll that comes to rest near the end asks the next page of related news', async () => {
-  mockBrowser = true;
+  restSeam.browser = true;
   const { api } = await mountDetails(
     { id: 101, ptype: 1 },
     {

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
 import { renderInStack, stackRoutes } from '../../../../test/render';
+import { restSeam } from '../../../../test/scrollRestSeams';
 import { goBack, navigationRef } from '../../../services/navigationService';
 import { watchOnScreen } from '../../../platform/visibility';
 import { HomeContext } from '../HomeContext';
@@ -21,19 +22,13 @@ import { LatestProject, restingIndex, CARD_WIDTH } from './LatestProject';
 const PATH = 'lantavoapi/approval/front/project/list';
 
 jest.mock('../../../platform/visibility', () => ({ watchOnScreen: jest.fn() }));
-// A test that sets it runs the strip on the browser's scroll-rest seam.
-let mockBrowser = false;
-jest.mock('../../../platform/scrollRest', () => {
-  const phone = jest.requireActual('../../../platform/scrollRest/index');
-  const browser = jest.requireActual('../../../platform/scrollRest/index.web');
-  return {
-    useScrollRest: (...args: Parameters<typeof phone.useScrollRest>) =>
-      (mockBrowser ? browser : phone).useScrollRest(...args),
-  };
-});
+// A test that sets `restSeam.browser` runs the strip on the browser's scroll-rest seam.
+jest.mock('../../../platform/scrollRest', () =>
+  jest.requireActual('../../../../test/scrollRestSeams'),
+);
 let reportOnScreen: (onScreen: boolean) => void = () => undefined;
 beforeEach(() => {
-  mockBrowser = false;
+  restSeam.browser = false;
   jest.mocked(watchOnScreen).mockImplementation((_node, onChange) => {
     reportOnScreen = onChange;
     onChange(true);
@@ -214,7 +209,7 @@ test('the strip advances by itself only while the user can see it', async () => 
 });
 
 test('in the browser a swipe settles on the nearest card, and the steps go on from it', async () => {
-  mockBrowser = true;
+  restSeam.browser = true;
   const ids = [1, 2, 3, 4, 5];
   installFakeOpenApi({
     [PATH]: okAnswer({ Data: { DataList: ids.map((id) => project({ id })) } }),

@@ -3,23 +3,18 @@ import { FlatList } from 'react-native';
 
 import { httpClient } from '../../../services/httpClient';
 import { renderWithProviders } from '../../../../test/render';
+import { restSeam } from '../../../../test/scrollRestSeams';
 import type { CardTarget } from '../mapRecords';
 import { MapCard } from './MapCard';
 import { windowWidth } from '../../../theme/metrics';
 
-// A test that sets it runs the cards on the browser's scroll-rest seam.
-let mockBrowser = false;
-jest.mock('../../../platform/scrollRest', () => {
-  const phone = jest.requireActual('../../../platform/scrollRest/index');
-  const browser = jest.requireActual('../../../platform/scrollRest/index.web');
-  return {
-    useScrollRest: (...args: Parameters<typeof phone.useScrollRest>) =>
-      (mockBrowser ? browser : phone).useScrollRest(...args),
-  };
-});
+// A test that sets `restSeam.browser` runs the cards on the browser's scroll-rest seam.
+jest.mock('../../../platform/scrollRest', () =>
+  jest.requireActual('../../../../test/scrollRestSeams'),
+);
 
 beforeEach(() => {
-  mockBrowser = false;
+  restSeam.browser = false;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -99,7 +94,7 @@ test('no target clears the cards, and an answer still under way does not bring t
 });
 
 test('in the browser a swipe onto the next card moves the map to its plant and selects it', async () => {
-  mockBrowser = true;
+  restSeam.browser = true;
   jest.useFakeTimers();
   try {
     const plants = [

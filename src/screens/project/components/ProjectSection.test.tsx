@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
+import { restSeam } from '../../../../test/scrollRestSeams';
 import {
   formatDate,
   formatHomeLocation,
@@ -12,20 +13,14 @@ import { makeProject } from '../testing/projectFixtures';
 import { ADVANCE_MS, ProjectSection, SNAP } from './ProjectSection';
 
 // Each test picks the platform whose scroll-rest seam the carousel uses.
-let mockBrowser = false;
-jest.mock('../../../platform/scrollRest', () => {
-  const phone = jest.requireActual('../../../platform/scrollRest/index');
-  const browser = jest.requireActual('../../../platform/scrollRest/index.web');
-  return {
-    useScrollRest: (...args: Parameters<typeof phone.useScrollRest>) =>
-      (mockBrowser ? browser : phone).useScrollRest(...args),
-  };
-});
+jest.mock('../../../platform/scrollRest', () =>
+  jest.requireActual('../../../../test/scrollRestSeams'),
+);
 
 jest.useFakeTimers();
 let scrollTo: jest.SpyInstance;
 beforeEach(() => {
-  mockBrowser = false;
+  restSeam.browser = false;
   jest.clearAllTimers();
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
   scrollTo.mockClear();
@@ -82,7 +77,7 @@ test.each([
   ['a phone', false],
   ['the browser', true],
 ])('%s: a swipe settles on the nearest card and the next advance goes on from it', (_, web) => {
-  mockBrowser = web;
+  restSeam.browser = web;
   mount(5);
   const carousel = screen.getByTestId('project.home.carousel');
   const rest = (x: number) => {

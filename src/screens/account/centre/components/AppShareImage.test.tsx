@@ -6,19 +6,14 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { installFakeOpenApi, okAnswer } from '../../../../../test/fakeFetch';
 import { renderWithProviders } from '../../../../../test/render';
+import { restSeam } from '../../../../../test/scrollRestSeams';
 import { makeAd } from '../../../../services/testing/adFixtures';
 import { windowWidth } from '../../../../theme/metrics';
 import { AppShareImage } from './AppShareImage';
 
-let mockBrowser = false;
-jest.mock('../../../../platform/scrollRest', () => {
-  const phone = jest.requireActual('../../../../platform/scrollRest/index');
-  const browser = jest.requireActual('../../../../platform/scrollRest/index.web');
-  return {
-    useScrollRest: (...args: Parameters<typeof phone.useScrollRest>) =>
-      (mockBrowser ? browser : phone).useScrollRest(...args),
-  };
-});
+jest.mock('../../../../platform/scrollRest', () =>
+  jest.requireActual('../../../../../test/scrollRestSeams'),
+);
 
 const STEP = windowWidth - 144;
 /** A scroll of the carousel standing at a laid-out position (fractions between two). */
@@ -32,7 +27,7 @@ const poster = (n: number) =>
 
 let offsets: { offset: number; animated?: boolean | null }[];
 beforeEach(() => {
-  mockBrowser = false;
+  restSeam.browser = false;
   offsets = [];
   jest
     .spyOn(FlatList.prototype, 'scrollToOffset')
@@ -51,7 +46,7 @@ async function open() {
   const carousel = await screen.findByTestId('my.shareImage.carousel');
   const rest = async (position: number) => {
     const nativeEvent = scrolledTo(position);
-    if (!mockBrowser) {
+    if (!restSeam.browser) {
       fireEvent(carousel, 'momentumScrollEnd', { nativeEvent });
       return;
     }
@@ -80,7 +75,7 @@ test.each([
   ['a phone', false],
   ['the browser', true],
 ])('%s: the poster the loop rests on is reported and its dot lit', async (_, web) => {
-  mockBrowser = web;
+  restSeam.browser = web;
   const { rest, reported, currentDot } = await open();
   expect(reported()).toEqual(['poster1']);
   expect(currentDot()).toEqual([0]);
@@ -96,7 +91,7 @@ test.each([
 });
 
 test('in the browser a swipe left between two posters moves on to the nearest before it reports', async () => {
-  mockBrowser = true;
+  restSeam.browser = true;
   const { rest, reported, currentDot } = await open();
   await rest(4.4);
   expect(offsets.at(-1)).toEqual({ offset: 4 * STEP, animated: true });
