@@ -3,6 +3,8 @@
 jest.mock('./rootRoutes', () => ({ rootRoutes: [] }));
 jest.mock('./tabRoutes', () => ({ tabRoutes: [] }));
 jest.mock('../../components/chart/chartPages', () => ({ warmChartPage: jest.fn() }));
+let mockSinceInput = Number.POSITIVE_INFINITY;
+jest.mock('../../platform/inputQuiet', () => ({ sinceLastInput: () => mockSinceInput }));
 
 type Warm = typeof import('./warmAreas');
 type FirstScreen = typeof import('../../services/firstScreen');
@@ -11,6 +13,7 @@ let warm: Warm;
 let firstScreen: FirstScreen;
 
 beforeEach(() => {
+  mockSinceInput = Number.POSITIVE_INFINITY;
   // The first screen is shown once a run: each test starts with a fresh one.
   jest.resetModules();
   jest.useFakeTimers();
@@ -95,4 +98,17 @@ test('a cancel before the first screen leaves nothing to run', async () => {
   firstScreen.markFirstScreenShown();
   await jest.advanceTimersByTimeAsync(warm.WARM_FALLBACK_MS * 2);
   expect(started).toEqual([]);
+});
+
+test('a step waits while the user scrolls and runs once the quiet time has passed', async () => {
+  const { list, started } = steps(1);
+  firstScreen.markFirstScreenShown();
+  mockSinceInput = 0;
+  warm.warmAreas(list);
+  await idle();
+  expect(started).toEqual([]);
+  mockSinceInput = warm.WARM_QUIET_MS;
+  await jest.advanceTimersByTimeAsync(warm.WARM_QUIET_MS);
+  await idle();
+  expect(started).toEqual([0]);
 });
