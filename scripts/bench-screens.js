@@ -2,7 +2,8 @@
 // with the CPU slowed 4x, the median of 5 runs of each figure, times from
 // navigation start: the tab bar shown, the first real rows of Home, News and
 // Price, an article's body and the Index screen's first chart (each also as a
-// ratio to the tab bar), the layout shift of each first screen (Lighthouse's
+// ratio to the tab bar, and for a screen opened by a tap, its time after the
+// press), the layout shift of each first screen (Lighthouse's
 // sum), the long tasks while the price list, the News tab's list and Home's
 // headline feed scroll 3 000 px, and the event listeners of the page once
 // the price list is shown and after it has scrolled (and paged).
@@ -85,7 +86,16 @@ const shownAt = async (page, selector, textPattern) =>
 async function tapWhenDrawn(page, selector, textPattern = '') {
   const { box } = await drawnAt(page, selector, textPattern);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return tappedAt(page);
 }
+
+/**
+ * The page time of the last press: the input event's own time stamp, taken
+ * when the browser received it, so a busy thread that handles it late still
+ * counts that wait as the app's.
+ */
+const tappedAt = (page) =>
+  page.evaluate(() => window.__pressedAt ?? Promise.reject(new Error('no press was seen')));
 
 const tabBarShown = (page) => shownAt(page, '[data-testid="tabbar.Home"]', '');
 
@@ -99,6 +109,13 @@ async function slowPage(browser, url, { watchCharts = false } = {}) {
   await context.addInitScript((agreed) => {
     if (window.top !== window) return;
     localStorage.setItem('agreement', agreed);
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        window.__pressedAt = event.timeStamp;
+      },
+      { capture: true },
+    );
     window.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
@@ -187,18 +204,18 @@ const SCREENS = {
     const page = await slowPage(browser, url);
     const bar = await tabBarShown(page);
     await shifts.resetLayoutShifts(page);
-    await tapWhenDrawn(page, '[data-testid="tabbar.News"]');
+    const tap = await tapWhenDrawn(page, '[data-testid="tabbar.News"]');
     const at = await shownAt(page, '[data-testid="news.list"] [data-testid^="news.row."]');
     await page.waitForTimeout(2000);
     const shift = await shifts.layoutShiftScore(page);
     const list = page.getByTestId('news.list').filter({ visible: true }).first();
-    return { page, bar, at, shift, longTasks: await scrollList(list) };
+    return { page, bar, at, tap, shift, longTasks: await scrollList(list) };
   },
   async price(browser, url) {
     const page = await slowPage(browser, url);
     const bar = await tabBarShown(page);
     await shifts.resetLayoutShifts(page);
-    await tapWhenDrawn(page, '[data-testid="tabbar.Price"]');
+    const tap = await tapWhenDrawn(page, '[data-testid="tabbar.Price"]');
     const at = await shownAt(
       page,
       '[data-testid="price.list.1"] [data-testid^="price.row."]',
@@ -210,7 +227,15 @@ const SCREENS = {
     const list = page.getByTestId('price.list.1').getByTestId('price.list');
     const longTasks = await scrollList(list);
     const listenersScrolled = await pageListeners(page);
-    return { page, bar, at, shift, longTasks, listeners: [listenersShown, listenersScrolled] };
+    return {
+      page,
+      bar,
+      at,
+      tap,
+      shift,
+      longTasks,
+      listeners: [listenersShown, listenersScrolled],
+    };
   },
   async article(browser, url) {
     const page = await slowPage(browser, `${url}/news-details?id=${ARTICLE}`);
@@ -225,9 +250,9 @@ const SCREENS = {
   async index(browser, url) {
     const page = await slowPage(browser, url, { watchCharts: true });
     const bar = await tabBarShown(page);
-    await tapWhenDrawn(page, '[role="link"]', '^查看走势');
+    const tap = await tapWhenDrawn(page, '[role="link"]', '^查看走势');
     const at = await firstChartAt(page);
-    return { page, bar, at };
+    return { page, bar, at, tap };
   },
 };
 
@@ -259,9 +284,13 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const [name, open] of Object.entries(SCREENS).filter(([screen]) => wanted(screen))) {
-        const { page, bar, at, shift, longTasks, listeners } = await open(browser, service.url);
+        const { page, bar, at, tap, shift, longTasks, listeners } = await open(
+          browser,
+          service.url,
+        );
         if (bar !== undefined) add('tab bar', bar);
         add(name, at);
+        if (tap !== undefined) add(`${name} after the tap`, at - tap);
         if (shift !== undefined) add(`${name} shift`, shift);
         if (longTasks) {
           add(`${name} scroll longest task`, Math.max(0, ...longTasks));
@@ -286,22 +315,34 @@ async function main() {
       ),
     );
   const bar = median(figures['tab bar']);
-  const line = (label, name, goal) => {
+  const line = (label, name, goal, tapGoal) => {
     const value = median(figures[name]);
     if (Number.isNaN(value)) return;
     const ratio = value / bar;
-    const flag = goal !== undefined && ratio > goal ? '  (over the goal of 2.5)' : '';
-    console.log(`  ${label.padEnd(34)} ${(value / 1000).toFixed(2)} s  ${ratio.toFixed(2)}${flag}`);
+    const over = [];
+    if (goal !== undefined && ratio > goal) over.push(`over the goal of ${goal}`);
+    const afterTap = median(figures[`${name} after the tap`]);
+    let tapText = '';
+    if (!Number.isNaN(afterTap)) {
+      tapText = `  ${afterTap.toFixed(0).padStart(4)} ms after the tap`;
+      if (tapGoal !== undefined && afterTap > tapGoal)
+        over.push(`over ${tapGoal} ms after the tap`);
+    }
+    const flag = over.length ? `  (${over.join(', ')})` : '';
+    console.log(
+      `  ${label.padEnd(34)} ${(value / 1000).toFixed(2)} s  ${ratio.toFixed(2)}${tapText}${flag}`,
+    );
   };
   console.log(
     `Screens in Chromium at ${SLOWDOWN}x CPU slow-down (median of ${RUNS} runs; ratio to the tab bar):`,
   );
   line('tab bar shown', 'tab bar');
-  line('Home: first headline row', 'home', 2.5);
-  line('News tab: first row', 'news', 2.5);
-  line('Price tab: first row with a price', 'price', 2.5);
-  line('article: body shown', 'article', 2.5);
-  line('Index screen: first chart drawn', 'index', 2.5);
+  // Goals: the first screens within 1.5 times the tab bar; a tapped screen within 300 ms of the tap.
+  line('Home: first headline row', 'home', 1.5);
+  line('News tab: first row', 'news', undefined, 300);
+  line('Price tab: first row with a price', 'price', undefined, 300);
+  line('article: body shown', 'article', 1.5);
+  line('Index screen: first chart drawn', 'index', undefined, 300);
   console.log('Layout shift from navigation to the first rows (goal at most 0.1):');
   for (const name of ['home', 'news', 'price', 'article'].filter(wanted)) {
     console.log(`  ${name.padEnd(34)} ${median(figures[`${name} shift`]).toFixed(3)}`);

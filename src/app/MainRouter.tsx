@@ -4,7 +4,7 @@
 // focused route after every change.
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Analytics } from '../services/analytics';
 import { applyOrientationForRoute } from '../services/orientation';
@@ -17,6 +17,7 @@ import { createPageReporter, type PageSinks } from './routes/pageReporter';
 import { rootRoutes } from './routes/rootRoutes';
 import { coveredLayout } from './routes/shownLayout';
 import { stackScreenOptions } from './routes/stackOptions';
+import { warmAreas } from './routes/warmAreas';
 import { webLinking } from './routes/webLinking';
 import { documentTitle } from './documentTitle';
 
@@ -57,6 +58,8 @@ function pageName(name: string | undefined): string | undefined {
 export function AppRouter({ onReady, linking = browserHistory }: AppRouterProps) {
   const theme = navigationThemes[useThemeName()];
   const [reporter] = useState(() => createPageReporter(mainSinks));
+  // The screens a first tap most often opens load their code once the first screen is shown.
+  useEffect(() => warmAreas(), []);
 
   const handleReady = () => {
     const route = getCurrentRoute();

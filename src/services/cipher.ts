@@ -2,7 +2,7 @@
 // encrypted answers (AES-CBC, its key and IV wrapped by RSA under the app's
 // own key pair). The keys come from the settings through apiConfig.
 import { apiConfig } from './apiConfig';
-import { decryptPkcs1Native, installNativeBigInt } from './forgeBigInt';
+import { decryptPkcs1Native, installNativeBigInt, nativeKeyReady } from './forgeBigInt';
 import { forge, privateKeyFromPem, publicKeyFromPem } from './forgeCore';
 import { installSecureRandom } from './secureRandom';
 import { codePointAt, utf8Bytes, utf8Length } from './utf8';
@@ -165,6 +165,20 @@ export function decode<T = unknown>(
   } catch (error) {
     log.info('解密失败', error);
     return undefined;
+  }
+}
+
+/**
+ * Parses the app's private key now (and its native form), so the first
+ * encrypted answer does not wait for it: run at an idle moment after the
+ * decoder has loaded, while the screen's answers are still on their way.
+ */
+export function prepareDecoder(): void {
+  try {
+    nativeKeyReady(appPrivateKey());
+  } catch (error) {
+    // The first answer finds the same fault and reports it as a failed decode.
+    log.info('解密失败', error);
   }
 }
 

@@ -112,6 +112,11 @@ function nativeKeyOf(key: PrivateKey): NativeKey {
   return native;
 }
 
+/** Converts the key's numbers to the engine's BigInt now, where there is one (they are kept). */
+export function nativeKeyReady(key: PrivateKey): void {
+  if (typeof BigInt === 'function') nativeKeyOf(key);
+}
+
 function gcdNative(a: bigint, b: bigint): bigint {
   const zero = BigInt(0);
   while (b !== zero) [a, b] = [b, a % b];

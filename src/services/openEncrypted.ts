@@ -4,6 +4,10 @@
 // task of its own, so an answer arriving while a list scrolls or a tab opens
 // never holds the script thread for long.
 import type { EncryptedPayload } from './cipher';
+import { whenIdle } from './whenIdle';
+
+/** How long the key's parse waits for an idle moment after the decoder has loaded. */
+const KEY_IDLE_WAIT_MS = 1000;
 
 export const isEncrypted = (data: unknown): data is EncryptedPayload =>
   typeof data === 'object' &&
@@ -19,8 +23,11 @@ export async function openData<T>(data: T | EncryptedPayload): Promise<T | undef
 
 /**
  * Starts loading the decoder now (a screen whose answers arrive encrypted
- * loads it with its own code rather than after its first answer).
+ * loads it with its own code rather than after its first answer), and parses
+ * the key at the next idle moment after, while the answers are on their way.
  */
 export function preloadDecoder(): void {
-  import('./cipher').catch(() => undefined);
+  import('./cipher')
+    .then(({ prepareDecoder }) => whenIdle(prepareDecoder, KEY_IDLE_WAIT_MS))
+    .catch(() => undefined);
 }

@@ -3,7 +3,7 @@
 // and geometry, which the other charts never load. Kept apart from the chart
 // view so that a screen's route can start the page loading with the screen's
 // code, without loading the view.
-import { resolveLocalPage } from '../../platform/webView/localPage';
+import { resolveLocalPage, warmLocalPage } from '../../platform/webView/localPage';
 import chartPage from './assets/chart.html';
 import chartMapPage from './assets/chartMap.html';
 
@@ -37,4 +37,12 @@ export function resolvedChartPage(map: boolean): { uri: string } | undefined {
 /** Starts loading the page of the charts (not the map's) before any chart asks for it. */
 export function preloadChartPage(): void {
   loadChartPage(false).catch(() => undefined);
+}
+
+/**
+ * Loads the charts' page (not the map's) and has it parsed in a frame kept
+ * aside, so the first chart's page starts with the chart library compiled.
+ */
+export function warmChartPage(): Promise<void> {
+  return loadChartPage(false).then(({ uri }) => warmLocalPage(uri));
 }

@@ -48,4 +48,16 @@ describe('a screen loaded on first use', () => {
     );
     expect(await screen.findByText('出错：网络不可用')).toBeTruthy();
   });
+
+  it('loads again on the next preload after a failed load (a chunk missing offline)', async () => {
+    const load = jest
+      .fn<Promise<() => ReactNode>, []>()
+      .mockRejectedValueOnce(new Error('网络不可用'))
+      .mockResolvedValue(() => <Text>价格</Text>);
+    const Screen = lazyScreen<object>(load);
+    await expect(Screen.preload()).rejects.toThrow('网络不可用');
+    render(<Screen />);
+    expect(await screen.findByText('价格')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -11,3 +11,9 @@ export async function resolveLocalPage(page: LocalPageModule): Promise<{ uri: st
   await asset.downloadAsync();
   return { uri: asset.localUri ?? asset.uri };
 }
+
+/**
+ * Phones: nothing. A web view runs in a process of its own that starts with
+ * the view, so there is no page to warm ahead of it.
+ */
+export function warmLocalPage(_uri: string): void {}

@@ -94,3 +94,25 @@ export function resolveLocalPage(page: LocalPageModule): Promise<{ uri: string }
   }
   return loading;
 }
+
+// Frames kept aside, by address: one per page.
+const warmFrames = new Map<string, HTMLIFrameElement>();
+
+/**
+ * Loads a resolved page (its address from `resolveLocalPage`) in a frame
+ * kept out of sight and out of the layout, once: the frames that show the
+ * page later load the same script addresses, and the browser takes their
+ * compiled code from this frame's load instead of compiling the scripts
+ * again. The frame stays, so that code is kept while the app runs. Its page
+ * has no listener in the app, so what it posts goes nowhere.
+ */
+export function warmLocalPage(uri: string): void {
+  if (warmFrames.has(uri) || typeof document === 'undefined') return;
+  const frame = document.createElement('iframe');
+  frame.setAttribute('aria-hidden', 'true');
+  frame.tabIndex = -1;
+  frame.style.display = 'none';
+  frame.src = uri;
+  warmFrames.set(uri, frame);
+  document.body.appendChild(frame);
+}

@@ -16,6 +16,7 @@ import { AdsItem } from '../../components/ads/AdsItem';
 import { log } from '../../platform/log';
 import { isWeb } from '../../platform/os';
 import { addAppEventListener, AppEvents, emitAppEventAfter } from '../../services/appEvents';
+import { markFirstScreenShown } from '../../services/firstScreen';
 import { jumpTo } from '../../services/navigationService';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
@@ -188,6 +189,11 @@ function FeedList() {
 
   const { newsList, priceList, mallNewsList, mallListByFive, mallListByFifteen } = feed;
   const count = newsList.length;
+  // The first headline rows are the first screen's content: what waits for it may start.
+  const hasRows = count > 0;
+  useEffect(() => {
+    if (hasRows) markFirstScreenShown();
+  }, [hasRows]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<HomeArticle>) => (
       <FeedRow

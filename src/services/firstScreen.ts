@@ -1,0 +1,26 @@
+// The moment the first screen has shown its content (Home's first headline
+// rows). Work that can wait (loading the code of screens not opened yet)
+// starts after it, so it never holds the first screen back.
+let shown = false;
+let waiting: (() => void)[] = [];
+
+/** The first screen has drawn its content; runs what waited for it, once. */
+export function markFirstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  const run = waiting;
+  waiting = [];
+  for (const task of run) task();
+}
+
+/** Runs `task` once the first screen has shown its content (now, if it has). Returns the cancel. */
+export function afterFirstScreen(task: () => void): () => void {
+  if (shown) {
+    task();
+    return () => undefined;
+  }
+  waiting.push(task);
+  return () => {
+    waiting = waiting.filter((waiter) => waiter !== task);
+  };
+}
