@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { renderInStack, stackRoutes } from '../../../test/render';
+import { lazy } from './areaRoutes';
 import { lazyScreen } from './lazyScreen';
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
@@ -47,5 +49,28 @@ describe('a screen loaded on first use', () => {
       </Boundary>,
     );
     expect(await screen.findByText('出错：网络不可用')).toBeTruthy();
+  });
+});
+
+describe('a route screen whose code cannot be fetched', () => {
+  it('shows the failure in its place; and its retry fetches the code again', async () => {
+    const chunk = jest
+      .fn<Promise<ComponentType>, []>()
+      .mockRejectedValueOnce(new Error('Loading module screens-data.js failed'))
+      .mockResolvedValueOnce(() => <Text>行业数据</Text>);
+    const Data = lazy(chunk);
+    renderInStack({ screens: { Data }, initial: ['Home', 'Data'] });
+
+    expect(await screen.findByText('加载失败')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('点击重试'));
+    expect(await screen.findByText('行业数据')).toBeOnTheScreen();
+    expect(chunk).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers "返回" while the stack has a screen below', async () => {
+    const Data = lazy<object>(() => Promise.reject(new Error('offline')));
+    renderInStack({ screens: { Data }, initial: ['Home', 'Data'] });
+    fireEvent.press(await screen.findByText('返回'));
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
   });
 });

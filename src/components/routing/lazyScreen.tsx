@@ -1,7 +1,7 @@
 // Screens whose libraries are heavy (the assistant's drawer, the in-app
 // browser with its share posters, the QR scanner's camera) load on first use,
 // so they stay out of the first screen's bundle.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code now; resolves once it is there. */
@@ -10,18 +10,34 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 type Arrival<P> = { component?: ComponentType<P>; error?: unknown };
 
-/** `fallback` fills the screen's place while its code is on its way (nothing by default). */
+/** Draws a load that failed in the screen's place; `retry` asks for the code again. */
+export type LoadFailure<P> = (retry: () => void, props: P) => ReactNode;
+
+/**
+ * `fallback` fills the screen's place while its code is on its way (nothing by
+ * default). `failure` fills it when the code could not be had; without it the
+ * screen fails as a render does.
+ */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
+  failure?: LoadFailure<P>,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  // A load that failed is forgotten, so the next ask fetches the code again
+  // (offline, a chunk fails until the network is back).
   const preload = () =>
-    (pending ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   function LazyScreen(props: P) {
     // The code's arrival is an update of this screen (not a suspended
     // component's retry, which React draws after every pending transition):
@@ -38,8 +54,11 @@ export function lazyScreen<P extends object>(
         alive = false;
       };
     }, [arrival]);
-    // A screen whose code cannot load fails as a render does.
-    if (arrival.error) throw arrival.error;
+    const retry = useCallback(() => setArrival({ component: loaded }), []);
+    if (arrival.error) {
+      if (!failure) throw arrival.error;
+      return failure(retry, props);
+    }
     const Ready = arrival.component;
     return Ready ? <Ready {...props} /> : fallback;
   }

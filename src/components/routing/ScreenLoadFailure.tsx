@@ -1,0 +1,28 @@
+// What a screen whose code could not be fetched (offline, the chunk not yet
+// loaded) shows in its place: the failure with its retry, and a way back for
+// the screens that draw their own header.
+import { useNavigation } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+
+import { ErrorRequest } from '../../theme/ui/ErrorRequest';
+import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+
+export function ScreenLoadFailure({ retry }: { retry: () => void }) {
+  const styles = useThemedStyles(sheets);
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page} testID="screen.loadFailed">
+      <ErrorRequest onPress={retry} />
+      {navigation.canGoBack() ? (
+        <Text style={styles.back} role="button" onPress={() => navigation.goBack()}>
+          返回
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const sheets = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.ground, paddingBottom: 80 },
+  back: { alignSelf: 'center', padding: 12, fontSize: 14, color: c.text3 },
+}));
