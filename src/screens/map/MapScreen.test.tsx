@@ -4,7 +4,7 @@ import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { navigationRef } from '../../services/navigationService';
 import { bd2gcj } from '../../services/geo/coordinates';
 import { MapActionTypes } from '../../store/mapSlice';
-import { renderWithProviders, seededStore } from '../../../test/render';
+import { renderInStack, renderWithProviders, seededStore } from '../../../test/render';
 import type { MapViewProps } from '../../platform/map/types';
 import { MapScreen } from './MapScreen';
 import { mapService } from './testing/mapService';
@@ -243,5 +243,33 @@ describe('MapScreen', () => {
     fireEvent.press(screen.getByLabelText('关闭列表'));
     expect(screen.queryByText('生产线列表')).toBeNull();
     await settled();
+  });
+});
+
+describe('a failed points request', () => {
+  test('shows the failure; a tap on it and a return to the tab after it ask again', async () => {
+    let fail = true;
+    const service = mapService(async (path: string) => {
+      if (path.includes('fentchFactoryMapMassivePoints') && !path.includes('Info')) {
+        if (fail) throw new Error('HTTP 500');
+        return { Code: 200, Data: { list: [plant(0), plant(1)] } };
+      }
+      return { Code: 200, Data: {} };
+    });
+    const points = () =>
+      service.post.mock.calls.filter(([p]) => /MassivePoints$/.test(String(p))).length;
+    renderInStack({ screens: { Map: MapScreen }, initial: ['Map'] });
+
+    fireEvent.press(await screen.findByText('加载失败，点击重试', {}, { timeout: 5000 }));
+    await waitFor(() => expect(points()).toBe(2));
+    expect(screen.getByText('加载失败，点击重试')).toBeOnTheScreen();
+
+    act(() => navigationRef.navigate('Other' as never));
+    fail = false;
+    act(() => navigationRef.goBack());
+    expect(await screen.findByLabelText(/^point 101 /)).toBeOnTheScreen();
+    expect(points()).toBe(3);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    await service.settled();
   });
 });
