@@ -7,6 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { KilnLine, type KilnLineHandle } from '../../../components/kilnLine/KilnLine';
+import { LoadPlaceholder } from '../../../components/request/RequestViews';
 import { themedStyles, useThemedStyles, useRoleColours } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
 import { KILN_COLOURS } from '../dataColours';
@@ -22,7 +23,7 @@ const keyOf = (item: KilnStopRecord, index: number) => `${String(item.fer_cid)}$
 export function KilnList({ provinceCode, provinceName }: KilnListProps) {
   const styles = useThemedStyles(sheets);
   const colours = useRoleColours();
-  const { list, lastMonth, updateTime, sortType, setSortType, reload, failed } =
+  const { list, lastMonth, updateTime, sortType, setSortType, reload, failed, loading } =
     useKilnStops(provinceCode);
   const line = useRef<KilnLineHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -103,6 +104,11 @@ export function KilnList({ provinceCode, provinceName }: KilnListProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={head}
+      ListEmptyComponent={
+        loading || failed ? (
+          <LoadPlaceholder failed={failed} loading={loading} retry={reload} style={styles.empty} />
+        ) : null
+      }
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
@@ -118,6 +124,7 @@ export function KilnList({ provinceCode, provinceName }: KilnListProps) {
 
 const sheets = themedStyles((c) => ({
   content: { paddingBottom: 20 },
+  empty: { minHeight: 160 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
