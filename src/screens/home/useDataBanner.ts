@@ -10,7 +10,8 @@ import { useMapState, useUid } from '../../store/hooks';
 import type { RootState } from '../../store/appStore';
 import { fetchNewsList, HomeCacheKeys } from './homeApi';
 import type { HomeArticle } from './homeRecords';
-import { useHomeContext } from './HomeContext';
+import { useFailedCards, useHomeContext } from './HomeContext';
+import { useMarkFailed } from './homeRetry';
 import { useHomeAnswer } from './useHomeLoad';
 
 const NO_SLIDES: HomeArticle[] = [];
@@ -63,5 +64,12 @@ export function useDataBanner(onComplete?: (ids: HomeArticle['Id'][]) => void) {
   const request = useRequest(load, { enabled: ready });
   // A load that brought no slides: the banner shows its retry in the slides' place.
   const failed = request.failed || request.data?.failed === true;
-  return { bannerList: request.data?.list ?? NO_SLIDES, failed, reload: request.reload };
+  const failedCards = useFailedCards();
+  useMarkFailed(failedCards, HomeCacheKeys.banner, failed, request.reload);
+  return {
+    bannerList: request.data?.list ?? NO_SLIDES,
+    failed,
+    reload: request.reload,
+    retryAll: failedCards.retryAll,
+  };
 }

@@ -87,7 +87,7 @@ const slideKey = (item: HomeArticle) => String(item.Id);
 
 export function Banner({ onComplete, ref }: BannerProps) {
   // Loads once the probe is ready and again when its result changes.
-  const { bannerList, failed, reload } = useDataBanner(onComplete);
+  const { bannerList, failed, reload, retryAll } = useDataBanner(onComplete);
   const { theme } = useTheme();
   const [active, setActive] = useState(0);
 
@@ -97,7 +97,7 @@ export function Banner({ onComplete, ref }: BannerProps) {
   return (
     <View style={[styles.container, themeStyles[theme].banner]} testID="home.banner">
       {bannerList.length === 0 ? (
-        <SlidePlaceholder failed={failed} retry={() => void reload()} />
+        <SlidePlaceholder failed={failed} retry={() => void retryAll()} />
       ) : null}
       <Carousel
         data={bannerList}
