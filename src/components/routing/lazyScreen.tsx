@@ -3,6 +3,8 @@
 // so they stay out of the first screen's bundle.
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { log } from '../../platform/log';
+
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code now; resolves once it is there. */
   preload: () => Promise<ComponentType<P>>;
@@ -16,7 +18,8 @@ export type LoadFailure<P> = (retry: () => void, props: P) => ReactNode;
 /**
  * `fallback` fills the screen's place while its code is on its way (nothing by
  * default). `failure` fills it when the code could not be had; without it the
- * screen fails as a render does.
+ * fallback stays (a dialog whose code cannot be fetched offline must not take
+ * the app down with it) and the next mount asks again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -48,17 +51,17 @@ export function lazyScreen<P extends object>(
       let alive = true;
       preload().then(
         (component) => alive && setArrival({ component }),
-        (error: unknown) => alive && setArrival({ error }),
+        (error: unknown) => {
+          log.info('[lazy] screen code could not be loaded', error);
+          if (alive) setArrival({ error });
+        },
       );
       return () => {
         alive = false;
       };
     }, [arrival]);
     const retry = useCallback(() => setArrival({ component: loaded }), []);
-    if (arrival.error) {
-      if (!failure) throw arrival.error;
-      return failure(retry, props);
-    }
+    if (arrival.error) return failure ? failure(retry, props) : fallback;
     const Ready = arrival.component;
     return Ready ? <Ready {...props} /> : fallback;
   }
