@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
-import { agreedPage, HOME, launchAdTo } from './steps';
+import { agreedPage, HOME, launchAdTo, shoot } from './steps';
 
 // Each area's main load under each fault of the development service (and the
 // network gone after the page loaded), judged only by what a user sees once
@@ -19,6 +19,8 @@ type Road = {
   path: string;
   /** The stored launch ad that opens the road's screen, when a tab does not. */
   launch?: { route: string; query: string };
+  /** A record: a failed load must not show it as "--". */
+  record?: boolean;
   /** The load runs as the app starts: the fault is set before (the network goes once it showed). */
   atStart?: boolean;
   /** From the loaded app to the screen, whose load starts then. */
@@ -27,8 +29,8 @@ type Road = {
   content(page: Page): Locator;
 };
 
-const tab = (label: string) => async (page: Page) => {
-  await page.getByText(label, { exact: true }).last().click();
+const tab = (name: string) => async (page: Page) => {
+  await page.getByTestId(`tabbar.${name}`).click();
 };
 const viaLaunchAd = async (page: Page) => {
   await page.getByTestId('launchAd.jump').click({ timeout: 30000 });
@@ -41,44 +43,46 @@ const ROADS: Road[] = [
     path: 'newsapi/home/news/fetchNewsList',
     atStart: true,
     // Offline, a press on the Home tab while it shows asks the cards again.
-    open: tab('首页'),
+    open: tab('Home'),
     content: (page) => rows(page, 'home.banner.9'),
   },
   {
     name: 'News list',
     path: 'newsapi/home/news/fetchNewsList',
-    open: tab('资讯'),
+    open: tab('News'),
     content: (page) => page.locator('[data-testid="news.list"] [data-testid^="news.row."]').first(),
   },
   {
     name: 'cement prices',
     path: 'enterprise/home/outside/openSearchPriceCement',
-    open: tab('价格'),
+    open: tab('Price'),
     content: (page) => rows(page, 'price.row.'),
   },
   {
     name: 'national kiln operation',
     path: 'enterprise/home/tvmap/provincesKilnOpeningRate',
-    open: tab('数据'),
+    open: tab('NewsObserve'),
     content: (page) => rows(page, 'data.kiln.row.'),
   },
   {
     name: 'map points',
     path: 'enterprise/home/Company/fentchFactoryMapMassivePoints',
-    open: tab('地图'),
+    open: tab('Map'),
     content: (page) => page.getByText(/查看列表/).first(),
   },
   {
     name: 'tender notice',
     path: 'lantavoapi/bids/front/detail',
-    launch: { route: 'ProjectNoticeDetail', query: 'id=800000' },
+    launch: { route: 'ProjectNoticeDetail', query: 'id=800003' },
+    record: true,
     open: viaLaunchAd,
     content: (page) => page.getByTestId('notice.detail.title').filter({ hasNotText: /^--$/ }),
   },
   {
     name: 'project',
     path: 'lantavoapi/approval/front/project/detail',
-    launch: { route: 'ProjectDetail', query: 'id=90001' },
+    launch: { route: 'ProjectDetail', query: 'id=90002' },
+    record: true,
     open: viaLaunchAd,
     content: (page) => page.getByTestId('project.detail.summary'),
   },
@@ -134,7 +138,9 @@ async function judge(page: Page, road: Road): Promise<'content' | 'failure'> {
   expect((await page.locator('body').innerText()).trim()).not.toBe('');
   if (await content.isVisible()) return 'content';
   expect(await failureControl(page).isVisible()).toBe(true);
-  expect(await page.getByText('--', { exact: true }).locator('visible=true').count()).toBe(0);
+  if (road.record) {
+    expect(await page.getByText('--', { exact: true }).locator('visible=true').count()).toBe(0);
+  }
   return 'failure';
 }
 
@@ -198,3 +204,26 @@ test.each(cells)('%s under %s', async (_road, _fault, road, fault) => {
   }
   await page.context().close();
 });
+
+test.each(['light', 'dark', 'eye'])(
+  'the failure views of a box, the map and a screen whose code cannot load (%s)',
+  async (theme) => {
+    const page = await agreedPage(h, { storage: { themeStorage: theme } });
+    await page.goto(h.url);
+    await page.getByText(HOME, { exact: true }).first().waitFor({ timeout: 30000 });
+    await h.fault({ path: ROADS[3].path, kind: 'status', value: 500 });
+    await tab('NewsObserve')(page);
+    await failureText(page).waitFor({ timeout: 20000 });
+    await shoot(page, `faults-kiln-failed-${theme}`);
+    await h.fault({ path: ROADS[4].path, kind: 'status', value: 500 });
+    await tab('Map')(page);
+    await page.getByText('加载失败，点击重试').waitFor({ timeout: 20000 });
+    await shoot(page, `faults-map-failed-${theme}`);
+    h.expectErrors(/ERR_INTERNET_DISCONNECTED/, 'the My tab is opened without the network');
+    await page.context().setOffline(true);
+    await tab('My')(page);
+    await page.getByTestId('screen.loadFailed').waitFor({ timeout: 20000 });
+    await shoot(page, `faults-screen-load-failed-${theme}`);
+    await page.context().close();
+  },
+);

@@ -24,5 +24,5 @@ export function ScreenLoadFailure({ retry }: { retry: () => void }) {
 
 const sheets = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.ground, paddingBottom: 80 },
-  back: { alignSelf: 'center', padding: 12, fontSize: 14, color: c.text3 },
+  back: { alignSelf: 'center', padding: 12, fontSize: 14, color: c.text2 },
 }));
