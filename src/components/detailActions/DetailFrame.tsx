@@ -92,7 +92,7 @@ export function DetailFrame({
   if (failed) {
     return (
       <View style={s.page} testID={`${testID}.failed`}>
-        <ErrorRequest onPress={onRetry} />
+        <ErrorRequest onPress={onRetry} actionStyle={{ color: roles.brand }} />
       </View>
     );
   }

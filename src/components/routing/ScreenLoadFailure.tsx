@@ -12,7 +12,7 @@ export function ScreenLoadFailure({ retry }: { retry: () => void }) {
   const navigation = useNavigation();
   return (
     <View style={styles.page} testID="screen.loadFailed">
-      <ErrorRequest onPress={retry} />
+      <ErrorRequest onPress={retry} actionStyle={styles.retry} />
       {navigation.canGoBack() ? (
         <Text style={styles.back} role="button" onPress={() => navigation.goBack()}>
           返回
@@ -25,4 +25,6 @@ export function ScreenLoadFailure({ retry }: { retry: () => void }) {
 const sheets = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.ground, paddingBottom: 80 },
   back: { alignSelf: 'center', padding: 12, fontSize: 14, color: c.text2 },
+  // The theme's brand blue reads on the screen's ground in every theme.
+  retry: { color: c.brand },
 }));

@@ -76,7 +76,7 @@ export function PurchaseDetailScreen({
   if (failed) {
     return (
       <View style={s.page} testID="purchase.detail.failed">
-        <ErrorRequest onPress={() => void reload()} />
+        <ErrorRequest onPress={() => void reload()} actionStyle={{ color: roles.brand }} />
       </View>
     );
   }
