@@ -12,7 +12,9 @@ export function ScreenLoadFailure({ retry }: { retry: () => void }) {
   const navigation = useNavigation();
   return (
     <View style={styles.page} testID="screen.loadFailed">
-      <ErrorRequest onPress={retry} actionStyle={styles.retry} style={styles.failure} />
+      <View style={styles.failure}>
+        <ErrorRequest onPress={retry} actionStyle={styles.retry} />
+      </View>
       {navigation.canGoBack() ? (
         <Text style={styles.back} role="button" onPress={() => navigation.goBack()}>
           返回
@@ -24,7 +26,7 @@ export function ScreenLoadFailure({ retry }: { retry: () => void }) {
 
 const sheets = themedStyles((c) => ({
   page: { flex: 1, justifyContent: 'center', backgroundColor: c.ground, paddingBottom: 80 },
-  failure: { flex: 0 },
+  failure: { height: 120 },
   back: { alignSelf: 'center', padding: 12, fontSize: 14, color: c.text2 },
   // The theme's brand blue reads on the screen's ground in every theme.
   retry: { color: c.brand },
