@@ -84,7 +84,8 @@ const ROADS: Road[] = [
     launch: { route: 'ProjectDetail', query: 'id=90002' },
     record: true,
     open: viaLaunchAd,
-    content: (page) => page.getByTestId('project.detail.summary'),
+    // The sample project has sections: an empty project says it has none.
+    content: (page) => page.getByTestId('project.detail').filter({ hasNotText: '暂无标段信息' }),
   },
 ];
 
