@@ -1,5 +1,6 @@
 // The frame of the project, section and tender notice details: the spinner
-// while the record loads, then the scrolling body over the footer to contact
+// while the record loads, the failure with its retry when the record could not
+// be had (never an empty record of "--"), then the scrolling body over the footer to contact
 // the unit or share, with the unit's contact popup and the share sheet that
 // the footer and the header's share button open.
 import { useRef, type ReactNode } from 'react';
@@ -9,6 +10,7 @@ import type { RootNavigation } from '../../services/routeTypes';
 import { showToast } from '../../services/toast';
 import { useUid } from '../../store/hooks';
 import { getSafeAreaBottom } from '../../theme/metrics';
+import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { Spinner } from '../../theme/ui/Spinner';
 import { themedStyles, useRoleColours, useThemedStyles } from '../../theme/themedStyles';
 import { ProjectShareSheet, type ProjectShareSheetHandle } from '../projectShare/ProjectShareSheet';
@@ -19,6 +21,9 @@ import { useHeaderShare } from './useHeaderShare';
 export type DetailFrameProps = {
   navigation: RootNavigation;
   loading: boolean;
+  /** The record's load failed before anything was shown; `onRetry` asks again. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** The page's id; the spinner is `<testID>.loading`, the header's share button `<testID>.headerShare`. */
   testID: string;
   /** The footer's texts and colours. */
@@ -45,6 +50,8 @@ export const footerRoom = (base: number, extra: number) =>
 export function DetailFrame({
   navigation,
   loading,
+  failed,
+  onRetry,
   testID,
   footer,
   onShare,
@@ -78,6 +85,14 @@ export function DetailFrame({
     return (
       <View style={[s.page, styles.centre]}>
         <Spinner color={roles.text3} testID={`${testID}.loading`} />
+      </View>
+    );
+  }
+
+  if (failed) {
+    return (
+      <View style={s.page} testID={`${testID}.failed`}>
+        <ErrorRequest onPress={onRetry} actionStyle={{ color: roles.brand }} />
       </View>
     );
   }

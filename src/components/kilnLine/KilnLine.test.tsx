@@ -44,14 +44,15 @@ test('a daily card without a province name asks with the company and titles the 
 });
 
 test.each([
-  ['an answer without date draws nothing', okAnswer({ Data: { dateInfo: [] } }), 0],
-  ['a failure keeps the loading block', { status: 500, body: 'down' }, 1],
-])('%s', async (_name, answer, spinners) => {
+  ['an answer without date draws nothing', okAnswer({ Data: { dateInfo: [] } }), 0, 0],
+  ['a failure ends the loading block in the failure', { status: 500, body: 'down' }, 0, 1],
+])('%s', async (_name, answer, spinners, failures) => {
   service(WEEK, answer);
   renderWithProviders(<KilnLine type="week" provinceCode={1} provinceName="广东" />);
   await settle();
   expect(screen.queryByText(/汇总数据窑运行情况/)).toBeNull();
   expect(screen.queryAllByTestId('list.loading')).toHaveLength(spinners);
+  expect(screen.queryAllByText('加载失败')).toHaveLength(failures);
 });
 
 test('a tip replaces the other and hides itself after three seconds', async () => {

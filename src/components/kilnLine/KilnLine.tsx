@@ -10,7 +10,7 @@ import { Chart } from '../chart/Chart';
 import { PanGuard } from '../../platform/panGuard';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { windowWidth } from '../../theme/metrics';
-import { LoadingList } from '../../theme/ui/LoadingList';
+import { LoadPlaceholder } from '../request/RequestViews';
 import { color, WHITE } from '../../theme/palettes';
 import { BOX_LABELS, latestText, lineOption, TIPS, type KilnType } from './kilnLineRules';
 import { useData } from './useData';
@@ -36,7 +36,7 @@ const TIP_MS = 3000;
 
 function KilnLineView({ ref, type, provinceCode, provinceName, cid, width }: KilnLineProps) {
   const styles = useThemedStyles(sheets);
-  const { lineData, _getData, failed } = useData(type, provinceCode ?? '', cid ?? '');
+  const { lineData, _getData, failed, loading } = useData(type, provinceCode ?? '', cid ?? '');
   useImperativeHandle(ref, () => ({ reload: _getData, failed }), [_getData, failed]);
   const [tip, setTip] = useState<'left' | 'right' | null>(null);
   const [tipTop, setTipTop] = useState(0);
@@ -54,9 +54,12 @@ function KilnLineView({ ref, type, provinceCode, provinceName, cid, width }: Kil
 
   if (!lineData) {
     return (
-      <View style={{ height: windowWidth * 0.5 + 100 }}>
-        <LoadingList />
-      </View>
+      <LoadPlaceholder
+        failed={failed}
+        loading={loading}
+        retry={_getData}
+        style={{ height: windowWidth * 0.5 + 100 }}
+      />
     );
   }
   const { info } = lineData;

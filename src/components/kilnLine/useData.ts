@@ -30,7 +30,7 @@ export function useData(type: string, provinceCode: string | number, ferCid: str
     },
     [uid],
   );
-  const { data: lineData, reload, failed } = useRequest(load, { onError: logFailure });
+  const { data: lineData, reload, failed, loading } = useRequest(load, { onError: logFailure });
 
-  return { _getData: reload, lineData, failed };
+  return { _getData: reload, lineData, failed, loading };
 }

@@ -1,6 +1,9 @@
-// The views of a list's request state, for FlatList's empty and footer slots:
-// the first load, the failure with its retry, "暂无数据", the page loading below
-// the rows and the end of the list.
+// The views of a request's state: for FlatList's empty and footer slots the
+// first load, the failure with its retry, "暂无数据", the page loading below the
+// rows and the end of the list; for a box that waits for one load (a chart, a
+// record) the spinner until it has data and the failure with its retry.
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoData } from '../../theme/ui/NoData';
@@ -29,4 +32,25 @@ export function ListFooter({ loading, failed, ended, retry }: ListStateProps) {
   if (failed) return <ErrorRequest onPress={retry} />;
   if (ended) return <NoDataBottom />;
   return null;
+}
+
+export type LoadPlaceholderProps = {
+  /** The latest load failed. */
+  failed: boolean;
+  /** A load is under way (a retry after the failure shows its spinner). */
+  loading?: boolean;
+  retry: () => unknown;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * What a box shows while its load has brought nothing: the spinner while it
+ * loads, the failure with its retry once it failed (never a spinner for ever).
+ */
+export function LoadPlaceholder({ failed, loading, retry, style }: LoadPlaceholderProps) {
+  return (
+    <View style={style}>
+      {failed ? <ErrorRequest onPress={() => void retry()} loading={loading} /> : <LoadingList />}
+    </View>
+  );
 }

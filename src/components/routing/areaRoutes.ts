@@ -2,11 +2,12 @@
 // `routes.ts` (name, screen loader, header), and the routers collect the
 // manifests. A screen's code is fetched when its route first opens; the
 // screens of one area come from one chunk.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import type { RouteName, TabName } from '../../services/routeTypes';
 import type { AppScreenOptions } from '../../theme/ui/navBarOptions';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { ScreenLoadFailure } from './ScreenLoadFailure';
 
 // Screens take their own props from the navigator; the manifest only holds them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -34,9 +35,13 @@ export type RouteExtras = Partial<
   Pick<AreaRoute, 'right' | 'options' | 'initialParams' | 'fromParams'>
 >;
 
-/** A screen loaded on first use: `load` imports the area's screen module. */
+/**
+ * A screen loaded on first use: `load` imports the area's screen module. A
+ * module that cannot be fetched shows the failure in the screen's place, and
+ * its retry fetches it again.
+ */
 export function lazy<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  return lazyScreen(load);
+  return lazyScreen(load, null, (retry) => createElement(ScreenLoadFailure, { retry }));
 }
 
 /** The names of a screens barrel's exports that are screens. */

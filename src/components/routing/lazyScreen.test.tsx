@@ -1,22 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { renderInStack, stackRoutes } from '../../../test/render';
+import { lazy } from './areaRoutes';
 import { lazyScreen } from './lazyScreen';
-
-class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? (
-      <Text>{`出错：${this.state.error.message}`}</Text>
-    ) : (
-      this.props.children
-    );
-  }
-}
 
 describe('a screen loaded on first use', () => {
   it('shows its fallback until its code arrives, then the screen; a later mount draws it at once', async () => {
@@ -38,15 +26,41 @@ describe('a screen loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fails as a render does when its code cannot load', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Screen = lazyScreen<object>(() => Promise.reject(new Error('网络不可用')));
-    render(
-      <Boundary>
-        <Screen />
-      </Boundary>,
-    );
-    expect(await screen.findByText('出错：网络不可用')).toBeTruthy();
+  it('without a failure view keeps its fallback when its code cannot load, and asks again at the next mount', async () => {
+    const load = jest
+      .fn<Promise<ComponentType>, []>()
+      .mockRejectedValueOnce(new Error('网络不可用'))
+      .mockResolvedValueOnce(() => <Text>分享</Text>);
+    const Dialog = lazyScreen(load, <Text>等待</Text>);
+    const first = render(<Dialog />);
+    await act(async () => undefined);
+    expect(screen.getByText('等待')).toBeOnTheScreen();
+    first.unmount();
+    render(<Dialog />);
+    expect(await screen.findByText('分享')).toBeOnTheScreen();
+  });
+});
+
+describe('a route screen whose code cannot be fetched', () => {
+  it('shows the failure in its place; and its retry fetches the code again', async () => {
+    const chunk = jest
+      .fn<Promise<ComponentType>, []>()
+      .mockRejectedValueOnce(new Error('Loading module screens-data.js failed'))
+      .mockResolvedValueOnce(() => <Text>行业数据</Text>);
+    const Data = lazy(chunk);
+    renderInStack({ screens: { Data }, initial: ['Home', 'Data'] });
+
+    expect(await screen.findByText('加载失败')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('点击重试'));
+    expect(await screen.findByText('行业数据')).toBeOnTheScreen();
+    expect(chunk).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers "返回" while the stack has a screen below', async () => {
+    const Data = lazy<object>(() => Promise.reject(new Error('offline')));
+    renderInStack({ screens: { Data }, initial: ['Home', 'Data'] });
+    fireEvent.press(await screen.findByText('返回'));
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
   });
 
   it('loads again on the next preload after a failed load (a chunk missing offline)', async () => {

@@ -1,7 +1,9 @@
 // Screens whose libraries are heavy (the assistant's drawer, the in-app
 // browser with its share posters, the QR scanner's camera) load on first use,
 // so they stay out of the first screen's bundle.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { log } from '../../platform/log';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code now; resolves once it is there. */
@@ -10,14 +12,24 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 type Arrival<P> = { component?: ComponentType<P>; error?: unknown };
 
-/** `fallback` fills the screen's place while its code is on its way (nothing by default). */
+/** Draws a load that failed in the screen's place; `retry` asks for the code again. */
+export type LoadFailure<P> = (retry: () => void, props: P) => ReactNode;
+
+/**
+ * `fallback` fills the screen's place while its code is on its way (nothing by
+ * default). `failure` fills it when the code could not be had; without it the
+ * fallback stays (a dialog whose code cannot be fetched offline must not take
+ * the app down with it) and the next mount asks again.
+ */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
+  failure?: LoadFailure<P>,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  // A failed load (offline) is tried again by the next opening or preload.
+  // A load that failed is forgotten, so the next opening or preload fetches the
+  // code again (offline, a chunk fails until the network is back).
   const preload = () =>
     (pending ??= load().then(
       (component) => {
@@ -39,14 +51,17 @@ export function lazyScreen<P extends object>(
       let alive = true;
       preload().then(
         (component) => alive && setArrival({ component }),
-        (error: unknown) => alive && setArrival({ error }),
+        (error: unknown) => {
+          log.info('[lazy] screen code could not be loaded', error);
+          if (alive) setArrival({ error });
+        },
       );
       return () => {
         alive = false;
       };
     }, [arrival]);
-    // A screen whose code cannot load fails as a render does.
-    if (arrival.error) throw arrival.error;
+    const retry = useCallback(() => setArrival({ component: loaded }), []);
+    if (arrival.error) return failure ? failure(retry, props) : fallback;
     const Ready = arrival.component;
     return Ready ? <Ready {...props} /> : fallback;
   }

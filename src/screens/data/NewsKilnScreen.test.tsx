@@ -229,12 +229,13 @@ describe('after a failed load', () => {
     // A sort change whose table fails: the head shows the new sort, the rows stay.
     fireEvent.press(screen.getByTestId('data.stop.sort.year'));
     await settle();
-    expect(screen.getAllByTestId('list.loading')).toHaveLength(1);
+    // The card that never answered shows the failure, not a spinner.
+    expect(screen.getAllByTestId('list.error')).toHaveLength(1);
     failing = false;
     await askAgain();
     await settle(100);
     expect(screen.getByTestId('kilnLine.card')).toBeOnTheScreen();
-    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.queryByTestId('list.error')).toBeNull();
     expect(screen.getByTestId('data.stop.44001')).toBeOnTheScreen();
     expect(sorts(api).at(-1)).toBe(6);
     expect(api.callsTo(WEEK)).toHaveLength(2);
@@ -256,6 +257,26 @@ describe('after a failed load', () => {
     expect(api.callsTo(WEEK)).toHaveLength(2);
     expect(api.callsTo(STOPS)).toHaveLength(1);
     expect(screen.getByTestId('kilnLine.card')).toBeOnTheScreen();
+    await finish();
+  });
+
+  test('a first load of the card and the table that failed shows each failure; each retry fills its box', async () => {
+    let failing = true;
+    installFakeOpenApi({
+      [WEEK]: () => (failing ? { status: 500, body: 'down' } : okAnswer({ Data: series })),
+      [STOPS]: () => (failing ? { status: 500, body: 'down' } : okAnswer({ Data: table })),
+      [NEWS]: okAnswer({ Data: [], PageCount: 1 }),
+    });
+    renderPage({ province: '广东', provcode: 440000 });
+    await settle();
+    expect(screen.getAllByText('加载失败')).toHaveLength(2);
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    failing = false;
+    for (const retry of screen.getAllByText('点击重试')) fireEvent.press(retry);
+    await settle(100);
+    expect(screen.getByTestId('kilnLine.card')).toBeOnTheScreen();
+    expect(screen.getByTestId('data.stop.44001')).toBeOnTheScreen();
+    expect(screen.queryByText('加载失败')).toBeNull();
     await finish();
   });
 

@@ -1,8 +1,9 @@
 // The national kiln page's data: one load on mount and on each pull to
 // refresh. A load sorts with the sort code of that moment; a sort change
 // re-sorts the rows on screen from their current order. A failed load or an
-// answer that is not a list changes nothing on screen; it is asked again on a
-// pull or when the user comes back to the tab.
+// answer that is not a list keeps what is on screen (a box with nothing yet
+// shows the failure with its retry); it is asked again on a pull, the retry or
+// when the user comes back to the tab.
 import { useCallback, useRef, useState } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
@@ -61,5 +62,15 @@ export function useKiln() {
   const tapKor = useCallback(() => changeSort(nextKorSort), [changeSort]);
   const tapCap = useCallback(() => changeSort(nextCapSort), [changeSort]);
 
-  return { ...view, sort, refreshing, refresh, tapKor, tapCap };
+  return {
+    ...view,
+    sort,
+    refreshing,
+    refresh,
+    tapKor,
+    tapCap,
+    failed: request.failed,
+    loading: request.loading,
+    reload: request.reload,
+  };
 }

@@ -30,7 +30,7 @@ export function useKilnStops(provinceCode: string | number) {
       ),
     [provinceCode, sortType, uid],
   );
-  const { data, reload, failed } = useRequest(load, { onError: logFailure });
+  const { data, reload, failed, loading } = useRequest(load, { onError: logFailure });
 
-  return { ...(data ?? EMPTY), sortType, setSortType, reload, failed };
+  return { ...(data ?? EMPTY), sortType, setSortType, reload, failed, loading };
 }

@@ -41,6 +41,7 @@ import { feedExtra, headlineKind, type HomeArticle } from './homeRecords';
 import { themeStyles } from './homeTheme';
 import { useHeadlineFeed } from './useHeadlineFeed';
 import { useNetWork } from './useNetWork';
+import { createFailedCards } from './homeRetry';
 import { REFRESH_TINT } from './homeColours';
 
 export const LOAD_MORE_REOPEN_MS = 200;
@@ -61,7 +62,8 @@ export function latestModuleIndex(modules: readonly { id: number | string }[]): 
 
 export function HomeFeed() {
   const { offline, ready } = useNetWork();
-  const context = useMemo(() => ({ offline, ready }), [offline, ready]);
+  const failedCards = useMemo(createFailedCards, []);
+  const context = useMemo(() => ({ offline, ready, failedCards }), [offline, ready, failedCards]);
   return (
     <HomeContext.Provider value={context}>
       {offline ? <OfflineFlag /> : null}

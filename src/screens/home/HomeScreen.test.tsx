@@ -438,3 +438,49 @@ test('the grid is a progress indicator while it loads, and a retry once it has f
   expect(screen.getByTestId('home.grid')).toBeOnTheScreen();
   expect(screen.queryByTestId('home.grid.placeholder')).toBeNull();
 });
+
+describe('cards whose requests fail while the probe answers', () => {
+  const CARD_PATHS = [...HOME_PATHS, 'newsapi/home/Columncategory/index'];
+  const INDEX_VALUE = /^448\.56/;
+
+  test.each<[string, FakeAnswer]>([
+    ['an error Code', okAnswer({ Code: 500, Msg: '服务繁忙' })],
+    ['a 414', { status: 414, body: '' }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+  ])('on %s show their stored copies', async (_fault, failure) => {
+    homeService();
+    const first = await renderHome();
+    await screen.findByText(FIRST_HEADLINE);
+    await waitFor(async () => expect(await AsyncStorage.getItem('fetchNavList')).not.toBeNull());
+    first.unmount();
+
+    const api = homeService();
+    for (const path of CARD_PATHS) api.on(path, failure);
+    await renderHome();
+    await passTime(500);
+    expect(screen.getAllByText(INDEX_VALUE).length).toBeGreaterThan(0);
+    expect(screen.getByText('1572')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.grid')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.banner.9001')).toBeOnTheScreen();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  });
+
+  test('without stored copies, one retry refills every card that failed', async () => {
+    const api = homeService();
+    for (const path of CARD_PATHS) api.on(path, okAnswer({ Code: 500, Msg: '服务繁忙' }));
+    await renderHome();
+    await passTime(500);
+    expect(screen.getByTestId('home.grid.placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText(INDEX_VALUE)).toBeNull();
+    expect(screen.queryByText('1572')).toBeNull();
+
+    // The fault clears: the service answers again.
+    homeService();
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await passTime(500);
+    expect(screen.getByTestId('home.grid')).toBeOnTheScreen();
+    expect(screen.getAllByText(INDEX_VALUE).length).toBeGreaterThan(0);
+    expect(screen.getByText('1572')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.banner.9001')).toBeOnTheScreen();
+  });
+});

@@ -11,7 +11,8 @@ import type { RootState } from '../../store/appStore';
 import { fetchNewsList } from '../../services/newsListApi';
 import { HomeCacheKeys } from './homeApi';
 import type { HomeArticle } from './homeRecords';
-import { useHomeContext } from './HomeContext';
+import { useFailedCards, useHomeContext } from './HomeContext';
+import { useMarkFailed } from './homeRetry';
 import { useHomeAnswer } from './useHomeLoad';
 
 const NO_SLIDES: HomeArticle[] = [];
@@ -64,5 +65,12 @@ export function useDataBanner(onComplete?: (ids: HomeArticle['Id'][]) => void) {
   const request = useRequest(load, { enabled: ready });
   // A load that brought no slides: the banner shows its retry in the slides' place.
   const failed = request.failed || request.data?.failed === true;
-  return { bannerList: request.data?.list ?? NO_SLIDES, failed, reload: request.reload };
+  const failedCards = useFailedCards();
+  useMarkFailed(failedCards, HomeCacheKeys.banner, failed, request.reload);
+  return {
+    bannerList: request.data?.list ?? NO_SLIDES,
+    failed,
+    reload: request.reload,
+    retryAll: failedCards.retryAll,
+  };
 }

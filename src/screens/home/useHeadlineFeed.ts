@@ -85,18 +85,21 @@ export function useHeadlineFeed() {
   const shownRows = useRef<HomeArticle[]>([]);
 
   const pageNumber = useRef(1);
-  const answer = useHomeAnswer(HomeCacheKeys.headlines, (signal) =>
-    fetchRecommendNewsList(
-      {
-        noid: noidOf(ids.current),
-        top: 'A',
-        page: pageNumber.current,
-        pagesize: PAGE_SIZE,
-        user_id: userId,
-      },
-      HomeCacheKeys.headlines,
-      signal,
-    ),
+  const answer = useHomeAnswer(
+    HomeCacheKeys.headlines,
+    (signal) =>
+      fetchRecommendNewsList(
+        {
+          noid: noidOf(ids.current),
+          top: 'A',
+          page: pageNumber.current,
+          pagesize: PAGE_SIZE,
+          user_id: userId,
+        },
+        HomeCacheKeys.headlines,
+        signal,
+      ),
+    () => pageNumber.current === 1,
   );
 
   const fetchPage = useCallback(

@@ -1,15 +1,19 @@
 // The one loading rule of the Home cards. Online a card requests (the client
 // stores every good answer under the card's key); once the connectivity probe
 // has failed it reads that stored answer instead and shapes it the same way.
-// A missing or damaged stored answer, a failed request or an answer the card
-// cannot use leave the card as it was.
+// A request that fails in any way (a status, an error Code, a timeout, a body
+// that is not JSON) falls back to that stored answer too. A missing or damaged
+// stored answer or an answer the card cannot use leave the card as it was;
+// a card whose load brought nothing is marked failed, so any card's retry asks
+// it again.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useRef } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 import type { ApiResponse } from '../../services/httpClient';
-import { useHomeContext } from './HomeContext';
+import { useFailedCards, useHomeContext } from './HomeContext';
+import { useMarkFailed } from './homeRetry';
 import { parseStoredAnswer } from './homeRecords';
 
 export async function readStoredAnswer<T>(key: string): Promise<ApiResponse<T> | null> {
@@ -21,23 +25,34 @@ export async function readStoredAnswer<T>(key: string): Promise<ApiResponse<T> |
   }
 }
 
+const always = () => true;
+
 /** A request of a card; it passes the signal on to the client where it can. */
 export type HomeRequest<T> = (signal?: AbortSignal) => Promise<ApiResponse<T>>;
 
-/** A loader for one card: the answer, online or stored, or null. */
-export function useHomeAnswer<T>(cacheKey: string, request: HomeRequest<T>) {
+/**
+ * A loader for one card: the answer, online or stored, or null. `storedOnFailure`
+ * tells whether a failed request may stand the stored answer in (not for a
+ * later page of a paged list, whose stored copy is another page).
+ */
+export function useHomeAnswer<T>(
+  cacheKey: string,
+  request: HomeRequest<T>,
+  storedOnFailure: () => boolean = always,
+) {
   const { offline } = useHomeContext();
-  const latest = useRef(request);
-  latest.current = request;
+  const latest = useRef({ request, storedOnFailure });
+  latest.current = { request, storedOnFailure };
   return useCallback(
     async (signal?: AbortSignal): Promise<ApiResponse<T> | null> => {
       if (offline) return readStoredAnswer<T>(cacheKey);
       try {
-        return await latest.current(signal);
+        return await latest.current.request(signal);
       } catch (error) {
-        // The client has shown its toast.
+        // The client has shown its toast; a stored answer stands in for the failed one.
         log.info('[home] request failed', cacheKey, error);
-        return null;
+        if (signal?.aborted || !latest.current.storedOnFailure()) return null;
+        return readStoredAnswer<T>(cacheKey);
       }
     },
     [offline, cacheKey],
@@ -84,6 +99,7 @@ export function useHomeCard<T, S>(
   // The shared request draws each answer as a transition, which yields to the
   // browser between components (the cards' answers arrive together at start).
   const { data, failed, reload } = useRequest(load, { enabled: loadOnMount && ready });
+  useMarkFailed(useFailedCards(), cacheKey, failed, reload);
   const state = data === undefined ? first : data;
   shown.current = state;
   // No load has settled yet: a card keeps the place it will take.

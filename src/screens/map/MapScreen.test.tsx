@@ -281,3 +281,31 @@ describe('MapScreen', () => {
     });
   });
 });
+
+describe('a failed points request', () => {
+  test('shows the failure; a tap on it and a return to the tab after it ask again', async () => {
+    let fail = true;
+    const service = mapService(async (path: string) => {
+      if (path.includes('fentchFactoryMapMassivePoints') && !path.includes('Info')) {
+        if (fail) throw new Error('HTTP 500');
+        return { Code: 200, Data: { list: [plant(0), plant(1)] } };
+      }
+      return { Code: 200, Data: {} };
+    });
+    const points = () =>
+      service.post.mock.calls.filter(([p]) => /MassivePoints$/.test(String(p))).length;
+    renderInStack({ screens: { Map: MapScreen }, initial: ['Map'] });
+
+    fireEvent.press(await screen.findByText('加载失败，点击重试', {}, { timeout: 5000 }));
+    await waitFor(() => expect(points()).toBe(2));
+    expect(screen.getByText('加载失败，点击重试')).toBeOnTheScreen();
+
+    act(() => navigationRef.navigate('Other' as never));
+    fail = false;
+    act(() => navigationRef.goBack());
+    expect(await screen.findByLabelText(/^point 101 /)).toBeOnTheScreen();
+    expect(points()).toBe(3);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    await service.settled();
+  });
+});

@@ -139,6 +139,18 @@ export function MapScreen() {
     }
   }, [uid, dispatch]);
 
+  // A return to the tab after a failed points request asks again.
+  const failedRef = useRef(query.failed);
+  failedRef.current = query.failed;
+  const retryPoints = query.retry;
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (failedRef.current) retryPoints();
+      }),
+    [navigation, retryPoints],
+  );
+
   useMapEvents({ query, setListOpen, selectPlant, handOver, shown });
 
   const handleTypePlanPress = useTabPress({
@@ -226,6 +238,8 @@ export function MapScreen() {
         mapInfo={mapInfo}
         noResult={query.sum === 0}
         filtered={Boolean(params.filterNum)}
+        failed={query.failed}
+        onRetry={query.retry}
       />
       <View style={[styles.tools, styles.left, { bottom: bottomOffset }]}>
         <ToolButton label="分享" onPress={() => startShare('map')} />

@@ -55,9 +55,15 @@ export function useMapQuery(
   const { run: runLatest } = useLatestRequest();
   const later = useLater();
   const dispatchRef = useRef<(action: MapQueryAction) => void>(() => undefined);
+  // The latest points request failed: the map shows that with a retry, which
+  // posts the same query again.
+  const [failed, setFailed] = useState(false);
+  const lastAsk = useRef<Ask | null>(null);
 
   const post = useCallback(
-    ({ record: data }: Ask) => {
+    (ask: Ask) => {
+      const { record: data } = ask;
+      lastAsk.current = ask;
       const host = hostRef.current;
       const run = async () => {
         // A newer query aborts this one; its answer, even when it comes, is dropped.
@@ -67,6 +73,7 @@ export function useMapQuery(
           return { body, list: await fetchMapPoints(body, signal) };
         });
         if (!answer.latest) return;
+        setFailed(false);
         const { body, list } = answer.value;
         const zoom = answerZoom(data, initMapLoadRef.current);
         if (list.length === 0) {
@@ -95,10 +102,18 @@ export function useMapQuery(
         later(() => (initMapLoadRef.current = false), 200);
       };
       // A failed request keeps the points; the HTTP client has shown its toast.
-      run().catch((error: unknown) => log.warn('[map] points request failed', error));
+      run().catch((error: unknown) => {
+        setFailed(true);
+        log.warn('[map] points request failed', error);
+      });
     },
     [runLatest, later],
   );
+
+  /** Posts the last query again (after a failure). */
+  const retry = useCallback(() => {
+    if (lastAsk.current) post(lastAsk.current);
+  }, [post]);
 
   /** Applies an action; the region it changes is stored, the query it asks for posted at once. */
   const dispatch = useCallback(
@@ -120,7 +135,7 @@ export function useMapQuery(
 
   const tabTitles = useMemo(() => state.tabs.map((t) => t.typeName), [state.tabs]);
 
-  return { ...state, tabTitles, stateRef, initMapLoadRef, dispatch };
+  return { ...state, tabTitles, stateRef, initMapLoadRef, dispatch, failed, retry };
 }
 
 export type MapQuery = ReturnType<typeof useMapQuery>;

@@ -43,11 +43,14 @@ export type ListQuery = {
   curLocation?: MapCoordinate;
   sort: number;
   shown: boolean;
+  /** The store's user record: a new one asks page 1 again. */
+  user?: unknown;
 };
 
 /** The list sheet's pages, ten at a time; reloaded whenever the query changes while shown. */
 export function usePlantList(query: ListQuery) {
-  const { keyword, cid, province, city, countyCode, typePlan, curLocation, sort, shown } = query;
+  const { keyword, cid, province, city, countyCode, typePlan, curLocation, sort, shown, user } =
+    query;
   const [words, setWords] = useState<string[]>([]);
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal) => {
@@ -71,7 +74,9 @@ export function usePlantList(query: ListQuery) {
       if (!signal.aborted) setWords(answer.words);
       return { rows: answer.rows, pages: answer.pages };
     },
-    [keyword, cid, province, city, countyCode, typePlan, curLocation, sort],
+    // `user` is not read here (the uid comes from storage) but a new record asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [keyword, cid, province, city, countyCode, typePlan, curLocation, sort, user],
   );
   // The words the last answer asks to highlight.
   return { ...usePagedRequest(fetchPage, { enabled: shown }), fetchPage, words };

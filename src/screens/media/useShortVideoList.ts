@@ -2,10 +2,14 @@
 // the list it came from, then every video of the service, 20 a page. Each
 // request leaves out the first three records of what is already there. The
 // pages go through the shared paged request (abort on leave, latest answer only).
+// A failed opened or related video leaves the feed without it, but one that
+// timed out fails page 1 at once: the service is not answering, and the next
+// request would keep the spinner another full timeout.
 import { useCallback, useRef } from 'react';
 
 import { usePagedRequest, type PageAnswer } from '../../components/request/usePagedRequest';
 import { log } from '../../platform/log';
+import { RequestError } from '../../services/httpClient';
 import { newsRowsOf } from '../../services/newsListRecords';
 import { fetchNewsList, fetchVideoDetail, type NewsItem } from './mediaApi';
 import { excludedIds, PAGE_SIZE } from './shortVideoRules';
@@ -35,6 +39,8 @@ export type ShortVideoList = {
 /** An aborted request is the feed's own doing: not worth a log line. */
 const aborted = (signal: AbortSignal) => signal.aborted;
 
+const timedOut = (error: unknown) => error instanceof RequestError && error.type === 'timeout';
+
 export function useShortVideoList(id: string, tags?: string): ShortVideoList {
   // The rows shown, read by the next request's exclusions.
   const shown = useRef<NewsItem[]>([]);
@@ -47,6 +53,7 @@ export function useShortVideoList(id: string, tags?: string): ShortVideoList {
           const detail = await fetchVideoDetail({ Id: id }, signal);
           if (detail.Data) head.push(detail.Data);
         } catch (error) {
+          if (timedOut(error)) throw error;
           if (!aborted(signal)) log.info('[ShortVideo] opened video failed', error);
         }
         // Without the opened video the feed starts with the related ones.
@@ -59,6 +66,7 @@ export function useShortVideoList(id: string, tags?: string): ShortVideoList {
             );
             head.push(...newsRowsOf(related));
           } catch (error) {
+            if (timedOut(error)) throw error;
             if (!aborted(signal)) log.info('[ShortVideo] related videos failed', error);
           }
         }

@@ -2,7 +2,9 @@
 // owner drives: only the latest request is applied (a newer one aborts it), a
 // failed page keeps the rows and is asked again at the next end of the list,
 // sparklines are fetched once per page, and the favourite change tells every
-// mounted list of the kind.
+// mounted list of the kind. A failed first page of the other mode (all prices
+// or favourites only) empties the list, so the failure shows instead of the
+// rows of the mode the user left.
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { usePagedRequest } from '../../components/request/usePagedRequest';
@@ -57,6 +59,8 @@ export function useList(
   const latest = useRef({ source, userId, onlyFavorite });
   latest.current = { source, userId, onlyFavorite };
   const shownRows = useRef<PriceRow[]>([]);
+  // Whether the rows shown came from the favourites list.
+  const rowsOfFavorites = useRef(false);
 
   // A page's sparklines, asked once its rows are in; a newer request aborts
   // the page's signal, and their answer is then dropped.
@@ -91,6 +95,7 @@ export function useList(
       // An answer that cannot be opened leaves the rows as they are, with no page left.
       if (!data) return { rows: pageNo === 1 ? shownRows.current : [], pages: 0 };
       const rows = Array.isArray(data.data) ? data.data : [];
+      if (pageNo === 1 && !signal.aborted) rowsOfFavorites.current = favorites;
       // A newer request aborts this one: its words and sparklines are not the list's.
       if (!signal.aborted) {
         // The same words page after page keep the rows' prop, so no row draws again.
@@ -102,7 +107,11 @@ export function useList(
     [listRef, fetchTrends],
   );
   // The owner starts every load (a filter, the connectivity, a sign-in).
-  const paged = usePagedRequest(fetchPage, { enabled: false, onError: logFailure });
+  const paged = usePagedRequest(fetchPage, {
+    enabled: false,
+    onError: logFailure,
+    emptyOnFirstPageFailure: rowsOfFavorites.current !== onlyFavorite,
+  });
   const { rows: list, setRows, loadPage, refresh: refreshWithIndicator } = paged;
   shownRows.current = list;
 

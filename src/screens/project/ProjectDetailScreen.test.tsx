@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installFakeOpenApi, okAnswer } from '../../../test/fakeFetch';
+import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { getToast, hideToast } from '../../services/toast';
 import { ProjectDetailScreen } from './ProjectDetailScreen';
@@ -123,15 +123,30 @@ test('section rows expand one at a time; a name opens the section page', async (
   );
 });
 
-test('a failed detail request shows the empty project', async () => {
-  installFakeOpenApi({ [DETAIL]: { status: 500 } });
-  const { props } = screenProps('ProjectDetail', { id: 9 });
-  renderWithProviders(<ProjectDetailScreen {...props} />);
-  await act(async () => jest.runAllTimersAsync());
-  expect(screen.getByText('暂无标段信息')).toBeTruthy();
-  fireEvent.press(screen.getByText('项目进度'));
-  expect(screen.getByText('暂无动态信息')).toBeTruthy();
-});
+test.each([
+  ['an HTTP 500', { status: 500 }],
+  ['an error Code', { body: { Code: 500, Msg: '服务繁忙' } }],
+])(
+  'a detail request failing on %s shows the failure, whose retry shows the project',
+  async (_how, failure) => {
+    let answer: FakeAnswer = failure;
+    installFakeOpenApi({
+      [DETAIL]: () => answer,
+      [NOTICES]: okAnswer({ Data: { DataList: [] } }),
+      [LIST]: okAnswer({ Data: { DataList: [] } }),
+    });
+    const { props } = screenProps('ProjectDetail', { id: 9 });
+    renderWithProviders(<ProjectDetailScreen {...props} />);
+    await act(async () => jest.runAllTimersAsync());
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无标段信息')).toBeNull();
+    answer = okAnswer({ Data: makeProject({ project_name: '江北新区安置房' }) });
+    fireEvent.press(screen.getByText('点击重试'));
+    await act(async () => jest.runAllTimersAsync());
+    expect(screen.getByText(/江北新区安置房/)).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  },
+);
 
 describe('progress notices asked by section, project number and code', () => {
   type Selector = 'section_pn' | 'project_pn' | 'project_code';

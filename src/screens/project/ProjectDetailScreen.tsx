@@ -50,7 +50,7 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
   const s = useThemedStyles(sheets);
   const theme = useThemeName();
   const data = useProjectDetail(id);
-  const { project, company, notices, factories, similar, loading } = data;
+  const { project, company, notices, factories, similar, loading, failed, reload } = data;
 
   const tags = useMemo(() => industriesOf(project.show_industry), [project.show_industry]);
   const sections = useMemo(
@@ -78,6 +78,8 @@ export function ProjectDetailScreen({ navigation, route }: RootScreenProps<'Proj
     <ProjectDetailFrame
       navigation={navigation}
       loading={loading}
+      failed={failed}
+      onRetry={() => void reload()}
       testID="project.detail"
       onShare={() => Analytics.onEventWithMap(UmEvent.PROJECT_DETAIL_SHARE_CLICK, {})}
       companyName={companyName}

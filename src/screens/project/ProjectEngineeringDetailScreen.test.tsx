@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeOpenApi, okAnswer } from '../../../test/fakeFetch';
+import { installFakeOpenApi, okAnswer, type FakeAnswer } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { getToast, hideToast } from '../../services/toast';
 import { ProjectEngineeringDetailScreen } from './ProjectEngineeringDetailScreen';
@@ -65,4 +65,20 @@ test("the answer is laid over the passed section; only this section's notices sh
   expect(getToast()?.text).toBe('暂无更多联系人');
   fireEvent.press(screen.getByText('本标段招标公告'));
   expect(navigation.navigate).toHaveBeenCalledWith('ProjectNoticeDetail', { id: 'u70001' });
+});
+
+test('a failed section request shows the failure with its retry, which shows the section', async () => {
+  let answer: FakeAnswer = { status: 500 };
+  installFakeOpenApi({
+    [SECTION]: () => answer,
+    [NOTICES]: okAnswer({ Data: { DataList: [] } }),
+  });
+  await mount({ id: 31, section: makeSection({ section_name: '路过的标段' }) });
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  expect(screen.queryByText('暂无动态信息')).toBeNull();
+  answer = okAnswer({ Data: { section_name: '二标段（更新）' } });
+  fireEvent.press(screen.getByText('点击重试'));
+  await act(async () => jest.runAllTimersAsync());
+  expect(screen.getByText('二标段（更新）')).toBeTruthy();
+  expect(screen.queryByText('加载失败')).toBeNull();
 });

@@ -52,7 +52,7 @@ export function ProjectEngineeringDetailScreen({
   const passed = useMemo(() => sectionOf(passedSection), [passedSection]);
   const s = useThemedStyles(sheets);
   const theme = useThemeName();
-  const { section, notices, loading } = useSectionDetail(id, passed);
+  const { section, notices, loading, failed, reload } = useSectionDetail(id, passed);
 
   const participants = useMemo(() => sectionParticipants(section), [section]);
   const contact = useMemo(() => sectionContact(section, notices), [section, notices]);
@@ -63,6 +63,8 @@ export function ProjectEngineeringDetailScreen({
     <ProjectDetailFrame
       navigation={navigation}
       loading={loading}
+      failed={failed}
+      onRetry={() => void reload()}
       testID="project.section"
       companyName={textOf(section.company) || '--'}
       companyId={textOf(section.company_id)}

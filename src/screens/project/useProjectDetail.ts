@@ -132,6 +132,7 @@ export async function loadProjectDetail(
 export function useProjectDetail(id: string) {
   const uid = useUid();
   const load = useCallback((signal: AbortSignal) => loadProjectDetail(id, uid, signal), [id, uid]);
-  const { data, loading } = useRequest(load, { enabled: id !== '' });
-  return { ...(data ?? EMPTY), loading };
+  const { data, loading, failed, reload } = useRequest(load, { enabled: id !== '' });
+  // A project that could not be had shows the failure with its retry, not an empty record.
+  return { ...(data ?? EMPTY), loading, failed: failed && data === undefined, reload };
 }

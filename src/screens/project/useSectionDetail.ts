@@ -24,9 +24,8 @@ export async function loadSectionDetail(
     const answer = await fetchProjectSectionDetail({ id, uid }, { signal });
     merged = { ...passed, ...(answer.Data ?? {}) };
   } catch (error) {
-    if (signal.aborted) throw error;
-    // The client has shown its toast; the passed section stays, without notices.
-    return { section: passed, notices: [] };
+    // The client has shown its toast; the screen shows the failure with its retry.
+    throw error;
   }
   const selector = sectionNoticeSelector(merged);
   if (!selector) return { section: merged, notices: [] };
@@ -60,10 +59,12 @@ export function useSectionDetail(id: string, passed: ProjectSectionRecord) {
     (signal: AbortSignal) => loadSectionDetail(id, passed, uid, signal),
     [id, passed, uid],
   );
-  const { data, loading } = useRequest(load, { enabled: id !== '' });
+  const { data, loading, failed, reload } = useRequest(load, { enabled: id !== '' });
   return {
     section: data?.section ?? passed,
     notices: data?.notices ?? [],
     loading,
+    failed: failed && data === undefined,
+    reload,
   };
 }

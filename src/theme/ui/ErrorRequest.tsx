@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Spinner } from './Spinner';
 import { color } from '../palettes';
@@ -8,10 +15,12 @@ export type ErrorRequestProps = {
   onPress?: () => void;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The retry's own colour where the main blue does not read on the ground (a dark page). */
+  actionStyle?: StyleProp<TextStyle>;
 };
 
 /** The view of a list whose load failed, with a retry. */
-export function ErrorRequest({ onPress, loading, style }: ErrorRequestProps) {
+export function ErrorRequest({ onPress, loading, style, actionStyle }: ErrorRequestProps) {
   return (
     <View style={[styles.box, style]} testID="list.error">
       <Text style={styles.title}>加载失败</Text>
@@ -19,12 +28,12 @@ export function ErrorRequest({ onPress, loading, style }: ErrorRequestProps) {
         {loading ? (
           <>
             <Spinner color={SPINNER_COLOR} />
-            <Text style={[styles.action, styles.afterSpinner]} onPress={onPress}>
+            <Text style={[styles.action, actionStyle, styles.afterSpinner]} onPress={onPress}>
               加载中
             </Text>
           </>
         ) : (
-          <Text style={styles.action} onPress={onPress}>
+          <Text style={[styles.action, actionStyle]} onPress={onPress}>
             点击重试
           </Text>
         )}

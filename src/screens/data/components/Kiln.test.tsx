@@ -81,13 +81,24 @@ test('a province row opens its kiln page', async () => {
 test.each([
   ['a failure', { status: 500, body: 'down' }],
   ['an answer that is not a list', okAnswer({ Data: { rows } })],
-])('%s leaves the maps and the ranking loading', async (_name, answer) => {
-  installFakeOpenApi({ [PATH]: answer });
-  renderKiln();
-  await settle();
-  expect(screen.getAllByTestId('list.loading')).toHaveLength(2);
-  expect(screen.queryByTestId('data.kiln.map.0')).toBeNull();
-});
+])(
+  '%s ends the loading of the maps and the ranking in the failure, whose retry asks again',
+  async (_name, answer) => {
+    let next: FakeAnswer = answer;
+    installFakeOpenApi({ [PATH]: () => next });
+    renderKiln();
+    await settle();
+    expect(screen.getAllByText('加载失败')).toHaveLength(2);
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.queryByTestId('data.kiln.map.0')).toBeNull();
+    next = okAnswer({ Data: rows });
+    fireEvent.press(screen.getAllByText('点击重试')[1]);
+    await settle();
+    expect(order()).toEqual(['440000', '320000', '150000']);
+    expect(screen.getByTestId('data.kiln.map.0')).toBeOnTheScreen();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  },
+);
 
 test('both maps are drawn and the switch only chooses which one shows', async () => {
   installFakeOpenApi({ [PATH]: okAnswer({ Data: rows }) });
@@ -136,14 +147,14 @@ describe('asking again', () => {
     const api = installFakeOpenApi({ [PATH]: () => next });
     renderKiln();
     await settle();
-    expect(screen.getAllByTestId('list.loading')).toHaveLength(2);
+    expect(screen.getAllByTestId('list.error')).toHaveLength(2);
     next = okAnswer({ Data: rows });
     await askAgain();
     await settle();
     expect(api.callsTo(PATH)).toHaveLength(2);
     expect(order()).toEqual(['440000', '320000', '150000']);
     expect(screen.getByTestId('data.kiln.map.0')).toBeOnTheScreen();
-    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.queryByTestId('list.error')).toBeNull();
   });
 
   test('a return after a successful load asks nothing', async () => {

@@ -11,7 +11,7 @@ import { navigate } from '../../../services/navigationService';
 import { settings } from '../../../services/settings';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
-import { LoadingList } from '../../../theme/ui/LoadingList';
+import { LoadPlaceholder } from '../../../components/request/RequestViews';
 import { KILN_COLOURS } from '../dataColours';
 import { convertPro, type KilnProvinceRow } from '../dataRecords';
 import { useKiln } from '../useKiln';
@@ -73,7 +73,7 @@ export function Kiln() {
             ))}
           </View>
         ) : (
-          <LoadingList />
+          <LoadPlaceholder failed={kiln.failed} loading={kiln.loading} retry={kiln.reload} />
         )}
         {kiln.maps
           ? OVERLAYS.map(({ name, style }) => (
@@ -94,6 +94,9 @@ export function Kiln() {
         onKor={kiln.tapKor}
         onCap={kiln.tapCap}
         onOpen={openProvince}
+        failed={kiln.failed}
+        loading={kiln.loading}
+        retry={kiln.reload}
       />
       <View style={styles.notes}>
         <Text style={styles.note}>① 本列表展示的数据统计时间为“更新日期”前一个自然周</Text>

@@ -8,6 +8,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { KilnLine, type KilnLineHandle } from '../../../components/kilnLine/KilnLine';
+import { LoadPlaceholder } from '../../../components/request/RequestViews';
 import { themedStyles, useThemedStyles, useRoleColours } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
 import { KILN_COLOURS } from '../dataColours';
@@ -23,7 +24,7 @@ const keyOf = (item: KilnStopRecord, index: number) => `${String(item.fer_cid)}$
 export function KilnList({ provinceCode, provinceName }: KilnListProps) {
   const styles = useThemedStyles(sheets);
   const colours = useRoleColours();
-  const { list, lastMonth, updateTime, sortType, setSortType, reload, failed } =
+  const { list, lastMonth, updateTime, sortType, setSortType, reload, failed, loading } =
     useKilnStops(provinceCode);
   const line = useRef<KilnLineHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -104,6 +105,11 @@ export function KilnList({ provinceCode, provinceName }: KilnListProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={head}
+      ListEmptyComponent={
+        loading || failed ? (
+          <LoadPlaceholder failed={failed} loading={loading} retry={reload} style={styles.empty} />
+        ) : null
+      }
       contentContainerStyle={styles.content}
       refreshControl={
         <PullRefresh
@@ -119,6 +125,7 @@ export function KilnList({ provinceCode, provinceName }: KilnListProps) {
 
 const sheets = themedStyles((c) => ({
   content: { paddingBottom: 20 },
+  empty: { minHeight: 160 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { LoadingList } from '../../../theme/ui/LoadingList';
+import { LoadPlaceholder } from '../../../components/request/RequestViews';
 import { KILN_COLOURS } from '../dataColours';
 import { convertPro, shownValue, type KilnProvinceRow, type RankSort } from '../dataRecords';
 
@@ -54,9 +54,14 @@ type KilnRankingProps = {
   onKor: () => void;
   onCap: () => void;
   onOpen: (row: KilnProvinceRow) => void;
+  /** The load failed (shown while there are no rows); `retry` asks again. */
+  failed?: boolean;
+  loading?: boolean;
+  retry?: () => unknown;
 };
 
-export function KilnRanking({ rows, sort, onKor, onCap, onOpen }: KilnRankingProps) {
+export function KilnRanking(props: KilnRankingProps) {
+  const { rows, sort, onKor, onCap, onOpen } = props;
   const styles = useThemedStyles(sheets);
   return (
     <View style={styles.table} testID="data.kiln.ranking">
@@ -87,7 +92,13 @@ export function KilnRanking({ rows, sort, onKor, onCap, onOpen }: KilnRankingPro
           <Text style={styles.headText}>更新日期 </Text>
         </View>
       </View>
-      {rows.length === 0 ? <LoadingList /> : null}
+      {rows.length === 0 ? (
+        <LoadPlaceholder
+          failed={Boolean(props.failed)}
+          loading={props.loading}
+          retry={props.retry ?? (() => undefined)}
+        />
+      ) : null}
       {rows.map((row) => (
         <RankRow key={String(row.id)} row={row} onOpen={onOpen} />
       ))}

@@ -87,7 +87,7 @@ const slideKey = (item: HomeArticle) => String(item.Id);
 
 export function Banner({ onComplete, ref }: BannerProps) {
   // Loads once the probe is ready and again when its result changes.
-  const { bannerList, failed, reload } = useDataBanner(onComplete);
+  const { bannerList, failed, reload, retryAll } = useDataBanner(onComplete);
   const { theme } = useTheme();
   const [active, setActive] = useState(0);
 
@@ -96,9 +96,6 @@ export function Banner({ onComplete, ref }: BannerProps) {
   const renderSlide = useCallback((item: HomeArticle) => <Slide item={item} />, []);
   return (
     <View style={[styles.container, themeStyles[theme].banner]} testID="home.banner">
-      {bannerList.length === 0 ? (
-        <SlidePlaceholder failed={failed} retry={() => void reload()} />
-      ) : null}
       <Carousel
         data={bannerList}
         slideWidth={SLIDE_WIDTH}
@@ -109,6 +106,10 @@ export function Banner({ onComplete, ref }: BannerProps) {
         contentInset={56}
         style={styles.carousel}
       />
+      {/* Over the empty carousel, so its retry takes the tap. */}
+      {bannerList.length === 0 ? (
+        <SlidePlaceholder failed={failed} retry={() => void retryAll()} />
+      ) : null}
       <View style={styles.dots} pointerEvents="none">
         {bannerList.map((item, index) => (
           <View key={String(item.Id)} style={[styles.dot, index === active && styles.dotActive]} />

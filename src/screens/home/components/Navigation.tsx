@@ -13,6 +13,7 @@ import { gridJump } from '../gridJump';
 import { cardColours } from '../homeTheme';
 import type { RefreshHandle } from './Banner';
 import { GRID_BADGE, ON_COLOUR } from '../homeColours';
+import { useFailedCards } from '../HomeContext';
 import { useBadgeSwing } from './badgeSwing';
 
 /** Two rows of five: the most the grid shows. */
@@ -97,6 +98,7 @@ function GridPlaceholder({ retry }: { retry?: () => void }) {
 export function Navigation({ ref }: { ref?: Ref<RefreshHandle> }) {
   // Like the cards, the grid shows its stored answer while the probe has failed.
   const [entries, load, failed, pending] = useGridEntries();
+  const failedCards = useFailedCards();
   const direct = useDirect();
   const uid = useUid();
   const themed = useThemedStyles(themeSheets);
@@ -109,7 +111,7 @@ export function Navigation({ ref }: { ref?: Ref<RefreshHandle> }) {
   ]);
 
   if (entries.length === 0 && (pending || failed))
-    return <GridPlaceholder retry={failed ? load : undefined} />;
+    return <GridPlaceholder retry={failed ? () => void failedCards.retryAll() : undefined} />;
   if (entries.length <= 2) return null;
   const press = (entry: GridEntry) => gridJump(entry, direct, uid);
   return (

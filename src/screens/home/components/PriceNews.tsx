@@ -12,6 +12,7 @@ import type { HomeArticle } from '../homeRecords';
 import { openHomeArticle } from '../homeOpen';
 import priceExpress from '../images/price-express.png';
 import { useDataPriceNews } from '../useHomeCards';
+import { useFailedCards } from '../HomeContext';
 import type { RefreshHandle } from './Banner';
 import { GREY } from '../homeColours';
 
@@ -21,6 +22,8 @@ const ROW_HEIGHT = 32;
 
 export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
   const { priceNewsList, _getPriceNewsList, failed } = useDataPriceNews();
+  // The retry asks every card that failed, this one among them.
+  const { retryAll } = useFailedCards();
   const themed = useThemedStyles(themeSheets);
   const scroll = useRef<ScrollView>(null);
   const box = useRef<View>(null);
@@ -80,11 +83,7 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
           </Pressable>
         ))}
         {priceNewsList.length === 0 && failed ? (
-          <Pressable
-            style={styles.row}
-            onPress={() => void _getPriceNewsList()}
-            accessibilityRole="button"
-          >
+          <Pressable style={styles.row} onPress={() => void retryAll()} accessibilityRole="button">
             <Text style={[styles.title, themed.text2]}>加载失败，点击重试</Text>
           </Pressable>
         ) : null}

@@ -6,10 +6,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import type { MapCoordinate } from '../../../platform/map/types';
 import type { FactoryRecord } from '../../../services/plantRecords';
+import type { RootState } from '../../../store/appStore';
+import { useMapState } from '../../../store/hooks';
 import { getSafeAreaBottom, statusHeight, windowHeight } from '../../../theme/metrics';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { EmptyList } from './EmptyList';
+import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
 import { type Region, type Scope, type TypePlan } from '../mapRecords';
 import { usePlantList } from '../useMapRequests';
@@ -40,6 +43,9 @@ export function nextSort(mode: number, button: 'distance' | 'capacity'): number 
   return mode === 3 ? 2 : mode === 2 ? 0 : 3;
 }
 
+// The store's user record: a login or logout while the sheet is shown asks page 1 again.
+const selectUser = (state: RootState) => ({ user: state.user });
+
 const Row = memo(function Row({
   plant,
   words,
@@ -67,6 +73,7 @@ const Row = memo(function Row({
 export function MapFlatList(props: Props) {
   const { keyword, cid, province, city, countyCode, typePlan, curLocation, isSecondary } = props;
   const shown = props.open;
+  const { user } = useMapState(selectUser);
   const s = useThemedStyles(sheets);
   const [sort, setSort] = useState(keyword.trim() ? 0 : 1);
   const lastKeyword = useRef(keyword);
@@ -88,6 +95,7 @@ export function MapFlatList(props: Props) {
     curLocation,
     sort,
     shown,
+    user,
   });
   const { fetchPage } = paged;
 
@@ -134,6 +142,8 @@ export function MapFlatList(props: Props) {
       {paged.rows.length === 0 ? (
         paged.loading ? (
           <Text style={[styles.loading, s.text3]}>加载中...</Text>
+        ) : paged.failed ? (
+          <ErrorRequest onPress={paged.retry} style={styles.failed} />
         ) : (
           <View style={styles.empty}>
             <EmptyList />
@@ -152,6 +162,8 @@ export function MapFlatList(props: Props) {
           ListFooterComponent={
             paged.loading ? (
               <Text style={[styles.loading, s.text3]}>加载中...</Text>
+            ) : paged.failed ? (
+              <ErrorRequest onPress={paged.retry} style={styles.failed} />
             ) : paged.ended ? (
               <NoDataBottom />
             ) : null
@@ -186,6 +198,7 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   loading: { textAlign: 'center', padding: 16, fontSize: 13 },
   empty: { marginTop: 100 },
+  failed: { flex: 0, paddingVertical: 40 },
 });
 
 const sheets = themedStyles((c) => ({

@@ -1,7 +1,7 @@
 // The texts over the map: the IP city when the device gives no position, the
 // map data notice while the service shows it, and the pill when the query
-// found nothing.
-import { StyleSheet, Text, View } from 'react-native';
+// found nothing or its request failed (that one asks again when tapped).
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { windowWidth } from '../../../theme/metrics';
 import { NOTICE_TEXT, PILL_GROUND, WHITE } from '../mapColours';
@@ -17,9 +17,20 @@ type Props = {
   noResult: boolean;
   /** The map was opened with a type filter ("筛选" instead of "搜索"). */
   filtered: boolean;
+  /** The points request failed; `onRetry` asks again. */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
-export function MapNotices({ top, ipAddress, mapInfo, noResult, filtered }: Props) {
+export function MapNotices({
+  top,
+  ipAddress,
+  mapInfo,
+  noResult,
+  filtered,
+  failed,
+  onRetry,
+}: Props) {
   return (
     <>
       {ipAddress ? (
@@ -39,7 +50,11 @@ export function MapNotices({ top, ipAddress, mapInfo, noResult, filtered }: Prop
           ))}
         </View>
       ) : null}
-      {noResult ? (
+      {failed ? (
+        <Pressable style={styles.pill} role="button" onPress={onRetry} testID="map.failed">
+          <Text style={styles.pillText}>加载失败，点击重试</Text>
+        </Pressable>
+      ) : noResult ? (
         <View style={styles.pill} pointerEvents="none">
           <Text style={styles.pillText}>
             未找到结果，请重新选择{filtered ? '筛选' : '搜索'}条件

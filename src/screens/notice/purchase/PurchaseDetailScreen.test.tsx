@@ -68,3 +68,25 @@ test('the winners: the first as a link, all in the sheet, a winner without id on
   expect(screen.queryByText('全部中标单位')).toBeNull();
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });
+
+test('a failed first detail shows the failure, not an empty record; its retry shows the notice', async () => {
+  let answer: FakeAnswer = { status: 500, body: 'down' };
+  const api = installFakeOpenApi({
+    [DETAIL]: () => answer,
+    [FRONT]: okAnswer({ Data: { DataList: [] } }),
+    [LIST]: okAnswer({ Data: { list: [] } }),
+  });
+  const { props } = screenProps('ProjectPurchaseDetail', { id: 40 });
+  renderWithProviders(<PurchaseDetailScreen {...props} />, {
+    navigation: { name: 'ProjectPurchaseDetail' },
+  });
+  await act(async () => jest.runAllTimersAsync());
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  expect(screen.queryByText('暂无正文内容')).toBeNull();
+  expect(api.callsTo(LIST)).toHaveLength(0);
+  answer = okAnswer({ Data: award });
+  fireEvent.press(screen.getByText('点击重试'));
+  await act(async () => jest.runAllTimersAsync());
+  expect(screen.getAllByText('辊压机备件采购中标公告').length).toBeGreaterThan(0);
+  expect(screen.queryByText('加载失败')).toBeNull();
+});

@@ -4,6 +4,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
 import { Spinner } from '../../../theme/ui/Spinner';
 import { useHeaderShare } from '../../../components/detailActions/useHeaderShare';
 import type { RootScreenProps } from '../../../services/routeTypes';
@@ -40,7 +41,7 @@ export function PurchaseDetailScreen({
   const s = useThemedStyles(sheets);
   const theme = useThemeName();
   const roles = useRoleColours();
-  const { notice, dynamics, hot, loading } = usePurchaseDetail(id);
+  const { notice, dynamics, hot, loading, failed, reload } = usePurchaseDetail(id);
   const [winnersOpen, setWinnersOpen] = useState(false);
   const sheet = useRef<ProjectPurchaseShareSheetHandle>(null);
 
@@ -69,6 +70,13 @@ export function PurchaseDetailScreen({
     return (
       <View style={[s.page, styles.centre]}>
         <Spinner color={roles.text3} testID="purchase.detail.loading" />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={s.page} testID="purchase.detail.failed">
+        <ErrorRequest onPress={() => void reload()} actionStyle={{ color: roles.brand }} />
       </View>
     );
   }

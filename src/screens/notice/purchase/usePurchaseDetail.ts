@@ -2,7 +2,8 @@
 // the hot list, each a request of the shared hook. Loading ends with the
 // detail answer; the two lists fill in as their answers arrive (a failed list
 // is empty). A new id or user starts over; a replaced load is aborted and its
-// answers dropped, and a failed detail keeps what the screen held.
+// answers dropped, and a failed detail keeps what the screen held (on the
+// first load, the failure with its retry).
 import { useCallback } from 'react';
 
 import { useRequest } from '../../../components/request/useRequest';
@@ -69,5 +70,8 @@ export function usePurchaseDetail(id: number | string | undefined) {
     hot: hot.data ?? NONE,
     // Without an id there is nothing to show but the wait.
     loading: isBlank(id) || detail.loading,
+    /** The detail could not be had and nothing was shown before: the failure with its retry. */
+    failed: detail.failed && record === undefined,
+    reload: detail.reload,
   };
 }

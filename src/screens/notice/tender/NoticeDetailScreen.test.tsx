@@ -122,11 +122,25 @@ test('a usable phone dials; the unit row and 查看企业信息 open the company
   expect(navigation.navigate).toHaveBeenCalledWith('ProjectCompanyDetail', { id: '55' });
 });
 
-test('a failed detail shows the empty record and asks for no related notices', async () => {
-  const { api } = await mount({ status: 500, body: { Code: 500, Msg: '服务异常' } });
-  expect(screen.getByText('公告')).toBeTruthy();
-  expect(screen.getByText('暂无正文内容')).toBeTruthy();
-  expect(screen.getByText('暂无热门项目')).toBeTruthy();
-  expect(screen.getAllByText('--').length).toBeGreaterThanOrEqual(9);
+test('a failed detail shows the failure, not an empty record; its retry shows the notice', async () => {
+  let answer: FakeAnswer = { status: 500, body: { Code: 500, Msg: '服务异常' } };
+  const api = installFakeOpenApi({
+    [DETAIL]: () => answer,
+    [LIST]: okAnswer({ Data: { DataList: [] } }),
+  });
+  const { props } = screenProps('ProjectNoticeDetail', { id: 7 });
+  renderWithProviders(<NoticeDetailScreen {...props} />, {
+    navigation: { name: 'ProjectNoticeDetail' },
+  });
+  await act(async () => jest.runAllTimersAsync());
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  expect(screen.queryByText('暂无正文内容')).toBeNull();
+  expect(screen.queryByText('--')).toBeNull();
   expect(api.callsTo(LIST)).toHaveLength(0);
+
+  answer = okAnswer({ Data: award });
+  fireEvent.press(screen.getByText('点击重试'));
+  await act(async () => jest.runAllTimersAsync());
+  expect(screen.getByText('南京江北新区安置房项目中标结果公告')).toBeTruthy();
+  expect(screen.queryByText('加载失败')).toBeNull();
 });

@@ -28,7 +28,7 @@ export function NoticeDetailScreen({ navigation, route }: RootScreenProps<'Proje
   const id = route.params?.id;
   const s = useThemedStyles(sheets);
   const theme = useThemeName();
-  const { loading, notice, related } = useNoticeDetail(id);
+  const { loading, failed, reload, notice, related } = useNoticeDetail(id);
 
   const companyId = isBlank(notice.tenderee_id) ? '' : textOf(notice.tenderee_id);
   const openCompany = () => {
@@ -46,6 +46,8 @@ export function NoticeDetailScreen({ navigation, route }: RootScreenProps<'Proje
     <DetailFrame
       navigation={navigation}
       loading={loading}
+      failed={failed}
+      onRetry={() => void reload()}
       testID="notice.detail"
       footer={{
         contactLabel: '联系招标单位',

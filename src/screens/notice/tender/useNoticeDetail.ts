@@ -1,6 +1,8 @@
 // One tender notice and its related notices. The detail goes first; the related
 // list asks with what the detail said. The pair loads again when the user
-// changes, and answers of a replaced load are dropped.
+// changes, and answers of a replaced load are dropped. A failed detail fails
+// the load (the screen shows the failure with its retry), a failed related
+// list is empty.
 import { useCallback } from 'react';
 
 import { useRequest } from '../../../components/request/useRequest';
@@ -21,9 +23,9 @@ export async function loadNoticeDetail(
   try {
     const answer = await fetchProjectNoticeDetail({ web_id: 3, id, uid }, signal);
     notice = answer.Data && typeof answer.Data === 'object' ? answer.Data : {};
-  } catch {
-    // The client has shown its toast; the screen shows the empty record.
-    return { notice: {}, related: [] };
+  } catch (error) {
+    // The client has shown its toast.
+    throw error;
   }
   if (Object.keys(notice).length === 0) return { notice, related: [] };
   try {
@@ -44,6 +46,9 @@ export function useNoticeDetail(id: number | string | undefined) {
   return {
     uid,
     loading: state.loading,
+    /** The detail could not be had and nothing was shown before. */
+    failed: state.failed && state.data === undefined,
+    reload: state.reload,
     notice: state.data?.notice ?? {},
     related: state.data?.related ?? [],
   };

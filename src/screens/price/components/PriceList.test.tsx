@@ -277,3 +277,27 @@ test('a filter change is reported to the host and asked for', async () => {
   );
   expect(api.callsTo(CONCRETE).at(-1)!.body).toMatchObject({ Kid: 33 });
 });
+
+describe('favourites only whose request fails', () => {
+  test.each([
+    ['an HTTP 500', { status: 500 }],
+    ['an error Code', okAnswer({ Code: 500, Msg: '服务繁忙' })],
+  ])(
+    'on %s shows the failure, not every row, keeps the choice and its retry shows the favourites',
+    async (_how, failure) => {
+      const followed = [makePriceRow({ PC_Id: 901 })];
+      const { api } = await mountList({}, { uid: 'u1', routes: { [CONCRETE_OPTIONAL]: failure } });
+      expect(rowIds()).toHaveLength(3);
+      fireEvent.press(screen.getByTestId('price.favoriteBar.only'));
+      await act(async () => undefined);
+      expect(rowIds()).toEqual([]);
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.getByTestId('price.favoriteBar.only')).toBeSelected();
+
+      api.on(CONCRETE_OPTIONAL, okAnswer({ Data: makeListData(followed) }));
+      await act(async () => fireEvent.press(screen.getByText('点击重试')));
+      expect(rowIds()).toEqual(['price.row.901']);
+      expect(screen.getByTestId('price.favoriteBar.only')).toBeSelected();
+    },
+  );
+});
