@@ -128,7 +128,7 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   { match: '>日K<', why: 'stock card: the chosen picture chip is white on #6097f0' },
   {
     match: 'color: rgba(255, 255, 255, 0.38)',
-    why: 'index pages (dark): the small grey texts are textColorLL of the dark palette',
+    why: 'index pages, meeting cards and payment (dark): the small grey texts are textColorLL of the dark palette',
   },
   { match: '>分享<', why: 'floating share button: the label "分享" is white on #4898F7' },
   {
@@ -261,10 +261,28 @@ function rgbText(hex: string | undefined): string | undefined {
 }
 
 /**
+ * Whether a text colour "rgba(r, g, b, a)" laid on the ground `bg` ("#rrggbb")
+ * gives `fg` ("#rrggbb"): axe measures a translucent text as its blend over
+ * the ground. One step of rounding either way is the same colour.
+ */
+function blendsTo(rgba: string, bg: string | undefined, fg: string | undefined): boolean {
+  const parts = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(rgba);
+  const ground = /^#([0-9a-f]{6})$/i.exec(bg ?? '')?.[1];
+  const drawn = /^#([0-9a-f]{6})$/i.exec(fg ?? '')?.[1];
+  if (!parts || !ground || !drawn) return false;
+  const alpha = Number(parts[4]);
+  return [0, 1, 2].every((i) => {
+    const under = parseInt(ground.slice(i * 2, i * 2 + 2), 16);
+    const seen = parseInt(drawn.slice(i * 2, i * 2 + 2), 16);
+    return Math.abs(Number(parts[i + 1]) * alpha + under * (1 - alpha) - seen) <= 1;
+  });
+}
+
+/**
  * Whether a contrast finding is on an element whose colours the design fixes:
  * named in its markup, or, for an entry that names a colour ("color: rgb(…)",
- * "background-color: rgb(…)"), drawn in that colour however it is set (inline
- * or through a class), as axe measured it.
+ * "color: rgba(…)", "background-color: rgb(…)"), drawn in that colour however
+ * it is set (inline or through a class), as axe measured it.
  */
 function isFixedColour(node: ViolationNode): boolean {
   const data = node.any?.find((check) => check.data)?.data ?? {};
@@ -272,6 +290,8 @@ function isFixedColour(node: ViolationNode): boolean {
   const bg = rgbText(data.bgColor);
   return FIXED_COLOUR_ELEMENTS.some(({ match }) => {
     if (node.html.includes(match)) return true;
+    const translucent = /^color: (rgba\([\d., ]+\))$/.exec(match);
+    if (translucent) return blendsTo(translucent[1], data.bgColor, data.fgColor);
     const colour = /^(background-)?color: (rgb\([\d, ]+\))$/.exec(match);
     if (!colour) return false;
     return colour[2] === (colour[1] ? bg : fg);
