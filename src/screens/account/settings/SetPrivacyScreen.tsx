@@ -8,7 +8,7 @@ import { log } from '../../../platform/log';
 import { isAndroid } from '../../../platform/os';
 import type { AgreementRoute, RootScreenProps } from '../../../services/routeTypes';
 import { useAndroidPrivacy } from '../../../store/privacy';
-import { baseThemeStyles } from '../../../theme/baseThemeStyles';
+import { themedStyles } from '../../../theme/themedStyles';
 import { useThemeName } from '../../../theme/useTheme';
 import {
   PrivacyBlock,
@@ -39,7 +39,7 @@ export function SetPrivacyScreen({ navigation }: RootScreenProps<'SetPrivacy'>) 
 
   return (
     <ScrollView
-      style={[styles.fill, baseThemeStyles[theme].background2]}
+      style={[styles.fill, tones[theme].fill]}
       contentContainerStyle={styles.content}
       testID="setPrivacy.screen"
     >
@@ -94,6 +94,8 @@ export function SetPrivacyScreen({ navigation }: RootScreenProps<'SetPrivacy'>) 
     </ScrollView>
   );
 }
+
+const tones = themedStyles((c) => ({ fill: { backgroundColor: c.panel } }));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -5,7 +5,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../../services/routeTypes';
-import { baseThemeStyles } from '../../../theme/baseThemeStyles';
+import { themedStyles } from '../../../theme/themedStyles';
 import { useThemeName } from '../../../theme/useTheme';
 import {
   PermissionState,
@@ -24,7 +24,7 @@ export function SetSubPrivacyScreen({ navigation, route }: RootScreenProps<'SetS
   );
   return (
     <ScrollView
-      style={[styles.fill, baseThemeStyles[theme].background2]}
+      style={[styles.fill, tones[theme].fill]}
       contentContainerStyle={styles.content}
       testID="setSubPrivacy.screen"
     >
@@ -60,6 +60,8 @@ export function SetSubPrivacyScreen({ navigation, route }: RootScreenProps<'SetS
     </ScrollView>
   );
 }
+
+const tones = themedStyles((c) => ({ fill: { backgroundColor: c.panel } }));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

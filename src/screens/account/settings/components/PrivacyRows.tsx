@@ -4,18 +4,23 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import { px1 } from '../../../../theme/metrics';
 import { touchSlop } from '../../../../theme/touchSlop';
 import { color, lineColorFor, type ThemeName } from '../../../../theme/palettes';
+import { roleColours, themedStyles } from '../../../../theme/themedStyles';
 import { ON_COLOUR, switchOff } from '../../accountColours';
 
 type Themed = { theme: ThemeName };
 
-// Secondary text: the dark theme's third text colour is too faint for small type.
-const secondary = (theme: ThemeName) =>
-  theme === 'dark' ? baseThemeStyles.dark.textColor2 : baseThemeStyles[theme].textColor3;
+// Secondary text is the caption colour: the dark theme's third text colour is too faint
+// for small type.
+const tones = themedStyles((c) => ({
+  secondary: { color: c.caption },
+  block: { backgroundColor: c.ground },
+  name: { color: c.text },
+}));
+const secondary = (theme: ThemeName) => tones[theme].secondary;
 
 /** The caption over a block of rows. */
 export function PrivacyCaption({ text, theme }: Themed & { text: string }) {
@@ -28,17 +33,16 @@ export function PrivacyCaption({ text, theme }: Themed & { text: string }) {
 
 /** A block of rows on the theme's card background, hairlines between them. */
 export function PrivacyBlock({ theme, children }: Themed & { children: ReactNode }) {
-  return <View style={[styles.block, baseThemeStyles[theme].background1]}>{children}</View>;
+  return <View style={[styles.block, tones[theme].block]}>{children}</View>;
 }
 
 type RowTextProps = Themed & { name: string; desc?: string; bold?: boolean };
 
 /** A row's name and, under it, its description line. */
 export function PrivacyRowText({ name, desc, bold, theme }: RowTextProps) {
-  const base = baseThemeStyles[theme];
   return (
     <View style={styles.texts}>
-      <Text style={[styles.name, bold && styles.bold, base.textColor1]}>{name}</Text>
+      <Text style={[styles.name, bold && styles.bold, tones[theme].name]}>{name}</Text>
       {desc ? <Text style={[styles.desc, secondary(theme)]}>{desc}</Text> : null}
     </View>
   );
@@ -79,7 +83,6 @@ type StateProps = Themed & { granted: boolean; onPress(): void; label: string; t
 
 /** "已授权" or "去设置" with a chevron; the pressable part of a group row. */
 export function PermissionState({ granted, onPress, label, theme, testID }: StateProps) {
-  const tone = secondary(theme);
   const state = granted ? '已授权' : '去设置';
   return (
     <Pressable
@@ -90,8 +93,8 @@ export function PermissionState({ granted, onPress, label, theme, testID }: Stat
       onPress={onPress}
       testID={testID}
     >
-      <Text style={[styles.stateText, tone]}>{state}</Text>
-      <AntDesign name="right" size={13} color={tone.color as string} />
+      <Text style={[styles.stateText, secondary(theme)]}>{state}</Text>
+      <AntDesign name="right" size={13} color={roleColours[theme].caption} />
     </Pressable>
   );
 }
@@ -130,7 +133,7 @@ export function PrivacyLinkRow({ name, onPress, last, theme }: LinkRowProps) {
       onPress={onPress}
     >
       <PrivacyRowText name={name} theme={theme} />
-      <AntDesign name="right" size={13} color={secondary(theme).color as string} />
+      <AntDesign name="right" size={13} color={roleColours[theme].caption} />
     </Pressable>
   );
 }
