@@ -6,7 +6,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { useUid } from '../../../store/hooks';
-import { baseThemeStyles } from '../../../theme/baseThemeStyles';
+import { themedStyles } from '../../../theme/themedStyles';
 import { LoadingList } from '../../../theme/ui/LoadingList';
 import { NoData } from '../../../theme/ui/NoData';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
@@ -29,7 +29,7 @@ export function MessageScreen() {
     [theme],
   );
 
-  const background = baseThemeStyles[theme].background2;
+  const background = tones[theme].screen;
   if (pages === 0) return <NoData style={[styles.screen, background]} />;
   return (
     <FlatList
@@ -45,5 +45,7 @@ export function MessageScreen() {
     />
   );
 }
+
+const tones = themedStyles((c) => ({ screen: { backgroundColor: c.panel } }));
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -14,7 +14,7 @@ import {
 
 import type { RootState } from '../../../store/appStore';
 import { useMapState } from '../../../store/hooks';
-import { baseThemeStyles } from '../../../theme/baseThemeStyles';
+import { themedStyles } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
 import { useThemeName } from '../../../theme/useTheme';
 import { SmsList, type SmsListHandle } from './components/SmsList';
@@ -80,7 +80,7 @@ export function MySmsScreen() {
   }));
 
   return (
-    <View style={[styles.fill, baseThemeStyles[theme].background2]} testID="mySms.screen">
+    <View style={[styles.fill, tones[theme].screen]} testID="mySms.screen">
       <SmsTabBar tabs={tabs} index={index} theme={theme} onSelect={select} />
       <ScrollView
         ref={pager}
@@ -111,5 +111,7 @@ export function MySmsScreen() {
     </View>
   );
 }
+
+const tones = themedStyles((c) => ({ screen: { backgroundColor: c.panel } }));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

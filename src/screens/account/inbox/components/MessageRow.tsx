@@ -6,9 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../../services/navigationService';
 import { filterTimestamp } from '../../../../services/formatters/timeFormatters';
-import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import { color, type ThemeName } from '../../../../theme/palettes';
+import { roleColours, themedStyles } from '../../../../theme/themedStyles';
 import type { UserMessage } from '../../accountRecords';
 import { linkRuns } from '../messageRecords';
 import { ON_COLOUR, UNREAD_RED, inboxColours } from '../../accountColours';
@@ -16,16 +16,16 @@ import { ON_COLOUR, UNREAD_RED, inboxColours } from '../../accountColours';
 type Props = { message: UserMessage; theme: ThemeName };
 
 export const MessageRow = memo(function MessageRow({ message, theme }: Props) {
-  const base = baseThemeStyles[theme];
+  const tone = tones[theme];
   const unread = !message.IsReaded;
   return (
     <View style={styles.row} testID={`message.row.${message.Id}`}>
       <View style={styles.plate}>
         <Text style={styles.time}>{filterTimestamp(message.DateTime ?? '')}</Text>
       </View>
-      <View style={[styles.card, base.background1]}>
+      <View style={[styles.card, tone.card]}>
         {unread ? <View style={styles.dot} testID={`message.unread.${message.Id}`} /> : null}
-        <Text style={[styles.text, base.textColor1]}>
+        <Text style={[styles.text, tone.text]}>
           {unread ? '   ' : ''}
           {linkRuns(message.Content).map((run, index) =>
             run.url ? (
@@ -46,7 +46,7 @@ export const MessageRow = memo(function MessageRow({ message, theme }: Props) {
           <AntDesign
             name="right"
             size={14}
-            color={base.textColor3.color as string}
+            color={roleColours[theme].text3}
             testID={`message.chevron.${message.Id}`}
           />
         ) : null}
@@ -54,6 +54,11 @@ export const MessageRow = memo(function MessageRow({ message, theme }: Props) {
     </View>
   );
 });
+
+const tones = themedStyles((c) => ({
+  card: { backgroundColor: c.ground },
+  text: { color: c.text },
+}));
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingTop: 16 },

@@ -5,16 +5,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
 import { px1 } from '../../../../theme/metrics';
 import { lineColorFor, type ThemeName } from '../../../../theme/palettes';
+import { themedStyles } from '../../../../theme/themedStyles';
 import { showsUnreadDot, smsTimeLabel, SmsType, type InformationRecord } from '../smsRecords';
 import { INK, UNREAD_RED, inboxColours } from '../../accountColours';
 
 type Props = { record: InformationRecord; type: SmsType; theme: ThemeName; first: boolean };
 
 export const SmsRow = memo(function SmsRow({ record, type, theme, first }: Props) {
-  const base = baseThemeStyles[theme];
+  const tone = tones[theme];
   const dot = showsUnreadDot(record, type);
   const title = type === SmsType.PROVINCE ? record.title : undefined;
   const dotView = (
@@ -22,21 +22,19 @@ export const SmsRow = memo(function SmsRow({ record, type, theme, first }: Props
   );
   return (
     <View style={[styles.row, first && styles.first]} testID={`sms.row.${record.id}`}>
-      <View style={[styles.plate, theme === 'light' ? styles.lightPlate : base.background3]}>
-        <Text style={[styles.time, base.textColor2]}>{smsTimeLabel(record.create_time)}</Text>
+      <View style={[styles.plate, theme === 'light' ? styles.lightPlate : tone.plate]}>
+        <Text style={[styles.time, tone.text2]}>{smsTimeLabel(record.create_time)}</Text>
       </View>
-      <View style={[styles.card, base.background1]}>
+      <View style={[styles.card, tone.card]}>
         {title ? (
           <View style={[styles.titleLine, { borderBottomColor: lineColorFor(theme) }]}>
             {dot ? dotView : null}
-            <Text style={[styles.title, dot && styles.titleAfterDot, base.textColor1]}>
-              {title}
-            </Text>
+            <Text style={[styles.title, dot && styles.titleAfterDot, tone.text]}>{title}</Text>
           </View>
         ) : null}
         <View style={styles.textLine}>
           {dot && !title ? dotView : null}
-          <Text style={[styles.text, dot && !title && styles.textAfterDot, base.textColor2]}>
+          <Text style={[styles.text, dot && !title && styles.textAfterDot, tone.text2]}>
             {record.content ?? ''}
           </Text>
         </View>
@@ -46,6 +44,13 @@ export const SmsRow = memo(function SmsRow({ record, type, theme, first }: Props
 });
 
 const DOT = 8;
+
+const tones = themedStyles((c) => ({
+  plate: { backgroundColor: c.raised },
+  card: { backgroundColor: c.ground },
+  text: { color: c.text },
+  text2: { color: c.text2 },
+}));
 
 const styles = StyleSheet.create({
   row: { paddingTop: 12 },

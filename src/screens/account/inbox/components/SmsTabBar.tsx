@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px1 } from '../../../../theme/metrics';
 import { color, lineColorFor, type ThemeName } from '../../../../theme/palettes';
-import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
+import { themedStyles } from '../../../../theme/themedStyles';
 import { GREY, INK, UNREAD_RED } from '../../accountColours';
 
 export type SmsTab = { key: string; title: string; unread: boolean };
@@ -25,11 +25,7 @@ export function SmsTabBar({ tabs, index, theme, onSelect }: Props) {
   return (
     <View
       role="tablist"
-      style={[
-        styles.bar,
-        baseThemeStyles[theme].background1,
-        { borderBottomColor: lineColorFor(theme) },
-      ]}
+      style={[styles.bar, tones[theme].bar, { borderBottomColor: lineColorFor(theme) }]}
     >
       {tabs.map((tab, i) => (
         <Pressable
@@ -50,6 +46,8 @@ export function SmsTabBar({ tabs, index, theme, onSelect }: Props) {
     </View>
   );
 }
+
+const tones = themedStyles((c) => ({ bar: { backgroundColor: c.ground } }));
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 44, borderBottomWidth: px1 },
