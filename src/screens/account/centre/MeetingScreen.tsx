@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootNavigation, RootStackParamList } from '../../../services/routeTypes';
 import type { RootState } from '../../../store/appStore';
 import { useMapState, useUid } from '../../../store/hooks';
-import { baseThemeStyles } from '../../../theme/baseThemeStyles';
+import { themedStyles } from '../../../theme/themedStyles';
 import { windowHeight } from '../../../theme/metrics';
 import { NoData } from '../../../theme/ui/NoData';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
@@ -90,7 +90,7 @@ export function MeetingScreen() {
 
   return (
     <FlatList
-      style={[styles.screen, baseThemeStyles[theme].background2]}
+      style={[styles.screen, tones[theme].panel]}
       testID="meeting.list"
       data={list}
       keyExtractor={keyOf}
@@ -109,6 +109,10 @@ export function MeetingScreen() {
     />
   );
 }
+
+const tones = themedStyles((c) => ({
+  panel: { backgroundColor: c.panel },
+}));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

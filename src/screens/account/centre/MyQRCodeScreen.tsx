@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../../services/routeTypes';
 import { settings } from '../../../services/settings';
 import type { RootState } from '../../../store/appStore';
 import { useMapState, useUid } from '../../../store/hooks';
-import { baseThemeStyles } from '../../../theme/baseThemeStyles';
+import { themedStyles } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
 import { useThemeName } from '../../../theme/useTheme';
 import { attendanceCodeValue } from './meetingRecords';
@@ -34,10 +34,10 @@ export function MyQRCodeScreen() {
   const { name, avatar, mobile } = useMapState(selectUser);
   const uid = useUid();
   const value = attendanceCodeValue(uid, companyId);
-  const base = baseThemeStyles[theme];
+  const tone = tones[theme];
   return (
     <ScrollView
-      style={[styles.screen, base.background2]}
+      style={[styles.screen, tone.panel]}
       contentContainerStyle={styles.content}
       testID="myQRCode.screen"
     >
@@ -65,11 +65,16 @@ export function MyQRCodeScreen() {
         </View>
       </View>
       {meetingTitle ? (
-        <Text style={[styles.caption, base.textColor1]}>{`${meetingTitle}签到码`}</Text>
+        <Text style={[styles.caption, tone.text]}>{`${meetingTitle}签到码`}</Text>
       ) : null}
     </ScrollView>
   );
 }
+
+const tones = themedStyles((c) => ({
+  panel: { backgroundColor: c.panel },
+  text: { color: c.text },
+}));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdsItem } from '../../../components/ads/AdsItem';
 import { ShareImageDialog } from '../../../components/share/ShareImageDialog';
-import { baseThemeStyles } from '../../../theme/baseThemeStyles';
+import { themedStyles } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
 import { useThemeName } from '../../../theme/useTheme';
 import { AppShareImage } from './components/AppShareImage';
@@ -24,12 +24,12 @@ export function MyScreen() {
   const theme = useThemeName();
   const insets = useSafeAreaInsets();
   const my = useMy();
-  const base = baseThemeStyles[theme];
+  const tone = tones[theme];
 
   return (
     <>
       <ScrollView
-        style={[styles.screen, theme === 'light' ? styles.lightBackground : base.background2]}
+        style={[styles.screen, theme === 'light' ? styles.lightBackground : tone.panel]}
         testID="my.screen"
         refreshControl={
           <PullRefresh refreshing={my.refreshing} onRefresh={my.refresh} tintColor={SPINNER_TINT} />
@@ -73,6 +73,10 @@ export function MyScreen() {
     </>
   );
 }
+
+const tones = themedStyles((c) => ({
+  panel: { backgroundColor: c.panel },
+}));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

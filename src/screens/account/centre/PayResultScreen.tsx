@@ -2,17 +2,22 @@
 // its result in an overlay.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { baseThemeStyles } from '../../../theme/baseThemeStyles';
+import { themedStyles } from '../../../theme/themedStyles';
 import { useThemeName } from '../../../theme/useTheme';
 
 export function PayResultScreen() {
-  const base = baseThemeStyles[useThemeName()];
+  const tone = tones[useThemeName()];
   return (
-    <View style={[styles.screen, base.background1]}>
-      <Text style={base.textColor1}>结果</Text>
+    <View style={[styles.screen, tone.screen]}>
+      <Text style={tone.text}>结果</Text>
     </View>
   );
 }
+
+const tones = themedStyles((c) => ({
+  screen: { backgroundColor: c.ground },
+  text: { color: c.text },
+}));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

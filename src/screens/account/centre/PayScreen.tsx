@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PayAnswer, RootNavigation, RootStackParamList } from '../../../services/routeTypes';
-import { baseThemeStyles } from '../../../theme/baseThemeStyles';
+import { themedStyles } from '../../../theme/themedStyles';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { IconToast } from '../../../theme/ui/IconToast';
 import { color, type ThemeName } from '../../../theme/palettes';
@@ -50,22 +50,22 @@ function MethodRow(props: {
   onChoose(type: PayType): void;
 }) {
   const { method, chosen, theme } = props;
-  const base = baseThemeStyles[theme];
+  const tone = tones[theme];
   return (
     <Pressable
       role="radio"
       aria-checked={chosen}
       aria-label={method.name}
-      style={[styles.method, base.border1]}
+      style={[styles.method, tone.line]}
       onPress={() => props.onChoose(method.type)}
       testID={`pay.method.${method.type}`}
     >
       <AntDesign name={method.icon} size={30} color={method.tint} />
       <View style={styles.methodText}>
-        <Text style={[styles.methodName, base.textColor1]}>{method.name}</Text>
-        <Text style={[styles.methodHint, base.textColor3]}>{method.hint}</Text>
+        <Text style={[styles.methodName, tone.text]}>{method.name}</Text>
+        <Text style={[styles.methodHint, tone.text3]}>{method.hint}</Text>
       </View>
-      <View style={[styles.mark, chosen ? styles.markChosen : base.border1]}>
+      <View style={[styles.mark, chosen ? styles.markChosen : tone.line]}>
         {chosen ? <AntDesign name="check" size={14} color={ON_COLOUR} /> : null}
       </View>
     </Pressable>
@@ -81,7 +81,7 @@ export type PayContentProps = {
 /** The payment screen's content, apart from its route. */
 export function PayContent({ order, onSuccess, close }: PayContentProps) {
   const theme = useThemeName();
-  const base = baseThemeStyles[theme];
+  const tone = tones[theme];
   const insets = useSafeAreaInsets();
   const { payType, setPayType, paying, result, resultModal, pay, done, repay } = usePay({
     order,
@@ -89,21 +89,21 @@ export function PayContent({ order, onSuccess, close }: PayContentProps) {
     close,
   });
   return (
-    <View style={[styles.screen, base.background2]} testID="pay.screen">
-      <View style={[styles.panel, base.background1]}>
+    <View style={[styles.screen, tone.panel]} testID="pay.screen">
+      <View style={[styles.panel, tone.ground]}>
         <View style={styles.panelRow}>
-          <Text style={[styles.label, base.textColor2]}>参会人员：</Text>
-          <Text style={[styles.value, base.textColor1]}>{shown(order.count)}</Text>
+          <Text style={[styles.label, tone.text2]}>参会人员：</Text>
+          <Text style={[styles.value, tone.text]}>{shown(order.count)}</Text>
         </View>
         <View style={styles.panelRow}>
-          <Text style={[styles.label, base.textColor2]}>付款金额：</Text>
+          <Text style={[styles.label, tone.text2]}>付款金额：</Text>
           <Text style={styles.amount} testID="pay.fixed.amount">
             {shown(order.amount)}
           </Text>
         </View>
       </View>
-      <Text style={[styles.heading, base.textColor1]}>选择支付方式</Text>
-      <View style={[styles.methods, base.background1]} accessibilityRole="radiogroup">
+      <Text style={[styles.heading, tone.text]}>选择支付方式</Text>
+      <View style={[styles.methods, tone.ground]} accessibilityRole="radiogroup">
         {METHODS.map((method) => (
           <MethodRow
             key={method.type}
@@ -135,6 +135,15 @@ export function PayScreen() {
   const close = useCallback(() => navigation.goBack(), [navigation]);
   return <PayContent order={order} onSuccess={params?.onSuccess} close={close} />;
 }
+
+const tones = themedStyles((c) => ({
+  ground: { backgroundColor: c.ground },
+  panel: { backgroundColor: c.panel },
+  text: { color: c.text },
+  text2: { color: c.text2 },
+  text3: { color: c.text3 },
+  line: { borderColor: c.line },
+}));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -7,9 +7,9 @@ import { AgreementSheet } from '../../../components/dialogs/AgreementSheet';
 import { images } from '../../../images/images';
 import { useMapState } from '../../../store/hooks';
 import type { RootState } from '../../../store/appStore';
-import { baseThemeStyles } from '../../../theme/baseThemeStyles';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { color } from '../../../theme/palettes';
+import { themedStyles } from '../../../theme/themedStyles';
 import { IconToast } from '../../../theme/ui/IconToast';
 import { useThemeName } from '../../../theme/useTheme';
 import { AgreementLine } from './components/AgreementLine';
@@ -42,7 +42,7 @@ function MethodButton({
       <View style={styles.methodIcon}>
         <AntDesign name={icon} size={26} color={icon === 'wechat' ? WECHAT_GREEN : color.main} />
       </View>
-      <Text style={[styles.methodLabel, baseThemeStyles[theme].textColor2]}>{label}</Text>
+      <Text style={[styles.methodLabel, tones[theme].label]}>{label}</Text>
     </Pressable>
   );
 }
@@ -84,7 +84,7 @@ export function LoginScreen({ route }: RootScreenProps<'Login'>) {
       <View style={styles.bottom}>
         <View style={styles.divider}>
           <View style={[styles.hairline, themed.textInputStyle]} />
-          <Text style={[styles.dividerLabel, baseThemeStyles[theme].textColor2]}>其他登录方式</Text>
+          <Text style={[styles.dividerLabel, tones[theme].label]}>其他登录方式</Text>
           <View style={[styles.hairline, themed.textInputStyle]} />
         </View>
         <View style={styles.methods}>
@@ -108,6 +108,8 @@ export function LoginScreen({ route }: RootScreenProps<'Login'>) {
     </View>
   );
 }
+
+const tones = themedStyles((c) => ({ label: { color: c.text2 } }));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

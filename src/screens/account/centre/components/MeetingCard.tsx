@@ -5,10 +5,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../../services/settings';
-import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import { windowWidth } from '../../../../theme/metrics';
 import { color, type ThemeName } from '../../../../theme/palettes';
+import { roleColours, themedStyles } from '../../../../theme/themedStyles';
 import { LineHorizontal } from '../../../../theme/ui/lines';
 import { cardActions, statusTag, type MeetingRecord } from '../meetingRecords';
 import { INK, ON_COLOUR } from '../../accountColours';
@@ -29,7 +29,8 @@ const PICTURE_HEIGHT = (PICTURE_WIDTH * 180) / 320;
 
 export const MeetingCard = memo(function MeetingCard(props: MeetingCardProps) {
   const { meeting, loggedIn, theme, testID } = props;
-  const base = baseThemeStyles[theme];
+  const tone = tones[theme];
+  const colours = roleColours[theme];
   const tag = statusTag(meeting);
   const actions = cardActions(meeting, loggedIn);
   const action = actions.register
@@ -39,7 +40,7 @@ export const MeetingCard = memo(function MeetingCard(props: MeetingCardProps) {
       : undefined;
   const thumbnail = meeting.thumbnail || settings.meetingDefaultThumbnail;
   return (
-    <View style={[styles.card, base.background1]} testID={testID}>
+    <View style={[styles.card, tone.card]} testID={testID}>
       {/* No button role of its own: the action button inside it is one. */}
       <Pressable onPress={() => props.onPressCard(meeting)} testID={`${testID}.press`}>
         <View>
@@ -48,15 +49,15 @@ export const MeetingCard = memo(function MeetingCard(props: MeetingCardProps) {
             <Text style={[styles.tag, { backgroundColor: tag.color }]}>{tag.text}</Text>
           ) : null}
         </View>
-        <Text style={[styles.title, base.textColor1]} numberOfLines={1}>
+        <Text style={[styles.title, tone.text]} numberOfLines={1}>
           {meeting.name}
         </Text>
         <View style={styles.line}>
           <View style={styles.facts}>
-            <Text style={[styles.fact, base.textColor3]} numberOfLines={1}>
+            <Text style={[styles.fact, tone.text3]} numberOfLines={1}>
               {meeting.meeting_show_date}
             </Text>
-            <Text style={[styles.fact, styles.venue, base.textColor3]} numberOfLines={1}>
+            <Text style={[styles.fact, styles.venue, tone.text3]} numberOfLines={1}>
               {meeting.address}
             </Text>
           </View>
@@ -79,15 +80,21 @@ export const MeetingCard = memo(function MeetingCard(props: MeetingCardProps) {
             style={styles.codeRow}
             onPress={() => props.onAttendanceCode(meeting)}
           >
-            <AntDesign name="qrcode" size={18} color={base.textColor1.color as string} />
-            <Text style={[styles.codeText, base.textColor1]}>我的参会码</Text>
-            <AntDesign name="right" size={14} color={base.textColor3.color as string} />
+            <AntDesign name="qrcode" size={18} color={colours.text} />
+            <Text style={[styles.codeText, tone.text]}>我的参会码</Text>
+            <AntDesign name="right" size={14} color={colours.text3} />
           </Pressable>
         </>
       ) : null}
     </View>
   );
 });
+
+const tones = themedStyles((c) => ({
+  card: { backgroundColor: c.ground },
+  text: { color: c.text },
+  text3: { color: c.text3 },
+}));
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginTop: 12, padding: 12, borderRadius: 8 },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import type { ThemeName } from '../../../../theme/palettes';
-import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
+import { themedStyles } from '../../../../theme/themedStyles';
 import type { MyEntry, MyEntryKey } from '../myRecords';
 import { ON_COLOUR, UNREAD_RED, entryTints, myColours } from '../../accountColours';
 
@@ -30,11 +30,11 @@ export const MyEntryGrid = memo(function MyEntryGrid({
   tags = {},
   onPress,
 }: Props) {
-  const base = baseThemeStyles[theme];
+  const tone = tones[theme];
   return (
-    <View style={[styles.card, base.background1]}>
+    <View style={[styles.card, tone.card]}>
       {title ? (
-        <Text style={[styles.title, base.textColor1]} accessibilityRole="header">
+        <Text style={[styles.title, tone.title]} accessibilityRole="header">
           {title}
         </Text>
       ) : null}
@@ -57,7 +57,7 @@ export const MyEntryGrid = memo(function MyEntryGrid({
                 </View>
               ) : null}
             </View>
-            <Text style={[styles.label, base.textColor2]} numberOfLines={1}>
+            <Text style={[styles.label, tone.label]} numberOfLines={1}>
               {entry.label}
             </Text>
           </Pressable>
@@ -66,6 +66,12 @@ export const MyEntryGrid = memo(function MyEntryGrid({
     </View>
   );
 });
+
+const tones = themedStyles((c) => ({
+  card: { backgroundColor: c.ground },
+  title: { color: c.text },
+  label: { color: c.text2 },
+}));
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginBottom: 12, borderRadius: 8, paddingVertical: 8 },

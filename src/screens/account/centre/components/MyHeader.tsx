@@ -7,7 +7,7 @@ import { settings } from '../../../../services/settings';
 import type { UserRecord } from '../../../../store/userSlice';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import type { ThemeName } from '../../../../theme/palettes';
-import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
+import { roleColours, themedStyles } from '../../../../theme/themedStyles';
 import { displayName, showsExpertBadge } from '../myRecords';
 import { ALERT_ORANGE, ON_COLOUR, PICTURE_GROUND } from '../../accountColours';
 
@@ -36,7 +36,8 @@ export const MyHeader = memo(function MyHeader({
   onPress,
   onQrCode,
 }: Props) {
-  const text = baseThemeStyles[theme];
+  const tone = tones[theme];
+  const colours = roleColours[theme];
   const pending = !loggedIn && typeof pendingName === 'string';
   const name = loggedIn ? displayName(user) : pending ? pendingName : '登录/注册';
   return (
@@ -59,10 +60,10 @@ export const MyHeader = memo(function MyHeader({
           ) : null}
         </View>
         <View style={styles.nameBox}>
-          <Text style={[styles.name, text.textColor1]} numberOfLines={1}>
+          <Text style={[styles.name, tone.text]} numberOfLines={1}>
             {name}
           </Text>
-          {pending ? <Text style={[styles.retry, text.textColor3]}>加载失败，点击重试</Text> : null}
+          {pending ? <Text style={[styles.retry, tone.text3]}>加载失败，点击重试</Text> : null}
         </View>
       </Pressable>
       {loggedIn ? (
@@ -73,13 +74,18 @@ export const MyHeader = memo(function MyHeader({
           style={styles.qr}
           hitSlop={8}
         >
-          <AntDesign name="qrcode" size={22} color={text.textColor2.color as string} />
-          <AntDesign name="right" size={14} color={text.textColor3.color as string} />
+          <AntDesign name="qrcode" size={22} color={colours.text2} />
+          <AntDesign name="right" size={14} color={colours.text3} />
         </Pressable>
       ) : null}
     </View>
   );
 });
+
+const tones = themedStyles((c) => ({
+  text: { color: c.text },
+  text3: { color: c.text3 },
+}));
 
 const styles = StyleSheet.create({
   header: {

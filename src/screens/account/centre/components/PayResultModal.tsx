@@ -4,11 +4,11 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { baseThemeStyles } from '../../../../theme/baseThemeStyles';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import { DashLineHorizontal, LineHorizontal } from '../../../../theme/ui/lines';
 import { ModalLayer } from '../../../../theme/ui/ModalLayer';
 import { color } from '../../../../theme/palettes';
+import { themedStyles, useThemedStyles } from '../../../../theme/themedStyles';
 import { NavBar } from '../../../../theme/ui/NavBar';
 import { useThemeName } from '../../../../theme/useTheme';
 import { ON_COLOUR, payColours } from '../../accountColours';
@@ -30,7 +30,7 @@ const LATER = payColours.later;
 type StepState = 'done' | 'warn' | 'later';
 
 function Step({ label, state }: { label: string; state: StepState }) {
-  const base = baseThemeStyles[useThemeName()];
+  const tone = useThemedStyles(tones);
   const fill = state === 'done' ? DONE : state === 'warn' ? WARN : LATER;
   return (
     <View style={styles.step} testID={`payResult.step.${state}`}>
@@ -43,7 +43,7 @@ function Step({ label, state }: { label: string; state: StepState }) {
           />
         )}
       </View>
-      <Text style={[styles.stepLabel, base.textColor2]}>{label}</Text>
+      <Text style={[styles.stepLabel, tone.text2]}>{label}</Text>
     </View>
   );
 }
@@ -51,7 +51,7 @@ function Step({ label, state }: { label: string; state: StepState }) {
 export const PayResultModal = forwardRef<PayResultModalHandle, PayResultModalProps>(
   function PayResultModal({ type, onSuccess, onRepay }, ref) {
     const theme = useThemeName();
-    const base = baseThemeStyles[theme];
+    const tone = tones[theme];
     const [visible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({
       show: () => setVisible(true),
@@ -60,7 +60,7 @@ export const PayResultModal = forwardRef<PayResultModalHandle, PayResultModalPro
     const success = type === 'success';
     return (
       <ModalLayer visible={visible} animationType="none" label="支付结果">
-        <View style={[styles.screen, base.background1]} testID="payResult.overlay">
+        <View style={[styles.screen, tone.screen]} testID="payResult.overlay">
           <NavBar title="支付结果" back={false} index={0} />
           <View style={styles.body}>
             <AntDesign
@@ -69,10 +69,8 @@ export const PayResultModal = forwardRef<PayResultModalHandle, PayResultModalPro
               color={success ? payColours.success : payColours.failure}
               testID={success ? 'payResult.successPicture' : 'payResult.failPicture'}
             />
-            <Text style={[styles.headline, base.textColor1]}>
-              {success ? '支付成功' : '支付失败'}
-            </Text>
-            <Text style={[styles.tip, base.textColor3]}>
+            <Text style={[styles.headline, tone.text]}>{success ? '支付成功' : '支付失败'}</Text>
+            <Text style={[styles.tip, tone.text3]}>
               {success
                 ? '感谢您对Dorvane的支持'
                 : '抱歉，支付遇到问题，请重新支付如有问题可联系客服热线'}
@@ -107,6 +105,13 @@ export const PayResultModal = forwardRef<PayResultModalHandle, PayResultModalPro
     );
   },
 );
+
+const tones = themedStyles((c) => ({
+  screen: { backgroundColor: c.ground },
+  text: { color: c.text },
+  text2: { color: c.text2 },
+  text3: { color: c.text3 },
+}));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
