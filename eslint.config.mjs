@@ -86,12 +86,18 @@ function platformRule({ alert = false } = {}) {
 
 const sourceOnly = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
-// The theme hook's old style table: styles come from `themedStyles` tables instead. Later
-// `no-restricted-syntax` settings replace earlier ones, so each one lists these too.
+// The theme hook's old style table and the fixed per-theme entries of `baseThemeStyles`:
+// styles come from `themedStyles` tables instead. Later `no-restricted-syntax` settings
+// replace earlier ones, so each one lists these too.
 const styleKitMessage = 'Draw styles from a themedStyles table (src/theme/themedStyles.ts).';
 const oneStyleKit = [
   { selector: "MemberExpression[property.name='themeStyle']", message: styleKitMessage },
   { selector: "ObjectPattern > Property[key.name='themeStyle']", message: styleKitMessage },
+  {
+    selector: 'ImportDeclaration[source.value=/baseThemeStyles$/]',
+    message: styleKitMessage,
+  },
+  { selector: "Identifier[name='baseThemeStyles']", message: styleKitMessage },
 ];
 
 export default tseslint.config(
