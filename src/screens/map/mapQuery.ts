@@ -29,7 +29,8 @@ export const defaultTypePlan = (tab: number): TypePlan =>
 /** The map tab of a plant type: ready-mix 1, aggregate 2, the rest 0. */
 export const tabOfType = (type: number): number => (type === 4 ? 1 : type === 5 ? 2 : 0);
 
-const code = (region: Region | undefined) => (region ? Number(region.code) || 0 : 0);
+/** A region's code as a number, 0 for none. */
+export const regionCode = (r: Region | undefined) => (r ? Number(r.code) || 0 : 0);
 
 /** The region fields of a request for the scope of `data`. */
 export function regionFields(data: SearchData): Record<string, unknown> {
@@ -47,8 +48,8 @@ export function regionFields(data: SearchData): Record<string, unknown> {
   }
   if (data.countyCode === DOMESTIC) {
     const fields: Record<string, unknown> = {};
-    if (code(data.province)) fields.province_code = code(data.province);
-    if (code(data.city)) fields.city_code = code(data.city);
+    if (regionCode(data.province)) fields.province_code = regionCode(data.province);
+    if (regionCode(data.city)) fields.city_code = regionCode(data.city);
     fields.country_code = DOMESTIC;
     return fields;
   }
@@ -75,14 +76,14 @@ export function answerZoom(data: SearchData, initialLoad: boolean): number {
   const scope = data.countyCode;
   if (
     initialLoad &&
-    ((scope === DOMESTIC && !code(data.province)) ||
+    ((scope === DOMESTIC && !regionCode(data.province)) ||
       (scope === GLOBAL && (!data.city || !data.city.code)))
   ) {
     return 9;
   }
   if (scope === GLOBAL) return data.city?.name ? 4 : 3;
-  if (code(data.city)) return 9;
-  if (code(data.province)) return 7;
+  if (regionCode(data.city)) return 9;
+  if (regionCode(data.province)) return 7;
   return 4;
 }
 

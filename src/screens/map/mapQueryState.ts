@@ -6,7 +6,7 @@
 // another screen makes is one action; an action that asks for points leaves
 // the record to ask with in `ask`, which the hook posts, and one that recounts
 // leaves a new `count`, which the filter sheet asks.
-import { defaultTypePlan, TAB_DEFAULT_TITLES } from './mapQuery';
+import { defaultTypePlan, regionCode, TAB_DEFAULT_TITLES } from './mapQuery';
 import {
   type CardTarget,
   type CountAsk,
@@ -126,9 +126,6 @@ export function initialMapQuery(tab: number, plan?: TypePlan, filterNum = 0): Ma
 
 const holdPlan = (tabs: TypePlanTab[], tab: number, change: Partial<TypePlanTab>) =>
   tabs.map((held, i) => (i === tab ? { ...held, ...change } : held));
-
-/** A region's code as a number, 0 for none. */
-export const regionCode = (r: Region | undefined) => (r ? Number(r.code) || 0 : 0);
 
 /** The count of a query: its keyword, company and region (a picked company's own first). */
 export const countOf = (data: SearchData): CountAsk => ({

@@ -12,11 +12,10 @@ import { log } from '../../platform/log';
 import { bd2gcj, readPosition } from '../../services/geo/coordinates';
 import { StorageKeys } from '../../services/storageKeys';
 import { fetchMapPoints } from './mapApi';
-import { answerZoom, DEFAULT_CENTRE, pointsBody, storedRegionText } from './mapQuery';
+import { answerZoom, DEFAULT_CENTRE, pointsBody, regionCode, storedRegionText } from './mapQuery';
 import {
   initialMapQuery,
   mapQueryReducer,
-  regionCode,
   type Ask,
   type MapQueryAction,
   type MapQueryState,
