@@ -1,6 +1,7 @@
 // The model of the plant map's one query: the type plans of the three type
-// tabs, the region scope, the request body, the camera zoom after an answer,
+// tabs, the region scope, the bodies of the points and list requests, the camera zoom after an answer,
 // the stored region and filter read back at show, and the region side they open on.
+import type { MapCoordinate } from '../../platform/map/types';
 import {
   DOMESTIC,
   GLOBAL,
@@ -68,6 +69,49 @@ export function pointsBody(
     ...regionFields(data),
     size: 999999,
     uid,
+  };
+}
+
+/** What the list sheet asks with: the map's keyword, company, region and plan, the position and sort. */
+export type ListAsk = {
+  keyword: string;
+  cid: string | number;
+  province: Region;
+  city: Region;
+  countyCode: Scope;
+  typePlan: TypePlan;
+  curLocation?: MapCoordinate;
+  sort: number;
+};
+
+// The list's region fields: codes as empty texts when not given; abroad, the countries of the city.
+function listRegionFields(province: Region, city: Region, scope: Scope): Record<string, unknown> {
+  if (scope !== GLOBAL) {
+    return {
+      province_code: province.code || '',
+      city_code: city.code || '',
+      country_code: scope || '',
+    };
+  }
+  if (!city.code) return {};
+  return { abroad_multiple_area: city.name ? [city.code] : String(city.code).split(',') };
+}
+
+/** The body of a list sheet page, ten plants a page, nearest the position first. */
+export function listBody(ask: ListAsk, page: number, uid: string | null): Record<string, unknown> {
+  const { keyword, cid, province, city, countyCode, typePlan, curLocation, sort } = ask;
+  return {
+    page,
+    size: 10,
+    latitude: curLocation?.latitude ?? DEFAULT_CENTRE.latitude,
+    longitude: curLocation?.longitude ?? DEFAULT_CENTRE.longitude,
+    keyword,
+    cid,
+    ...listRegionFields(province, city, countyCode),
+    multi_type_plan: typePlan,
+    ...(uid ? { uid } : {}),
+    factory_list: 1,
+    ...(sort ? { sort_type: sort } : {}),
   };
 }
 
