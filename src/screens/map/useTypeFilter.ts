@@ -134,15 +134,16 @@ export function useTypeFilter({
     void store(null);
   };
 
-  // The check of a tab, at creation and on every tab change.
+  // The count the recount effect last took; a reset's new count that comes
+  // with the tab change recounts the first tab's defaults itself.
+  const countTaken = useRef(count);
+
+  // The check of a tab, at creation and on every tab change (not the one a reset makes).
   useEffect(() => {
     query.current = query.current ? { ...query.current } : { country_code: DOMESTIC };
+    if (count !== countTaken.current && count?.reset) return;
     const t = typePlanAct;
     const check = async () => {
-      if ((await AsyncStorage.getItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER)) === '1') {
-        await AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER);
-        return;
-      }
       const [recordText, regionText] = await Promise.all([
         AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER),
         AsyncStorage.getItem(StorageKeys.MAP_FILTER),
@@ -165,6 +166,7 @@ export function useTypeFilter({
 
   // A recount for the map's keyword, company and region (the defaults of tab 0 on a reset).
   useEffect(() => {
+    countTaken.current = count;
     if (!count) return;
     const { keyword, cid, province, city, country, reset: whole } = count;
     query.current = keywordQuery(keyword, cid, province, city, country);

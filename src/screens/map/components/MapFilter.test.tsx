@@ -89,14 +89,28 @@ describe('MapFilter', () => {
     expect(record.filterTypePlan).toBeUndefined();
   });
 
-  test('"forbidExecuteCheckFilter" makes the check skip once and is removed', async () => {
-    await AsyncStorage.setItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER, '1');
-    const { post } = setup(0);
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER)).toBeNull(),
-    );
-    expect(post).not.toHaveBeenCalled();
-    expect(await stored()).toBeNull();
+  test("a reset's count that comes with the switch to the first tab skips that tab's check once", async () => {
+    const { post, onSetSumCount, rerender } = setup(1);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(1));
+    await waitFor(async () => expect((await stored())?.typePlanAct).toBe(1));
+    const reset: CountAsk = {
+      keyword: '',
+      cid: '',
+      province: 0,
+      city: 0,
+      country: 11001,
+      reset: true,
+    };
+    rerender(0, reset);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(2));
+    // Only the reset's recount asked; the check would have kept a record of the first tab.
+    expect(post).toHaveBeenCalledTimes(2);
+    expect((await stored())?.typePlanAct).toBe(1);
+    // The next tab change checks again.
+    rerender(2, reset);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(3));
+    await waitFor(async () => expect((await stored())?.typePlanAct).toBe(2));
+    expect(post).toHaveBeenCalledTimes(3);
   });
 
   test('a stored record of the tab brings back its marks; the stored region is counted', async () => {
