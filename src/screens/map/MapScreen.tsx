@@ -291,6 +291,7 @@ export function MapScreen() {
         open={filterOpen}
         onClose={() => setFilterOpen(false)}
         count={query.count}
+        storedRegion={query.storedRegion}
         typePlanAct={tab}
         initType={params.typePlan?.[0]?.type}
         onChange={(plan, n, unchecked, title) =>

@@ -2,7 +2,8 @@
 // and held type plans, the current type plan and filter marks, the keyword
 // (or picked company), the region and scope, the last query record and the
 // points of the last answer with the plant whose cards are shown, the region
-// drop-down's side, and the type filter's last count. Every change the user or
+// drop-down's side, the region kept under "mapFilter", and the type filter's
+// last count. Every change the user or
 // another screen makes is one action; an action that asks for points leaves
 // the record to ask with in `ask`, which the hook posts, and one that recounts
 // leaves a new `count`, which the filter sheet asks.
@@ -20,6 +21,7 @@ import {
   type Scope,
   type SearchData,
   type SearchState,
+  type StoredRegion,
   type TypePlan,
   type TypePlanTab,
 } from './mapRecords';
@@ -51,6 +53,12 @@ export type MapQueryState = {
   count?: CountAsk;
   /** The side the region drop-down opens on. */
   regionSide: RegionSide;
+  /**
+   * The region kept under "mapFilter": read back at show, left by a region
+   * choice and a reset to a keyword (the map's own region may differ since).
+   * A new one is stored; the type filter's tab check counts with it.
+   */
+  storedRegion?: StoredRegion;
   /** Raised when the drop-down is to forget its highlighted province and city. */
   regionClear: number;
   /** The query the last action asks for, if any. */
@@ -81,7 +89,7 @@ export type MapQueryAction =
   | { type: 'filter'; plan: TypePlan; count: number; noChecked: boolean; title: string }
   | { type: 'filterCount'; count: number }
   /** The tab and region side the stored state names, before the rest is restored. */
-  | { type: 'restoreTab'; tab: number; side: RegionSide }
+  | { type: 'restoreTab'; tab: number; side: RegionSide; storedRegion?: StoredRegion }
   /** The stored region and type plan read back at show; the first query follows. */
   | {
       type: 'restore';
@@ -189,7 +197,7 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
     case 'region': {
       const { province, city, countyCode } = action;
       return asking(
-        { ...state, province, city, countyCode },
+        { ...state, province, city, countyCode, storedRegion: { province, city, countyCode } },
         { ...state.search, province, city, countyCode },
         true,
       );
@@ -265,7 +273,14 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
         false,
       );
       // The filter counts the first tab's defaults; the points query asks no second count.
-      return { ...next, count: { ...countOf(next.record), reset: true } };
+      // A reset to a keyword keeps the whole world as the region.
+      return {
+        ...next,
+        count: { ...countOf(next.record), reset: true },
+        ...(action.value
+          ? { storedRegion: { province: NO_REGION, city: NO_REGION, countyCode: GLOBAL } }
+          : {}),
+      };
     }
     case 'filter': {
       const held = holdPlan(state.tabs, state.tab, { def: action.plan });
@@ -288,7 +303,12 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
     case 'filterCount':
       return { ...state, filterCount: action.count };
     case 'restoreTab':
-      return { ...state, tab: action.tab, regionSide: action.side };
+      return {
+        ...state,
+        tab: action.tab,
+        regionSide: action.side,
+        storedRegion: action.storedRegion,
+      };
     case 'restore': {
       const { region, tab, filterTypePlan, title } = action;
       const next = { ...state, tab };

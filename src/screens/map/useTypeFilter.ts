@@ -24,8 +24,13 @@ import {
 } from './filterModel';
 import { countBody, keywordQuery, withStoredRegion, type CountQuery } from './filterQuery';
 import { readFilterRecord } from './filterRecord';
-import { readStoredRegion } from './mapQuery';
-import { type CountAsk, DOMESTIC, type TypeCount, type TypePlan } from './mapRecords';
+import {
+  type CountAsk,
+  DOMESTIC,
+  type StoredRegion,
+  type TypeCount,
+  type TypePlan,
+} from './mapRecords';
 import { useLater } from './useLater';
 import { useTypeCounts } from './useMapRequests';
 
@@ -33,6 +38,8 @@ export type TypeFilterHost = {
   typePlanAct: number;
   /** The map's last count; a new one asks again. */
   count?: CountAsk;
+  /** The region kept under "mapFilter", which a tab's check counts with. */
+  storedRegion?: StoredRegion;
   /** A kind selected whole after the first count answer. */
   initType?: number;
   onChange(typePlan: TypePlan, count: number, noChecked: boolean, title: string): void;
@@ -44,6 +51,7 @@ const warn = (what: string) => (error: unknown) => log.warn(`[map] filter: ${wha
 export function useTypeFilter({
   typePlanAct,
   count,
+  storedRegion,
   initType,
   onChange,
   onSetSumCount,
@@ -56,6 +64,8 @@ export function useTypeFilter({
   const pendingKind = useRef<number | undefined>(initType);
   const tab = useRef(typePlanAct);
   tab.current = typePlanAct;
+  const region = useRef(storedRegion);
+  region.current = storedRegion;
   const latest = useRef({ onChange, onSetSumCount });
   latest.current = { onChange, onSetSumCount };
   const { run: runLatest } = useLatestRequest();
@@ -144,11 +154,8 @@ export function useTypeFilter({
     if (count !== countTaken.current && count?.reset) return;
     const t = typePlanAct;
     const check = async () => {
-      const [recordText, regionText] = await Promise.all([
-        AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER),
-        AsyncStorage.getItem(StorageKeys.MAP_FILTER),
-      ]);
-      query.current = withStoredRegion(query.current ?? {}, readStoredRegion(regionText));
+      const recordText = await AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
+      query.current = withStoredRegion(query.current ?? {}, region.current);
       const record = readFilterRecord(recordText);
       if (record && record.typePlanAct === t) {
         recount(false, record.typePlan ?? defaults.current[t], t);

@@ -7,7 +7,7 @@ import { httpClient } from '../../../services/httpClient';
 import { StorageKeys } from '../../../services/storageKeys';
 import { renderWithProviders } from '../../../../test/render';
 import { toggleChip, refreshCounts, flattenCounts, tabDefaults } from '../filterModel';
-import type { CountAsk } from '../mapRecords';
+import type { CountAsk, StoredRegion } from '../mapRecords';
 import { MapFilter } from './MapFilter';
 
 const COUNTS = {
@@ -19,7 +19,7 @@ const COUNTS = {
   5: { numbers: 11, plan: { x: { B1: 2, B3: 9 } } },
 };
 
-function setup(tab = 0, initType?: number) {
+function setup(tab = 0, initType?: number, storedRegion?: StoredRegion) {
   const post = jest
     .spyOn(httpClient, 'post')
     .mockImplementation(async () => ({ Code: 200, Data: COUNTS }) as never);
@@ -37,6 +37,7 @@ function setup(tab = 0, initType?: number) {
           open={open}
           onClose={() => setOpen(false)}
           count={count}
+          storedRegion={storedRegion}
           typePlanAct={t}
           initType={initType}
           onChange={onChange}
@@ -119,15 +120,11 @@ describe('MapFilter', () => {
       StorageKeys.MAP_TYPE_PLAN_FILTER,
       JSON.stringify({ typePlan: list, typePlanAct: 0, filterTypePlan: [], title: '熟料' }),
     );
-    await AsyncStorage.setItem(
-      StorageKeys.MAP_FILTER,
-      JSON.stringify({
-        province: { code: 0, name: '' },
-        city: { code: '1,2' },
-        coutryCode: 100000,
-      }),
-    );
-    const { post, onSetSumCount } = setup(0);
+    const { post, onSetSumCount } = setup(0, undefined, {
+      province: { code: 0, name: '' },
+      city: { code: '1,2', name: '' },
+      countyCode: 100000,
+    });
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledWith(expect.anything(), 14));
     expect(post.mock.calls[0][1]).toEqual({
       scene: 'app',
