@@ -23,7 +23,7 @@ import {
   type FilterEntry,
 } from './filterModel';
 import { countBody, keywordQuery, withStoredRegion, type CountQuery } from './filterQuery';
-import { readFilterRecord } from './filterRecord';
+import { readFilterRecord, type FilterRecord } from './filterRecord';
 import {
   type CountAsk,
   DOMESTIC,
@@ -109,11 +109,25 @@ export function useTypeFilter({
       .catch(warn('counts failed'));
   };
 
-  const store = (value: object | null) =>
-    (value === null
-      ? AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER)
-      : AsyncStorage.setItem(StorageKeys.MAP_TYPE_PLAN_FILTER, JSON.stringify(value))
+  // What "mapTypePlanFilter" holds, as the filter reads it: read once at the
+  // first check, then kept with every write (a reset of the whole query removes it).
+  const kept = useRef<{ record: FilterRecord | undefined } | undefined>(undefined);
+  const readKept = async () => {
+    kept.current ??= {
+      record: readFilterRecord(await AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER)),
+    };
+    return kept.current.record;
+  };
+
+  const store = (value: object | null) => {
+    const text = value === null ? null : JSON.stringify(value);
+    kept.current = { record: readFilterRecord(text) };
+    return (
+      text === null
+        ? AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER)
+        : AsyncStorage.setItem(StorageKeys.MAP_TYPE_PLAN_FILTER, text)
     ).catch(warn('not stored'));
+  };
 
   const confirm = () => {
     Analytics.onEventWithMap(UmEvent.MAP_FILTER_CONFIRM, {});
@@ -154,9 +168,8 @@ export function useTypeFilter({
     if (count !== countTaken.current && count?.reset) return;
     const t = typePlanAct;
     const check = async () => {
-      const recordText = await AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
+      const record = await readKept();
       query.current = withStoredRegion(query.current ?? {}, region.current);
-      const record = readFilterRecord(recordText);
       if (record && record.typePlanAct === t) {
         recount(false, record.typePlan ?? defaults.current[t], t);
       } else if (t !== 1 && workingList(t).length > 0) {
@@ -175,6 +188,8 @@ export function useTypeFilter({
   useEffect(() => {
     countTaken.current = count;
     if (!count) return;
+    // The reset removed the stored choice.
+    if (count.reset) kept.current = { record: undefined };
     const { keyword, cid, province, city, country, reset: whole } = count;
     query.current = keywordQuery(keyword, cid, province, city, country);
     if (whole)
@@ -191,9 +206,8 @@ export function useTypeFilter({
   /** The stored choice of the tab again (a close that did not confirm). */
   const restoreStored = () => {
     const t = tab.current;
-    AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER)
-      .then((text) => {
-        const record = readFilterRecord(text);
+    readKept()
+      .then((record) => {
         if (record && record.typePlanAct === t) {
           recount(false, record.typePlan ?? defaults.current[t], t);
         }

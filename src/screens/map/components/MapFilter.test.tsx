@@ -114,6 +114,30 @@ describe('MapFilter', () => {
     expect(post).toHaveBeenCalledTimes(3);
   });
 
+  test('after a reset removes the stored choice, a tab with a working list confirms it on its check', async () => {
+    const { onChange, onSetSumCount, rerender } = setup(0);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(1));
+    rerender(2);
+    await waitFor(async () => expect((await stored())?.typePlanAct).toBe(2));
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(2));
+    // The whole query reset: the map removes the stored choice, then hands the reset's count.
+    await AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
+    const reset: CountAsk = {
+      keyword: '',
+      cid: '',
+      province: 0,
+      city: 0,
+      country: 11001,
+      reset: true,
+    };
+    rerender(0, reset);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(3));
+    expect(onChange).not.toHaveBeenCalled();
+    rerender(2, reset);
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
+    expect(onChange.mock.calls[0][0].map((e: { type: number }) => e.type)).toEqual([5]);
+  });
+
   test('a stored record of the tab brings back its marks; the stored region is counted', async () => {
     const list = toggleChip(refreshCounts(tabDefaults(0), flattenCounts(COUNTS)), 12, 'A2', {});
     await AsyncStorage.setItem(
