@@ -151,6 +151,16 @@ describe('the tabs and their plans', () => {
     expect(back.typePlan).toEqual(DOCKS);
   });
 
+  test("the filter's count answer holds its kinds' counts across a tab change; the sum starts again", () => {
+    const counts = [{ type: 4, num: 12 }];
+    const counted = run([{ type: 'filterCount', count: 7, counts }], filtered);
+    expect(counted).toMatchObject({ filterCount: 7, typeCounts: counts });
+    expect(run([{ type: 'switchTab', tab: 1 }], counted)).toMatchObject({
+      filterCount: 0,
+      typeCounts: counts,
+    });
+  });
+
   test('a picked company of another tab switches to that tab with its held plan, asking no count', () => {
     const state = run(
       [

@@ -22,6 +22,7 @@ import {
   type SearchData,
   type SearchState,
   type StoredRegion,
+  type TypeCount,
   type TypePlan,
   type TypePlanTab,
 } from './mapRecords';
@@ -37,6 +38,8 @@ export type MapQueryState = {
   noChecked: boolean;
   /** The number of plants of the ticked selection. */
   filterCount: number;
+  /** The kinds' counts of the type filter's last answer (the count line reads them). */
+  typeCounts: TypeCount[];
   showCount: boolean;
   search: SearchState;
   province: Region;
@@ -87,7 +90,8 @@ export type MapQueryAction =
   | { type: 'reset'; value: string }
   /** A confirmed or reset filter of the current tab. */
   | { type: 'filter'; plan: TypePlan; count: number; noChecked: boolean; title: string }
-  | { type: 'filterCount'; count: number }
+  /** A count answer of the type filter: its kinds' counts and the ticked selection's sum. */
+  | { type: 'filterCount'; count: number; counts: TypeCount[] }
   /** The tab and region side the stored state names, before the rest is restored. */
   | { type: 'restoreTab'; tab: number; side: RegionSide; storedRegion?: StoredRegion }
   /** The stored region and type plan read back at show; the first query follows. */
@@ -119,6 +123,7 @@ export function initialMapQuery(tab: number, plan?: TypePlan, filterNum = 0): Ma
     typePlan: plan ?? defaultTypePlan(0),
     noChecked: !filterNum,
     filterCount: filterNum,
+    typeCounts: [],
     showCount: true,
     search: { type: 1, value: '', cid: '' },
     province: NO_REGION,
@@ -301,7 +306,7 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
       );
     }
     case 'filterCount':
-      return { ...state, filterCount: action.count };
+      return { ...state, filterCount: action.count, typeCounts: action.counts };
     case 'restoreTab':
       return {
         ...state,
