@@ -25,7 +25,6 @@ export const StorageKeys = {
   GLOBAL_SEARCH_HISTORY: 'GlobalSearchHistory',
   MAP_FILTER: 'mapFilter',
   MAP_TYPE_PLAN_FILTER: 'mapTypePlanFilter',
-  FORBID_EXECUTE_CHECK_FILTER: 'forbidExecuteCheckFilter',
   MAP_SEARCH_HISTORY: 'mapSearchHistory',
   MAP_SEARCH_HISTORY_CLEAR: 'mapSearchHistoryClear',
   MAP_SIGN_LIST: 'mapSignList',

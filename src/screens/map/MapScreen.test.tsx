@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { navigationRef } from '../../services/navigationService';
+import { StorageKeys } from '../../services/storageKeys';
 import { bd2gcj } from '../../services/geo/coordinates';
 import { MapActionTypes } from '../../store/mapSlice';
 import { CommonActions } from '@react-navigation/native';
@@ -199,26 +201,39 @@ describe('MapScreen', () => {
     await settled();
   });
 
+  // A reset to a keyword keeps the whole world under "mapFilter" for the next start; one to nothing keeps what was there.
+  const world = {
+    province: { code: 0, name: '' },
+    city: { code: 0, name: '' },
+    coutryCode: 100000,
+  };
   test.each([
-    [{ reset: true, val: '华新', noOpenList: true }, '地区 全球', '华新'],
-    [{ reset: true }, '地区 国内', '关键词搜索'],
-  ])('a reset from another screen %j shows its scope and keyword', async (payload, region, box) => {
-    const post = answer(40);
-    renderWithProviders(<MapScreen />, { navigation: {} as never });
-    await screen.findByLabelText(/^point 100 /);
-    await act(async () => emitAppEvent(AppEvents.MAP_OPENLIST, payload));
-    expect(await screen.findByLabelText(region)).toBeTruthy();
-    expect(screen.getAllByText(box).length).toBeGreaterThan(0);
-    await waitFor(() => {
-      const last = post.mock.calls
-        .filter(([path]) => String(path).endsWith('MassivePoints'))
-        .at(-1);
-      expect(last?.[1]).toMatchObject(
-        'val' in payload ? { keyword: '华新' } : { country_code: 11001 },
+    [{ reset: true, val: '华新', noOpenList: true }, '地区 全球', '华新', world],
+    [{ reset: true }, '地区 国内', '关键词搜索', null],
+  ])(
+    'a reset from another screen %j shows its scope and keyword',
+    async (payload, region, box, kept) => {
+      await AsyncStorage.removeItem(StorageKeys.MAP_FILTER);
+      const post = answer(40);
+      renderWithProviders(<MapScreen />, { navigation: {} as never });
+      await screen.findByLabelText(/^point 100 /);
+      await act(async () => emitAppEvent(AppEvents.MAP_OPENLIST, payload));
+      expect(await screen.findByLabelText(region)).toBeTruthy();
+      expect(screen.getAllByText(box).length).toBeGreaterThan(0);
+      await waitFor(() => {
+        const last = post.mock.calls
+          .filter(([path]) => String(path).endsWith('MassivePoints'))
+          .at(-1);
+        expect(last?.[1]).toMatchObject(
+          'val' in payload ? { keyword: '华新' } : { country_code: 11001 },
+        );
+      });
+      expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.MAP_FILTER)) ?? 'null')).toEqual(
+        kept,
       );
-    });
-    await settled();
-  });
+      await settled();
+    },
+  );
   test('a search handed over in the parameters the map opens with is applied once the map is shown', async () => {
     const post = answer(40);
     renderWithProviders(<MapScreen />, {

@@ -18,7 +18,7 @@ import { getSafeAreaTop } from '../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { MapCard } from './components/MapCard';
-import type { Position, TypeCount } from './mapRecords';
+import type { Position } from './mapRecords';
 import { MapFilter } from './components/MapFilter';
 import { MapFlatList } from './components/MapFlatList';
 import { mapMarkers } from './components/MapMarkers';
@@ -64,7 +64,6 @@ export function MapScreen() {
 
   const [regionOpen, setRegionOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [typeCounts, setTypeCounts] = useState<TypeCount[]>([]);
   const [mapPosition, setMapPosition] = useState<Position | undefined>();
   const startPosition = useRef<Position | undefined>(undefined);
   const [listOpen, setListOpen] = useState(false);
@@ -186,7 +185,7 @@ export function MapScreen() {
 
   const bottomOffset = cardCount ? (cardExpanded ? 170 : 60) : 10;
   const count =
-    query.noChecked && query.showCount ? countLine(tab, typeCounts, searchState.value) : '';
+    query.noChecked && query.showCount ? countLine(tab, query.typeCounts, searchState.value) : '';
 
   if (!shown) return <View style={[styles.screen, s.ground]} />;
   return (
@@ -291,14 +290,14 @@ export function MapScreen() {
         open={filterOpen}
         onClose={() => setFilterOpen(false)}
         count={query.count}
+        storedRegion={query.storedRegion}
         typePlanAct={tab}
         initType={params.typePlan?.[0]?.type}
         onChange={(plan, n, unchecked, title) =>
           dispatch({ type: 'filter', plan, count: n || 0, noChecked: unchecked, title })
         }
         onSetSumCount={(counts, sum) => {
-          setTypeCounts(counts);
-          dispatch({ type: 'filterCount', count: sum || 0 });
+          dispatch({ type: 'filterCount', count: sum || 0, counts });
         }}
       />
       {Share ? <Share ref={share} screen={screen} panel={panel} sheet={sheetView} /> : null}

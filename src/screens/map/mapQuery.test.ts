@@ -2,6 +2,7 @@ import {
   answerZoom,
   countLine,
   defaultTypePlan,
+  listBody,
   pointsBody,
   ownPositionStep,
   readStoredRegion,
@@ -50,6 +51,62 @@ describe('the points request', () => {
   test('the keyword is sent once one has been set, even when empty', () => {
     expect(pointsBody({ type: 1, value: '' }, [], null)).toHaveProperty('keyword', '');
     expect(pointsBody({ type: 1 }, [], null)).not.toHaveProperty('keyword');
+  });
+});
+
+describe('the list sheet request', () => {
+  const ask = {
+    keyword: '华新',
+    cid: 7,
+    province: beijing,
+    city: haidian,
+    countyCode: DOMESTIC,
+    typePlan: defaultTypePlan(1),
+    sort: 0,
+  } as const;
+  test.each<[string, Partial<Parameters<typeof listBody>[0]>, Record<string, unknown>]>([
+    [
+      'domestic province and city',
+      {},
+      { province_code: 110000, city_code: 110108, country_code: DOMESTIC },
+    ],
+    [
+      'domestic, nothing chosen: empty codes',
+      { province: { code: 0, name: '' }, city: { code: 0, name: '' } },
+      { province_code: '', city_code: '', country_code: DOMESTIC },
+    ],
+    ['no scope', { countyCode: 0 }, { province_code: 110000, city_code: 110108, country_code: '' }],
+    ['global, one country', { countyCode: GLOBAL, city: vietnam }, { abroad_multiple_area: [704] }],
+    [
+      'global, a whole group: the codes as texts',
+      { countyCode: GLOBAL, city: wholeAsia },
+      { abroad_multiple_area: ['704', '360'] },
+    ],
+    ['global, all', { countyCode: GLOBAL, city: { code: 0, name: '' } }, {}],
+  ])('%s', (_name, change, region) => {
+    const body = listBody({ ...ask, ...change }, 3, 'u1');
+    expect(body).toEqual({
+      page: 3,
+      size: 10,
+      latitude: 39.908823,
+      longitude: 116.39747,
+      keyword: '华新',
+      cid: 7,
+      ...region,
+      multi_type_plan: defaultTypePlan(1),
+      uid: 'u1',
+      factory_list: 1,
+    });
+  });
+
+  test('the position, the sort and no uid', () => {
+    const body = listBody(
+      { ...ask, curLocation: { latitude: 30, longitude: 114 }, sort: 2 },
+      1,
+      null,
+    );
+    expect(body).toMatchObject({ latitude: 30, longitude: 114, sort_type: 2 });
+    expect(body).not.toHaveProperty('uid');
   });
 });
 

@@ -1,6 +1,7 @@
 // The model of the plant map's one query: the type plans of the three type
-// tabs, the region scope, the request body, the camera zoom after an answer,
+// tabs, the region scope, the bodies of the points and list requests, the camera zoom after an answer,
 // the stored region and filter read back at show, and the region side they open on.
+import type { MapCoordinate } from '../../platform/map/types';
 import {
   DOMESTIC,
   GLOBAL,
@@ -29,7 +30,8 @@ export const defaultTypePlan = (tab: number): TypePlan =>
 /** The map tab of a plant type: ready-mix 1, aggregate 2, the rest 0. */
 export const tabOfType = (type: number): number => (type === 4 ? 1 : type === 5 ? 2 : 0);
 
-const code = (region: Region | undefined) => (region ? Number(region.code) || 0 : 0);
+/** A region's code as a number, 0 for none. */
+export const regionCode = (r: Region | undefined) => (r ? Number(r.code) || 0 : 0);
 
 /** The region fields of a request for the scope of `data`. */
 export function regionFields(data: SearchData): Record<string, unknown> {
@@ -47,8 +49,8 @@ export function regionFields(data: SearchData): Record<string, unknown> {
   }
   if (data.countyCode === DOMESTIC) {
     const fields: Record<string, unknown> = {};
-    if (code(data.province)) fields.province_code = code(data.province);
-    if (code(data.city)) fields.city_code = code(data.city);
+    if (regionCode(data.province)) fields.province_code = regionCode(data.province);
+    if (regionCode(data.city)) fields.city_code = regionCode(data.city);
     fields.country_code = DOMESTIC;
     return fields;
   }
@@ -70,19 +72,62 @@ export function pointsBody(
   };
 }
 
+/** What the list sheet asks with: the map's keyword, company, region and plan, the position and sort. */
+export type ListAsk = {
+  keyword: string;
+  cid: string | number;
+  province: Region;
+  city: Region;
+  countyCode: Scope;
+  typePlan: TypePlan;
+  curLocation?: MapCoordinate;
+  sort: number;
+};
+
+// The list's region fields: codes as empty texts when not given; abroad, the countries of the city.
+function listRegionFields(province: Region, city: Region, scope: Scope): Record<string, unknown> {
+  if (scope !== GLOBAL) {
+    return {
+      province_code: province.code || '',
+      city_code: city.code || '',
+      country_code: scope || '',
+    };
+  }
+  if (!city.code) return {};
+  return { abroad_multiple_area: city.name ? [city.code] : String(city.code).split(',') };
+}
+
+/** The body of a list sheet page, ten plants a page, nearest the position first. */
+export function listBody(ask: ListAsk, page: number, uid: string | null): Record<string, unknown> {
+  const { keyword, cid, province, city, countyCode, typePlan, curLocation, sort } = ask;
+  return {
+    page,
+    size: 10,
+    latitude: curLocation?.latitude ?? DEFAULT_CENTRE.latitude,
+    longitude: curLocation?.longitude ?? DEFAULT_CENTRE.longitude,
+    keyword,
+    cid,
+    ...listRegionFields(province, city, countyCode),
+    multi_type_plan: typePlan,
+    ...(uid ? { uid } : {}),
+    factory_list: 1,
+    ...(sort ? { sort_type: sort } : {}),
+  };
+}
+
 /** The camera zoom after an answer. */
 export function answerZoom(data: SearchData, initialLoad: boolean): number {
   const scope = data.countyCode;
   if (
     initialLoad &&
-    ((scope === DOMESTIC && !code(data.province)) ||
+    ((scope === DOMESTIC && !regionCode(data.province)) ||
       (scope === GLOBAL && (!data.city || !data.city.code)))
   ) {
     return 9;
   }
   if (scope === GLOBAL) return data.city?.name ? 4 : 3;
-  if (code(data.city)) return 9;
-  if (code(data.province)) return 7;
+  if (regionCode(data.city)) return 9;
+  if (regionCode(data.province)) return 7;
   return 4;
 }
 

@@ -6,7 +6,7 @@ import {
   type MapQueryAction,
   type MapQueryState,
 } from './mapQueryState';
-import type { CountAsk, TypePlan } from './mapRecords';
+import { NO_REGION, type CountAsk, type StoredRegion, type TypePlan } from './mapRecords';
 
 const run = (actions: MapQueryAction[], start = initialMapQuery(0)): MapQueryState =>
   actions.reduce(mapQueryReducer, start);
@@ -15,6 +15,7 @@ const TAB0 = [12, 3, 8, 102, 105].map((type) => ({ type, plan: [], project_state
 const DOCKS = [{ type: 105, plan: [], project_state: [] }];
 const hubei = { code: 420000, name: '湖北省' };
 const wuhan = { code: 420100, name: '武汉市' };
+const beijing = { code: 110000, name: '北京市' };
 
 describe('what a change asks for', () => {
   const count = (keyword: string, province: number, city: number, country: number) =>
@@ -150,6 +151,16 @@ describe('the tabs and their plans', () => {
     expect(back.typePlan).toEqual(DOCKS);
   });
 
+  test("the filter's count answer holds its kinds' counts across a tab change; the sum starts again", () => {
+    const counts = [{ type: 4, num: 12 }];
+    const counted = run([{ type: 'filterCount', count: 7, counts }], filtered);
+    expect(counted).toMatchObject({ filterCount: 7, typeCounts: counts });
+    expect(run([{ type: 'switchTab', tab: 1 }], counted)).toMatchObject({
+      filterCount: 0,
+      typeCounts: counts,
+    });
+  });
+
   test('a picked company of another tab switches to that tab with its held plan, asking no count', () => {
     const state = run(
       [
@@ -214,23 +225,46 @@ describe('what the region drop-down and the cards follow', () => {
     city: wuhan,
     fromHistory,
   });
-  const stored: MapQueryAction = { type: 'restoreTab', tab: 0, side: 0 };
+  const readBack: StoredRegion = { province: hubei, city: wuhan, countyCode: 11001 };
+  const stored: MapQueryAction = { type: 'restoreTab', tab: 0, side: 0, storedRegion: readBack };
+  const world: StoredRegion = { province: NO_REGION, city: NO_REGION, countyCode: 100000 };
 
-  test.each<[string, MapQueryAction, { regionSide: number; regionClear: number }]>([
+  // The region kept under "mapFilter" changes with a choice and a reset to a keyword only.
+  test.each<[string, MapQueryAction, { regionSide: number; regionClear: number }, StoredRegion]>([
     [
       'a reset clears the drop-down back to its domestic side',
       { type: 'reset', value: '' },
       { regionSide: 1, regionClear: 1 },
+      readBack,
     ],
-    ['a company from the history clears it', company(true), { regionSide: 1, regionClear: 1 }],
-    ['a company from the results keeps it', company(false), { regionSide: 0, regionClear: 0 }],
+    [
+      'a reset to a keyword clears it and keeps the world',
+      { type: 'reset', value: '华新' },
+      { regionSide: 1, regionClear: 1 },
+      world,
+    ],
+    [
+      'a company from the history clears it',
+      company(true),
+      { regionSide: 1, regionClear: 1 },
+      readBack,
+    ],
+    [
+      'a company from the results keeps it',
+      company(false),
+      { regionSide: 0, regionClear: 0 },
+      readBack,
+    ],
     [
       'a region keeps it',
-      { type: 'region', province: hubei, city: wuhan, countyCode: 11001 },
+      { type: 'region', province: beijing, city: NO_REGION, countyCode: 11001 },
       { regionSide: 0, regionClear: 0 },
+      { province: beijing, city: NO_REGION, countyCode: 11001 },
     ],
-  ])('%s', (_case, action, drop) => {
-    expect(run([stored, action])).toMatchObject(drop);
+  ])('%s', (_case, action, drop, kept) => {
+    const state = run([stored, action]);
+    expect(state).toMatchObject(drop);
+    expect(state.storedRegion).toEqual(kept);
   });
 
   test('cards follow the answer and the picked plant, and a tab change clears them', () => {

@@ -2,11 +2,12 @@
 // and held type plans, the current type plan and filter marks, the keyword
 // (or picked company), the region and scope, the last query record and the
 // points of the last answer with the plant whose cards are shown, the region
-// drop-down's side, and the type filter's last count. Every change the user or
+// drop-down's side, the region kept under "mapFilter", and the type filter's
+// last count. Every change the user or
 // another screen makes is one action; an action that asks for points leaves
 // the record to ask with in `ask`, which the hook posts, and one that recounts
 // leaves a new `count`, which the filter sheet asks.
-import { defaultTypePlan, TAB_DEFAULT_TITLES } from './mapQuery';
+import { defaultTypePlan, regionCode, TAB_DEFAULT_TITLES } from './mapQuery';
 import {
   type CardTarget,
   type CountAsk,
@@ -20,6 +21,8 @@ import {
   type Scope,
   type SearchData,
   type SearchState,
+  type StoredRegion,
+  type TypeCount,
   type TypePlan,
   type TypePlanTab,
 } from './mapRecords';
@@ -35,6 +38,8 @@ export type MapQueryState = {
   noChecked: boolean;
   /** The number of plants of the ticked selection. */
   filterCount: number;
+  /** The kinds' counts of the type filter's last answer (the count line reads them). */
+  typeCounts: TypeCount[];
   showCount: boolean;
   search: SearchState;
   province: Region;
@@ -51,6 +56,12 @@ export type MapQueryState = {
   count?: CountAsk;
   /** The side the region drop-down opens on. */
   regionSide: RegionSide;
+  /**
+   * The region kept under "mapFilter": read back at show, left by a region
+   * choice and a reset to a keyword (the map's own region may differ since).
+   * A new one is stored; the type filter's tab check counts with it.
+   */
+  storedRegion?: StoredRegion;
   /** Raised when the drop-down is to forget its highlighted province and city. */
   regionClear: number;
   /** The query the last action asks for, if any. */
@@ -79,9 +90,10 @@ export type MapQueryAction =
   | { type: 'reset'; value: string }
   /** A confirmed or reset filter of the current tab. */
   | { type: 'filter'; plan: TypePlan; count: number; noChecked: boolean; title: string }
-  | { type: 'filterCount'; count: number }
+  /** A count answer of the type filter: its kinds' counts and the ticked selection's sum. */
+  | { type: 'filterCount'; count: number; counts: TypeCount[] }
   /** The tab and region side the stored state names, before the rest is restored. */
-  | { type: 'restoreTab'; tab: number; side: RegionSide }
+  | { type: 'restoreTab'; tab: number; side: RegionSide; storedRegion?: StoredRegion }
   /** The stored region and type plan read back at show; the first query follows. */
   | {
       type: 'restore';
@@ -111,6 +123,7 @@ export function initialMapQuery(tab: number, plan?: TypePlan, filterNum = 0): Ma
     typePlan: plan ?? defaultTypePlan(0),
     noChecked: !filterNum,
     filterCount: filterNum,
+    typeCounts: [],
     showCount: true,
     search: { type: 1, value: '', cid: '' },
     province: NO_REGION,
@@ -126,9 +139,6 @@ export function initialMapQuery(tab: number, plan?: TypePlan, filterNum = 0): Ma
 
 const holdPlan = (tabs: TypePlanTab[], tab: number, change: Partial<TypePlanTab>) =>
   tabs.map((held, i) => (i === tab ? { ...held, ...change } : held));
-
-/** A region's code as a number, 0 for none. */
-export const regionCode = (r: Region | undefined) => (r ? Number(r.code) || 0 : 0);
 
 /** The count of a query: its keyword, company and region (a picked company's own first). */
 export const countOf = (data: SearchData): CountAsk => ({
@@ -192,7 +202,7 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
     case 'region': {
       const { province, city, countyCode } = action;
       return asking(
-        { ...state, province, city, countyCode },
+        { ...state, province, city, countyCode, storedRegion: { province, city, countyCode } },
         { ...state.search, province, city, countyCode },
         true,
       );
@@ -268,7 +278,14 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
         false,
       );
       // The filter counts the first tab's defaults; the points query asks no second count.
-      return { ...next, count: { ...countOf(next.record), reset: true } };
+      // A reset to a keyword keeps the whole world as the region.
+      return {
+        ...next,
+        count: { ...countOf(next.record), reset: true },
+        ...(action.value
+          ? { storedRegion: { province: NO_REGION, city: NO_REGION, countyCode: GLOBAL } }
+          : {}),
+      };
     }
     case 'filter': {
       const held = holdPlan(state.tabs, state.tab, { def: action.plan });
@@ -289,9 +306,14 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
       );
     }
     case 'filterCount':
-      return { ...state, filterCount: action.count };
+      return { ...state, filterCount: action.count, typeCounts: action.counts };
     case 'restoreTab':
-      return { ...state, tab: action.tab, regionSide: action.side };
+      return {
+        ...state,
+        tab: action.tab,
+        regionSide: action.side,
+        storedRegion: action.storedRegion,
+      };
     case 'restore': {
       const { region, tab, filterTypePlan, title } = action;
       const next = { ...state, tab };

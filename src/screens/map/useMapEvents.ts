@@ -38,30 +38,17 @@ const HAND_OVER_DELAY_MS = 200;
 export function useMapEvents(host: EventsHost) {
   const latest = useRef(host);
   latest.current = host;
-  // The delayed steps of a list opening; the stored mark is removed at once on unmount.
-  const [timers] = useState(() => ({
-    open: new Set<ReturnType<typeof setTimeout>>(),
-    forbid: new Set<ReturnType<typeof setTimeout>>(),
-  }));
+  // The delayed opening steps of the list sheet, dropped on unmount.
+  const [openTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
 
   const handlers = useMemo(() => {
-    const { open: openTimers, forbid: forbidTimers } = timers;
-    const removeForbid = () =>
-      void AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER);
-
     const openList = (payload?: MapOpenList) => {
       const { query, setListOpen } = latest.current;
       const run = async () => {
         if (payload?.reset) {
           await AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
-          await AsyncStorage.setItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER, '1');
           setListOpen(false);
           query.dispatch({ type: 'reset', value: payload.val ?? '' });
-          const timer = setTimeout(() => {
-            forbidTimers.delete(timer);
-            removeForbid();
-          }, 300);
-          forbidTimers.add(timer);
         }
         if (!payload?.noOpenList) {
           const timer = setTimeout(() => {
@@ -101,15 +88,10 @@ export function useMapEvents(host: EventsHost) {
     const stop = () => {
       openTimers.forEach(clearTimeout);
       openTimers.clear();
-      if (forbidTimers.size) {
-        forbidTimers.forEach(clearTimeout);
-        forbidTimers.clear();
-        removeForbid();
-      }
     };
 
     return { openList, applySearch, selectPlant, stop };
-  }, [timers]);
+  }, [openTimers]);
 
   useEffect(() => {
     const subscription = addAppEventListener(AppEvents.MAP_OPENLIST, handlers.openList);

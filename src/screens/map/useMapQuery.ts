@@ -12,11 +12,10 @@ import { log } from '../../platform/log';
 import { bd2gcj, readPosition } from '../../services/geo/coordinates';
 import { StorageKeys } from '../../services/storageKeys';
 import { fetchMapPoints } from './mapApi';
-import { answerZoom, DEFAULT_CENTRE, pointsBody, storedRegionText } from './mapQuery';
+import { answerZoom, DEFAULT_CENTRE, pointsBody, regionCode, storedRegionText } from './mapQuery';
 import {
   initialMapQuery,
   mapQueryReducer,
-  regionCode,
   type Ask,
   type MapQueryAction,
   type MapQueryState,
@@ -30,12 +29,16 @@ export type QueryHost = {
   fallbackCentre(): MapCoordinate;
 };
 
-/** The region an action leaves stored under "mapFilter", if it changes it. */
-function storedRegionOf(action: MapQueryAction, next: MapQueryState): string | undefined {
-  if (action.type === 'region') return storedRegionText(next.province, next.city, next.countyCode);
-  if (action.type === 'reset' && action.value)
-    return storedRegionText(NO_REGION, NO_REGION, GLOBAL);
-  return undefined;
+/** The region an action leaves to store under "mapFilter", if it keeps a new one. */
+function storedRegionOf(
+  action: MapQueryAction,
+  before: MapQueryState,
+  next: MapQueryState,
+): string | undefined {
+  const kept = next.storedRegion;
+  // The region read back at show is stored already.
+  if (!kept || kept === before.storedRegion || action.type === 'restoreTab') return undefined;
+  return storedRegionText(kept.province ?? NO_REGION, kept.city ?? NO_REGION, kept.countyCode);
 }
 
 export function useMapQuery(
@@ -118,10 +121,11 @@ export function useMapQuery(
   /** Applies an action; the region it changes is stored, the query it asks for posted at once. */
   const dispatch = useCallback(
     (action: MapQueryAction) => {
-      const next = mapQueryReducer(stateRef.current, action);
+      const before = stateRef.current;
+      const next = mapQueryReducer(before, action);
       stateRef.current = next;
       setState(next);
-      const region = storedRegionOf(action, next);
+      const region = storedRegionOf(action, before, next);
       if (region !== undefined) {
         AsyncStorage.setItem(StorageKeys.MAP_FILTER, region).catch((e: unknown) =>
           log.warn('[map] region not stored', e),

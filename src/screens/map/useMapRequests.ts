@@ -18,20 +18,8 @@ import {
   fetchTypeCounts,
 } from './mapApi';
 import { DEFAULT_MAP_INFO, readMapInfo, type MapInfo } from './mapInfo';
-import { DEFAULT_CENTRE } from './mapQuery';
-import { GLOBAL, type Region, type Scope, type TypePlan } from './mapRecords';
-
-export function listRegion(province: Region, city: Region, scope: Scope): Record<string, unknown> {
-  if (scope !== GLOBAL) {
-    return {
-      province_code: province.code || '',
-      city_code: city.code || '',
-      country_code: scope || '',
-    };
-  }
-  if (!city.code) return {};
-  return { abroad_multiple_area: city.name ? [city.code] : String(city.code).split(',') };
-}
+import { listBody } from './mapQuery';
+import type { Region, Scope, TypePlan } from './mapRecords';
 
 export type ListQuery = {
   keyword: string;
@@ -56,19 +44,11 @@ export function usePlantList(query: ListQuery) {
     async (page: number, signal: AbortSignal) => {
       const uid = await AsyncStorage.getItem(StorageKeys.UID);
       const answer = await fetchPlantListPage(
-        {
+        listBody(
+          { keyword, cid, province, city, countyCode, typePlan, curLocation, sort },
           page,
-          size: 10,
-          latitude: curLocation?.latitude ?? DEFAULT_CENTRE.latitude,
-          longitude: curLocation?.longitude ?? DEFAULT_CENTRE.longitude,
-          keyword,
-          cid,
-          ...listRegion(province, city, countyCode),
-          multi_type_plan: typePlan,
-          ...(uid ? { uid } : {}),
-          factory_list: 1,
-          ...(sort ? { sort_type: sort } : {}),
-        },
+          uid,
+        ),
         signal,
       );
       if (!signal.aborted) setWords(answer.words);

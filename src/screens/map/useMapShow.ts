@@ -95,6 +95,7 @@ export function useMapShow(host: ShowHost): boolean {
           type: 'restoreTab',
           tab: readStoredTypePlan(planText)?.typePlanAct ?? 0,
           side: sideOfStored(regionText),
+          storedRegion: readStoredRegion(regionText),
         });
         setShown(true);
         void show(regionText, planText);

@@ -23,9 +23,14 @@ import {
   type FilterEntry,
 } from './filterModel';
 import { countBody, keywordQuery, withStoredRegion, type CountQuery } from './filterQuery';
-import { readFilterRecord } from './filterRecord';
-import { readStoredRegion } from './mapQuery';
-import { type CountAsk, DOMESTIC, type TypeCount, type TypePlan } from './mapRecords';
+import { readFilterRecord, type FilterRecord } from './filterRecord';
+import {
+  type CountAsk,
+  DOMESTIC,
+  type StoredRegion,
+  type TypeCount,
+  type TypePlan,
+} from './mapRecords';
 import { useLater } from './useLater';
 import { useTypeCounts } from './useMapRequests';
 
@@ -33,6 +38,8 @@ export type TypeFilterHost = {
   typePlanAct: number;
   /** The map's last count; a new one asks again. */
   count?: CountAsk;
+  /** The region kept under "mapFilter", which a tab's check counts with. */
+  storedRegion?: StoredRegion;
   /** A kind selected whole after the first count answer. */
   initType?: number;
   onChange(typePlan: TypePlan, count: number, noChecked: boolean, title: string): void;
@@ -44,6 +51,7 @@ const warn = (what: string) => (error: unknown) => log.warn(`[map] filter: ${wha
 export function useTypeFilter({
   typePlanAct,
   count,
+  storedRegion,
   initType,
   onChange,
   onSetSumCount,
@@ -56,6 +64,8 @@ export function useTypeFilter({
   const pendingKind = useRef<number | undefined>(initType);
   const tab = useRef(typePlanAct);
   tab.current = typePlanAct;
+  const region = useRef(storedRegion);
+  region.current = storedRegion;
   const latest = useRef({ onChange, onSetSumCount });
   latest.current = { onChange, onSetSumCount };
   const { run: runLatest } = useLatestRequest();
@@ -99,11 +109,25 @@ export function useTypeFilter({
       .catch(warn('counts failed'));
   };
 
-  const store = (value: object | null) =>
-    (value === null
-      ? AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER)
-      : AsyncStorage.setItem(StorageKeys.MAP_TYPE_PLAN_FILTER, JSON.stringify(value))
+  // What "mapTypePlanFilter" holds, as the filter reads it: read once at the
+  // first check, then kept with every write (a reset of the whole query removes it).
+  const kept = useRef<{ record: FilterRecord | undefined } | undefined>(undefined);
+  const readKept = async () => {
+    kept.current ??= {
+      record: readFilterRecord(await AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER)),
+    };
+    return kept.current.record;
+  };
+
+  const store = (value: object | null) => {
+    const text = value === null ? null : JSON.stringify(value);
+    kept.current = { record: readFilterRecord(text) };
+    return (
+      text === null
+        ? AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER)
+        : AsyncStorage.setItem(StorageKeys.MAP_TYPE_PLAN_FILTER, text)
     ).catch(warn('not stored'));
+  };
 
   const confirm = () => {
     Analytics.onEventWithMap(UmEvent.MAP_FILTER_CONFIRM, {});
@@ -134,21 +158,18 @@ export function useTypeFilter({
     void store(null);
   };
 
-  // The check of a tab, at creation and on every tab change.
+  // The count the recount effect last took; a reset's new count that comes
+  // with the tab change recounts the first tab's defaults itself.
+  const countTaken = useRef(count);
+
+  // The check of a tab, at creation and on every tab change (not the one a reset makes).
   useEffect(() => {
     query.current = query.current ? { ...query.current } : { country_code: DOMESTIC };
+    if (count !== countTaken.current && count?.reset) return;
     const t = typePlanAct;
     const check = async () => {
-      if ((await AsyncStorage.getItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER)) === '1') {
-        await AsyncStorage.removeItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER);
-        return;
-      }
-      const [recordText, regionText] = await Promise.all([
-        AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER),
-        AsyncStorage.getItem(StorageKeys.MAP_FILTER),
-      ]);
-      query.current = withStoredRegion(query.current ?? {}, readStoredRegion(regionText));
-      const record = readFilterRecord(recordText);
+      const record = await readKept();
+      query.current = withStoredRegion(query.current ?? {}, region.current);
       if (record && record.typePlanAct === t) {
         recount(false, record.typePlan ?? defaults.current[t], t);
       } else if (t !== 1 && workingList(t).length > 0) {
@@ -165,7 +186,10 @@ export function useTypeFilter({
 
   // A recount for the map's keyword, company and region (the defaults of tab 0 on a reset).
   useEffect(() => {
+    countTaken.current = count;
     if (!count) return;
+    // The reset removed the stored choice.
+    if (count.reset) kept.current = { record: undefined };
     const { keyword, cid, province, city, country, reset: whole } = count;
     query.current = keywordQuery(keyword, cid, province, city, country);
     if (whole)
@@ -182,9 +206,8 @@ export function useTypeFilter({
   /** The stored choice of the tab again (a close that did not confirm). */
   const restoreStored = () => {
     const t = tab.current;
-    AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER)
-      .then((text) => {
-        const record = readFilterRecord(text);
+    readKept()
+      .then((record) => {
         if (record && record.typePlanAct === t) {
           recount(false, record.typePlan ?? defaults.current[t], t);
         }

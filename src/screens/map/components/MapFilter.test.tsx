@@ -7,7 +7,7 @@ import { httpClient } from '../../../services/httpClient';
 import { StorageKeys } from '../../../services/storageKeys';
 import { renderWithProviders } from '../../../../test/render';
 import { toggleChip, refreshCounts, flattenCounts, tabDefaults } from '../filterModel';
-import type { CountAsk } from '../mapRecords';
+import type { CountAsk, StoredRegion } from '../mapRecords';
 import { MapFilter } from './MapFilter';
 
 const COUNTS = {
@@ -19,7 +19,7 @@ const COUNTS = {
   5: { numbers: 11, plan: { x: { B1: 2, B3: 9 } } },
 };
 
-function setup(tab = 0, initType?: number) {
+function setup(tab = 0, initType?: number, storedRegion?: StoredRegion) {
   const post = jest
     .spyOn(httpClient, 'post')
     .mockImplementation(async () => ({ Code: 200, Data: COUNTS }) as never);
@@ -37,6 +37,7 @@ function setup(tab = 0, initType?: number) {
           open={open}
           onClose={() => setOpen(false)}
           count={count}
+          storedRegion={storedRegion}
           typePlanAct={t}
           initType={initType}
           onChange={onChange}
@@ -89,14 +90,52 @@ describe('MapFilter', () => {
     expect(record.filterTypePlan).toBeUndefined();
   });
 
-  test('"forbidExecuteCheckFilter" makes the check skip once and is removed', async () => {
-    await AsyncStorage.setItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER, '1');
-    const { post } = setup(0);
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem(StorageKeys.FORBID_EXECUTE_CHECK_FILTER)).toBeNull(),
-    );
-    expect(post).not.toHaveBeenCalled();
-    expect(await stored()).toBeNull();
+  test("a reset's count that comes with the switch to the first tab skips that tab's check once", async () => {
+    const { post, onSetSumCount, rerender } = setup(1);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(1));
+    await waitFor(async () => expect((await stored())?.typePlanAct).toBe(1));
+    const reset: CountAsk = {
+      keyword: '',
+      cid: '',
+      province: 0,
+      city: 0,
+      country: 11001,
+      reset: true,
+    };
+    rerender(0, reset);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(2));
+    // Only the reset's recount asked; the check would have kept a record of the first tab.
+    expect(post).toHaveBeenCalledTimes(2);
+    expect((await stored())?.typePlanAct).toBe(1);
+    // The next tab change checks again.
+    rerender(2, reset);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(3));
+    await waitFor(async () => expect((await stored())?.typePlanAct).toBe(2));
+    expect(post).toHaveBeenCalledTimes(3);
+  });
+
+  test('after a reset removes the stored choice, a tab with a working list confirms it on its check', async () => {
+    const { onChange, onSetSumCount, rerender } = setup(0);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(1));
+    rerender(2);
+    await waitFor(async () => expect((await stored())?.typePlanAct).toBe(2));
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(2));
+    // The whole query reset: the map removes the stored choice, then hands the reset's count.
+    await AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
+    const reset: CountAsk = {
+      keyword: '',
+      cid: '',
+      province: 0,
+      city: 0,
+      country: 11001,
+      reset: true,
+    };
+    rerender(0, reset);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(3));
+    expect(onChange).not.toHaveBeenCalled();
+    rerender(2, reset);
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
+    expect(onChange.mock.calls[0][0].map((e: { type: number }) => e.type)).toEqual([5]);
   });
 
   test('a stored record of the tab brings back its marks; the stored region is counted', async () => {
@@ -105,15 +144,11 @@ describe('MapFilter', () => {
       StorageKeys.MAP_TYPE_PLAN_FILTER,
       JSON.stringify({ typePlan: list, typePlanAct: 0, filterTypePlan: [], title: '熟料' }),
     );
-    await AsyncStorage.setItem(
-      StorageKeys.MAP_FILTER,
-      JSON.stringify({
-        province: { code: 0, name: '' },
-        city: { code: '1,2' },
-        coutryCode: 100000,
-      }),
-    );
-    const { post, onSetSumCount } = setup(0);
+    const { post, onSetSumCount } = setup(0, undefined, {
+      province: { code: 0, name: '' },
+      city: { code: '1,2', name: '' },
+      countyCode: 100000,
+    });
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledWith(expect.anything(), 14));
     expect(post.mock.calls[0][1]).toEqual({
       scene: 'app',
