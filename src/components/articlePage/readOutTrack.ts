@@ -12,7 +12,7 @@ export type ReadOutArticle = {
 
 /** The article's entry of the shared queue; ids are compared as text. */
 export function readOutTrack(article: ReadOutArticle): AudioTrack {
-  const artwork = (article.ImgSrc ?? '').split('|')[0];
+  const artwork = String(article.ImgSrc ?? '').split('|')[0];
   return {
     id: article.Id === undefined || article.Id === null ? '' : String(article.Id),
     url: article.audio_url ?? '',
