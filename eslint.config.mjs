@@ -3,7 +3,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
 import { areaRules } from './lib/eslint/areaRules.mjs';
-import { pendingApiScreens, pendingCrossArea, pendingRawColour } from './lib/eslint/pending.mjs';
+import {
+  pendingApiScreens,
+  pendingCrossArea,
+  pendingRawColour,
+  pendingServiceMoves,
+} from './lib/eslint/pending.mjs';
 
 // Dependencies run one way: app → screens → components → theme → store → services → platform.
 // A relative import that climbs out of its layer names the layer it lands in, so a climb into
@@ -86,6 +91,23 @@ function platformRule({ alert = false } = {}) {
 
 const sourceOnly = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
+// Screens, their parts and their hooks move through their own navigation (useNavigator of
+// src/components/routing); the service's moves serve code outside React.
+const serviceMoves = {
+  regex: '(^|/)services/navigationService$',
+  importNames: [
+    'navigate',
+    'navigateByName',
+    'push',
+    'pushByName',
+    'jumpTo',
+    'jumpToByName',
+    'goBack',
+  ],
+  message:
+    "Move through the screen's own navigation: useNavigator() (src/components/routing/useNavigator.ts).",
+};
+
 // The theme hook's old style table and the fixed per-theme entries of `baseThemeStyles`:
 // styles come from `themedStyles` tables instead. Later `no-restricted-syntax` settings
 // replace earlier ones, so each one lists these too.
@@ -139,6 +161,13 @@ export default tseslint.config(
       'no-restricted-imports': layerRule(layer, layer === 'platform' ? [] : [platformVariant]),
     },
   })),
+  {
+    files: ['src/screens/**/*.tsx', 'src/screens/**/use*.ts'],
+    ignores: [...sourceOnly, ...pendingServiceMoves],
+    rules: {
+      'no-restricted-imports': layerRule('screens', [platformVariant, serviceMoves]),
+    },
+  },
   {
     // Settings are fixed at build time and read by every layer, the platform seam included.
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -55,6 +55,36 @@ const cases: Case[] = [
     null,
   ],
   [
+    'a screen moving through the navigation service',
+    'src/screens/news/NewsScreen.tsx',
+    "import { navigate } from '../../services/navigationService';",
+    'no-restricted-imports',
+  ],
+  [
+    'a screen hook going back through the navigation service',
+    'src/screens/news/useNews.ts',
+    "import { goBack } from '../../services/navigationService';",
+    'no-restricted-imports',
+  ],
+  [
+    'a screen climbing into the app',
+    'src/screens/news/components/Row.tsx',
+    "import { App } from '../../../app/App';",
+    'no-restricted-imports',
+  ],
+  [
+    'a login flow outside React moving through the navigation service',
+    'src/screens/account/login/loginFlow.ts',
+    "import { navigate } from '../../../services/navigationService';",
+    null,
+  ],
+  [
+    'a screen reading the route names of the navigation service',
+    'src/screens/news/NewsScreen.tsx',
+    "import { isRouteName } from '../../services/navigationService';",
+    null,
+  ],
+  [
     'a platform variant imported directly',
     'src/services/x.ts',
     "import { WebView } from '../platform/webView/index.web';",

@@ -5,3 +5,6 @@ export const pendingApiScreens = [];
 export const pendingRawColour = [];
 
 export const pendingCrossArea = [];
+
+// Screen hooks that still move through the navigation service.
+export const pendingServiceMoves = ['src/screens/priceIndex/useIndexScreen.ts'];

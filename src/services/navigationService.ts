@@ -63,7 +63,12 @@ export function navigate<Name extends RouteName>(
  * it cannot be checked before it comes, and a name no router registers does nothing.
  */
 export function navigateByName(name: string, params?: RouteParams): void {
-  dispatchWhenReady(CommonActions.navigate(normalizeRouteName(name), params));
+  dispatchWhenReady(navigateAction(name, params));
+}
+
+/** The action `navigateByName` sends; a screen sends it through its own navigation. */
+export function navigateAction(name: string, params?: RouteParams) {
+  return CommonActions.navigate(normalizeRouteName(name), params);
 }
 
 /** Opens another copy of the screen on top of the stack, even when one is open already. */
@@ -76,7 +81,12 @@ export function push<Name extends RouteName>(
 
 /** `push` for a route name that arrives as data. */
 export function pushByName(name: string, params?: RouteParams): void {
-  dispatchWhenReady(StackActions.push(normalizeRouteName(name), params));
+  dispatchWhenReady(pushAction(name, params));
+}
+
+/** The action `pushByName` sends. */
+export function pushAction(name: string, params?: RouteParams) {
+  return StackActions.push(normalizeRouteName(name), params);
 }
 
 /**
@@ -89,9 +99,12 @@ export function jumpTo<Tab extends TabName>(tab: Tab, ...args: RouteArgs<TabPara
 
 /** `jumpTo` for a tab name that arrives as data. */
 export function jumpToByName(tab: string, params?: RouteParams): void {
-  dispatchWhenReady(
-    CommonActions.navigate('Main', { screen: normalizeRouteName(tab), params }, { pop: true }),
-  );
+  dispatchWhenReady(jumpToAction(tab, params));
+}
+
+/** The action `jumpToByName` sends. */
+export function jumpToAction(tab: string, params?: RouteParams) {
+  return CommonActions.navigate('Main', { screen: normalizeRouteName(tab), params }, { pop: true });
 }
 
 export function goBack(): void {

@@ -6,7 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { handOverToMap } from '../../components/mapLink/mapHandOver';
 import type { MapLinkHandle } from '../../components/mapLink/MapLink';
-import { jumpTo } from '../../services/navigationService';
+import { useNavigator } from '../../components/routing/useNavigator';
 import type { MapHandOverBody } from '../../services/routeParams/mapRoutes';
 import {
   companyName,
@@ -54,6 +54,7 @@ export function useMapLink(
   mapSource?: unknown,
   mapTarget?: unknown,
 ) {
+  const { jumpTo } = useNavigator();
   const mapLinkRef = useRef<MapLinkHandle>(null);
   const [mapLinkData, setMapLinkData] = useState<CompanyPlant>({});
 
@@ -66,7 +67,7 @@ export function useMapLink(
     const request = mapRequestOf(record || {}, formPage, mapSource, mapTarget);
     if (request) handOverToMap(request);
     else jumpTo('Map');
-  }, [record, formPage, mapSource, mapTarget]);
+  }, [record, formPage, mapSource, mapTarget, jumpTo]);
 
   return { mapLinkRef, mapLinkData, openMapLink, toMap };
 }

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { newsKilnTabMap } from '../../components/constants/tabMaps';
 import { SwipePager } from '../../components/tabs/SwipePager';
 import { Analytics, UmEvent } from '../../services/analytics';
-import { navigate } from '../../services/navigationService';
+import { useNavigator } from '../../components/routing/useNavigator';
 import { settings } from '../../services/settings';
 import { SetVideoPlayAction } from '../../store/appActions';
 import { useMapActions } from '../../store/hooks';
@@ -29,6 +29,7 @@ export function dataSearchIndex(tab: number): number {
 }
 
 export function DataScreen() {
+  const { navigate } = useNavigator();
   const theme = useThemeName();
   const colours = useRoleColours();
   const actions = useMapActions({ SetVideoPlayAction });

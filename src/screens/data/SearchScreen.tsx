@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SmallImageItem } from '../../components/newsRows/SmallImageItem';
 import { SearchNavBar } from '../../components/search/SearchNavBar';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
-import { navigate } from '../../services/navigationService';
+import { useNavigator } from '../../components/routing/useNavigator';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
@@ -36,6 +36,7 @@ function HotNews() {
 }
 
 export function SearchScreen({ route }: RootScreenProps<'Search'>) {
+  const { navigate } = useNavigator();
   const styles = useThemedStyles(sheets);
   const { bottom } = useSafeAreaInsets();
   const position = useRef(resultPosition(route.params?.from, route.params?.index));

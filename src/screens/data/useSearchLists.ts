@@ -4,7 +4,7 @@
 import { useCallback } from 'react';
 
 import { usePagedRequest, type FetchPage } from '../../components/request/usePagedRequest';
-import { navigate } from '../../services/navigationService';
+import { useNavigator } from '../../components/routing/useNavigator';
 import { fetchProjectList, fetchProjectNoticeList } from '../../services/commonPlantApi';
 import type { NoticeRecord, ProjectRecord } from '../../services/plantRecords';
 import { fetchPersonageList } from '../../services/personageApi';
@@ -25,6 +25,7 @@ function projectsOf(data: unknown): ProjectRecord[] {
 const rowsOf = <T>(data: T[] | null | undefined): T[] => (Array.isArray(data) ? data : []);
 
 export function useProjectRows(searchVal: string) {
+  const { navigate } = useNavigator();
   const fetchPage = useCallback<FetchPage<Row>>(
     async (page, signal) => {
       const answer = await fetchProjectList(
@@ -41,12 +42,13 @@ export function useProjectRows(searchVal: string) {
         pages: Number(answer.PageCount) || 1,
       };
     },
-    [searchVal],
+    [navigate, searchVal],
   );
   return usePagedRequest(fetchPage);
 }
 
 export function useNoticeRows(searchVal: string) {
+  const { navigate } = useNavigator();
   const fetchPage = useCallback<FetchPage<Row>>(
     async (page, signal) => {
       const answer = await fetchProjectNoticeList(
@@ -66,12 +68,13 @@ export function useNoticeRows(searchVal: string) {
         pages: Number(answer.PageCount) || 1,
       };
     },
-    [searchVal],
+    [navigate, searchVal],
   );
   return usePagedRequest(fetchPage);
 }
 
 export function usePersonageRows(searchVal: string) {
+  const { navigate } = useNavigator();
   const fetchPage = useCallback<FetchPage<Row>>(
     async (page, signal) => {
       const answer = await fetchPersonageList(
@@ -88,7 +91,7 @@ export function usePersonageRows(searchVal: string) {
         pages: Number(answer.Data?.pages) || 1,
       };
     },
-    [searchVal],
+    [navigate, searchVal],
   );
   return usePagedRequest(fetchPage);
 }

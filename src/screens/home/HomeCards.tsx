@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdsItem } from '../../components/ads/AdsItem';
 import { AdSlotIds } from '../../components/ads/adRecords';
 import { Analytics, UmEvent } from '../../services/analytics';
-import { jumpTo, navigate } from '../../services/navigationService';
+import { useNavigator } from '../../components/routing/useNavigator';
 import { useTheme } from '../../theme/useTheme';
 import { Banner, type RefreshHandle } from './components/Banner';
 import { CalcCard } from './components/CalcCard';
@@ -53,6 +53,7 @@ export const HomeCards = memo(function HomeCards({
   onHorizontalScrollStart,
   onHorizontalScrollEnd,
 }: HomeCardsProps) {
+  const { navigate } = useNavigator();
   const { theme } = useTheme();
   return (
     <View>
@@ -116,6 +117,7 @@ function LowerCards({
   onHorizontalScrollStart,
   onHorizontalScrollEnd,
 }: Pick<HomeCardsProps, 'handles' | 'onHorizontalScrollStart' | 'onHorizontalScrollEnd'>) {
+  const { jumpTo, navigate } = useNavigator();
   const cards = useMemo(
     () => [
       <PriceCard
@@ -164,7 +166,7 @@ function LowerCards({
         />
       </Fragment>,
     ],
-    [handles, onHorizontalScrollStart, onHorizontalScrollEnd],
+    [handles, onHorizontalScrollStart, onHorizontalScrollEnd, jumpTo, navigate],
   );
   const staged = useStagedCount(cards.length);
   return (

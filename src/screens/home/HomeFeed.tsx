@@ -17,7 +17,7 @@ import { log } from '../../platform/log';
 import { isWeb } from '../../platform/os';
 import { addAppEventListener, AppEvents, emitAppEventAfter } from '../../services/appEvents';
 import { markFirstScreenShown } from '../../services/firstScreen';
-import { jumpTo } from '../../services/navigationService';
+import { useNavigator } from '../../components/routing/useNavigator';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { windowHeight } from '../../theme/metrics';
@@ -77,6 +77,7 @@ export function HomeFeed() {
 }
 
 function FeedList() {
+  const { jumpTo } = useNavigator();
   const { theme } = useTheme();
   const { homeModule } = useMapState(selectModules);
   const feed = useHeadlineFeed();
@@ -174,7 +175,7 @@ function FeedList() {
     emitAppEventAfter(JUMP_HOME_DELAY_MS, AppEvents.JUMP_HOME, {
       index: latestModuleIndex(modules.current),
     });
-  }, []);
+  }, [jumpTo]);
 
   const header = useMemo(
     () => (

@@ -1,10 +1,10 @@
-import { navigate, push } from '../../services/navigationService';
 import { openHomeArticle } from './homeOpen';
 
-jest.mock('../../services/navigationService', () => ({ navigate: jest.fn(), push: jest.fn() }));
+const navigate = jest.fn();
+const push = jest.fn();
 
 const opened = () => {
-  const [call] = [...jest.mocked(navigate).mock.calls, ...jest.mocked(push).mock.calls];
+  const [call] = [...navigate.mock.calls, ...push.mock.calls];
   return call ? { name: call[0], params: call[1] } : undefined;
 };
 
@@ -31,6 +31,6 @@ test.each([
   ],
   ['a script address opens nothing', { OutUrl: 'javascript:alert(1)' }, undefined],
 ])('%s', (_name, fields, expected) => {
-  openHomeArticle({ Id: 7, ...fields });
+  openHomeArticle({ Id: 7, ...fields }, { navigate, push });
   expect(opened()).toEqual(expected);
 });

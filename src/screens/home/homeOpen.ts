@@ -5,9 +5,9 @@ import { Linking } from 'react-native';
 
 import { isOpenableUrl } from '../../components/jump/jumpRecords';
 import { userScopes } from '../../components/browser/userScopes';
+import type { Navigator } from '../../components/routing/useNavigator';
 import { Wxpay } from '../../platform/wechat';
 import { log } from '../../platform/log';
-import { navigate, push } from '../../services/navigationService';
 import { settings } from '../../services/settings';
 import { showToast } from '../../services/toast';
 import type { HomeArticle } from './homeRecords';
@@ -42,7 +42,10 @@ export const openMallPage = (path: string) => openMiniProgramPage(settings.mallM
 const typeCodes = (type: string | undefined) => String(type ?? '').split(',');
 
 /** An article of the banner or the ticker: outside page, PDF, short video or article. */
-export function openHomeArticle(item: HomeArticle): void {
+export function openHomeArticle(
+  item: HomeArticle,
+  { navigate, push }: Pick<Navigator, 'navigate' | 'push'>,
+): void {
   if (item.OutUrl) {
     if (isOpenableUrl(item.OutUrl))
       navigate('Browser', { url: item.OutUrl, banScopes: userScopes });
@@ -58,6 +61,10 @@ export function openHomeArticle(item: HomeArticle): void {
 }
 
 /** A web page of the service in the in-app browser. */
-export function openWebPage(url: string, extra: Record<string, unknown> = {}): void {
+export function openWebPage(
+  url: string,
+  extra: Record<string, unknown>,
+  { navigate }: Pick<Navigator, 'navigate'>,
+): void {
   navigate('Browser', { url, ...extra });
 }

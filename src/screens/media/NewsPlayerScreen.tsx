@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../images/images';
 import { statusBar } from '../../platform/statusBar';
-import { goBack, push } from '../../services/navigationService';
+import { useNavigator } from '../../components/routing/useNavigator';
 import { useMapState } from '../../store/hooks';
 import { AntDesign } from '../../theme/icons/glyphs';
 import { windowWidth } from '../../theme/metrics';
@@ -24,6 +24,7 @@ import { useReadOutData } from './useReadOutData';
 const COVER_WIDTH = windowWidth - 50;
 
 export function NewsPlayerScreen() {
+  const { goBack, push } = useNavigator();
   const { list, playList, details, getDetail } = useReadOutData();
   const { user } = useMapState((s) => ({ user: s.user }));
   const focused = useIsFocused();

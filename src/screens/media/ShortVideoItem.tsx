@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShortVideoPlayer, type ShortVideoPlayerHandle } from '../../components/videoPlayer';
 import { useLoginGate } from '../../components/login/useLoginGate';
-import { goBack, push } from '../../services/navigationService';
+import { useNavigator } from '../../components/routing/useNavigator';
 import { statusBar } from '../../platform/statusBar';
 import { AntDesign, Ionicons } from '../../theme/icons/glyphs';
 import { windowWidth } from '../../theme/metrics';
@@ -46,6 +46,7 @@ const BAR_HEIGHT = 49;
 const ICON_SIZE = 20;
 
 function ShortVideoItemView(props: ShortVideoItemProps) {
+  const { goBack, push } = useNavigator();
   const { item, height, statusHeight, isFocused, play, userInfo, lockScroll } = props;
   const { commentCount, commentState, onCommentShow, onInputChatShow } = props;
   const gate = useLoginGate();

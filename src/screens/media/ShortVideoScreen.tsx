@@ -21,7 +21,7 @@ import type { CommentRecord } from '../../components/comment/commentRules';
 import { InputChatBar, type InputChatBarHandle } from '../../components/comment/InputChatBar';
 import { useLoginGate } from '../../components/login/useLoginGate';
 import { useScrollRest } from '../../platform/scrollRest';
-import { goBack } from '../../services/navigationService';
+import { useNavigator } from '../../components/routing/useNavigator';
 import { statusBar } from '../../platform/statusBar';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { useMapState } from '../../store/hooks';
@@ -42,6 +42,7 @@ import { useShortVideoList } from './useShortVideoList';
 let pageHeight = windowHeight;
 
 export function ShortVideoScreen({ route }: RootScreenProps<'ShortVideo'>) {
+  const { goBack } = useNavigator();
   const { id, tags } = route.params;
   const feed = useShortVideoList(String(id), tags);
   const { user } = useMapState((s) => ({ user: s.user }));

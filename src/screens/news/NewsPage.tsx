@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../services/navigationService';
+import { useNavigator } from '../../components/routing/useNavigator';
 import { statusBar } from '../../platform/statusBar';
 import { settings } from '../../services/settings';
 import { SwipePager } from '../../components/tabs/SwipePager';
@@ -50,6 +50,7 @@ function TabPage({
 }
 
 export function NewsPage({ route }: NewsPageProps) {
+  const { navigate } = useNavigator();
   const theme = useThemeName();
   const tabs = useNewsTabs();
   const { routes, modules, index, generation, searchLabel } = tabs;

@@ -1,13 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as navigation from '../../services/navigationService';
 import {
   installFakeOpenApi,
   okAnswer,
   type FakeCall,
   type FakeFetch,
 } from '../../../test/fakeFetch';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack, renderWithProviders, stackRoutes } from '../../../test/render';
 import { SetActionTypes } from '../../store/setSlice';
 import { Personage } from './Personage';
 import { makePersonage } from './testing/newsFixtures';
@@ -47,12 +46,19 @@ test('pages of 12 by name until the page count, the last row ending in "没有�
 });
 
 test('a row opens the personage profile', async () => {
-  const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   api = installFakeOpenApi({ [PATH]: okAnswer({ Data: { list: [makePersonage()], pages: 1 } }) });
-  renderWithProviders(<Personage />, { navigation: { name: 'News' } });
-  fireEvent.press(await screen.findByText('王建国'));
-  expect(navigate).toHaveBeenCalledWith('PersonageDetails', { id: 7001 });
+  renderInStack({
+    screens: { News: () => <Personage /> },
+    initial: ['News'],
+    standIns: ['PersonageDetails'],
+  });
+  const row = await screen.findByText('王建国');
   expect(screen.getByText('长期从事建材行业研究。')).toBeTruthy();
+  fireEvent.press(row);
+  expect(stackRoutes()).toEqual([
+    { name: 'News' },
+    { name: 'PersonageDetails', params: { id: 7001 } },
+  ]);
 });
 
 test('a failed first page shows the failure view, and its retry loads the rows', async () => {

@@ -17,26 +17,9 @@ import {
 } from '../../platform/audio';
 import type { WebViewHandle } from '../../platform/webView';
 import { Analytics, UmEvent } from '../../services/analytics';
+import { readOutTrack, type ReadOutArticle } from '../../components/articlePage/readOutTrack';
 
-/** The fields of an article that its read-out uses. */
-export type ReadOutArticle = {
-  Id?: number | string;
-  Title?: string;
-  ImgSrc?: string;
-  audio_url?: string;
-};
-
-/** The article's entry of the shared queue; ids are compared as text. */
-export function readOutTrack(article: ReadOutArticle): AudioTrack {
-  const artwork = (article.ImgSrc ?? '').split('|')[0];
-  return {
-    id: article.Id === undefined || article.Id === null ? '' : String(article.Id),
-    url: article.audio_url ?? '',
-    title: article.Title || ' ',
-    artist: ' ',
-    ...(artwork ? { artwork } : {}),
-  };
-}
+export type { ReadOutArticle };
 
 export type ReadOutProps = {
   onAudioPlayStateChange?: (playing: boolean) => void;

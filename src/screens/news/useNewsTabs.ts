@@ -4,7 +4,7 @@
 // usage events of tab switches.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { jumpTo } from '../../services/navigationService';
+import { useNavigator } from '../../components/routing/useNavigator';
 import { Analytics, UmEvent } from '../../services/analytics';
 import { addAppEventListener, AppEvents, type JumpHomePayload } from '../../services/appEvents';
 import { SetVideoPlayAction } from '../../store/appActions';
@@ -22,6 +22,7 @@ const reportSwitch = (id: number | string) =>
   Analytics.onEventWithMap(`${UmEvent.NEWS_TAB_SWITCH}_${id}`, {});
 
 export function useNewsTabs() {
+  const { jumpTo } = useNavigator();
   const { homeModule } = useMapState(selectModules);
   const actions = useMapActions({ SetVideoPlayAction });
   const routes = useMemo(() => newsTabRoutes(homeModule), [homeModule]);
@@ -53,7 +54,7 @@ export function useNewsTabs() {
         dataLock.current = false;
       }, DATA_LOCK_MS),
     );
-  }, []);
+  }, [jumpTo]);
 
   /** A press on the tab bar; false refuses the switch. */
   const pressTab = useCallback(

@@ -12,9 +12,6 @@ import {
   type TimeLabelRules,
 } from './noticeRecords';
 import { openNoticeDetail } from './openNoticeDetail';
-import { navigate } from '../../services/navigationService';
-
-jest.mock('../../services/navigationService', () => ({ navigate: jest.fn() }));
 
 // Local noon, so the device's zone cannot move the calendar day.
 const on = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
@@ -117,7 +114,8 @@ describe('records', () => {
     [{ content_type: '2', file_url: '', id: 7 }, 'ProjectNoticeDetail'],
     [{ content_type: 1, file_url: 'https://f.example/a.pdf', id: 7 }, 'ProjectNoticeDetail'],
   ])('%o opens %s', (row, name) => {
-    openNoticeDetail(row);
+    const navigate = jest.fn();
+    openNoticeDetail(row, { navigate });
     expect(navigate).toHaveBeenLastCalledWith(...noticeDetailTarget(row));
     expect(noticeDetailTarget(row)[0]).toBe(name);
   });

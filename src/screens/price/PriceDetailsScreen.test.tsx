@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack, renderWithProviders, stackRoutes } from '../../../test/render';
 import { restSeam } from '../../../test/scrollRestSeams';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
 import { appGlobals } from '../../services/appGlobals';
@@ -294,4 +294,21 @@ test('a failed record request offers a retry that shows the record', async () =>
   await act(async () => fireEvent.press(screen.getByText('点击重试')));
   await act(async () => undefined);
   expect(screen.getByText('江苏省 南京市 江宁区 海螺 水泥价格')).toBeTruthy();
+});
+
+test('the home entry takes the stack back to the main tabs alone', async () => {
+  installFakeOpenApi({
+    [DETAIL]: okAnswer({ Data: { data: CEMENT, AvePrice: TREND } }),
+    [AVERAGE]: okAnswer({ Data: { AvePrice: [] } }),
+    [NEWS]: okAnswer({ Data: [], PageCount: 1, Counts: 0, Is_DataFilling: 0 }),
+  });
+  const params = { id: 101, ptype: 1, kid: 11 };
+  renderInStack({
+    screens: { PriceDetails: () => <PriceDetailsScreen route={{ params } as never} /> },
+    initial: ['Main', 'Other', 'PriceDetails'],
+  });
+  await act(async () => undefined);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('priceDetails.home'));
+  expect(stackRoutes()).toEqual([{ name: 'Main' }]);
 });

@@ -8,7 +8,6 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '../../services/navigationService';
 import type { ChartTouch } from '../../components/chart/Chart';
 import { ScreenShotShare } from '../../components/share/ScreenShotShare';
 import { ShareDialog, type ShareDialogHandle } from '../../components/share/ShareDialog';
@@ -73,7 +72,7 @@ export function PriceDetailsScreen({ route }: { route?: { params?: PriceDetailsP
       related.current?.loadmore();
   });
   const goHome = () => {
-    navigationRef.dispatch(
+    navigation.dispatch(
       CommonActions.reset({
         index: 0,
         routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }],

@@ -2,7 +2,7 @@
 // read from the store's user record, which follows every reload.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { settings } from '../../../services/settings';
 import { useMapState, useUid } from '../../../store/hooks';
 import { AntDesign } from '../../../theme/icons/glyphs';
@@ -12,6 +12,7 @@ import { centreThemeStyles } from './components/centreStyles';
 import { PICTURE_GROUND } from '../accountColours';
 
 export function PersonalScreen() {
+  const { navigate } = useNavigator();
   const theme = useThemeName();
   const themed = centreThemeStyles[theme];
   const Uid = useUid();

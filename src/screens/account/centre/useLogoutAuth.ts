@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { jumpTo } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { showToast } from '../../../services/toast';
 import type { AppDispatch, RootState } from '../../../store/appStore';
 import { useMapState, useUid } from '../../../store/hooks';
@@ -11,6 +11,7 @@ import { DelUserActions } from '../accountActions';
 import { isDeletionCode } from './deletionRules';
 
 export function useLogoutAuth() {
+  const { jumpTo } = useNavigator();
   const store = useStore<RootState>();
   const Uid = useUid();
   const { Uname, Mobile } = useMapState((state) => ({
@@ -38,7 +39,7 @@ export function useLogoutAuth() {
     } finally {
       sending.current = false;
     }
-  }, [code, store, Uid, Mobile]);
+  }, [code, store, Uid, Mobile, jumpTo]);
 
   return { code, setCode, error, setError, mobile: Mobile, uname: Uname, confirm };
 }

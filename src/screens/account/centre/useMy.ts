@@ -13,7 +13,7 @@ import { Wxpay } from '../../../platform/wechat';
 import { getStoredUid, UNAME_KEY } from '../../../services/accountSession';
 import { appGlobals } from '../../../services/appGlobals';
 import { AppEvents, emitAppEventAfter } from '../../../services/appEvents';
-import { jumpTo, navigate } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { settings } from '../../../services/settings';
 import { showToast } from '../../../services/toast';
 import type { RootState } from '../../../store/appStore';
@@ -54,6 +54,7 @@ export async function openMiniProgram(
 }
 
 export function useMy() {
+  const { jumpTo, navigate } = useNavigator();
   const { user, notice, homeModule } = useMapState(selectMy);
   const actions = useMapActions({ GetUserInfoAction });
   const login = useLogin();
@@ -127,13 +128,16 @@ export function useMy() {
     lockedUntil.current = now + LOGIN_TAP_LOCK_MS;
     appGlobals.registerFrom = 'My-Register';
     startLogin();
-  }, [startLogin]);
+  }, [navigate, startLogin]);
 
-  const newsJump = useCallback((moduleId: number) => {
-    const index = newsJumpIndex(latest.current.homeModule, moduleId);
-    jumpTo('News');
-    emitAppEventAfter(NEWS_JUMP_DELAY_MS, AppEvents.JUMP_HOME, { index });
-  }, []);
+  const newsJump = useCallback(
+    (moduleId: number) => {
+      const index = newsJumpIndex(latest.current.homeModule, moduleId);
+      jumpTo('News');
+      emitAppEventAfter(NEWS_JUMP_DELAY_MS, AppEvents.JUMP_HOME, { index });
+    },
+    [jumpTo],
+  );
 
   const pressEntry = useCallback(
     (key: MyEntryKey) => {
@@ -181,7 +185,7 @@ export function useMy() {
           return navigate('Set');
       }
     },
-    [newsJump, startLogin],
+    [jumpTo, navigate, newsJump, startLogin],
   );
 
   const refresh = useCallback(async () => {
@@ -196,7 +200,7 @@ export function useMy() {
     }
   }, [actions]);
 
-  const openQrCode = useCallback(() => navigate('MyQRCode'), []);
+  const openQrCode = useCallback(() => navigate('MyQRCode'), [navigate]);
 
   return useMemo(
     () => ({

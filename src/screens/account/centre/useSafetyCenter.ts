@@ -8,7 +8,7 @@ import { showAlert } from '../../../platform/alert';
 import { appleAuth } from '../../../platform/appleAuth';
 import { log } from '../../../platform/log';
 import { isAndroid } from '../../../platform/os';
-import { navigate } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { showToast } from '../../../services/toast';
 import { useMapActions, useMapState } from '../../../store/hooks';
 import { PrivacyKeys, useAndroidPrivacy } from '../../../store/privacy';
@@ -36,6 +36,7 @@ const quietly = (name: string, run: () => Promise<void>) => () => {
 };
 
 export function useSafetyCenter() {
+  const { navigate } = useNavigator();
   const user = useMapState((state) => ({
     Uid: String(state.user.Uid ?? ''),
     Mobile: String(state.user.Mobile ?? ''),
@@ -79,7 +80,7 @@ export function useSafetyCenter() {
       await actions.BindAppleActions(info);
       showToast('Apple ID绑定成功', short);
     })();
-  }, [user.BindAppleId, actions]);
+  }, [user.BindAppleId, actions, navigate]);
 
   const wxHandle = useCallback(() => {
     if (user.BindWx) {
@@ -120,26 +121,26 @@ export function useSafetyCenter() {
       // The row shows the WeChat name once the record has been reloaded.
       await actions.BindWXActions(info);
     })();
-  }, [user.BindWx, privacy, actions]);
+  }, [user.BindWx, actions, privacy, navigate]);
 
   const openPhone = useCallback(() => {
     navigate('SetPhone', {
       title: user.Mobile ? '修改手机号' : '绑定手机',
       from: 'SafetyCenter',
     });
-  }, [user.Mobile]);
+  }, [navigate, user.Mobile]);
 
   const openPassword = useCallback(() => {
     navigate('SetPassword', {
       title: user.Mobile ? '修改密码' : '绑定手机',
       from: 'SafetyCenter',
     });
-  }, [user.Mobile]);
+  }, [navigate, user.Mobile]);
 
   const openDeletion = useCallback(() => {
     if (user.Mobile) navigate('Logout');
     else navigate('SetPhone', { title: '绑定手机', from: 'SafetyCenter', to: 'Logout' });
-  }, [user.Mobile]);
+  }, [navigate, user.Mobile]);
 
   return { user, appleSupported, appleHandle, wxHandle, openPhone, openPassword, openDeletion };
 }

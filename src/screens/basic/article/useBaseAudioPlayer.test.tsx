@@ -9,13 +9,14 @@ import {
   seedAudioQueue,
 } from '../../../platform/audio/testing/recordingAudioPlayer';
 import { audioPlayer } from '../../../platform/audio';
-import { articleTrack, useBaseAudioPlayer, type ReadOutRecord } from './useBaseAudioPlayer';
+import { readOutTrack, type ReadOutArticle } from '../../../components/articlePage/readOutTrack';
+import { useBaseAudioPlayer } from './useBaseAudioPlayer';
 
 jest.mock('../../../platform/audio', () =>
   jest.requireActual('../../../platform/audio/testing/recordingAudioPlayer'),
 );
 
-const own: ReadOutRecord = {
+const own: ReadOutArticle = {
   Id: 501,
   Title: '水泥',
   audio_url: 'https://a.test/501.mp3',
@@ -31,21 +32,21 @@ beforeEach(() => {
   audioCalls.clear();
 });
 
-async function mount(details: ReadOutRecord, onState = jest.fn()) {
+async function mount(details: ReadOutArticle, onState = jest.fn()) {
   const hook = renderHook(() => useBaseAudioPlayer(details, onState));
   await act(async () => {});
   return { ...hook, onState };
 }
 
 test('the track of the article', () => {
-  expect(articleTrack(own)).toEqual({
+  expect(readOutTrack(own)).toEqual({
     id: '501',
     url: 'https://a.test/501.mp3',
     title: '水泥',
     artist: ' ',
     artwork: 'c.png',
   });
-  expect(articleTrack({ Id: 1, Title: '' })).toEqual({ id: '1', url: '', title: ' ', artist: ' ' });
+  expect(readOutTrack({ Id: 1, Title: '' })).toEqual({ id: '1', url: '', title: ' ', artist: ' ' });
 });
 
 test('opening sets the queue aside before any tap and closing gives it back unplayed', async () => {
@@ -63,7 +64,7 @@ test('opening sets the queue aside before any tap and closing gives it back unpl
 });
 
 test('an article whose track is already active saves nothing, and closing empties the queue', async () => {
-  seedAudioQueue([articleTrack(own)], 0);
+  seedAudioQueue([readOutTrack(own)], 0);
   const { unmount } = await mount(own);
   expect(audioCalls.argsOf('reset')).toHaveLength(0);
   unmount();

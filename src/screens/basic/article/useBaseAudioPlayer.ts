@@ -4,26 +4,8 @@
 // (or another record arrives) the former queue goes back, unplayed.
 import { useCallback, useEffect, useRef } from 'react';
 
+import { readOutTrack, type ReadOutArticle } from '../../../components/articlePage/readOutTrack';
 import { audioPlayer, PLAYING, type AudioTrack } from '../../../platform/audio';
-
-export type ReadOutRecord = {
-  Id?: number | string;
-  Title?: string;
-  audio_url?: string;
-  ImgSrc?: string;
-};
-
-/** The one queue entry of the article's read-out. */
-export function articleTrack(details: ReadOutRecord): AudioTrack {
-  const artwork = String(details.ImgSrc ?? '').split('|')[0];
-  return {
-    id: String(details.Id ?? ''),
-    url: details.audio_url ?? '',
-    title: details.Title || ' ',
-    artist: ' ',
-    ...(artwork ? { artwork } : {}),
-  };
-}
 
 type ReadOutState = {
   takenOver: boolean;
@@ -32,7 +14,7 @@ type ReadOutState = {
 };
 
 export function useBaseAudioPlayer(
-  details: ReadOutRecord,
+  details: ReadOutArticle,
   onAudioPlayStateChange?: (playing: boolean) => void,
 ): { play(): Promise<void>; pause(): Promise<void> } {
   const state = useRef<ReadOutState>({ takenOver: false, saved: [], running: null });
@@ -53,7 +35,7 @@ export function useBaseAudioPlayer(
         if (String(active?.id ?? '') !== ownId() || active === undefined) {
           current.saved = await audioPlayer.getQueue();
           await audioPlayer.reset();
-          await audioPlayer.add([articleTrack(record.current)]);
+          await audioPlayer.add([readOutTrack(record.current)]);
           await audioPlayer.skip(0);
         }
         const { state: playback } = await audioPlayer.getPlaybackState();

@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { Chart } from '../../../components/chart/Chart';
-import { navigate } from '../../../services/navigationService';
+import { useNavigator, type Navigator } from '../../../components/routing/useNavigator';
 import { settings } from '../../../services/settings';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
@@ -19,7 +19,7 @@ import { KilnRanking } from './KilnRanking';
 
 const METRICS = ['产能发挥率', '开窑率'] as const;
 
-function openProvince(row: KilnProvinceRow) {
+function openProvince(row: KilnProvinceRow, { navigate }: Navigator) {
   navigate('NewsKiln', {
     province: convertPro(row.province_name),
     initIndex: 0,
@@ -28,6 +28,7 @@ function openProvince(row: KilnProvinceRow) {
 }
 
 export function Kiln() {
+  const navigator = useNavigator();
   const styles = useThemedStyles(sheets);
   const kiln = useKiln();
   const [shown, setShown] = useState<0 | 1>(0);
@@ -93,7 +94,7 @@ export function Kiln() {
         sort={kiln.sort}
         onKor={kiln.tapKor}
         onCap={kiln.tapCap}
-        onOpen={openProvince}
+        onOpen={(row) => openProvince(row, navigator)}
         failed={kiln.failed}
         loading={kiln.loading}
         retry={kiln.reload}

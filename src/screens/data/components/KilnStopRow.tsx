@@ -3,7 +3,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigate } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { shownValue, type KilnStopRecord } from '../dataRecords';
 
@@ -11,6 +11,7 @@ export const STOP_WEIGHTS = [1.6, 1.2, 1, 1, 1, 1] as const;
 const LOCK_MS = 1000;
 
 function KilnStopRowView({ item }: { item: KilnStopRecord }) {
+  const { navigate } = useNavigator();
   const styles = useThemedStyles(sheets);
   const last = useRef(0);
   const open = () => {

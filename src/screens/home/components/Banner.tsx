@@ -9,6 +9,7 @@ import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
 import { FilterImage } from '../../../theme/ui/FilterImage';
 import type { HomeArticle } from '../homeRecords';
 import { openHomeArticle } from '../homeOpen';
+import { useNavigator, type Navigator } from '../../../components/routing/useNavigator';
 import { cardColours, themeStyles } from '../homeTheme';
 import { useDataBanner } from '../useDataBanner';
 import { Carousel } from './Carousel';
@@ -29,20 +30,21 @@ const isVideo = (item: HomeArticle) =>
     .split(',')
     .includes('3');
 
-export function pressBanner(item: HomeArticle): void {
+export function pressBanner(item: HomeArticle, navigator: Navigator): void {
   Analytics.onEventWithMap(
     item.OutUrl ? UmEvent.HOME_CHANNENGJIAOYI_CLICK : UmEvent.HOME_LUNBO_CLICK,
     {},
   );
-  openHomeArticle(item);
+  openHomeArticle(item, navigator);
 }
 
 const Slide = memo(function Slide({ item }: { item: HomeArticle }) {
+  const navigator = useNavigator();
   const uri = item.BigImg || String(item.ImgSrc ?? '').split('|')[0] || '';
   return (
     <Pressable
       style={styles.slide}
-      onPress={() => pressBanner(item)}
+      onPress={() => pressBanner(item, navigator)}
       accessibilityRole="button"
       accessibilityLabel={item.Title || '产能交易'}
       testID={`home.banner.${item.Id}`}

@@ -7,6 +7,7 @@ import { settings } from '../../../services/settings';
 import type { RootState } from '../../../store/appStore';
 import { useMapState, useUid } from '../../../store/hooks';
 import { openWebPage } from '../homeOpen';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { useTheme } from '../../../theme/useTheme';
 import { ON_COLOUR, calcColours, calcPill } from '../homeColours';
 
@@ -19,12 +20,13 @@ export function carbonPageUrl(uid: unknown, uname: unknown): string {
 }
 
 export function CalcCard({ title }: { title?: ReactNode }) {
+  const navigator = useNavigator();
   const { uname } = useMapState(selectUser);
   const uid = useUid();
   const colours = calcColours[useTheme().theme];
   const press = () => {
     Analytics.onEventWithMap(UmEvent.HOME_TANPAIFANG_CLICK, {});
-    openWebPage(carbonPageUrl(uid, uname), { isShare: true });
+    openWebPage(carbonPageUrl(uid, uname), { isShare: true }, navigator);
   };
   return (
     <View>

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { filterCurrencyByRegion, filterRegion } from '../../../services/formatters/priceFormatters';
 import type { ThemeName } from '../../../theme/palettes';
@@ -14,6 +14,7 @@ import { FEED_BADGE, FEED_SHADOW, GREY, ON_COLOUR } from '../homeColours';
 type FeedPriceItemProps = { item: FeedPrice; theme: ThemeName; isHome?: boolean };
 
 function FeedPriceCard({ item, theme, isHome }: FeedPriceItemProps) {
+  const { push } = useNavigator();
   const { homeGrayscale } = useTheme();
   const c = cardColours[theme];
   const price =

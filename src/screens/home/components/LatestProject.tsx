@@ -16,7 +16,7 @@ import { useSeen } from '../../../components/animation/useSeen';
 import { nearestSlide, scrollEndOf, settleAt } from '../../../components/carousel/carouselRules';
 import { useScrollRest } from '../../../platform/scrollRest';
 import { useStagedCount } from '../useStaged';
-import { navigate } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { Feather } from '../../../theme/icons/glyphs';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { windowWidth } from '../../../theme/metrics';
@@ -56,6 +56,7 @@ export function restingIndex(offset: number, count: number): number {
 
 // Memoised: each staged step of the strip draws only its new cards.
 const ProjectCard = memo(function ProjectCard({ project }: { project: LatestProjectRecord }) {
+  const { navigate } = useNavigator();
   const styles = useThemedStyles(sheets);
   const tags = industryTags(project);
   return (
@@ -125,6 +126,7 @@ type ProjectStripProps = Omit<LatestProjectProps, 'ref'> & { list: LatestProject
 
 /** The title and the strip; it advances by itself only while the user can see it. */
 function ProjectStrip({ list, onHorizontalScrollStart, onHorizontalScrollEnd }: ProjectStripProps) {
+  const { navigate } = useNavigator();
   const styles = useThemedStyles(sheets);
   const strip = useRef<ScrollView>(null);
   const position = useRef(0);

@@ -32,7 +32,7 @@ async function renderTicker() {
       <PriceNews />
     </ShownScreen>
   );
-  const view = renderWithProviders(ticker(true));
+  const view = renderWithProviders(ticker(true), { navigation: { name: 'Home' } });
   await screen.findByText('华南熟料出货平稳');
   return { show: (shown: boolean) => view.rerender(ticker(shown)) };
 }

@@ -10,6 +10,7 @@ import { LineVertical } from '../../../theme/ui/lines';
 import { FilterImage } from '../../../theme/ui/FilterImage';
 import type { HomeArticle } from '../homeRecords';
 import { openHomeArticle } from '../homeOpen';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import priceExpress from '../images/price-express.png';
 import { useDataPriceNews } from '../useHomeCards';
 import { useFailedCards } from '../HomeContext';
@@ -21,6 +22,7 @@ export const TICKER_RESET_MS = 1000;
 const ROW_HEIGHT = 32;
 
 export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
+  const navigator = useNavigator();
   const { priceNewsList, _getPriceNewsList, failed } = useDataPriceNews();
   // The retry asks every card that failed, this one among them.
   const { retryAll } = useFailedCards();
@@ -56,7 +58,7 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
 
   const press = (item: HomeArticle) => {
     Analytics.onEventWithMap(UmEvent.HOME_JIAGESUDI_CLICK, {});
-    openHomeArticle(item);
+    openHomeArticle(item, navigator);
   };
 
   return (

@@ -8,6 +8,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { clinkerFigures } from '../homeRecords';
 import { openWebPage } from '../homeOpen';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { useDataProductList } from '../useHomeCards';
 import type { RefreshHandle } from './Banner';
 import { CLINKER_LIGHT_GROUND, GREY, clinkerFigure } from '../homeColours';
@@ -17,6 +18,7 @@ export const clinkerRankingUrl = () => settings.webHost + 'ranking/clinker';
 const LABELS = ['投产 (条)', '在建 (条)', '筹建 (条)'];
 
 export function ProductList({ ref }: { ref?: Ref<RefreshHandle> }) {
+  const navigator = useNavigator();
   const { factoryOverview, getFactoryOverview } = useDataProductList();
   const { theme } = useTheme();
   const themed = useThemedStyles(themeSheets);
@@ -24,7 +26,7 @@ export function ProductList({ ref }: { ref?: Ref<RefreshHandle> }) {
   const figures = clinkerFigures(factoryOverview);
   const press = () => {
     Analytics.onEventWithMap(UmEvent.HOME_SHENGCHANXIANGAILAN_CLICK, {});
-    openWebPage(clinkerRankingUrl());
+    openWebPage(clinkerRankingUrl(), {}, navigator);
   };
   return (
     <Pressable

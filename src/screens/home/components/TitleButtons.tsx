@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, UmEvent } from '../../../services/analytics';
-import { navigate } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { settings } from '../../../services/settings';
 import { useUid } from '../../../store/hooks';
 import { useTheme } from '../../../theme/useTheme';
@@ -33,6 +33,7 @@ export function MallButton() {
 }
 
 export function CapacityButton() {
+  const { navigate } = useNavigator();
   const dark = useTheme().theme === 'dark';
   const press = () => {
     Analytics.onEventWithMap(UmEvent.HOME_CHANNENGGONGQIU_CLICK, {});

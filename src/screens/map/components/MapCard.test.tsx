@@ -8,6 +8,9 @@ import type { CardTarget } from '../mapRecords';
 import { MapCard } from './MapCard';
 import { windowWidth } from '../../../theme/metrics';
 
+// Each card opens its plant through the screen's navigation.
+const onMap = { navigation: { name: 'Map' } };
+
 // A test that sets `restSeam.browser` runs the cards on the browser's scroll-rest seam.
 jest.mock('../../../platform/scrollRest', () =>
   jest.requireActual('../../../../test/scrollRestSeams'),
@@ -36,7 +39,7 @@ test.each([
 ])('%s', async (_name, list, count) => {
   jest.spyOn(httpClient, 'post').mockResolvedValue({ Code: 200, Data: { list } } as never);
   const onCardListChange = jest.fn();
-  const view = renderWithProviders(card(undefined, onCardListChange));
+  const view = renderWithProviders(card(undefined, onCardListChange), onMap);
   expect(screen.getByLabelText('地图引擎 MapLibre')).toBeTruthy();
   await act(async () => view.rerender(card(target(1), onCardListChange)));
   expect(onCardListChange).toHaveBeenLastCalledWith(count);
@@ -56,7 +59,7 @@ test('the cards of an earlier target that answer last do not replace those of th
           ),
         ),
     );
-  const view = renderWithProviders(card(target(1)));
+  const view = renderWithProviders(card(target(1)), onMap);
   // The stored uid is read before each request goes out.
   await act(async () => undefined);
   await act(async () => view.rerender(card(target(2))));
@@ -80,7 +83,7 @@ test('no target clears the cards, and an answer still under way does not bring t
       ),
   );
   const onCardListChange = jest.fn();
-  const view = renderWithProviders(card(target(1), onCardListChange));
+  const view = renderWithProviders(card(target(1), onCardListChange), onMap);
   await act(async () => undefined);
   await act(async () => answers[0]());
   expect(screen.getByText('华新粉磨站')).toBeTruthy();
@@ -119,6 +122,7 @@ test('in the browser a swipe onto the next card moves the map to its plant and s
         handleActCard={handleActCard}
         toMoveTo={toMoveTo}
       />,
+      onMap,
     );
     await act(async () => undefined);
     await act(async () => undefined);

@@ -21,7 +21,7 @@ import { log } from '../../../platform/log';
 import { useScrollRest } from '../../../platform/scrollRest';
 import { ProviderLogo } from '../../../platform/map/ProviderLogo';
 import { Analytics, UmEvent } from '../../../services/analytics';
-import { navigateByName } from '../../../services/navigationService';
+import { useNavigator, type Navigator } from '../../../components/routing/useNavigator';
 import type { FactoryRecord } from '../../../services/plantRecords';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { windowWidth } from '../../../theme/metrics';
@@ -44,7 +44,11 @@ type Props = {
 const CARD_WIDTH = windowWidth - 60;
 const STEP = CARD_WIDTH + 10;
 
-export function openCompany(plant: FactoryRecord, mapSource: 'card' | 'flatList') {
+export function openCompany(
+  plant: FactoryRecord,
+  mapSource: 'card' | 'flatList',
+  { navigateByName }: Navigator,
+) {
   navigateByName('CompanyDetails', {
     id: plant.f_cid,
     ctype: plant.f_type,
@@ -170,12 +174,13 @@ export function MapCard({
 }
 
 function Card({ plant }: { plant: FactoryRecord }) {
+  const navigator = useNavigator();
   const s = useThemedStyles(sheets);
   const phone = typeof plant.c_phone_josn === 'string' ? plant.c_phone_josn : '';
   return (
     <Pressable
       style={[styles.card, s.card]}
-      onPress={() => openCompany(plant, 'card')}
+      onPress={() => openCompany(plant, 'card', navigator)}
       accessibilityLabel={plant.f_cname}
     >
       <PlantTags plant={plant} />

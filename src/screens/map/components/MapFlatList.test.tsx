@@ -6,6 +6,9 @@ import { renderWithProviders } from '../../../../test/render';
 import { NO_REGION } from '../mapRecords';
 import { MapFlatList } from './MapFlatList';
 
+// Each card opens its plant through the screen's navigation.
+const onMap = { navigation: { name: 'Map' } };
+
 afterEach(() => jest.restoreAllMocks());
 
 test('the rows highlight the words the answer names, in the name and the address', async () => {
@@ -28,6 +31,7 @@ test('the rows highlight the words the answer names, in the name and the address
       typePlan={[]}
       onClose={() => undefined}
     />,
+    onMap,
   );
   expect(await screen.findByText('华新水泥阳新粉磨站')).toBeTruthy();
   expect(screen.getByText('湖北省华新路1号')).toBeTruthy();
@@ -57,7 +61,7 @@ describe('the first page', () => {
       .spyOn(httpClient, 'post')
       .mockRejectedValueOnce(new Error('HTTP 500'))
       .mockResolvedValue(rows as never);
-    renderWithProviders(sheet);
+    renderWithProviders(sheet, onMap);
     fireEvent.press(await screen.findByText('点击重试'));
     expect(await screen.findByText('华新')).toBeOnTheScreen();
     expect(screen.queryByText('暂无数据')).toBeNull();
@@ -66,7 +70,7 @@ describe('the first page', () => {
 
   test('is asked again when the store gets a new user record', async () => {
     const post = jest.spyOn(httpClient, 'post').mockResolvedValue(rows as never);
-    const { store } = renderWithProviders(sheet);
+    const { store } = renderWithProviders(sheet, onMap);
     await screen.findByText('华新');
     act(() => {
       store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: { Uid: 7 } });

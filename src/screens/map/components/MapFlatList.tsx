@@ -17,6 +17,7 @@ import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
 import { type Region, type Scope, type TypePlan } from '../mapRecords';
 import { usePlantList } from '../useMapRequests';
 import { openCompany } from './MapCard';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { PlantRow } from './PlantRow';
 import { Capacity, PlantTags } from './PlantTags';
 
@@ -54,11 +55,12 @@ const Row = memo(function Row({
   words: readonly string[];
 }) {
   const s = useThemedStyles(sheets);
+  const navigator = useNavigator();
   return (
     <PlantRow
       plant={plant}
       words={words}
-      onPress={() => openCompany(plant, 'flatList')}
+      onPress={() => openCompany(plant, 'flatList', navigator)}
       style={[styles.row, s.row]}
       addressStyle={styles.address}
     >

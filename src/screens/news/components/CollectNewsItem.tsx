@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, push } from '../../../services/navigationService';
+import { useNavigator, type Navigator } from '../../../components/routing/useNavigator';
 import { FilterImage } from '../../../theme/ui/FilterImage';
 import { rowDate, type CollectRow } from '../collectRecords';
 import { newsImages } from '../images/newsImages';
@@ -22,7 +22,7 @@ export type CollectRowProps = {
 };
 
 /** Opens a collected article: a PDF in its viewer, a video in the feed, else the article screen. */
-export function openCollected(item: CollectRow): void {
+export function openCollected(item: CollectRow, { navigate, push }: Navigator): void {
   if (isPdfType(item.Type)) navigate('NewsPdfViewer', { id: item.Id });
   else if (isVideoType(item.Type)) navigate('ShortVideo', { id: String(item.Id) });
   else {
@@ -38,7 +38,8 @@ export function openCollected(item: CollectRow): void {
 function CollectNewsItemRow({ item, theme, last, onToggleCollect }: CollectRowProps) {
   const name = rowThemeOf(theme);
   const s = NewsRowStyles[name];
-  const onPress = useTapLock(() => openCollected(item));
+  const navigator = useNavigator();
+  const onPress = useTapLock(() => openCollected(item, navigator));
   // The "more" button lies over the row's end, beside the pressable body, not inside it.
   return (
     <View style={s.row}>

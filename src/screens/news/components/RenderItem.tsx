@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { navigate } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { themedStyles } from '../../../theme/themedStyles';
 import { LineHorizontal } from '../../../theme/ui/lines';
 import type { PersonageRecord } from '../newsRecords';
@@ -19,6 +19,7 @@ type RenderItemProps = {
 };
 
 function PersonageRow({ data, last, theme, keywords }: RenderItemProps) {
+  const { navigate } = useNavigator();
   const name = rowThemeOf(theme);
   const styles = sheets[name];
   const onPress = useTapLock(() => navigate('PersonageDetails', { id: data.expert_id }));

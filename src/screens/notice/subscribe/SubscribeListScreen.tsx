@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { Spinner } from '../../../theme/ui/Spinner';
 import type { RootScreenProps } from '../../../services/routeTypes';
 import { getSafeAreaBottom } from '../../../theme/metrics';
@@ -26,6 +27,7 @@ import { useSubscribeMatches } from './useSubscribeMatches';
 import { useSubscribePlans } from './useSubscribePlans';
 
 export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubscribeList'>) {
+  const navigator = useNavigator();
   const [selected, setSelected] = useState(0);
   const { uid, plans, loading, reload } = useSubscribePlans((list) =>
     setSelected((at) => (list.length === 0 ? 0 : Math.min(at, list.length - 1))),
@@ -35,7 +37,7 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
   const bottom = getSafeAreaBottom();
 
   const renderItem = ({ item }: { item: NoticeRecord }) => (
-    <NoticeListCard item={item} onPress={openNoticeDetail} />
+    <NoticeListCard item={item} onPress={(row) => openNoticeDetail(row, navigator)} />
   );
   const footer = () => {
     if (matches.rows.length === 0) return null;

@@ -33,12 +33,14 @@ import {
 } from '../noticeListRules';
 import { monthPresetDays, textOf, type NoticeRecord } from '../noticeRecords';
 import { openNoticeDetail } from '../openNoticeDetail';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { PROJECT_SUBSCRIBE_PROVINCES } from '../subscribe/subscribeRecords';
 import { useNoticeList } from './useNoticeList';
 
 const HINTS = ['输入产品、项目等关键词', '多关键词用空格分隔'];
 
 export function NoticeListScreen({ route }: RootScreenProps<'ProjectNoticeList'>) {
+  const navigator = useNavigator();
   const s = useThemedStyles(sheets);
   const theme = useThemeName();
   const list = useNoticeList(route.params);
@@ -85,9 +87,13 @@ export function NoticeListScreen({ route }: RootScreenProps<'ProjectNoticeList'>
 
   const renderItem = useCallback(
     ({ item }: { item: NoticeRecord }) => (
-      <NoticeListCard item={item} theme={theme} onPress={openNoticeDetail} />
+      <NoticeListCard
+        item={item}
+        theme={theme}
+        onPress={(row) => openNoticeDetail(row, navigator)}
+      />
     ),
-    [theme],
+    [theme, navigator],
   );
   const empty = () => {
     if (paged.loading && !paged.refreshing && paged.page > 1) return null;

@@ -6,7 +6,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SmallImageItem } from '../../../components/newsRows/SmallImageItem';
-import { push } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import {
   filterCurrencyByRegion,
   filterPriceName,
@@ -97,6 +97,7 @@ export function BoundPriceItem({
   theme: string;
   type: number;
 }) {
+  const { push } = useNavigator();
   const sheet = useThemedStyles(sheets);
   const lastTap = useRef(0);
   const flyash = type === 8;

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Chart, type ChartTouch } from '../../../components/chart/Chart';
 import { Analytics, UmEvent } from '../../../services/analytics';
-import { push } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { windowWidth } from '../../../theme/metrics';
 import { ModalLayer } from '../../../theme/ui/ModalLayer';
@@ -31,6 +31,7 @@ type ChartBlockProps = {
 const CHART_EVENTS = ['_ZouShiTu', '_ZhuZhuangTu'];
 
 export function ChartBlock({ record, kind, kid, trend, average, onTouch }: ChartBlockProps) {
+  const { push } = useNavigator();
   const styles = useThemedStyles(sheets);
   const [selected, setSelected] = useState(0);
   const [choosing, setChoosing] = useState(false);

@@ -3,7 +3,7 @@
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigate } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { color } from '../../../theme/palettes';
 import { LineHorizontal } from '../../../theme/ui/lines';
@@ -70,6 +70,7 @@ export function DetailBlock({
   kind: number;
   theme: string;
 }) {
+  const { navigate } = useNavigator();
   const styles = useThemedStyles(sheets);
   const after = isAfterCutOver(record.AddTime);
   const unit = (code: unknown) => unitMap(record.ProvinceCode, code);

@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { navigationRef } from '../../../services/navigationService';
+import { renderInStack, renderWithProviders, stackRoutes } from '../../../../test/render';
 import { color, colorDark } from '../../../theme/palettes';
 import { displayPrice, generateLineData, rowDate, sparklineColor } from '../priceDisplay';
 import { makePriceRow } from '../testing/priceFixtures';
@@ -173,19 +172,29 @@ test.each([
 test('a tap opens the detail once within 1000 ms; in batch mode it only toggles', () => {
   const item = makePriceRow();
   const onToggle = jest.fn();
-  const { rerender } = renderRow({ item });
-  const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-  fireEvent.press(screen.getByTestId(`price.row.${item.PC_Id}`));
-  fireEvent.press(screen.getByTestId(`price.row.${item.PC_Id}`));
-  expect(dispatch).toHaveBeenCalledTimes(1);
-  expect(dispatch.mock.calls[0][0]).toMatchObject({
-    type: 'NAVIGATE',
-    payload: { name: 'PriceDetails', params: { id: item.PC_Id, ptype: 1, kid: 11 } },
+  const row = (props: Partial<PriceItemProps>) => () => (
+    <PriceItem type={1} theme="light" item={item} {...props} />
+  );
+  const { unmount } = renderInStack({
+    screens: { Price: row({}) },
+    initial: ['Price'],
+    standIns: ['PriceDetails'],
   });
+  fireEvent.press(screen.getByTestId(`price.row.${item.PC_Id}`));
+  // The open detail covers the row; a second tap still reaches it.
+  fireEvent.press(screen.getByTestId(`price.row.${item.PC_Id}`, { includeHiddenElements: true }));
+  expect(stackRoutes()).toEqual([
+    { name: 'Price' },
+    { name: 'PriceDetails', params: { id: item.PC_Id, ptype: 1, kid: 11 } },
+  ]);
+  unmount();
   act(() => jest.advanceTimersByTime(1000));
-  rerender(<PriceItem type={1} theme="light" item={item} isBatchMode onToggle={onToggle} />);
+  renderInStack({
+    screens: { Price: row({ isBatchMode: true, onToggle }) },
+    initial: ['Price'],
+    standIns: ['PriceDetails'],
+  });
   fireEvent.press(screen.getByTestId(`price.row.${item.PC_Id}`));
   expect(onToggle).toHaveBeenCalledTimes(1);
-  expect(dispatch).toHaveBeenCalledTimes(1);
-  jest.restoreAllMocks();
+  expect(stackRoutes()).toEqual([{ name: 'Price' }]);
 });

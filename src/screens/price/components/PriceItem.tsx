@@ -5,7 +5,7 @@ import { AntDesign } from '../../../theme/icons/glyphs';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import {
   filterCurrencyByRegion,
   filterPriceName,
@@ -80,6 +80,7 @@ export function PriceLine({
 }
 
 function PriceItemView(props: PriceItemProps) {
+  const { navigate } = useNavigator();
   const { item, type, trend, theme, keyword, last, isBatchMode, isSelected, isDisabled } = props;
   const { showFavoriteAction, isFavorite, onToggle, onToggleFavorite } = props;
   const styles = sheetOf(theme);

@@ -25,7 +25,7 @@ function mountBar(curLocation?: object) {
   const onChange = jest.fn();
   renderWithProviders(
     <SearchBar onChange={onChange} onShare={() => undefined} currentPosition={{}} index={0} />,
-    { store },
+    { store, navigation: { name: 'Price' } },
   );
   return { store, onChange };
 }

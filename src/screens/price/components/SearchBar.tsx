@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { navigate } from '../../../services/navigationService';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { MarqueeVertical } from '../../../components/tabs/MarqueeVertical';
 import { locationCheck } from '../../../services/permissions';
 import { PrivacyKeys, useAndroidPrivacy } from '../../../store/privacy';
@@ -42,6 +42,7 @@ const known = (location: CurLocation | '' | undefined): location is CurLocation 
   !!location && !!location.latitude && !!location.longitude;
 
 export function SearchBar(props: SearchBarProps) {
+  const { navigate } = useNavigator();
   const {
     onChange,
     onShare,

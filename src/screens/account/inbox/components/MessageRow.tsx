@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../../services/navigationService';
+import { useNavigator } from '../../../../components/routing/useNavigator';
 import { filterTimestamp } from '../../../../services/formatters/timeFormatters';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import { color, type ThemeName } from '../../../../theme/palettes';
@@ -16,6 +16,7 @@ import { ON_COLOUR, UNREAD_RED, inboxColours } from '../../accountColours';
 type Props = { message: UserMessage; theme: ThemeName };
 
 export const MessageRow = memo(function MessageRow({ message, theme }: Props) {
+  const { navigate } = useNavigator();
   const tone = tones[theme];
   const unread = !message.IsReaded;
   return (
