@@ -8,7 +8,6 @@ import { useLatestRequest } from '../../components/request/useLatestRequest';
 import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 import { showMapInfo } from '../../services/commonApi';
-import type { MapCoordinate } from '../../platform/map/types';
 import { StorageKeys } from '../../services/storageKeys';
 import {
   addressAt,
@@ -18,18 +17,9 @@ import {
   fetchTypeCounts,
 } from './mapApi';
 import { DEFAULT_MAP_INFO, readMapInfo, type MapInfo } from './mapInfo';
-import { listBody } from './mapQuery';
-import type { Region, Scope, TypePlan } from './mapRecords';
+import { listBody, type ListAsk } from './mapQuery';
 
-export type ListQuery = {
-  keyword: string;
-  cid: string | number;
-  province: Region;
-  city: Region;
-  countyCode: Scope;
-  typePlan: TypePlan;
-  curLocation?: MapCoordinate;
-  sort: number;
+export type ListQuery = ListAsk & {
   shown: boolean;
   /** The store's user record: a new one asks page 1 again. */
   user?: unknown;
