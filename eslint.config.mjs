@@ -235,8 +235,9 @@ export default tseslint.config(
   {
     // Areas are siblings; screen files read data through their hooks; colours come from the
     // theme's roles or an area's colour table (`xxxColours.ts`).
+    // Tests and their helpers are held too: what two areas' tests share lives under test/.
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: [...sourceOnly, ...pendingCrossArea],
+    ignores: pendingCrossArea,
     plugins: { area: areaRules },
     rules: { 'area/no-cross-area-import': 'error' },
   },

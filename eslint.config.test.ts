@@ -163,6 +163,12 @@ const cases: Case[] = [
     'area/no-cross-area-import',
   ],
   [
+    "an area's test helper importing another area",
+    'src/screens/data/testing/withList.tsx',
+    "import { News } from '../../news/News';\nexport const a = News;",
+    'area/no-cross-area-import',
+  ],
+  [
     'an area importing its own folders',
     'src/screens/priceIndex/landscape/Pager.tsx',
     "import { a } from '../pages/a';\nimport { b } from '../../../components/b/b';",

@@ -8,7 +8,7 @@ import { newsKilnTabMap } from '../../components/constants/tabMaps';
 import { settings } from '../../services/settings';
 import { userScopes } from '../../components/browser/bridgeMessages';
 import { DataScreen } from './DataScreen';
-import { withNewsList } from './testing/withNewsList';
+import { withAppScenes } from '../../../test/withAppScenes';
 import {
   CAPTURED,
   endShare,
@@ -20,7 +20,7 @@ import {
 const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const LIST = 'newsapi/home/news/fetchNewsList';
-const Data = withNewsList(DataScreen);
+const Data = withAppScenes(DataScreen);
 
 function renderData(more: Parameters<typeof installFakeOpenApi>[0] = {}) {
   const fake = installFakeOpenApi({

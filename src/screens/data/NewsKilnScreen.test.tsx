@@ -10,7 +10,7 @@ import { navigationRef } from '../../services/navigationService';
 import { settings } from '../../services/settings';
 import { NewsKilnScreen } from './NewsKilnScreen';
 import { endShare, miniProgramCard, readyShare, UPLOAD_PATH } from './testing/shareFixtures';
-import { withNewsList } from './testing/withNewsList';
+import { withAppScenes } from '../../../test/withAppScenes';
 
 const STOPS = 'enterprise/home/Openrate/factoryWeekly';
 const NEWS = 'newsapi/home/news/fetchNewsList';
@@ -44,7 +44,7 @@ function service(more: Parameters<typeof installFakeOpenApi>[0] = {}) {
 }
 
 function renderPage(params: object) {
-  const Screen = withNewsList(NewsKilnScreen);
+  const Screen = withAppScenes(NewsKilnScreen);
   const Page = (props: ComponentProps<typeof NewsKilnScreen>) => (
     <Screen {...props} route={{ ...props.route, params }} />
   );
