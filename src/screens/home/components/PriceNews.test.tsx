@@ -60,14 +60,15 @@ describe('PriceNews', () => {
     act(() => jest.advanceTimersByTime(TICKER_STEP_MS));
     expect(moves).toHaveBeenLastCalledWith({ y: 32, animated: true });
 
-    show(false);
-    expect(moves).toHaveBeenLastCalledWith({ y: 0, animated: false });
     moves.mockClear();
+    show(false);
     act(() => jest.advanceTimersByTime(TICKER_STEP_MS * 3));
+    // Hidden, the window is not moved at all, not even back to the first row.
     expect(moves).not.toHaveBeenCalled();
 
     show(true);
-    expect(moves).not.toHaveBeenCalled();
+    expect(moves).toHaveBeenCalledWith({ y: 0, animated: false });
+    moves.mockClear();
     act(() => jest.advanceTimersByTime(TICKER_STEP_MS));
     expect(moves).toHaveBeenLastCalledWith({ y: 32, animated: true });
     moves.mockRestore();

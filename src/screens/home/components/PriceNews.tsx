@@ -42,8 +42,12 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
       shownRow.current = row;
       scroll.current?.scrollTo({ y: row * ROW_HEIGHT, animated });
     };
+    // Hidden, the window stays where it is (a scroll would lay out the hidden
+    // page in the middle of the tap that hid it); it goes back to the first row
+    // when it is seen again.
+    if (!seen) return undefined;
     if (shownRow.current !== 0) show(0, false);
-    if (count < 2 || !seen) return undefined;
+    if (count < 2) return undefined;
     const timer = setInterval(() => {
       show(shownRow.current + 1, true);
       if (shownRow.current === count - 1) {

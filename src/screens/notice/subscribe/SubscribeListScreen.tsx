@@ -1,5 +1,6 @@
 // The user's plans as tabs, with the notices the selected plan matches; ways to
 // plan management, the push setting and a new plan.
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   FlatList,
@@ -35,6 +36,10 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
   const plan = plans[selected];
   const matches = useSubscribeMatches(plan, uid);
   const bottom = getSafeAreaBottom();
+  // The floating button is drawn only while this screen is in front: a screen
+  // pushed over it (the Add form) can be laid over a list that is still drawn,
+  // and an absolutely placed button would show through it.
+  const focused = useIsFocused();
 
   const renderItem = ({ item }: { item: NoticeRecord }) => (
     <NoticeListCard item={item} onPress={(row) => openNoticeDetail(row, navigator)} />
@@ -128,16 +133,18 @@ export function SubscribeListScreen({ navigation }: RootScreenProps<'ProjectSubs
   return (
     <View style={styles.page} testID="subscribe.list">
       {body}
-      <TouchableOpacity
-        style={[styles.fab, { bottom: 120 + bottom }]}
-        onPress={() => navigation.navigate('ProjectSubscribeAdd')}
-        accessibilityRole="button"
-        accessibilityLabel="添加订阅"
-        testID="subscribe.fab"
-      >
-        <Text style={styles.fabText}>添加</Text>
-        <Text style={styles.fabText}>订阅</Text>
-      </TouchableOpacity>
+      {focused ? (
+        <TouchableOpacity
+          style={[styles.fab, { bottom: 120 + bottom }]}
+          onPress={() => navigation.navigate('ProjectSubscribeAdd')}
+          accessibilityRole="button"
+          accessibilityLabel="添加订阅"
+          testID="subscribe.fab"
+        >
+          <Text style={styles.fabText}>添加</Text>
+          <Text style={styles.fabText}>订阅</Text>
+        </TouchableOpacity>
+      ) : null}
       <SubscribeBar
         outlined={
           plans.length > 0

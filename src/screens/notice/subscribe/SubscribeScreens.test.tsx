@@ -136,6 +136,22 @@ test('the plans are asked once on opening and again each time the screen comes b
   expect(screen.getByText('水泥方案')).toBeTruthy();
 });
 
+test('the floating 添加订阅 button is drawn only while the list is in front', async () => {
+  plans = [plan(1, '熟料方案')];
+  install();
+  renderInStack({
+    screens: { ProjectSubscribeList: SubscribeListScreen as ComponentType },
+    initial: ['ProjectSubscribeList'],
+    user: makeUser(),
+  });
+  await act(async () => jest.runAllTimersAsync());
+  expect(screen.getByLabelText('添加订阅')).toBeTruthy();
+  await act(async () => navigationRef.dispatch(StackActions.push('Other')));
+  expect(screen.queryByLabelText('添加订阅', { includeHiddenElements: true })).toBeNull();
+  await act(async () => navigationRef.goBack());
+  expect(screen.getByLabelText('添加订阅')).toBeTruthy();
+});
+
 describe('answers that arrive after their screen was left', () => {
   const ADD = 'lantavoapi/subscribe/front/add';
   const PUSH = 'lantavoapi/subscribe/front/push-detail';
