@@ -12,11 +12,7 @@
 import { Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { createSignal } from '../../services/signal';
-import { whenIdle } from '../../services/whenIdle';
 import { ScreenShownContext, ShownSignalContext } from './answerDelivery';
-
-/** How long the hold of a hidden part waits for an idle moment at most. */
-const HOLD_IDLE_WAIT_MS = 2000;
 
 // Suspends its part of the tree without ever settling: the tab shown again is
 // a new render of its parent, not a retry.
@@ -54,16 +50,7 @@ export function ScreenShownProvider({ shown, children }: ShownProps) {
  */
 export function HeldWhileHidden({ shown, children }: ShownProps) {
   const [wasShown, setWasShown] = useState(shown);
-  useEffect(() => {
-    if (shown) {
-      setWasShown(true);
-      return undefined;
-    }
-    // Hiding the held part is a commit of its own (its layout effects end,
-    // its views are hidden): it waits until the thread is idle, so it does
-    // not come between the tap and the first rows of the screen shown.
-    return whenIdle(() => setWasShown(false), HOLD_IDLE_WAIT_MS);
-  }, [shown]);
+  useEffect(() => setWasShown(shown), [shown]);
   return (
     <Suspense fallback={null}>
       <Hold held={!shown && !wasShown}>{children}</Hold>
