@@ -226,23 +226,29 @@ describe('the read-out bar', () => {
     expect(audioCalls.argsOf('seekTo')).toEqual([[expected]]);
   });
 
-  test('another track becoming active brings the player back to the article at 0.1 s, paused', async () => {
-    const onAudioPlayStateChange = jest.fn();
-    const { result } = mount({ onAudioPlayStateChange });
-    await settle();
-    await act(() => result.current.play());
-    // A remote "next" puts another track in front while the article holds the player.
-    await act(async () => {
-      const { audioPlayer } = jest.requireMock('../../platform/audio');
-      await audioPlayer.add([track('99')]);
-      await audioPlayer.skip(1);
-    });
-    await settle();
-    expect(activeAudioId()).toBe('7');
-    expect(audioCalls.argsOf('seekTo')).toEqual([[0.1]]);
-    expect(methods().lastIndexOf('pause')).toBeGreaterThan(methods().lastIndexOf('play'));
-    expect(onAudioPlayStateChange).toHaveBeenLastCalledWith(false);
-  });
+  test.each([
+    ['with', {}],
+    ['without', { page: undefined }],
+  ])(
+    '%s a page, another track becoming active brings the player back to the article at 0.1 s, paused',
+    async (_with, options: ReadOutOptions) => {
+      const onAudioPlayStateChange = jest.fn();
+      const { result } = mount({ onAudioPlayStateChange, ...options });
+      await settle();
+      await act(() => result.current.play());
+      // A remote "next" puts another track in front while the article holds the player.
+      await act(async () => {
+        const { audioPlayer } = jest.requireMock('../../platform/audio');
+        await audioPlayer.add([track('99')]);
+        await audioPlayer.skip(1);
+      });
+      await settle();
+      expect(activeAudioId()).toBe('7');
+      expect(audioCalls.argsOf('seekTo')).toEqual([[0.1]]);
+      expect(methods().lastIndexOf('pause')).toBeGreaterThan(methods().lastIndexOf('play'));
+      expect(onAudioPlayStateChange).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   test('player events stop reaching the page once the view is gone', async () => {
     const { unmount, messages } = mount();
