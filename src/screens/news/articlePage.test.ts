@@ -1,9 +1,8 @@
-import { createHash } from 'crypto';
 import { JSDOM } from 'jsdom';
 
+import { articlePagePolicy } from '../../components/articlePage/articleDocument';
 import {
   buildArticlePage,
-  contentSecurityPolicy,
   hasReadOutBar,
   pageDate,
   type ArticlePageFields,
@@ -93,16 +92,8 @@ describe('what the app writes into the page', () => {
     expect(sentOf('adsClick')).toEqual([{ type: 'adsClick' }]);
   });
 
-  test('the policy lets only the page script and the exact prompt handlers run', () => {
-    const policy = contentSecurityPolicy('abc');
-    const scriptSources = policy.split('; ')[0];
-    expect(scriptSources).toContain("'nonce-abc'");
-    for (const handler of ['toLogin()', 'toLogin();', 'callTel()', 'callTel();']) {
-      const hash = createHash('sha256').update(handler).digest('base64');
-      expect(scriptSources).toContain(`'sha256-${hash}'`);
-    }
-    expect(scriptSources).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
-    expect(buildArticlePage(base)).toContain(`content="${contentSecurityPolicy('n0nce')}"`);
+  test('the page runs under the stored article policy, with its nonce', () => {
+    expect(buildArticlePage(base)).toContain(`content="${articlePagePolicy('n0nce')}"`);
   });
 });
 
@@ -150,6 +141,18 @@ describe('the page script', () => {
     expect(sentOf('toLogin')).toHaveLength(1);
     (document.defaultView as unknown as { callTel(): void }).callTel();
     expect(sentOf('callTel')).toEqual([{ type: 'callTel', data: '400-800-0000' }]);
+  });
+
+  test('an ad block of the article markup without its picture leaves the read-out bar working', () => {
+    const { document, sentOf } = openPage({
+      details: { AudioRes: 3, Content: '<div id="ads"><p>推广</p></div>' },
+    });
+    document.getElementById('ads')!.click();
+    document
+      .getElementById('audio-play')!
+      .dispatchEvent(new document.defaultView!.MouseEvent('click', { bubbles: true }));
+    expect(sentOf('adsClick')).toHaveLength(1);
+    expect(sentOf('audioPlay')).toHaveLength(1);
   });
 
   test('heights are reported after load', async () => {

@@ -1,17 +1,16 @@
-// The HTML document of an article body: title block, in-page ad, read-out bar
-// and the article's own HTML, with one script that reports heights and taps to
-// the app and draws the read-out progress the app sends back.
-//
-// The article's HTML comes from the service and is shown as it is, but it never
-// runs with the app's rights: the web view keeps it in its own origin (in the
-// browser a sandboxed frame), and the page's security policy lets only the
-// page's own script and the two prompt calls of article markup ("toLogin()",
-// "callTel()") run, so an article's scripts and onerror handlers do nothing.
+// The page of a news or project article: title block, in-page ad, read-out bar
+// and the article's own HTML, in the stored article document, whose script
+// reports heights, links, image taps and the bar's use to the app and draws the
+// read-out progress the app sends back. The record's text fields are escaped;
+// the article's HTML stays inert under the document's security policy.
+import {
+  buildArticleDocument,
+  type ArticleTheme,
+} from '../../components/articlePage/articleDocument';
 import { escapeHtml } from '../../services/formatters/escapeHtml';
-import { articlePageScript } from './articlePageScript';
 import { articlePageStyle } from './articlePageStyle';
 
-export type ArticleTheme = 'light' | 'dark' | 'eye';
+export type { ArticleTheme };
 
 /** The fields of an article that its page shows. */
 export type ArticlePageFields = {
@@ -51,27 +50,6 @@ const typeCodes = (type: unknown) => String(type ?? '').split(',');
 export function hasReadOutBar(details: ArticlePageFields): boolean {
   const audio = Number(details.AudioRes ?? details.audio_res);
   return audio === 3 && !typeCodes(details.Type).includes('3');
-}
-
-// Hashes of the exact inline handlers article markup may use (CSP 'unsafe-hashes').
-const PROMPT_HANDLER_HASHES = [
-  'sha256-gaF918V6WpWLxGuDxbFl6GlWgs+QEq3/xWy1lBlxvD8=', // toLogin()
-  'sha256-wfui6jAoFdlMdkJjpaMLHaULCXLCryNyNwtej1ZB3kg=', // toLogin();
-  'sha256-WKBwydlZ0B0lgmY5IoaB2bUvhrSdObqRA2xxquYYCbU=', // callTel()
-  'sha256-W6py7BsLhc3HzuF07Qz/5VBggbVzJX+5gvoGCfSe7zE=', // callTel();
-];
-
-export function contentSecurityPolicy(nonce: string): string {
-  const scripts = [`'nonce-${nonce}'`, "'unsafe-hashes'", ...PROMPT_HANDLER_HASHES]
-    .map((source) => (source.startsWith("'") ? source : `'${source}'`))
-    .join(' ');
-  return [
-    `script-src ${scripts}`,
-    "object-src 'none'",
-    "base-uri 'none'",
-    "form-action 'none'",
-    'connect-src data:',
-  ].join('; ');
 }
 
 function titleBlock(details: ArticlePageFields): string {
@@ -115,26 +93,23 @@ const READ_OUT_BAR =
 export function buildArticlePage(input: ArticlePageInput): string {
   const { details, ad, theme, nonce } = input;
   const bar = hasReadOutBar(details) ? READ_OUT_BAR : '';
-  const config = {
-    serviceTel: input.serviceTel,
-    hasBar: bar !== '',
-    resumeAfterDrag: input.resumeAfterDrag,
-  };
-  return (
-    '<!DOCTYPE html><html lang="zh"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">' +
-    '<meta name="referrer" content="no-referrer">' +
-    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(nonce)}">` +
-    `<style>${articlePageStyle}</style>` +
-    // Taken before the article's markup, which might overwrite the global.
-    `<script nonce="${nonce}">window.__articleChannel=window.ReactNativeWebView;</script>` +
-    `</head><body class="${theme}"><div id="page">` +
-    titleBlock(details) +
-    adBlock(ad) +
-    `<div id="content">${bar}${details.FreeContent ?? ''}${details.Content ?? ''}</div>` +
-    '</div>' +
-    // JSON in a script: "<" is escaped so no value can close the element.
-    `<script nonce="${nonce}">(${articlePageScript})(${JSON.stringify(config).replace(/</g, '\\u003c')});</script>` +
-    '</body></html>'
-  );
+  return buildArticleDocument({
+    theme,
+    nonce,
+    style: articlePageStyle,
+    blocks:
+      titleBlock(details) +
+      adBlock(ad) +
+      `<div id="content">${bar}${details.FreeContent ?? ''}${details.Content ?? ''}</div>`,
+    noReferrer: true,
+    script: {
+      serviceTel: input.serviceTel,
+      head: 'title-block',
+      body: '#content',
+      imageTaps: true,
+      followsLayout: true,
+      hasBar: bar !== '',
+      resumeAfterDrag: input.resumeAfterDrag,
+    },
+  });
 }

@@ -21,7 +21,6 @@ export const articlePageStyle =
   '-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent;-webkit-text-size-adjust:100%}' +
   'body{font-family:-apple-system,"PingFang SC","Noto Sans CJK SC","Microsoft YaHei",sans-serif;' +
   'font-size:18px;line-height:32px}' +
-  '#page{overflow:hidden}' +
   '#title-block{padding:16px 16px 6px}' +
   '.title{margin:0 0 8px;font-size:24px;line-height:36px;font-weight:600;overflow-wrap:anywhere}' +
   '.meta{font-size:14px;line-height:22px;white-space:nowrap}' +

@@ -8,11 +8,10 @@ import type { AdRecord } from '../../../components/ads/adRecords';
 import { pageNonce } from '../../../components/contentPage/contentPage';
 import { useDirect } from '../../../components/jump/useDirect';
 import {
-  handleArticleMessage,
   MAX_PAGE_HEIGHT,
   type ArticleMessageHandlers,
 } from '../../../components/articlePage/articleMessages';
-import { StoredPageView } from '../../../components/storedPage/StoredPageView';
+import { ArticlePageView } from '../../../components/articlePage/ArticlePageView';
 import { startLogin } from '../../../services/loginStarter';
 import { settings } from '../../../services/settings';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
@@ -65,8 +64,7 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
     [details, theme, classify, nonce],
   );
 
-  const handlers = useRef<ArticleMessageHandlers>(null as never);
-  handlers.current = {
+  const handlers: ArticleMessageHandlers = {
     setHeight,
     baseHeight: (value) => props.getBaseHeight?.(Math.min(value, MAX_PAGE_HEIGHT)),
     link: (message) => hrefJump(message),
@@ -86,26 +84,7 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
 
   return (
     <View>
-      <StoredPageView
-        testID="baseArticle.page"
-        html={html}
-        style={[styles.page, { height }]}
-        onPageMessage={(message) => handleArticleMessage(message, handlers.current)}
-        onLinkTap={(href) => hrefJump({ type: 'hrefClick', data: { href } })}
-        originWhitelist={['*']}
-        scrollEnabled={false}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        allowsFullscreenVideo
-        allowsInlineMediaPlayback
-        mediaPlaybackRequiresUserAction={false}
-        cacheEnabled={false}
-        cacheMode="LOAD_NO_CACHE"
-        textZoom={100}
-        allowFileAccess={false}
-      />
+      <ArticlePageView testID="baseArticle.page" html={html} height={height} handlers={handlers} />
       {details.UserName ? (
         <Text style={[styles.editor, themed.text2]}>责任编辑：{details.UserName}</Text>
       ) : null}
@@ -129,8 +108,6 @@ export function BaseNewsContentView(props: BaseNewsContentViewProps) {
 }
 
 const styles = StyleSheet.create({
-  // Exactly the reported height, neither stretched nor squeezed by the column.
-  page: { backgroundColor: 'transparent', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   editor: { fontSize: 14, textAlign: 'left', marginHorizontal: 14, marginTop: 20 },
   notice: { fontSize: 12, lineHeight: 20, marginHorizontal: 14, marginTop: 10 },
   link: { textDecorationLine: 'underline' },

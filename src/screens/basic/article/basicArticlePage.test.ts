@@ -53,8 +53,9 @@ test('only scripts with the page nonce run, and the page script carries it', () 
     /Content-Security-Policy" content="script-src 'nonce-n0nce' 'unsafe-hashes'/,
   );
   const scripts = html.match(/<script[^>]*>/g) ?? [];
-  expect(scripts).toEqual(['<script nonce="n0nce">']);
-  expect(html).toContain('({"serviceTel":"400-1"})');
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.every((script) => script === '<script nonce="n0nce">')).toBe(true);
+  expect(html).toContain('"serviceTel":"400-1"');
 });
 
 test.each([

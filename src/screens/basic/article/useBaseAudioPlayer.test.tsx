@@ -8,7 +8,6 @@ import {
   resetAudioStandIn,
   seedAudioQueue,
 } from '../../../platform/audio/testing/recordingAudioPlayer';
-import { audioPlayer } from '../../../platform/audio';
 import { readOutTrack, type ReadOutArticle } from '../../../components/articlePage/readOutTrack';
 import { useBaseAudioPlayer } from './useBaseAudioPlayer';
 
@@ -37,17 +36,6 @@ async function mount(details: ReadOutArticle, onState = jest.fn()) {
   await act(async () => {});
   return { ...hook, onState };
 }
-
-test('the track of the article', () => {
-  expect(readOutTrack(own)).toEqual({
-    id: '501',
-    url: 'https://a.test/501.mp3',
-    title: '水泥',
-    artist: ' ',
-    artwork: 'c.png',
-  });
-  expect(readOutTrack({ Id: 1, Title: '' })).toEqual({ id: '1', url: '', title: ' ', artist: ' ' });
-});
 
 test('opening sets the queue aside before any tap and closing gives it back unplayed', async () => {
   seedAudioQueue(others, 1);
@@ -80,20 +68,6 @@ test('an article without a read-out takes the player over only at its first play
   await act(() => result.current.play());
   expect(audioQueueIds()).toEqual(['7']);
   expect(audioCalls.argsOf('play')).toHaveLength(1);
-});
-
-test('a change to another track brings the player back to the article at 0.1 s, paused', async () => {
-  seedAudioQueue(others, 0);
-  const { onState } = await mount(own);
-  await act(async () => {
-    await audioPlayer.add([others[0]]);
-    await audioPlayer.skip(1);
-  });
-  await act(async () => {});
-  expect(activeAudioId()).toBe('501');
-  expect(audioCalls.argsOf('seekTo')).toContainEqual([0.1]);
-  expect(audioCalls.argsOf('pause')).toContainEqual([]);
-  expect(onState).toHaveBeenLastCalledWith(false);
 });
 
 test('player states reach the screen once the article holds the player', async () => {

@@ -10,11 +10,8 @@ import { AdsItem } from '../../../components/ads/AdsItem';
 import { AdSlotIds, type AdRecord } from '../../../components/ads/adRecords';
 import { useDirect } from '../../../components/jump/useDirect';
 import { pageNonce } from '../../../components/contentPage/contentPage';
-import {
-  handleArticleMessage,
-  type ArticleMessageHandlers,
-} from '../../../components/articlePage/articleMessages';
-import { StoredPageView } from '../../../components/storedPage/StoredPageView';
+import type { ArticleMessageHandlers } from '../../../components/articlePage/articleMessages';
+import { ArticlePageView } from '../../../components/articlePage/ArticlePageView';
 import type { WebViewHandle } from '../../../platform/webView';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { settings } from '../../../services/settings';
@@ -111,8 +108,6 @@ export function NewsContentView(props: NewsContentViewProps) {
     seek: (seconds) => void readOut.seek(seconds),
     touchMove: (enabled) => props.onTouchMove?.(enabled),
   };
-  const latest = useRef(handlers);
-  latest.current = handlers;
 
   const attachments = [...(details.free_attach_file ?? []), ...(details.attach_file ?? [])];
   const isAi = details.UserName === AI_EDITOR;
@@ -124,33 +119,17 @@ export function NewsContentView(props: NewsContentViewProps) {
 
   return (
     <View testID="article.body">
-      <StoredPageView
+      <ArticlePageView
         ref={webRef}
         testID="article.page"
         html={html}
         // Until the page reports its height it takes the window's, so what
         // follows the body starts below the fold and nothing in view moves.
-        style={[styles.page, { height: height || windowHeight }]}
-        onPageMessage={(message) => handleArticleMessage(message, latest.current)}
-        onLinkTap={(href) => hrefJump({ type: 'hrefClick', data: { href } })}
+        height={height || windowHeight}
+        handlers={handlers}
         onLoadEnd={() => {
           if (details.audio_url) void readOut.syncProgress();
         }}
-        originWhitelist={['*']}
-        scrollEnabled={false}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        allowsInlineMediaPlayback
-        mediaPlaybackRequiresUserAction={false}
-        allowsFullscreenVideo
-        cacheEnabled={false}
-        cacheMode="LOAD_NO_CACHE"
-        textZoom={100}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
       />
       {attachments.map((file: AttachFile, index) => (
         <AttachmentRow
@@ -210,8 +189,6 @@ function AttachmentRow({ file, onPress }: { file: AttachFile; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  // The view's own flex would override its height inside the scroll content.
-  page: { backgroundColor: 'transparent', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   attachment: {
     flexDirection: 'row',
     alignItems: 'center',

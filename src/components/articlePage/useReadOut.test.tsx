@@ -10,7 +10,8 @@ import {
   setAudioProgress,
 } from '../../platform/audio/testing/recordingAudioPlayer';
 import type { WebViewHandle } from '../../platform/webView';
-import { useAudioPlayer, type ReadOutArticle, type ReadOutProps } from './useAudioPlayer';
+import { Analytics } from '../../services/analytics';
+import { useReadOut, type ReadOutArticle, type ReadOutOptions } from './useReadOut';
 
 jest.mock('../../platform/audio', () =>
   jest.requireActual('../../platform/audio/testing/recordingAudioPlayer'),
@@ -27,7 +28,7 @@ const article: ReadOutArticle = {
 const track = (id: string) => ({ id, url: `https://audio.example/${id}.wav` });
 const playerQueue = [track('31'), track('Access31'), track('7'), track('32')];
 
-function mount(props: ReadOutProps = {}, details: ReadOutArticle = article) {
+function mount(props: ReadOutOptions = {}, details: ReadOutArticle = article) {
   const posted: string[] = [];
   const webRef = {
     current: {
@@ -37,7 +38,7 @@ function mount(props: ReadOutProps = {}, details: ReadOutArticle = article) {
     } as WebViewHandle,
   };
   const hook = renderHook(
-    ({ record }: { record: ReadOutArticle }) => useAudioPlayer(record, webRef, props),
+    ({ record }: { record: ReadOutArticle }) => useReadOut(record, { page: webRef, ...props }),
     { initialProps: { record: details } },
   );
   const messages = () => posted.map((text) => JSON.parse(text) as Record<string, unknown>);
@@ -123,6 +124,25 @@ describe('taking and giving back the shared queue', () => {
     expect(audioQueueIds()).toEqual(playerQueue.map((entry) => entry.id));
   });
 
+  test('an article without a read-out that a play took over gives the queue back on leaving', async () => {
+    seedAudioQueue(playerQueue);
+    const { result, unmount } = mount({}, { ...article, audio_url: undefined });
+    await act(() => result.current.play());
+    expect(audioQueueIds()).toEqual(['7']);
+    unmount();
+    await settle();
+    expect(audioQueueIds()).toEqual(playerQueue.map((entry) => entry.id));
+  });
+
+  test('a play whose take-over fails does not play the track found in the player', async () => {
+    seedAudioQueue(playerQueue);
+    const { audioPlayer } = jest.requireMock('../../platform/audio');
+    jest.spyOn(audioPlayer, 'getActiveTrack').mockRejectedValueOnce(new Error('no player'));
+    const { result } = mount({}, { ...article, audio_url: undefined });
+    await act(() => result.current.play());
+    expect(methods()).not.toContain('play');
+  });
+
   test('a play tap during the take-over waits for it: the queue is saved and replaced once', async () => {
     seedAudioQueue(playerQueue);
     const { result, unmount } = mount();
@@ -206,23 +226,29 @@ describe('the read-out bar', () => {
     expect(audioCalls.argsOf('seekTo')).toEqual([[expected]]);
   });
 
-  test('another track becoming active brings the player back to the article at 0.1 s, paused', async () => {
-    const onAudioPlayStateChange = jest.fn();
-    const { result } = mount({ onAudioPlayStateChange });
-    await settle();
-    await act(() => result.current.play());
-    // A remote "next" puts another track in front while the article holds the player.
-    await act(async () => {
-      const { audioPlayer } = jest.requireMock('../../platform/audio');
-      await audioPlayer.add([track('99')]);
-      await audioPlayer.skip(1);
-    });
-    await settle();
-    expect(activeAudioId()).toBe('7');
-    expect(audioCalls.argsOf('seekTo')).toEqual([[0.1]]);
-    expect(methods().lastIndexOf('pause')).toBeGreaterThan(methods().lastIndexOf('play'));
-    expect(onAudioPlayStateChange).toHaveBeenLastCalledWith(false);
-  });
+  test.each([
+    ['with', {}],
+    ['without', { page: undefined }],
+  ])(
+    '%s a page, another track becoming active brings the player back to the article at 0.1 s, paused',
+    async (_with, options: ReadOutOptions) => {
+      const onAudioPlayStateChange = jest.fn();
+      const { result } = mount({ onAudioPlayStateChange, ...options });
+      await settle();
+      await act(() => result.current.play());
+      // A remote "next" puts another track in front while the article holds the player.
+      await act(async () => {
+        const { audioPlayer } = jest.requireMock('../../platform/audio');
+        await audioPlayer.add([track('99')]);
+        await audioPlayer.skip(1);
+      });
+      await settle();
+      expect(activeAudioId()).toBe('7');
+      expect(audioCalls.argsOf('seekTo')).toEqual([[0.1]]);
+      expect(methods().lastIndexOf('pause')).toBeGreaterThan(methods().lastIndexOf('play'));
+      expect(onAudioPlayStateChange).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   test('player events stop reaching the page once the view is gone', async () => {
     const { unmount, messages } = mount();
@@ -232,5 +258,103 @@ describe('the read-out bar', () => {
     emitPlayerEvent({ type: 'state', state: 'playing' });
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(messages()).toHaveLength(count);
+  });
+});
+
+describe('what each option changes', () => {
+  type Mounted = ReturnType<typeof mount>;
+  const own = { id: '7', url: article.audio_url! };
+  // The player already plays the article's own track, so play() brings no state event.
+  const playingOwnTrack = () => {
+    seedAudioQueue([own], 0);
+    emitPlayerEvent({ type: 'state', state: 'playing' });
+  };
+  const rows: {
+    option: keyof ReadOutOptions;
+    value: ReadOutOptions;
+    off: ReadOutOptions;
+    before?: () => void;
+    run: (view: Mounted, onState: jest.Mock) => Promise<unknown>;
+    on: unknown;
+    without: unknown;
+  }[] = [
+    {
+      option: 'page',
+      value: {},
+      off: { page: undefined },
+      run: async ({ messages }) => {
+        await act(() => jest.advanceTimersByTimeAsync(2000));
+        return messages().length > 0;
+      },
+      on: true,
+      without: false,
+    },
+    {
+      option: 'announcesPlay',
+      value: { announcesPlay: true },
+      off: {},
+      before: playingOwnTrack,
+      run: async ({ result }, onState) => {
+        await settle();
+        onState.mockClear();
+        await act(() => result.current.play());
+        return onState.mock.calls;
+      },
+      on: [[true]],
+      without: [],
+    },
+    {
+      option: 'announcesTakeOver',
+      value: { announcesTakeOver: true },
+      off: {},
+      before: playingOwnTrack,
+      run: async (_view, onState) => {
+        await settle();
+        return onState.mock.calls;
+      },
+      on: [[true]],
+      without: [],
+    },
+    {
+      option: 'resetsOnLeave',
+      value: { resetsOnLeave: true },
+      off: {},
+      before: () => seedAudioQueue([track('31'), own], 1),
+      run: async ({ unmount }) => {
+        await settle();
+        unmount();
+        await settle();
+        return audioQueueIds();
+      },
+      on: [],
+      without: ['31', '7'],
+    },
+    {
+      option: 'reportsPlays',
+      value: { reportsPlays: true },
+      off: {},
+      run: async ({ result }) => {
+        const onEvent = jest.spyOn(Analytics, 'onEventWithMap').mockImplementation(() => {});
+        await settle();
+        await act(() => result.current.play());
+        const events = onEvent.mock.calls;
+        onEvent.mockRestore();
+        return events;
+      },
+      on: [['NewsDetails_AudioPlayBtnClick', { Id: 7, Title: '水泥价格周评' }]],
+      without: [],
+    },
+  ];
+
+  test.each(
+    rows.flatMap((row) => [
+      { ...row, set: true },
+      { ...row, set: false },
+    ]),
+  )('$option set: $set', async ({ value, off, before, run, on, without, set }) => {
+    before?.();
+    const onAudioPlayStateChange = jest.fn();
+    const view = mount({ onAudioPlayStateChange, ...(set ? value : off) });
+    expect(await run(view, onAudioPlayStateChange)).toEqual(set ? on : without);
   });
 });

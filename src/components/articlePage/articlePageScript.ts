@@ -1,6 +1,26 @@
-// The script of the article page, as text (ES5, so older system web views run
-// it): it reports heights and taps to the app as JSON {type, data} and draws
-// the read-out progress that the app sends as {type: "progress", ...}.
+// The script of a stored article page (the news article and the basic-mode
+// article), as text (ES5, so older system web views run it): it reports
+// heights and taps to the app as JSON {type, data} and, on a page with the
+// read-out bar, draws the read-out progress that the app sends as
+// {type: "progress", ...}. What differs between the pages is its config.
+
+export type ArticleScriptConfig = {
+  /** The customer service number that the page's callTel sends. */
+  serviceTel: string;
+  /** The id of the head block (title, source and date) whose height is reported. */
+  head: string;
+  /** The selector of the body block, whose images report their loading. */
+  body: string;
+  /** A tap on a body image is reported with its index in the body block. */
+  imageTaps: boolean;
+  /** The height is reported again when the page ends loading or its size changes. */
+  followsLayout: boolean;
+  /** The page holds the read-out bar. */
+  hasBar: boolean;
+  /** After a drag of the progress bar, a play tapped last is sent again (Android). */
+  resumeAfterDrag: boolean;
+};
+
 export const articlePageScript = `function (config) {
   var channel = window.__articleChannel;
   function post(type, data) {
@@ -21,10 +41,12 @@ export const articlePageScript = `function (config) {
   // The early report can come before the page is laid out, and a reload finds its
   // pictures cached (loaded before their listeners below): the page's own size
   // changes and the end of loading report too.
-  window.addEventListener('load', reportChange);
-  if (window.ResizeObserver) new window.ResizeObserver(reportChange).observe(page);
+  if (config.followsLayout) {
+    window.addEventListener('load', reportChange);
+    if (window.ResizeObserver) new window.ResizeObserver(reportChange).observe(page);
+  }
   setTimeout(function () {
-    var block = document.getElementById('title-block');
+    var block = document.getElementById(config.head);
     post('getBaseHeight', block ? Math.ceil(block.getBoundingClientRect().height) : 0);
   }, 200);
 
@@ -43,7 +65,8 @@ export const articlePageScript = `function (config) {
     var data = { href: link.href || '' };
     var key;
     for (key in link.dataset) data[key] = link.dataset[key];
-    var pattern = /data-([^\\s=>"'\\/]+)\\s*=\\s*"([^"]*)"/g;
+    // As the page writes its markup: data-NAME="VALUE", no blanks around "=".
+    var pattern = /data-([^\\s"'=<>\\/]+)="([^"]*)"/g;
     var markup = link.outerHTML;
     var found;
     while ((found = pattern.exec(markup))) {
@@ -52,20 +75,22 @@ export const articlePageScript = `function (config) {
     post('hrefClick', data);
   }, true);
 
-  var images = document.getElementById('content').getElementsByTagName('img');
+  var body = document.querySelector(config.body);
+  var images = body ? body.getElementsByTagName('img') : [];
   for (var i = 0; i < images.length; i += 1) {
     (function (image, index) {
       image.addEventListener('load', reportHeight);
-      if (image.className !== 'ads-img') {
+      if (config.imageTaps && image.className !== 'ads-img') {
         image.addEventListener('click', function () { post('imgClick', index); });
       }
     })(images[i], i);
   }
+  // The ad: the page's own (its picture is #ads-img) or one of the article's
+  // markup (pictures inside #ads-img); either may be missing.
+  var adImages = document.querySelectorAll('img#ads-img, #ads-img img');
+  for (var j = 0; j < adImages.length; j += 1) adImages[j].addEventListener('load', reportHeight);
   var ads = document.getElementById('ads');
-  if (ads) {
-    ads.addEventListener('click', function () { post('adsClick'); });
-    document.getElementById('ads-img').addEventListener('load', reportHeight);
-  }
+  if (ads) ads.addEventListener('click', function () { post('adsClick'); });
 
   if (!config.hasBar) return;
   var duration = 0;
