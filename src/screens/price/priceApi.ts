@@ -10,6 +10,7 @@ import {
   netPriceCementOptionalList,
   priceDetail,
 } from '../../services/commonPriceApi';
+import type { PriceDetailData } from '../../services/priceRecords';
 import type { PriceListData, PriceTrendData } from './priceRecords';
 
 type ListAnswer = PriceListData | EncryptedPayload;
@@ -71,11 +72,10 @@ export const flyashTrendByPCId = post<PriceTrendData>(
   '/enterprise/home/pricetrend/flyashTrendByPCId',
 );
 
-export type DetailAnswer = { data?: Record<string, unknown>; AvePrice?: unknown };
-export const grainslagDetail = post<DetailAnswer | EncryptedPayload>(
+export const grainslagDetail = post<PriceDetailData | EncryptedPayload>(
   '/enterprise/grainslag/grainprice/show',
 );
-export const priceDetailFlyash = post<DetailAnswer | EncryptedPayload>(
+export const priceDetailFlyash = post<PriceDetailData | EncryptedPayload>(
   '/enterprise/home/flyash/priceDetailForFlyash',
 );
 export const priceTrendForFlyash = post<{ price_date: string; price: number | string }[]>(
@@ -95,7 +95,7 @@ type KindEndpoints = {
   trend: Wrapper<PriceTrendData>;
   /** Field that carries the joined ids of a sparkline request. */
   trendField: 'id' | 'pcid';
-  detail: Wrapper<DetailAnswer | EncryptedPayload>;
+  detail: Wrapper<PriceDetailData | EncryptedPayload>;
 };
 
 const cement: KindEndpoints = {
@@ -103,9 +103,9 @@ const cement: KindEndpoints = {
   optional: netPriceCementOptionalList as Wrapper<ListAnswer>,
   trend: getTrendByPCId as Wrapper<PriceTrendData>,
   trendField: 'id',
-  detail: priceDetail as Wrapper<DetailAnswer | EncryptedPayload>,
+  detail: priceDetail,
 };
-const detail = priceDetail as Wrapper<DetailAnswer | EncryptedPayload>;
+const detail = priceDetail;
 
 const ENDPOINTS: Record<number, KindEndpoints> = {
   1: cement,
