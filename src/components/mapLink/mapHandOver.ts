@@ -25,7 +25,7 @@ export function useMapHandOver(): (body: MapHandOverBody) => void {
   return useCallback((body) => navigation.dispatch(handOverAction(body)), [navigation]);
 }
 
-/** The same hand-over through the root container, for callers without a screen's navigation. */
+/** The same hand-over through the root container (nothing happens while none is ready). */
 export function handOverToMap(body: MapHandOverBody): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(handOverAction(body));
