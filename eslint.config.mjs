@@ -3,12 +3,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
 import { areaRules } from './lib/eslint/areaRules.mjs';
-import {
-  pendingApiScreens,
-  pendingCrossArea,
-  pendingRawColour,
-  pendingServiceMoves,
-} from './lib/eslint/pending.mjs';
 
 // Dependencies run one way: app → screens → components → theme → store → services → platform.
 // A relative import that climbs out of its layer names the layer it lands in, so a climb into
@@ -91,8 +85,9 @@ function platformRule({ alert = false } = {}) {
 
 const sourceOnly = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
-// Screens, their parts and their hooks move through their own navigation (useNavigator of
-// src/components/routing); the service's moves serve code outside React.
+// Screens, their parts and their hooks, and the shared components and hooks they render, move
+// through their own navigation (useNavigator of src/components/routing); the service's moves
+// serve code outside React.
 const serviceMoves = {
   regex: '(^|/)services/navigationService$',
   importNames: [
@@ -163,9 +158,16 @@ export default tseslint.config(
   })),
   {
     files: ['src/screens/**/*.tsx', 'src/screens/**/use*.ts'],
-    ignores: [...sourceOnly, ...pendingServiceMoves],
+    ignores: sourceOnly,
     rules: {
       'no-restricted-imports': layerRule('screens', [platformVariant, serviceMoves]),
+    },
+  },
+  {
+    files: ['src/components/**/*.tsx', 'src/components/**/use*.ts'],
+    ignores: sourceOnly,
+    rules: {
+      'no-restricted-imports': layerRule('components', [platformVariant, serviceMoves]),
     },
   },
   {
@@ -237,13 +239,12 @@ export default tseslint.config(
     // theme's roles or an area's colour table (`xxxColours.ts`).
     // Tests and their helpers are held too: what two areas' tests share lives under test/.
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: pendingCrossArea,
     plugins: { area: areaRules },
     rules: { 'area/no-cross-area-import': 'error' },
   },
   {
     files: ['src/screens/**/*.tsx'],
-    ignores: [...sourceOnly, ...pendingApiScreens],
+    ignores: sourceOnly,
     plugins: { area: areaRules },
     rules: { 'area/no-api-in-screen-file': 'error' },
   },
@@ -251,7 +252,7 @@ export default tseslint.config(
     // The shared components and the app shell name their fixed colours too:
     // a folder's colour table (`xxxColours.ts`) or the palettes.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
-    ignores: [...sourceOnly, 'src/**/*Colours.ts', ...pendingRawColour],
+    ignores: [...sourceOnly, 'src/**/*Colours.ts'],
     plugins: { area: areaRules },
     rules: { 'area/no-raw-colour': 'error' },
   },

@@ -67,6 +67,30 @@ const cases: Case[] = [
     'no-restricted-imports',
   ],
   [
+    'a shared component moving through the navigation service',
+    'src/components/x/Card.tsx',
+    "import { push } from '../../services/navigationService';",
+    'no-restricted-imports',
+  ],
+  [
+    'a shared hook selecting a tab through the navigation service',
+    'src/components/x/useCard.ts',
+    "import { jumpToByName } from '../../services/navigationService';",
+    'no-restricted-imports',
+  ],
+  [
+    "the app root's jump opener outside React moving through the navigation service",
+    'src/components/jump/rootOpener.ts',
+    "import { jumpToByName, push } from '../../services/navigationService';",
+    null,
+  ],
+  [
+    'a shared component reading the focused route of the navigation service',
+    'src/components/x/Card.tsx',
+    "import { getCurrentRouteName } from '../../services/navigationService';",
+    null,
+  ],
+  [
     'a screen climbing into the app',
     'src/screens/news/components/Row.tsx',
     "import { App } from '../../../app/App';",

@@ -1,5 +1,6 @@
 // The records of the shared price, region and mall endpoints (server field
 // names). Only the fields the app reads are named; the rest arrive as they are.
+import { openData } from './openEncrypted';
 
 type Open = { [field: string]: unknown };
 type Id = string | number;
@@ -43,7 +44,11 @@ export type PriceTrendData = Record<string, number[]>;
 /** A province that has grain-slag prices. */
 export type NearestProvinceRow = Open & { province_code: Id; province_name?: string };
 
-/** One row of a price list as the server sends it; `is_optional` 1 marks a favourite. */
+/**
+ * One row of a price list as the server sends it (numbers may arrive as
+ * numeric texts); `is_optional` 1 marks a favourite. The price lists, the
+ * price detail's related prices and the Home price cards read it.
+ */
 export type PriceRow = Open & {
   PC_Id?: Id;
   Id?: Id;
@@ -66,6 +71,11 @@ export type PriceRow = Open & {
   PC_PriceComp?: string;
   price?: Id;
   PC_UpdownGuideValue?: Id;
+  /** The price's time in seconds, its price texts and the bare city name (Home cards). */
+  PC_AddTimeInt?: Id;
+  PC_PriceGuide_Real?: Id;
+  PC_PriceSackGuide_Real?: Id;
+  PC_OnlyCity?: string;
   is_optional?: Id;
 };
 
@@ -78,6 +88,21 @@ export type PriceListData = Open & {
   total?: Id;
   keyword?: string[];
 };
+
+/** An opened price list: its rows always a list. */
+export type OpenedPriceList = PriceListData & { data: PriceRow[] };
+
+/**
+ * Opens a price list answer's Data: an answer without Data is an empty list of
+ * no pages, rows that are no list count as none; undefined when an encrypted
+ * Data cannot be opened.
+ */
+export async function openPriceList(data: unknown): Promise<OpenedPriceList | undefined> {
+  if (data === undefined || data === null) return { pages: 0, data: [] };
+  const opened = await openData(data as PriceListData);
+  if (!opened) return undefined;
+  return { ...opened, data: Array.isArray(opened.data) ? opened.data : [] };
+}
 
 /** City average prices by month. */
 export type CityAverageData = Open & { AvePrice: TrendPoint[] };

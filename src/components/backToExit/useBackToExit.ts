@@ -55,6 +55,7 @@ export function useBackToExit(exitRoute: string, beforeExit?: () => void): void 
     if (Platform.OS !== 'android') return;
     const backPress = createBackPress({
       exitRoute,
+      // The back button is the device's: the app-wide focused route decides, read at each press.
       currentRouteName: getCurrentRouteName,
       toast: (text) => ToastAndroid.show(text, ToastAndroid.SHORT),
       exit: () => {

@@ -1,17 +1,11 @@
 // Article links (hrefJump) and advertising records (adJump).
 import { DeviceEventEmitter, Linking } from 'react-native';
 
-import { jumpTo, push } from '../../services/navigationService';
 import { AppEvents } from '../../services/appEvents';
 import { getToast, hideToast } from '../../services/toast';
 import { createDirect, type DirectOpener } from './createDirect';
 import { log as appLog } from '../../platform/log';
 
-jest.mock('../../services/navigationService', () => ({
-  jumpTo: jest.fn(),
-  jumpToByName: jest.fn(),
-  push: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const FULL_APP = ['Main', 'ShortVideo', 'PriceSecondary', 'Index', 'Browser', 'NewsDetails'];
@@ -22,6 +16,7 @@ function makeOpener(routes = FULL_APP) {
     navigate: jest.fn(),
     navigateByName: jest.fn(),
     pushLink: jest.fn(),
+    jumpTo: jest.fn(),
     hasRoute: jest.fn((name: string) => routes.includes(name)),
   } satisfies DirectOpener;
 }
@@ -205,7 +200,7 @@ describe('adJump', () => {
       param: { data_classify: 'app_map', data_type: 'show' },
     });
     expect(open).toHaveBeenCalledWith('https://shop.example.com/x');
-    expect(jumpTo).not.toHaveBeenCalled();
+    expect(opener.jumpTo).not.toHaveBeenCalled();
     expect(opener.navigate).not.toHaveBeenCalled();
   });
 
@@ -225,7 +220,7 @@ describe('adJump', () => {
       ad_url: 'https://m.example.com/ad',
       param: { data_classify: 'app_show', data_type: 'show', data_value: '9' },
     });
-    expect(push).toHaveBeenCalledWith('NewsDetails', { id: '9' });
+    expect(opener.pushLink).toHaveBeenCalledWith('NewsDetails', { id: '9' });
     expect(opener.navigate).not.toHaveBeenCalled();
   });
 

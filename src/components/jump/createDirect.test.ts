@@ -1,20 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { jumpTo, jumpToByName, push } from '../../services/navigationService';
 import { AppEvents } from '../../services/appEvents';
 import { createDirect, type DirectOpener } from './createDirect';
 import { log as appLog } from '../../platform/log';
 
-jest.mock('../../services/navigationService', () => ({
-  jumpTo: jest.fn(),
-  jumpToByName: jest.fn(),
-  push: jest.fn(),
-}));
 jest.useFakeTimers();
-
-const jumpToMock = jest.mocked(jumpTo);
-const pushMock = jest.mocked(push);
-const jumpToByNameMock = jest.mocked(jumpToByName);
 
 type Emitted = { event: string; payload: unknown; at: number };
 let emitted: Emitted[];
@@ -22,13 +12,20 @@ let startedAt: number;
 let subscriptions: { remove(): void }[];
 
 function makeOpener(routes: string[] = ['Main', 'ShortVideo', 'PriceSecondary', 'Index']) {
-  return {
+  const opener = {
     navigate: jest.fn(),
     navigateByName: jest.fn(),
     pushLink: jest.fn(),
+    jumpTo: jest.fn(),
     hasRoute: jest.fn((name: string) => routes.includes(name)),
   } satisfies DirectOpener;
+  latest = opener;
+  return opener;
 }
+/** The opener made last: its tab moves and pushes. */
+let latest: ReturnType<typeof makeOpener>;
+const jumpToMock = () => latest.jumpTo;
+const pushMock = () => latest.pushLink;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -57,7 +54,7 @@ describe('jumpToInnerPage: list records', () => {
     const direct = createDirect(makeOpener());
     direct.jumpToInnerPage({ data_classify: classify, data_type: 'list', data_value: value });
 
-    expect(jumpToMock).toHaveBeenCalledWith(tab);
+    expect(jumpToMock()).toHaveBeenCalledWith(tab);
     jest.advanceTimersByTime(50 - 1);
     expect(emitted).toEqual([]);
     jest.advanceTimersByTime(1);
@@ -72,7 +69,7 @@ describe('jumpToInnerPage: list records', () => {
       data_value: 'stone/cj',
     });
     expect(opener.navigate).toHaveBeenCalledWith('Index');
-    expect(jumpToMock).not.toHaveBeenCalled();
+    expect(jumpToMock()).not.toHaveBeenCalled();
     jest.advanceTimersByTime(50);
     expect(emitted.map((e) => e.payload)).toEqual([{ index: 6, area: 'cj' }]);
   });
@@ -93,7 +90,7 @@ describe('jumpToInnerPage: list records', () => {
     });
     jest.advanceTimersByTime(50);
     expect(opener.navigate).not.toHaveBeenCalled();
-    expect(jumpToMock).not.toHaveBeenCalled();
+    expect(jumpToMock()).not.toHaveBeenCalled();
     expect(emitted).toEqual([]);
   });
 
@@ -126,7 +123,7 @@ describe('jumpToInnerPage: show records', () => {
 
   test('app_map selects the Map tab without an event', () => {
     createDirect(makeOpener()).jumpToInnerPage({ data_classify: 'app_map', data_type: 'show' });
-    expect(jumpToMock).toHaveBeenCalledWith('Map');
+    expect(jumpToMock()).toHaveBeenCalledWith('Map');
     jest.advanceTimersByTime(50);
     expect(emitted).toEqual([]);
   });
@@ -143,7 +140,7 @@ describe('jumpToInnerPage: show records', () => {
     direct.jumpToInnerPage({ data_classify: 'app_show', data_type: 'show', data_value: 678 });
 
     expect(opener.navigate).toHaveBeenCalledWith('ShortVideo', { id: '12345', tags: '' });
-    expect(pushMock).toHaveBeenCalledWith('NewsDetails', { id: '678' });
+    expect(pushMock()).toHaveBeenCalledWith('NewsDetails', { id: '678' });
   });
 
   test.each([
@@ -160,7 +157,7 @@ describe('jumpToInnerPage: show records', () => {
     createDirect(opener).jumpToInnerPage(record);
     jest.advanceTimersByTime(50);
     expect(
-      [opener.navigate, opener.navigateByName, jumpToMock, pushMock].every(
+      [opener.navigate, opener.navigateByName, jumpToMock(), pushMock()].every(
         (f) => f.mock.calls.length === 0,
       ),
     ).toBe(true);
@@ -187,7 +184,7 @@ describe('jumpToInnerPage: direct routes', () => {
       data_query: 'typePlanAct=2&url=old',
       data_url: 'https://m.example.com/page',
     });
-    expect(jumpToByNameMock).toHaveBeenCalledWith('Map', {
+    expect(jumpToMock()).toHaveBeenCalledWith('Map', {
       typePlanAct: 2,
       url: 'https://m.example.com/page',
     });

@@ -1,11 +1,9 @@
 // The jump routing: turns a server jump record, an advertising record or the
 // link data of an article page into a screen, a bottom tab, an Index tab, an
-// in-app web page or an outside URL. The opener decides how routes open (a
-// screen's own navigation handle, or the root container); tabs and record
-// pushes always go through the navigation service.
+// in-app web page or an outside URL. The opener decides how routes and tabs
+// open (a screen's own navigation handle, or the root container).
 import { Linking } from 'react-native';
 
-import { jumpTo, jumpToByName, push } from '../../services/navigationService';
 import type {
   NewsDetailsParams,
   RootStackParamList,
@@ -38,8 +36,10 @@ export interface DirectOpener {
   navigate<Name extends RouteName>(name: Name, ...args: RouteArgs<RootStackParamList, Name>): void;
   /** Opens a route a server record names; a name no router registers does nothing. */
   navigateByName(name: string, params?: Params): void;
-  /** Pushes the article screen for a tapped article link. */
+  /** Pushes the article screen for a tapped article link or a record's article. */
   pushLink(name: 'NewsDetails', params: NewsDetailsParams): void;
+  /** Selects a bottom tab of "Main" by a name that may arrive as data, handing it params. */
+  jumpTo(tab: string, params?: Params): void;
   /** Whether the router of the caller has a route of this name. */
   hasRoute(name: RouteName): boolean;
 }
@@ -87,7 +87,7 @@ export function createDirect(opener: DirectOpener): Direct {
       return;
     }
     try {
-      if (record.jumpType === 'jump') jumpToByName(page, params);
+      if (record.jumpType === 'jump') opener.jumpTo(page, params);
       else opener.navigateByName(page, params);
     } catch (error) {
       log.warn(`[jump] could not open ${page}`, error);
@@ -108,10 +108,10 @@ export function createDirect(opener: DirectOpener): Direct {
     const index = directIndex(entry, key);
     if (!entry || index === undefined) return;
     if (classify === 'app_new') {
-      jumpTo(directMap.app_new.list);
+      opener.jumpTo(directMap.app_new.list);
       emitAppEventAfter(JUMP_EVENT_DELAY, AppEvents.JUMP_HOME, { index });
     } else if (classify === 'app_price') {
-      jumpTo(directMap.app_price.list);
+      opener.jumpTo(directMap.app_price.list);
       emitAppEventAfter(JUMP_EVENT_DELAY, AppEvents.JUMP_PRICE, { target: 'main', index });
     } else if (classify === 'app_cementindex') {
       opener.navigate(directMap.app_cementindex.list);
@@ -134,13 +134,13 @@ export function createDirect(opener: DirectOpener): Direct {
       // A kind without a tab sends the empty text, which selects no tab.
       emitIndexJump(directIndex(entry, kind) ?? '', area);
     } else if (classify === 'app_map') {
-      jumpTo(directMap.app_map.show);
+      opener.jumpTo(directMap.app_map.show);
     } else if (classify === 'app_show') {
       if (idText(value) === '') return;
       if (textOf(record.new_date?.NI_Type) === '3') {
         opener.navigate('ShortVideo', { id: value, tags: '' });
       } else {
-        push(directMap.app_show.show, { id: value });
+        opener.pushLink(directMap.app_show.show, { id: value });
       }
     }
   }

@@ -13,7 +13,7 @@ import { useDirect, useRootDirect } from './useDirect';
 
 jest.useFakeTimers();
 
-const handles: { screen?: Direct; root?: Direct } = {};
+const handles: { screen?: Direct; tab?: Direct; root?: Direct } = {};
 
 function ShowRoute({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -21,6 +21,11 @@ function ShowRoute({ route }: { route: RouteProp<ParamListBase> }) {
 
 function ArticleScreen({ route }: { route: RouteProp<ParamListBase> }) {
   handles.screen = useDirect();
+  return <ShowRoute route={route} />;
+}
+
+function HomeTab({ route }: { route: RouteProp<ParamListBase> }) {
+  handles.tab = useDirect();
   return <ShowRoute route={route} />;
 }
 
@@ -35,7 +40,8 @@ const Tabs = createBottomTabNavigator();
 function HomeTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      {['Home', 'News', 'Price', 'Map'].map((name) => (
+      <Tabs.Screen name="Home" component={HomeTab} />
+      {['News', 'Price', 'Map'].map((name) => (
         <Tabs.Screen key={name} name={name} component={ShowRoute} />
       ))}
     </Tabs.Navigator>
@@ -80,6 +86,7 @@ function stackNames(): string[] {
 beforeEach(() => {
   hideToast();
   handles.screen = undefined;
+  handles.tab = undefined;
   handles.root = undefined;
 });
 
@@ -126,6 +133,24 @@ describe('useDirect in the full app', () => {
     act(() => jest.advanceTimersByTime(50));
     expect(jumps).toEqual([{ target: 'main', index: 6 }]);
     sub.remove();
+  });
+});
+
+describe('useDirect in a tab screen', () => {
+  test('a map record selects the Map tab through the tab navigator', () => {
+    render(<FullApp />);
+    act(() => handles.tab!.jumpToInnerPage({ data_classify: 'app_map', data_type: 'show' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Map');
+    expect(stackNames()).toEqual(['Main']);
+  });
+
+  test("an article record pushes the article over the tabs, each record's own copy", () => {
+    render(<FullApp />);
+    const show = { data_classify: 'app_show', data_type: 'show', data_value: '7' };
+    act(() => handles.tab!.jumpToInnerPage(show));
+    act(() => handles.tab!.jumpToInnerPage({ ...show, data_value: '8' }));
+    expect(stackNames()).toEqual(['Main', 'NewsDetails', 'NewsDetails']);
+    expect(screen.getByText('NewsDetails {"id":"8"}')).toBeTruthy();
   });
 });
 

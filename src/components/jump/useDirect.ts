@@ -1,18 +1,18 @@
 // The two copies of the jump routing. Screens use `useDirect`, which opens
-// routes through the calling screen's own navigation handle; the app root lives
-// outside every screen and uses `useRootDirect`, which opens them through the
-// root container (nothing happens while none is ready).
+// routes and tabs through the calling screen's own navigation handle; the app
+// root lives outside every screen and uses `useRootDirect`, which opens them
+// through the root container (`rootOpener`).
 import { useMemo } from 'react';
 import {
   StackActions,
   useNavigation,
-  type NavigationContainerRef,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { navigationRef, push } from '../../services/navigationService';
+import { jumpToAction } from '../../services/navigationService';
 import { createDirect, type Direct, type DirectOpener } from './createDirect';
+import { rootOpener } from './rootOpener';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
 
@@ -30,22 +30,10 @@ export function screenOpener(navigation: NavigationProp<ParamListBase>): DirectO
     navigate: (name, ...args) => navigation.navigate(name as string, args[0]),
     navigateByName: (name, params) => navigation.navigate(name, params),
     pushLink: (name, params) => navigation.dispatch(StackActions.push(name, params)),
+    jumpTo: (tab, params) => navigation.dispatch(jumpToAction(tab, params)),
     hasRoute: (name) => navigatorHasRoute(navigation, name),
   };
 }
-
-// Names from server records reach the container as they came.
-const rootByName = navigationRef as unknown as NavigationContainerRef<ParamListBase>;
-
-export const rootOpener: DirectOpener = {
-  navigate: (name, ...args) => rootOpener.navigateByName(name, args[0]),
-  navigateByName: (name, params) => {
-    if (navigationRef.isReady()) rootByName.navigate(name, params);
-  },
-  pushLink: (name, params) => push(name, params),
-  hasRoute: (name) =>
-    navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name),
-};
 
 /** `jumpToInnerPage`, `hrefJump` and `adJump` for a screen. */
 export function useDirect(): Direct {

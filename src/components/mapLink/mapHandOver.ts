@@ -3,19 +3,30 @@
 // route's parameters (merged, so the parameters it was opened with stay). The
 // map applies it when it is shown and focused, whenever that is, so nothing
 // waits for a listener.
-import { CommonActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import type { MapHandOver, MapHandOverBody } from '../../services/routeParams/mapRoutes';
 import { navigationRef } from '../../services/navigationService';
 
+/** The action that hands `body` to the Map tab; each hand-over gets an id of its own. */
+export function handOverAction(body: MapHandOverBody) {
+  const handOver: MapHandOver = { ...body, id: Date.now() };
+  return CommonActions.navigate(
+    'Main',
+    { screen: 'Map', params: { handOver }, merge: true },
+    { pop: true },
+  );
+}
+
+/** The hand-over for a screen, its parts and hooks: sent through the screen's own navigation. */
+export function useMapHandOver(): (body: MapHandOverBody) => void {
+  const navigation = useNavigation();
+  return useCallback((body) => navigation.dispatch(handOverAction(body)), [navigation]);
+}
+
+/** The same hand-over through the root container (nothing happens while none is ready). */
 export function handOverToMap(body: MapHandOverBody): void {
   if (!navigationRef.isReady()) return;
-  const handOver: MapHandOver = { ...body, id: Date.now() };
-  navigationRef.dispatch(
-    CommonActions.navigate(
-      'Main',
-      { screen: 'Map', params: { handOver }, merge: true },
-      { pop: true },
-    ),
-  );
+  navigationRef.dispatch(handOverAction(body));
 }

@@ -6,6 +6,7 @@ import { LineHorizontal } from '../../theme/ui/lines';
 import type { NewsItem } from '../../services/newsListRecords';
 import { splitImages } from './newsItemRules';
 import { NewsRowStyles, rowSizes, rowThemeOf } from './NewsRowStyles';
+import { useNavigator } from '../routing/useNavigator';
 import { openArticle } from './openArticle';
 import { RowTitle } from './RowTitle';
 import { TagLine } from './TagLine';
@@ -21,12 +22,13 @@ export type ArticleRowProps = {
 function BigImageItemRow({ item, last, theme, keywords, isHome }: ArticleRowProps) {
   const name = rowThemeOf(theme);
   const s = NewsRowStyles[name];
+  const navigator = useNavigator();
   const images = splitImages(item.ImgSrc).slice(0, 3);
   return (
     <View style={s.row}>
       <Pressable
         style={s.content}
-        onPress={() => openArticle(item, { isHome })}
+        onPress={() => openArticle(navigator, item, { isHome })}
         accessibilityRole="button"
         testID={`news.row.${item.Id}`}
       >

@@ -9,6 +9,7 @@ import { rowImages } from './rowImages';
 import { appendHomeNewsThumb, firstImage, isVideoType } from './newsItemRules';
 import type { ArticleRowProps } from './BigImageItem';
 import { NewsRowStyles, rowSizes, rowThemeOf } from './NewsRowStyles';
+import { useNavigator } from '../routing/useNavigator';
 import { openArticle, useTapLock } from './openArticle';
 import { RowTitle } from './RowTitle';
 import { TagLine } from './TagLine';
@@ -27,8 +28,9 @@ function SmallImageItemRow({ item, last, theme, keywords, isHome, from }: SmallI
   const first = firstImage(item);
   const showThumb = first !== '' && item.top !== 'B';
   const isVideo = useMemo(() => isVideoType(item.Type), [item]);
+  const navigator = useNavigator();
   const onPress = useTapLock(() =>
-    openArticle(item, { isHome, withClassify: true, baseMode: from === 'BaseMode' }),
+    openArticle(navigator, item, { isHome, withClassify: true, baseMode: from === 'BaseMode' }),
   );
   const textWidth = windowWidth - 98 - (showThumb ? 135 : 0);
   return (

@@ -8,6 +8,7 @@ import { rowImages } from './rowImages';
 import { firstImage, isVideoType } from './newsItemRules';
 import type { ArticleRowProps } from './BigImageItem';
 import { NewsRowStyles, rowSizes, rowThemeOf } from './NewsRowStyles';
+import { useNavigator } from '../routing/useNavigator';
 import { openArticle, useTapLock } from './openArticle';
 import { RowTitle } from './RowTitle';
 import { TagLine } from './TagLine';
@@ -20,7 +21,8 @@ function ThreeImageItemRow({ item, last, theme, keywords, isHome, isVideo }: Thr
   const video = useMemo(() => isVideo === true || isVideoType(item.Type), [item, isVideo]);
   const uri = isVideo ? firstImage(item) : (item.BigImg ?? '');
   const showImage = Boolean(item.BigImg || item.ImgSrc) && item.top !== 'B' && uri !== '';
-  const onPress = useTapLock(() => openArticle(item, { isHome }));
+  const navigator = useNavigator();
+  const onPress = useTapLock(() => openArticle(navigator, item, { isHome }));
   return (
     <View style={s.row}>
       <Pressable

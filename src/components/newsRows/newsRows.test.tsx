@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
-import * as navigation from '../../services/navigationService';
 import type { NewsItem } from '../../services/newsListRecords';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack, renderWithProviders, stackRoutes } from '../../../test/render';
 import { BigImageItem } from './BigImageItem';
 import { SmallImageItem } from './SmallImageItem';
 import { ThreeImageItem } from './ThreeImageItem';
@@ -25,16 +24,19 @@ function makeNewsItem(overrides: Partial<NewsItem> = {}): NewsItem {
   };
 }
 
-let push: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+/** A row in a list screen of its own. */
+const renderRow = (ui: ReactElement) => renderWithProviders(ui, { navigation: { name: 'List' } });
+
+// The list stands over an article, so an article pushed shows as a second copy
+// and a route merely navigated to would go back to the first.
+const below = [{ name: 'NewsDetails' }, { name: 'List' }];
 
 function tapRow(Row: Row, item: NewsItem, from?: string) {
-  renderWithProviders(<Row item={item} from={from} />);
+  renderInStack({
+    screens: { List: () => <Row item={item} from={from} /> },
+    initial: below.map((route) => route.name),
+    standIns: ['NewsDetails', 'Browser', 'NewsPdfViewer', 'ShortVideo'],
+  });
   fireEvent.press(screen.getByTestId(`news.row.${item.Id}`));
 }
 
@@ -49,59 +51,50 @@ describe('a tap opens the article the way that suits it', () => {
       { ...video, OutUrl: 'http://out.test/a' },
       undefined,
       [
-        'navigate',
         'Browser',
         { url: 'http://out.test/a', banScopes: ['getUserInfo', 'updateUserInfo', 'toLogin'] },
       ],
     ],
-    ['a PDF article', pdf, undefined, ['navigate', 'NewsPdfViewer', { id: 12 }]],
-    ['a video', video, undefined, ['navigate', 'ShortVideo', { id: '11', tags: '水泥,熟料' }]],
-    ['an article', plain, undefined, ['push', 'NewsDetails', { id: 13, classify: undefined }]],
+    ['a PDF article', pdf, undefined, ['NewsPdfViewer', { id: 12 }]],
+    ['a video', video, undefined, ['ShortVideo', { id: '11', tags: '水泥,熟料' }]],
+    ['an article', plain, undefined, ['NewsDetails', { id: 13, classify: undefined }]],
     [
       'a video in basic mode, with its player',
       video,
       'BaseMode',
-      ['push', 'NewsDetails', { id: 11, classify: undefined, video: true }],
+      ['NewsDetails', { id: 11, classify: undefined, video: true }],
     ],
-    [
-      'a PDF in basic mode',
-      pdf,
-      'BaseMode',
-      ['push', 'NewsDetails', { id: 12, classify: undefined }],
-    ],
+    ['a PDF in basic mode', pdf, 'BaseMode', ['NewsDetails', { id: 12, classify: undefined }]],
     [
       'price news, with its kind',
       { Id: 14, classify: 3 },
       undefined,
-      ['push', 'NewsDetails', { id: 14, classify: 3 }],
+      ['NewsDetails', { id: 14, classify: 3 }],
     ],
     // Only the whole value "6" is a PDF; "3" among the codes makes a video.
     [
       'a "3,6" article: a video, not a PDF',
       { Id: 15, Type: '3,6', Tags: '水泥' },
       undefined,
-      ['navigate', 'ShortVideo', { id: '15', tags: '水泥' }],
+      ['ShortVideo', { id: '15', tags: '水泥' }],
     ],
     [
       'a "1,6" article: neither',
       { Id: 16, Type: '1,6' },
       undefined,
-      ['push', 'NewsDetails', { id: 16, classify: undefined }],
+      ['NewsDetails', { id: 16, classify: undefined }],
     ],
-  ])('%s', (_, fields, from, [kind, route, params]) => {
+  ])('%s', (_, fields, from, [name, params]) => {
     tapRow(SmallImageItem, makeNewsItem(fields), from as string | undefined);
-    const spy = kind === 'push' ? push : navigate;
-    expect(spy).toHaveBeenCalledWith(route, params);
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(stackRoutes()).toEqual([...below, { name, params }]);
   });
 
-  test('the wide and triple rows push the article with its id alone', () => {
-    tapRow(ThreeImageItem, makeNewsItem({ Id: 21, BigImg: 'http://img.test/w.png', classify: 3 }));
-    tapRow(BigImageItem, makeNewsItem({ Id: 22, classify: 3 }));
-    expect(push.mock.calls).toEqual([
-      ['NewsDetails', { id: 21 }],
-      ['NewsDetails', { id: 22 }],
-    ]);
+  test.each([
+    ['triple', ThreeImageItem, { Id: 21, BigImg: 'http://img.test/w.png', classify: 3 }],
+    ['wide', BigImageItem, { Id: 22, classify: 3 }],
+  ])('the %s row pushes the article with its id alone', (_, Row, fields) => {
+    tapRow(Row, makeNewsItem(fields));
+    expect(stackRoutes()).toEqual([...below, { name: 'NewsDetails', params: { id: fields.Id } }]);
   });
 });
 
@@ -110,21 +103,21 @@ test.each([
   ['ThreeImageItem', ThreeImageItem, 'news.row.wide'],
 ])('%s shows its picture, and for a pinned article "置顶" and none', (_, Row, picture) => {
   const fields = { ImgSrc: 'http://img.test/a.png', BigImg: 'http://img.test/w.png' };
-  renderWithProviders(<Row item={makeNewsItem(fields)} />);
+  renderRow(<Row item={makeNewsItem(fields)} />);
   expect(screen.getByTestId(picture)).toBeTruthy();
   expect(screen.queryByText('置顶')).toBeNull();
   screen.unmount();
-  renderWithProviders(<Row item={makeNewsItem({ ...fields, top: 'B' })} />);
+  renderRow(<Row item={makeNewsItem({ ...fields, top: 'B' })} />);
   expect(screen.getByText('置顶')).toBeTruthy();
   expect(screen.queryByTestId(picture)).toBeNull();
 });
 
 test('a pinned triple-image row shows "置顶" and none of its three images', () => {
   const item = makeNewsItem({ ImgSrc: 'a.png|b.png|c.png' });
-  const { toJSON } = renderWithProviders(<BigImageItem item={item} />);
+  const { toJSON } = renderRow(<BigImageItem item={item} />);
   expect(JSON.stringify(toJSON()).match(/"uri":"[abc]\.png"/g)).toHaveLength(3);
   screen.unmount();
-  const pinned = renderWithProviders(<BigImageItem item={{ ...item, top: 'B' }} />);
+  const pinned = renderRow(<BigImageItem item={{ ...item, top: 'B' }} />);
   expect(screen.getByText('置顶')).toBeTruthy();
   expect(JSON.stringify(pinned.toJSON())).not.toMatch(/"uri":"[abc]\.png"/);
 });
@@ -134,12 +127,12 @@ test.each([
   ['a video with a read-out', { audio_res: 3, Type: '3' }, false],
   ['an article without one', {}, false],
 ])('%s shows the sound mark: %p', (_, fields, shown) => {
-  renderWithProviders(<SmallImageItem item={makeNewsItem(fields)} />);
+  renderRow(<SmallImageItem item={makeNewsItem(fields)} />);
   expect(screen.queryByTestId('news.row.sound') !== null).toBe(shown);
 });
 
 test('the tag line names project and price articles', () => {
-  renderWithProviders(<SmallImageItem item={makeNewsItem({ classify: 2, ShowDate: '12-20' })} />);
+  renderRow(<SmallImageItem item={makeNewsItem({ classify: 2, ShowDate: '12-20' })} />);
   expect(screen.getByText('项目信息')).toBeTruthy();
   expect(screen.getByText(' 12-20')).toBeTruthy();
 });
@@ -150,9 +143,7 @@ test.each([
   ['BigImageItem', BigImageItem, 2],
 ])('two quick taps on a %s open %p article(s)', (_, Row, opened) => {
   const item = makeNewsItem();
-  renderWithProviders(<Row item={item} />);
-  const row = screen.getByTestId(`news.row.${item.Id}`);
-  fireEvent.press(row);
-  fireEvent.press(row);
-  expect(push).toHaveBeenCalledTimes(opened);
+  tapRow(Row, item);
+  fireEvent.press(screen.getByTestId(`news.row.${item.Id}`, { includeHiddenElements: true }));
+  expect(stackRoutes()).toHaveLength(below.length + opened);
 });

@@ -1,12 +1,14 @@
 // What a tap on an article row opens: an outside page in the browser (which may
 // then neither read nor update the user nor ask for a login), a PDF article, the
-// short-video feed or the article screen (always pushed as a new screen).
+// short-video feed or the article screen (always pushed as a new screen). The
+// move goes through the navigation of the screen the row stands in.
 import { useCallback, useRef } from 'react';
 
-import { getCurrentRouteName, navigate, push } from '../../services/navigationService';
+import { getCurrentRouteName } from '../../services/navigationService';
 import { userScopes } from '../browser/bridgeMessages';
 import { Analytics, UmEvent } from '../../services/analytics';
 import type { NewsItem } from '../../services/newsListRecords';
+import type { Navigator } from '../routing/useNavigator';
 import { isPdfType, isVideoType } from './newsItemRules';
 
 export type OpenArticleOptions = {
@@ -20,11 +22,17 @@ export type OpenArticleOptions = {
   videoCard?: boolean;
 };
 
+// The focused route of the whole app tells whether the basic-function router is on screen.
 export function isInBaseMode(fromBaseMode?: boolean): boolean {
   return fromBaseMode === true || getCurrentRouteName() === 'BaseMode';
 }
 
-export function openArticle(item: NewsItem, options: OpenArticleOptions = {}): void {
+export function openArticle(
+  navigator: Pick<Navigator, 'navigate' | 'push'>,
+  item: NewsItem,
+  options: OpenArticleOptions = {},
+): void {
+  const { navigate, push } = navigator;
   if (options.isHome) Analytics.onEventWithMap(UmEvent.HOME_TOUTIAOZIXUN_CLICK, {});
   const baseMode = isInBaseMode(options.baseMode);
   if (item.OutUrl) {

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../../services/navigationService';
+import { renderInStack, stackRoutes } from '../../../test/render';
 import { PurchaseListCard } from './PurchaseListCard';
 import {
   formatWinnerCompany,
@@ -11,7 +12,13 @@ import {
   type PurchaseCardRecord,
 } from './purchaseCardRules';
 
-jest.mock('../../services/navigationService', () => ({ navigate: jest.fn() }));
+// The card in a list screen of a stack whose procurement detail is a stand-in.
+const render = (ui: ReactElement) =>
+  renderInStack({
+    screens: { List: () => ui },
+    initial: ['List'],
+    standIns: ['ProjectPurchaseDetail'],
+  });
 
 const groundOf = (label: string) =>
   StyleSheet.flatten(screen.getByText(label).props.style).backgroundColor;
@@ -94,12 +101,10 @@ describe('PurchaseListCard rows', () => {
 });
 
 describe('PurchaseListCard press', () => {
-  beforeEach(() => jest.mocked(navigate).mockClear());
-
   it('opens the procurement detail by id', () => {
     render(<PurchaseListCard item={{ id: 42, title: '采购' }} />);
     fireEvent.press(screen.getByRole('button'));
-    expect(navigate).toHaveBeenCalledWith('ProjectPurchaseDetail', { id: 42 });
+    expect(stackRoutes().at(-1)).toEqual({ name: 'ProjectPurchaseDetail', params: { id: 42 } });
   });
 
   it('hands the notice to onPress instead when given', () => {
@@ -108,7 +113,7 @@ describe('PurchaseListCard press', () => {
     render(<PurchaseListCard item={item} theme="dark" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledWith(item);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['List']);
   });
 });
 

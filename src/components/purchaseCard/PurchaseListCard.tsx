@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../services/navigationService';
+import { useNavigator } from '../routing/useNavigator';
 import { color, isThemeName, WHITE } from '../../theme/palettes';
 import { themedStyles } from '../../theme/themedStyles';
 import {
@@ -28,6 +28,7 @@ function PurchaseListCardView<T extends PurchaseCardRecord>({
   theme,
   onPress,
 }: PurchaseListCardProps<T>) {
+  const { navigate } = useNavigator();
   const s = sheets[isThemeName(theme) ? theme : 'light'];
   const tag = purchaseTypeTag(item);
   const industries = normalizeList(item.industry);

@@ -1,8 +1,10 @@
 // The records of the region pickers: a province, city or county as the region
 // lists give it, and a choice as a picker hands it on.
+import type { AreaRecord } from '../../services/priceRecords';
 import type { RootState } from '../../store/appStore';
 
-export type RegionEntry = { code: number | string; name: string; parent_code?: number | string };
+/** A province, city or county of the region lists (the area endpoints' record). */
+export type RegionEntry = AreaRecord;
 
 /** A region choice as handed on: 0 for a "全部" row. */
 export type RegionChoice = {

@@ -27,6 +27,7 @@ export function ScreenShotShare() {
   useEffect(() => {
     if (!screenShotShareSupported()) return undefined;
     const onScreenShot = async (event: ScreenShotEvent) => {
+      // A screenshot is the device's, so the app-wide focused route decides, not this screen's.
       if (!isScreenShotRoute(getCurrentRouteName())) return;
       let anyOpen: boolean;
       try {

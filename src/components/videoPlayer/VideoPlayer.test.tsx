@@ -3,7 +3,13 @@ import { createRef } from 'react';
 import { Alert, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import type { ReactElement } from 'react';
+import {
+  renderInStack,
+  renderWithProviders,
+  stackRoutes,
+  type ProviderOptions,
+} from '../../../test/render';
 import { audioCalls, resetAudioStandIn } from '../../platform/audio/testing/recordingAudioPlayer';
 import { SetVideoPlayAction } from '../../store/appActions';
 import { createAppStore } from '../../store/appStore';
@@ -57,6 +63,10 @@ beforeEach(async () => {
   await AsyncStorage.setItem('allowWifiAndIp', '1');
 });
 
+// The player stands in a screen of the article stack, as it does in the app.
+const renderPlayer = (ui: ReactElement, options: ProviderOptions = {}) =>
+  renderWithProviders(ui, { navigation: { name: 'NewsDetails' }, ...options });
+
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -66,7 +76,7 @@ function twoPlayers() {
   const first = createRef<VideoPlayerHandle>();
   const second = createRef<VideoPlayerHandle>();
   const onStop = jest.fn();
-  const view = renderWithProviders(
+  const view = renderPlayer(
     <>
       <VideoPlayer ref={first} source={{ uri: 'a.mp4' }} uniqueId="a" onStop={onStop} />
       <VideoPlayer ref={second} source={{ uri: 'b.mp4' }} uniqueId="b" />
@@ -126,7 +136,7 @@ describe('a video that fails to load', () => {
   const pause = () => act(() => jest.advanceTimersByTime(300));
 
   test('is loaded again five times, 300 ms apart, before the failure and "重试" show', async () => {
-    renderWithProviders(<VideoPlayer source={{ uri: 'bad.mp4' }} uniqueId="bad" />);
+    renderPlayer(<VideoPlayer source={{ uri: 'bad.mp4' }} uniqueId="bad" />);
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       fail();
       // Between tries: the view is released and the loading cover stays.
@@ -155,7 +165,7 @@ describe('a video that fails to load', () => {
   });
 
   test('a retry that loads plays on where the video stopped', async () => {
-    renderWithProviders(<VideoPlayer source={{ uri: 'bad.mp4' }} uniqueId="bad" />);
+    renderPlayer(<VideoPlayer source={{ uri: 'bad.mp4' }} uniqueId="bad" />);
     await load('bad.mp4');
     act(() => fakeVideos.get('bad.mp4')!.events.onProgress(6, 8));
     fail();
@@ -168,7 +178,7 @@ describe('a video that fails to load', () => {
 });
 
 test('the controls hide 2 s after the video plays', async () => {
-  renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+  renderPlayer(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
   await load('a.mp4');
   const footer = () => screen.getByTestId('video-footer').props.pointerEvents;
   act(() => jest.advanceTimersByTime(1900));
@@ -180,7 +190,7 @@ test('the controls hide 2 s after the video plays', async () => {
 describe('mobile-data gate', () => {
   test('a cellular report removes the video; "流量播放" opens every player for the run', async () => {
     const store = createAppStore();
-    renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />, { store });
+    renderPlayer(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />, { store });
     await load('a.mp4');
     await act(async () => undefined);
     act(() => fakeVideos.get('a.mp4')!.events.onProgress(12, 15));
@@ -205,7 +215,7 @@ describe('mobile-data gate', () => {
     ['allowed', '1', true],
   ])('with the consent %s the player follows the network: %p', async (_label, answer, follows) => {
     await AsyncStorage.setItem('allowWifiAndIp', answer);
-    renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+    renderPlayer(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
     await load('a.mp4');
     await act(async () => undefined);
     report('cellular');
@@ -215,7 +225,7 @@ describe('mobile-data gate', () => {
   test('an unanswered consent is asked for; "允许" stores it and starts following', async () => {
     await AsyncStorage.removeItem('allowWifiAndIp');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+    renderPlayer(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
     await load('a.mp4');
     await act(async () => undefined);
     expect(alert).toHaveBeenCalledWith(CONSENT_TITLE, expect.any(String), expect.any(Array));
@@ -232,7 +242,7 @@ describe('the short-video variant', () => {
   test('it loops, starts when the slot names it, and reports full screen', async () => {
     const ref = createRef<VideoPlayerHandle>();
     const onFullScreen = jest.fn();
-    const { store } = renderWithProviders(
+    const { store } = renderPlayer(
       <ShortVideoPlayer
         ref={ref}
         source={{ uri: 's.mp4' }}
@@ -260,7 +270,7 @@ describe('the short-video variant', () => {
     // The same video on two pages: the neighbour page was told to stop.
     const current = createRef<VideoPlayerHandle>();
     const neighbour = createRef<VideoPlayerHandle>();
-    const { store } = renderWithProviders(
+    const { store } = renderPlayer(
       <>
         <ShortVideoPlayer ref={current} source={{ uri: 'p0.mp4' }} uniqueId="s" />
         <ShortVideoPlayer ref={neighbour} source={{ uri: 'p1.mp4' }} uniqueId="s" />
@@ -328,9 +338,7 @@ async function drag(points: [number, number][]) {
 const tap = () => drag([[100, 100]]);
 
 async function loadedPlayer(props: { isPanGesture?: boolean } = {}) {
-  const view = renderWithProviders(
-    <VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" {...props} />,
-  );
+  const view = renderPlayer(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" {...props} />);
   fireEvent(screen.getByTestId('video-area'), 'layout', {
     nativeEvent: { layout: { width: 360, height: 240 } },
   });
@@ -376,7 +384,7 @@ describe('taps on the picture', () => {
   });
 
   test('before the load taps and pans do nothing', async () => {
-    renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+    renderPlayer(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
     fireEvent(screen.getByTestId('video-area'), 'layout', {
       nativeEvent: { layout: { width: 360, height: 240 } },
     });
@@ -409,7 +417,7 @@ describe('the waits of a player whose video goes or changes', () => {
       'the retry pause',
       300,
       async () => {
-        const view = renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+        const view = renderPlayer(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
         act(() => fakeVideos.get('a.mp4')!.events.onError(new Error('404')));
         return view;
       },
@@ -507,9 +515,7 @@ describe('the short-video centre button', () => {
 
   // The page's video already holds the slot, so the presses' claims change nothing.
   async function shortPlayer() {
-    const { store } = renderWithProviders(
-      <ShortVideoPlayer source={{ uri: 's.mp4' }} uniqueId="s" />,
-    );
+    const { store } = renderPlayer(<ShortVideoPlayer source={{ uri: 's.mp4' }} uniqueId="s" />);
     await load('s.mp4');
     await act(async () => {
       await store.dispatch(SetVideoPlayAction('s'));
@@ -552,7 +558,7 @@ describe('full screen', () => {
     ['a video of unknown size', {}, true],
     ['a portrait video', { videoWidth: 180, videoHeight: 320 }, false],
   ])('turning the device to landscape with %s: full screen %p', async (_label, size, full) => {
-    renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" {...size} />);
+    renderPlayer(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" {...size} />);
     await load('a.mp4');
     act(() => turnDevice('LANDSCAPE-LEFT'));
     expect(isFull()).toBe(full);
@@ -560,18 +566,33 @@ describe('full screen', () => {
     expect(isFull()).toBe(false);
   });
 
+  const playerOverHome = () =>
+    renderInStack({
+      screens: { NewsDetails: () => <VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" /> },
+      initial: ['Home', 'NewsDetails'],
+    });
+  const routeNames = () => stackRoutes().map((route) => route.name);
+
   test('the toggle enters full screen and the header back leaves it, without navigating', async () => {
-    renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+    playerOverHome();
     await load('a.mp4');
     fireEvent.press(screen.getByLabelText('全屏'));
     expect(isFull()).toBe(true);
     fireEvent.press(screen.getByLabelText('返回'));
     expect(isFull()).toBe(false);
+    expect(routeNames()).toEqual(['Home', 'NewsDetails']);
+  });
+
+  test("outside full screen the header back leaves the player's screen", async () => {
+    playerOverHome();
+    await load('a.mp4');
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(routeNames()).toEqual(['Home']);
   });
 
   test('the short-video player ignores the device', async () => {
     const onFullScreen = jest.fn();
-    renderWithProviders(
+    renderPlayer(
       <ShortVideoPlayer source={{ uri: 's.mp4' }} uniqueId="s" onFullScreen={onFullScreen} />,
     );
     await load('s.mp4');
@@ -584,7 +605,7 @@ describe('full screen', () => {
 describe('after "流量播放"', () => {
   /** A player on mobile data whose user chose "流量播放"; its video loaded again. */
   async function cellularPlayer() {
-    const view = renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+    const view = renderPlayer(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
     await load('a.mp4');
     await act(async () => undefined);
     report('cellular');
@@ -616,7 +637,7 @@ describe('after "流量播放"', () => {
 
   test('a player made later in the run plays on mobile data without the cover', async () => {
     const { store } = await cellularPlayer();
-    renderWithProviders(<VideoPlayer source={{ uri: 'later.mp4' }} uniqueId="later" />, {
+    renderPlayer(<VideoPlayer source={{ uri: 'later.mp4' }} uniqueId="later" />, {
       store,
     });
     await load('later.mp4');
@@ -634,7 +655,7 @@ describe('the controls hide 2 s after the last change also while paused', () => 
     [
       'paused by the centre button',
       async () => {
-        renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+        renderPlayer(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
         await load('a.mp4');
         act(() => jest.advanceTimersByTime(1000));
         fireEvent.press(screen.getByLabelText('暂停'));
@@ -644,7 +665,7 @@ describe('the controls hide 2 s after the last change also while paused', () => 
       'paused by stop()',
       async () => {
         const ref = createRef<VideoPlayerHandle>();
-        renderWithProviders(<VideoPlayer ref={ref} source={{ uri: 'a.mp4' }} uniqueId="a" />);
+        renderPlayer(<VideoPlayer ref={ref} source={{ uri: 'a.mp4' }} uniqueId="a" />);
         await load('a.mp4');
         act(() => jest.advanceTimersByTime(1000));
         act(() => ref.current!.stop());
@@ -653,9 +674,7 @@ describe('the controls hide 2 s after the last change also while paused', () => 
     [
       'loaded paused (autoPlay false)',
       async () => {
-        renderWithProviders(
-          <VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" autoPlay={false} />,
-        );
+        renderPlayer(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" autoPlay={false} />);
         await load('a.mp4');
       },
     ],

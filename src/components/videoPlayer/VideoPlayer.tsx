@@ -25,11 +25,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '../../platform/log';
 import { isAndroid, isIOS } from '../../platform/os';
-import { goBack } from '../../services/navigationService';
 import { StorageKeys } from '../../services/storageKeys';
 import { SetVideoNetInfoAction, SetVideoPlayAction } from '../../store/appActions';
 import { useMapActions, useMapState } from '../../store/hooks';
 import { windowHeight, windowWidth } from '../../theme/metrics';
+import { useNavigator } from '../routing/useNavigator';
 import { FullScreenFrame, useFullScreen, useTurn } from './fullScreen';
 import { useNetworkReports } from './mobileDataGate';
 import {
@@ -94,6 +94,7 @@ function VideoPlayerView(props: VideoPlayerProps, ref: Ref<VideoPlayerHandle>) {
     fullScreen: fullScreenToggle,
     inner,
   } = props;
+  const { goBack } = useNavigator();
   const { videoPlayId, videoNetInfo } = useMapState((s) => ({
     videoPlayId: s.set.videoPlayId,
     videoNetInfo: s.set.videoNetInfo,

@@ -25,7 +25,10 @@ test.each<[string, { uri: string } | null]>([
   ['another video', { uri: 'b.mp4' }],
   ['no video', null],
 ])('a source replaced by %s stops the old player; one interval runs at most', (_label, next) => {
-  const view = renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />);
+  // The player stands in a screen, as in the app.
+  const view = renderWithProviders(<VideoPlayer source={{ uri: 'a.mp4' }} uniqueId="a" />, {
+    navigation: { name: 'NewsDetails' },
+  });
   expect(intervals.running()).toBe(1);
   view.rerender(<VideoPlayer source={next} uniqueId="a" />);
   expect(intervals.running()).toBe(next ? 1 : 0);

@@ -23,8 +23,10 @@ afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 /** Renders the home and waits until its list's first page has been answered and drawn. */
 async function renderBaseMode(store = createAppStore()) {
+  // The rows move through the navigation of the screen they stand in.
   renderWithProviders(<BaseModeScreen navigation={navigation as never} route={{} as never} />, {
     store,
+    navigation: { name: 'BaseMode' },
   });
   // The icon font finishes loading after the first draw.
   await act(async () => {});

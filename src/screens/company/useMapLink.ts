@@ -4,7 +4,7 @@
 // anywhere but the map), or nothing (from its plant card).
 import { useCallback, useRef, useState } from 'react';
 
-import { handOverToMap } from '../../components/mapLink/mapHandOver';
+import { useMapHandOver } from '../../components/mapLink/mapHandOver';
 import type { MapLinkHandle } from '../../components/mapLink/MapLink';
 import { useNavigator } from '../../components/routing/useNavigator';
 import type { MapHandOverBody } from '../../services/routeParams/mapRoutes';
@@ -55,6 +55,7 @@ export function useMapLink(
   mapTarget?: unknown,
 ) {
   const { jumpTo } = useNavigator();
+  const handOverToMap = useMapHandOver();
   const mapLinkRef = useRef<MapLinkHandle>(null);
   const [mapLinkData, setMapLinkData] = useState<CompanyPlant>({});
 
@@ -67,7 +68,7 @@ export function useMapLink(
     const request = mapRequestOf(record || {}, formPage, mapSource, mapTarget);
     if (request) handOverToMap(request);
     else jumpTo('Map');
-  }, [record, formPage, mapSource, mapTarget, jumpTo]);
+  }, [record, formPage, mapSource, mapTarget, jumpTo, handOverToMap]);
 
   return { mapLinkRef, mapLinkData, openMapLink, toMap };
 }

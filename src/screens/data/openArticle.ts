@@ -2,8 +2,9 @@
 // without the user's scopes, a PDF, a video, else the article), with the
 // article's classify.
 import { openArticle as openNewsRow } from '../../components/newsRows/openArticle';
+import type { Navigator } from '../../components/routing/useNavigator';
 import type { NewsItem } from './dataRecords';
 
-export function openArticle(item: NewsItem): void {
-  openNewsRow(item, { withClassify: true });
+export function openArticle(navigator: Navigator, item: NewsItem): void {
+  openNewsRow(navigator, item, { withClassify: true });
 }

@@ -1,21 +1,17 @@
 // The Home tab's requests. Shared endpoints keep their wrappers in
 // src/services (the article list is `newsListApi`'s); these give them the
 // answer types the Home cards read, and add the endpoints only Home asks.
-import { netPriceCementList as postPriceCementList } from '../../services/commonPriceApi';
-import type { EncryptedPayload } from '../../services/cipher';
-import { httpClient, type ApiResponse, type RequestBody } from '../../services/httpClient';
+import { netPriceCementList } from '../../services/commonPriceApi';
+import { httpClient, type RequestBody } from '../../services/httpClient';
 import { newsSign } from '../../services/newsListApi';
 import type {
   FactoryOverview,
-  FeedPrice,
   GridEntry,
   HomeArticle,
   IndexData,
   MallData,
   PriceChange,
 } from './homeRecords';
-
-type Answer<T> = Promise<ApiResponse<T>>;
 
 /** The cache keys of the Home cards' stored answers. */
 export const HomeCacheKeys = {
@@ -58,7 +54,7 @@ export const fetchPriceChanges = (uid: string, signal?: AbortSignal) =>
   );
 
 export const fetchFeedPrices = (body: RequestBody, signal?: AbortSignal) =>
-  postPriceCementList(body, signal) as unknown as Answer<{ data?: FeedPrice[] } | EncryptedPayload>;
+  netPriceCementList(body, signal);
 
 export const fetchMallProducts = (signal?: AbortSignal) =>
   httpClient.post<MallData>(

@@ -3,6 +3,7 @@
 // index slots, the icon grid and the headline feed's mixed-in items.
 import type { ApiResponse } from '../../services/httpClient';
 import type { NewsItem } from '../../services/newsListRecords';
+import type { PriceRow } from '../../services/priceRecords';
 
 type Id = string | number;
 
@@ -36,32 +37,34 @@ export type IndexField = (typeof INDEX_SLOTS)[number][0];
 export type IndexData = Partial<Record<IndexField, IndexEntry>>;
 export type IndexSlot = { data: IndexEntry | Record<string, never>; index: number };
 
-/** A recent P.O 42.5 price change. */
-export type PriceChange = {
-  PC_Id: Id;
-  PC_K_Id?: Id;
-  PC_City?: string;
-  PC_BName?: string;
-  PC_Province?: string;
-  PC_UpdownGuideValue?: number | string;
-  PC_AddTimeInt?: number | string;
-};
+/** A recent P.O 42.5 price change: the fields of the price row its tile reads. */
+export type PriceChange = Pick<
+  PriceRow,
+  | 'PC_Id'
+  | 'PC_K_Id'
+  | 'PC_City'
+  | 'PC_BName'
+  | 'PC_Province'
+  | 'PC_UpdownGuideValue'
+  | 'PC_AddTimeInt'
+>;
 
-/** A cement price row of the headline feed. */
-export type FeedPrice = {
-  PC_Id: Id;
-  PC_K_Id?: Id;
-  PC_AddTime?: string;
-  PC_BName?: string;
-  PC_KName?: string;
-  PC_Province?: string;
-  PC_ProvinceCode?: Id;
-  PC_City?: string;
-  PC_OnlyCity?: string;
-  PC_County?: string;
-  PC_PriceGuide_Real?: number | string;
-  PC_PriceSackGuide_Real?: number | string;
-};
+/** A cement price row of the headline feed: the fields its card reads. */
+export type FeedPrice = Pick<
+  PriceRow,
+  | 'PC_Id'
+  | 'PC_K_Id'
+  | 'PC_AddTime'
+  | 'PC_BName'
+  | 'PC_KName'
+  | 'PC_Province'
+  | 'PC_ProvinceCode'
+  | 'PC_City'
+  | 'PC_OnlyCity'
+  | 'PC_County'
+  | 'PC_PriceGuide_Real'
+  | 'PC_PriceSackGuide_Real'
+>;
 
 /** A product of the maker's mall. */
 export type MallProduct = {
@@ -179,7 +182,7 @@ export function tickerRows<T>(headlines: T[]): T[] {
 }
 
 /** Chongqing rows name their city in `PC_OnlyCity`. */
-export function localisePriceRows(rows: FeedPrice[]): FeedPrice[] {
+export function localisePriceRows<T extends FeedPrice>(rows: readonly T[]): T[] {
   return rows.map((row) =>
     Number(row.PC_ProvinceCode) === 500000 ? { ...row, PC_City: row.PC_OnlyCity } : row,
   );

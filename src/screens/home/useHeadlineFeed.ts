@@ -9,7 +9,7 @@ import { usePagedRequest } from '../../components/request/usePagedRequest';
 import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 import { getIPLocation } from '../../services/commonApi';
-import { openData } from '../../services/openEncrypted';
+import { openPriceList } from '../../services/priceRecords';
 import type { RootState } from '../../store/appStore';
 import { useMapState, useUid } from '../../store/hooks';
 import { fetchFeedPrices, fetchRecommendNewsList, HomeCacheKeys } from './homeApi';
@@ -59,9 +59,9 @@ export function useDataNewsListPrice() {
       const got = await answer(signal);
       if (!got?.Data) throw new Error('no feed prices');
       // The decryption code loads on first use and opens the prices in steps.
-      const container = (await openData(got.Data)) as { data?: FeedPrice[] } | undefined;
-      if (!container) throw new Error('the feed prices could not be opened');
-      return localisePriceRows(Array.isArray(container.data) ? container.data : []);
+      const list = await openPriceList(got.Data);
+      if (!list) throw new Error('the feed prices could not be opened');
+      return localisePriceRows(list.data);
     },
     [answer],
   );

@@ -10,7 +10,8 @@ import {
   netPriceCementOptionalList,
   priceDetail,
 } from '../../services/commonPriceApi';
-import type { PriceListData, PriceRow, TrendMap } from './priceRecords';
+import type { PriceDetailData } from '../../services/priceRecords';
+import type { PriceListData, PriceTrendData } from './priceRecords';
 
 type ListAnswer = PriceListData | EncryptedPayload;
 type Wrapper<T> = (body: RequestBody, signal?: AbortSignal) => Promise<ApiResponse<T>>;
@@ -23,28 +24,32 @@ export const priceConcreteList = post<ListAnswer>('/enterprise/home/concrete/pri
 export const priceConcreteOptionalList = post<ListAnswer>(
   '/enterprise/home/concrete/PriceConcreteListOptional',
 );
-export const concreteTrendByPCId = post<TrendMap>(
+export const concreteTrendByPCId = post<PriceTrendData>(
   '/enterprise/home/pricetrend/concreteTrendByPCId',
 );
 export const getPowderPriceList = post<ListAnswer>('/enterprise/home/powder/getPowderPriceList');
 export const getPowderPriceOptionalList = post<ListAnswer>(
   '/enterprise/home/powder/getPowderPriceListOptional',
 );
-export const powderTrendByPCId = post<TrendMap>('/enterprise/home/pricetrend/powderTrendByPCId');
+export const powderTrendByPCId = post<PriceTrendData>(
+  '/enterprise/home/pricetrend/powderTrendByPCId',
+);
 export const fetchAggregatePriceList = post<ListAnswer>(
   '/enterprise/home/Aggregate/fetchAggregatePriceList',
 );
 export const fetchAggregatePriceOptionalList = post<ListAnswer>(
   '/enterprise/home/aggregate/fetchAggregatePriceListOptional',
 );
-export const aggregateTrendByPCId = post<TrendMap>(
+export const aggregateTrendByPCId = post<PriceTrendData>(
   '/enterprise/home/pricetrend/aggregateTrendByPCId',
 );
 export const getMortarPriceList = post<ListAnswer>('/enterprise/home/Mortar/getMortarPriceList');
 export const getMortarPriceOptionalList = post<ListAnswer>(
   '/enterprise/home/mortar/getMortarPriceListOptional',
 );
-export const mortarTrendByPCId = post<TrendMap>('/enterprise/home/pricetrend/mortarTrendByPCId');
+export const mortarTrendByPCId = post<PriceTrendData>(
+  '/enterprise/home/pricetrend/mortarTrendByPCId',
+);
 export type SpecificationEntry = { ST_Id: number | string; ST_Name: string };
 export const fetchSpecificationList = (body: RequestBody = {}, signal?: AbortSignal) =>
   httpClient.post<SpecificationEntry[]>(
@@ -56,18 +61,21 @@ export const getGrainPriceList = post<ListAnswer>('/enterprise/grainslag/grainpr
 export const getGrainPriceOptionalList = post<ListAnswer>(
   '/enterprise/grainslag/grainprice/indexHomeOptional',
 );
-export const grainTrendByPCId = post<TrendMap>('/enterprise/grainslag/grainprice/getTrendByPCId');
+export const grainTrendByPCId = post<PriceTrendData>(
+  '/enterprise/grainslag/grainprice/getTrendByPCId',
+);
 export const priceFlyashList = post<ListAnswer>('/enterprise/home/flyash/priceListForFlyash');
 export const priceFlyashOptionalList = post<ListAnswer>(
   '/enterprise/home/flyash/priceListForFlyashOptional',
 );
-export const flyashTrendByPCId = post<TrendMap>('/enterprise/home/pricetrend/flyashTrendByPCId');
+export const flyashTrendByPCId = post<PriceTrendData>(
+  '/enterprise/home/pricetrend/flyashTrendByPCId',
+);
 
-export type DetailAnswer = { data?: Record<string, unknown>; AvePrice?: unknown };
-export const grainslagDetail = post<DetailAnswer | EncryptedPayload>(
+export const grainslagDetail = post<PriceDetailData | EncryptedPayload>(
   '/enterprise/grainslag/grainprice/show',
 );
-export const priceDetailFlyash = post<DetailAnswer | EncryptedPayload>(
+export const priceDetailFlyash = post<PriceDetailData | EncryptedPayload>(
   '/enterprise/home/flyash/priceDetailForFlyash',
 );
 export const priceTrendForFlyash = post<{ price_date: string; price: number | string }[]>(
@@ -84,20 +92,20 @@ export const deleteFavorite = post<unknown>('/enterprise/home/priceoptional/dele
 type KindEndpoints = {
   list: Wrapper<ListAnswer>;
   optional: Wrapper<ListAnswer>;
-  trend: Wrapper<TrendMap>;
+  trend: Wrapper<PriceTrendData>;
   /** Field that carries the joined ids of a sparkline request. */
   trendField: 'id' | 'pcid';
-  detail: Wrapper<DetailAnswer | EncryptedPayload>;
+  detail: Wrapper<PriceDetailData | EncryptedPayload>;
 };
 
 const cement: KindEndpoints = {
   list: netPriceCementList as Wrapper<ListAnswer>,
   optional: netPriceCementOptionalList as Wrapper<ListAnswer>,
-  trend: getTrendByPCId as Wrapper<TrendMap>,
+  trend: getTrendByPCId as Wrapper<PriceTrendData>,
   trendField: 'id',
-  detail: priceDetail as Wrapper<DetailAnswer | EncryptedPayload>,
+  detail: priceDetail,
 };
-const detail = priceDetail as Wrapper<DetailAnswer | EncryptedPayload>;
+const detail = priceDetail;
 
 const ENDPOINTS: Record<number, KindEndpoints> = {
   1: cement,
@@ -150,5 +158,3 @@ const ENDPOINTS: Record<number, KindEndpoints> = {
 export function endpointsOf(kind: unknown): KindEndpoints {
   return ENDPOINTS[Number(kind)] ?? cement;
 }
-
-export type { PriceRow };

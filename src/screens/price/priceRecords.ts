@@ -3,6 +3,10 @@
 // marks, list request bodies, page counts and the filter merge rules.
 import dayjs from 'dayjs';
 
+import type { PriceListData, PriceRow, PriceTrendData } from '../../services/priceRecords';
+
+export type { PriceListData, PriceRow, PriceTrendData };
+
 export type PriceKind = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
 export type PriceKindKey =
@@ -120,33 +124,6 @@ export function kindInfo(kind: unknown): PriceKindInfo {
 
 type Numeric = number | string;
 
-/** One row of a price list, with the server's field names. */
-export type PriceRow = {
-  PC_Id?: Numeric;
-  Id?: Numeric;
-  PC_PC_Id?: Numeric;
-  PC_K_Id?: Numeric;
-  PC_BName?: string;
-  PC_KName?: string;
-  K_Format?: string;
-  PC_Province?: string;
-  PC_City?: string;
-  PC_County?: string;
-  PC_ProvinceCode?: Numeric;
-  PC_AddTime?: string;
-  PC_AddDate?: string;
-  PC_PriceGuide?: Numeric;
-  PC_UpdownGuide?: Numeric;
-  PriceSackGuide?: Numeric;
-  updownSackGuide?: Numeric;
-  PC_Unit?: string;
-  PC_PriceComp?: string;
-  price?: Numeric;
-  PC_UpdownGuideValue?: Numeric;
-  is_optional?: Numeric;
-  [field: string]: unknown;
-};
-
 export type PriceFilterState = {
   provinceCode?: Numeric;
   provinceName?: string;
@@ -186,18 +163,6 @@ export type FilterChange = Required<
 
 /** A list's change as its host hears it: the tab it came from, and whether the region moved. */
 export type HostFilterChange = Partial<FilterChange> & { index: number; isLocationChange?: true };
-
-export type PriceListData = {
-  data?: PriceRow[];
-  pages?: Numeric;
-  counts?: Numeric;
-  count?: Numeric;
-  total?: Numeric;
-  keyword?: string[];
-};
-
-/** Sparkline series keyed by the requested ids. */
-export type TrendMap = Record<string, number[]>;
 
 export const PAGE_SIZE = 20;
 
@@ -368,7 +333,7 @@ export function trendIdsOf(rows: readonly PriceRow[], kind: number): string[] {
     .map(String);
 }
 
-export function trendOf(trends: TrendMap, row: PriceRow, kind: number): number[] | undefined {
+export function trendOf(trends: PriceTrendData, row: PriceRow, kind: number): number[] | undefined {
   if (kind === 7) return row.PC_PC_Id === undefined ? undefined : trends[String(row.PC_PC_Id)];
   return trends[String(row.PC_Id)] ?? EMPTY_SERIES;
 }

@@ -11,9 +11,9 @@ import { usePagedRequest, type FetchPage } from '../../components/request/usePag
 import { fetchNewsList } from '../../services/newsListApi';
 import type { NewsItem } from '../../services/newsListRecords';
 import { settings } from '../../services/settings';
-import { openData } from '../../services/openEncrypted';
+import { openPriceList } from '../../services/priceRecords';
 import { getGrainPriceList, priceFlyashList } from './priceApi';
-import type { PriceListData, PriceRow } from './priceRecords';
+import type { PriceRow } from './priceRecords';
 
 /** Three calendar months before today. */
 const beginTime = () => dayjs().subtract(3, 'month').format('YYYY-MM-DD');
@@ -128,10 +128,10 @@ async function pricePage(
           NoId: id,
         })
       : await priceFlyashList({ provinceCode, page_size: 20, page, noPcId: id });
-  const data = await openData((answer.Data ?? { pages: 0, data: [] }) as PriceListData);
+  const data = await openPriceList(answer.Data);
   // An answer that cannot be opened counts as a failed page: the rows shown stay.
   if (!data) throw new Error('the related prices could not be opened');
-  return { rows: Array.isArray(data.data) ? data.data : [], pages: countOf(data.pages) };
+  return { rows: data.data, pages: countOf(data.pages) };
 }
 
 export function useBoundPrice({ provinceCode, id, ptype }: BoundPriceQuery) {

@@ -13,7 +13,7 @@ import { log } from '../../platform/log';
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
 import { keepSameWords } from '../../services/stableList';
 import { showToast } from '../../services/toast';
-import { openData } from '../../services/openEncrypted';
+import { openPriceList } from '../../services/priceRecords';
 import { addFavorite, deleteFavorite, endpointsOf } from './priceApi';
 import {
   buildListRequest,
@@ -23,9 +23,8 @@ import {
   uniqueIds,
   updateFavoriteStatusInListByProducts,
   type ListRequestSource,
-  type PriceListData,
   type PriceRow,
-  type TrendMap,
+  type PriceTrendData,
 } from './priceRecords';
 
 /** The part of a scrolling list the loader moves. */
@@ -35,14 +34,7 @@ export type ScrollableList = {
 
 export type FavoriteChangeOptions = { toast?: boolean; reload?: boolean };
 
-const NO_DATA: PriceListData = { pages: 0, data: [] };
 const EMPTY_WORDS: string[] = [];
-
-/** Opens an answer's Data: undefined when an encrypted one cannot be opened. */
-function openListData(data: unknown): Promise<PriceListData | undefined> {
-  if (data === undefined || data === null) return Promise.resolve(NO_DATA);
-  return openData(data as PriceListData);
-}
 
 const logFailure = (_page: number, error: unknown) => log.info('[price] list page failed', error);
 
@@ -52,7 +44,7 @@ export function useList(
   userId: string | undefined,
   onlyFavorite = false,
 ) {
-  const [trendList, setTrendList] = useState<TrendMap>({});
+  const [trendList, setTrendList] = useState<PriceTrendData>({});
   const [keywordList, setKeywordList] = useState<string[]>(EMPTY_WORDS);
   // Read when a request is built, so a load started right after a filter
   // change asks for the new filter.
@@ -72,7 +64,7 @@ export function useList(
       trend({ [trendField]: ids.join(',') }, signal).then(
         (answer) => {
           if (signal.aborted) return;
-          const series = (answer.Data ?? {}) as TrendMap;
+          const series = (answer.Data ?? {}) as PriceTrendData;
           if (pageNo === 1) setTrendList(answer.Data ? series : {});
           else setTrendList((old) => ({ ...old, ...series }));
         },
@@ -91,10 +83,10 @@ export function useList(
       const useOptional = favorites && !!uid;
       const body = buildListRequest(from, pageNo, uid, favorites);
       const answer = await (useOptional ? endpoints.optional : endpoints.list)(body, signal);
-      const data = await openListData(answer.Data);
+      const data = await openPriceList(answer.Data);
       // An answer that cannot be opened leaves the rows as they are, with no page left.
       if (!data) return { rows: pageNo === 1 ? shownRows.current : [], pages: 0 };
-      const rows = Array.isArray(data.data) ? data.data : [];
+      const rows = data.data;
       if (pageNo === 1 && !signal.aborted) rowsOfFavorites.current = favorites;
       // A newer request aborts this one: its words and sparklines are not the list's.
       if (!signal.aborted) {

@@ -7,11 +7,14 @@ import { useCallback, useRef } from 'react';
 import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 import { fetchCityBrandV2 } from '../../services/commonPriceApi';
+import type {
+  BrandRecord as BrandEntry,
+  KindRecord as KindEntry,
+} from '../../services/priceRecords';
 import { fetchSpecificationList, type SpecificationEntry } from './priceApi';
 import { CLINKER_KID } from './priceRecords';
 
-export type BrandEntry = { bid: number | string; bname: string; bletter?: string };
-export type KindEntry = { kid: number | string; kname: string };
+export type { BrandEntry, KindEntry };
 export type PickerFilters = { province?: unknown; city?: unknown; bid?: unknown; kid?: unknown };
 
 /** The brand and kind request bodies of a kind; absent fields stay out. */

@@ -9,6 +9,7 @@ import { Analytics, UmEvent } from '../../services/analytics';
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
 import { fetchCityProceAvg } from '../../services/commonPriceApi';
 import { showToast } from '../../services/toast';
+import type { PriceDetailData } from '../../services/priceRecords';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import {
@@ -17,7 +18,6 @@ import {
   endpointsOf,
   fetchSellerCompany,
   priceTrendForFlyash,
-  type DetailAnswer,
 } from './priceApi';
 import {
   mapDetailRecord,
@@ -80,7 +80,7 @@ export function usePriceDetails({ id, ptype, kid }: PriceDetailsParams) {
         c_version: kind <= 2 ? 1 : 0,
       };
       const answer = await endpointsOf(kind).detail(body, signal);
-      const sent = answer.Data as DetailAnswer | undefined;
+      const sent = answer.Data as PriceDetailData | undefined;
       const data = sent ? await openData(sent) : undefined;
       if (!data) throw new Error('the price detail brought no record');
       const raw = (data.data ?? {}) as PriceDetailRecord;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { installFakeOpenApi } from '../../../test/fakeFetch';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack, renderWithProviders, stackRoutes } from '../../../test/render';
 import { turnDevice } from '../../platform/deviceOrientation/testing/recordingOrientation';
 import { Analytics } from '../../services/analytics';
-import * as navigationService from '../../services/navigationService';
+import { navigationRef } from '../../services/navigationService';
 import { AppEvents, emitAppEvent } from '../../services/appEvents';
 import { PiActionTypes } from '../../store/piSlice';
 import { IndexScreen } from './IndexScreen';
@@ -179,16 +180,44 @@ test('on the brand sub-tab the share opens the brand poster; back on the regions
   expect(getByTestId('index.poster.waiting')).toBeTruthy();
 });
 
-test('over the landscape view a turn to the other side does nothing; upright closes it 200 ms later', async () => {
-  const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
-  await renderIndex(undefined, 'IndexDetalis');
-  act(() => turnDevice('LANDSCAPE-LEFT'));
-  act(() => turnDevice('PORTRAIT'));
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  await later(199);
-  expect(goBack).not.toHaveBeenCalled();
-  await later(1);
-  expect(goBack).toHaveBeenCalledTimes(1);
+describe('over the landscape view', () => {
+  /** The index screen in a stack, its landscape view (a stand-in) on top. */
+  async function overLandscape() {
+    renderInStack({
+      screens: { Index: IndexScreen as ComponentType },
+      initial: ['Home', 'Index', 'IndexDetalis'],
+      standIns: ['Home', 'IndexDetalis'],
+    });
+    await later(0);
+  }
+  const names = () => stackRoutes().map((route) => route.name);
+
+  test('a turn to the other side does nothing; upright closes it 200 ms later', async () => {
+    await overLandscape();
+    act(() => turnDevice('LANDSCAPE-LEFT'));
+    act(() => turnDevice('PORTRAIT'));
+    await later(199);
+    expect(names()).toEqual(['Home', 'Index', 'IndexDetalis']);
+    await later(1);
+    expect(names()).toEqual(['Home', 'Index']);
+  });
+
+  test('two upright turns close the landscape view once and keep the index screen', async () => {
+    await overLandscape();
+    act(() => turnDevice('PORTRAIT'));
+    await later(100);
+    act(() => turnDevice('PORTRAIT'));
+    await later(400);
+    expect(names()).toEqual(['Home', 'Index']);
+  });
+
+  test('a landscape view left by hand before the 200 ms moves nothing more', async () => {
+    await overLandscape();
+    act(() => turnDevice('PORTRAIT'));
+    act(() => navigationRef.goBack());
+    await later(400);
+    expect(names()).toEqual(['Home', 'Index']);
+  });
 });
 
 test('the screen shows at once and its tabs in the task after that frame', async () => {

@@ -3,6 +3,7 @@
 // figures and the colour of a change.
 import dayjs, { type Dayjs } from 'dayjs';
 
+import type { EncryptedPayload } from '../../services/cipher';
 import type { IndexRegionKey } from './regionDictionaries';
 
 /** Values and changes arrive as numbers or numeric texts. */
@@ -124,7 +125,7 @@ export type BrandProvinceRow = {
 };
 
 /** The answer of an endpoint that may send its list encrypted. */
-export type MaybeEncrypted<T> = T | { is_encrypted: boolean; data: string; encrypt_info: string };
+export type MaybeEncrypted<T> = T | EncryptedPayload;
 
 // --- date ranges ------------------------------------------------------------------------------
 

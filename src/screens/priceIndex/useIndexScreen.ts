@@ -3,7 +3,7 @@
 // switches and shares, and the turn to the landscape view and back.
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { getCurrentRouteName, goBack, isRouteName } from '../../services/navigationService';
+import { getCurrentRouteName, isRouteName } from '../../services/navigationService';
 import { deviceOrientation } from '../../platform/deviceOrientation';
 import { Analytics } from '../../services/analytics';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
@@ -22,7 +22,7 @@ const FIRST_EVENT_DELAY = 100;
 const BACK_DELAY = 200;
 
 export function useIndexScreen(
-  navigation: Pick<RootNavigation, 'navigate'>,
+  navigation: Pick<RootNavigation, 'navigate' | 'popTo'>,
   params: IndexParams | undefined,
   pages: RefObject<(TabPageHandle | null)[]>,
   openShare: () => void,
@@ -68,6 +68,13 @@ export function useIndexScreen(
       takePendingIndexJump();
       jump(payload?.index, payload?.area);
     });
+    // The turn is the device's: the app-wide focused route tells which view it turns.
+    let closing: ReturnType<typeof setTimeout> | undefined;
+    const closeLandscape = () => {
+      // Back to this screen, keeping its parameters, unless the landscape view has gone meanwhile.
+      if (!isRouteName(getCurrentRouteName(), 'IndexDetalis')) return;
+      latest.current.navigation.popTo('Index', undefined, { merge: true });
+    };
     const removeTurn = deviceOrientation.addListener((orientation) => {
       const current = getCurrentRouteName();
       const step = orientationStep(
@@ -76,11 +83,15 @@ export function useIndexScreen(
         orientation,
       );
       if (step === 'open') latest.current.navigation.navigate('IndexDetalis', { orientation });
-      else if (step === 'close') setTimeout(goBack, BACK_DELAY);
+      else if (step === 'close') {
+        clearTimeout(closing);
+        closing = setTimeout(closeLandscape, BACK_DELAY);
+      }
     });
     return () => {
       jumps.remove();
       removeTurn();
+      clearTimeout(closing);
     };
   }, [jump]);
 

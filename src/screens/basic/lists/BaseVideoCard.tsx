@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { firstImage } from '../../../components/newsRows/newsItemRules';
 import { NewsRowStyles, rowSizes, rowThemeOf } from '../../../components/newsRows/NewsRowStyles';
 import { openArticle, useTapLock } from '../../../components/newsRows/openArticle';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { RowTitle } from '../../../components/newsRows/RowTitle';
 import type { NewsItem } from '../../../services/newsListRecords';
 import { SetVideoPlayAction } from '../../../store/appActions';
@@ -22,9 +23,10 @@ const actions = { SetVideoPlayAction };
 function BaseVideoCardView({ item, theme, keywords }: Props) {
   const s = NewsRowStyles[rowThemeOf(theme)];
   const { SetVideoPlayAction: setVideo } = useMapActions(actions);
+  const navigator = useNavigator();
   const open = useTapLock(() => {
     void setVideo('');
-    openArticle(item, { baseMode: true, withClassify: true });
+    openArticle(navigator, item, { baseMode: true, withClassify: true });
   });
   return (
     <View style={s.row}>

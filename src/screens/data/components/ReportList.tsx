@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 
 import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { ListEmpty, ListFooter } from '../../../components/request/RequestViews';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import type { NewsItem, ReportSpec } from '../dataRecords';
 import { openArticle } from '../openArticle';
 import { useReportList } from '../useReportList';
@@ -21,9 +22,11 @@ const keyOf = (item: NewsItem, index: number) => `${String(item.Id)}-${index}`;
 
 export function ReportList({ spec, keywords, testID }: ReportListProps) {
   const list = useReportList(spec, keywords);
+  const navigator = useNavigator();
+  const open = useCallback((item: NewsItem) => openArticle(navigator, item), [navigator]);
   const renderItem = useCallback(
-    ({ item }: { item: NewsItem }) => <ReportRow item={item} onOpen={openArticle} />,
-    [],
+    ({ item }: { item: NewsItem }) => <ReportRow item={item} onOpen={open} />,
+    [open],
   );
   const state = {
     loading: list.loading && !list.refreshing,

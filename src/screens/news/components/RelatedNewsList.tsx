@@ -12,6 +12,7 @@ import { newsImages } from '../images/newsImages';
 import { firstImage, isVideoType, type NewsItem } from '../newsRecords';
 import { useRelatedNews } from '../useRelatedNews';
 import { openArticle, useTapLock } from '../../../components/newsRows/openArticle';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { RELATED_PICTURE, RELATED_PRESSED } from '../newsColours';
 
 export type RelatedNewsHandle = { loadmore(): void };
@@ -53,7 +54,8 @@ export function RelatedNewsList({ keywords, id, classid, isQL, ref }: RelatedNew
 
 const RelatedCard = memo(function RelatedCard({ item }: { item: NewsItem }) {
   const themed = useThemedStyles(themeSheets);
-  const open = useTapLock(() => openArticle(item, { withClassify: true }));
+  const navigator = useNavigator();
+  const open = useTapLock(() => openArticle(navigator, item, { withClassify: true }));
   const picture = firstImage(item) || defaultNewsPicture();
   return (
     <Pressable

@@ -1,27 +1,31 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as navigation from '../../../services/navigationService';
 import { installFakeOpenApi, okAnswer } from '../../../../test/fakeFetch';
-import { renderWithProviders } from '../../../../test/render';
+import { renderInStack, renderWithProviders, stackRoutes } from '../../../../test/render';
 import { makeNewsItem } from '../testing/newsFixtures';
 import { VideoItem } from './VideoItem';
 
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
+
+/** A card in a news list screen. */
+const renderCard = (ui: ReactElement) => renderWithProviders(ui, { navigation: { name: 'News' } });
 
 const video = { Id: 11, Type: '1,3', Tags: '水泥,熟料' };
 
 test('a video card opens the short-video feed in basic mode too, and stops the playing video', () => {
   const item = makeNewsItem({ ...video, video_attach_file: [{ url: 'http://v.test/1.mp4' }] });
-  const { store } = renderWithProviders(<VideoItem item={item} />, {
-    navigation: { name: 'BaseMode' },
+  const { store } = renderInStack({
+    screens: { BaseMode: () => <VideoItem item={item} /> },
+    initial: ['BaseMode'],
+    standIns: ['ShortVideo'],
   });
   store.dispatch({ type: 'setVideoPlay', data: 'other' });
   fireEvent.press(screen.getByTestId('news.row.11'));
-  expect(navigate).toHaveBeenCalledWith('ShortVideo', { id: '11', tags: '水泥,熟料' });
+  expect(stackRoutes().at(-1)).toEqual({
+    name: 'ShortVideo',
+    params: { id: '11', tags: '水泥,熟料' },
+  });
   expect(store.getState().set.videoPlayId).toBe('');
 });
 
@@ -32,12 +36,12 @@ test('a video card shows its cover, the short duration badge and the synopsis', 
     ShowDate: '12-26',
     video_attach_file: [{ url: 'http://v.test/1.mp4', length: '00:03:25' }],
   });
-  renderWithProviders(<VideoItem item={item} />);
+  renderCard(<VideoItem item={item} />);
   expect(screen.getByTestId('news.video.length')).toHaveTextContent('03:25');
   expect(screen.getByText('会议现场视频')).toBeTruthy();
   expect(screen.getByText('12-26发布')).toBeTruthy();
   screen.unmount();
-  renderWithProviders(<VideoItem item={{ ...item, video_attach_file: [{ url: '' }] }} />);
+  renderCard(<VideoItem item={{ ...item, video_attach_file: [{ url: '' }] }} />);
   expect(screen.queryByTestId('news.video.cover')).toBeNull();
 });
 
@@ -57,7 +61,7 @@ describe('sharing a video card', () => {
         Data: { Id: 31, Title: '水泥窑协同处置现场' },
       }),
     });
-    const { store } = renderWithProviders(<VideoItem item={item} />);
+    const { store } = renderCard(<VideoItem item={item} />);
     act(() => store.dispatch({ type: 'getUserInfo', data: { Uid: '1001' } }));
     fireEvent.press(screen.getByText(' 分享'));
     // The sheets load with the first share; compiling them on a busy machine outlasts the default wait.
@@ -75,7 +79,7 @@ describe('sharing a video card', () => {
         Data: { Id: 31, Title: '水泥窑协同处置现场' },
       }),
     });
-    renderWithProviders(<VideoItem item={item} />);
+    renderCard(<VideoItem item={item} />);
     fireEvent.press(screen.getByText(' 分享'));
     fireEvent.press(await screen.findByText('取消', {}, { timeout: 15000 }));
     await waitFor(() => expect(screen.queryByText('复制链接')).toBeNull());
@@ -86,7 +90,7 @@ describe('sharing a video card', () => {
   test('opens no sheet when the article request fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const api = installFakeOpenApi({ 'newsapi/home/news/fetchNewsDetail': { status: 500 } });
-    renderWithProviders(<VideoItem item={item} />);
+    renderCard(<VideoItem item={item} />);
     fireEvent.press(screen.getByText(' 分享'));
     await waitFor(() => expect(api.callsTo('newsapi/home/news/fetchNewsDetail')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

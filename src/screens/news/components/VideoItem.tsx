@@ -19,6 +19,7 @@ import {
   rowThemeOf,
 } from '../../../components/newsRows/NewsRowStyles';
 import { openArticle } from '../../../components/newsRows/openArticle';
+import { useNavigator } from '../../../components/routing/useNavigator';
 import { RowTitle } from '../../../components/newsRows/RowTitle';
 import { log } from '../../../platform/log';
 import {
@@ -44,10 +45,11 @@ function VideoItemCard({ item, last, theme, keywords, width = windowWidth }: Vid
   const [sharing, setSharing] = useState<{ details: NewsArticle; request: number } | null>(null);
   // Read at tap time: a card does not redraw when the member changes.
   const store = useStore() as AppStore;
+  const navigator = useNavigator();
 
   const open = () => {
     store.dispatch(SetVideoPlayAction(''));
-    openArticle(item, { videoCard: true });
+    openArticle(navigator, item, { videoCard: true });
   };
 
   const share = async () => {

@@ -16,7 +16,13 @@ import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
 import { windowHeight } from '../../../theme/metrics';
 import { LoadingList } from '../../../theme/ui/LoadingList';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
-import { getRowId, isOptionalItem, trendOf, type PriceRow, type TrendMap } from '../priceRecords';
+import {
+  getRowId,
+  isOptionalItem,
+  trendOf,
+  type PriceRow,
+  type PriceTrendData,
+} from '../priceRecords';
 import type { ScrollableList } from '../useList';
 import { PriceItem } from './PriceItem';
 import { SPINNER } from '../priceColours';
@@ -27,7 +33,7 @@ export type PriceRowsProps = {
   rows: PriceRow[];
   type: number;
   theme: string;
-  trendList: TrendMap;
+  trendList: PriceTrendData;
   keywordList: string[];
   isAdding: boolean;
   isRemoving: boolean;
