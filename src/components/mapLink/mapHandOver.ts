@@ -7,7 +7,6 @@ import { useCallback } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import type { MapHandOver, MapHandOverBody } from '../../services/routeParams/mapRoutes';
-import { navigationRef } from '../../services/navigationService';
 
 /** The action that hands `body` to the Map tab; each hand-over gets an id of its own. */
 export function handOverAction(body: MapHandOverBody) {
@@ -23,10 +22,4 @@ export function handOverAction(body: MapHandOverBody) {
 export function useMapHandOver(): (body: MapHandOverBody) => void {
   const navigation = useNavigation();
   return useCallback((body) => navigation.dispatch(handOverAction(body)), [navigation]);
-}
-
-/** The same hand-over through the root container (nothing happens while none is ready). */
-export function handOverToMap(body: MapHandOverBody): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(handOverAction(body));
 }

@@ -6,7 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { handOverToMap } from '../../components/mapLink/mapHandOver';
+import { useMapHandOver } from '../../components/mapLink/mapHandOver';
 import { MapLink, type MapLinkHandle } from '../../components/mapLink/MapLink';
 import type { LinkPlace } from '../../components/mapLink/mapLinks';
 import { Analytics, UmEvent } from '../../services/analytics';
@@ -34,6 +34,7 @@ const selectUser = (state: RootState) => ({
 export function MapSearchScreen() {
   const s = useThemedStyles(sheets);
   const navigation = useNavigation<RootNavigation>();
+  const handOverToMap = useMapHandOver();
   const params = readSearchParams(useRoute<RouteProp<RootStackParamList, 'MapSearch'>>().params);
   const { uid, curLocation } = useMapState(selectUser);
   const [value, setValue] = useState(params.defaultValue);
