@@ -8,6 +8,8 @@
 // company screen's plant) travels in the target route's parameters instead.
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
+import type { MapOpenList } from './routeParams/mapRoutes';
+
 export const AppEvents = {
   ADD_SEARCH_HISTORY: 'addSearchHistory',
   ADD_QUESTION_ANSWER_SUCCESS: 'addQuestionAnswerSuccess',
@@ -54,7 +56,7 @@ export type JumpPricePayload = {
 };
 export type PermissionsInfoPayload = { visible: true; message: string } | { visible: false };
 export type SearchFocusPayload = { level1: number; level2: number };
-export type MapOpenListPayload = { reset?: boolean; val?: string; noOpenList?: boolean };
+export type MapOpenListPayload = MapOpenList;
 export type FavoritePriceChangePayload = {
   type: string | number;
   productIds?: (string | number)[];

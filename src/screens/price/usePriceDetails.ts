@@ -27,13 +27,11 @@ import {
   type Series,
 } from './priceDetailRecords';
 import { openData } from '../../services/openEncrypted';
+import type { PriceDetailsRouteParams } from '../../services/routeParams/priceRoutes';
 import { kindInfo } from './priceRecords';
 
-export type PriceDetailsParams = {
-  id?: string | number;
-  ptype?: number | string;
-  kid?: string | number;
-};
+/** The route's parameters, with the kiln id as the screen reads it. */
+export type PriceDetailsParams = Omit<PriceDetailsRouteParams, 'kid'> & { kid?: string | number };
 
 const EMPTY: Series = { dates: [], values: [] };
 const selectUser = (state: RootState) => ({ user: state.user });
