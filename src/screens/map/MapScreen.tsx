@@ -30,6 +30,7 @@ import { countLine, DEFAULT_CENTRE, regionButtonText, STANDARD_ZOOM } from './ma
 import { readHandOver, readMapParams } from './mapParams';
 import { regionAction } from './mapQueryState';
 import { useTabPress } from './useTabPress';
+import { useTypeFilter } from './useTypeFilter';
 import { useMapEvents } from './useMapEvents';
 import { useMapShare } from './useMapShare';
 import { useMapShow } from './useMapShow';
@@ -151,6 +152,8 @@ export function MapScreen() {
   );
 
   useMapEvents({ query, setListOpen, selectPlant, handOver, shown });
+
+  const typeFilter = useTypeFilter(query);
 
   const handleTypePlanPress = useTabPress({
     query,
@@ -286,20 +289,7 @@ export function MapScreen() {
         onClose={() => setRegionOpen(false)}
         onChange={(choice) => dispatch(regionAction(choice))}
       />
-      <MapFilter
-        open={filterOpen}
-        onClose={() => setFilterOpen(false)}
-        count={query.count}
-        storedRegion={query.storedRegion}
-        typePlanAct={tab}
-        initType={params.typePlan?.[0]?.type}
-        onChange={(plan, n, unchecked, title) =>
-          dispatch({ type: 'filter', plan, count: n || 0, noChecked: unchecked, title })
-        }
-        onSetSumCount={(counts, sum) => {
-          dispatch({ type: 'filterCount', count: sum || 0, counts });
-        }}
-      />
+      <MapFilter open={filterOpen} onClose={() => setFilterOpen(false)} {...typeFilter} />
       {Share ? <Share ref={share} screen={screen} panel={panel} sheet={sheetView} /> : null}
     </View>
   );
