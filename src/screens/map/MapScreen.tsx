@@ -28,7 +28,7 @@ import { ToolButton } from './components/ToolButton';
 import { TopPanel } from './components/TopPanel';
 import { countLine, DEFAULT_CENTRE, regionButtonText, STANDARD_ZOOM } from './mapQuery';
 import { readHandOver, readMapParams } from './mapParams';
-import { regionAction } from './mapQueryState';
+import { listQueryOf, regionAction } from './mapQueryState';
 import { useTabPress } from './useTabPress';
 import { useTypeFilter } from './useTypeFilter';
 import { useMapEvents } from './useMapEvents';
@@ -265,12 +265,7 @@ export function MapScreen() {
       />
       <MapFlatList
         sheetView={sheetView}
-        keyword={searchState.value}
-        cid={searchState.cid}
-        province={province}
-        city={city}
-        countyCode={countyCode}
-        typePlan={query.typePlan}
+        query={listQueryOf(query)}
         curLocation={mapPosition}
         isSecondary={params.isSecondary}
         open={listOpen}

@@ -75,17 +75,18 @@ export function pointsBody(
   };
 }
 
-/** What the list sheet asks with: the map's keyword, company, region and plan, the position and sort. */
-export type ListAsk = {
+/** The map's query as the list sheet asks it: keyword, company, region and plan. */
+export type ListQuery = {
   keyword: string;
   cid: string | number;
   province: Region;
   city: Region;
   countyCode: Scope;
   typePlan: TypePlan;
-  curLocation?: MapCoordinate;
-  sort: number;
 };
+
+/** What a list sheet page asks with: the map's query, the position and the sort. */
+export type ListAsk = ListQuery & { curLocation?: MapCoordinate; sort: number };
 
 // The list's region fields: codes as empty texts when not given; abroad, the countries of the city.
 function listRegionFields(province: Region, city: Region, scope: Scope): Record<string, unknown> {

@@ -1,8 +1,9 @@
 import { tabDefaults, toggleKind, type FilterEntry } from './filterModel';
 import type { CountRequest, StoredFilter } from './filterState';
-import { pointsBody } from './mapQuery';
+import { listBody, pointsBody } from './mapQuery';
 import {
   initialMapQuery,
+  listQueryOf,
   mapQueryReducer,
   tabSwitchRecord,
   type MapQueryAction,
@@ -128,6 +129,30 @@ describe('what a change asks for', () => {
     for (const field of ['province_code', 'city_code', 'country_code', 'abroad_multiple_area']) {
       if (!(field in body)) expect(sent).not.toHaveProperty(field);
     }
+  });
+
+  test("the list sheet asks with the map's keyword, company, region and plan", () => {
+    const state = run([
+      { type: 'region', province: hubei, city: wuhan, countyCode: 11001 },
+      {
+        type: 'company',
+        value: '华新水泥',
+        cid: 77,
+        tab: 0,
+        province: hubei,
+        city: wuhan,
+        fromHistory: false,
+      },
+      { type: 'filter', plan: DOCKS, count: 9, noChecked: false, title: '码头' },
+    ]);
+    expect(listBody({ ...listQueryOf(state), sort: 0 }, 1, null)).toMatchObject({
+      keyword: '华新水泥',
+      cid: 77,
+      province_code: 420000,
+      city_code: 420100,
+      country_code: 11001,
+      multi_type_plan: DOCKS,
+    });
   });
 
   test('a tab switch asks later with the keyword and region of the press', () => {

@@ -22,7 +22,13 @@ import {
   type StoredFilter,
 } from './filterState';
 import type { Choice, CountData } from './filterModel';
-import { countBody, defaultTypePlan, regionCode, TAB_DEFAULT_TITLES } from './mapQuery';
+import {
+  countBody,
+  defaultTypePlan,
+  regionCode,
+  TAB_DEFAULT_TITLES,
+  type ListQuery,
+} from './mapQuery';
 import {
   type CardTarget,
   type CountAsk,
@@ -262,6 +268,16 @@ export function regionAction(choice: MapRegionChoice): MapQueryAction {
 const clearRegionDrop = (state: MapQueryState) => ({
   regionSide: 1 as const,
   regionClear: state.regionClear + 1,
+});
+
+/** The map's query as the list sheet asks it. */
+export const listQueryOf = (state: MapQueryState): ListQuery => ({
+  keyword: state.search.value,
+  cid: state.search.cid,
+  province: state.province,
+  city: state.city,
+  countyCode: state.countyCode,
+  typePlan: state.typePlan,
 });
 
 /** The record a tab switch asks with, 600 ms after the press. */

@@ -13,16 +13,16 @@ import { addressAt, fetchIPPosition, fetchPlantListPage, fetchPointCards } from 
 import { DEFAULT_MAP_INFO, readMapInfo, type MapInfo } from './mapInfo';
 import { listBody, type ListAsk } from './mapQuery';
 
-export type ListQuery = ListAsk & {
+export type PlantListAsk = ListAsk & {
   shown: boolean;
   /** The store's user record: a new one asks page 1 again. */
   user?: unknown;
 };
 
 /** The list sheet's pages, ten at a time; reloaded whenever the query changes while shown. */
-export function usePlantList(query: ListQuery) {
+export function usePlantList(ask: PlantListAsk) {
   const { keyword, cid, province, city, countyCode, typePlan, curLocation, sort, shown, user } =
-    query;
+    ask;
   const [words, setWords] = useState<string[]>([]);
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal) => {
