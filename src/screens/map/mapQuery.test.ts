@@ -9,6 +9,7 @@ import {
   readStoredRegion,
   readStoredTypePlan,
   regionButtonText,
+  searchRegionFields,
 } from './mapQuery';
 import {
   DOMESTIC,
@@ -162,6 +163,19 @@ describe("the type filter's count request", () => {
     ],
   ])('%s', (_case, counted, stored, body) => {
     expect(countBody(counted, stored)).toEqual(body);
+  });
+});
+
+describe("the map search's region", () => {
+  test.each<[string, Parameters<typeof searchRegionFields>, Record<string, unknown>]>([
+    [
+      'the codes of the map it opened from, as they are',
+      [beijing, { code: 0, name: '' }, DOMESTIC],
+      { province_code: 110000, city_code: 0, country_code: DOMESTIC },
+    ],
+    ['no region and no scope', [undefined, undefined, 0], { country_code: '' }],
+  ])('%s', (_case, args, fields) => {
+    expect(searchRegionFields(...args)).toEqual(fields);
   });
 });
 

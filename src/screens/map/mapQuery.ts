@@ -176,6 +176,19 @@ export function countBody(
   };
 }
 
+/** The map search's region fields: the codes of the map it was opened from, as they are. */
+export function searchRegionFields(
+  province: Region | undefined,
+  city: Region | undefined,
+  scope: number,
+): Record<string, unknown> {
+  return {
+    ...(province && province.code !== undefined ? { province_code: province.code } : {}),
+    ...(city && city.code !== undefined ? { city_code: city.code } : {}),
+    country_code: scope || '',
+  };
+}
+
 /** The camera zoom after an answer. */
 export function answerZoom(data: SearchData, initialLoad: boolean): number {
   const scope = data.countyCode;
