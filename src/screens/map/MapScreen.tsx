@@ -28,8 +28,9 @@ import { ToolButton } from './components/ToolButton';
 import { TopPanel } from './components/TopPanel';
 import { countLine, DEFAULT_CENTRE, regionButtonText, STANDARD_ZOOM } from './mapQuery';
 import { readHandOver, readMapParams } from './mapParams';
-import { regionAction } from './mapQueryState';
+import { listQueryOf, regionAction } from './mapQueryState';
 import { useTabPress } from './useTabPress';
+import { useTypeFilter } from './useTypeFilter';
 import { useMapEvents } from './useMapEvents';
 import { useMapShare } from './useMapShare';
 import { useMapShow } from './useMapShow';
@@ -152,6 +153,8 @@ export function MapScreen() {
 
   useMapEvents({ query, setListOpen, selectPlant, handOver, shown });
 
+  const typeFilter = useTypeFilter(query);
+
   const handleTypePlanPress = useTabPress({
     query,
     openFilter: () => setFilterOpen(true),
@@ -262,12 +265,7 @@ export function MapScreen() {
       />
       <MapFlatList
         sheetView={sheetView}
-        keyword={searchState.value}
-        cid={searchState.cid}
-        province={province}
-        city={city}
-        countyCode={countyCode}
-        typePlan={query.typePlan}
+        query={listQueryOf(query)}
         curLocation={mapPosition}
         isSecondary={params.isSecondary}
         open={listOpen}
@@ -286,20 +284,7 @@ export function MapScreen() {
         onClose={() => setRegionOpen(false)}
         onChange={(choice) => dispatch(regionAction(choice))}
       />
-      <MapFilter
-        open={filterOpen}
-        onClose={() => setFilterOpen(false)}
-        count={query.count}
-        storedRegion={query.storedRegion}
-        typePlanAct={tab}
-        initType={params.typePlan?.[0]?.type}
-        onChange={(plan, n, unchecked, title) =>
-          dispatch({ type: 'filter', plan, count: n || 0, noChecked: unchecked, title })
-        }
-        onSetSumCount={(counts, sum) => {
-          dispatch({ type: 'filterCount', count: sum || 0, counts });
-        }}
-      />
+      <MapFilter open={filterOpen} onClose={() => setFilterOpen(false)} {...typeFilter} />
       {Share ? <Share ref={share} screen={screen} panel={panel} sheet={sheetView} /> : null}
     </View>
   );

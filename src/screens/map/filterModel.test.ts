@@ -11,7 +11,6 @@ import {
   toggleKind,
   updatedOnText,
 } from './filterModel';
-import { countBody, keywordQuery, withStoredRegion } from './filterQuery';
 import { readFilterRecord } from './filterRecord';
 
 const answer = flattenCounts({
@@ -165,50 +164,6 @@ describe('type filter recount', () => {
     const kept = applyAnswer(defaults, working, answer, false, 0, undefined);
     expect(kept.result[0].planCount[1]).toMatchObject({ checked: true, num: 14 });
     expect(kept.result[0].numChecked).toBe(14);
-  });
-
-  test.each([
-    [
-      'abroad with two countries',
-      { keyword: 'k', cid: '', country_code: 100000, city_code: '1,2' },
-      { keyword: 'k', cid: '', abroad_multiple_area: ['1', '2'] },
-    ],
-    ['abroad without a city', { country_code: 100000 }, { keyword: '', cid: '' }],
-    [
-      'domestic',
-      { keyword: '', cid: 7, province_code: 420000, country_code: 11001 },
-      { keyword: '', cid: 7, province_code: 420000, city_code: 0, country_code: 11001 },
-    ],
-  ])('count body: %s', (_, query, body) => {
-    expect(countBody(query)).toEqual(body);
-  });
-
-  test.each([
-    [['', '', '', '', undefined], { country_code: 11001 }],
-    [
-      ['', '', '', '', 0],
-      { keyword: '', cid: '', province_code: '', city_code: '', country_code: 0 },
-    ],
-    [
-      ['水泥', '', '', '', 11001],
-      { keyword: '水泥', cid: '', province_code: '', city_code: '', country_code: 11001 },
-    ],
-  ] as [[string, string, string, string, number | undefined], object][])(
-    'keyword query %j',
-    (args, query) => {
-      expect(keywordQuery(...args)).toEqual(query);
-    },
-  );
-
-  test('the stored region narrows the count query; a global one sends its countries', () => {
-    const q = withStoredRegion(
-      { country_code: 11001 },
-      { province: { code: 0, name: '' }, city: { code: '12,34', name: '' }, countyCode: 100000 },
-    );
-    expect(countBody(q)).toEqual({ keyword: '', cid: '', abroad_multiple_area: ['12', '34'] });
-    expect(withStoredRegion({ country_code: 11001 }, { countyCode: 0 })).toEqual({
-      country_code: 0,
-    });
   });
 
   test.each([

@@ -87,9 +87,13 @@ export const tabDefaults = (tab: number): FilterEntry[] =>
 /** The count map of an answer: per kind its total and its counts under "range id + state id". */
 export type CountMap = Record<string, { numbers: number; plan?: Record<string, number> }>;
 
-export function flattenCounts(
-  data: Record<string, { numbers?: number; plan?: Record<string, Record<string, number>> }>,
-): CountMap {
+/** A count answer: per kind its total and its counts by range id, then state id. */
+export type CountData = Record<
+  string,
+  { numbers?: number; plan?: Record<string, Record<string, number>> }
+>;
+
+export function flattenCounts(data: CountData): CountMap {
   const out: CountMap = {};
   for (const [kind, value] of Object.entries(data)) {
     const plan: Record<string, number> = {};

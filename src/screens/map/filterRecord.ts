@@ -1,6 +1,7 @@
 // The type filter's choice as it is kept under "mapTypePlanFilter": its tab
 // and its working list, read back onto the tab's defaults.
 import { tabDefaults, type FilterEntry } from './filterModel';
+import type { StoredFilter } from './filterState';
 import { parseJson } from './mapQuery';
 
 /**
@@ -48,10 +49,8 @@ export function readStoredList(value: unknown, tab: number): FilterEntry[] | und
   });
 }
 
-export type FilterRecord = { typePlanAct: number; typePlan?: FilterEntry[] };
-
 /** "mapTypePlanFilter" as the filter reads it: its tab and its working list, if readable. */
-export function readFilterRecord(text: string | null): FilterRecord | undefined {
+export function readFilterRecord(text: string | null): StoredFilter | undefined {
   const value = parseJson(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const record = value as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import {
   answerZoom,
+  countBody,
   countLine,
   defaultTypePlan,
   listBody,
@@ -8,8 +9,16 @@ import {
   readStoredRegion,
   readStoredTypePlan,
   regionButtonText,
+  searchRegionFields,
 } from './mapQuery';
-import { DOMESTIC, GLOBAL, type SearchData } from './mapRecords';
+import {
+  DOMESTIC,
+  GLOBAL,
+  NO_REGION,
+  type CountAsk,
+  type SearchData,
+  type StoredRegion,
+} from './mapRecords';
 
 const beijing = { code: 110000, name: '北京市' };
 const haidian = { code: 110108, name: '海淀区' };
@@ -107,6 +116,66 @@ describe('the list sheet request', () => {
     );
     expect(body).toMatchObject({ latitude: 30, longitude: 114, sort_type: 2 });
     expect(body).not.toHaveProperty('uid');
+  });
+});
+
+describe("the type filter's count request", () => {
+  const count = (keyword: string, cid: string | number, province: number, country: number) =>
+    ({ keyword, cid, province, city: 0, country }) as CountAsk;
+  // Each case: the map's last count, the stored region a tab's check counted with, the body.
+  test.each<[string, CountAsk | undefined, StoredRegion | undefined, Record<string, unknown>]>([
+    [
+      'no count yet: the domestic scope',
+      undefined,
+      undefined,
+      { keyword: '', cid: '', province_code: '', city_code: 0, country_code: DOMESTIC },
+    ],
+    [
+      'domestic, a province',
+      count('', 7, 420000, DOMESTIC),
+      undefined,
+      { keyword: '', cid: 7, province_code: 420000, city_code: 0, country_code: DOMESTIC },
+    ],
+    [
+      'a keyword in the domestic scope',
+      count('水泥', '', 0, DOMESTIC),
+      undefined,
+      { keyword: '水泥', cid: '', province_code: 0, city_code: 0, country_code: DOMESTIC },
+    ],
+    [
+      'no scope (a picked company without a region)',
+      count('', '', 0, 0),
+      undefined,
+      { keyword: '', cid: '', province_code: 0, city_code: 0, country_code: 0 },
+    ],
+    [
+      'a stored group abroad: its countries',
+      count('k', '', 0, GLOBAL),
+      { province: NO_REGION, city: { code: '1,2', name: '' }, countyCode: GLOBAL },
+      { keyword: 'k', cid: '', abroad_multiple_area: ['1', '2'] },
+    ],
+    ['stored abroad without a city', undefined, { countyCode: GLOBAL }, { keyword: '', cid: '' }],
+    [
+      'a stored scope 0 without a province keeps the codes of the count',
+      undefined,
+      { countyCode: 0 },
+      { keyword: '', cid: '', province_code: '', city_code: 0, country_code: 0 },
+    ],
+  ])('%s', (_case, counted, stored, body) => {
+    expect(countBody(counted, stored)).toEqual(body);
+  });
+});
+
+describe("the map search's region", () => {
+  test.each<[string, Parameters<typeof searchRegionFields>, Record<string, unknown>]>([
+    [
+      'the codes of the map it opened from, as they are',
+      [beijing, { code: 0, name: '' }, DOMESTIC],
+      { province_code: 110000, city_code: 0, country_code: DOMESTIC },
+    ],
+    ['no region and no scope', [undefined, undefined, 0], { country_code: '' }],
+  ])('%s', (_case, args, fields) => {
+    expect(searchRegionFields(...args)).toEqual(fields);
   });
 });
 

@@ -1,8 +1,11 @@
 // The model of the plant map's one query: the type plans of the three type
-// tabs, the region scope, the bodies of the points and list requests, the camera zoom after an answer,
-// the stored region and filter read back at show, and the region side they open on.
+// tabs, the region scope, the bodies of the points, list and count requests
+// (the one place a region becomes request fields), the camera zoom after an
+// answer, the stored region and filter read back at show, and the region side
+// they open on.
 import type { MapCoordinate } from '../../platform/map/types';
 import {
+  type CountAsk,
   DOMESTIC,
   GLOBAL,
   type Region,
@@ -72,17 +75,18 @@ export function pointsBody(
   };
 }
 
-/** What the list sheet asks with: the map's keyword, company, region and plan, the position and sort. */
-export type ListAsk = {
+/** The map's query as the list sheet asks it: keyword, company, region and plan. */
+export type ListQuery = {
   keyword: string;
   cid: string | number;
   province: Region;
   city: Region;
   countyCode: Scope;
   typePlan: TypePlan;
-  curLocation?: MapCoordinate;
-  sort: number;
 };
+
+/** What a list sheet page asks with: the map's query, the position and the sort. */
+export type ListAsk = ListQuery & { curLocation?: MapCoordinate; sort: number };
 
 // The list's region fields: codes as empty texts when not given; abroad, the countries of the city.
 function listRegionFields(province: Region, city: Region, scope: Scope): Record<string, unknown> {
@@ -112,6 +116,76 @@ export function listBody(ask: ListAsk, page: number, uid: string | null): Record
     ...(uid ? { uid } : {}),
     factory_list: 1,
     ...(sort ? { sort_type: sort } : {}),
+  };
+}
+
+// The count's query: codes are empty texts (or 0) when not given.
+type CountQuery = {
+  keyword?: string;
+  cid?: string | number;
+  province_code?: string | number;
+  city_code?: string | number;
+  country_code?: number | string;
+};
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+// The map's count: the domestic scope when nothing narrows it.
+function mapCountQuery(count: CountAsk | undefined): CountQuery {
+  if (!count) return { country_code: DOMESTIC };
+  const { keyword, cid, province, city, country } = count;
+  const narrowed =
+    given(keyword) || given(province) || given(city) || (country !== undefined && country !== null);
+  return narrowed
+    ? { keyword, cid, province_code: province, city_code: city, country_code: country }
+    : { country_code: DOMESTIC };
+}
+
+// The stored region over the map's count: its scope, and its codes when it names a province.
+function withStoredRegion(query: CountQuery, stored: StoredRegion | undefined): CountQuery {
+  if (!stored) return query;
+  const next: CountQuery = { ...query, country_code: stored.countyCode };
+  if (stored.province) {
+    next.province_code = stored.province.code || '';
+    next.city_code = stored.city?.code || '';
+  }
+  return next;
+}
+
+/**
+ * The body of the type filter's count: the map's last count (keyword, company
+ * and region codes), narrowed by the stored region a tab's check counted with;
+ * abroad, the countries of the city code, else the region codes.
+ */
+export function countBody(
+  count: CountAsk | undefined,
+  stored: StoredRegion | undefined,
+): Record<string, unknown> {
+  const query = withStoredRegion(mapCountQuery(count), stored);
+  const base = { keyword: query.keyword ?? '', cid: query.cid ?? '' };
+  if (Number(query.country_code) === GLOBAL) {
+    return given(query.city_code)
+      ? { ...base, abroad_multiple_area: String(query.city_code).split(',') }
+      : base;
+  }
+  return {
+    ...base,
+    province_code: given(query.province_code) ? query.province_code : '',
+    city_code: given(query.city_code) ? query.city_code : 0,
+    country_code: given(query.country_code) ? query.country_code : '',
+  };
+}
+
+/** The map search's region fields: the codes of the map it was opened from, as they are. */
+export function searchRegionFields(
+  province: Region | undefined,
+  city: Region | undefined,
+  scope: number,
+): Record<string, unknown> {
+  return {
+    ...(province && province.code !== undefined ? { province_code: province.code } : {}),
+    ...(city && city.code !== undefined ? { city_code: city.code } : {}),
+    country_code: scope || '',
   };
 }
 

@@ -2,12 +2,33 @@
 // and held type plans, the current type plan and filter marks, the keyword
 // (or picked company), the region and scope, the last query record and the
 // points of the last answer with the plant whose cards are shown, the region
-// drop-down's side, the region kept under "mapFilter", and the type filter's
-// last count. Every change the user or
-// another screen makes is one action; an action that asks for points leaves
-// the record to ask with in `ask`, which the hook posts, and one that recounts
-// leaves a new `count`, which the filter sheet asks.
-import { defaultTypePlan, regionCode, TAB_DEFAULT_TITLES } from './mapQuery';
+// drop-down's side, the region kept under "mapFilter", and the type filter
+// (its lists, counts and what "mapTypePlanFilter" keeps, filterState). Every
+// change the user or another screen makes is one action; an action that asks
+// for points leaves the record to ask with in `ask`, one that recounts leaves
+// the count to post in `recount`, and the hook posts both.
+import {
+  confirmedFilter,
+  confirmPressed,
+  countedFilter,
+  initialFilter,
+  recountStart,
+  resetFilter,
+  storedStart,
+  toggledFilter,
+  workingList,
+  type CountRequest,
+  type FilterState,
+  type StoredFilter,
+} from './filterState';
+import type { Choice, CountData } from './filterModel';
+import {
+  countBody,
+  defaultTypePlan,
+  regionCode,
+  TAB_DEFAULT_TITLES,
+  type ListQuery,
+} from './mapQuery';
 import {
   type CardTarget,
   type CountAsk,
@@ -52,8 +73,10 @@ export type MapQueryState = {
   sum: number;
   /** The plant whose cards are shown; a new target asks its cards again. */
   cards?: CardTarget;
-  /** The last count the type filter is to ask; a new one asks again. */
+  /** The map's last count (keyword, company, region) the type filter counts with. */
   count?: CountAsk;
+  /** The type filter's lists, counts and stored choice. */
+  filter: FilterState;
   /** The side the region drop-down opens on. */
   regionSide: RegionSide;
   /**
@@ -66,6 +89,10 @@ export type MapQueryState = {
   regionClear: number;
   /** The query the last action asks for, if any. */
   ask?: Ask;
+  /** The count the last action asks for, if any. */
+  recount?: CountRequest;
+  /** The last action confirmed the type filter (a usage event). */
+  confirmed?: boolean;
 };
 
 export type MapQueryAction =
@@ -90,10 +117,26 @@ export type MapQueryAction =
   | { type: 'reset'; value: string }
   /** A confirmed or reset filter of the current tab. */
   | { type: 'filter'; plan: TypePlan; count: number; noChecked: boolean; title: string }
-  /** A count answer of the type filter: its kinds' counts and the ticked selection's sum. */
-  | { type: 'filterCount'; count: number; counts: TypeCount[] }
-  /** The tab and region side the stored state names, before the rest is restored. */
-  | { type: 'restoreTab'; tab: number; side: RegionSide; storedRegion?: StoredRegion }
+  /** The answer of a recount, applied to the list it started from. */
+  | { type: 'counted'; request: CountRequest; data: CountData }
+  /** A tap in the filter sheet on a kind's row, or on one of its chips. */
+  | { type: 'filterKind'; kind: number }
+  | { type: 'filterChip'; kind: number; chip: string }
+  /** The filter sheet's "确定", "重置", and a close by neither. */
+  | { type: 'filterConfirm' }
+  | { type: 'filterReset' }
+  | { type: 'filterDismiss' }
+  /**
+   * The tab, region side, region and filter choice the stored state names,
+   * before the rest is restored; the filter checks that tab.
+   */
+  | {
+      type: 'restoreTab';
+      tab: number;
+      side: RegionSide;
+      storedRegion?: StoredRegion;
+      storedFilter?: StoredFilter;
+    }
   /** The stored region and type plan read back at show; the first query follows. */
   | {
       type: 'restore';
@@ -134,6 +177,8 @@ export function initialMapQuery(tab: number, plan?: TypePlan, filterNum = 0): Ma
     sum: -1,
     regionSide: 1,
     regionClear: 0,
+    // The route's first kind is selected whole with the first count.
+    filter: initialFilter(plan?.[0]?.type),
   };
 }
 
@@ -149,12 +194,63 @@ export const countOf = (data: SearchData): CountAsk => ({
   country: data.countyCode ?? 0,
 });
 
-const asking = (state: MapQueryState, record: SearchData, recount: boolean): MapQueryState => ({
+/** A recount of `tab` (from its working list unless `start` is given). */
+const recounting = (
+  state: MapQueryState,
+  fresh: boolean,
+  tab: number,
+  start = recountStart(state.filter, tab),
+): MapQueryState => ({
   ...state,
-  record,
-  ask: { record },
-  count: recount ? countOf(record) : state.count,
+  recount: { body: countBody(state.count, state.filter.countRegion), fresh, start, tab },
 });
+
+function asking(state: MapQueryState, record: SearchData, recount: boolean): MapQueryState {
+  const next = { ...state, record, ask: { record } };
+  if (!recount) return next;
+  // The map's count replaces the stored region a tab's check counted with.
+  const counted = {
+    ...next,
+    count: countOf(record),
+    filter: { ...next.filter, countRegion: undefined },
+  };
+  return recounting(counted, false, next.tab);
+}
+
+/** A filter applied to the current tab: its plan held, its marks shown, a query with a recount. */
+function applyFilter(
+  state: MapQueryState,
+  { typePlan, count, noChecked, title }: Choice,
+): MapQueryState {
+  const held = holdPlan(state.tabs, state.tab, { def: typePlan });
+  const tabs =
+    state.tab === 0 ? holdPlan(held, 0, { typeName: title || TAB_DEFAULT_TITLES[0] }) : held;
+  return asking({ ...state, tabs, typePlan, noChecked, filterCount: count }, state.record, true);
+}
+
+const confirming = (
+  state: MapQueryState,
+  { filter, choice }: { filter: FilterState; choice: Choice },
+) => applyFilter({ ...state, filter, confirmed: true }, choice);
+
+/**
+ * The filter's check of the tab it comes to: the stored choice of that tab
+ * counted again, else the tab's last working list confirmed again, else its
+ * defaults counted fresh and kept as the stored record. It counts with the
+ * region kept under "mapFilter".
+ */
+function checked(state: MapQueryState): MapQueryState {
+  const { tab } = state;
+  const filter = { ...state.filter, countRegion: state.storedRegion };
+  const next = { ...state, filter };
+  const start = storedStart(filter, tab);
+  if (start) return recounting(next, false, tab, start);
+  if (tab !== 1 && workingList(filter, tab).length > 0) {
+    return confirming(next, confirmedFilter(filter, tab));
+  }
+  const stored = { typePlan: filter.defaults[tab], typePlanAct: tab };
+  return recounting({ ...next, filter: { ...filter, stored } }, true, tab);
+}
 
 /** The region a choice of the drop-down stands for; a whole group of countries is its cities' codes. */
 export function regionAction(choice: MapRegionChoice): MapQueryAction {
@@ -174,6 +270,16 @@ const clearRegionDrop = (state: MapQueryState) => ({
   regionClear: state.regionClear + 1,
 });
 
+/** The map's query as the list sheet asks it. */
+export const listQueryOf = (state: MapQueryState): ListQuery => ({
+  keyword: state.search.value,
+  cid: state.search.cid,
+  province: state.province,
+  city: state.city,
+  countyCode: state.countyCode,
+  typePlan: state.typePlan,
+});
+
 /** The record a tab switch asks with, 600 ms after the press. */
 export const tabSwitchRecord = (state: MapQueryState, tab: number): SearchData => ({
   type: 1,
@@ -186,7 +292,19 @@ export const tabSwitchRecord = (state: MapQueryState, tab: number): SearchData =
 });
 
 export function mapQueryReducer(current: MapQueryState, action: MapQueryAction): MapQueryState {
-  const state = current.ask ? { ...current, ask: undefined } : current;
+  const state =
+    current.ask || current.recount || current.confirmed
+      ? { ...current, ask: undefined, recount: undefined, confirmed: undefined }
+      : current;
+  const next = step(state, action);
+  // The filter checks every tab the map comes to; a reset counts the first
+  // tab's defaults instead, and the show's restore checks its tab itself.
+  return next.tab !== state.tab && action.type !== 'reset' && action.type !== 'restoreTab'
+    ? checked(next)
+    : next;
+}
+
+function step(state: MapQueryState, action: MapQueryAction): MapQueryState {
   switch (action.type) {
     case 'switchTab':
       return {
@@ -277,43 +395,58 @@ export function mapQueryReducer(current: MapQueryState, action: MapQueryAction):
         { type: 1, value: action.value, cid: '', province: NO_REGION, city: NO_REGION, countyCode },
         false,
       );
-      // The filter counts the first tab's defaults; the points query asks no second count.
-      // A reset to a keyword keeps the whole world as the region.
-      return {
-        ...next,
-        count: { ...countOf(next.record), reset: true },
-        ...(action.value
-          ? { storedRegion: { province: NO_REGION, city: NO_REGION, countyCode: GLOBAL } }
-          : {}),
-      };
-    }
-    case 'filter': {
-      const held = holdPlan(state.tabs, state.tab, { def: action.plan });
-      const tabs =
-        state.tab === 0
-          ? holdPlan(held, 0, { typeName: action.title || TAB_DEFAULT_TITLES[0] })
-          : held;
-      return asking(
+      // The filter counts the first tab's defaults, its stored choice gone; the
+      // points query asks no second count. A reset to a keyword keeps the
+      // whole world as the region.
+      const filter = { ...next.filter, stored: undefined, countRegion: undefined };
+      return recounting(
         {
-          ...state,
-          tabs,
-          typePlan: action.plan,
-          noChecked: action.noChecked,
-          filterCount: action.count,
+          ...next,
+          count: countOf(next.record),
+          filter,
+          ...(action.value
+            ? { storedRegion: { province: NO_REGION, city: NO_REGION, countyCode: GLOBAL } }
+            : {}),
         },
-        state.record,
-        true,
+        false,
+        0,
+        filter.defaults[0],
       );
     }
-    case 'filterCount':
-      return { ...state, filterCount: action.count, typeCounts: action.counts };
-    case 'restoreTab':
+    case 'filter':
+      return applyFilter(state, {
+        typePlan: action.plan,
+        count: action.count,
+        noChecked: action.noChecked,
+        title: action.title,
+      });
+    case 'counted': {
+      const { filter, counts, sum } = countedFilter(state.filter, action.request, action.data);
+      return { ...state, filter, filterCount: sum || 0, typeCounts: counts };
+    }
+    case 'filterKind':
+      return { ...state, filter: toggledFilter(state.filter, state.tab, action.kind) };
+    case 'filterChip':
       return {
+        ...state,
+        filter: toggledFilter(state.filter, state.tab, action.kind, action.chip),
+      };
+    case 'filterConfirm':
+      return confirming(state, confirmPressed(state.filter, state.tab));
+    case 'filterReset':
+      return { ...state, filter: resetFilter(state.filter, state.tab) };
+    case 'filterDismiss': {
+      const start = storedStart(state.filter, state.tab);
+      return start ? recounting(state, false, state.tab, start) : state;
+    }
+    case 'restoreTab':
+      return checked({
         ...state,
         tab: action.tab,
         regionSide: action.side,
         storedRegion: action.storedRegion,
-      };
+        filter: { ...state.filter, stored: action.storedFilter },
+      });
     case 'restore': {
       const { region, tab, filterTypePlan, title } = action;
       const next = { ...state, tab };

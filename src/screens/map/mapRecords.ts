@@ -72,6 +72,4 @@ export type CountAsk = {
   province: number;
   city: number;
   country: number;
-  /** Counts the first tab's defaults (a reset of the whole query). */
-  reset?: boolean;
 };

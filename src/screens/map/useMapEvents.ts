@@ -5,11 +5,9 @@
 // keyword or to nothing) that the home grid, the My tab and the search
 // results emit. The handlers read the map's state through the host of the
 // latest draw.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { log } from '../../platform/log';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
 import type { FactoryRecord } from '../../services/plantRecords';
 import type {
@@ -18,7 +16,6 @@ import type {
   MapPlantTarget,
   MapSearchResult,
 } from '../../services/routeParams/mapRoutes';
-import { StorageKeys } from '../../services/storageKeys';
 import { tabOfType } from './mapQuery';
 import type { MapQuery } from './useMapQuery';
 
@@ -44,21 +41,18 @@ export function useMapEvents(host: EventsHost) {
   const handlers = useMemo(() => {
     const openList = (payload?: MapOpenList) => {
       const { query, setListOpen } = latest.current;
-      const run = async () => {
-        if (payload?.reset) {
-          await AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
-          setListOpen(false);
-          query.dispatch({ type: 'reset', value: payload.val ?? '' });
-        }
-        if (!payload?.noOpenList) {
-          const timer = setTimeout(() => {
-            openTimers.delete(timer);
-            latest.current.setListOpen(true);
-          }, 300);
-          openTimers.add(timer);
-        }
-      };
-      run().catch((error: unknown) => log.warn('[map] open list', error));
+      // A reset also removes the stored filter choice (the query stores that).
+      if (payload?.reset) {
+        setListOpen(false);
+        query.dispatch({ type: 'reset', value: payload.val ?? '' });
+      }
+      if (!payload?.noOpenList) {
+        const timer = setTimeout(() => {
+          openTimers.delete(timer);
+          latest.current.setListOpen(true);
+        }, 300);
+        openTimers.add(timer);
+      }
     };
 
     const applySearch = (payload: MapSearchResult) => {

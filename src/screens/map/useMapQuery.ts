@@ -1,7 +1,9 @@
 // The map's query, owned in one place: the state of mapQueryState (tabs,
-// plans, filter marks, keyword, region, record, points, cards, count), changed
-// only by its actions, the region each region change leaves stored, and the
-// one operation an asking action ends in: post, then select, show cards and
+// plans, filter marks, keyword, region, record, points, cards, the type
+// filter's lists and counts), changed only by its actions; the region and the
+// filter choice an action leaves are stored ("mapFilter", "mapTypePlanFilter",
+// read back at show by useMapShow), a confirm is reported, a recount posted and
+// its answer applied, and a points query posted, then select, show cards and
 // place the camera as the answer asks.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -9,9 +11,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useLatestRequest } from '../../components/request/useLatestRequest';
 import type { CameraMove, MapCoordinate } from '../../platform/map/types';
 import { log } from '../../platform/log';
+import { Analytics, UmEvent } from '../../services/analytics';
 import { bd2gcj, readPosition } from '../../services/geo/coordinates';
 import { StorageKeys } from '../../services/storageKeys';
-import { fetchMapPoints } from './mapApi';
+import type { CountRequest } from './filterState';
+import { fetchMapPoints, fetchTypeCounts } from './mapApi';
 import { answerZoom, DEFAULT_CENTRE, pointsBody, regionCode, storedRegionText } from './mapQuery';
 import {
   initialMapQuery,
@@ -41,6 +45,29 @@ function storedRegionOf(
   return storedRegionText(kept.province ?? NO_REGION, kept.city ?? NO_REGION, kept.countyCode);
 }
 
+/** What an action leaves under "mapTypePlanFilter": a text, null to remove it, undefined for no change. */
+function storedFilterOf(
+  action: MapQueryAction,
+  before: MapQueryState,
+  next: MapQueryState,
+): string | null | undefined {
+  // The choice read back at show is stored already (the show's check may keep
+  // another); a reset of the whole query always removes it.
+  const was = action.type === 'restoreTab' ? action.storedFilter : before.filter.stored;
+  const kept = next.filter.stored;
+  if (kept === was && action.type !== 'reset') return undefined;
+  return kept ? JSON.stringify(kept) : null;
+}
+
+const warn = (what: string) => (error: unknown) => log.warn(`[map] ${what}`, error);
+
+/** Writes what the query keeps in device storage. */
+function store(key: string, text: string | null, what: string) {
+  (text === null ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, text)).catch(
+    warn(what),
+  );
+}
+
 export function useMapQuery(
   host: QueryHost,
   initialTab: number,
@@ -56,6 +83,8 @@ export function useMapQuery(
   const hostRef = useRef(host);
   hostRef.current = host;
   const { run: runLatest } = useLatestRequest();
+  // A later recount aborts the one under way: only its answer counts.
+  const { run: runCount } = useLatestRequest();
   const later = useLater();
   const dispatchRef = useRef<(action: MapQueryAction) => void>(() => undefined);
   // The latest points request failed: the map shows that with a retry, which
@@ -113,27 +142,43 @@ export function useMapQuery(
     [runLatest, later],
   );
 
+  const postCount = useCallback(
+    (request: CountRequest) => {
+      runCount((signal) => fetchTypeCounts(request.body, signal))
+        .then((answer) => {
+          if (answer.latest) dispatchRef.current({ type: 'counted', request, data: answer.value });
+        })
+        // A failed count changes nothing; the HTTP client has shown its toast.
+        .catch(warn('filter: counts failed'));
+    },
+    [runCount],
+  );
+
   /** Posts the last query again (after a failure). */
   const retry = useCallback(() => {
     if (lastAsk.current) post(lastAsk.current);
   }, [post]);
 
-  /** Applies an action; the region it changes is stored, the query it asks for posted at once. */
+  /**
+   * Applies an action; the region and filter choice it changes are stored, a
+   * confirm reported, the query and the count it asks for posted at once.
+   */
   const dispatch = useCallback(
     (action: MapQueryAction) => {
       const before = stateRef.current;
       const next = mapQueryReducer(before, action);
       stateRef.current = next;
       setState(next);
+      if (next.confirmed) Analytics.onEventWithMap(UmEvent.MAP_FILTER_CONFIRM, {});
       const region = storedRegionOf(action, before, next);
-      if (region !== undefined) {
-        AsyncStorage.setItem(StorageKeys.MAP_FILTER, region).catch((e: unknown) =>
-          log.warn('[map] region not stored', e),
-        );
-      }
+      if (region !== undefined) store(StorageKeys.MAP_FILTER, region, 'region not stored');
+      const filter = storedFilterOf(action, before, next);
+      if (filter !== undefined)
+        store(StorageKeys.MAP_TYPE_PLAN_FILTER, filter, 'filter: not stored');
       if (next.ask) post(next.ask);
+      if (next.recount) postCount(next.recount);
     },
-    [post],
+    [post, postCount],
   );
   dispatchRef.current = dispatch;
 

@@ -1,5 +1,5 @@
 // The map's requests as the screens use them: the list sheet's pages, the
-// point cards, the filter counts and the position look-ups.
+// point cards and the position look-ups.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -9,26 +9,20 @@ import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 import { showMapInfo } from '../../services/commonApi';
 import { StorageKeys } from '../../services/storageKeys';
-import {
-  addressAt,
-  fetchIPPosition,
-  fetchPlantListPage,
-  fetchPointCards,
-  fetchTypeCounts,
-} from './mapApi';
+import { addressAt, fetchIPPosition, fetchPlantListPage, fetchPointCards } from './mapApi';
 import { DEFAULT_MAP_INFO, readMapInfo, type MapInfo } from './mapInfo';
 import { listBody, type ListAsk } from './mapQuery';
 
-export type ListQuery = ListAsk & {
+export type PlantListAsk = ListAsk & {
   shown: boolean;
   /** The store's user record: a new one asks page 1 again. */
   user?: unknown;
 };
 
 /** The list sheet's pages, ten at a time; reloaded whenever the query changes while shown. */
-export function usePlantList(query: ListQuery) {
+export function usePlantList(ask: PlantListAsk) {
   const { keyword, cid, province, city, countyCode, typePlan, curLocation, sort, shown, user } =
-    query;
+    ask;
   const [words, setWords] = useState<string[]>([]);
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal) => {
@@ -70,10 +64,6 @@ export function usePointCards() {
     }),
     [runLatest, cancel],
   );
-}
-
-export function useTypeCounts() {
-  return useMemo(() => ({ count: fetchTypeCounts }), []);
 }
 
 export function useMapLookups() {

@@ -12,6 +12,7 @@ import { Analytics, UmEvent } from '../../services/analytics';
 import { gcj2bd, readPosition } from '../../services/geo/coordinates';
 import { StorageKeys } from '../../services/storageKeys';
 import { fetchPlantListPage, type ListPage } from './mapApi';
+import { searchRegionFields } from './mapQuery';
 import type { Region, TypePlan } from './mapRecords';
 import { addEntry, readHistory, type MapSearchEntry } from './searchHistory';
 
@@ -44,11 +45,7 @@ export function useSearchList(text: string, scope: SearchScope) {
         {
           latitude: bd.latitude,
           longitude: bd.longitude,
-          ...(s.province && s.province.code !== undefined
-            ? { province_code: s.province.code }
-            : {}),
-          ...(s.city && s.city.code !== undefined ? { city_code: s.city.code } : {}),
-          country_code: s.countryCode || '',
+          ...searchRegionFields(s.province, s.city, s.countryCode),
           keyword: text.trim(),
           multi_type_plan: s.typePlan ?? [],
           size: 50,

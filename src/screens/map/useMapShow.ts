@@ -1,8 +1,9 @@
 // How the Map tab shows itself, once, when it mounts: the map view 30 ms after
 // mount (so the tab switch draws first), then the position (the device's, else
 // the IP's), the stored region and type filter, then the points query. The
-// stored values are read at once: the filter sheet, created with the children,
-// then checks the restored tab and not the one the screen began on.
+// stored values ("mapFilter", "mapTypePlanFilter") are read here only, at
+// once: the type filter checks the restored tab with the stored choice, and
+// the query keeps both in its state from then on (useMapQuery stores them).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
@@ -10,6 +11,7 @@ import { log } from '../../platform/log';
 import { offlineMaps } from '../../platform/map';
 import type { MapCoordinate, MapViewHandle } from '../../platform/map/types';
 import { StorageKeys } from '../../services/storageKeys';
+import { readFilterRecord } from './filterRecord';
 import { readStoredRegion, readStoredTypePlan, sideOfStored, STANDARD_ZOOM } from './mapQuery';
 import type { Position } from './mapRecords';
 import type { MapQuery } from './useMapQuery';
@@ -96,6 +98,7 @@ export function useMapShow(host: ShowHost): boolean {
           tab: readStoredTypePlan(planText)?.typePlanAct ?? 0,
           side: sideOfStored(regionText),
           storedRegion: readStoredRegion(regionText),
+          storedFilter: readFilterRecord(planText),
         });
         setShown(true);
         void show(regionText, planText);

@@ -1,13 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { Analytics, UmEvent } from '../../../services/analytics';
 import { httpClient } from '../../../services/httpClient';
 import { StorageKeys } from '../../../services/storageKeys';
 import { renderWithProviders } from '../../../../test/render';
 import { toggleChip, refreshCounts, flattenCounts, tabDefaults } from '../filterModel';
-import type { CountAsk, StoredRegion } from '../mapRecords';
+import { readFilterRecord } from '../filterRecord';
+import { DEFAULT_CENTRE } from '../mapQuery';
+import type { MapQueryAction } from '../mapQueryState';
+import { NO_REGION, type StoredRegion } from '../mapRecords';
+import { useMapQuery, type MapQuery } from '../useMapQuery';
+import { useTypeFilter } from '../useTypeFilter';
 import { MapFilter } from './MapFilter';
 
 const COUNTS = {
@@ -19,41 +25,81 @@ const COUNTS = {
   5: { numbers: 11, plan: { x: { B1: 2, B3: 9 } } },
 };
 
-function setup(tab = 0, initType?: number, storedRegion?: StoredRegion) {
+const COUNT_PATH = 'fetchFactoryCountByTypeAndPlan';
+
+/** The map's query as the sheet last drew it. */
+let query: MapQuery;
+
+/**
+ * The sheet on the map's query, shown on `tab` with what storage holds (as the
+ * map's show reads it back), so its first check runs; `applied` is what the
+ * map applies from the filter, `onSetSumCount` what it shows after each count.
+ */
+async function setup(tab = 0, initType?: number, storedRegion?: StoredRegion) {
   const post = jest
     .spyOn(httpClient, 'post')
-    .mockImplementation(async () => ({ Code: 200, Data: COUNTS }) as never);
-  const onChange = jest.fn();
+    .mockImplementation(
+      async (path: string) =>
+        (path.endsWith(COUNT_PATH)
+          ? { Code: 200, Data: COUNTS }
+          : { Code: 200, Data: { list: [] } }) as never,
+    );
+  const report = jest.spyOn(Analytics, 'onEventWithMap');
+  const storedFilter = readFilterRecord(
+    await AsyncStorage.getItem(StorageKeys.MAP_TYPE_PLAN_FILTER),
+  );
   const onSetSumCount = jest.fn();
+  const plan =
+    initType === undefined ? undefined : [{ type: initType, plan: [], project_state: [] }];
   // The map's side: a button that opens the sheet, closed again by the sheet's report.
-  function Map({ t, count }: { t: number; count?: CountAsk }) {
+  function Map() {
+    const q = useMapQuery(
+      { moveTo: () => undefined, fallbackCentre: () => DEFAULT_CENTRE },
+      tab,
+      plan,
+    );
+    query = q;
     const [open, setOpen] = useState(false);
+    const { typeCounts, dispatch } = q;
+    const latest = useRef(q);
+    latest.current = q;
+    const first = useRef(typeCounts);
+    useEffect(() => {
+      if (typeCounts !== first.current) onSetSumCount(typeCounts, latest.current.filterCount);
+    }, [typeCounts]);
+    useEffect(() => {
+      dispatch({ type: 'restoreTab', tab, side: 1, storedRegion, storedFilter });
+    }, [dispatch]);
     return (
       <>
         <Pressable onPress={() => setOpen(true)}>
           <Text>筛选</Text>
         </Pressable>
-        <MapFilter
-          open={open}
-          onClose={() => setOpen(false)}
-          count={count}
-          storedRegion={storedRegion}
-          typePlanAct={t}
-          initType={initType}
-          onChange={onChange}
-          onSetSumCount={onSetSumCount}
-        />
+        <MapFilter open={open} onClose={() => setOpen(false)} {...useTypeFilter(q)} />
       </>
     );
   }
-  const utils = renderWithProviders(<Map t={tab} />);
+  renderWithProviders(<Map />);
+  const counts = () => post.mock.calls.filter(([path]) => String(path).endsWith(COUNT_PATH));
   return {
     post,
-    onChange,
+    counts,
+    points: () => post.mock.calls.filter(([path]) => String(path).endsWith('MassivePoints')),
+    /** The confirms the map was told of. */
+    confirms: () =>
+      report.mock.calls.filter(([event]) => event === UmEvent.MAP_FILTER_CONFIRM).length,
     onSetSumCount,
-    rerender: (t: number, count?: CountAsk) => utils.rerender(<Map t={t} count={count} />),
+    act: (action: MapQueryAction) => act(() => query.dispatch(action)),
   };
 }
+
+/** What the map applies from the filter: its plan, count, mark and the first tab's title. */
+const applied = () => ({
+  plan: query.typePlan,
+  count: query.filterCount,
+  noChecked: query.noChecked,
+  title: query.tabTitles[0],
+});
 
 const openSheet = () => fireEvent.press(screen.getByText('筛选'));
 
@@ -79,9 +125,9 @@ afterEach(() => {
 
 describe('MapFilter', () => {
   test('a first check counts fresh and keeps the defaults record, so a restart opens on that tab', async () => {
-    const { onSetSumCount, rerender } = setup(0);
+    const { onSetSumCount, act: dispatch } = await setup(0);
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(1));
-    rerender(2);
+    dispatch({ type: 'switchTab', tab: 2 });
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(2));
     expect(onSetSumCount).toHaveBeenLastCalledWith([{ type: 5, num: 11 }], 0);
     const record = await stored();
@@ -90,52 +136,36 @@ describe('MapFilter', () => {
     expect(record.filterTypePlan).toBeUndefined();
   });
 
-  test("a reset's count that comes with the switch to the first tab skips that tab's check once", async () => {
-    const { post, onSetSumCount, rerender } = setup(1);
+  test("a reset of the whole query that switches to the first tab skips that tab's check once", async () => {
+    const { counts, onSetSumCount, act: dispatch } = await setup(1);
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(1));
     await waitFor(async () => expect((await stored())?.typePlanAct).toBe(1));
-    const reset: CountAsk = {
-      keyword: '',
-      cid: '',
-      province: 0,
-      city: 0,
-      country: 11001,
-      reset: true,
-    };
-    rerender(0, reset);
+    dispatch({ type: 'reset', value: '' });
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(2));
     // Only the reset's recount asked; the check would have kept a record of the first tab.
-    expect(post).toHaveBeenCalledTimes(2);
-    expect((await stored())?.typePlanAct).toBe(1);
+    expect(counts()).toHaveLength(2);
+    await waitFor(async () => expect(await stored()).toBeNull());
     // The next tab change checks again.
-    rerender(2, reset);
+    dispatch({ type: 'switchTab', tab: 2 });
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(3));
     await waitFor(async () => expect((await stored())?.typePlanAct).toBe(2));
-    expect(post).toHaveBeenCalledTimes(3);
+    expect(counts()).toHaveLength(3);
   });
 
   test('after a reset removes the stored choice, a tab with a working list confirms it on its check', async () => {
-    const { onChange, onSetSumCount, rerender } = setup(0);
+    const { confirms, onSetSumCount, act: dispatch } = await setup(0);
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(1));
-    rerender(2);
+    dispatch({ type: 'switchTab', tab: 2 });
     await waitFor(async () => expect((await stored())?.typePlanAct).toBe(2));
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(2));
-    // The whole query reset: the map removes the stored choice, then hands the reset's count.
-    await AsyncStorage.removeItem(StorageKeys.MAP_TYPE_PLAN_FILTER);
-    const reset: CountAsk = {
-      keyword: '',
-      cid: '',
-      province: 0,
-      city: 0,
-      country: 11001,
-      reset: true,
-    };
-    rerender(0, reset);
+    // The whole query reset: the stored choice goes, the first tab's defaults are counted.
+    dispatch({ type: 'reset', value: '' });
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(3));
-    expect(onChange).not.toHaveBeenCalled();
-    rerender(2, reset);
-    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
-    expect(onChange.mock.calls[0][0].map((e: { type: number }) => e.type)).toEqual([5]);
+    expect(confirms()).toBe(0);
+    dispatch({ type: 'switchTab', tab: 2 });
+    expect(confirms()).toBe(1);
+    expect(applied().plan.map((e) => e.type)).toEqual([5]);
+    await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(4));
   });
 
   test('a stored record of the tab brings back its marks; the stored region is counted', async () => {
@@ -144,13 +174,13 @@ describe('MapFilter', () => {
       StorageKeys.MAP_TYPE_PLAN_FILTER,
       JSON.stringify({ typePlan: list, typePlanAct: 0, filterTypePlan: [], title: '熟料' }),
     );
-    const { post, onSetSumCount } = setup(0, undefined, {
+    const { counts, onSetSumCount } = await setup(0, undefined, {
       province: { code: 0, name: '' },
       city: { code: '1,2', name: '' },
       countyCode: 100000,
     });
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledWith(expect.anything(), 14));
-    expect(post.mock.calls[0][1]).toEqual({
+    expect(counts()[0][1]).toEqual({
       scene: 'app',
       keyword: '',
       cid: '',
@@ -163,21 +193,18 @@ describe('MapFilter', () => {
   });
 
   test('confirm sends the choice and keeps it; a dismissal after edits brings it back', async () => {
-    const { onChange, onSetSumCount } = setup(0);
+    const { onSetSumCount, points } = await setup(0);
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalled());
     openSheet();
     fireEvent.press(await screen.findByRole('checkbox', { name: /码头/ }));
     fireEvent.press(screen.getByRole('checkbox', { name: /^熟料/ }));
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    expect(onChange).toHaveBeenLastCalledWith(
-      [
-        expect.objectContaining({ type: 12, project_state: [1, 2, 3] }),
-        { type: 105, plan: [], project_state: [] },
-      ],
-      29,
-      false,
-      '熟料/码头',
-    );
+    const plan = [
+      expect.objectContaining({ type: 12, project_state: [1, 2, 3] }),
+      { type: 105, plan: [], project_state: [] },
+    ];
+    expect(applied()).toEqual({ plan, count: 29, noChecked: false, title: '熟料/码头' });
+    await waitFor(() => expect(points().at(-1)?.[1]).toMatchObject({ multi_type_plan: plan }));
     await waitFor(async () => expect((await stored())?.title).toBe('熟料/码头'));
     await closed();
 
@@ -195,20 +222,26 @@ describe('MapFilter', () => {
 
   test('reset clears the choice and tells the map 100 ms later with every kind', async () => {
     await AsyncStorage.setItem(StorageKeys.MAP_TYPE_PLAN_FILTER, '{"typePlanAct":1}');
-    const { onChange, onSetSumCount } = setup(0);
+    const { onSetSumCount, points } = await setup(0);
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalled());
     openSheet();
     fireEvent.press(await screen.findByRole('checkbox', { name: /码头/ }));
     jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: '重置' }));
-    expect(onChange).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(points()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(100));
-    expect(onChange).toHaveBeenCalledWith(
-      [12, 3, 8, 102, 105].map((type) => ({ type, plan: [], project_state: [] })),
-      0,
-      true,
-      '熟料/粉磨/配制/中转/码头',
-    );
+    const every = [12, 3, 8, 102, 105].map((type) => ({ type, plan: [], project_state: [] }));
+    expect(applied()).toEqual({
+      plan: every,
+      count: 0,
+      noChecked: true,
+      title: '熟料/粉磨/配制/中转/码头',
+    });
+    await act(async () => undefined);
+    expect(
+      points().map(([, body]) => (body as { multi_type_plan: unknown }).multi_type_plan),
+    ).toEqual([every]);
     // The closing slide ends while the clock is still held.
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('map.filter.body')).toBeNull();
@@ -216,32 +249,46 @@ describe('MapFilter', () => {
     await waitFor(async () => expect(await stored()).toBeNull());
   });
 
-  test.each<[string, CountAsk, Record<string, unknown>]>([
+  const hubei = { code: 420000, name: '湖北省' };
+  test.each<[string, MapQueryAction[], Record<string, unknown>]>([
     [
       "the map's keyword and region",
-      { keyword: '水泥', cid: '', province: 420000, city: 0, country: 11001 },
-      { keyword: '水泥', cid: '', province_code: 420000, country_code: 11001 },
+      [
+        { type: 'region', province: hubei, city: NO_REGION, countyCode: 11001 },
+        { type: 'keyword', value: '水泥' },
+      ],
+      { keyword: '水泥', cid: '', province_code: 420000, city_code: 0, country_code: 11001 },
     ],
     [
-      'a query that narrows nothing',
-      { keyword: '', cid: '', province: 0, city: 0, country: 0 },
-      {},
+      'a company picked from the history, without a region',
+      [
+        {
+          type: 'company',
+          value: '华新',
+          cid: 7,
+          tab: 0,
+          province: NO_REGION,
+          city: NO_REGION,
+          fromHistory: true,
+        },
+      ],
+      { keyword: '华新', cid: 7, province_code: 0, city_code: 0, country_code: 0 },
     ],
-  ])('a new count from the map asks with %s', async (_case, count, body) => {
-    const { post, onSetSumCount, rerender } = setup(0);
+  ])('a new count from the map asks with %s', async (_case, actions, body) => {
+    const { counts, onSetSumCount, act: dispatch } = await setup(0);
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalled());
-    const asked = post.mock.calls.length;
-    rerender(0, count);
-    await waitFor(() => expect(post.mock.calls.length).toBe(asked + 1));
-    expect(post.mock.calls[asked][1]).toMatchObject({ scene: 'app', ...body });
-    // The same count again asks nothing.
-    rerender(0, count);
+    const asked = counts().length;
+    actions.forEach(dispatch);
+    await waitFor(() => expect(counts().length).toBe(asked + actions.length));
+    expect(counts().at(-1)?.[1]).toEqual({ scene: 'app', ...body });
+    // A change that asks no count (a selection on the map) asks nothing.
+    dispatch({ type: 'select', fId: undefined });
     await waitFor(() => expect(onSetSumCount).toHaveBeenCalledTimes(2));
-    expect(post.mock.calls.length).toBe(asked + 1);
+    expect(counts().length).toBe(asked + actions.length);
   });
 
   test('the initial kind of the route is selected with the first answer', async () => {
-    const { onSetSumCount } = setup(0, 3);
+    const { onSetSumCount } = await setup(0, 3);
     await waitFor(() => expect(onSetSumCount).toHaveBeenLastCalledWith(expect.anything(), 7));
   });
 });

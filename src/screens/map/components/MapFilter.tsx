@@ -1,9 +1,9 @@
 // The production-type filter "生产方式筛选": for the current type tab, plant
 // kinds, capacity ranges and line states with the number of matching plants
-// for the map's keyword, company and region. A confirmed choice becomes the
-// map's type plan and is kept under "mapTypePlanFilter" across restarts
-// (useTypeFilter holds the lists and asks the counts). The map opens it by its
-// `open` property; every close reports through `onClose`.
+// for the map's keyword, company and region. It draws the list the map's
+// query holds for the tab (useTypeFilter) and reports its taps, "确定",
+// "重置" and a close by neither. The map opens it by its `open` property;
+// every close reports through `onClose`.
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,25 +18,29 @@ import {
   chipCountText,
   kindCountText,
   KIND_TEXTS,
-  toggleChip,
-  toggleKind,
   updatedOnText,
   type FilterEntry,
   type RangeChip,
   type StateChip,
 } from '../filterModel';
 import { WHITE } from '../mapColours';
-import { useTypeFilter, type TypeFilterHost } from '../useTypeFilter';
+import type { TypeFilter } from '../useTypeFilter';
 
-type Props = TypeFilterHost & { open: boolean; onClose(): void };
+type Props = TypeFilter & { open: boolean; onClose(): void };
 
-export function MapFilter({ open, onClose, ...host }: Props) {
+export function MapFilter({
+  open,
+  onClose,
+  list,
+  onKind,
+  onChip,
+  onConfirm,
+  onReset,
+  onDismiss,
+}: Props) {
   const s = useThemedStyles(sheets);
   const drawer = useRef<DropdownDrawerBottomHandle>(null);
   const confirmedClose = useRef(false);
-  const model = useTypeFilter(host);
-  const { workingList, setWorking, defaults, counts, confirm, reset } = model;
-  const { typePlanAct } = host;
 
   // A close by the cross, the backdrop or the back key brings back the stored choice.
   const closed = () => {
@@ -45,7 +49,7 @@ export function MapFilter({ open, onClose, ...host }: Props) {
       confirmedClose.current = false;
       return;
     }
-    model.restoreStored();
+    onDismiss();
   };
 
   const closeConfirmed = () => {
@@ -53,9 +57,6 @@ export function MapFilter({ open, onClose, ...host }: Props) {
     drawer.current?.close();
   };
 
-  const list = typePlanAct === 1 ? [] : workingList(typePlanAct);
-  const shown = list.length ? list : typePlanAct === 1 ? [] : defaults[typePlanAct];
-  const update = (next: FilterEntry[]) => setWorking(typePlanAct, next);
   const height = windowHeight - 137 - getStatusHeight();
   // The shared drawer's header is 52 high; the footer below the body 52.
   const bodyHeight = height - (getStatusHeight() === 0 ? 68 : 78) - 26;
@@ -76,12 +77,12 @@ export function MapFilter({ open, onClose, ...host }: Props) {
       onClose={closed}
     >
       <ScrollView style={{ height: bodyHeight }} contentContainerStyle={styles.body}>
-        {shown.map((entry) => (
+        {list.map((entry) => (
           <KindCard
             key={entry.type}
             entry={entry}
-            onRow={() => update(toggleKind(shown, entry.type))}
-            onChip={(id) => update(toggleChip(shown, entry.type, id, counts))}
+            onRow={() => onKind(entry.type)}
+            onChip={(id) => onChip(entry.type, id)}
           />
         ))}
       </ScrollView>
@@ -90,7 +91,7 @@ export function MapFilter({ open, onClose, ...host }: Props) {
           role="button"
           style={[styles.button, styles.resetButton, s.outlined]}
           onPress={() => {
-            reset();
+            onReset();
             closeConfirmed();
           }}
         >
@@ -100,8 +101,7 @@ export function MapFilter({ open, onClose, ...host }: Props) {
           role="button"
           style={[styles.button, styles.confirmButton, s.filled]}
           onPress={() => {
-            if (list.length === 0 && shown.length) setWorking(typePlanAct, shown);
-            confirm();
+            onConfirm();
             closeConfirmed();
           }}
         >

@@ -6,6 +6,15 @@ import { renderWithProviders } from '../../../../test/render';
 import { NO_REGION } from '../mapRecords';
 import { MapFlatList } from './MapFlatList';
 
+const query = {
+  keyword: '',
+  cid: '',
+  province: NO_REGION,
+  city: NO_REGION,
+  countyCode: 11001 as const,
+  typePlan: [],
+};
+
 // Each card opens its plant through the screen's navigation.
 const onMap = { navigation: { name: 'Map' } };
 
@@ -21,16 +30,7 @@ test('the rows highlight the words the answer names, in the name and the address
     },
   } as never);
   renderWithProviders(
-    <MapFlatList
-      open
-      keyword="华新"
-      cid=""
-      province={NO_REGION}
-      city={NO_REGION}
-      countyCode={11001}
-      typePlan={[]}
-      onClose={() => undefined}
-    />,
+    <MapFlatList open query={{ ...query, keyword: '华新' }} onClose={() => undefined} />,
     onMap,
   );
   expect(await screen.findByText('华新水泥阳新粉磨站')).toBeTruthy();
@@ -42,18 +42,7 @@ test('the rows highlight the words the answer names, in the name and the address
 });
 
 describe('the first page', () => {
-  const sheet = (
-    <MapFlatList
-      open
-      keyword=""
-      cid=""
-      province={NO_REGION}
-      city={NO_REGION}
-      countyCode={11001}
-      typePlan={[]}
-      onClose={() => undefined}
-    />
-  );
+  const sheet = <MapFlatList open query={query} onClose={() => undefined} />;
   const rows = { Code: 200, Data: { list: [{ f_id: 1, f_type: 3, f_cname: '华新' }], pages: 1 } };
 
   test('that failed shows the failure, and its retry the rows', async () => {

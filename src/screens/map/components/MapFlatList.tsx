@@ -14,7 +14,7 @@ import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { EmptyList } from './EmptyList';
 import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
-import { type Region, type Scope, type TypePlan } from '../mapRecords';
+import type { ListQuery } from '../mapQuery';
 import { usePlantList } from '../useMapRequests';
 import { openCompany } from './MapCard';
 import { useNavigator } from '../../../components/routing/useNavigator';
@@ -22,12 +22,8 @@ import { PlantRow } from './PlantRow';
 import { Capacity, PlantTags } from './PlantTags';
 
 type Props = {
-  keyword: string;
-  cid: string | number;
-  province: Region;
-  city: Region;
-  countyCode: Scope;
-  typePlan: TypePlan;
+  /** The map's query (listQueryOf of its state). */
+  query: ListQuery;
   curLocation?: MapCoordinate;
   isSecondary?: boolean;
   /** The sheet's view, for the list share. */
@@ -73,7 +69,8 @@ const Row = memo(function Row({
 });
 
 export function MapFlatList(props: Props) {
-  const { keyword, cid, province, city, countyCode, typePlan, curLocation, isSecondary } = props;
+  const { query, curLocation, isSecondary } = props;
+  const { keyword } = query;
   const shown = props.open;
   const { user } = useMapState(selectUser);
   const s = useThemedStyles(sheets);
@@ -87,18 +84,7 @@ export function MapFlatList(props: Props) {
     lastKeyword.current = keyword;
   }, [keyword, shown, sort]);
 
-  const paged = usePlantList({
-    keyword,
-    cid,
-    province,
-    city,
-    countyCode,
-    typePlan,
-    curLocation,
-    sort,
-    shown,
-    user,
-  });
+  const paged = usePlantList({ ...query, curLocation, sort, shown, user });
   const { fetchPage } = paged;
 
   useEffect(() => {
