@@ -156,6 +156,18 @@ describe("the type filter's count request", () => {
     ],
     ['stored abroad without a city', undefined, { countyCode: GLOBAL }, { keyword: '', cid: '' }],
     [
+      "the map's own count of a whole group abroad: its countries",
+      { keyword: '', cid: '', province: 0, city: '66,84', country: GLOBAL },
+      undefined,
+      { keyword: '', cid: '', abroad_multiple_area: ['66', '84'] },
+    ],
+    [
+      'abroad with no country (a reset counts with city 0): no region field',
+      count('水泥', '', 0, GLOBAL),
+      undefined,
+      { keyword: '水泥', cid: '' },
+    ],
+    [
       'a stored scope 0 without a province keeps the codes of the count',
       undefined,
       { countyCode: 0 },

@@ -164,7 +164,8 @@ export function countBody(
   const query = withStoredRegion(mapCountQuery(count), stored);
   const base = { keyword: query.keyword ?? '', cid: query.cid ?? '' };
   if (Number(query.country_code) === GLOBAL) {
-    return given(query.city_code)
+    // A city code of 0 names no country: the count then carries no region.
+    return given(query.city_code) && Number(query.city_code) !== 0
       ? { ...base, abroad_multiple_area: String(query.city_code).split(',') }
       : base;
   }

@@ -30,8 +30,12 @@ const COUNTS = {
 };
 
 describe('what a change asks for', () => {
-  const count = (keyword: string, province: number, city: number, country: number) =>
-    ({ keyword, cid: '', province, city, country }) as CountAsk;
+  const count = (
+    keyword: string,
+    province: number | string,
+    city: number | string,
+    country: number,
+  ) => ({ keyword, cid: '', province, city, country }) as CountAsk;
 
   // Each case: the actions, the points body the last one asks with, and the count it leaves.
   test.each<[string, MapQueryAction[], Record<string, unknown> | undefined, CountAsk | undefined]>([
@@ -52,7 +56,8 @@ describe('what a change asks for', () => {
         },
       ],
       { keyword: '', cid: '', abroad_multiple_area: [66, 84] },
-      count('', 1, 0, 100000),
+      // The count keeps the group's codes as they are, so its body lists both countries.
+      count('', 1, '66,84', 100000),
     ],
     [
       'a region after a keyword keeps the keyword',

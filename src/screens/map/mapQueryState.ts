@@ -25,7 +25,6 @@ import type { Choice, CountData } from './filterModel';
 import {
   countBody,
   defaultTypePlan,
-  regionCode,
   TAB_DEFAULT_TITLES,
   type ListQuery,
 } from './mapQuery';
@@ -185,12 +184,18 @@ export function initialMapQuery(tab: number, plan?: TypePlan, filterNum = 0): Ma
 const holdPlan = (tabs: TypePlanTab[], tab: number, change: Partial<TypePlanTab>) =>
   tabs.map((held, i) => (i === tab ? { ...held, ...change } : held));
 
+/** A region's code as it is (a group abroad joins its countries' codes), or 0 for none. */
+const codeOf = (r: Region | undefined): number | string =>
+  r && r.code !== undefined && r.code !== null && r.code !== '' && Number(r.code) !== 0
+    ? r.code
+    : 0;
+
 /** The count of a query: its keyword, company and region (a picked company's own first). */
 export const countOf = (data: SearchData): CountAsk => ({
   keyword: data.value ?? '',
   cid: data.cid ?? '',
-  province: regionCode(data.province2) || regionCode(data.province),
-  city: regionCode(data.city2) || regionCode(data.city),
+  province: codeOf(data.province2) || codeOf(data.province),
+  city: codeOf(data.city2) || codeOf(data.city),
   country: data.countyCode ?? 0,
 });
 

@@ -69,7 +69,8 @@ export type RegionSide = 0 | 1 | 2;
 export type CountAsk = {
   keyword: string;
   cid: string | number;
-  province: number;
-  city: number;
+  /** The region codes as the query holds them (abroad, a whole group's countries joined by ","); 0 for none. */
+  province: number | string;
+  city: number | string;
   country: number;
 };
