@@ -50,7 +50,7 @@ export function SmsTabBar({ tabs, index, theme, onSelect }: Props) {
 
 const tones = themedStyles((c) => ({
   bar: { backgroundColor: c.ground },
-  indicator: { backgroundColor: c.brandGround },
+  indicator: { backgroundColor: c.brand },
 }));
 
 const styles = StyleSheet.create({
