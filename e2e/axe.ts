@@ -20,7 +20,7 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   {
     match: 'color: rgb(65, 103, 168)',
-    why: 'the brand colour #4167a8 (main of color) on dark grounds: the selected tab label, the consent buttons',
+    why: "the brand colour #4167a8 (main of color) where the design sets it on dark grounds too: the selected tab label, the consent buttons, the SMS tab label, message links, and the price screens' chosen criteria, links and brand names",
   },
   {
     match: 'role="link"',
@@ -128,7 +128,7 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   { match: '>日K<', why: 'stock card: the chosen picture chip is white on #6097f0' },
   {
     match: 'color: rgba(255, 255, 255, 0.38)',
-    why: 'index pages, meeting cards and payment (dark): the small grey texts are textColorLL of the dark palette',
+    why: 'index pages (dark): the small grey texts are textColorLL of the dark palette',
   },
   { match: '>分享<', why: 'floating share button: the label "分享" is white on #4898F7' },
   {
@@ -144,20 +144,12 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: 'account forms: the agreement line and its tick are protocolStyle (#999; dark rgba(255, 255, 255, 0.38))',
   },
   {
-    match: '>《用户协议》<',
-    why: 'account forms: the agreement links are the brand colour #4167a8',
-  },
-  {
-    match: '>《隐私政策》<',
-    why: 'account forms: the agreement links are the brand colour #4167a8',
-  },
-  {
     match: 'data-testid="loginAccount.otherTab"',
     why: 'account login: the other tab title is fontColor3 (#999; dark rgba(255, 255, 255, 0.6))',
   },
   {
     match: 'data-testid="account.smsButton"',
-    why: 'SMS-code button: the brand colour #4167a8, and #999 while it counts down',
+    why: 'SMS-code button: #999 while it counts down',
   },
   {
     match: 'data-testid="marquee.text"',

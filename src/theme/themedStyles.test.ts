@@ -24,3 +24,25 @@ test('one table becomes a sheet per theme, each over the role colours of its the
 test.each(themeNames)('the %s theme keeps the fixed rise and fall colours', (theme) => {
   expect([roleColours[theme].rise, roleColours[theme].fall]).toEqual(['#ec4a49', '#30a46a']);
 });
+
+/** WCAG contrast of two opaque "#rrggbb" or "#rgb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const digits = hex.length === 4 ? [...hex.slice(1)].map((d) => d + d).join('') : hex.slice(1);
+    const [r, g, b] = [0, 2, 4].map((i) => {
+      const c = parseInt(digits.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+// Brand text and icons read on the theme's page and card grounds, and the white
+// label on a brand-coloured button reads on its ground, in every theme.
+test.each(themeNames)('the %s theme draws brand texts and brand grounds readably', (theme) => {
+  const c = roleColours[theme];
+  for (const ground of [c.page, c.card]) expect(contrast(c.brand, ground)).toBeGreaterThan(4.5);
+  expect(contrast(c.onBrand, c.brandGround)).toBeGreaterThan(4.5);
+});

@@ -41,8 +41,14 @@ export type RoleColours = {
   line: string;
   /** A second, lighter rule. */
   line2: string;
-  /** The brand blue of links, selections and primary buttons. */
+  /** The brand blue of links, selections, checked marks and icons on the theme's grounds. */
   brand: string;
+  /**
+   * The brand blue of filled grounds under white text or ticks (primary buttons,
+   * chosen pills, step dots): the fixed blue in every theme, since white on the
+   * lighter dark tint would lose contrast.
+   */
+  brandGround: string;
   /** Text on a brand-coloured ground. */
   onBrand: string;
   rise: string;
@@ -68,6 +74,7 @@ export const roleColours: Readonly<Record<ThemeName, RoleColours>> = {
     line: colorLight.lineColor,
     line2: colorLight.lineColorL,
     brand: color.main,
+    brandGround: color.main,
     onBrand: '#fff',
     rise: color.rise,
     fall: color.fall,
@@ -91,6 +98,7 @@ export const roleColours: Readonly<Record<ThemeName, RoleColours>> = {
     line2: colorDark.lineColor,
     // The brand blue on dark grounds fails the contrast check: a lighter tint.
     brand: '#7f9fd6',
+    brandGround: color.main,
     onBrand: '#fff',
     rise: color.rise,
     fall: color.fall,
@@ -113,6 +121,7 @@ export const roleColours: Readonly<Record<ThemeName, RoleColours>> = {
     line: colorEye.lineColor,
     line2: colorEye.lineColor,
     brand: color.main,
+    brandGround: color.main,
     onBrand: '#fff',
     rise: color.rise,
     fall: color.fall,

@@ -22,8 +22,6 @@ export const UNREAD_RED = '#ec4a49';
 /** WeChat's green of the login method and the pay type, and the safety centre's. */
 export const WECHAT_GREEN = '#1aad19';
 export const SAFETY_WECHAT_GREEN = '#09bb07';
-/** The lighter brand tint of the profile and safety screens on dark grounds. */
-export const BRAND_TINT_ON_DARK = '#7f9fd6';
 /** The brand blue of the built-in share poster. */
 export const POSTER_BRAND = '#4167a8';
 /** The hint bubble's ground. */

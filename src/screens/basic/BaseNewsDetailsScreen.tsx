@@ -18,9 +18,8 @@ import { statusBar } from '../../platform/statusBar';
 import { appGlobals } from '../../services/appGlobals';
 import type { RootScreenProps } from '../../services/routeTypes';
 import { Ionicons } from '../../theme/icons/glyphs';
-import { color } from '../../theme/palettes';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
-import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
+import { themedStyles, useRoleColours, useThemedStyles } from '../../theme/themedStyles';
 import { useThemeName } from '../../theme/useTheme';
 import { BaseNewsContentView, type BaseNewsContentHandle } from './article/BaseNewsContentView';
 import { BaseRelatedNewsList } from './article/BaseRelatedNewsList';
@@ -36,6 +35,7 @@ import { ModeSwithFloat } from './components/ModeSwithFloat';
 type Props = RootScreenProps<'NewsDetails' | 'NewsDetailsNextA' | 'NewsDetailsNextB'>;
 
 function ReadOutButton({ playing, onPress }: { playing: boolean; onPress: () => void }) {
+  const { brand } = useRoleColours();
   return (
     <Pressable
       onPress={onPress}
@@ -44,11 +44,7 @@ function ReadOutButton({ playing, onPress }: { playing: boolean; onPress: () => 
       style={({ pressed }) => [styles.readOut, pressed ? styles.pressed : null]}
       testID="baseArticle.readOut"
     >
-      <Ionicons
-        name={playing ? 'volume-high' : 'volume-medium-outline'}
-        size={20}
-        color={color.main}
-      />
+      <Ionicons name={playing ? 'volume-high' : 'volume-medium-outline'} size={20} color={brand} />
     </Pressable>
   );
 }

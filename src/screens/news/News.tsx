@@ -18,7 +18,6 @@ import { AdSlotIds } from '../../components/ads/adRecords';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
-import { color } from '../../theme/palettes';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoData } from '../../theme/ui/NoData';
@@ -146,7 +145,9 @@ export function News(props: NewsProps) {
       {showChips ? <VideoScrollTag parent={navId} onChange={chooseChip} /> : null}
       {keywords && date.startDate && date.endDate ? (
         <Pressable style={styles.dateBar} onPress={clearRange} accessibilityRole="button">
-          <Text style={styles.dateText}>点击搜索全部结果</Text>
+          <Text style={[styles.dateText, { color: roleColours[theme].brand }]}>
+            点击搜索全部结果
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -207,6 +208,6 @@ const styles = StyleSheet.create({
   ad: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 0 },
   adTag: { bottom: 1 },
   dateBar: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  dateText: { fontSize: 13, color: color.main },
+  dateText: { fontSize: 13 },
   pageError: { paddingVertical: 12 },
 });

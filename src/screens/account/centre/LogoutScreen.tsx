@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { phoneMosaic } from '../../../services/formatters/countFormatters';
 import { AntDesign } from '../../../theme/icons/glyphs';
-import { color } from '../../../theme/palettes';
+import { roleColours } from '../../../theme/themedStyles';
 import { touchSlop } from '../../../theme/touchSlop';
 import { useThemeName } from '../../../theme/useTheme';
 import { formThemeStyles } from '../components/formStyles';
@@ -55,25 +55,29 @@ export function LogoutScreen() {
             testID="logout.tick"
           >
             {ticked ? (
-              <AntDesign name="check-circle" size={16} color={color.main} />
+              <AntDesign name="check-circle" size={16} color={themed.brandText.color} />
             ) : (
               <View style={styles.emptyTick} />
             )}
           </Pressable>
           <Text style={[styles.tickText, themed.protocolStyle]}>
             已阅读并同意
-            <Text style={styles.link}>《</Text>
+            <Text style={themed.brandText}>《</Text>
             <Text
               accessibilityRole="link"
-              style={[styles.link, styles.underline]}
+              style={[themed.brandText, styles.underline]}
               onPress={openAgreement}
             >
               用户注销协议
             </Text>
-            <Text style={styles.link}>》</Text>
+            <Text style={themed.brandText}>》</Text>
           </Text>
         </View>
-        <Pressable accessibilityRole="button" onPress={toLogoutAuth} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={toLogoutAuth}
+          style={[styles.button, { backgroundColor: roleColours[theme].brandGround }]}
+        >
           <Text style={styles.buttonText}>申请注销</Text>
         </Pressable>
       </View>
@@ -95,12 +99,10 @@ const styles = StyleSheet.create({
   tickRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   emptyTick: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: IDLE_RING },
   tickText: { fontSize: 13, marginLeft: 6 },
-  link: { color: color.main },
   underline: { textDecorationLine: 'underline' },
   button: {
     height: 44,
     borderRadius: 4,
-    backgroundColor: color.main,
     alignItems: 'center',
     justifyContent: 'center',
   },

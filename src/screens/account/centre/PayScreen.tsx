@@ -10,7 +10,7 @@ import type { PayAnswer, RootNavigation, RootStackParamList } from '../../../ser
 import { themedStyles } from '../../../theme/themedStyles';
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { IconToast } from '../../../theme/ui/IconToast';
-import { color, type ThemeName } from '../../../theme/palettes';
+import type { ThemeName } from '../../../theme/palettes';
 import { useThemeName } from '../../../theme/useTheme';
 import { PayResultModal } from './components/PayResultModal';
 import type { PayType } from './payOrders';
@@ -63,7 +63,7 @@ function MethodRow(props: {
       <AntDesign name={method.icon} size={30} color={method.tint} />
       <View style={styles.methodText}>
         <Text style={[styles.methodName, tone.text]}>{method.name}</Text>
-        <Text style={[styles.methodHint, tone.text3]}>{method.hint}</Text>
+        <Text style={[styles.methodHint, tone.caption]}>{method.hint}</Text>
       </View>
       <View style={[styles.mark, chosen ? styles.markChosen : tone.line]}>
         {chosen ? <AntDesign name="check" size={14} color={ON_COLOUR} /> : null}
@@ -117,7 +117,7 @@ export function PayContent({ order, onSuccess, close }: PayContentProps) {
       <View style={styles.fill} />
       <Pressable
         accessibilityRole="button"
-        style={[styles.button, { marginBottom: insets.bottom > 0 ? 44 : 20 }]}
+        style={[styles.button, tone.button, { marginBottom: insets.bottom > 0 ? 44 : 20 }]}
         onPress={pay}
       >
         <Text style={styles.buttonText}>确认支付</Text>
@@ -141,7 +141,9 @@ const tones = themedStyles((c) => ({
   panel: { backgroundColor: c.panel },
   text: { color: c.text },
   text2: { color: c.text2 },
-  text3: { color: c.text3 },
+  // The hints are captions: the dark theme's third text is too faint on the rows.
+  caption: { color: c.caption },
+  button: { backgroundColor: c.brandGround },
   line: { borderColor: c.line },
 }));
 
@@ -184,7 +186,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     height: 46,
     borderRadius: 23,
-    backgroundColor: color.main,
     alignItems: 'center',
     justifyContent: 'center',
   },

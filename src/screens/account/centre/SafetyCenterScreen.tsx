@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { phoneMosaic } from '../../../services/formatters/countFormatters';
 import { AntDesign } from '../../../theme/icons/glyphs';
-import { color } from '../../../theme/palettes';
+import { roleColours } from '../../../theme/themedStyles';
 import { useThemeName } from '../../../theme/useTheme';
 import { CentreCaption, CentreRow, CentreRule } from './components/CentreRow';
 import { centreThemeStyles } from './components/centreStyles';
@@ -26,7 +26,7 @@ export function SafetyCenterScreen() {
         <CentreRow
           theme={theme}
           label="手机号"
-          icon={<AntDesign name="mobile" size={20} color={color.main} />}
+          icon={<AntDesign name="mobile" size={20} color={roleColours[theme].brand} />}
           value={user.Mobile ? String(phoneMosaic(user.Mobile)) : UNBOUND}
           valueBrand={!user.Mobile}
           onPress={openPhone}

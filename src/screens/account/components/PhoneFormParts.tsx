@@ -7,7 +7,7 @@ import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-nat
 import { log } from '../../../platform/log';
 import { phoneMosaic } from '../../../services/formatters/countFormatters';
 import { settings } from '../../../services/settings';
-import { color } from '../../../theme/palettes';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { useThemeName } from '../../../theme/useTheme';
 import type { SendCaptchaTypeCode } from '../accountRecords';
 import { FormInput } from './FormInput';
@@ -17,11 +17,12 @@ import { IDLE_RING, ON_COLOUR } from '../accountColours';
 
 export const StepBar = memo(function StepBar({ step, second }: { step: 1 | 2; second: string }) {
   const themed = formThemeStyles[useThemeName()];
+  const dots = useThemedStyles(stepSheets);
   const mark = (index: 1 | 2, label: string) => {
     const active = step === index;
     return (
       <View style={styles.stepMark} accessibilityState={{ selected: active }}>
-        <View style={[styles.stepDot, active ? styles.stepDotActive : styles.stepDotIdle]}>
+        <View style={[styles.stepDot, active ? dots.dotActive : styles.stepDotIdle]}>
           <Text style={styles.stepNumber}>{index}</Text>
         </View>
         <Text style={[styles.stepLabel, themed.title, active ? styles.stepLabelActive : null]}>
@@ -33,7 +34,7 @@ export const StepBar = memo(function StepBar({ step, second }: { step: 1 | 2; se
   return (
     <View style={styles.stepBar} testID="phoneForm.steps">
       {mark(1, '身份验证')}
-      <View style={[styles.connector, step === 2 ? styles.stepDotActive : styles.stepDotIdle]} />
+      <View style={[styles.connector, step === 2 ? dots.dotActive : styles.stepDotIdle]} />
       {mark(2, second)}
     </View>
   );
@@ -178,7 +179,7 @@ export function HelpLine() {
       若无法通过以上方式获取验证码，请联系人工客服
       <Text
         accessibilityRole="link"
-        style={[formStyles.link, styles.underline]}
+        style={[themed.brandText, styles.underline]}
         onPress={dialHotline}
       >
         {settings.serviceTel}
@@ -204,7 +205,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepDotActive: { backgroundColor: color.main },
   stepDotIdle: { backgroundColor: IDLE_RING },
   stepNumber: { color: ON_COLOUR, fontSize: 14, fontWeight: 'bold' },
   stepLabel: { marginTop: 6, fontSize: 13 },
@@ -216,3 +216,7 @@ const styles = StyleSheet.create({
   submit: { marginTop: 20 },
   help: { fontSize: 12, lineHeight: 20, textAlign: 'center', marginHorizontal: 30, marginTop: 20 },
 });
+
+const stepSheets = themedStyles((c) => ({
+  dotActive: { backgroundColor: c.brandGround },
+}));

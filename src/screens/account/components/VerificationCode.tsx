@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { getStoredUid } from '../../../services/accountSession';
-import { color } from '../../../theme/palettes';
+import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { isPhone } from '../accountForms';
 import type { SendCaptchaTypeCode } from '../accountRecords';
 import { sendSmsCode } from '../smsCode';
@@ -80,13 +80,14 @@ export function VerificationCode({
     onPress?.();
   };
 
+  const themed = useThemedStyles(sheets);
   const idle = seconds === 0;
   return (
     <Text
       accessibilityRole="button"
       testID="account.smsButton"
       onPress={() => void send()}
-      style={[styles.label, idle ? styles.idle : styles.counting, style]}
+      style={[styles.label, idle ? themed.idle : styles.counting, style]}
     >
       {idle ? '获取短信验证码' : `${seconds}s后重新获取`}
     </Text>
@@ -95,6 +96,9 @@ export function VerificationCode({
 
 const styles = StyleSheet.create({
   label: { fontSize: 16, lineHeight: 48, flexShrink: 0 },
-  idle: { color: color.main },
   counting: { color: GREY },
 });
+
+const sheets = themedStyles((c) => ({
+  idle: { color: c.brand },
+}));

@@ -20,7 +20,7 @@ export const formStyles = StyleSheet.create({
   input: { flex: 1, height: 50, fontSize: 16, padding: 0 },
   error: { color: 'red', fontSize: 12, marginVertical: 10, marginLeft: 5, minHeight: 16 },
   protocol: { fontSize: 14, lineHeight: 22 },
-  link: { color: color.main },
+  // The submit pill is the fixed brand blue in every theme, under its white label.
   submit: {
     height: 44,
     borderRadius: 22,

@@ -8,8 +8,7 @@ import { images } from '../../../images/images';
 import { useMapState } from '../../../store/hooks';
 import type { RootState } from '../../../store/appStore';
 import { AntDesign } from '../../../theme/icons/glyphs';
-import { color } from '../../../theme/palettes';
-import { themedStyles } from '../../../theme/themedStyles';
+import { roleColours, themedStyles } from '../../../theme/themedStyles';
 import { IconToast } from '../../../theme/ui/IconToast';
 import { useThemeName } from '../../../theme/useTheme';
 import { AgreementLine } from './components/AgreementLine';
@@ -40,7 +39,11 @@ function MethodButton({
       style={styles.method}
     >
       <View style={styles.methodIcon}>
-        <AntDesign name={icon} size={26} color={icon === 'wechat' ? WECHAT_GREEN : color.main} />
+        <AntDesign
+          name={icon}
+          size={26}
+          color={icon === 'wechat' ? WECHAT_GREEN : roleColours[theme].brand}
+        />
       </View>
       <Text style={[styles.methodLabel, tones[theme].label]}>{label}</Text>
     </Pressable>

@@ -35,7 +35,7 @@ export function NextArticleCard({ title, syno, onPress }: NextArticleCardProps) 
       </View>
       <Text style={[styles.title, themed.text]}>{title}</Text>
       <View style={[styles.rule, themed.line]}>
-        <View style={styles.accent} />
+        <View style={[styles.accent, themed.accent]} />
       </View>
       <View>
         <Text style={[styles.syno, themed.text2]} numberOfLines={5}>
@@ -76,7 +76,6 @@ const styles = StyleSheet.create({
     bottom: -1.5,
     width: 50,
     height: 3,
-    backgroundColor: color.main,
   },
   syno: { fontSize: 16, lineHeight: 28, marginHorizontal: 14 },
   more: { color: color.main, textAlign: 'center', marginTop: 8 },
@@ -88,4 +87,5 @@ const themeSheets = themedStyles((c) => ({
   ground: { backgroundColor: c.ground },
   panel: { backgroundColor: c.panel },
   line: { borderColor: c.line },
+  accent: { backgroundColor: c.brand },
 }));

@@ -10,7 +10,7 @@ import { AntDesign } from '../../../theme/icons/glyphs';
 import { windowWidth } from '../../../theme/metrics';
 import { ModalLayer } from '../../../theme/ui/ModalLayer';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
-import { PRICE_GREY, PRICE_MAIN, roleStyles, SHEET_MASK } from '../priceColours';
+import { PRICE_GREY, roleStyles, SHEET_MASK } from '../priceColours';
 import {
   averageOption,
   chartTitles,
@@ -121,7 +121,7 @@ const sheets = themedStyles((c) => ({
   chartTitle: { fontSize: 14, marginRight: 4, flexShrink: 1 },
   noData: { fontSize: 14, color: PRICE_GREY, textAlign: 'center', paddingVertical: 40 },
   newest: { position: 'absolute', right: 14 },
-  newestText: { fontSize: 12, color: PRICE_MAIN, textDecorationLine: 'underline' },
+  newestText: { fontSize: 12, color: c.brand, textDecorationLine: 'underline' },
   sheetMask: { flex: 1, backgroundColor: SHEET_MASK, justifyContent: 'flex-end' },
   sheet: { paddingBottom: 20 },
   sheetTitle: { textAlign: 'center', fontSize: 13, paddingVertical: 12 },

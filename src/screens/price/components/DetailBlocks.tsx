@@ -191,11 +191,11 @@ const sheets = themedStyles((c) => ({
   companyButton: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: PRICE_MAIN,
+    borderColor: c.brand,
     paddingHorizontal: 10,
     height: 24,
     justifyContent: 'center',
     marginTop: 8,
   },
-  companyText: { color: PRICE_MAIN, fontSize: 12 },
+  companyText: { color: c.brand, fontSize: 12 },
 }));

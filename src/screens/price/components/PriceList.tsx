@@ -10,7 +10,7 @@ import { LoadingList } from '../../../theme/ui/LoadingList';
 import { NoData } from '../../../theme/ui/NoData';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { useThemeName } from '../../../theme/useTheme';
-import { ON_MAIN, PRICE_MAIN, roleStyles } from '../priceColours';
+import { ON_MAIN, roleStyles } from '../priceColours';
 import { isIPhoneX } from '../isIPhoneX';
 import { getRowId, isOptionalItem } from '../priceRecords';
 import { usePriceList, type PriceListProps } from '../usePriceList';
@@ -149,7 +149,7 @@ const sheets = themedStyles((c) => ({
     marginTop: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PRICE_MAIN,
+    backgroundColor: c.brandGround,
     borderRadius: 18,
     paddingHorizontal: 18,
     height: 36,

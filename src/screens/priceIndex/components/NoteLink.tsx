@@ -1,11 +1,11 @@
 // The underlined link to an index's note page on the mobile web host, opened
 // in the in-app browser with the app's theme in the query.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../services/routeTypes';
 import { settings } from '../../../services/settings';
-import { color } from '../../../theme/palettes';
+import { themedStyles } from '../../../theme/themedStyles';
 import { useThemeName } from '../../../theme/useTheme';
 
 /** The note page's address: below "cementindex/dvinote/" with the theme in the query. */
@@ -20,7 +20,7 @@ export function NoteLink({ page, text = 'DVI编制说明', title = 'DVI编制说
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <Text
-      style={styles.link}
+      style={sheets[theme].link}
       role="link"
       onPress={() =>
         navigation.navigate('Browser', { url: noteUrl(page, theme), title, theme: 'light' })
@@ -31,6 +31,6 @@ export function NoteLink({ page, text = 'DVI编制说明', title = 'DVI编制说
   );
 }
 
-const styles = StyleSheet.create({
-  link: { fontSize: 12, color: color.main, textDecorationLine: 'underline' },
-});
+const sheets = themedStyles((c) => ({
+  link: { fontSize: 12, color: c.brand, textDecorationLine: 'underline' },
+}));

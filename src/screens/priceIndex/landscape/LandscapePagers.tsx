@@ -14,7 +14,7 @@ import { log } from '../../../platform/log';
 import type { AppStore, AppThunk } from '../../../store/appStore';
 import { useMapActions } from '../../../store/hooks';
 import type { PiState } from '../../../store/piSlice';
-import { color } from '../../../theme/palettes';
+import { useRoleColours } from '../../../theme/themedStyles';
 import { ErrorRequest } from '../../../theme/ui/ErrorRequest';
 import { useThemeName } from '../../../theme/useTheme';
 import { touchSlop } from '../../../theme/touchSlop';
@@ -198,6 +198,7 @@ export function CementBrandDetail() {
 function PagerState({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const navigation = useNavigation();
   const text = landscapePalettes[useThemeName()].text;
+  const { brand } = useRoleColours();
   return (
     <View style={styles.pager} testID="landscape.pagerState">
       <Pressable
@@ -211,7 +212,7 @@ function PagerState({ failed, onRetry }: { failed: boolean; onRetry: () => void 
         <Feather name="x" size={22} color={text} />
       </Pressable>
       <View style={styles.state}>
-        {failed ? <ErrorRequest onPress={onRetry} /> : <Spinner color={color.main} />}
+        {failed ? <ErrorRequest onPress={onRetry} /> : <Spinner color={brand} />}
       </View>
     </View>
   );

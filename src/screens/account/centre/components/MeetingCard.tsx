@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../../services/settings';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import { windowWidth } from '../../../../theme/metrics';
-import { color, type ThemeName } from '../../../../theme/palettes';
+import type { ThemeName } from '../../../../theme/palettes';
 import { roleColours, themedStyles } from '../../../../theme/themedStyles';
 import { LineHorizontal } from '../../../../theme/ui/lines';
 import { cardActions, statusTag, type MeetingRecord } from '../meetingRecords';
@@ -54,10 +54,10 @@ export const MeetingCard = memo(function MeetingCard(props: MeetingCardProps) {
         </Text>
         <View style={styles.line}>
           <View style={styles.facts}>
-            <Text style={[styles.fact, tone.text3]} numberOfLines={1}>
+            <Text style={[styles.fact, tone.caption]} numberOfLines={1}>
               {meeting.meeting_show_date}
             </Text>
-            <Text style={[styles.fact, styles.venue, tone.text3]} numberOfLines={1}>
+            <Text style={[styles.fact, styles.venue, tone.caption]} numberOfLines={1}>
               {meeting.address}
             </Text>
           </View>
@@ -65,7 +65,10 @@ export const MeetingCard = memo(function MeetingCard(props: MeetingCardProps) {
             <Pressable
               accessibilityRole="button"
               onPress={() => action.press(meeting)}
-              style={[styles.button, { backgroundColor: meeting.zhuanti_button || color.main }]}
+              style={[
+                styles.button,
+                { backgroundColor: meeting.zhuanti_button || colours.brandGround },
+              ]}
             >
               <Text style={styles.buttonText}>{action.text}</Text>
             </Pressable>
@@ -93,7 +96,8 @@ export const MeetingCard = memo(function MeetingCard(props: MeetingCardProps) {
 const tones = themedStyles((c) => ({
   card: { backgroundColor: c.ground },
   text: { color: c.text },
-  text3: { color: c.text3 },
+  // Captions: the dark theme's third text is too faint on the card.
+  caption: { color: c.caption },
 }));
 
 const styles = StyleSheet.create({

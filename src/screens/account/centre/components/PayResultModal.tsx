@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import { DashLineHorizontal, LineHorizontal } from '../../../../theme/ui/lines';
 import { ModalLayer } from '../../../../theme/ui/ModalLayer';
-import { color } from '../../../../theme/palettes';
 import { themedStyles, useThemedStyles } from '../../../../theme/themedStyles';
 import { NavBar } from '../../../../theme/ui/NavBar';
 import { useThemeName } from '../../../../theme/useTheme';
@@ -70,7 +69,7 @@ export const PayResultModal = forwardRef<PayResultModalHandle, PayResultModalPro
               testID={success ? 'payResult.successPicture' : 'payResult.failPicture'}
             />
             <Text style={[styles.headline, tone.text]}>{success ? '支付成功' : '支付失败'}</Text>
-            <Text style={[styles.tip, tone.text3]}>
+            <Text style={[styles.tip, tone.caption]}>
               {success
                 ? '感谢您对Dorvane的支持'
                 : '抱歉，支付遇到问题，请重新支付如有问题可联系客服热线'}
@@ -94,7 +93,7 @@ export const PayResultModal = forwardRef<PayResultModalHandle, PayResultModalPro
             </View>
             <Pressable
               accessibilityRole="button"
-              style={styles.button}
+              style={[styles.button, tone.button]}
               onPress={success ? onSuccess : onRepay}
             >
               <Text style={styles.buttonText}>{success ? '完成' : '重新支付'}</Text>
@@ -110,7 +109,9 @@ const tones = themedStyles((c) => ({
   screen: { backgroundColor: c.ground },
   text: { color: c.text },
   text2: { color: c.text2 },
-  text3: { color: c.text3 },
+  // The tip is a caption: the dark theme's third text is too faint on its ground.
+  caption: { color: c.caption },
+  button: { backgroundColor: c.brandGround },
 }));
 
 const styles = StyleSheet.create({
@@ -135,7 +136,6 @@ const styles = StyleSheet.create({
     width: 240,
     height: 44,
     borderRadius: 22,
-    backgroundColor: color.main,
     alignItems: 'center',
     justifyContent: 'center',
   },

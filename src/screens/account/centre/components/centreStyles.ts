@@ -1,10 +1,6 @@
 // The themed colours of the profile and safety screens: a tinted screen with
 // blocks of rows on the theme's card colour.
 import { themedStyles } from '../../../../theme/themedStyles';
-import { BRAND_TINT_ON_DARK } from '../../accountColours';
-
-/** The brand hue lightened for text on the dark theme's grounds (#4167a8 is too dark there). */
-export const BRAND_ON_DARK = BRAND_TINT_ON_DARK;
 
 export const centreThemeStyles = themedStyles((c) => ({
   screen: { backgroundColor: c.grouped },

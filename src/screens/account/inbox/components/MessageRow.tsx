@@ -83,5 +83,6 @@ const styles = StyleSheet.create({
     backgroundColor: UNREAD_RED,
   },
   text: { flex: 1, fontSize: 15, lineHeight: 22 },
+  // Web addresses in a message keep the fixed brand blue in every theme.
   link: { color: color.main },
 });

@@ -21,6 +21,7 @@ type Props = {
 const IDLE = { color: GREY };
 
 export function SmsTabBar({ tabs, index, theme, onSelect }: Props) {
+  // The active label is the fixed brand blue in the dark theme, as the design sets it.
   const active = { color: theme === 'dark' ? color.main : INK };
   return (
     <View
@@ -40,14 +41,17 @@ export function SmsTabBar({ tabs, index, theme, onSelect }: Props) {
             <Text style={[styles.label, i === index ? active : IDLE]}>{tab.title}</Text>
             {tab.unread ? <View style={styles.dot} testID={`sms.tabDot.${tab.key}`} /> : null}
           </View>
-          {i === index ? <View style={styles.indicator} /> : null}
+          {i === index ? <View style={[styles.indicator, tones[theme].indicator]} /> : null}
         </Pressable>
       ))}
     </View>
   );
 }
 
-const tones = themedStyles((c) => ({ bar: { backgroundColor: c.ground } }));
+const tones = themedStyles((c) => ({
+  bar: { backgroundColor: c.ground },
+  indicator: { backgroundColor: c.brand },
+}));
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 44, borderBottomWidth: px1 },
@@ -61,6 +65,5 @@ const styles = StyleSheet.create({
     width: 18,
     height: 4,
     borderRadius: 2,
-    backgroundColor: color.main,
   },
 });

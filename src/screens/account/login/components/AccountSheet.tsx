@@ -9,7 +9,6 @@ import {
   type DropdownDrawerBottomHandle,
 } from '../../../../components/dropdown/DropdownDrawerBottom';
 import { AntDesign } from '../../../../theme/icons/glyphs';
-import { color } from '../../../../theme/palettes';
 import { themedStyles, useThemedStyles } from '../../../../theme/themedStyles';
 import type { AccountChoice } from '../../accountRecords';
 import { GREY, ON_COLOUR, SHEET_RULE } from '../../accountColours';
@@ -65,7 +64,7 @@ export function AccountSheet({
             style={styles.row}
           >
             {selected ? (
-              <AntDesign name="check-circle" size={18} color={color.main} />
+              <AntDesign name="check-circle" size={18} color={themed.brand.color} />
             ) : (
               <View style={styles.emptyRadio} />
             )}
@@ -76,7 +75,11 @@ export function AccountSheet({
           </Pressable>
         );
       })}
-      <Pressable accessibilityRole="button" onPress={() => onSubmit(chosen)} style={styles.submit}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onSubmit(chosen)}
+        style={[styles.submit, themed.submit]}
+      >
         <Text style={styles.submitText}>确定</Text>
       </Pressable>
     </DropdownDrawerBottom>
@@ -101,7 +104,6 @@ const styles = StyleSheet.create({
   submit: {
     height: 44,
     borderRadius: 22,
-    backgroundColor: color.main,
     marginHorizontal: 47,
     marginVertical: 25,
     alignItems: 'center',
@@ -113,4 +115,6 @@ const styles = StyleSheet.create({
 const themeSheets = themedStyles((c) => ({
   text: { color: c.text },
   text2: { color: c.text2 },
+  brand: { color: c.brand },
+  submit: { backgroundColor: c.brandGround },
 }));

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AntDesign } from '../../../../theme/icons/glyphs';
-import { color, type ThemeName } from '../../../../theme/palettes';
+import type { ThemeName } from '../../../../theme/palettes';
 import { formStyles, formThemeStyles } from '../../components/formStyles';
 import { GREY } from '../../accountColours';
 
@@ -26,10 +26,10 @@ export function AgreementLine({
   withCreateNote,
   lead = ' 登录注册即表示同意',
 }: AgreementLineProps) {
-  const text = formThemeStyles[theme].protocolStyle;
+  const themed = formThemeStyles[theme];
   return (
     <View style={styles.row}>
-      <Text style={[formStyles.protocol, text]} testID="account.agreement">
+      <Text style={[formStyles.protocol, themed.protocolStyle]} testID="account.agreement">
         <Text
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
@@ -38,17 +38,17 @@ export function AgreementLine({
           onPress={onToggle}
         >
           {ticked ? (
-            <AntDesign name="check-circle" size={14} color={color.main} />
+            <AntDesign name="check-circle" size={14} color={themed.brandText.color} />
           ) : (
             <View style={styles.emptyTick} />
           )}
           {lead}
         </Text>
-        <Text style={formStyles.link} onPress={() => onOpenAgreement('Agreement1')}>
+        <Text style={themed.brandText} onPress={() => onOpenAgreement('Agreement1')}>
           《用户协议》
         </Text>
         和
-        <Text style={formStyles.link} onPress={() => onOpenAgreement('Agreement2')}>
+        <Text style={themed.brandText} onPress={() => onOpenAgreement('Agreement2')}>
           《隐私政策》
         </Text>
         {withCreateNote ? '，未注册的手机号验证后将创建Dorvane账号' : ''}

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../../theme/palettes';
+import { roleColours } from '../../../../theme/themedStyles';
 import { IconToast } from '../../../../theme/ui/IconToast';
 import { useThemeName } from '../../../../theme/useTheme';
 import { centreThemeStyles } from '../../centre/components/centreStyles';
@@ -38,7 +38,11 @@ export function BindTipLayout({ label, children, visible, onConfirm, onCancel, t
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.title, themed.title]}>您要绑定的{label}，已注册过Dorvane账号</Text>
         <View style={styles.body}>{children}</View>
-        <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.confirm}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onConfirm}
+          style={[styles.confirm, { backgroundColor: roleColours[theme].brandGround }]}
+        >
           <Text style={styles.confirmText}>继续绑定</Text>
         </Pressable>
         <Pressable
@@ -69,7 +73,6 @@ const styles = StyleSheet.create({
   confirm: {
     height: 44,
     borderRadius: 22,
-    backgroundColor: color.main,
     alignItems: 'center',
     justifyContent: 'center',
   },

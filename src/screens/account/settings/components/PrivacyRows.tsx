@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { AntDesign } from '../../../../theme/icons/glyphs';
 import { px1 } from '../../../../theme/metrics';
 import { touchSlop } from '../../../../theme/touchSlop';
-import { color, lineColorFor, type ThemeName } from '../../../../theme/palettes';
+import { lineColorFor, type ThemeName } from '../../../../theme/palettes';
 import { roleColours, themedStyles } from '../../../../theme/themedStyles';
 import { ON_COLOUR, switchOff } from '../../accountColours';
 
@@ -69,7 +69,7 @@ export function PrivacySwitchRow(props: SwitchRowProps) {
         accessibilityLabel={props.name}
         hitSlop={touchSlop(40, 20)}
         trackColor={{
-          true: color.main,
+          true: roleColours[theme].brandGround,
           false: theme === 'dark' ? switchOff.dark : switchOff.other,
         }}
         thumbColor={ON_COLOUR}

@@ -14,7 +14,7 @@ import {
   type ChartOption,
   type ChartTooltipParam,
 } from '../../../../components/chart/Chart';
-import { color } from '../../../../theme/palettes';
+import { useRoleColours } from '../../../../theme/themedStyles';
 import { ErrorRequest } from '../../../../theme/ui/ErrorRequest';
 import { useThemeName } from '../../../../theme/useTheme';
 import { touchSlop } from '../../../../theme/touchSlop';
@@ -48,6 +48,7 @@ export type LandscapeIndexViewProps = {
 export function LandscapeIndexView(props: LandscapeIndexViewProps) {
   const { figures, status } = props;
   const p = landscapePalettes[useThemeName()];
+  const { brand } = useRoleColours();
   const height = useLandscapePageHeight();
   return (
     <View style={height ? { height } : styles.view} testID={props.testID}>
@@ -58,7 +59,7 @@ export function LandscapeIndexView(props: LandscapeIndexViewProps) {
         </ChartState>
       ) : !figures ? (
         <ChartState>
-          <Spinner color={color.main} testID="landscape.loading" />
+          <Spinner color={brand} testID="landscape.loading" />
         </ChartState>
       ) : (
         <>
@@ -151,6 +152,7 @@ function ChartArea({
   status,
 }: LandscapeIndexViewProps) {
   const [size, setSize] = useState<ChartSize>({ width: 0, height: 0 });
+  const { brand } = useRoleColours();
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) =>
@@ -172,7 +174,7 @@ function ChartArea({
           onTooltip={onTooltip}
         />
       ) : status === 'loading' ? (
-        <Spinner style={styles.spinner} color={color.main} testID="landscape.loading" />
+        <Spinner style={styles.spinner} color={brand} testID="landscape.loading" />
       ) : null}
     </View>
   );
