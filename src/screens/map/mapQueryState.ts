@@ -22,12 +22,7 @@ import {
   type StoredFilter,
 } from './filterState';
 import type { Choice, CountData } from './filterModel';
-import {
-  countBody,
-  defaultTypePlan,
-  TAB_DEFAULT_TITLES,
-  type ListQuery,
-} from './mapQuery';
+import { countBody, defaultTypePlan, TAB_DEFAULT_TITLES, type ListQuery } from './mapQuery';
 import {
   type CardTarget,
   type CountAsk,
