@@ -20,11 +20,7 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
   },
   {
     match: 'color: rgb(65, 103, 168)',
-    why: "the brand colour #4167a8 (main of color) where the design sets it on dark grounds too: the selected tab label, the consent buttons, the SMS tab label, message links, and the price screens' chosen criteria, links and brand names",
-  },
-  {
-    match: 'role="link"',
-    why: 'consent dialog: the agreement links are the brand colour #4167a8, also on the dark panel',
+    why: "the brand colour #4167a8 (main of color) where the design sets it on dark grounds too: the selected tab label, the SMS tab label, message links, and the price screens' chosen criteria, links and brand names",
   },
   {
     match: 'data-testid="company.fixed',

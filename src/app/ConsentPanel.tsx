@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { color, MASK, type ThemeName } from '../theme/palettes';
+import { MASK, type ThemeName } from '../theme/palettes';
 import { roleColours } from '../theme/themedStyles';
 import { px1 } from '../theme/metrics';
 import { ModalLayer } from '../theme/ui/ModalLayer';
@@ -16,6 +16,8 @@ export function consentColours(theme: ThemeName) {
     panel: c.card,
     text: c.text2,
     line: c.line,
+    // Links and the agreeing button: the brand colour, lighter on dark grounds.
+    brand: c.brand,
     // The link line keeps the light grey in every theme.
     note: roleColours.light.text4,
   };
@@ -59,7 +61,7 @@ export function ConsentPanel(props: Props) {
             </Pressable>
             <View style={[styles.divider, { backgroundColor: colours.line }]} />
             <Pressable style={styles.button} onPress={onRight} accessibilityRole="button">
-              <Text style={[styles.buttonText, { color: color.main }]}>{rightLabel}</Text>
+              <Text style={[styles.buttonText, { color: colours.brand }]}>{rightLabel}</Text>
             </Pressable>
           </View>
         </View>

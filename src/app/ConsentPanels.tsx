@@ -3,7 +3,7 @@
 // load only when the gate has to show them.
 import { Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, type ThemeName } from '../theme/palettes';
+import type { ThemeName } from '../theme/palettes';
 import { px1 } from '../theme/metrics';
 import { useThemeName } from '../theme/useTheme';
 import { agreementUrl } from './agreement/agreementUrl';
@@ -50,11 +50,12 @@ function AgreementLink({
   children: string;
 }) {
   const url = agreementUrl(type, theme);
+  const link = [styles.link, { color: consentColours(theme).brand }];
   // react-native-web renders a Text with `href` as an anchor; the prop is the browser build's own.
   const anchor = Platform.OS === 'web' && url ? ({ href: url } as object) : {};
   return (
     <Text
-      style={styles.link}
+      style={link}
       role="link"
       {...anchor}
       onPress={(event) => {
@@ -135,7 +136,11 @@ export function ConsentPanels({ gate }: { gate: AgreementGate }) {
         >
           <Text style={[styles.paragraph, { color: colours.text }]}>
             如果你不同意{' '}
-            <Text style={styles.link} role="link" onPress={gate.reopenConsent}>
+            <Text
+              style={[styles.link, { color: colours.brand }]}
+              role="link"
+              onPress={gate.reopenConsent}
+            >
               服务条款及隐私保护
             </Text>
             ,我们将无法为你提供DorvaneAPP完整功能，你可以选择使用基本功能模式或者直接退出应用
@@ -153,5 +158,5 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold' },
   noteBox: { borderTopWidth: px1, paddingVertical: 10 },
   note: { fontSize: 12, lineHeight: 18 },
-  link: { color: color.main, textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
 });
