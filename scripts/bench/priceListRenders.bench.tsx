@@ -3,7 +3,9 @@
 // each row's memo boundary. The figures are written for bench-prices.js.
 import fs from 'fs';
 import { useEffect, useRef, useState } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/render';
 
 import { addAppEventListener, AppEvents, emitAppEvent } from '../../src/services/appEvents';
 import { PriceRows, type RowHandlers } from '../../src/screens/price/components/PriceRows';
@@ -73,7 +75,8 @@ function Harness({ initial }: { initial: PriceRow[] }) {
 
 test('rows drawn again in a 200-row price list', () => {
   const rows = makePriceRows(ROWS);
-  render(<Harness initial={rows} />);
+  // The rows open their details through the screen's navigation: they draw inside one.
+  renderWithProviders(<Harness initial={rows} />, { navigation: { name: 'Price' } });
   const mounted = new Set(mockCounter.take()).size;
 
   act(() =>
