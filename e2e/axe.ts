@@ -23,6 +23,10 @@ export const FIXED_COLOUR_ELEMENTS: readonly { match: string; why: string }[] = 
     why: "the brand colour #4167a8 (main of color) where the design sets it on dark grounds too: the selected tab label, the SMS tab label, message links, and the price screens' chosen criteria, links and brand names",
   },
   {
+    match: 'role="link"',
+    why: 'links whose colour their screen fixes on every ground, such as the company names of a notice detail',
+  },
+  {
     match: 'data-testid="company.fixed',
     why: 'company screens: the plant-type tags in their type colours, the orange capacity figures, the main-colour "回到地图", the white notice-type tags on blue, orange or green, the tile counts and totals in their group colours, the red "更多" entry, and the share card drawn on its fixed light colours',
   },
