@@ -7,7 +7,7 @@ import { useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { WebViewHandle } from '../../platform/webView';
-import { StoredPageView } from '../storedPage/StoredPageView';
+import { StoredPageView, WHOLE_PAGE_PROPS } from '../storedPage/StoredPageView';
 import { handleArticleMessage, type ArticleMessageHandlers } from './articleMessages';
 
 export type ArticlePageViewProps = {
@@ -32,18 +32,12 @@ export function ArticlePageView(props: ArticlePageViewProps) {
       onPageMessage={(message) => handleArticleMessage(message, latest.current)}
       onLinkTap={(href) => latest.current.link({ type: 'hrefClick', data: { href } })}
       onLoadEnd={props.onLoadEnd}
-      originWhitelist={['*']}
-      scrollEnabled={false}
-      bounces={false}
-      overScrollMode="never"
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
+      {...WHOLE_PAGE_PROPS}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       allowsFullscreenVideo
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
-      textZoom={100}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

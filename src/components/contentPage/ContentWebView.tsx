@@ -4,7 +4,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { StoredPageView } from '../storedPage/StoredPageView';
+import { StoredPageView, WHOLE_PAGE_PROPS } from '../storedPage/StoredPageView';
 import { opensOutside } from '../storedPage/storedPageGuard';
 import { buildContentHtml, parseContentMessage } from './contentPage';
 
@@ -51,13 +51,7 @@ export const ContentWebView = memo(function ContentWebView(props: ContentWebView
         style={[styles.page, { height: shown }]}
         onPageMessage={(message) => onMessage(message.data)}
         onLinkTap={openLink}
-        originWhitelist={['*']}
-        scrollEnabled={false}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        textZoom={100}
+        {...WHOLE_PAGE_PROPS}
         testID={testID ? `${testID}.web` : undefined}
       />
     </View>

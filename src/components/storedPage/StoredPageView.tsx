@@ -26,6 +26,21 @@ export type StoredPageViewProps = Omit<
   onLinkTap?: (url: string) => void;
 };
 
+/**
+ * A page drawn whole at its content's height inside a native column: it does
+ * not scroll, bounce or show scroll bars of its own, and its text keeps the
+ * app's size whatever the system's text zoom.
+ */
+export const WHOLE_PAGE_PROPS = {
+  originWhitelist: ['*'],
+  scrollEnabled: false,
+  bounces: false,
+  overScrollMode: 'never',
+  showsVerticalScrollIndicator: false,
+  showsHorizontalScrollIndicator: false,
+  textZoom: 100,
+} as const satisfies Partial<StoredPageViewProps>;
+
 export function StoredPageView(props: StoredPageViewProps) {
   const { html, onPageMessage, onLinkTap, onLoadStart, ...rest } = props;
   const source = useMemo(() => ({ html, baseUrl: STORED_PAGE_ADDRESS }), [html]);

@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('while the camera moves the pin is drawn 2 larger, 2 higher and 1 further left', async () => {
   jest.spyOn(httpClient, 'post').mockResolvedValue({ Code: 200, Data: {} } as never);
-  renderWithProviders(<LocationSelectScreen />, {
+  const { unmount } = renderWithProviders(<LocationSelectScreen />, {
     navigation: { name: 'LocationSelect', params: { latitude: 30.59, longitude: 114.3 } },
   });
   await act(async () => {});
@@ -37,4 +37,6 @@ test('while the camera moves the pin is drawn 2 larger, 2 higher and 1 further l
   );
   expect(head()).toHaveStyle(resting);
   expect(pin).not.toHaveStyle({ transform: [{ translateX: -1 }, { translateY: -2 }] });
+  // Gone before the test ends: the address list's next batch (a timer) then never lands outside act.
+  unmount();
 });

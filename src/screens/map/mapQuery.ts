@@ -35,6 +35,11 @@ export const tabOfType = (type: number): number => (type === 4 ? 1 : type === 5 
 
 /** A region's code as a number, 0 for none. */
 export const regionCode = (r: Region | undefined) => (r ? Number(r.code) || 0 : 0);
+/** A region's code as it is (a group abroad joins its countries' codes), or 0 for none. */
+export const givenCode = (r: Region | undefined): number | string =>
+  r && r.code !== undefined && r.code !== null && r.code !== '' && Number(r.code) !== 0
+    ? r.code
+    : 0;
 
 /** The region fields of a request for the scope of `data`. */
 export function regionFields(data: SearchData): Record<string, unknown> {

@@ -22,7 +22,13 @@ import {
   type StoredFilter,
 } from './filterState';
 import type { Choice, CountData } from './filterModel';
-import { countBody, defaultTypePlan, TAB_DEFAULT_TITLES, type ListQuery } from './mapQuery';
+import {
+  countBody,
+  defaultTypePlan,
+  givenCode,
+  TAB_DEFAULT_TITLES,
+  type ListQuery,
+} from './mapQuery';
 import {
   type CardTarget,
   type CountAsk,
@@ -179,18 +185,12 @@ export function initialMapQuery(tab: number, plan?: TypePlan, filterNum = 0): Ma
 const holdPlan = (tabs: TypePlanTab[], tab: number, change: Partial<TypePlanTab>) =>
   tabs.map((held, i) => (i === tab ? { ...held, ...change } : held));
 
-/** A region's code as it is (a group abroad joins its countries' codes), or 0 for none. */
-const codeOf = (r: Region | undefined): number | string =>
-  r && r.code !== undefined && r.code !== null && r.code !== '' && Number(r.code) !== 0
-    ? r.code
-    : 0;
-
 /** The count of a query: its keyword, company and region (a picked company's own first). */
 export const countOf = (data: SearchData): CountAsk => ({
   keyword: data.value ?? '',
   cid: data.cid ?? '',
-  province: codeOf(data.province2) || codeOf(data.province),
-  city: codeOf(data.city2) || codeOf(data.city),
+  province: givenCode(data.province2) || givenCode(data.province),
+  city: givenCode(data.city2) || givenCode(data.city),
   country: data.countyCode ?? 0,
 });
 

@@ -14,7 +14,7 @@ import {
   parseContentMessage,
 } from '../../../components/contentPage/contentPage';
 import { ImageViewer, type ImageViewerHandle } from '../../../components/imageViewer/ImageViewer';
-import { StoredPageView } from '../../../components/storedPage/StoredPageView';
+import { StoredPageView, WHOLE_PAGE_PROPS } from '../../../components/storedPage/StoredPageView';
 import { opensOutside } from '../../../components/storedPage/storedPageGuard';
 import { settings } from '../../../services/settings';
 import { NOTICE_ACCENT, NOTICE_CONTENT_MASK } from '../noticeColours';
@@ -77,13 +77,7 @@ export const NoticeContentView = memo(function NoticeContentView({
           style={[styles.page, { height: Math.max(height, MIN_HEIGHT) }]}
           onPageMessage={(message) => onMessage(message.data)}
           onLinkTap={openLink}
-          originWhitelist={['*']}
-          scrollEnabled={false}
-          bounces={false}
-          overScrollMode="never"
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          textZoom={100}
+          {...WHOLE_PAGE_PROPS}
           testID="notice.content.web"
         />
         {long && !expanded ? <View style={[styles.mask, { backgroundColor: mask }]} /> : null}
