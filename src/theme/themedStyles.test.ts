@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { themeNames } from './palettes';
-import { roleColours, themedStyles } from './themedStyles';
+import { roleColours, themedStyles, type RoleColours } from './themedStyles';
 
 test('one table becomes a sheet per theme, each over the role colours of its theme', () => {
   const sheets = themedStyles((c) => ({
@@ -18,6 +18,14 @@ test('one table becomes a sheet per theme, each over the role colours of its the
   expect(StyleSheet.flatten(sheets.light.box)).toEqual({ backgroundColor: '#fff' });
   expect(StyleSheet.flatten(sheets.dark.box)).toEqual({ backgroundColor: '#242424' });
   expect(StyleSheet.flatten(sheets.eye.box)).toEqual({ backgroundColor: '#fbf7f4' });
+});
+
+test("a theme's sheet is made when first drawn, and only once", () => {
+  const table = jest.fn((c: RoleColours) => ({ title: { color: c.text } }));
+  const sheets = themedStyles(table);
+  expect(table).not.toHaveBeenCalled();
+  expect(sheets.dark.title).toBe(sheets.dark.title);
+  expect(table.mock.calls.map(([c]) => c.theme)).toEqual(['dark']);
 });
 
 // Rises are red and falls green in every theme, as the trade reads them.

@@ -1,7 +1,7 @@
 // Role colours and themed style tables. A component writes one table over the
 // roles of a palette, `themedStyles((c) => ({ title: { color: c.text } }))`, and
-// draws `sheet[theme]`; the three sheets are prepared when the module loads, so
-// drawing in a theme is a lookup. A colour that one design fixes for one theme
+// draws `sheet[theme]`; a theme's sheet is prepared the first time it is drawn,
+// after which drawing in it is a lookup. A colour that one design fixes for one theme
 // stays a named constant of its area, not a role.
 import { StyleSheet } from 'react-native';
 
@@ -129,15 +129,23 @@ export const roleColours: Readonly<Record<ThemeName, RoleColours>> = {
   },
 };
 
-/** One style table over the role colours, made into a sheet per theme. */
+/**
+ * One style table over the role colours, made into a sheet per theme. Each
+ * theme's sheet is made when it is first drawn, once: loading a screen's code
+ * compiles no styles, and the themes not in use never insert their rules.
+ */
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   table: (c: RoleColours) => T,
 ): ThemedTables<T> {
-  return {
-    light: StyleSheet.create(table(roleColours.light)),
-    dark: StyleSheet.create(table(roleColours.dark)),
-    eye: StyleSheet.create(table(roleColours.eye)),
-  };
+  const made: Partial<ThemedTables<T>> = {};
+  const sheets = {} as ThemedTables<T>;
+  for (const theme of Object.keys(roleColours) as ThemeName[]) {
+    Object.defineProperty(sheets, theme, {
+      enumerable: true,
+      get: () => (made[theme] ??= StyleSheet.create(table(roleColours[theme]))),
+    });
+  }
+  return sheets;
 }
 
 /** The sheet of the current theme. */
