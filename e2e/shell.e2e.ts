@@ -198,6 +198,36 @@ test("the browser's Back goes back one screen at a time, also after the app's ow
   await page.context().close();
 });
 
+/**
+ * Taps the article's next-article card with only its top in view. Scrolled
+ * wholly into view it would bring the article to its end, whose rest moves on
+ * by itself, and a tap after that would land on the next article's card.
+ */
+async function tapNextCardShortOfEnd(page: Page) {
+  const card = page.getByTestId('article.next');
+  // The card still moves while the body reports its height: place it until it stays put.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await card.evaluate((node) => {
+      const scroller = node.closest('[data-testid="article.scroll"]') as HTMLElement;
+      const top =
+        node.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      scroller.scrollTop = top - scroller.clientHeight + 120;
+    });
+    // A tap right after a scroll is taken as part of it.
+    await page.waitForTimeout(600);
+    const placed = await card.evaluate((node) => {
+      const scroller = node.closest('[data-testid="article.scroll"]') as HTMLElement;
+      const shown = scroller.getBoundingClientRect().bottom - node.getBoundingClientRect().top;
+      return Math.abs(shown - 120) < 4;
+    });
+    if (placed) break;
+  }
+  const box = (await card.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 60);
+}
+
 // The road of a user through the app, one screen change at a time, as the
 // address it leaves, the history length after it, and what then shows.
 type Stop = { path: string; shows: (page: Page) => Promise<unknown> };
@@ -211,7 +241,12 @@ const stops = {
   },
   next: {
     path: '/news-details-next-a',
-    shows: (p: Page) => p.getByTestId('article.page').waitFor({ timeout: 30000 }),
+    shows: async (p: Page) => {
+      await p.getByTestId('article.page').waitFor({ timeout: 30000 });
+      // One tap moves on once: past the second the move is locked for, still here.
+      await p.waitForTimeout(1200);
+      expect(new URL(p.url()).pathname).toBe('/news-details-next-a');
+    },
   },
   map: { path: '/map', shows: (p: Page) => p.getByTestId('map.screen').waitFor() },
   mapSearch: {
@@ -260,7 +295,7 @@ test("the browser's history walks every screen of a road, tab switches included,
       async () => {
         // Read first: the card moves while the body still reports its height.
         await page.getByTestId('article.skeleton').waitFor({ state: 'detached', timeout: 15000 });
-        await tapInView(page.getByTestId('article.next'));
+        await tapNextCardShortOfEnd(page);
       },
       stops.next,
       2,

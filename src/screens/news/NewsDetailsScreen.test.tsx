@@ -300,6 +300,44 @@ describe('the next article', () => {
     expect(await screen.findByText('相关的一篇')).toBeTruthy();
   });
 
+  // iOS moves on when the finger lifts off a pull past the end.
+  const pullPastEnd = () =>
+    fireEvent(screen.getByTestId('article.scroll'), 'scrollEndDrag', {
+      nativeEvent: {
+        contentSize: { height: 2000, width: 400 },
+        contentOffset: { y: 1500, x: 0 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
+    });
+  const tapNextCard = () => screen.UNSAFE_getByType(NextArticleCard).props.onPress();
+
+  test.each([
+    ['its card', tapNextCard],
+    ['a pull past its end', pullPastEnd],
+  ])(
+    'the article moved on to is not moved on again by %s within the second',
+    async (_name, again) => {
+      // Any move of an earlier test has had its second.
+      act(() => jest.advanceTimersByTime(1000));
+      openArticle({ id: 501 }, { Id: 501, NextNewsId: 502 });
+      await screen.findByTestId('article.page');
+      const movedAt = Date.now();
+      act(() => pullPastEnd());
+      await waitFor(() => expect(routeNames()).toEqual(['NewsDetailsNextA']));
+      await waitFor(() => expect(api.callsTo(DETAIL)).toHaveLength(2));
+      await screen.findByTestId('article.page');
+      // The gesture that moved the first article on goes on over the next one.
+      expect(Date.now() - movedAt).toBeLessThan(1000);
+      act(() => again());
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(routeNames()).toEqual(['NewsDetailsNextA']);
+      // A second later the next article moves on as its own.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      act(() => again());
+      await waitFor(() => expect(routeNames()).toEqual(['NewsDetailsNextB']));
+    },
+  );
+
   test('without a next article there is no card', async () => {
     openArticle({ id: 501 }, { NextNewsId: undefined, NextNews: undefined });
     await screen.findByTestId('article.page');

@@ -2,7 +2,8 @@
 // scrolled away, the footer's comment / article icon, the reading position
 // saved a moment after each scroll, the jumps to the comments and back, and
 // the move on to the next article when the reader scrolls past the end (once
-// a second; a scroll that comes to rest at the end counts as ended).
+// a second across the screens that replace one another; a scroll that comes
+// to rest at the end counts as ended).
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type {
@@ -31,6 +32,20 @@ const READ_POSITION_DELAY_MS = 100;
 let readPositionTimer: ReturnType<typeof setTimeout> | undefined;
 // What the timer will record, so that a reader leaving within its delay keeps the place.
 let pendingReadPosition: (() => void) | undefined;
+// When an article last moved on. The lock spans the replacement: the screen
+// that moved on is gone, and the gesture that moved it (a rest at the end, a
+// tap on the card just scrolled into view) must not move the new one on too.
+let lastMoveAt = Number.NEGATIVE_INFINITY;
+
+/** Takes the move on to the next article unless one was taken within the last second. */
+function takeNextMove(): boolean {
+  const now = Date.now();
+  const since = now - lastMoveAt;
+  // A clock set back counts as a second gone by.
+  if (since >= 0 && since < NEXT_LOCK_MS) return false;
+  lastMoveAt = now;
+  return true;
+}
 
 /** Records the place of the last scroll now if its timer has not yet. */
 export function recordPendingReadPosition(): void {
@@ -73,7 +88,6 @@ export function useArticleScroll({
   const scrollRef = useRef<ScrollView>(null);
   const threshold = useRef(0);
   const commentTop = useRef(0);
-  const armed = useRef(true);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -84,13 +98,11 @@ export function useArticleScroll({
   }, []);
 
   const toDetails = useCallback(() => {
-    if (!details.NextNewsId || !armed.current) return;
-    armed.current = false;
+    if (!details.NextNewsId || !takeNextMove()) return;
     navigation.dispatch(
       StackActions.replace(nextRouteName(routeName), { id: details.NextNewsId, video: false }),
     );
     setTimeout(() => {
-      armed.current = true;
       if (mounted.current) scrollRef.current?.scrollTo({ y: 0, animated: false });
     }, NEXT_LOCK_MS);
   }, [details.NextNewsId, navigation, routeName]);

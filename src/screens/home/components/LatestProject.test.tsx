@@ -217,7 +217,9 @@ test('in the browser a swipe settles on the nearest card, and the steps go on fr
   const moves: unknown[] = [];
   jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => void moves.push(to));
   renderCard(false);
-  await screen.findByTestId('home.latestProject.3');
+  // Every card drawn: the step that draws the ones after the first three runs
+  // on the real clock, so it must land before the fake one takes over.
+  await screen.findByTestId('home.latestProject.5');
   jest.useFakeTimers();
   try {
     act(() => reportOnScreen(false));
