@@ -3,7 +3,6 @@ import { memo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { seededStore } from '../../../test/render';
-import { useWhenShown } from './answerDelivery';
 import { ScreenShownProvider } from './ShownScreen';
 import { usePagedRequest, type PageAnswer } from './usePagedRequest';
 import { usePagedTabs } from './usePagedTabs';
@@ -149,43 +148,5 @@ describe('a screen covered and shown again', () => {
     rerender(screen(false));
     rerender(screen(true));
     expect(drawn).toHaveLength(after);
-  });
-});
-
-describe('work that waits for its screen', () => {
-  const settled = (promise: Promise<void>) => {
-    const state = { value: 'pending' };
-    promise.then(
-      () => (state.value = 'resolved'),
-      (error) => (state.value = `rejected: ${error}`),
-    );
-    return state;
-  };
-
-  it('goes on at once under a shown screen, and only once a hidden one is shown', async () => {
-    const shownNow = underTab(() => useWhenShown());
-    const atOnce = settled(shownNow.result.current());
-    await act(async () => undefined);
-    expect(atOnce.value).toBe('resolved');
-
-    const { result, show } = underTab(() => useWhenShown(), false);
-    const waiting = settled(result.current());
-    await act(async () => undefined);
-    expect(waiting.value).toBe('pending');
-    await act(async () => show(true));
-    expect(waiting.value).toBe('resolved');
-  });
-
-  it('gives up when its request is aborted first', async () => {
-    const { result, show } = underTab(() => useWhenShown(), false);
-    const abort = new AbortController();
-    const waiting = settled(result.current(abort.signal));
-    await act(async () => abort.abort('left'));
-    expect(waiting.value).toBe('rejected: left');
-    await act(async () => show(true));
-    expect(waiting.value).toBe('rejected: left');
-    const late = settled(result.current(abort.signal));
-    await act(async () => undefined);
-    expect(late.value).toBe('resolved');
   });
 });

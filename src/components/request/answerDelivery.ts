@@ -48,34 +48,3 @@ export function useDeliver(): Deliver {
     [signal],
   );
 }
-
-/**
- * Waits until the screen is shown (at once when it is): costly work on an
- * answer that only its screen draws (opening an encrypted payload) leaves
- * the thread to the screen the user went to. Rejects when `abort` fires first.
- */
-export function useWhenShown(): (abort?: AbortSignal) => Promise<void> {
-  const shown = useContext(ShownSignalContext);
-  return useCallback(
-    (abort) =>
-      new Promise<void>((resolve, reject) => {
-        if (shown.value) return resolve();
-        if (abort?.aborted) return reject(abort.reason);
-        const done = () => {
-          stop();
-          abort?.removeEventListener('abort', aborted);
-        };
-        const aborted = () => {
-          done();
-          reject(abort?.reason);
-        };
-        const stop = shown.listen(() => {
-          if (!shown.value) return;
-          done();
-          resolve();
-        });
-        abort?.addEventListener('abort', aborted, { once: true });
-      }),
-    [shown],
-  );
-}

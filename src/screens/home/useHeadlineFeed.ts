@@ -5,7 +5,6 @@
 // latest answer applied).
 import { useCallback, useRef } from 'react';
 
-import { useWhenShown } from '../../components/request/answerDelivery';
 import { usePagedRequest } from '../../components/request/usePagedRequest';
 import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
@@ -55,19 +54,16 @@ export function useDataNewsListPrice() {
       signal,
     );
   });
-  const whenShown = useWhenShown();
   const load = useCallback(
     async (signal: AbortSignal): Promise<FeedPrice[]> => {
       const got = await answer(signal);
       if (!got?.Data) throw new Error('no feed prices');
-      // The decryption code loads on first use and opens the prices in steps,
-      // once Home is shown: a tab opened meanwhile has the thread to itself.
-      await whenShown(signal);
+      // The decryption code loads on first use and opens the prices in steps.
       const list = await openPriceList(got.Data);
       if (!list) throw new Error('the feed prices could not be opened');
       return localisePriceRows(list.data);
     },
-    [answer, whenShown],
+    [answer],
   );
   const { data, reload } = useRequest(load, { enabled: false });
   return { priceList: data ?? NO_PRICES, _getPriceList: reload };
