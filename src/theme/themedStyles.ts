@@ -1,8 +1,8 @@
 // Role colours and themed style tables. A component writes one table over the
 // roles of a palette, `themedStyles((c) => ({ title: { color: c.text } }))`, and
 // draws `sheet[theme]`; a theme's sheet is prepared the first time it is drawn,
-// after which drawing in it is a lookup. A colour that one design fixes for one theme
-// stays a named constant of its area, not a role.
+// after which drawing in it is a lookup. A colour that one design fixes for one
+// theme stays a named constant of its area, not a role.
 import { StyleSheet } from 'react-native';
 
 import { color, colorDark, colorEye, colorLight, type ThemeName } from './palettes';

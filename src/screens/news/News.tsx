@@ -23,7 +23,7 @@ import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { NewsRowStyles, rowThemeOf } from '../../components/newsRows/NewsRowStyles';
-import { roleColours } from '../../theme/themedStyles';
+import { roleColours, themedStyles } from '../../theme/themedStyles';
 import { NewsBrowser } from './components/NewsBrowser';
 import { NewsRow } from './components/NewsRow';
 import { VideoScrollTag } from './components/VideoScrollTag';
@@ -145,9 +145,7 @@ export function News(props: NewsProps) {
       {showChips ? <VideoScrollTag parent={navId} onChange={chooseChip} /> : null}
       {keywords && date.startDate && date.endDate ? (
         <Pressable style={styles.dateBar} onPress={clearRange} accessibilityRole="button">
-          <Text style={[styles.dateText, { color: roleColours[theme].brand }]}>
-            点击搜索全部结果
-          </Text>
+          <Text style={themeSheets[theme].dateText}>点击搜索全部结果</Text>
         </Pressable>
       ) : null}
     </View>
@@ -208,6 +206,9 @@ const styles = StyleSheet.create({
   ad: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 0 },
   adTag: { bottom: 1 },
   dateBar: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  dateText: { fontSize: 13 },
   pageError: { paddingVertical: 12 },
 });
+
+const themeSheets = themedStyles((c) => ({
+  dateText: { fontSize: 13, color: c.brand },
+}));
