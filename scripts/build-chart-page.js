@@ -41,6 +41,13 @@ const pages = [
 const outputPath = pages[0].output;
 const mapOutputPath = pages[1].output;
 
+// The charts' library starts with the engine's hint that all its functions
+// run on load: they are compiled as the script is, beside the page's thread
+// where the engine can, instead of one by one while the first chart draws
+// (in the browser that halved the first drawing). The hint is a comment and
+// must be the script's first line.
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
 // Inline scripts end at the first "</script" whatever the JavaScript around it.
 function inlineScript(source) {
   return source.replace(/<\/(script)/gi, '<\\/$1');
@@ -123,7 +130,7 @@ async function writeChartPage() {
     const library = await bundleModules(page.entry, { globalName: 'echarts' });
     const scripts = page.withMap
       ? [library.code, mapScript(simplifyGeometry(chinaGeometry())), pageScript]
-      : [library.code, pageScript];
+      : [EAGER_COMPILE + library.code, pageScript];
     fs.writeFileSync(page.output, buildChartPage(scripts, hash));
   }
   return true;

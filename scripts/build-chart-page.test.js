@@ -111,6 +111,16 @@ test.each([
   expect(zlib.gzipSync(page(), { level: 9 }).length).toBeLessThanOrEqual(budget);
 });
 
+test('the charts library is compiled with its script: the hint is the first line of its script', () => {
+  const [library, ...rest] = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, text]) => text,
+  );
+  expect(library.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  expect(library).toContain('echarts');
+  // Only the library: the page's own small script is compiled as it runs.
+  for (const text of rest) expect(text).not.toContain('allFunctionsCalledOnLoad');
+});
+
 test('each page offers only what it calls, and only the map page holds the map', () => {
   for (const page of [charts, maps]) {
     expect(page.echarts.graphic).toBeUndefined();
