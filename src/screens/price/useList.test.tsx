@@ -42,6 +42,9 @@ function mount(source: ListRequestSource, uid?: string, favorites = false) {
 
 const ids = (rows: PriceRow[]) => rows.map((row) => row.PC_Id);
 
+/** The frame that draws the rows passes, and the task after it. */
+const afterDrawing = () => act(() => jest.advanceTimersByTimeAsync(50));
+
 test('a slow page-1 answer that arrives after a newer filter answer never replaces it, nor do its sparklines', async () => {
   const oldRows = makePriceRows(2);
   const newRows = makePriceRows(3);
@@ -68,11 +71,13 @@ test('a slow page-1 answer that arrives after a newer filter answer never replac
   });
   rerender({ source: { type: 1, provinceCode: '330000' }, favorites: false });
   await act(() => result.current._getList(1));
+  await afterDrawing();
   expect(ids(result.current.list)).toEqual(ids(newRows));
   expect(result.current.loading).toBe(false);
 
   slow.resolve();
   await act(() => first);
+  await afterDrawing();
   expect(ids(result.current.list)).toEqual(ids(newRows));
   expect(result.current.pages).toBe(2);
   expect(Object.keys(result.current.trendList)).toEqual([String(newRows[0].PC_Id)]);
@@ -101,9 +106,10 @@ test('sparklines of an older request that answer late are dropped', async () => 
   });
   const { result, rerender } = mount({ type: 1, provinceCode: '320000' });
   await act(() => result.current._getList(1));
+  await afterDrawing();
   rerender({ source: { type: 1, provinceCode: '330000' }, favorites: false });
   await act(() => result.current._getList(1));
-  await act(async () => undefined);
+  await afterDrawing();
   expect(Object.keys(result.current.trendList)).toEqual([String(newRows[0].PC_Id)]);
 
   slowTrend.resolve();
@@ -139,10 +145,12 @@ test('page 2 appends rows and merges its sparklines; the end of pages stops pagi
   });
   const { result } = mount({ type: 1 });
   await act(() => result.current._getList(1));
+  await afterDrawing();
   await act(async () => {
     result.current.nextPage();
   });
   await act(async () => undefined);
+  await afterDrawing();
   expect(ids(result.current.list)).toEqual([...ids(page1), ...ids(page2)]);
   expect(Object.keys(result.current.trendList).sort()).toEqual(
     [String(page1[0].PC_Id), String(page2[0].PC_Id)].sort(),
@@ -173,9 +181,26 @@ test('grain slag asks sparklines by product id under pcid', async () => {
   const api = installFakeOpenApi({ [GRAIN]: okAnswer({ Data: makeListData(rows) }) });
   const { result } = mount({ type: 7, provinceCode: '320000' });
   await act(() => result.current._getList(1));
+  await afterDrawing();
   expect(api.callsTo(GRAIN_TREND)[0].body).toMatchObject({
     pcid: rows.map((row) => row.PC_PC_Id).join(','),
   });
+});
+
+test('a page asks its sparklines only after the frame that draws its rows', async () => {
+  const rows = makePriceRows(2);
+  const api = installFakeOpenApi({
+    [CEMENT]: okAnswer({ Data: makeListData(rows) }),
+    [CEMENT_TREND]: okAnswer({ Data: { [String(rows[0].PC_Id)]: [1, 2] } }),
+  });
+  const { result } = mount({ type: 1 });
+  await act(() => result.current._getList(1));
+  expect(ids(result.current.list)).toEqual(ids(rows));
+  expect(api.callsTo(CEMENT_TREND)).toEqual([]);
+
+  await afterDrawing();
+  expect(api.callsTo(CEMENT_TREND)[0].body).toMatchObject({ id: ids(rows).join(',') });
+  expect(Object.keys(result.current.trendList)).toEqual([String(rows[0].PC_Id)]);
 });
 
 test('removing favourites sends a product once per row, drops its rows and emits it once', async () => {

@@ -5,7 +5,7 @@
 // mounted list of the kind. A failed first page of the other mode (all prices
 // or favourites only) empties the list, so the failure shows instead of the
 // rows of the mode the user left.
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { usePagedRequest } from '../../components/request/usePagedRequest';
 import { log } from '../../platform/log';
@@ -38,6 +38,11 @@ const EMPTY_WORDS: string[] = [];
 
 const logFailure = (_page: number, error: unknown) => log.info('[price] list page failed', error);
 
+/** Runs `run` in a task after the next frame (one drawn since this call). */
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 export function useList(
   listRef: RefObject<ScrollableList | null>,
   source: ListRequestSource,
@@ -54,12 +59,12 @@ export function useList(
   // Whether the rows shown came from the favourites list.
   const rowsOfFavorites = useRef(false);
 
-  // A page's sparklines, asked once its rows are in; a newer request aborts
-  // the page's signal, and their answer is then dropped.
+  // A page's sparklines, asked once its rows are drawn; a newer request aborts
+  // the page's signal: they are then not asked, or their answer is dropped.
   const fetchTrends = useCallback(
     (signal: AbortSignal, pageNo: number, kind: number, rows: PriceRow[]) => {
       const ids = trendIdsOf(rows, kind);
-      if (rows.length === 0 || ids.length === 0) return;
+      if (signal.aborted || rows.length === 0 || ids.length === 0) return;
       const { trend, trendField } = endpointsOf(kind);
       trend({ [trendField]: ids.join(',') }, signal).then(
         (answer) => {
@@ -73,6 +78,10 @@ export function useList(
     },
     [],
   );
+
+  // The sparklines of a page are asked once its rows are drawn, in the task
+  // after that frame: the rows the user waits for come first.
+  const trendsToAsk = useRef<(() => void)[]>([]);
 
   const fetchPage = useCallback(
     async (pageNo: number, signal: AbortSignal) => {
@@ -92,7 +101,7 @@ export function useList(
       if (!signal.aborted) {
         // The same words page after page keep the rows' prop, so no row draws again.
         setKeywordList((old) => keepSameWords(old, data.keyword));
-        fetchTrends(signal, pageNo, kind, rows);
+        trendsToAsk.current.push(() => fetchTrends(signal, pageNo, kind, rows));
       }
       return { rows, pages: pageCountOf(data, pageNo) };
     },
@@ -106,6 +115,14 @@ export function useList(
   });
   const { rows: list, setRows, loadPage, refresh: refreshWithIndicator } = paged;
   shownRows.current = list;
+  useEffect(() => {
+    const asks = trendsToAsk.current;
+    if (asks.length === 0) return;
+    trendsToAsk.current = [];
+    afterNextFrame(() => {
+      for (const ask of asks) ask();
+    });
+  }, [list]);
 
   const _getList = useCallback((pageNo = 1) => loadPage(pageNo), [loadPage]);
   const refresh = useCallback(
