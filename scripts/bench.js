@@ -11,15 +11,13 @@ const zlib = require('zlib');
 
 const { mapOutputPath, outputPath } = require('./build-chart-page');
 
-const { run, prepareAssets, expoEnv, privateCacheEnv, root } = require('./lib');
+const { run, prepareAssets, exportWeb, root } = require('./lib');
 const { report } = require('./bundle-weight');
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
     await prepareAssets();
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-      env: privateCacheEnv(expoEnv),
-    });
+    await exportWeb('dist');
   }
   console.log('\nFirst screen (budget 310 KB gzip):');
   report(path.join(root, 'dist'));

@@ -21,6 +21,7 @@ const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 
+const { EAGER_COMPILE } = require('./lib');
 const { simplifyGeometry } = require('./mapGeometry');
 
 const root = path.join(__dirname, '..');
@@ -41,13 +42,9 @@ const pages = [
 const outputPath = pages[0].output;
 const mapOutputPath = pages[1].output;
 
-// The charts' library starts with the engine's hint that all its functions
-// run on load: they are compiled as the script is, beside the page's thread
-// where the engine can, instead of one by one while the first chart draws
-// (in the browser that halved the first drawing). The hint is a comment and
-// must be the script's first line.
-const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
-
+// The charts' library starts with the engine's compile hint (see lib.js), so
+// its functions compile as the page's script does rather than one by one while
+// the first chart draws (in the browser that halved the first drawing).
 // Inline scripts end at the first "</script" whatever the JavaScript around it.
 function inlineScript(source) {
   return source.replace(/<\/(script)/gi, '<\\/$1');

@@ -1,12 +1,8 @@
 // Builds the browser app into dist/.
-const { run, prepareAssets, expoEnv, privateCacheEnv } = require('./lib');
+const { exportWeb, prepareAssets } = require('./lib');
 
 prepareAssets()
-  .then(() =>
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-      env: privateCacheEnv(expoEnv),
-    }),
-  )
+  .then(() => exportWeb('dist'))
   .catch((error) => {
     console.error(error.message);
     process.exit(1);

@@ -2,30 +2,11 @@
 // shared components (dist-fixtures/, see metro.config.js), then runs the
 // Playwright specs, each against a development service on a free port that
 // serves one of the builds.
-const { run, findChromium, prepareAssets, expoEnv, privateCacheEnv } = require('./lib');
+const { run, findChromium, prepareAssets, expoEnv, exportWeb } = require('./lib');
 const { firstScreenScripts, report } = require('./bundle-weight');
 
 // The first screen's budget: every script index.html loads, gzip level 9.
 const FIRST_SCREEN_BUDGET = 310 * 1024;
-
-// Each build has a bundler cache of its own (one per set of settings, see
-// privateCacheEnv), so no other build on the machine can lend it a setting.
-// The fixture build swaps a module in resolution, which a cache would not
-// see, so it also starts from a clear cache.
-const exportWeb = (outputDir, env, clear) =>
-  run(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      ...(clear ? ['--clear'] : []),
-    ],
-    { env: privateCacheEnv(env) },
-  );
 
 async function main() {
   if (!findChromium()) {
@@ -45,6 +26,9 @@ async function main() {
     if (firstScreenScripts('dist').some((script) => script.file.includes('__common'))) {
       throw new Error("The first screen loads the lazily loaded chunks' shared modules.");
     }
+    // Each build has a bundler cache of its own (one per set of settings, see
+    // privateCacheEnv). The fixture build swaps a module in resolution, which a
+    // cache would not see, so it starts from a clear cache.
     await exportWeb('dist-fixtures', { ...expoEnv, DORVANE_E2E_FIXTURES: '1' }, true);
   }
   const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');

@@ -57,6 +57,46 @@ function privateCacheEnv(env) {
   return { ...env, TMPDIR: dir, TMP: dir, TEMP: dir };
 }
 
+// The engine's compile hint: a script whose first line it is has all its
+// functions compiled with the script (beside the page's thread, as the script
+// streams in) instead of each on its first call, on the page's thread, in the
+// middle of the start or of the tap that opens an area. Nearly all of the
+// start's script runs as the app starts, and an area's chunk as it opens.
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+/** Starts every script of a browser build in `dir` with the compile hint (once). */
+function hintEagerCompile(dir) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  for (const file of fs.readdirSync(scripts)) {
+    if (!file.endsWith('.js')) continue;
+    const code = fs.readFileSync(path.join(scripts, file), 'utf8');
+    if (!code.startsWith(EAGER_COMPILE)) {
+      fs.writeFileSync(path.join(scripts, file), EAGER_COMPILE + code);
+    }
+  }
+}
+
+/**
+ * The browser build into `outputDir` (from a clear bundler cache with `clear`),
+ * its scripts hinted to compile as they load.
+ */
+async function exportWeb(outputDir, env = expoEnv, clear = true) {
+  await run(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(clear ? ['--clear'] : []),
+    ],
+    { env: privateCacheEnv(env) },
+  );
+  hintEagerCompile(path.resolve(root, outputDir));
+}
+
 /**
  * The development service serving `staticDir`, in a process of its own: it
  * draws its sample pictures when they are first asked, and in the process of a
@@ -100,4 +140,7 @@ module.exports = {
   prepareAssets,
   privateCacheEnv,
   startDevService,
+  exportWeb,
+  hintEagerCompile,
+  EAGER_COMPILE,
 };
