@@ -1,7 +1,5 @@
 import type { LazyScreen } from '../../components/routing/lazyScreen';
-import { newsManifest, type NewsScreens } from './routes';
-
-type DetailScreens = Awaited<ReturnType<NewsScreens['detailScreens']>>;
+import { newsManifest, type NewsDetailScreens, type NewsScreens } from './routes';
 
 // Stand-ins that name the export they stand for.
 const screen = (name: string) => Object.assign(() => null, { displayName: name });
@@ -17,13 +15,12 @@ function fakeChunks() {
       'PdfViewerScreen',
       'PersonageDetailsScreen',
     ].map((name) => [name, screen(name)]),
-  ) as unknown as DetailScreens;
+  ) as unknown as NewsDetailScreens;
   const detailScreens = jest.fn(() => Promise.resolve(details));
   const tabChunk = {
     NewsPage: screen('NewsPage'),
     News: screen('News'),
     Personage: screen('Personage'),
-    detailScreens,
   } as unknown as NewsScreens;
   return { load: jest.fn(() => Promise.resolve(tabChunk)), detailScreens };
 }
@@ -33,7 +30,7 @@ const preload = (component: unknown) =>
 
 test('the News tab opens from the tab chunk alone, without the chunk of the screens opened from it', async () => {
   const chunks = fakeChunks();
-  const { tab } = newsManifest(chunks.load);
+  const { tab } = newsManifest(chunks.load, chunks.detailScreens);
   expect((await preload(tab.component)).displayName).toBe('NewsPage');
   expect(chunks.detailScreens).not.toHaveBeenCalled();
 });
@@ -48,10 +45,11 @@ test.each([
   ['Gallery', 'GalleryScreen'],
   ['BrowsingHistory', 'BrowsingHistoryScreen'],
   ['MyCollect', 'MyCollectScreen'],
-])('the %s route loads %s through the tab chunk', async (name, exported) => {
+])('the %s route loads %s from its own chunk, without the tab chunk', async (name, exported) => {
   const chunks = fakeChunks();
-  const found = newsManifest(chunks.load).routes.find((entry) => entry.name === name);
+  const manifest = newsManifest(chunks.load, chunks.detailScreens);
+  const found = manifest.routes.find((entry) => entry.name === name);
   expect((await preload(found?.component)).displayName).toBe(exported);
-  expect(chunks.load).toHaveBeenCalled();
   expect(chunks.detailScreens).toHaveBeenCalledTimes(1);
+  expect(chunks.load).not.toHaveBeenCalled();
 });

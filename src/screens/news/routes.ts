@@ -1,18 +1,25 @@
 // The news area's routes: the News tab, the article screens, the personage
 // profile and its gallery, the PDF viewers, the collection and the browsing
-// history, over the loader of the area's screens (./screens) that the app
-// hands in: the app decides which chunk they come from.
+// history, over the loader of the tab's screens (./screens) that the app
+// hands in: the app decides which chunk they come from. The screens opened
+// from the tab come in a chunk of their own (./detailScreens), fetched
+// directly rather than after the tab's chunk: an article opened by a link
+// at start needs nothing of the tab.
 import { route, screenOf, type AreaManifest } from '../../components/routing/areaRoutes';
 
 import { holdNewsJumps } from './newsJumpHold';
 
 export type NewsScreens = typeof import('./screens');
+export type NewsDetailScreens = typeof import('./detailScreens');
 
-export function newsManifest(screens: () => Promise<NewsScreens>): Required<AreaManifest> {
+const detailChunk = () => import('./detailScreens');
+
+export function newsManifest(
+  screens: () => Promise<NewsScreens>,
+  details: () => Promise<NewsDetailScreens> = detailChunk,
+): Required<AreaManifest> {
   // A tab jump sent while the News tab's code loads is kept for it.
   holdNewsJumps();
-  // The screens opened from the tab load after the tab's own chunk, in theirs.
-  const details = () => screens().then((module) => module.detailScreens());
   const NewsDetails = screenOf(details, 'NewsDetailsScreen');
   const left = { options: { titleAlign: 'left' } } as const;
   const nextArticle = { options: { titleAlign: 'left', animation: 'slide_from_bottom' } } as const;
