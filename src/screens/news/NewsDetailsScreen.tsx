@@ -10,7 +10,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageViewer, type ImageViewerHandle } from '../../components/imageViewer/ImageViewer';
-import { ScreenShotShare } from '../../components/share/ScreenShotShare';
+import { lazyScreen } from '../../components/routing/lazyScreen';
 import { VideoPlayer, type VideoPlayerHandle } from '../../components/videoPlayer';
 import { audioPlayer } from '../../platform/audio';
 import { Analytics, UmEvent } from '../../services/analytics';
@@ -39,6 +39,11 @@ import { isIOS } from '../../platform/os';
 import { Ionicons } from '../../theme/icons/glyphs';
 
 type ArticleRoute = 'NewsDetails' | 'NewsDetailsNextA' | 'NewsDetailsNextB';
+
+// iOS only, and its poster is not drawn before a screenshot: it loads on its own.
+const ScreenShotShare = lazyScreen(() =>
+  import('../../components/share/ScreenShotShare').then((module) => module.ScreenShotShare),
+);
 
 const selectReader = (state: RootState) => ({ user: state.user, visitor: state.visitor });
 
