@@ -167,6 +167,7 @@ test.each([
   expect(screen.queryAllByText('抢先留言吧')).toHaveLength(commentState ? 1 : 0);
   await act(async () => fireEvent.press(star()));
   fireEvent.press(screen.getByRole('button', { name: '分享' }));
+  expect(await screen.findByTestId('share.dialog')).toBeOnTheScreen();
   expect(events.mock.calls.map(([id]) => id)).toEqual(expected);
 });
 
