@@ -1,27 +1,20 @@
 // The news area's routes: the News tab, the article screens, the personage
 // profile and its gallery, the PDF viewers, the collection and the browsing
-// history, over the loader of the tab's screens (./screens) that the app
-// hands in: the app decides which chunk they come from. The article screen
-// comes in a chunk of its own (./articleScreens), fetched directly rather
-// than after the tab's chunk: an article opened by a link at start needs
-// nothing of the tab. The other screens opened from the tab load after the
-// tab's chunk, in theirs (./detailScreens).
+// history, over the loader of the area's screens (./screens) that the app
+// hands in: the app decides which chunk they come from. The screens opened
+// from the tab load after the tab's chunk, in chunks of their own: the
+// article screen (./articleScreens) and the rest (./detailScreens).
 import { route, screenOf, type AreaManifest } from '../../components/routing/areaRoutes';
 
 import { holdNewsJumps } from './newsJumpHold';
 
 export type NewsScreens = typeof import('./screens');
-export type NewsArticleScreens = typeof import('./articleScreens');
 
-const articleChunk = () => import('./articleScreens');
-
-export function newsManifest(
-  screens: () => Promise<NewsScreens>,
-  article: () => Promise<NewsArticleScreens> = articleChunk,
-): Required<AreaManifest> {
+export function newsManifest(screens: () => Promise<NewsScreens>): Required<AreaManifest> {
   // A tab jump sent while the News tab's code loads is kept for it.
   holdNewsJumps();
   const details = () => screens().then((module) => module.detailScreens());
+  const article = () => screens().then((module) => module.articleScreens());
   const NewsDetails = screenOf(article, 'NewsDetailsScreen');
   const left = { options: { titleAlign: 'left' } } as const;
   const nextArticle = { options: { titleAlign: 'left', animation: 'slide_from_bottom' } } as const;
