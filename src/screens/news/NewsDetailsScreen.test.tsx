@@ -91,6 +91,11 @@ const fromPage = (message: object, url = 'about:blank') =>
     page().props.onMessage({ nativeEvent: { data: JSON.stringify(message), url } });
     await jest.advanceTimersByTimeAsync(0);
   });
+// The page is in and has reported its height: the body shows, and what lies under it follows.
+const bodyShown = async () => {
+  await screen.findByTestId('article.page');
+  await fromPage({ type: 'heightChange', data: 1500 });
+};
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 let uninstallLogin = () => undefined as void;
@@ -115,12 +120,19 @@ describe('loading the article', () => {
     expect(html()).not.toContain('color: red');
     expect(html()).not.toContain('width="750"');
     expect(screen.getByTestId('article.skeleton')).toBeTruthy();
+    // What lies under the body waits for it, and asks nothing meanwhile.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('article.comments')).toBeNull();
+    expect(screen.queryByText('西南熟料库存下降\n第二行')).toBeNull();
+    expect(api.callsTo('newsapi/home/Newscomment/lists')).toHaveLength(0);
+    expect(api.callsTo(LIST)).toHaveLength(0);
     await fromPage({ type: 'heightChange', data: 1234.2 });
     expect(screen.queryByTestId('article.skeleton')).toBeNull();
     expect(page().props.style).toEqual(expect.arrayContaining([{ height: 1235 }]));
 
     expect(screen.getByText('西南熟料库存下降\n第二行')).toBeTruthy();
     expect(screen.getByText('抢先留言吧')).toBeTruthy();
+    expect(screen.getByTestId('article.comments')).toBeTruthy();
     expect(await screen.findByText('相关的一篇')).toBeTruthy();
     expect(screen.getByText('运行报告.PDF')).toBeTruthy();
     expect(screen.getByText('编辑：李明远')).toBeTruthy();
@@ -285,7 +297,7 @@ describe('a video article', () => {
 describe('the next article', () => {
   test('the card replaces the screen by the next article, once per second', async () => {
     openArticle();
-    await screen.findByTestId('article.page');
+    await bodyShown();
     const { onPress } = screen.UNSAFE_getByType(NextArticleCard).props;
     act(() => {
       onPress();
@@ -296,7 +308,7 @@ describe('the next article', () => {
     await waitFor(() => expect(api.callsTo(DETAIL)).toHaveLength(2));
     expect(api.callsTo(DETAIL)[1].body).toMatchObject({ Id: 502 });
     // The next article stands in its place, with its page and the news under it.
-    expect(await screen.findByTestId('article.page')).toBeTruthy();
+    await bodyShown();
     expect(await screen.findByText('相关的一篇')).toBeTruthy();
   });
 
@@ -325,7 +337,7 @@ describe('the next article', () => {
       act(() => pullPastEnd());
       await waitFor(() => expect(routeNames()).toEqual(['NewsDetailsNextA']));
       await waitFor(() => expect(api.callsTo(DETAIL)).toHaveLength(2));
-      await screen.findByTestId('article.page');
+      await bodyShown();
       // The gesture that moved the first article on goes on over the next one.
       expect(Date.now() - movedAt).toBeLessThan(1000);
       act(() => again());
@@ -365,7 +377,7 @@ describe('comments', () => {
   test('comments closed by the server leave neither the block nor the comment controls', async () => {
     openArticle();
     api.on(COMMENTS, okAnswer({ Data: { code: 403, total_comment_count: 0, lists: [] } }));
-    await screen.findByTestId('article.page');
+    await bodyShown();
     await waitFor(() => expect(screen.queryByTestId('article.comments')).toBeNull());
     expect(screen.queryByText('抢先留言吧')).toBeNull();
     expect(screen.getByText('收藏')).toBeTruthy();
@@ -383,6 +395,7 @@ describe('comments', () => {
     if (entry === '回复') {
       api.on(COMMENTS, okAnswer({ Data: { total_comment_count: 0, lists: [comment] } }));
     }
+    await bodyShown();
     await screen.findByTestId('article.comments');
     await act(async () => fireEvent.press(await screen.findByText(entry)));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
@@ -399,6 +412,7 @@ describe('comments', () => {
     openArticle({ id: 501 }, {}, member());
     api.on(COMMENTS, okAnswer({ Data: { total_comment_count: 1, lists: [comment] } }));
     api.on(ADD, okAnswer({ Data: answer }));
+    await bodyShown();
     fireEvent.press(await screen.findByText('我也来留言'));
     fireEvent.changeText(screen.getByPlaceholderText('快来分享观点'), text);
     await act(async () => fireEvent.press(screen.getByText('发布')));
@@ -413,6 +427,7 @@ describe('comments', () => {
         Data: { ...comment, comment_id: 12, content: (call.body as { content: string }).content },
       }),
     );
+    await bodyShown();
     fireEvent.press(await screen.findByText('回复'));
     fireEvent.changeText(screen.getByPlaceholderText('回复 @水泥老张'), '同意');
     await act(async () => fireEvent.press(screen.getByText('发布')));

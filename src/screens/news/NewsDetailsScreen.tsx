@@ -2,12 +2,15 @@
 // body), the related news and the next-article card in one scroll view, the
 // skeleton until the body has loaded, and the footer. It records the visit;
 // its scroll model (reading position, header title, the move on to the next
-// article past the end) is useArticleScroll.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// article past the end) is useArticleScroll. What lies under the body (the
+// comments, the related news, the next-article card) is drawn once the body
+// has shown: it starts below the fold, and the body's first drawing has the
+// thread to itself.
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageViewer, type ImageViewerHandle } from '../../components/imageViewer/ImageViewer';
-import { ScreenShotShare } from '../../components/share/ScreenShotShare';
+import { lazyScreen } from '../../components/routing/lazyScreen';
 import { VideoPlayer, type VideoPlayerHandle } from '../../components/videoPlayer';
 import { audioPlayer } from '../../platform/audio';
 import { Analytics, UmEvent } from '../../services/analytics';
@@ -37,6 +40,11 @@ import { Ionicons } from '../../theme/icons/glyphs';
 
 type ArticleRoute = 'NewsDetails' | 'NewsDetailsNextA' | 'NewsDetailsNextB';
 
+// iOS only, and its poster is not drawn before a screenshot: it loads on its own.
+const ScreenShotShare = lazyScreen(() =>
+  import('../../components/share/ScreenShotShare').then((module) => module.ScreenShotShare),
+);
+
 const selectReader = (state: RootState) => ({ user: state.user, visitor: state.visitor });
 
 export function NewsDetailsScreen({ navigation, route }: RootScreenProps<ArticleRoute>) {
@@ -58,6 +66,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
   playingRef.current = playing;
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [skeleton, setSkeleton] = useState(true);
+  const [belowShown, setBelowShown] = useState(false);
   const [focused, setFocused] = useState(true);
   const [commentCount, setCommentCount] = useState(0);
   const [commentsOpen, setCommentsOpen] = useState(true);
@@ -89,6 +98,11 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
       saveReadPositionStorage();
     };
   }, [saveReadPositionStorage]);
+
+  // After the commit that took the skeleton away, as an update that gives way to input.
+  useEffect(() => {
+    if (!skeleton && !belowShown) startTransition(() => setBelowShown(true));
+  }, [skeleton, belowShown]);
 
   useEffect(() => {
     if (details.Id !== undefined) {
@@ -224,7 +238,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
         >
           {body}
           <View onLayout={scroll.onCommentLayout}>
-            {hasRecord && commentsOpen ? (
+            {hasRecord && belowShown && commentsOpen ? (
               <Comment
                 ref={commentRef}
                 id={articleId}
@@ -233,7 +247,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
               />
             ) : null}
           </View>
-          {hasRecord ? (
+          {hasRecord && belowShown ? (
             <RelatedNewsList
               keywords={relatedKeyword(details)}
               id={articleId}
@@ -241,7 +255,7 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
               isQL={isRegionBound(details)}
             />
           ) : null}
-          {nextTitle !== '' ? (
+          {belowShown && nextTitle !== '' ? (
             <NextArticleCard
               title={nextTitle}
               syno={details.NextNews?.Syno ?? ''}

@@ -167,23 +167,35 @@ test.each([
   expect(screen.queryAllByText('抢先留言吧')).toHaveLength(commentState ? 1 : 0);
   await act(async () => fireEvent.press(star()));
   fireEvent.press(screen.getByRole('button', { name: '分享' }));
+  expect(await screen.findByTestId('share.dialog')).toBeOnTheScreen();
   expect(events.mock.calls.map(([id]) => id)).toEqual(expected);
 });
 
 test('an article shares its link, copied by "复制链接", and offers its poster', async () => {
   await renderFooter();
   fireEvent.press(screen.getByRole('button', { name: '分享' }));
-  expect(screen.getByTestId('share.posterPreview')).toBeOnTheScreen();
+  expect(await screen.findByTestId('share.posterPreview')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByText('复制链接')));
   expect(await Clipboard.getStringAsync()).toBe(
     `${settings.webHost}news/content/501.html?source=app&from=appNews`,
   );
 });
 
+test('each press of "分享" opens the sheet again after it was closed', async () => {
+  await renderFooter();
+  for (let press = 0; press < 2; press += 1) {
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    fireEvent.press(await screen.findByTestId('share.mask'));
+    await waitFor(() => expect(screen.queryByTestId('share.dialog')).toBeNull());
+  }
+  fireEvent.press(screen.getByRole('button', { name: '分享' }));
+  expect(await screen.findByTestId('share.dialog')).toBeOnTheScreen();
+});
+
 test('price news offers neither "复制链接" nor a poster', async () => {
   await renderFooter({ details: { isPriceNews: true, title: '江苏水泥今日报价' }, id: 77 });
   fireEvent.press(screen.getByRole('button', { name: '分享' }));
-  expect(screen.getByText('微信好友')).toBeOnTheScreen();
+  expect(await screen.findByText('微信好友')).toBeOnTheScreen();
   expect(screen.queryByText('复制链接')).toBeNull();
   expect(screen.queryByTestId('share.posterPreview')).toBeNull();
 });

@@ -1,21 +1,16 @@
 // The article's bottom bar: the comment entry and the switch between body and
 // comments (while comments are open), the collection, the share sheet with
-// the article poster, and the way back to Home.
+// the article poster (mounted with the first press of "分享"), and the way
+// back to Home.
 import {
   StackActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { ShareDialog, type ShareDialogHandle } from '../../../components/share/ShareDialog';
-import {
-  ShareImageDialog,
-  type ShareImageDialogHandle,
-} from '../../../components/share/ShareImageDialog';
-import { NewsDetailsShareImage } from '../../../components/share/posters/NewsDetailsShareImage';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { pvNumber } from '../../../services/formatters/countFormatters';
 import { useUid } from '../../../store/hooks';
@@ -30,6 +25,7 @@ import type { DetailsRecord } from '../newsDetailsRules';
 import { useCollect } from '../useCollect';
 import { useLoginGate } from '../../../components/login/useLoginGate';
 import { COLLECTED } from '../newsColours';
+import { LazyFooterShare } from './footerShareLoader';
 
 export type FooterProps = {
   details: DetailsRecord;
@@ -52,8 +48,7 @@ export function Footer(props: FooterProps) {
   const uid = useUid();
   const gate = useLoginGate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const share = useRef<ShareDialogHandle>(null);
-  const poster = useRef<ShareImageDialogHandle>(null);
+  const [shareRequest, setShareRequest] = useState(0);
   const { isCollect, toggleCollect, isInCollect } = useCollect(uid, id);
   const text = themed.text2;
   const priceNews = details.isPriceNews === true;
@@ -83,7 +78,7 @@ export function Footer(props: FooterProps) {
   };
   const onShare = (withEvent: boolean) => {
     if (withEvent) Analytics.onEventWithMap(UmEvent.NEWSDETAILS_SHARE_CLICK, {});
-    share.current?.open();
+    setShareRequest((count) => count + 1);
   };
   const toHome = () => navigation.dispatch(StackActions.popTo('Main', { screen: 'Home' }));
 
@@ -95,27 +90,15 @@ export function Footer(props: FooterProps) {
       testID={isCollect ? 'article.footer.starred' : 'article.footer.star'}
     />
   );
-  const sheets = (
-    <>
-      <ShareDialog
-        ref={share}
-        isCopyUrl={!priceNews}
+  const sheets =
+    shareRequest > 0 ? (
+      <LazyFooterShare
+        poster={posterRecord}
         linkParam={linkParam}
-        renderImage={
-          priceNews ? undefined : (
-            <NewsDetailsShareImage details={posterRecord} classify={classify} isThumb />
-          )
-        }
-        onPressPoster={() => poster.current?.open()}
+        classify={classify}
+        request={shareRequest}
       />
-      {priceNews ? null : (
-        <ShareImageDialog
-          ref={poster}
-          renderImage={<NewsDetailsShareImage details={posterRecord} classify={classify} />}
-        />
-      )}
-    </>
-  );
+    ) : null;
 
   if (!commentState) {
     return (
