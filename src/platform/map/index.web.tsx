@@ -184,8 +184,14 @@ export function MapView(props: MapViewProps): ReactElement {
         ? ([move.coordinate.latitude, move.coordinate.longitude] as [number, number])
         : map.getCenter();
       const zoom = move.zoomLevel !== undefined ? move.zoomLevel + ZOOM_SHIFT : map.getZoom();
-      if (move.duration) map.flyTo(center, zoom, { duration: move.duration / 1000 });
-      else map.setView(center, zoom, { animate: false });
+      // A map without a size (its screen hidden) cannot fly: the flight's path
+      // is worked out from the map's size, and a zero one gives no position.
+      const { x, y } = map.getSize();
+      if (move.duration && x > 0 && y > 0) {
+        map.flyTo(center, zoom, { duration: move.duration / 1000 });
+      } else {
+        map.setView(center, zoom, { animate: false });
+      }
     },
   }));
 
