@@ -1,7 +1,8 @@
-// The share links of a news article: its page on the mobile web host and the
-// small card picture.
+// The share links of a news article: its page on the mobile web host, the
+// small card picture and what a share sheet sends.
 import { splitImages } from '../newsRows/newsItemRules';
 import { settings } from '../../services/settings';
+import type { LinkParam } from './linkShare';
 
 const encodeId = (id: number | string) => encodeURIComponent(String(id));
 
@@ -14,4 +15,24 @@ export function newsPageShareUrl(id: number | string): string {
 export function shareThumb(imgSrc: string | undefined): string {
   const first = splitImages(imgSrc)[0] ?? '';
   return first ? `${first}/100x100` : '';
+}
+
+/** What a shared article's link carries; a price-news record has its own `title` and `keywords`. */
+export type ShareableRecord = {
+  Title?: string;
+  Syno?: string;
+  ImgSrc?: string;
+  isPriceNews?: boolean;
+  title?: string;
+  keywords?: string;
+};
+
+export function articleLinkParam(record: ShareableRecord, url: string): LinkParam {
+  const priceNews = record.isPriceNews === true;
+  return {
+    url,
+    title: (priceNews ? record.title : record.Title) ?? '',
+    text: (priceNews ? record.keywords : record.Syno) ?? '',
+    image: shareThumb(record.ImgSrc),
+  };
 }

@@ -20,12 +20,13 @@ import { color } from '../../../theme/palettes';
 import { LineVertical } from '../../../theme/ui/lines';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 import { useThemeName } from '../../../theme/useTheme';
-import { footerShareUrl, shareThumb } from '../collectRecords';
+import { footerShareUrl } from '../collectRecords';
 import type { DetailsRecord } from '../newsDetailsRules';
 import { useCollect } from '../useCollect';
 import { useLoginGate } from '../../../components/login/useLoginGate';
+import { LazyArticleShareSheets } from '../../../components/share/articleShareSheetsLoader';
+import { articleLinkParam } from '../../../components/share/newsShareLinks';
 import { COLLECTED } from '../newsColours';
-import { LazyFooterShare } from './footerShareLoader';
 
 export type FooterProps = {
   details: DetailsRecord;
@@ -62,13 +63,8 @@ export function Footer(props: FooterProps) {
   }, [isInCollect]);
 
   const linkParam = useMemo(
-    () => ({
-      url: footerShareUrl(details, id, classify),
-      title: (priceNews ? details.title : details.Title) ?? '',
-      text: (priceNews ? details.keywords : details.Syno) ?? '',
-      image: shareThumb(details.ImgSrc),
-    }),
-    [details, id, classify, priceNews],
+    () => articleLinkParam(details, footerShareUrl(details, id, classify)),
+    [details, id, classify],
   );
   const posterRecord = useMemo(() => ({ ...details, Id: details.Id ?? id }), [details, id]);
 
@@ -92,11 +88,13 @@ export function Footer(props: FooterProps) {
   );
   const sheets =
     shareRequest > 0 ? (
-      <LazyFooterShare
+      <LazyArticleShareSheets
         poster={posterRecord}
         linkParam={linkParam}
         classify={classify}
         request={shareRequest}
+        withPoster={!priceNews}
+        isCopyUrl={!priceNews}
       />
     ) : null;
 
