@@ -106,6 +106,17 @@ function closeWindow(win: QuietWindow): void {
   if (win.later) checkToken(win.extra).catch(() => undefined);
 }
 
+/**
+ * The timer that closes a window after its quiet spell. Under Node (tests,
+ * tools) it does not hold the process open: the window only matters to calls
+ * that come later.
+ */
+function quietTimer(close: () => void): ReturnType<typeof setTimeout> {
+  const timer = setTimeout(close, QUIET_WINDOW_MS);
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}
+
 function openWindow(extra: Fields): QuietWindow {
   const promise = checkToken(extra);
   const win: QuietWindow = {
@@ -113,7 +124,7 @@ function openWindow(extra: Fields): QuietWindow {
     succeeded: false,
     later: false,
     extra,
-    timer: setTimeout(() => closeWindow(win), QUIET_WINDOW_MS),
+    timer: quietTimer(() => closeWindow(win)),
   };
   promise.then(
     () => {
@@ -132,7 +143,7 @@ export function getToken(extra: Fields = {}): Promise<string> {
   if (win && (!win.succeeded || isFresh())) {
     win.later = true;
     clearTimeout(win.timer);
-    win.timer = setTimeout(() => closeWindow(win), QUIET_WINDOW_MS);
+    win.timer = quietTimer(() => closeWindow(win));
     return win.promise;
   }
   if (win) clearTimeout(win.timer);
