@@ -1,9 +1,11 @@
 // How answers reach a screen's state. They are drawn as a transition: React
 // renders them in slices between other work, so a tap or a scroll that comes
-// while answers arrive is handled first. A screen that is not shown (a tab
-// another tab covers, a stack screen under a pushed one) holds its answers and
-// draws them when it is shown again, so the screen the user went to does not
-// wait for the renders of the one they left.
+// while answers arrive is handled first. An urgent answer (the first rows a
+// screen is waiting for) is drawn at once instead, ahead of the transitions
+// still pending, which would otherwise be drawn with it. A screen that is not
+// shown (a tab another tab covers, a stack screen under a pushed one) holds
+// its answers and draws them when it is shown again, so the screen the user
+// went to does not wait for the renders of the one they left.
 import { createContext, startTransition, useCallback, useContext, useEffect, useRef } from 'react';
 
 import { createSignal, type Signal } from '../../services/signal';
@@ -20,8 +22,11 @@ export type ShownSignal = Pick<Signal<boolean>, 'value' | 'listen'>;
 
 export const ShownSignalContext = createContext<ShownSignal>(createSignal(true));
 
-/** Applies an answer's state changes (the function checks itself that it is still wanted). */
-export type Deliver = (apply: () => void) => void;
+/**
+ * Applies an answer's state changes (the function checks itself that it is
+ * still wanted); `urgent` draws them at once while the screen is shown.
+ */
+export type Deliver = (apply: () => void, urgent?: boolean) => void;
 
 export function useDeliver(): Deliver {
   const signal = useContext(ShownSignalContext);
@@ -41,9 +46,10 @@ export function useDeliver(): Deliver {
   );
 
   return useCallback(
-    (apply) => {
-      if (signal.value) startTransition(apply);
-      else held.current.push(apply);
+    (apply, urgent = false) => {
+      if (!signal.value) held.current.push(apply);
+      else if (urgent) apply();
+      else startTransition(apply);
     },
     [signal],
   );

@@ -30,6 +30,11 @@ export type PagedOptions<T = unknown> = {
    * the page after it (the list goes on without it; `retry` still asks it).
    */
   skipFailedPages?: boolean;
+  /**
+   * Page 1's answer is drawn at once rather than as a transition: the first
+   * rows of a screen that other answers arriving at the same time would hold.
+   */
+  urgentFirstPage?: boolean;
 };
 
 export type PagedState<T> = {
@@ -88,6 +93,8 @@ export function usePagedRequest<T>(
   const failedPage = useRef(1);
   const merge = useRef(options.merge);
   merge.current = options.merge;
+  const urgentFirst = useRef(options.urgentFirstPage);
+  urgentFirst.current = options.urgentFirstPage;
   const deliver = useDeliver();
 
   const load = useCallback(
@@ -109,23 +116,26 @@ export function usePagedRequest<T>(
         const answer = await fetchPage(n, abort.signal);
         if (seq !== sequence.current) return;
         const join = merge.current;
-        deliver(() => {
-          if (seq !== sequence.current) return;
-          state.current.page = n;
-          state.current.pages = answer.pages;
-          setRowsState((previous) =>
-            join
-              ? join(previous, answer.rows, n)
-              : n === 1
-                ? answer.rows
-                : [...previous, ...answer.rows],
-          );
-          setPage(n);
-          setPages(answer.pages);
-          setTotal(answer.total ?? 0);
-          setFailed(false);
-          settle();
-        });
+        deliver(
+          () => {
+            if (seq !== sequence.current) return;
+            state.current.page = n;
+            state.current.pages = answer.pages;
+            setRowsState((previous) =>
+              join
+                ? join(previous, answer.rows, n)
+                : n === 1
+                  ? answer.rows
+                  : [...previous, ...answer.rows],
+            );
+            setPage(n);
+            setPages(answer.pages);
+            setTotal(answer.total ?? 0);
+            setFailed(false);
+            settle();
+          },
+          n === 1 && urgentFirst.current === true,
+        );
       } catch (error) {
         if (seq !== sequence.current) return;
         failedPage.current = n;

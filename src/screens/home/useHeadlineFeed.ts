@@ -114,7 +114,13 @@ export function useHeadlineFeed() {
     },
     [answer],
   );
-  const paged = usePagedRequest(fetchPage, { enabled: false, onError: logFailure });
+  const paged = usePagedRequest(fetchPage, {
+    enabled: false,
+    onError: logFailure,
+    // The first headline rows are what Home's reader waits for: drawn ahead
+    // of the other cards' answers that arrive with them.
+    urgentFirstPage: true,
+  });
   const { loadPage } = paged;
   shownRows.current = paged.rows;
   const flags = useRef({ page: paged.page, pages: paged.pages, loading: paged.loading });
