@@ -38,8 +38,11 @@ function collectAnswers(page: Page): () => Promise<string[]> {
       response
         .json()
         .then((body: { Code?: number }) => `${path} ${response.status()} ${body?.Code}`)
-        .catch(async () =>
-          /ABORTED/.test((await response.finished())?.message ?? '')
+        // The body of a request aborted after its answer began is gone, and the
+        // failure is known by then: the client has no end to wait for, as
+        // Playwright's response.finished() never settles for it.
+        .catch(() =>
+          /ABORTED/.test(response.request().failure()?.errorText ?? '')
             ? null
             : `${path} ${response.status()} unreadable`,
         ),

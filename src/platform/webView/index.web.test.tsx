@@ -177,6 +177,32 @@ describe('browser web view', () => {
     expect(onMessage).toHaveBeenCalledTimes(2);
   });
 
+  // Given another document while it loads its first, Chromium can keep a
+  // sandboxed frame on the first one: the frame gets the newer one after its load.
+  test.each([
+    ['without a filter', undefined],
+    ['behind a navigation filter', () => true],
+  ])('a document changed while its frame loads comes after that load, %s', (_, filter) => {
+    const onLoadEnd = jest.fn();
+    const page = (html: string) => (
+      <WebView source={{ html }} onShouldStartLoadWithRequest={filter} onLoadEnd={onLoadEnd} />
+    );
+    const { iframe, rerender } = renderFrame(page('<p>空</p>'));
+    const shown = () => screen.UNSAFE_root.findByType('iframe' as never).props.srcDoc as string;
+    rerender(page('<p>正文</p>'));
+    rerender(page('<p>正文二</p>'));
+    expect(shown()).toContain('<p>空</p>');
+    act(() => iframe.props.onLoad());
+    expect(shown()).toContain('<p>正文二</p>');
+    // The same frame, its new document's load a first one.
+    expect(screen.UNSAFE_root.findByType('iframe' as never)).toBe(iframe);
+    act(() => screen.UNSAFE_root.findByType('iframe' as never).props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+    // Once loaded, a change is given at once.
+    rerender(page('<p>正文三</p>'));
+    expect(shown()).toContain('<p>正文三</p>');
+  });
+
   describe('a document of our own behind a navigation filter', () => {
     const refresh = '<meta http-equiv="refresh" content="0;url=http://evil.example/">';
     const allow = () => true;

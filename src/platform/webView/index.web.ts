@@ -122,7 +122,26 @@ export function WebView(props: WebViewProps) {
     return restores > MAX_RESTORES ? '' : withoutRefresh(given);
   }, [stays, given, restores]);
   const frameKey = `${loads}.${restores}`;
-  const frameLoads = useRef({ frameKey, written, count: 0 });
+  const latest =
+    uri === undefined
+      ? sandboxedDocument(
+          written,
+          appOrigin,
+          key,
+          injectedJavaScriptBeforeContentLoaded,
+          injectedJavaScript,
+        )
+      : '';
+  // The document the frame was given, and whether it still loads it. Given
+  // another while it loads its first (a record that came right after the view
+  // mounted with an empty page), Chromium can keep a sandboxed frame on the
+  // first document, or draw the new one at no size: a document that changes
+  // meanwhile is given once the load has ended. A new frame takes the latest.
+  const [held, setHeld] = useState({ frameKey, doc: latest, loading: true });
+  if (held.frameKey !== frameKey || (!held.loading && held.doc !== latest)) {
+    setHeld({ frameKey, doc: latest, loading: true });
+  }
+  const frameLoads = useRef({ frameKey, doc: held.doc, count: 0 });
 
   useImperativeHandle(
     ref,
@@ -191,10 +210,11 @@ export function WebView(props: WebViewProps) {
 
   const handleLoad = () => {
     const counted = frameLoads.current;
-    if (counted.frameKey !== frameKey || counted.written !== written) {
-      frameLoads.current = { frameKey, written, count: 0 };
+    if (counted.frameKey !== frameKey || counted.doc !== held.doc) {
+      frameLoads.current = { frameKey, doc: held.doc, count: 0 };
     }
     frameLoads.current.count += 1;
+    setHeld((current) => (current.loading ? { ...current, loading: false } : current));
     if (stays && frameLoads.current.count > 1) {
       setRestores((count) => count + 1);
       return;
@@ -214,18 +234,7 @@ export function WebView(props: WebViewProps) {
 
   let page: Record<string, string>;
   if (uri !== undefined) page = { src: isFrameableAddress(uri) ? uri : 'about:blank' };
-  else {
-    page = {
-      srcDoc: sandboxedDocument(
-        written,
-        appOrigin,
-        key,
-        injectedJavaScriptBeforeContentLoaded,
-        injectedJavaScript,
-      ),
-      sandbox: 'allow-scripts',
-    };
-  }
+  else page = { srcDoc: held.doc, sandbox: 'allow-scripts' };
 
   return createElement(
     View,
