@@ -48,18 +48,12 @@ export function GreyModeProvider({ children }: { children?: ReactNode }) {
  * in front (the mode comes from the GreyModeProvider above it).
  */
 export function FilterImage({ tab, ...imageProps }: FilterImageProps) {
+  return tab ? <TabImage {...imageProps} /> : <GreyableImage {...imageProps} />;
+}
+
+// A row's picture holds no state of its own: only a tab image looks again.
+function GreyableImage(imageProps: ImageProps) {
   const homeGrayscale = useContext(GreyModeContext);
-  const [, setRedraws] = useState(0);
-  const key = sourceKey(imageProps.source);
-
-  // The tab bar draws before the navigator reports the newly focused route, so a tab image
-  // looks again a moment later.
-  useEffect(() => {
-    if (!tab) return undefined;
-    const timer = setTimeout(() => setRedraws((n) => n + 1), RECHECK_MS);
-    return () => clearTimeout(timer);
-  }, [tab, key]);
-
   const grey = homeGrayscale && getCurrentRouteName() === 'Home';
   if (!grey) return <Image {...imageProps} />;
   return (
@@ -70,6 +64,18 @@ export function FilterImage({ tab, ...imageProps }: FilterImageProps) {
       <Image {...imageProps} />
     </View>
   );
+}
+
+// The tab bar draws before the navigator reports the newly focused route, so a tab image
+// looks again a moment later.
+function TabImage(imageProps: ImageProps) {
+  const [, setRedraws] = useState(0);
+  const key = sourceKey(imageProps.source);
+  useEffect(() => {
+    const timer = setTimeout(() => setRedraws((n) => n + 1), RECHECK_MS);
+    return () => clearTimeout(timer);
+  }, [key]);
+  return <GreyableImage {...imageProps} />;
 }
 
 const styles = StyleSheet.create({ none: {} });

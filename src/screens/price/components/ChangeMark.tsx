@@ -4,9 +4,18 @@
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { color } from '../../../theme/palettes';
 
-export function ChangeMark({ arrow, size }: { arrow: 'up' | 'down'; size: number }) {
+export function ChangeMark({
+  arrow,
+  size,
+  testID,
+}: {
+  arrow: 'up' | 'down';
+  size: number;
+  testID?: string;
+}) {
   return (
     <AntDesign
+      testID={testID}
       name={arrow === 'up' ? 'caret-up' : 'caret-down'}
       size={size}
       color={arrow === 'up' ? color.rise : color.fall}

@@ -3,7 +3,7 @@
 // Memoised: it draws again only when one of its inputs changes identity.
 import { AntDesign } from '../../../theme/icons/glyphs';
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useNavigator } from '../../../components/routing/useNavigator';
 import {
@@ -40,6 +40,19 @@ export type PriceItemProps = {
 const TAP_LOCK_MS = 1000;
 const NO_WORDS: readonly string[] = [];
 
+// The few colours a price is drawn in, each a prepared style: a style made
+// while drawing is resolved again for every row.
+const colours = new Map<string, TextStyle>();
+
+function colourOf(colour: string): TextStyle {
+  let style = colours.get(colour);
+  if (!style) {
+    style = StyleSheet.create({ price: { color: colour } }).price;
+    colours.set(colour, style);
+  }
+  return style;
+}
+
 /** A price line: label, then currency, price, unit and arrow, or a grey "--". */
 export function PriceLine({
   label,
@@ -66,13 +79,11 @@ export function PriceLine({
     <View style={styles.priceBlock}>
       <Text style={styles.priceLabel}>{label}</Text>
       <View style={styles.priceRow}>
-        <Text testID={testID} style={[styles.price, { color: look.color }]}>
+        <Text testID={testID} style={[styles.price, colourOf(look.color)]}>
           {price === '--' ? '--' : `${filterCurrencyByRegion(province ?? '')}${price}${unit ?? ''}`}
         </Text>
         {look.arrow && price !== '--' ? (
-          <View testID={`${testID}.${look.arrow}`}>
-            <ChangeMark arrow={look.arrow} size={16} />
-          </View>
+          <ChangeMark testID={`${testID}.${look.arrow}`} arrow={look.arrow} size={16} />
         ) : null}
       </View>
     </View>
@@ -100,12 +111,19 @@ function PriceItemView(props: PriceItemProps) {
     navigate('PriceDetails', { id: item.PC_Id, ptype: type, kid: item.PC_K_Id });
   };
 
-  const highlight = (text: string | undefined, style: object) =>
-    text ? (
+  // Without keywords a part in the title's own colour is plain text of the
+  // title, and one in another colour a text of its own: no highlighting.
+  const plain = words.length === 0;
+  const highlight = (text: string | undefined, style: TextStyle) =>
+    !text ? null : plain && style === styles.text ? (
+      text
+    ) : plain ? (
+      <Text style={style}>{text}</Text>
+    ) : (
       <HighlightText word={words} lightColor={styles.mark.color} style={style}>
         {text}
       </HighlightText>
-    ) : null;
+    );
   const brandStyle = words.length === 0 ? styles.brand : styles.text;
   const county = type === 1 ? item.PC_County : '';
   const unit = type === 7 ? unitSuffix(item.PC_Unit) : '';
@@ -137,14 +155,20 @@ function PriceItemView(props: PriceItemProps) {
             </Text>
             <Text style={styles.date}>{rowDate(item.PC_AddTime)}</Text>
           </View>
-          <HighlightText
-            word={words}
-            lightColor={styles.mark.color}
-            numberOfLines={1}
-            style={styles.region}
-          >
-            {filterRegion(item.PC_Province, item.PC_City, county)}
-          </HighlightText>
+          {plain ? (
+            <Text numberOfLines={1} style={styles.region}>
+              {filterRegion(item.PC_Province, item.PC_City, county)}
+            </Text>
+          ) : (
+            <HighlightText
+              word={words}
+              lightColor={styles.mark.color}
+              numberOfLines={1}
+              style={styles.region}
+            >
+              {filterRegion(item.PC_Province, item.PC_City, county)}
+            </HighlightText>
+          )}
         </View>
         <View style={styles.middle}>
           {trend && trend.length > 0 ? (
