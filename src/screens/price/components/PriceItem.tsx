@@ -53,7 +53,10 @@ function colourOf(colour: string): TextStyle {
   return style;
 }
 
-/** A price line: label, then currency, price, unit and arrow, or a grey "--". */
+/**
+ * A price line: label, then currency, price, unit and arrow, or a grey "--";
+ * drawn in a column that aligns its items to the right.
+ */
 export function PriceLine({
   label,
   price,
@@ -75,18 +78,26 @@ export function PriceLine({
 }) {
   const look = changeLook(price, change, theme, absentIsFlat);
   const styles = sheetOf(theme);
+  const shown = (
+    <Text testID={testID} style={[styles.price, colourOf(look.color)]}>
+      {price === '--' ? '--' : `${filterCurrencyByRegion(province ?? '')}${price}${unit ?? ''}`}
+    </Text>
+  );
+  // No views of its own where it needs none: the column it stands in aligns
+  // the label and the price to the right, and only a price with its arrow
+  // needs a row of its own.
   return (
-    <View style={styles.priceBlock}>
+    <>
       <Text style={styles.priceLabel}>{label}</Text>
-      <View style={styles.priceRow}>
-        <Text testID={testID} style={[styles.price, colourOf(look.color)]}>
-          {price === '--' ? '--' : `${filterCurrencyByRegion(province ?? '')}${price}${unit ?? ''}`}
-        </Text>
-        {look.arrow && price !== '--' ? (
+      {look.arrow && price !== '--' ? (
+        <View style={styles.priceRow}>
+          {shown}
           <ChangeMark testID={`${testID}.${look.arrow}`} arrow={look.arrow} size={16} />
-        ) : null}
-      </View>
-    </View>
+        </View>
+      ) : (
+        shown
+      )}
+    </>
   );
 }
 
@@ -249,7 +260,6 @@ const sheets = themedStyles((c: RoleColours) => ({
   region: { fontSize: 13, marginTop: 6, color: c.text2 },
   middle: { width: 70, alignItems: 'center', justifyContent: 'center' },
   right: { width: 90, alignItems: 'flex-end' },
-  priceBlock: { alignItems: 'flex-end' },
   priceLabel: { fontSize: 11, color: c.text2 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { fontSize: 16, fontWeight: '600' },
