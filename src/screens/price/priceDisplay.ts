@@ -1,9 +1,7 @@
 // What a price row and a related-price row show of their record: rounded
 // prices, "--" for a zero price, the colour and arrow of a change, the
 // date, and the points of the sparkline.
-import dayjs from 'dayjs';
-
-import { readTime } from '../../services/formatters/dayjsTime';
+import { readTimeMs } from '../../services/formatters/timeFormatters';
 import { color, colorDark } from '../../theme/palettes';
 import type { PriceRow } from './priceRecords';
 import { PRICE_GREY } from './priceColours';
@@ -66,12 +64,23 @@ export function changeLook(
   return { color: color.fall, arrow: n !== undefined ? 'down' : null };
 }
 
-/** The row's date: "MM-DD" this year, else "YYYY-MM-DD"; an unreadable text its first 10 characters. */
-export function rowDate(text: unknown, now = dayjs()): string {
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The row's date: "MM-DD" this year, else "YYYY-MM-DD"; an unreadable text its
+ * first 10 characters. Read with the platform's date, not a date library's
+ * object: every row of a list draws one.
+ */
+export function rowDate(text: unknown, now = Date.now()): string {
   if (text === undefined || text === null || text === '') return '';
-  const moment = readTime(String(text));
-  if (!moment) return String(text).slice(0, 10);
-  return moment.year() === now.year() ? moment.format('MM-DD') : moment.format('YYYY-MM-DD');
+  const ms = readTimeMs(String(text));
+  if (ms === undefined) return String(text).slice(0, 10);
+  const day = new Date(ms);
+  const year = day.getFullYear();
+  const monthDay = `${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  return year === new Date(now).getFullYear()
+    ? monthDay
+    : `${String(year).padStart(4, '0')}-${monthDay}`;
 }
 
 /** The unit part after the first "/" of a grain-slag unit ("元/吨" gives "/吨"). */

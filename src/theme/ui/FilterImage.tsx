@@ -48,12 +48,26 @@ export function GreyModeProvider({ children }: { children?: ReactNode }) {
  * in front (the mode comes from the GreyModeProvider above it).
  */
 export function FilterImage({ tab, ...imageProps }: FilterImageProps) {
-  return tab ? <TabImage {...imageProps} /> : <GreyableImage {...imageProps} />;
+  const homeGrayscale = useContext(GreyModeContext);
+  // A row's picture holds no state of its own: only a tab image looks again.
+  if (tab) return <TabImage {...imageProps} />;
+  return greyable(imageProps, homeGrayscale);
 }
 
-// A row's picture holds no state of its own: only a tab image looks again.
-function GreyableImage(imageProps: ImageProps) {
+// The tab bar draws before the navigator reports the newly focused route, so a tab image
+// looks again a moment later.
+function TabImage(imageProps: ImageProps) {
   const homeGrayscale = useContext(GreyModeContext);
+  const [, setRedraws] = useState(0);
+  const key = sourceKey(imageProps.source);
+  useEffect(() => {
+    const timer = setTimeout(() => setRedraws((n) => n + 1), RECHECK_MS);
+    return () => clearTimeout(timer);
+  }, [key]);
+  return greyable(imageProps, homeGrayscale);
+}
+
+function greyable(imageProps: ImageProps, homeGrayscale: boolean) {
   const grey = homeGrayscale && getCurrentRouteName() === 'Home';
   if (!grey) return <Image {...imageProps} />;
   return (
@@ -64,18 +78,6 @@ function GreyableImage(imageProps: ImageProps) {
       <Image {...imageProps} />
     </View>
   );
-}
-
-// The tab bar draws before the navigator reports the newly focused route, so a tab image
-// looks again a moment later.
-function TabImage(imageProps: ImageProps) {
-  const [, setRedraws] = useState(0);
-  const key = sourceKey(imageProps.source);
-  useEffect(() => {
-    const timer = setTimeout(() => setRedraws((n) => n + 1), RECHECK_MS);
-    return () => clearTimeout(timer);
-  }, [key]);
-  return <GreyableImage {...imageProps} />;
 }
 
 const styles = StyleSheet.create({ none: {} });
