@@ -1,14 +1,6 @@
 // The line of small texts under a row's title: "置顶", the read-out mark, the
 // kind of article, the source and the date.
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FilterImage } from '../../theme/ui/FilterImage';
 import { rowImages } from './rowImages';
@@ -29,26 +21,11 @@ type TagLineProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The widths a tag line's texts stop at (two or three per window: with and
-// without a thumbnail), each prepared once rather than resolved as a new
-// style by every row drawn.
-const limits = new Map<number, TextStyle>();
-
-function limitOf(width: number | undefined): TextStyle | null {
-  if (width === undefined) return null;
-  let limit = limits.get(width);
-  if (!limit) {
-    limit = StyleSheet.create({ limit: { maxWidth: width } }).limit;
-    limits.set(width, limit);
-  }
-  return limit;
-}
-
 export function TagLine({ item, theme, withClassify, grey, maxTextWidth, style }: TagLineProps) {
   const s = NewsRowStyles[theme];
   const label = withClassify ? classifyLabel(item.classify) : '';
   const SoundImage = grey ? FilterImage : Image;
-  const limit = limitOf(maxTextWidth);
+  const limit = maxTextWidth === undefined ? null : { maxWidth: maxTextWidth };
   return (
     <View style={[s.tagLine, style]}>
       {item.top === 'B' ? <Text style={s.pinned}>置顶</Text> : null}

@@ -49,25 +49,17 @@ export function GreyModeProvider({ children }: { children?: ReactNode }) {
  */
 export function FilterImage({ tab, ...imageProps }: FilterImageProps) {
   const homeGrayscale = useContext(GreyModeContext);
-  // A row's picture holds no state of its own: only a tab image looks again.
-  if (tab) return <TabImage {...imageProps} />;
-  return greyable(imageProps, homeGrayscale);
-}
-
-// The tab bar draws before the navigator reports the newly focused route, so a tab image
-// looks again a moment later.
-function TabImage(imageProps: ImageProps) {
-  const homeGrayscale = useContext(GreyModeContext);
   const [, setRedraws] = useState(0);
   const key = sourceKey(imageProps.source);
+
+  // The tab bar draws before the navigator reports the newly focused route, so a tab image
+  // looks again a moment later.
   useEffect(() => {
+    if (!tab) return undefined;
     const timer = setTimeout(() => setRedraws((n) => n + 1), RECHECK_MS);
     return () => clearTimeout(timer);
-  }, [key]);
-  return greyable(imageProps, homeGrayscale);
-}
+  }, [tab, key]);
 
-function greyable(imageProps: ImageProps, homeGrayscale: boolean) {
   const grey = homeGrayscale && getCurrentRouteName() === 'Home';
   if (!grey) return <Image {...imageProps} />;
   return (
