@@ -2,7 +2,6 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { LineHorizontal } from '../../theme/ui/lines';
 import type { NewsItem } from '../../services/newsListRecords';
 import { splitImages } from './newsItemRules';
 import { NewsRowStyles, rowSizes, rowThemeOf } from './NewsRowStyles';
@@ -47,7 +46,7 @@ function BigImageItemRow({ item, last, theme, keywords, isHome }: ArticleRowProp
         ) : null}
         <TagLine item={item} theme={name} />
       </Pressable>
-      {last ? null : <LineHorizontal theme={name} height={0.5} left={14} />}
+      {last ? null : <View style={s.rule} />}
     </View>
   );
 }

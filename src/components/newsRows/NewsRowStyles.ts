@@ -1,13 +1,17 @@
 // The style sheet every news row shares (also the collection rows), one per
 // theme, and the picture sizes that follow from the window width.
-import { windowWidth } from '../../theme/metrics';
+import { StyleSheet } from 'react-native';
+
+import { px1, windowWidth } from '../../theme/metrics';
 import { color, PICTURE_GROUND, type ThemeName } from '../../theme/palettes';
 import { themedStyles } from '../../theme/themedStyles';
 
 /** Height of a news picture relative to its width. */
 export const PICTURE_RATIO = 0.5620915032679739;
 
-export const rowSizes = {
+// Prepared as a style sheet: the rows draw these sizes, and a plain object is
+// resolved again as a new style by every row that draws it.
+export const rowSizes = StyleSheet.create({
   /** One of the three images of a BigImageItem. */
   triple: {
     width: (windowWidth - 28 - 18) / 3,
@@ -17,7 +21,7 @@ export const rowSizes = {
   wide: { width: windowWidth - 28, height: (windowWidth - 28) * PICTURE_RATIO },
   thumb: { width: 125, height: 70 },
   portrait: { width: 75, height: 100 },
-};
+});
 
 export const NewsRowStyles = themedStyles((c) => ({
   row: { backgroundColor: c.card },
@@ -48,6 +52,12 @@ export const NewsRowStyles = themedStyles((c) => ({
   },
   play: { width: 60, height: 60 },
   band: { height: 10, backgroundColor: c.raised },
+  // The rule under a row, inset on the left: half a point high but never
+  // under one device pixel (a thinner one is dropped at a fractional
+  // position), or one device pixel (iOS thumbnail rows). A prepared style
+  // rather than the shared rule component: every row draws one.
+  rule: { height: Math.max(0.5, px1), marginLeft: 14, backgroundColor: c.line },
+  hairRule: { height: px1, marginLeft: 14, backgroundColor: c.line },
 }));
 
 export function rowThemeOf(theme: string | undefined): ThemeName {

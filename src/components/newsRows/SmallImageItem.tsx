@@ -2,9 +2,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { windowWidth, px1 } from '../../theme/metrics';
+import { windowWidth } from '../../theme/metrics';
 import { FilterImage } from '../../theme/ui/FilterImage';
-import { LineHorizontal } from '../../theme/ui/lines';
 import { rowImages } from './rowImages';
 import { appendHomeNewsThumb, firstImage, isVideoType } from './newsItemRules';
 import type { ArticleRowProps } from './BigImageItem';
@@ -19,7 +18,8 @@ export type SmallImageItemProps = ArticleRowProps & { from?: string };
 
 /** The rule under a thumbnail row (none under the last): 0.5 high on Android, a hairline on iOS. */
 export function RowRule({ theme, last }: { theme: string; last?: boolean }) {
-  return last ? null : <LineHorizontal theme={theme} height={isIOS() ? px1 : 0.5} left={14} />;
+  const s = NewsRowStyles[rowThemeOf(theme)];
+  return last ? null : <View style={isIOS() ? s.hairRule : s.rule} />;
 }
 
 function SmallImageItemRow({ item, last, theme, keywords, isHome, from }: SmallImageItemProps) {

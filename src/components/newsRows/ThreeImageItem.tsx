@@ -3,7 +3,6 @@ import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FilterImage } from '../../theme/ui/FilterImage';
-import { LineHorizontal } from '../../theme/ui/lines';
 import { rowImages } from './rowImages';
 import { firstImage, isVideoType } from './newsItemRules';
 import type { ArticleRowProps } from './BigImageItem';
@@ -49,7 +48,7 @@ function ThreeImageItemRow({ item, last, theme, keywords, isHome, isVideo }: Thr
         ) : null}
         <TagLine item={item} theme={name} grey />
       </Pressable>
-      {last ? null : <LineHorizontal theme={name} height={0.5} left={14} />}
+      {last ? null : <View style={s.rule} />}
     </View>
   );
 }

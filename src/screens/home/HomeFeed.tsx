@@ -5,7 +5,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -271,8 +270,9 @@ const FeedRow = memo(function FeedRow(props: FeedRowProps) {
   const last = !(kind === 'small' && n % 5 !== 0 && !end);
   const article = item as NewsItem;
   const extra = feedExtra(n, priceList, mallNewsList, mallListByFifteen);
+  // No view of its own: the list's cell already stacks what the row draws.
   return (
-    <View>
+    <>
       {kind === 'wide' ? (
         <ThreeImageItem item={article} theme={theme} last={last} isVideo={isVideo} isHome />
       ) : kind === 'triple' ? (
@@ -303,6 +303,6 @@ const FeedRow = memo(function FeedRow(props: FeedRowProps) {
       {extra.kind === 'mallCarousel' ? <MallCarousel list={mallListByFifteen} /> : null}
       {extra.kind === 'price' ? <FeedPriceItem item={extra.price} theme={theme} isHome /> : null}
       {extra.kind === 'mall' ? <MallItem details={extra.product} /> : null}
-    </View>
+    </>
   );
 });

@@ -4,7 +4,6 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../components/routing/useNavigator';
 import { themedStyles } from '../../../theme/themedStyles';
-import { LineHorizontal } from '../../../theme/ui/lines';
 import type { PersonageRecord } from '../newsRecords';
 import { NewsRowStyles, rowSizes, rowThemeOf } from '../../../components/newsRows/NewsRowStyles';
 import { useTapLock } from '../../../components/newsRows/openArticle';
@@ -42,7 +41,7 @@ function PersonageRow({ data, last, theme, keywords }: RenderItemProps) {
           </Text>
         </View>
       </Pressable>
-      {last ? null : <LineHorizontal theme={name} height={0.5} left={14} />}
+      {last ? null : <View style={NewsRowStyles[name].rule} />}
     </View>
   );
 }

@@ -41,7 +41,9 @@ test.each([
 
 test.each([
   ['2026-05-03 10:00:00', '05-03'],
+  ['2026-01-05 23:59:59', '01-05'],
   ['2025-12-31', '2025-12-31'],
+  ['2024-03-09 08:00:00', '2024-03-09'],
   ['上周三报价单', '上周三报价单'],
   ['not-a-date-at-all', 'not-a-date'],
 ])('the row date of %p is %p', (text, shown) => {
@@ -105,6 +107,21 @@ test.each([
   const mark = screen.getByLabelText(label);
   expect(mark).toHaveTextContent(String.fromCodePoint(arrow === 'up' ? 62503 : 62500));
   expect(screen.getByTestId(`price.row.${item.PC_Id}.guide.${arrow}`)).toBeTruthy();
+});
+
+// The brand stands in the brand colour when nothing is sought; a sought word
+// is drawn in the rise colour wherever it stands, the rest in the text colour.
+test.each([
+  [[], '海螺', color.main],
+  [['海螺'], '海螺', color.rise],
+  [['42'], '42', color.rise],
+  [['南京'], '南京', color.rise],
+] as const)('with the keywords %j, "%s" is drawn in %s', (keyword, text, expected) => {
+  renderRow({ item: makePriceRow({ K_Format: '散装' }), keyword });
+  const drawn = screen.getAllByText(text);
+  expect(StyleSheet.flatten(drawn[drawn.length - 1].props.style).color).toBe(expected);
+  expect(screen.getByText('海螺 P.O42.5（散装）')).toBeTruthy();
+  expect(screen.getByText('江苏省南京市江宁区')).toBeTruthy();
 });
 
 test('a 392 by 800 window holds 3 × 5 watermark tiles', () => {
