@@ -42,9 +42,6 @@ const pages = [
 const outputPath = pages[0].output;
 const mapOutputPath = pages[1].output;
 
-// The charts' library starts with the engine's compile hint (see lib.js), so
-// its functions compile as the page's script does rather than one by one while
-// the first chart draws (in the browser that halved the first drawing).
 // Inline scripts end at the first "</script" whatever the JavaScript around it.
 function inlineScript(source) {
   return source.replace(/<\/(script)/gi, '<\\/$1');
@@ -127,7 +124,10 @@ async function writeChartPage() {
     const library = await bundleModules(page.entry, { globalName: 'echarts' });
     const scripts = page.withMap
       ? [library.code, mapScript(simplifyGeometry(chinaGeometry())), pageScript]
-      : [EAGER_COMPILE + library.code, pageScript];
+      : // The charts' library starts with the engine's compile hint (see lib.js),
+        // so its functions compile with the page's script rather than one by one
+        // while the first chart draws (in the browser that halved the first drawing).
+        [EAGER_COMPILE + library.code, pageScript];
     fs.writeFileSync(page.output, buildChartPage(scripts, hash));
   }
   return true;

@@ -94,6 +94,18 @@ describe('answers under a hidden tab', () => {
     expect(result.current.active).toMatchObject({ rows: ['r'], loading: false, ended: true });
   });
 
+  it.each([false, true])(
+    'a first page drawn at once when shown (urgent: %p) is held while hidden all the same',
+    async (urgentFirstPage) => {
+      const { calls, load } = controlled<PageAnswer<string>>();
+      const { result, show } = underTab(() => usePagedRequest(load, { urgentFirstPage }), false);
+      await act(async () => calls[0].resolve({ rows: ['a'], pages: 2 }));
+      expect(result.current).toMatchObject({ rows: [], loading: true });
+      act(() => show(true));
+      expect(result.current).toMatchObject({ rows: ['a'], page: 1, loading: false });
+    },
+  );
+
   it('are dropped when the screen goes before it is shown', async () => {
     const errors = jest.spyOn(console, 'error');
     const { calls, load } = controlled<string>();

@@ -3,7 +3,10 @@
 // with the first press of a share button; each new `request` opens the sheet
 // once. A price-news record (marked `isPriceNews`) shares its own `title` and
 // `keywords` and offers no link to copy.
-import { ArticleShareSheets } from '../../components/share/ArticleShareSheets';
+import {
+  ArticleShareSheets,
+  type ArticleShareSheetsProps,
+} from '../../components/share/ArticleShareSheets';
 import {
   articleLinkParam,
   newsPageShareUrl,
@@ -25,7 +28,7 @@ export function ArticleShare({
 }) {
   return (
     <ArticleShareSheets
-      poster={article as Parameters<typeof ArticleShareSheets>[0]['poster']}
+      poster={article as ArticleShareSheetsProps['poster']}
       linkParam={articleLinkParam(article, newsPageShareUrl(article.Id ?? ''))}
       classify={classify}
       request={request}
