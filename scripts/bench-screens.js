@@ -1,12 +1,12 @@
 // The first screens in the browser build, as a slow phone opens them: Chromium
-// with the CPU slowed 4x, the median of 5 runs of each figure, times from
-// navigation start: the tab bar shown, the first real rows of Home, News and
-// Price, an article's body and the Index screen's first chart (each also as a
-// ratio to the tab bar, and for a screen opened by a tap, its time after the
-// press), the layout shift of each first screen (Lighthouse's
-// sum), the long tasks while the price list, the News tab's list and Home's
-// headline feed scroll 3 000 px, and the event listeners of the page once
-// the price list is shown and after it has scrolled (and paged).
+// with the CPU slowed 4x, the median of 5 runs of each figure after a first
+// pass that is not counted, times from navigation start: the tab bar shown,
+// the first real rows of Home, News and Price, an article's body and the Index
+// screen's first chart (each also as a ratio to the tab bar, and for a screen
+// opened by a tap, its time after the press), the layout shift of each first
+// screen (Lighthouse's sum), the long tasks while the price list, the News
+// tab's list and Home's headline feed scroll 3 000 px, and the event listeners
+// of the page once the price list is shown and after it has scrolled (and paged).
 // Run after a build: node scripts/bench-screens.js [dist] (npm run bench builds first);
 // BENCH_SCREENS=news,price runs only those screens' figures; BENCH_RAW=1 also prints each run's.
 const path = require('path');
@@ -75,6 +75,35 @@ const drawnAt = (page, selector, textPattern = '\\S') =>
 
 const shownAt = async (page, selector, textPattern) =>
   (await drawnAt(page, selector, textPattern)).at;
+
+/**
+ * The frame that first draws the page without an element matching `selector`
+ * (shown when called): its page time, seen by the page itself as `drawnAt`
+ * does, not a round trip to the slowed page later.
+ */
+const goneAt = (page, selector) =>
+  page.evaluate(
+    ([sel, timeout]) =>
+      new Promise((resolve, reject) => {
+        const gone = () => requestAnimationFrame(() => resolve(performance.now()));
+        if (!document.querySelector(sel)) {
+          gone();
+          return;
+        }
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(sel)) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          gone();
+        });
+        observer.observe(document, { subtree: true, childList: true });
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${sel} was still shown after ${timeout} ms`));
+        }, timeout);
+      }),
+    [selector, TIMEOUT],
+  );
 
 /**
  * Taps the element as soon as it is drawn: a press and release at the centre
@@ -240,10 +269,9 @@ const SCREENS = {
   async article(browser, url) {
     const page = await slowPage(browser, `${url}/news-details?id=${ARTICLE}`);
     await shownAt(page, '[data-testid="article.page"]', '');
-    const frameElement = page.locator('[data-testid="article.page"] iframe').first();
-    await frameElement.waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('article.skeleton').waitFor({ state: 'detached', timeout: TIMEOUT });
-    const at = await page.evaluate(() => performance.now());
+    // The skeleton goes once the body has loaded in its frame.
+    const at = await goneAt(page, '[data-testid="article.skeleton"]');
+    await page.locator('[data-testid="article.page"] iframe').first().waitFor({ timeout: TIMEOUT });
     await page.waitForTimeout(2000);
     return { page, bar: undefined, at, shift: await shifts.layoutShiftScore(page) };
   },
@@ -281,9 +309,18 @@ async function main() {
   });
   const figures = {};
   const add = (name, value) => (figures[name] ??= []).push(value);
+  const screens = Object.entries(SCREENS).filter(([screen]) => wanted(screen));
   try {
+    // A first pass that is not counted. The development service draws each
+    // sample picture when it is first asked (up to 0.4 s), in the process that
+    // answers the requests, and so held the first run's answers; a picture
+    // host does not hold the service's answers so.
+    for (const [, open] of screens) {
+      const { page } = await open(browser, service.url);
+      await page.context().close();
+    }
     for (let run = 0; run < RUNS; run += 1) {
-      for (const [name, open] of Object.entries(SCREENS).filter(([screen]) => wanted(screen))) {
+      for (const [name, open] of screens) {
         const { page, bar, at, tap, shift, longTasks, listeners } = await open(
           browser,
           service.url,
