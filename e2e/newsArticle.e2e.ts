@@ -72,6 +72,17 @@ test.each(['light', 'dark'])(
   },
 );
 
+test('back from an article its link opened, Home draws its headlines', async () => {
+  const page = await openArticle(SHOWCASE);
+  await articleFrame(page);
+  await page.getByTestId('header.back').last().click();
+  await page
+    .locator('[data-testid="home.feed"] [data-testid^="news.row."]')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page.getByText('最新指数').waitFor();
+});
+
 test('the read-out bar plays the generated audio and pauses it', async () => {
   const page = await openArticle(SHOWCASE);
   const frame = await articleFrame(page);

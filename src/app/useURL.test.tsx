@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import type { FakeFetch } from '../../test/fakeFetch';
 import { renderWithProviders } from '../../test/render';
+import * as firstScreen from '../services/firstScreen';
 import { createAppStore } from '../store/appStore';
 import { AppRouter } from './MainRouter';
 import { rootRoutes } from './routes/rootRoutes';
@@ -145,13 +146,15 @@ describe('a link that comes while only the container is missing', () => {
 
 describe('a link that waits for the app to be ready', () => {
   test.each([
-    ['an article', 'dorvane://news-details?id=9', rootRoutes, 'NewsDetails'],
-    ['a tab', 'dorvane://jump?name=Price', tabRoutes, 'Price'],
-  ])('%s starts loading its screen meanwhile', (_case, url, routes, name) => {
+    ['an article', 'dorvane://news-details?id=9', rootRoutes, 'NewsDetails', 1],
+    ['a tab', 'dorvane://jump?name=Price', tabRoutes, 'Price', 0],
+  ])('%s starts loading its screen meanwhile', (_case, url, routes, name, overHome) => {
     const screenCode = routes.find((r) => r.name === name)?.component as unknown as {
       preload: () => Promise<unknown>;
     };
     const preload = jest.spyOn(screenCode, 'preload').mockResolvedValue(undefined);
+    // A screen it opens over Home is the first screen: Home's body waits for it.
+    const overHomeMark = jest.spyOn(firstScreen, 'expectLaunchScreen');
     let hook: ReturnType<typeof useURL> | undefined;
     function NotReady() {
       hook = useURL(false, null);
@@ -160,6 +163,7 @@ describe('a link that waits for the app to be ready', () => {
     renderWithProviders(<NotReady />);
     act(() => hook?._handleOpenURL({ url }));
     expect(preload).toHaveBeenCalledTimes(1);
+    expect(overHomeMark).toHaveBeenCalledTimes(overHome);
     expect(hook?.linkRes.current).not.toBe('');
   });
 });

@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AdRecord } from '../components/ads/adRecords';
 import { launchUrl, type UrlEvent } from '../platform/launchUrl';
+import { expectLaunchScreen } from '../services/firstScreen';
 import { settings } from '../services/settings';
 import type { AppDispatch } from '../store/appStore';
 import { GetUserInfoAction } from '../store/userActions';
@@ -85,10 +86,13 @@ export function useURL(ready: boolean, fullScreenAd: AdRecord | null | undefined
         return;
       }
       linkRes.current = text;
-      // The link waits for the app: its screen's code loads meanwhile.
+      // The link waits for the app: its screen's code loads meanwhile, and
+      // the screen it opens over Home is the first one the user sees.
       const step = linkStepFor(text);
-      if (step?.kind === 'push') preloadScreen(rootRoutes, step.name);
-      else if (step?.kind === 'tab') preloadScreen(tabRoutes, step.tab);
+      if (step?.kind === 'push') {
+        preloadScreen(rootRoutes, step.name);
+        expectLaunchScreen();
+      } else if (step?.kind === 'tab') preloadScreen(tabRoutes, step.tab);
       if (!isReady || ad) return;
       // Only the container is missing: it is usually ready a moment later.
       later(PENDING_RETRY_MS, () => {

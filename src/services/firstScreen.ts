@@ -1,8 +1,10 @@
 // The moment the first screen has shown its content (Home's first headline
-// rows). Work that can wait (loading the code of screens not opened yet)
-// starts after it, so it never holds the first screen back.
+// rows, or the body of the article a launch link opened). Work that can wait
+// (loading the code of screens not opened yet, Home's body under a launch
+// link's screen) starts after it, so it never holds the first screen back.
 let shown = false;
 let waiting: (() => void)[] = [];
+let launchScreen = false;
 
 /** The first screen has drawn its content; runs what waited for it, once. */
 export function markFirstScreenShown(): void {
@@ -23,4 +25,14 @@ export function afterFirstScreen(task: () => void): () => void {
   return () => {
     waiting = waiting.filter((waiter) => waiter !== task);
   };
+}
+
+/** The start opens a launch link's screen over Home: that screen is the first one. */
+export function expectLaunchScreen(): void {
+  launchScreen = true;
+}
+
+/** Whether a launch link's screen is to open over Home and has not shown its content yet. */
+export function launchScreenExpected(): boolean {
+  return launchScreen && !shown;
 }

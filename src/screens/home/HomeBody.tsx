@@ -1,7 +1,8 @@
 // Everything of the Home tab but its frame: the header over the feed (the
 // capture area of the screenshot share), the assistant entry, the mount steps
 // and the share. In the browser build it is a chunk of its own, so the first
-// screen's script carries only the frame.
+// screen's script carries only the frame. Under a launch link's screen it
+// waits for that screen (./useHomeStarted).
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,10 +12,15 @@ import { useTheme } from '../../theme/useTheme';
 import { HomeExtras } from './components/HomeExtras';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeFeed } from './HomeFeed';
+import { useHomeStarted } from './useHomeStarted';
 
 const selectConfig = (state: RootState) => ({ homeThemeConfig: state.set.homeThemeConfig });
 
 export function HomeBody() {
+  return useHomeStarted() ? <HomeContent /> : null;
+}
+
+function HomeContent() {
   const { theme, homeGrayscale } = useTheme();
   const { homeThemeConfig } = useMapState(selectConfig);
   const captureArea = useRef<View>(null);

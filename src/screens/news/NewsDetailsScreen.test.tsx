@@ -7,6 +7,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { installFakeOpenApi, okAnswer, type FakeFetch } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
+import * as firstScreen from '../../services/firstScreen';
 import { navigationRef } from '../../services/navigationService';
 import { createAppStore } from '../../store/appStore';
 import { UserActionTypes } from '../../store/userSlice';
@@ -112,6 +113,7 @@ afterEach(() => {
 
 describe('loading the article', () => {
   test('the skeleton shows until the page reports its height; body, footer and next card follow', async () => {
+    const firstScreenShown = jest.spyOn(firstScreen, 'markFirstScreenShown');
     openArticle();
     expect(screen.getByTestId('article.skeleton')).toBeTruthy();
     await screen.findByTestId('article.page');
@@ -126,8 +128,11 @@ describe('loading the article', () => {
     expect(screen.queryByText('西南熟料库存下降\n第二行')).toBeNull();
     expect(api.callsTo('newsapi/home/Newscomment/lists')).toHaveLength(0);
     expect(api.callsTo(LIST)).toHaveLength(0);
+    expect(firstScreenShown).not.toHaveBeenCalled();
     await fromPage({ type: 'heightChange', data: 1234.2 });
     expect(screen.queryByTestId('article.skeleton')).toBeNull();
+    // The body is a first screen's content (a launch link's article).
+    expect(firstScreenShown).toHaveBeenCalled();
     expect(page().props.style).toEqual(expect.arrayContaining([{ height: 1235 }]));
 
     expect(screen.getByText('西南熟料库存下降\n第二行')).toBeTruthy();

@@ -16,6 +16,7 @@ import { audioPlayer } from '../../platform/audio';
 import { Analytics, UmEvent } from '../../services/analytics';
 import { appGlobals } from '../../services/appGlobals';
 import type { RootScreenProps } from '../../services/routeTypes';
+import { markFirstScreenShown } from '../../services/firstScreen';
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
@@ -99,6 +100,10 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
     };
   }, [saveReadPositionStorage]);
 
+  // The body is the content of a first screen opened by a launch link: what waits for it may start.
+  useEffect(() => {
+    if (!skeleton) markFirstScreenShown();
+  }, [skeleton]);
   // After the commit that took the skeleton away, as an update that gives way to input.
   useEffect(() => {
     if (!skeleton && !belowShown) startTransition(() => setBelowShown(true));
