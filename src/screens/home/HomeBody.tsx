@@ -3,7 +3,7 @@
 // and the share. In the browser build it is a chunk of its own, so the first
 // screen's script carries only the frame. Under a launch link's screen it
 // waits for that screen (./useHomeStarted).
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootState } from '../../store/appStore';
@@ -20,7 +20,8 @@ export function HomeBody() {
   return useHomeStarted() ? <HomeContent /> : null;
 }
 
-function HomeContent() {
+// Memoised: Home shown or covered, the body's parts follow on their own.
+const HomeContent = memo(function HomeContent() {
   const { theme, homeGrayscale } = useTheme();
   const { homeThemeConfig } = useMapState(selectConfig);
   const captureArea = useRef<View>(null);
@@ -39,6 +40,6 @@ function HomeContent() {
       <HomeExtras theme={theme} captureArea={captureArea} shareTaps={shareTaps} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({ area: { flex: 1 } });

@@ -21,8 +21,8 @@ export function useHomeStarted(): boolean {
   const back = shown && covered;
 
   useEffect(() => {
-    if (!shown) setCovered(true);
-  }, [shown]);
+    if (!shown && !started) setCovered(true);
+  }, [shown, started]);
 
   useEffect(() => {
     if (started) return undefined;
