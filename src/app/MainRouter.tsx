@@ -4,7 +4,7 @@
 // focused route after every change.
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { Analytics } from '../services/analytics';
 import { applyOrientationForRoute } from '../services/orientation';
@@ -55,7 +55,12 @@ function pageName(name: string | undefined): string | undefined {
   return name && navigatorRoutes.has(name) ? undefined : name;
 }
 
-export function AppRouter({ onReady, linking = browserHistory }: AppRouterProps) {
+// Memoised: the app root renders again with each of its own start steps (the
+// launch ad, the upgrade check), which change nothing of the router.
+export const AppRouter = memo(function AppRouter({
+  onReady,
+  linking = browserHistory,
+}: AppRouterProps) {
   const theme = navigationThemes[useThemeName()];
   const [reporter] = useState(() => createPageReporter(mainSinks));
   // The screens a first tap most often opens load their code once the first screen is shown.
@@ -102,4 +107,4 @@ export function AppRouter({ onReady, linking = browserHistory }: AppRouterProps)
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});
