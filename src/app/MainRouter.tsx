@@ -4,7 +4,7 @@
 // focused route after every change.
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Analytics } from '../services/analytics';
 import { applyOrientationForRoute } from '../services/orientation';
@@ -55,12 +55,7 @@ function pageName(name: string | undefined): string | undefined {
   return name && navigatorRoutes.has(name) ? undefined : name;
 }
 
-// Memoised: the app root renders again with each of its own start steps (the
-// launch ad, the upgrade check), which change nothing of the router.
-export const AppRouter = memo(function AppRouter({
-  onReady,
-  linking = browserHistory,
-}: AppRouterProps) {
+export function AppRouter({ onReady, linking = browserHistory }: AppRouterProps) {
   const theme = navigationThemes[useThemeName()];
   const [reporter] = useState(() => createPageReporter(mainSinks));
   // The screens a first tap most often opens load their code once the first screen is shown.
@@ -107,4 +102,4 @@ export const AppRouter = memo(function AppRouter({
       </Stack.Navigator>
     </NavigationContainer>
   );
-});
+}
