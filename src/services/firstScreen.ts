@@ -27,6 +27,30 @@ export function afterFirstScreen(task: () => void): () => void {
   };
 }
 
+/**
+ * Runs `task` once: when the first screen has shown its content, or after
+ * `fallbackMs` should it not (a first screen without such content). Returns the cancel.
+ */
+export function afterFirstScreenOr(fallbackMs: number, task: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    cancelWait();
+    task();
+  };
+  const fallback = setTimeout(once, fallbackMs);
+  // Assigned after the call: a first screen already shown runs `once` within it.
+  let cancelWait = () => undefined as void;
+  cancelWait = afterFirstScreen(once);
+  return () => {
+    done = true;
+    clearTimeout(fallback);
+    cancelWait();
+  };
+}
+
 /** The start opens a launch link's screen over Home: that screen is the first one. */
 export function expectLaunchScreen(): void {
   launchScreen = true;

@@ -8,7 +8,7 @@
 // Nothing here asks the service: each screen's requests leave when it opens.
 import { warmChartPage } from '../../components/chart/chartPages';
 import { sinceLastInput } from '../../platform/inputQuiet';
-import { afterFirstScreen } from '../../services/firstScreen';
+import { afterFirstScreenOr } from '../../services/firstScreen';
 import { whenIdle } from '../../services/whenIdle';
 import { preloadScreen } from './preloadScreen';
 import { rootRoutes } from './rootRoutes';
@@ -64,17 +64,10 @@ export function runWhenIdle(steps: readonly WarmStep[]): () => void {
 /** Starts the warming after the first screen (or the fallback time); returns the cancel. */
 export function warmAreas(steps: readonly WarmStep[] = warmSteps): () => void {
   let cancelRun: (() => void) | undefined;
-  let cancelWait = () => undefined as void;
-  const start = () => {
-    if (cancelRun) return;
-    clearTimeout(fallback);
-    cancelWait();
+  const cancelWait = afterFirstScreenOr(WARM_FALLBACK_MS, () => {
     cancelRun = runWhenIdle(steps);
-  };
-  const fallback = setTimeout(start, WARM_FALLBACK_MS);
-  cancelWait = afterFirstScreen(start);
+  });
   return () => {
-    clearTimeout(fallback);
     cancelWait();
     cancelRun?.();
   };

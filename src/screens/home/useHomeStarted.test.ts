@@ -7,13 +7,21 @@ import { HOME_FALLBACK_MS, useHomeStarted } from './useHomeStarted';
 
 let mockLaunchScreen = false;
 let mockWaiting: (() => void)[] = [];
+// The service's contract: the task runs once, at the first screen or after the fallback time.
 jest.mock('../../services/firstScreen', () => ({
   launchScreenExpected: () => mockLaunchScreen,
-  afterFirstScreen: (task: () => void) => {
-    mockWaiting.push(task);
-    return () => {
-      mockWaiting = mockWaiting.filter((waiter) => waiter !== task);
+  afterFirstScreenOr: (fallbackMs: number, task: () => void) => {
+    const forget = () => {
+      clearTimeout(fallback);
+      mockWaiting = mockWaiting.filter((waiter) => waiter !== once);
     };
+    const once = () => {
+      forget();
+      task();
+    };
+    const fallback = setTimeout(once, fallbackMs);
+    mockWaiting.push(once);
+    return forget;
   },
 }));
 

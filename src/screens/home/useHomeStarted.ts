@@ -6,7 +6,7 @@
 import { startTransition, useContext, useEffect, useState } from 'react';
 
 import { ScreenShownContext } from '../../components/request/answerDelivery';
-import { afterFirstScreen, launchScreenExpected } from '../../services/firstScreen';
+import { afterFirstScreenOr, launchScreenExpected } from '../../services/firstScreen';
 import { whenIdle } from '../../services/whenIdle';
 
 /** How long the body waits for an idle moment once the first screen is shown. */
@@ -32,14 +32,10 @@ export function useHomeStarted(): boolean {
     }
     let cancelIdle: (() => void) | undefined;
     // Drawn under the other screen, as an update that gives way to input.
-    const start = () => {
-      if (cancelIdle) return;
+    const cancelWait = afterFirstScreenOr(HOME_FALLBACK_MS, () => {
       cancelIdle = whenIdle(() => startTransition(() => setStarted(true)), HOME_IDLE_WAIT_MS);
-    };
-    const fallback = setTimeout(start, HOME_FALLBACK_MS);
-    const cancelWait = afterFirstScreen(start);
+    });
     return () => {
-      clearTimeout(fallback);
       cancelWait();
       cancelIdle?.();
     };

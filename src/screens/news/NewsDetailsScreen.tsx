@@ -100,10 +100,12 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<Article
     };
   }, [saveReadPositionStorage]);
 
-  // The body is the content of a first screen opened by a launch link: what waits for it may start.
+  // The body is a first screen's content when a launch link opened the article:
+  // what waits for the first screen may start.
   useEffect(() => {
     if (!skeleton) markFirstScreenShown();
   }, [skeleton]);
+
   // After the commit that took the skeleton away, as an update that gives way to input.
   useEffect(() => {
     if (!skeleton && !belowShown) startTransition(() => setBelowShown(true));
