@@ -160,6 +160,29 @@ test('page 2 appends rows and merges its sparklines; the end of pages stops pagi
   expect(result.current.page).toBe(2);
 });
 
+test('the first page, which the screen waits for, is drawn at once; a later page as a transition', async () => {
+  installFakeOpenApi({
+    [CEMENT]: () => okAnswer({ Data: makeListData(makePriceRows(2), { pages: 2 }) }),
+    [CEMENT_TREND]: () => okAnswer({ Data: {} }),
+  });
+  // The answers' state changes are applied in a transition or directly; React's own export is watched.
+  const transitions = jest.spyOn(
+    jest.requireActual<typeof import('react')>('react'),
+    'startTransition',
+  );
+  const { result } = mount({ type: 1 });
+  await act(() => result.current._getList(1));
+  expect(result.current.list).toHaveLength(2);
+  expect(transitions).not.toHaveBeenCalled();
+  await afterDrawing();
+  await act(async () => {
+    result.current.nextPage();
+  });
+  await act(async () => undefined);
+  expect(transitions).toHaveBeenCalled();
+  expect(result.current.list).toHaveLength(4);
+});
+
 test('a failed page keeps the rows shown; a 204 without Data empties page 1', async () => {
   const rows = makePriceRows(2);
   const api = installFakeOpenApi({ [CEMENT]: okAnswer({ Data: makeListData(rows) }) });

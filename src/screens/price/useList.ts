@@ -110,6 +110,9 @@ export function useList(
   // The owner starts every load (a filter, the connectivity, a sign-in).
   const paged = usePagedRequest(fetchPage, {
     enabled: false,
+    // The first rows are what the opened tab waits for: drawn at once, not in
+    // a transition's slices (later pages still are).
+    urgentFirstPage: true,
     onError: logFailure,
     emptyOnFirstPageFailure: rowsOfFavorites.current !== onlyFavorite,
   });
