@@ -5,32 +5,22 @@ import { ScreenShownContext } from '../../components/request/answerDelivery';
 
 import { HOME_FALLBACK_MS, useHomeStarted } from './useHomeStarted';
 
-let mockLaunchScreen = false;
-let mockWaiting: (() => void)[] = [];
-// The service's contract: the task runs once, at the first screen or after the fallback time.
+type FirstScreen = typeof import('../../services/firstScreen');
+
+// The real service, fresh for each test (its first screen is shown once per run).
+let mockService: FirstScreen;
 jest.mock('../../services/firstScreen', () => ({
-  launchScreenExpected: () => mockLaunchScreen,
-  afterFirstScreenOr: (fallbackMs: number, task: () => void) => {
-    const forget = () => {
-      clearTimeout(fallback);
-      mockWaiting = mockWaiting.filter((waiter) => waiter !== once);
-    };
-    const once = () => {
-      forget();
-      task();
-    };
-    const fallback = setTimeout(once, fallbackMs);
-    mockWaiting.push(once);
-    return forget;
-  },
+  launchScreenExpected: () => mockService.launchScreenExpected(),
+  afterFirstScreenOr: (fallbackMs: number, task: () => void) =>
+    mockService.afterFirstScreenOr(fallbackMs, task),
 }));
 
-const showFirstScreen = () => act(() => mockWaiting.splice(0).forEach((task) => task()));
+const showFirstScreen = () => act(() => mockService.markFirstScreenShown());
 const idle = () => act(() => void jest.runOnlyPendingTimers());
 
 /** The hook under a screen shown or covered as `shown.current` says. */
 function renderStarted(launchScreen: boolean, shownAtFirst: boolean) {
-  mockLaunchScreen = launchScreen;
+  if (launchScreen) mockService.expectLaunchScreen();
   const shown = { current: shownAtFirst };
   const wrapper = ({ children }: { children: ReactNode }) =>
     createElement(ScreenShownContext.Provider, { value: shown.current }, children);
@@ -44,7 +34,9 @@ function renderStarted(launchScreen: boolean, shownAtFirst: boolean) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockWaiting = [];
+  jest.isolateModules(() => {
+    mockService = jest.requireActual('../../services/firstScreen');
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -79,15 +71,16 @@ describe('under the screen of a launch link', () => {
     act(() => void jest.advanceTimersByTime(HOME_FALLBACK_MS));
     idle();
     expect(result.current).toBe(true);
-    expect(mockWaiting).toEqual([]);
     unmount();
+    // The first screen's content coming late starts nothing more.
+    showFirstScreen();
     expect(jest.getTimerCount()).toBe(0);
   });
 
   test('a body left before it drew leaves nothing waiting', () => {
     const { unmount } = renderStarted(true, false);
     unmount();
-    expect(mockWaiting).toEqual([]);
+    showFirstScreen();
     expect(jest.getTimerCount()).toBe(0);
   });
 });
