@@ -1,6 +1,7 @@
 // The first screens hold still while they load: the layout shift from
 // navigation (or the tap that opens the screen) to its first rows, summed as
-// Lighthouse sums it, stays within 0.1.
+// Lighthouse sums it, stays within 0.1. A tapped list's first rows cover it
+// at once, though the list draws only as many as it needs.
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
@@ -52,6 +53,50 @@ test.each([
   expect(score).toBeLessThanOrEqual(LIMIT);
   await page.context().close();
 });
+
+/**
+ * Runs in the page: at the first commit that puts rows in the list shown,
+ * how far their last one reaches and where the list's visible part ends.
+ */
+function watchFirstRows({ list, row }: { list: string; row: string }) {
+  const rowId = new RegExp(row);
+  const observer = new MutationObserver(() => {
+    const shown = [...document.querySelectorAll(`[data-testid="${list}"]`)].find((el) => {
+      const box = el.getBoundingClientRect();
+      return box.left >= 0 && box.left < window.innerWidth && box.width > 0;
+    });
+    const rows = [...(shown?.querySelectorAll('[data-testid]') ?? [])].filter((el) =>
+      rowId.test((el as HTMLElement).dataset.testid ?? ''),
+    );
+    if (!shown || rows.length === 0) return;
+    observer.disconnect();
+    const w = window as unknown as { __firstRows: unknown };
+    w.__firstRows = {
+      drawn: rows.length,
+      rowsEnd: Math.max(...rows.map((el) => el.getBoundingClientRect().bottom)),
+      listEnd: Math.min(shown.getBoundingClientRect().bottom, window.innerHeight),
+    };
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+test.each([
+  ['News', 8, 'news.list', '^news\\.row\\.\\d+$'],
+  ['Price', 10, 'price.list', '^price\\.row\\.\\d+$'],
+])(
+  'the %s tab first draws fewer than %i rows, and they cover its list',
+  async (tab, most, list, row) => {
+    const page = await openHome();
+    await page.evaluate(watchFirstRows, { list, row });
+    await page.getByTestId(`tabbar.${tab}`).click();
+    const first = await page
+      .waitForFunction(() => (window as unknown as { __firstRows?: unknown }).__firstRows)
+      .then((handle) => handle.jsonValue() as Promise<Record<string, number>>);
+    expect(first.drawn).toBeLessThan(most);
+    expect(first.rowsEnd).toBeGreaterThanOrEqual(first.listEnd);
+    await page.context().close();
+  },
+);
 
 test('an article holds still from navigation to its body', async () => {
   const page = await agreedPage(h);

@@ -71,3 +71,21 @@ test.each([
   expect(metrics.getSafeAreaBottom()).toBe(0);
   expect(metrics.getInitialSafeAreaInsets()).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
 });
+
+describe('rowsToFill', () => {
+  const { rowsToFill } = loadOn({ window: { width: 390, height: 844 }, ratio: 3 });
+  const heights = [72, 94, 146, 285, 94, 285];
+
+  test.each([
+    ['the rows that reach the height', 689, 8, 5],
+    ['a row that ends exactly at the height counts as the last', 597, 8, 4],
+    ['never more than the most', 689, 3, 3],
+    ['rows that do not reach the height: the most', 5000, 8, 8],
+  ])('%s', (_case, height, most, expected) => {
+    expect(rowsToFill(heights.length, (i) => heights[i], height, most)).toBe(expected);
+  });
+
+  test('an empty list asks for the most, for the rows its first page brings', () => {
+    expect(rowsToFill(0, () => 100, 600, 10)).toBe(10);
+  });
+});

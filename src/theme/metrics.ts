@@ -50,3 +50,22 @@ export function getSafeAreaTop(): number {
 export function getSafeAreaBottom(): number {
   return initialInsets.bottom;
 }
+
+/**
+ * How many rows a list's first drawing needs to cover `height`: rows in order
+ * until their least heights reach it, and never more than `most`. Fewer rows
+ * draw sooner; the list adds the others as it lays out and scrolls.
+ */
+export function rowsToFill(
+  count: number,
+  leastHeightOf: (index: number) => number,
+  height: number,
+  most: number,
+): number {
+  let covered = 0;
+  for (let i = 0; i < Math.min(count, most); i++) {
+    covered += leastHeightOf(i);
+    if (covered >= height) return i + 1;
+  }
+  return most;
+}

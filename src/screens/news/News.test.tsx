@@ -75,6 +75,24 @@ test('a 90-row list mounts only the rows its window needs and stops at the page 
   expect(listCalls()[0]).toMatchObject({ pagesize: 30, pagination: 1, cancel_viewdate_filter: 0 });
 });
 
+// The test window is 750 × 1334: the list's part below the head's ad is
+// about 1 035 high, which 8 text rows (72 each) do not cover and 3 rows with
+// a wide picture (about 488 each) do.
+test.each([
+  ['text rows: the most the first drawing holds', '', 8],
+  ['rows with a wide picture: the rows that cover the window', 'http://img.test/wide.png', 3],
+])('%s', async (_case, BigImg, drawn) => {
+  api = installFakeOpenApi({
+    [LIST]: okAnswer({
+      Data: makeNewsRows(30).map((row) => ({ ...row, BigImg })),
+      PageCount: 1,
+    }),
+  });
+  renderList();
+  expect(await screen.findByText(`第${drawn}条`)).toBeTruthy();
+  expect(screen.queryByText(`第${drawn + 1}条`)).toBeNull();
+});
+
 describe('loading, empty and failure states', () => {
   test('an empty answer shows "暂无数据"', async () => {
     api = installFakeOpenApi({ [LIST]: okAnswer({ Code: 204, Data: null }) });

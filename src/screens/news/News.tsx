@@ -23,12 +23,14 @@ import { LoadingList } from '../../theme/ui/LoadingList';
 import { NoData } from '../../theme/ui/NoData';
 import { NoDataBottom } from '../../theme/ui/NoDataBottom';
 import { NewsRowStyles, rowThemeOf } from '../../components/newsRows/NewsRowStyles';
+import { rowsToFill, windowWidth } from '../../theme/metrics';
 import { roleColours, themedStyles } from '../../theme/themedStyles';
 import { NewsBrowser } from './components/NewsBrowser';
 import { NewsRow } from './components/NewsRow';
 import { VideoScrollTag } from './components/VideoScrollTag';
 import { useNewsContext } from './NewsContext';
 import {
+  leastRowHeight,
   NO_RANGE,
   rowViewsOf,
   type DateRange,
@@ -42,6 +44,10 @@ import { isAndroid, isIOS } from '../../platform/os';
 
 /** The list head's banners are 750 × 300: their box is kept while the slot's answer is on its way. */
 const LIST_AD_ASPECT = 2.5;
+/** The list head's ad box: the width less its side margins, at that aspect, below its top margin. */
+const adBoxHeight = (width: number) => (width - 28) / LIST_AD_ASPECT + 10;
+/** The most rows the list's first drawing holds. */
+const FIRST_ROWS_MOST = 8;
 
 export type NewsProps = NewsListProps & {
   date?: DateRange;
@@ -113,7 +119,7 @@ export function News(props: NewsProps) {
   );
   const keywordList = state.keywordList;
   // One window listener for the list, not one per video card.
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const renderItem: ListRenderItem<ListEntry> = useCallback(
     ({ index: i }) => (
       <NewsRow
@@ -130,6 +136,19 @@ export function News(props: NewsProps) {
 
   const showChips = !keywords && !from;
   const showAd = !isResult && type !== 3;
+  // The first drawing holds the rows that can cover the window below the
+  // head's ad, counted at their least heights; the rest follow as the list
+  // lays out. The pictures are sized on the portrait width.
+  const firstRows = useMemo(() => {
+    const rowWidth = Math.min(width, windowWidth);
+    const below = height - (showAd ? adBoxHeight(rowWidth) : 0);
+    return rowsToFill(
+      views.length,
+      (i) => leastRowHeight(views[i], rowWidth),
+      below,
+      FIRST_ROWS_MOST,
+    );
+  }, [views, width, height, showAd]);
   const header = (
     <View>
       {showAd ? (
@@ -191,8 +210,8 @@ export function News(props: NewsProps) {
           onEndReached={nextPage}
           onEndReachedThreshold={0.8}
           refreshControl={<PullRefresh refreshing={refreshing} onRefresh={refresh} />}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={FIRST_ROWS_MOST}
           windowSize={7}
           removeClippedSubviews={isAndroid()}
         />

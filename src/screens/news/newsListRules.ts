@@ -1,5 +1,6 @@
 // The pure rules of the paged news list: the request body its properties make,
 // the entries that are no article, and which row draws each entry.
+import { PICTURE_RATIO } from '../../components/newsRows/NewsRowStyles';
 import type { AppModule, NewsItem, NewsListQuery, PersonageRecord } from './newsRecords';
 import { isVideoType, splitImages } from './newsRecords';
 
@@ -160,4 +161,38 @@ export function rowViewsOf(
     cache.set(entry, { next, type: list.type, from: list.from, view });
     return view;
   });
+}
+
+// The least heights of the rows, from their styles: the paddings (12 + 12),
+// one title line (24) and the tag line (10 + 14); pictures add their box and
+// a gap of 10 above it.
+const TEXT_ROW = 72;
+const PICTURE_GAP = 10;
+
+/**
+ * The least height a row can take at a window width: one title line and the
+ * pictures it always shows. A video row's picture and a personage's text may
+ * be missing or longer, so they count at their smallest.
+ */
+export function leastRowHeight(view: RowView, width: number): number {
+  switch (view.kind) {
+    case 'gap':
+      return 10;
+    case 'loadMore':
+      return 44;
+    case 'personage':
+      return TEXT_ROW;
+    case 'video':
+      return width * PICTURE_RATIO;
+    case 'thumb':
+      return 24 + 70;
+    case 'triple':
+      return view.item.top === 'B'
+        ? TEXT_ROW
+        : TEXT_ROW + PICTURE_GAP + ((width - 28 - 18) / 3) * PICTURE_RATIO;
+    case 'wide':
+      return view.item.BigImg && !view.isVideo && view.item.top !== 'B'
+        ? TEXT_ROW + PICTURE_GAP + (width - 28) * PICTURE_RATIO
+        : TEXT_ROW;
+  }
 }

@@ -101,6 +101,17 @@ export function rowValues(item: PriceRow, kind: number) {
   }
 }
 
+/**
+ * The least height of a row: its title and region one over the other (71),
+ * or 93 with a guide and a bagged price one over the other on the right; a
+ * point under each, for rounding.
+ */
+export function leastRowHeight(item: PriceRow, kind: number): number {
+  const values = rowValues(item, kind);
+  const lines = (values.guide !== '' ? 1 : 0) + (kind === 1 && values.sack !== '' ? 1 : 0);
+  return lines === 2 ? 92 : 70;
+}
+
 export type Point = { x: number; y: number };
 
 /** Points of a sparkline series in a box `width` by `height`, y growing downwards. */

@@ -10,10 +10,10 @@ import {
   useRef,
   type RefObject,
 } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
 import { PullRefresh } from '../../../components/pullRefresh/PullRefresh';
-import { windowHeight } from '../../../theme/metrics';
+import { rowsToFill, windowHeight } from '../../../theme/metrics';
 import { LoadingList } from '../../../theme/ui/LoadingList';
 import { NoDataBottom } from '../../../theme/ui/NoDataBottom';
 import {
@@ -24,6 +24,7 @@ import {
   type PriceTrendData,
 } from '../priceRecords';
 import type { ScrollableList } from '../useList';
+import { leastRowHeight } from '../priceDisplay';
 import { PriceItem } from './PriceItem';
 import { SPINNER } from '../priceColours';
 
@@ -59,6 +60,10 @@ const SPINNER_COLOURS = [SPINNER];
 const WINDOW_SIZE = 3;
 const BATCH = 4;
 const BATCH_PERIOD_MS = 40;
+// The Price tab's head above the lists (the search bar, the product tabs and
+// the filter bar) and the tab bar below take at least this much of the window.
+const SCREEN_CHROME = 170;
+const FIRST_ROWS_MOST = 10;
 
 type RowCallbacks = { onToggle: () => void; onToggleFavorite: () => void };
 type Footer = PriceRowsProps['footer'];
@@ -87,6 +92,19 @@ function PriceRowsView(props: PriceRowsProps) {
   const batch = isAdding || isRemoving;
   const showFavoriteAction = canUseFavorite && !batch && !showOnlyFavorite;
   const count = rows.length;
+  // The first drawing holds the rows that can cover the list's part of the
+  // window; the rest follow in the list's batches.
+  const { height } = useWindowDimensions();
+  const firstRows = useMemo(
+    () =>
+      rowsToFill(
+        count,
+        (i) => leastRowHeight(rows[i], type),
+        height - SCREEN_CHROME,
+        FIRST_ROWS_MOST,
+      ),
+    [rows, count, type, height],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PriceRow>) => {
@@ -155,7 +173,7 @@ function PriceRowsView(props: PriceRowsProps) {
         testID="price.list"
         data={rows}
         keyExtractor={keyOf}
-        initialNumToRender={props.initialNumToRender ?? 10}
+        initialNumToRender={props.initialNumToRender ?? firstRows}
         // Drawn in small batches, so no batch of rows holds the thread long
         // while the list scrolls.
         windowSize={WINDOW_SIZE}
