@@ -56,7 +56,8 @@ test.each([
 
 /**
  * Runs in the page: at the first commit that puts rows in the list shown,
- * how far their last one reaches and where the list's visible part ends.
+ * where their first one starts, how far their last one reaches and where the
+ * list's visible part ends.
  */
 function watchFirstRows({ list, row }: { list: string; row: string }) {
   const rowId = new RegExp(row);
@@ -73,12 +74,24 @@ function watchFirstRows({ list, row }: { list: string; row: string }) {
     const w = window as unknown as { __firstRows: unknown };
     w.__firstRows = {
       drawn: rows.length,
+      rowsTop: Math.min(...rows.map((el) => el.getBoundingClientRect().top)),
       rowsEnd: Math.max(...rows.map((el) => el.getBoundingClientRect().bottom)),
       listEnd: Math.min(shown.getBoundingClientRect().bottom, window.innerHeight),
     };
   });
   observer.observe(document, { subtree: true, childList: true });
 }
+
+const firstRowsOf = (page: Page) =>
+  page
+    .waitForFunction(
+      () => (window as unknown as { __firstRows?: unknown }).__firstRows,
+      undefined,
+      {
+        timeout: 30000,
+      },
+    )
+    .then((handle) => handle.jsonValue() as Promise<Record<string, number>>);
 
 test.each([
   ['News', 8, 'news.list', '^news\\.row\\.\\d+$'],
@@ -89,14 +102,22 @@ test.each([
     const page = await openHome();
     await page.evaluate(watchFirstRows, { list, row });
     await page.getByTestId(`tabbar.${tab}`).click();
-    const first = await page
-      .waitForFunction(() => (window as unknown as { __firstRows?: unknown }).__firstRows)
-      .then((handle) => handle.jsonValue() as Promise<Record<string, number>>);
+    const first = await firstRowsOf(page);
     expect(first.drawn).toBeLessThan(most);
     expect(first.rowsEnd).toBeGreaterThanOrEqual(first.listEnd);
     await page.context().close();
   },
 );
+
+test('Home first draws one headline row, below the first screen under its cards', async () => {
+  const page = await agreedPage(h);
+  await page.addInitScript(watchFirstRows, { list: 'home.feed', row: '^news\\.row\\.\\d+$' });
+  await page.goto(h.url);
+  const first = await firstRowsOf(page);
+  expect(first.drawn).toBe(1);
+  expect(first.rowsTop).toBeGreaterThanOrEqual(first.listEnd);
+  await page.context().close();
+});
 
 test('an article holds still from navigation to its body', async () => {
   const page = await agreedPage(h);

@@ -233,12 +233,14 @@ function FeedList() {
       onScroll={onScroll}
       scrollEnabled={!sideDrag}
       scrollEventThrottle={50}
-      // The first rows sit under the cards, off the first screen: a few come
-      // at once, the rest in small batches, each rendered in one task (in the
+      // The first rows sit under the cards, below the first screen (the
+      // banner's and the grid's boxes stand before their answers, and the
+      // first page waits for the banner's): one comes at once, the rest in
+      // small batches as the list lays out, each rendered in one task (in the
       // browser, where that task holds the scrolling page's only thread, one
       // row: two went over 50 ms in the slowed browser); two screens of rows
       // either side of the shown one keep each frame's layout small.
-      initialNumToRender={4}
+      initialNumToRender={1}
       maxToRenderPerBatch={FEED_BATCH}
       windowSize={5}
       refreshControl={
