@@ -27,12 +27,16 @@ function cementPages(page: Page): number[] {
   return asked;
 }
 
+/** Pages asked of the cement list by each page opened here, from its start. */
+const pagesSinceOpen = new WeakMap<Page, number[]>();
+
 /** The Price tab of a fresh app; `touch` gives the page a touch screen. */
 async function openPriceTab(theme = 'light', uid = '1001', touch = false): Promise<Page> {
   const page = await agreedPage(h, {
     storage: { uid, themeStorage: theme },
     context: touch ? { hasTouch: true } : undefined,
   });
+  pagesSinceOpen.set(page, cementPages(page));
   await page.goto(h.url);
   await page.getByText('价格', { exact: true }).click();
   await page.getByTestId('price.screen').waitFor({ timeout: 30000 });
@@ -346,6 +350,15 @@ const sparklinesShown = (page: Page) =>
         .length > 0,
   );
 
+/**
+ * The pull asked page 1 alone. The pages asked since the app opened come
+ * along, so that a failure shows what the list asked before the pull.
+ */
+function expectOnlyPageOne(page: Page, afterPull: number[]) {
+  const sinceOpen = pagesSinceOpen.get(page);
+  expect({ sinceOpen, afterPull }).toEqual({ sinceOpen, afterPull: [1] });
+}
+
 test.each(['light', 'dark', 'eye'])(
   'a pull at the top of the cement list asks page 1 again, its indicator showing until the answer (%s)',
   async (theme) => {
@@ -358,7 +371,7 @@ test.each(['light', 'dark', 'eye'])(
     await indicator.waitFor({ timeout: 5000 });
     await shoot(page, `prices-pull-${theme}`, 300);
     await indicator.waitFor({ state: 'detached', timeout: 15000 });
-    expect(asked).toEqual([1]);
+    expectOnlyPageOne(page, asked);
     await fetch(`${h.url}/__faults`, { method: 'DELETE' });
     await page.context().close();
   },
@@ -374,7 +387,7 @@ test('a pull whose page 1 fails ends its indicator and keeps the rows', async ()
   await cementList(page)
     .getByTestId('pullRefresh.indicator')
     .waitFor({ state: 'detached', timeout: 15000 });
-  expect(asked).toEqual([1]);
+  expectOnlyPageOne(page, asked);
   await sparklinesShown(page);
   await fetch(`${h.url}/__faults`, { method: 'DELETE' });
   await page.context().close();
