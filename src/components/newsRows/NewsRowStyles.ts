@@ -9,16 +9,25 @@ import { themedStyles } from '../../theme/themedStyles';
 /** Height of a news picture relative to its width. */
 export const PICTURE_RATIO = 0.5620915032679739;
 
+/** One of the three pictures of a row at a window width. */
+export const triplePicture = (width: number) => {
+  const side = (width - 28 - 18) / 3;
+  return { width: side, height: side * PICTURE_RATIO };
+};
+
+/** The wide picture of a row at a window width. */
+export const widePicture = (width: number) => ({
+  width: width - 28,
+  height: (width - 28) * PICTURE_RATIO,
+});
+
 // Prepared as a style sheet: the rows draw these sizes, and a plain object is
 // resolved again as a new style by every row that draws it.
 export const rowSizes = StyleSheet.create({
   /** One of the three images of a BigImageItem. */
-  triple: {
-    width: (windowWidth - 28 - 18) / 3,
-    height: ((windowWidth - 28 - 18) / 3) * PICTURE_RATIO,
-  },
+  triple: triplePicture(windowWidth),
   /** The wide image of a ThreeImageItem. */
-  wide: { width: windowWidth - 28, height: (windowWidth - 28) * PICTURE_RATIO },
+  wide: widePicture(windowWidth),
   thumb: { width: 125, height: 70 },
   portrait: { width: 75, height: 100 },
 });

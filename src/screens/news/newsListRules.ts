@@ -1,6 +1,6 @@
 // The pure rules of the paged news list: the request body its properties make,
 // the entries that are no article, and which row draws each entry.
-import { PICTURE_RATIO } from '../../components/newsRows/NewsRowStyles';
+import { PICTURE_RATIO, triplePicture, widePicture } from '../../components/newsRows/NewsRowStyles';
 import type { AppModule, NewsItem, NewsListQuery, PersonageRecord } from './newsRecords';
 import { isVideoType, splitImages } from './newsRecords';
 
@@ -189,10 +189,10 @@ export function leastRowHeight(view: RowView, width: number): number {
     case 'triple':
       return view.item.top === 'B'
         ? TEXT_ROW
-        : TEXT_ROW + PICTURE_GAP + ((width - 28 - 18) / 3) * PICTURE_RATIO;
+        : TEXT_ROW + PICTURE_GAP + triplePicture(width).height;
     case 'wide':
       return view.item.BigImg && !view.isVideo && view.item.top !== 'B'
-        ? TEXT_ROW + PICTURE_GAP + (width - 28) * PICTURE_RATIO
+        ? TEXT_ROW + PICTURE_GAP + widePicture(width).height
         : TEXT_ROW;
   }
 }
