@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { images, type ImageName } from '../images/images';
@@ -96,8 +97,12 @@ export type TabIconProps = {
 
 const selectConfig = (state: RootState) => ({ homeThemeConfig: state.set.homeThemeConfig });
 
-/** The picture and label of one bottom tab. */
-export function TabIcon({ name, tabBarLabel, selected, theme }: TabIconProps) {
+/**
+ * The picture and label of one bottom tab. The bar draws again with every
+ * change of the navigation's state; an item draws again only when its own
+ * props change (a tab switch redraws the two items whose selection moved).
+ */
+export const TabIcon = memo(function TabIcon({ name, tabBarLabel, selected, theme }: TabIconProps) {
   const { homeThemeConfig } = useMapState(selectConfig);
   const source = tabPicture(name, selected, theme, homeThemeConfig);
 
@@ -130,7 +135,7 @@ export function TabIcon({ name, tabBarLabel, selected, theme }: TabIconProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

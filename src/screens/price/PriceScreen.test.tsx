@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
+import * as commonApi from '../../services/commonApi';
 import { getIPLocation } from '../../services/commonApi';
 import { forgetKnownIPLocation } from '../../services/knownIPLocation';
 import { createAppStore } from '../../store/appStore';
@@ -104,6 +106,26 @@ test('first start: every list takes the IP region with default criteria; nothing
     cityCode: '320100',
   });
   expect(JSON.parse((await AsyncStorage.getItem('priceFilter'))!)).toMatchObject({ index: 2 });
+});
+
+test('a first start asks the IP location as the screen first draws, not a render later', async () => {
+  // The lists wait for the region, so each render before the ask delays the first rows.
+  let commits = 0;
+  let commitsAtAsk: number | undefined;
+  const ask = commonApi.getRecentIPLocation;
+  jest.spyOn(commonApi, 'getRecentIPLocation').mockImplementation((signal) => {
+    commitsAtAsk ??= commits;
+    return ask(signal);
+  });
+  installFakeOpenApi({ [IP]: NANJING_IP, [CEMENT]: okAnswer({ Data: makeListData([]) }) });
+  renderWithProviders(
+    <Profiler id="price" onRender={() => (commits += 1)}>
+      <PriceScreen />
+    </Profiler>,
+    { store: createAppStore(), navigation: { name: 'Price' } },
+  );
+  await act(async () => undefined);
+  expect(commitsAtAsk).toBe(1);
 });
 
 test('a stored filter on concrete with a region opens there, over the store price location', async () => {

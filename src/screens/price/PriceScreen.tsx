@@ -2,7 +2,7 @@
 // One component serves the Price tab, "PriceSecondary" and the search
 // results' price tab; `PricePage` (./PricePage) is the route wrapper of the first two.
 import { isIOS } from '../../platform/os';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../../components/routing/lazyScreen';
@@ -52,6 +52,7 @@ export function PriceScreen(props: PriceScreenProps) {
   const context = useMemo(() => ({ index: position }), [position]);
   const captureRef = useRef<View>(null);
   const [shareRequest, setShareRequest] = useState(0);
+  const askShare = useCallback(() => setShareRequest((count) => count + 1), []);
 
   return (
     <PriceContext.Provider value={context}>
@@ -64,7 +65,7 @@ export function PriceScreen(props: PriceScreenProps) {
         {isSearch ? null : (
           <SearchBar
             onChange={screen.onLocate}
-            onShare={() => setShareRequest((count) => count + 1)}
+            onShare={askShare}
             currentPosition={screen.currentPosition}
             index={position}
             isSecondary={isSecondary}

@@ -1,7 +1,7 @@
 // The state of the Price screen: the visible tab, one filter per tab, and
 // the region every tab shows, settled from a jump, the remembered filter,
 // the price location of the store, the IP location or all regions.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
@@ -88,6 +88,8 @@ export function usePriceScreen(props: PriceScreenProps) {
     position: number;
     payload: TabFilter;
     ipRegion?: PriceFilterState;
+    /** The automatic choice needs the IP location and nothing known answers it. */
+    asksIp: boolean;
   } | null>(null);
   if (opening.current === null) {
     const position = getTargetTabIndex(props);
@@ -101,7 +103,8 @@ export function usePriceScreen(props: PriceScreenProps) {
       !hasFilterPayload(payload) &&
       !(storeRegion && hasLocationCode(storeRegion));
     const ipRegion = automatic ? ipRegionOf(knownIPLocation<IPLocationData>()?.Data) : undefined;
-    opening.current = { position, payload, ipRegion };
+    const asksIp = automatic && !ipRegion && !hasLocationCode(payload);
+    opening.current = { position, payload, ipRegion, asksIp };
   }
   const openingPayload = opening.current.payload;
   const openingIp = opening.current.ipRegion;
@@ -130,10 +133,12 @@ export function usePriceScreen(props: PriceScreenProps) {
   const [suppressHighlight, setSuppressHighlight] = useState(
     !!isSecondary && hasLocationPayload(openingPayload),
   );
-  // The known IP location counts as the one ask of this screen.
-  const ipAsked = useRef(!!openingIp);
+  // The known IP location counts as the one ask of this screen. An opening
+  // that needs the IP location asks with the screen's first requests rather
+  // than a render later, from the effect below.
+  const ipAsked = useRef(!!openingIp || opening.current.asksIp);
   const ipAskedAt = useRef(0);
-  const [askIp, setAskIp] = useState(false);
+  const [askIp, setAskIp] = useState(opening.current.asksIp);
   const codeVersion = useRef(openingIp ? 1 : 0);
   const appliedRef = useRef(applied);
   appliedRef.current = applied;
@@ -279,6 +284,12 @@ export function usePriceScreen(props: PriceScreenProps) {
     [applyLocation, setTabFilter],
   );
 
+  // One object while the tab's filter and the region stay (the top bar draws again only then).
+  const currentPosition = useMemo(
+    () => ({ ...tabFilters[position], ...applied }),
+    [tabFilters, position, applied],
+  );
+
   return {
     position,
     tabFilters,
@@ -287,6 +298,6 @@ export function usePriceScreen(props: PriceScreenProps) {
     switchTab,
     handleOnChange,
     onLocate,
-    currentPosition: { ...tabFilters[position], ...applied },
+    currentPosition,
   };
 }

@@ -2,7 +2,7 @@
 // its rolling hints, the share button and the world price map.
 import { isIOS } from '../../../platform/os';
 import { AntDesign } from '../../../theme/icons/glyphs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -41,7 +41,9 @@ const selectCurLocation = (state: RootState) => ({ curLocation: state.location.c
 const known = (location: CurLocation | '' | undefined): location is CurLocation =>
   !!location && !!location.latitude && !!location.longitude;
 
-export function SearchBar(props: SearchBarProps) {
+// The screen draws again with each answer its lists wait for; the bar only
+// when its own props change.
+export const SearchBar = memo(function SearchBar(props: SearchBarProps) {
   const { navigate } = useNavigator();
   const {
     onChange,
@@ -190,7 +192,7 @@ export function SearchBar(props: SearchBarProps) {
       </View>
     </View>
   );
-}
+});
 
 const sheets = themedStyles((c) => ({
   ...roleStyles(c),
