@@ -163,22 +163,27 @@ describe('pressing an item', () => {
     expect(getCurrentRouteName()).toBe('My');
   });
 
-  test("the finger landing on a tab starts loading that tab's screen, before the press", () => {
-    const screenOf = (name: string) =>
-      tabRoutes.find((tab) => tab.name === name)!.component as unknown as {
-        preload: () => Promise<unknown>;
-      };
-    const news = jest.spyOn(screenOf('News'), 'preload').mockResolvedValue(undefined);
-    const price = jest.spyOn(screenOf('Price'), 'preload').mockRejectedValue(new Error('offline'));
-    renderTabs();
-    fireEvent(screen.getByTestId('tabbar.News'), 'pressIn');
-    fireEvent(screen.getByTestId('tabbar.Price'), 'pressIn');
-    expect(news).toHaveBeenCalledTimes(1);
-    expect(price).toHaveBeenCalledTimes(1);
-    expect(getCurrentRouteName()).toBe('Home');
-    news.mockRestore();
-    price.mockRestore();
-  });
+  test.each(['pointerDown', 'pressIn'])(
+    "the finger landing on a tab (%s) starts loading that tab's screen, before the press",
+    (start) => {
+      const screenOf = (name: string) =>
+        tabRoutes.find((tab) => tab.name === name)!.component as unknown as {
+          preload: () => Promise<unknown>;
+        };
+      const news = jest.spyOn(screenOf('News'), 'preload').mockResolvedValue(undefined);
+      const price = jest
+        .spyOn(screenOf('Price'), 'preload')
+        .mockRejectedValue(new Error('offline'));
+      renderTabs();
+      fireEvent(screen.getByTestId('tabbar.News'), start);
+      fireEvent(screen.getByTestId('tabbar.Price'), start);
+      expect(news).toHaveBeenCalledTimes(1);
+      expect(price).toHaveBeenCalledTimes(1);
+      expect(getCurrentRouteName()).toBe('Home');
+      news.mockRestore();
+      price.mockRestore();
+    },
+  );
 
   test('a failed reload is ignored', async () => {
     getUserInfo.mockImplementation(() => async () => {

@@ -4,7 +4,9 @@
 // a built area's manifest is given its screens' loader in areas.ts.
 import { HomeTabs } from '../HomeTabs';
 import { route, type AreaRoute } from '../../components/routing/areaRoutes';
+import { setScreenCodeLoader } from '../../components/routing/screenCode';
 import { appRoutes } from './appRoutes';
+import { preloadScreen } from './preloadScreen';
 import {
   account,
   assistant,
@@ -34,3 +36,8 @@ export const rootRoutes: readonly AreaRoute[] = [
   ...data.routes,
   ...assistant.routes,
 ];
+
+// A link pressed on one area's screen loads the other area's screen code at once.
+setScreenCodeLoader((name) => {
+  preloadScreen(rootRoutes, name);
+});

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdsItem } from '../../components/ads/AdsItem';
 import { AdSlotIds } from '../../components/ads/adRecords';
 import { Analytics, UmEvent } from '../../services/analytics';
+import { loadScreenCode } from '../../components/routing/screenCode';
 import { useNavigator } from '../../components/routing/useNavigator';
 import { useTheme } from '../../theme/useTheme';
 import { Banner, type RefreshHandle } from './components/Banner';
@@ -30,6 +31,8 @@ import { useStagedCount } from './useStaged';
 
 /** The index slot's banners are 750 × 300. */
 const INDEX_AD_ASPECT = 2.5;
+
+const loadIndexCode = () => loadScreenCode('Index');
 
 export type CardHandles = Record<
   'lastIndex' | 'priceCard' | 'latestProject' | 'productList' | 'banner' | 'priceNews' | 'grid',
@@ -82,6 +85,7 @@ export const HomeCards = memo(function HomeCards({
       <SectionTitle
         title="最新指数"
         link="查看走势"
+        onLinkPressIn={loadIndexCode}
         onLink={() => {
           Analytics.onEventWithMap(UmEvent.HOME_ZUIXINZHISHU_CLICK, {});
           navigate('Index', undefined);

@@ -9,6 +9,7 @@ import {
   type FakeFetch,
 } from '../../../test/fakeFetch';
 import { renderInStack, stackRoutes } from '../../../test/render';
+import { setScreenCodeLoader } from '../../components/routing/screenCode';
 import { AppEvents, addAppEventListener, emitAppEvent } from '../../services/appEvents';
 import { setCarrierListeners } from '../../services/loginStarter';
 import { getToast, hideToast } from '../../services/toast';
@@ -131,6 +132,23 @@ test('online, Home shows its header, banners, grid, cards and headlines', async 
   const first = samples.headlines(SEED, ORIGIN, '')[0];
   expect(stackRoutes().at(-1)).toMatchObject({ name: 'NewsDetails', params: { id: first.Id } });
 });
+
+test.each(['pointerDown', 'pressIn'])(
+  'the finger landing on "查看走势" (%s) starts loading the Index screen; the press opens it',
+  async (start) => {
+    homeService();
+    const loader = jest.fn();
+    setScreenCodeLoader(loader);
+    await renderHome();
+    const link = screen.getByText('查看走势 ›');
+    fireEvent(link, start);
+    expect(loader).toHaveBeenCalledWith('Index');
+    expect(stackRoutes().at(-1)?.name).toBe('Home');
+    fireEvent.press(link);
+    expect(stackRoutes().at(-1)?.name).toBe('Index');
+    setScreenCodeLoader(undefined);
+  },
+);
 
 /** Lets the feed draw its rows batch after batch until a batch adds none. */
 async function rowsSettled() {

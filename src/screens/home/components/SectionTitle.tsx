@@ -8,12 +8,25 @@ type SectionTitleProps = {
   title: string;
   link?: string;
   onLink?: () => void;
+  /**
+   * The finger landed on the link (in the browser its pointer's down: the
+   * press-in waits there for the release).
+   */
+  onLinkPressIn?: () => void;
   right?: ReactNode;
   onTitle?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
-export function SectionTitle({ title, link, onLink, right, onTitle, style }: SectionTitleProps) {
+export function SectionTitle({
+  title,
+  link,
+  onLink,
+  onLinkPressIn,
+  right,
+  onTitle,
+  style,
+}: SectionTitleProps) {
   const themed = useThemedStyles(themeSheets);
   return (
     <View style={[styles.row, style]}>
@@ -22,7 +35,13 @@ export function SectionTitle({ title, link, onLink, right, onTitle, style }: Sec
       </Text>
       {right}
       {link ? (
-        <Pressable onPress={onLink} accessibilityRole="link" hitSlop={8}>
+        <Pressable
+          onPress={onLink}
+          onPressIn={onLinkPressIn}
+          onPointerDown={onLinkPressIn}
+          accessibilityRole="link"
+          hitSlop={8}
+        >
           <Text style={[styles.link, themed.text4]}>{link} ›</Text>
         </Pressable>
       ) : null}
