@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { installFakeOpenApi, okAnswer, type FakeCall } from '../../../test/fakeFetch';
+import {
+  after,
+  installFakeOpenApi,
+  okAnswer,
+  type FakeAnswer,
+  type FakeCall,
+} from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
 import { emitAppEvent, AppEvents } from '../../services/appEvents';
 import * as commonApi from '../../services/commonApi';
@@ -126,6 +132,43 @@ test('a first start asks the IP location as the screen first draws, not a render
   );
   await act(async () => undefined);
   expect(commitsAtAsk).toBe(1);
+});
+
+test('the IP answer goes straight to the lists, which ask with its region in the next renders', async () => {
+  let commits = 0;
+  let commitsAtAnswer: number | undefined;
+  let commitsAtListAsk: number | undefined;
+  const ask = commonApi.getRecentIPLocation;
+  jest.spyOn(commonApi, 'getRecentIPLocation').mockImplementation((signal) =>
+    ask(signal).then((answer) => {
+      commitsAtAnswer = commits;
+      return answer;
+    }),
+  );
+  // The IP answer comes after the screen's other first answers have been drawn.
+  installFakeOpenApi({
+    [IP]: () => after(1000, NANJING_IP as FakeAnswer),
+    [CEMENT]: (call) => {
+      if ((call.body as Record<string, unknown>).provinceCode === '320000')
+        commitsAtListAsk ??= commits;
+      return okAnswer({ Data: makeListData([]) });
+    },
+  });
+  renderWithProviders(
+    <Profiler id="price" onRender={() => (commits += 1)}>
+      <PriceScreen />
+    </Profiler>,
+    { store: createAppStore(), navigation: { name: 'Price' } },
+  );
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(commitsAtAnswer).toBeUndefined();
+  await act(async () => jest.advanceTimersByTime(1000));
+  await act(async () => undefined);
+  expect(commitsAtAnswer).toBeDefined();
+  // The render that applies the region and the list's own loading mark; no
+  // render of the answer itself comes between.
+  expect(commitsAtListAsk! - commitsAtAnswer!).toBeLessThanOrEqual(2);
 });
 
 test('a stored filter on concrete with a region opens there, over the store price location', async () => {

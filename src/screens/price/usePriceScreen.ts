@@ -3,6 +3,7 @@
 // the price location of the store, the IP location or all regions.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useDeliver } from '../../components/request/answerDelivery';
 import { useRequest } from '../../components/request/useRequest';
 import { log } from '../../platform/log';
 
@@ -195,14 +196,23 @@ export function usePriceScreen(props: PriceScreenProps) {
     setAskIp(true);
   }, [isSearch, priceActSubscription, position, visible, applied, applyLocation]);
 
-  // The IP location, asked once through the shared request hook (leaving
-  // aborts it); a region settled meanwhile, or a fixed one, wins over it.
-  const ip = useRequest(loadIpRegion, { enabled: askIp });
+  // The IP location, asked once (leaving aborts it); a region settled
+  // meanwhile, or a fixed one, wins over it. The answer is applied as it
+  // comes (held while the tab is hidden): the lists ask in the render it
+  // makes, with no render of the answer alone before it.
+  const deliver = useDeliver();
   useEffect(() => {
-    if (!ip.data) return;
-    if (regionFixed.current || codeVersion.current !== ipAskedAt.current) return;
-    applyLocation(ip.data);
-  }, [ip.data, applyLocation]);
+    if (!askIp) return undefined;
+    const abort = new AbortController();
+    loadIpRegion(abort.signal).then((region) =>
+      deliver(() => {
+        if (abort.signal.aborted) return;
+        if (regionFixed.current || codeVersion.current !== ipAskedAt.current) return;
+        applyLocation(region);
+      }, true),
+    );
+    return () => abort.abort();
+  }, [askIp, deliver, applyLocation]);
 
   // The remembered filter, once, unless the user switched tabs first.
   const remembered = useRequest(readRememberedFilter, { enabled: isMain }).data;
