@@ -7,6 +7,8 @@ import {
   UpdateGlassAction,
   UpdateKODEXAction,
   UpdateMortarAction,
+  UpdateTabAct,
+  UpdateTabCementIndexAction,
 } from './piActions';
 
 const ORDEX = 'enterprise/home/Inside/fetchOrdex';
@@ -113,14 +115,29 @@ describe('region actions', () => {
   });
 });
 
-test('the brand action dispatches only a different id', () => {
-  const store = createAppStore();
-  const before = store.getState().pi;
-  store.dispatch(UpdateCementBrandAction(0));
-  expect(store.getState().pi).toBe(before);
-  store.dispatch(UpdateCementBrandAction(3));
-  expect(store.getState().pi.indexCementBrand).toBe(3);
-});
+test.each([
+  ['brand', (value: number) => UpdateCementBrandAction(value), 0, 3, 'indexCementBrand'],
+  ['index tab', (value: number) => UpdateTabAct(value), 0, 4, 'tabIndex'],
+  [
+    'cement tab',
+    (value: number) => UpdateTabCementIndexAction(value as 0 | 1),
+    0,
+    1,
+    'tabCementIndex',
+  ],
+] as const)(
+  'the %s action dispatches only a different value',
+  (_name, action, same, other, field) => {
+    const store = createAppStore();
+    const heard = jest.fn();
+    store.subscribe(heard);
+    store.dispatch(action(same));
+    expect(heard).not.toHaveBeenCalled();
+    store.dispatch(action(other));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(store.getState().pi[field]).toBe(other);
+  },
+);
 
 test("the construction action asks for today's headline on every call", async () => {
   jest.useFakeTimers({ now: new Date('2026-03-05T10:00:00+08:00'), doNotFake: ['setImmediate'] });

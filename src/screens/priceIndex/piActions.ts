@@ -24,16 +24,20 @@ import {
   type RegionDictionary,
 } from './regionDictionaries';
 
+// The tabs report themselves as they mount: the tab already stored is not
+// dispatched again (every dispatch runs each of the app's store selectors).
 export function UpdateTabAct(tabIndex: number): AppThunk {
-  return (dispatch) => {
-    dispatch({ type: PiActionTypes.UPDATE_TAB_INDEX, data: tabIndex });
+  return (dispatch, getState) => {
+    if (getState().pi.tabIndex !== tabIndex)
+      dispatch({ type: PiActionTypes.UPDATE_TAB_INDEX, data: tabIndex });
     return Promise.resolve();
   };
 }
 
 export function UpdateTabCementIndexAction(index: 0 | 1): AppThunk {
-  return (dispatch) => {
-    dispatch({ type: PiActionTypes.UPDATE_TAB_CEMENT_INDEX, data: index });
+  return (dispatch, getState) => {
+    if (getState().pi.tabCementIndex !== index)
+      dispatch({ type: PiActionTypes.UPDATE_TAB_CEMENT_INDEX, data: index });
     return Promise.resolve();
   };
 }

@@ -10,8 +10,11 @@ export type CardRange = { range: DateRange; date?: IndexDate; stored?: DateRange
 export function useCardRange(chartKey: string, isShare: boolean): CardRange {
   // The card's mode is fixed at mount, so the chart key given here never changes role.
   const date = useIndexDate(isShare ? undefined : chartKey);
-  const { chartTime } = useMapState((state) => ({ chartTime: state.pi.chartTime }));
-  const stored = storedRange(chartTime, chartKey);
+  // Its own key's entry only: each card stores its range as it mounts, which
+  // would otherwise draw every card again for each of the others.
+  const { stored } = useMapState((state) => ({
+    stored: storedRange(state.pi.chartTime, chartKey),
+  }));
   if (isShare) return { range: stored ?? { startTime: '', endTime: '' }, stored };
   return { range: { startTime: date.startTime, endTime: date.endTime }, date, stored };
 }
