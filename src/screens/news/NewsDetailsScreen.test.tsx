@@ -352,6 +352,9 @@ describe('the next article', () => {
       await act(() => jest.advanceTimersByTimeAsync(1000));
       act(() => again());
       await waitFor(() => expect(routeNames()).toEqual(['NewsDetailsNextB']));
+      // The article moved on to loads inside the test, not after it.
+      await waitFor(() => expect(api.callsTo(DETAIL)).toHaveLength(3));
+      await bodyShown();
     },
   );
 
