@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { createAppStore, type RootState } from '../../store/appStore';
+import { useMapState } from '../../store/hooks';
+import { SetActionTypes } from '../../store/setSlice';
 import { ScreenShownContext } from './answerDelivery';
 import { HeldWhenCovered } from './HeldWhenCovered';
 import { ScreenShownProvider, ShownScreen } from './ShownScreen';
@@ -123,5 +127,45 @@ describe('a part held while its stack screen is covered (browser)', () => {
     expect(screen.getByText('跳动 7')).toBeTruthy();
     expect(screen.getByText('看得见')).toBeTruthy();
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a hidden tab and the store's changes", () => {
+  it('runs none of its selectors while hidden and draws the latest state when shown', () => {
+    const store = createAppStore();
+    const selected = jest.fn((state: RootState) => ({ theme: state.set.theme }));
+    function Theme() {
+      return <Text>{`主题 ${useMapState(selected).theme}`}</Text>;
+    }
+    function Tab({ shown }: { shown: boolean }) {
+      return (
+        <Provider store={store}>
+          <ShownScreen shown={shown}>
+            <Theme />
+          </ShownScreen>
+        </Provider>
+      );
+    }
+    const setTheme = (theme: string) =>
+      act(() => {
+        store.dispatch({ type: SetActionTypes.SET_THEME, data: theme });
+      });
+    const { rerender } = render(<Tab shown />);
+    setTheme('dark');
+    expect(screen.getByText('主题 dark')).toBeTruthy();
+
+    rerender(<Tab shown={false} />);
+    const runs = selected.mock.calls.length;
+    setTheme('eye');
+    setTheme('light');
+    setTheme('dark');
+    expect(selected).toHaveBeenCalledTimes(runs);
+
+    setTheme('eye');
+    rerender(<Tab shown />);
+    expect(screen.getByText('主题 eye')).toBeTruthy();
+    // Shown again, it follows every change at once.
+    setTheme('light');
+    expect(screen.getByText('主题 light')).toBeTruthy();
   });
 });

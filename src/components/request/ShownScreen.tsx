@@ -12,6 +12,7 @@
 import { Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { createSignal } from '../../services/signal';
+import { HeldStoreUpdates } from '../../store/HeldStoreUpdates';
 import { ScreenShownContext, ShownSignalContext } from './answerDelivery';
 
 // Suspends its part of the tree without ever settling: the tab shown again is
@@ -51,10 +52,13 @@ export function ScreenShownProvider({ shown, children }: ShownProps) {
 export function HeldWhileHidden({ shown, children }: ShownProps) {
   const [wasShown, setWasShown] = useState(shown);
   useEffect(() => setWasShown(shown), [shown]);
+  const held = !shown && !wasShown;
   return (
-    <Suspense fallback={null}>
-      <Hold held={!shown && !wasShown}>{children}</Hold>
-    </Suspense>
+    <HeldStoreUpdates held={held}>
+      <Suspense fallback={null}>
+        <Hold held={held}>{children}</Hold>
+      </Suspense>
+    </HeldStoreUpdates>
   );
 }
 
