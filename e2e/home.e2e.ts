@@ -224,6 +224,11 @@ test('scrolling loads more headlines; pressing the Home tab again refreshes', as
   expect(pages).toEqual([...pages].sort((a, b) => a - b));
   expect(new Set(pages).size).toBe(pages.length);
   await shoot(page, 'home-more-headlines');
+  // The feed left at its end may still ask a page or two: count from when it has stopped.
+  for (let asked = -1; asked !== pages.length;) {
+    asked = pages.length;
+    await page.waitForTimeout(800);
+  }
   const before = pages.length;
   await page.getByRole('tab', { name: '首页' }).click();
   // The refreshed banner restarts the feed at its first page, at the top.
