@@ -71,6 +71,28 @@ test('settings, dark and back through the theme choice, and the debug screen', a
   await page.context().close();
 });
 
+test('the theme chosen while Home is hidden is the one Home draws when its tab is pressed', async () => {
+  const page = await openSettings('light');
+  const feedGround = () => backgroundOf(page, 'home.feed');
+  expect(await feedGround()).toBe('rgb(255, 255, 255)');
+  await page.getByRole('button', { name: '主题设置' }).click();
+  await page
+    .getByRole('radiogroup', { name: '主题设置' })
+    .getByRole('radio', { name: '深色模式' })
+    .click();
+  await page.waitForFunction(() => localStorage.getItem('themeStorage') === 'dark');
+  await back(page);
+  await page.getByTestId('set.screen').waitFor();
+  await back(page);
+  await page.getByTestId('my.screen').waitFor();
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByTestId('home.feed').waitFor();
+  // The card ground of the dark theme (#242424).
+  expect(await feedGround()).toBe('rgb(36, 36, 36)');
+  await shoot(page, 'accountSettings-home-dark');
+  await page.context().close();
+});
+
 test('a member logs out after the confirmation drawn by the browser dialog', async () => {
   const page = await openSettings('light');
   await back(page);

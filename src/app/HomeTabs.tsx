@@ -22,14 +22,20 @@ const renderTabBar = (props: BottomTabBarProps) => <TabsBar {...props} />;
 // painted with every frame of the shown tab (a scrolling list, say).
 const hiddenScene = { visibility: 'hidden' } as ViewStyle;
 
+// A tab is hidden when another tab is selected, not when a screen is pushed
+// over the tabs: options drawn again under a pushed screen (a theme chosen in
+// the settings) would otherwise keep the selected tab hidden after going back.
 const screenOptions = ({
+  route,
   navigation,
 }: {
-  navigation: { isFocused(): boolean };
-}): BottomTabNavigationOptions => ({
-  headerShown: false,
-  sceneStyle: isWeb() && !navigation.isFocused() ? hiddenScene : undefined,
-});
+  route: { key: string };
+  navigation: { getState(): { index: number; routes: readonly { key: string }[] } };
+}): BottomTabNavigationOptions => {
+  const tabs = navigation.getState();
+  const selected = tabs.routes[tabs.index]?.key === route.key;
+  return { headerShown: false, sceneStyle: isWeb() && !selected ? hiddenScene : undefined };
+};
 
 // In the browser every tab switch is a step of the tab history, repeats
 // included, so the browser's history gets one entry per switch and its Back
