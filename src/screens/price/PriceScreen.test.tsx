@@ -114,34 +114,39 @@ test('first start: every list takes the IP region with default criteria; nothing
   expect(JSON.parse((await AsyncStorage.getItem('priceFilter'))!)).toMatchObject({ index: 2 });
 });
 
-test('a first start asks the IP location as the screen first draws, not a render later', async () => {
-  // The lists wait for the region, so each render before the ask delays the first rows.
-  let commits = 0;
-  let commitsAtAsk: number | undefined;
-  const ask = commonApi.getRecentIPLocation;
-  jest.spyOn(commonApi, 'getRecentIPLocation').mockImplementation((signal) => {
-    commitsAtAsk ??= commits;
-    return ask(signal);
-  });
-  installFakeOpenApi({ [IP]: NANJING_IP, [CEMENT]: okAnswer({ Data: makeListData([]) }) });
+/** Renders the Price screen, counting its commits in `count.commits`. */
+function renderCounting(count: { commits: number }) {
   renderWithProviders(
-    <Profiler id="price" onRender={() => (commits += 1)}>
+    <Profiler id="price" onRender={() => (count.commits += 1)}>
       <PriceScreen />
     </Profiler>,
     { store: createAppStore(), navigation: { name: 'Price' } },
   );
+}
+
+test('a first start asks the IP location as the screen first draws, not a render later', async () => {
+  // The lists wait for the region, so each render before the ask delays the first rows.
+  const count = { commits: 0 };
+  let commitsAtAsk: number | undefined;
+  const ask = commonApi.getRecentIPLocation;
+  jest.spyOn(commonApi, 'getRecentIPLocation').mockImplementation((signal) => {
+    commitsAtAsk ??= count.commits;
+    return ask(signal);
+  });
+  installFakeOpenApi({ [IP]: NANJING_IP, [CEMENT]: okAnswer({ Data: makeListData([]) }) });
+  renderCounting(count);
   await act(async () => undefined);
   expect(commitsAtAsk).toBe(1);
 });
 
 test('the IP answer goes straight to the lists, which ask with its region in the next renders', async () => {
-  let commits = 0;
+  const count = { commits: 0 };
   let commitsAtAnswer: number | undefined;
   let commitsAtListAsk: number | undefined;
   const ask = commonApi.getRecentIPLocation;
   jest.spyOn(commonApi, 'getRecentIPLocation').mockImplementation((signal) =>
     ask(signal).then((answer) => {
-      commitsAtAnswer = commits;
+      commitsAtAnswer = count.commits;
       return answer;
     }),
   );
@@ -150,16 +155,11 @@ test('the IP answer goes straight to the lists, which ask with its region in the
     [IP]: () => after(1000, NANJING_IP as FakeAnswer),
     [CEMENT]: (call) => {
       if ((call.body as Record<string, unknown>).provinceCode === '320000')
-        commitsAtListAsk ??= commits;
+        commitsAtListAsk ??= count.commits;
       return okAnswer({ Data: makeListData([]) });
     },
   });
-  renderWithProviders(
-    <Profiler id="price" onRender={() => (commits += 1)}>
-      <PriceScreen />
-    </Profiler>,
-    { store: createAppStore(), navigation: { name: 'Price' } },
-  );
+  renderCounting(count);
   await act(async () => undefined);
   await act(async () => undefined);
   expect(commitsAtAnswer).toBeUndefined();
