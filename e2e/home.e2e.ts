@@ -209,6 +209,42 @@ test('a finger swipe on the banner settles on a slide, not between two', async (
   await page.context().close();
 });
 
+/** The title of the latest-index slide in view, or null when none is drawn there. */
+const indexSlideShown = (page: Page) =>
+  page.getByTestId('home.lastIndex').evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    const titles = [...list.querySelectorAll('div')].filter(
+      (node) => node.children.length === 0 && /价格指数$/.test(node.textContent ?? ''),
+    );
+    const shown = titles.find((node) => {
+      const at = node.getBoundingClientRect();
+      return at.width > 0 && at.left >= box.left && at.right <= box.right;
+    });
+    return shown?.textContent ?? null;
+  });
+
+test('back from the Index screen, the latest indices show the slide they showed', async () => {
+  const page = await agreedPage(h);
+  await page.goto(h.url);
+  // Pressed at once, while the carousel's first placement may still be settling.
+  const link = page.getByRole('link').filter({ hasText: '查看走势' });
+  await link.waitFor();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="home.lastIndex"]')?.textContent?.includes('价格指数'),
+  );
+  const before = await indexSlideShown(page);
+  expect(before).not.toBeNull();
+  await link.click();
+  await page.getByTestId('index.screen').waitFor();
+  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await feed(page).waitFor();
+  // A slide's own step comes only after 7 s in view.
+  await page.waitForTimeout(600);
+  expect(await indexSlideShown(page)).toBe(before);
+  await page.context().close();
+});
+
 test('scrolling loads more headlines; pressing the Home tab again refreshes', async () => {
   const page = await agreedPage(h);
   const pages = feedPages(page);

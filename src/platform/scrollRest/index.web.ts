@@ -11,6 +11,16 @@ export type { ScrollRestHandlers, ScrollRestOptions } from './types';
 /** Quiet time after the last scroll event that counts as rest. */
 export const SCROLL_REST_MS = 150;
 
+/**
+ * The element is not laid out: its screen is hidden (display none, a screen
+ * pushed over it), and the browser reads its offset as 0. react-native-web's
+ * event reads the element when asked, so this holds for the element as it is
+ * now. No one scrolls a hidden element: such a scroll brings no rest, and a
+ * rest due while it is hidden is dropped (its own handlers still hear it).
+ */
+const unlaidOut = ({ layoutMeasurement }: NativeScrollEvent) =>
+  layoutMeasurement?.width === 0 && layoutMeasurement.height === 0;
+
 export const useScrollRest: UseScrollRest = (onRest, options = {}) => {
   const latest = useRef({ onRest, options });
   latest.current = { onRest, options };
@@ -29,6 +39,7 @@ export const useScrollRest: UseScrollRest = (onRest, options = {}) => {
         timer.current = undefined;
         if (touching || !owed || !last) return;
         owed = false;
+        if (unlaidOut(last)) return;
         latest.current.onRest(last);
       }, SCROLL_REST_MS);
     };
@@ -39,6 +50,7 @@ export const useScrollRest: UseScrollRest = (onRest, options = {}) => {
     return {
       onScroll: (event) => {
         own().onScroll?.(event);
+        if (unlaidOut(event.nativeEvent)) return;
         last = event.nativeEvent;
         owed = true;
         arm();

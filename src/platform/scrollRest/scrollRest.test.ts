@@ -43,6 +43,45 @@ describe('phones', () => {
 });
 
 describe('the browser', () => {
+  test('a rest due once the element is hidden (it reads 0 then) is dropped', () => {
+    // react-native-web's event reads the element when asked; a hidden one reads 0.
+    let width = 390;
+    const live = {
+      nativeEvent: {
+        contentOffset: { x: 1170, y: 0 },
+        layoutMeasurement: {
+          get width() {
+            return width;
+          },
+          get height() {
+            return width === 0 ? 0 : 120;
+          },
+        },
+      },
+    } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+    const { onRest, handlers } = setup(browser);
+    handlers.onScroll(live);
+    width = 0;
+    act(() => jest.advanceTimersByTime(browser.SCROLL_REST_MS));
+    expect(onRest).not.toHaveBeenCalled();
+    // Shown again, its next scroll rests as any other.
+    width = 390;
+    handlers.onScroll(live);
+    act(() => jest.advanceTimersByTime(browser.SCROLL_REST_MS));
+    expect(restsAt(onRest)).toEqual([1170]);
+  });
+
+  test('a scroll of an element that is not laid out (its screen hidden) brings no rest', () => {
+    const own = { onScroll: jest.fn() };
+    const { onRest, handlers } = setup(browser, own);
+    handlers.onScroll({
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    } as NativeSyntheticEvent<NativeScrollEvent>);
+    act(() => jest.advanceTimersByTime(browser.SCROLL_REST_MS));
+    expect(onRest).not.toHaveBeenCalled();
+    expect(own.onScroll).toHaveBeenCalledTimes(1);
+  });
+
   test('a run of scroll events rests once, at the last position, once quiet', () => {
     const own = { onScroll: jest.fn() };
     const { onRest, handlers } = setup(browser, own);
