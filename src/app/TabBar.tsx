@@ -11,6 +11,7 @@ import { px1 } from '../theme/metrics';
 import { themedStyles } from '../theme/themedStyles';
 import { useThemeName } from '../theme/useTheme';
 import { getCurrentRouteName } from '../services/navigationService';
+import { onFingerDown } from '../components/routing/screenCode';
 import { preloadScreen } from './routes/preloadScreen';
 import { tabRoutes } from './routes/tabRoutes';
 import { TabIcon } from './TabIcon';
@@ -72,10 +73,8 @@ export function TabsBar({ state, navigation }: BottomTabBarProps) {
         <Pressable
           key={tab.name}
           style={styles.item}
-          // The tab's code starts loading as the finger lands: in the browser the
-          // press-in waits for the release (or 50 ms), the pointer's down does not.
-          onPressIn={() => preloadTab(tab.name)}
-          onPointerDown={() => preloadTab(tab.name)}
+          // The tab's code starts loading as the finger lands.
+          {...onFingerDown(() => preloadTab(tab.name))}
           onPress={() => onPress(tab.name)}
           // The ARIA props reach the browser build too (it drops accessibilityState);
           // the selected Home tab shows only the logo, so every tab is named by its label.

@@ -11,13 +11,13 @@ import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 type Listener = () => void;
 
 /** The subscription a held part's selectors subscribe to, fed by the one above it. */
-export type StoreGate = {
+type StoreGate = {
   addNestedSub(listener: Listener): () => void;
   /** Holds the changes (true) or lets them through, telling of any that came meanwhile (false). */
   hold(held: boolean): void;
 };
 
-export function createStoreGate(parent: Pick<StoreGate, 'addNestedSub'>): StoreGate {
+function createStoreGate(parent: Pick<StoreGate, 'addNestedSub'>): StoreGate {
   const listeners = new Set<Listener>();
   let unsubscribe: (() => void) | undefined;
   let held = false;

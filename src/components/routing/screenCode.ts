@@ -15,3 +15,15 @@ export function setScreenCodeLoader(next: Loader | undefined): void {
 export function loadScreenCode(name: RouteName): void {
   loader?.(name);
 }
+
+/**
+ * The props of a pressable that run `start` as the finger lands: its press-in,
+ * and in the browser the pointer's down, since react-native-web holds the
+ * press-in back until the release (or 50 ms).
+ */
+export function onFingerDown(start: () => void): {
+  onPressIn: () => void;
+  onPointerDown: () => void;
+} {
+  return { onPressIn: start, onPointerDown: start };
+}

@@ -2,16 +2,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { onFingerDown } from '../../../components/routing/screenCode';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
 
 type SectionTitleProps = {
   title: string;
   link?: string;
   onLink?: () => void;
-  /**
-   * The finger landed on the link (in the browser its pointer's down: the
-   * press-in waits there for the release).
-   */
+  /** The finger landed on the link. */
   onLinkPressIn?: () => void;
   right?: ReactNode;
   onTitle?: () => void;
@@ -37,8 +35,7 @@ export function SectionTitle({
       {link ? (
         <Pressable
           onPress={onLink}
-          onPressIn={onLinkPressIn}
-          onPointerDown={onLinkPressIn}
+          {...(onLinkPressIn && onFingerDown(onLinkPressIn))}
           accessibilityRole="link"
           hitSlop={8}
         >
