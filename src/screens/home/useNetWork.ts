@@ -1,7 +1,7 @@
 // The Home feed's one connectivity probe: the version check must answer 200
 // with JSON. With the network-state consent given, a device that reports no
 // connection counts as offline without asking the service.
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { network } from '../../platform/network';
 import { log } from '../../platform/log';
@@ -30,7 +30,9 @@ export function useNetWork(): { offline: boolean; ready: boolean } {
   const [offline, setOffline] = useState(false);
   const [ready, setReady] = useState(false);
   const { setNetworkState } = useMapActions({ setNetworkState: SetNetworkState });
-  useEffect(() => {
+  // Every card waits for this answer, so the probe leaves as Home is laid out,
+  // not after the passive effects of all its parts have run.
+  useLayoutEffect(() => {
     let live = true;
     const wait = setTimeout(() => setReady(true), PROBE_WAIT_MS);
     void probeConnection().then((online) => {
