@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { seededStore } from '../../../test/render';
+import { SetNetworkState } from '../../store/appActions';
 import { usePagedRequest, type PageAnswer } from './usePagedRequest';
 import { useRequest } from './useRequest';
 
@@ -234,5 +235,24 @@ describe('useRequest', () => {
     expect(result.current.data).toBe('first');
     await act(async () => rejecters[2](new Error('down')));
     expect(result.current).toMatchObject({ data: 'first', failed: true, loading: false });
+  });
+
+  test('a screen with a request draws again when the network flag turns, not when it is first stored', () => {
+    const store = seededStore();
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useRequest(() => new Promise<string>(() => undefined));
+      },
+      { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> },
+    );
+    const drawn = renders;
+    // The probe's first answer stores "online" where nothing was stored.
+    act(() => void store.dispatch(SetNetworkState(false)));
+    expect(renders).toBe(drawn);
+    act(() => void store.dispatch(SetNetworkState(true)));
+    expect(result.current.offline).toBe(true);
+    expect(renders).toBeGreaterThan(drawn);
   });
 });

@@ -20,11 +20,13 @@ export type RequestOptions = {
   onError?: (error: unknown) => void;
 };
 
-const selectOffline = (state: RootState) => ({ networkState: state.set.networkState });
+// The flag itself is picked, not the stored value: the probe's first answer
+// ('' to false) leaves every request's screen as it was.
+const selectOffline = (state: RootState) => ({ offline: state.set.networkState === true });
 
 /** The store's network flag: true while the device reports no connection. */
 export function useOffline(): boolean {
-  return useMapState(selectOffline).networkState === true;
+  return useMapState(selectOffline).offline;
 }
 
 export type RequestState<T> = {
