@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { seededStore } from '../../../test/render';
@@ -255,4 +255,35 @@ describe('useRequest', () => {
     expect(result.current.offline).toBe(true);
     expect(renders).toBeGreaterThan(drawn);
   });
+
+  test.each([
+    [true, ['asked', 'effect']],
+    [false, ['effect', 'asked']],
+  ])(
+    'first %p: the request and the effects of the parts drawn before it come as %j',
+    (first, order) => {
+      const seen: string[] = [];
+      function Before() {
+        useEffect(() => void seen.push('effect'), []);
+        return null;
+      }
+      function Asking() {
+        useRequest(
+          () => {
+            seen.push('asked');
+            return new Promise<string>(() => undefined);
+          },
+          { first },
+        );
+        return null;
+      }
+      render(
+        <Provider store={seededStore()}>
+          <Before />
+          <Asking />
+        </Provider>,
+      );
+      expect(seen).toEqual(order);
+    },
+  );
 });

@@ -4,7 +4,7 @@
 // has shown its toast); `offline` is the store's network flag, so the screen can
 // pick the retry view. An answer's data, failure and loading marks are drawn
 // together, as ./answerDelivery delivers them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
@@ -18,6 +18,11 @@ export type RequestOptions = {
   enabled?: boolean;
   /** Hears a failure of the latest request. */
   onError?: (error: unknown) => void;
+  /**
+   * Asks as the screen is laid out rather than after its effects have run:
+   * for the request the screen's first content waits on.
+   */
+  first?: boolean;
 };
 
 // The flag itself is picked, not the stored value: the probe's first answer
@@ -41,7 +46,7 @@ export type RequestState<T> = {
 };
 
 export function useRequest<T>(load: Load<T>, options: RequestOptions = {}): RequestState<T> {
-  const { enabled = true } = options;
+  const { enabled = true, first = false } = options;
   const [data, setData] = useState<T>();
   const [loading, setLoading] = useState(enabled);
   const [failed, setFailed] = useState(false);
@@ -77,7 +82,7 @@ export function useRequest<T>(load: Load<T>, options: RequestOptions = {}): Requ
     }
   }, [load, deliver]);
 
-  useEffect(() => {
+  const start = useCallback(() => {
     if (!enabled) {
       setLoading(false);
       return undefined;
@@ -88,6 +93,8 @@ export function useRequest<T>(load: Load<T>, options: RequestOptions = {}): Requ
       controller.current?.abort();
     };
   }, [enabled, run]);
+  useLayoutEffect(() => (first ? start() : undefined), [first, start]);
+  useEffect(() => (first ? undefined : start()), [first, start]);
 
   return { data, loading, failed, offline, reload: run };
 }

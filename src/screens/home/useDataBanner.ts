@@ -62,7 +62,7 @@ export function useDataBanner(onComplete?: (ids: HomeArticle['Id'][]) => void) {
     },
     [answer, offline],
   );
-  const request = useRequest(load, { enabled: ready });
+  const request = useRequest(load, { enabled: ready, first: true });
   // A load that brought no slides: the banner shows its retry in the slides' place.
   const failed = request.failed || request.data?.failed === true;
   const failedCards = useFailedCards();
