@@ -136,7 +136,9 @@ test('a first start asks the IP location as the screen first draws, not a render
   installFakeOpenApi({ [IP]: NANJING_IP, [CEMENT]: okAnswer({ Data: makeListData([]) }) });
   renderCounting(count);
   await act(async () => undefined);
-  expect(commitsAtAsk).toBe(1);
+  // Asked as the first render commits (its profiler report comes after), not in a second one.
+  expect(commitsAtAsk).toBeDefined();
+  expect(commitsAtAsk).toBeLessThanOrEqual(1);
 });
 
 test('the IP answer goes straight to the lists, which ask with its region in the next renders', async () => {

@@ -2,7 +2,15 @@
 // selections, and the rules that say when it loads (filter and readiness,
 // the host's region, sign-in, mode switches, re-press, favourite events).
 import { isIOS } from '../../platform/os';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { Analytics, UmEvent } from '../../services/analytics';
 import { addAppEventListener, AppEvents } from '../../services/appEvents';
@@ -95,8 +103,9 @@ export function usePriceList(props: PriceListProps) {
     [],
   );
 
-  // Filter or readiness: the first load once ready, a reload after each change.
-  useEffect(() => {
+  // Filter or readiness: the first load once ready, a reload after each change;
+  // asked as the list is laid out, since the first rows wait on it.
+  useLayoutEffect(() => {
     if (!ready && !loadedOnce.current) return;
     loadedOnce.current = true;
     void refresh(false);

@@ -1,7 +1,7 @@
 // The state of the Price screen: the visible tab, one filter per tab, and
 // the region every tab shows, settled from a jump, the remembered filter,
 // the price location of the store, the IP location or all regions.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useDeliver } from '../../components/request/answerDelivery';
 import { useRequest } from '../../components/request/useRequest';
@@ -199,9 +199,10 @@ export function usePriceScreen(props: PriceScreenProps) {
   // The IP location, asked once (leaving aborts it); a region settled
   // meanwhile, or a fixed one, wins over it. The answer is applied as it
   // comes (held while the tab is hidden): the lists ask in the render it
-  // makes, with no render of the answer alone before it.
+  // makes, with no render of the answer alone before it. Asked as the screen
+  // is laid out, not after the effects of all its parts.
   const deliver = useDeliver();
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!askIp) return undefined;
     const abort = new AbortController();
     loadIpRegion(abort.signal).then((region) =>
