@@ -3,7 +3,7 @@
 // raises the load counter; a failed load, or an answer without its list,
 // leaves everything shown as it was; an answer after the card has gone, or to
 // a load that a newer one replaced, changes nothing; such a load is aborted.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '../../../platform/log';
 import type { IndexSeriesInfo } from '../priceIndexRecords';
@@ -53,7 +53,8 @@ export function useCardSeries(
     );
   }, []);
 
-  useEffect(() => {
+  // Asked as the card is laid out: its chart waits on nothing else.
+  useLayoutEffect(() => {
     run();
     return () => {
       // Drops (and stops) a load that is still out when the card goes.
