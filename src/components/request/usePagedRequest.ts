@@ -166,7 +166,8 @@ export function usePagedRequest<T>(
 
   useEffect(() => {
     if (!enabled) {
-      setLoading(false);
+      // A load its owner started (from a layout effect, before this one) stays marked.
+      if (!state.current.loading) setLoading(false);
       return undefined;
     }
     load(1);

@@ -387,6 +387,14 @@ describe('an IP location another screen got this run', () => {
     expect(api.callsTo(IP)).toHaveLength(0);
   });
 
+  test('a list that can ask as it opens shows its loading rows until its first page comes', async () => {
+    await askedElsewhere(NANJING_IP);
+    await mountPrice({}, { routes: { [CEMENT]: () => new Promise(() => undefined) } });
+    const cement = screen.getByTestId('price.list.1');
+    expect(within(cement).getByTestId('list.loading')).toBeTruthy();
+    expect(within(cement).queryByTestId('list.empty')).toBeNull();
+  });
+
   test.each([
     ['without a position', okAnswer({ Data: { cityCode: '320100', cityName: '南京市' } })],
     ['that failed', { status: 500 }],
