@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { renderWithProviders } from '../../test/render';
 import { createAppStore } from '../store/appStore';
@@ -73,5 +74,28 @@ describe('festive styling', () => {
     renderIcon({ name: 'News', selected: false }, { ...festive, theme_id: 1, isShow: undefined });
     expect(screen.getByTestId('tab.icon.News').props.source).toEqual({ testUri: 'home-dark.png' });
     expect(screen.getByText('资讯')).toHaveStyle({ color: '#999' });
+  });
+
+  test('an item draws again for the festive styling, not for another configuration', () => {
+    const store = createAppStore();
+    let draws = 0;
+    renderWithProviders(
+      <Profiler id="tab" onRender={() => (draws += 1)}>
+        <TabIcon name="News" selected={false} tabBarLabel="资讯" theme="dark" />
+      </Profiler>,
+      { store },
+    );
+    const drawn = draws;
+    act(() => {
+      store.dispatch({ type: SetActionTypes.SET_HOME_THEME_CONFIG, data: { theme_id: 1 } });
+    });
+    expect(draws).toBe(drawn);
+    act(() => {
+      store.dispatch({ type: SetActionTypes.SET_HOME_THEME_CONFIG, data: festive });
+    });
+    expect(draws).toBeGreaterThan(drawn);
+    expect(screen.getByTestId('tab.icon.News').props.source).toEqual({
+      uri: 'https://img.test/news.png',
+    });
   });
 });

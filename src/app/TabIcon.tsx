@@ -95,7 +95,13 @@ export type TabIconProps = {
   theme: string;
 };
 
-const selectConfig = (state: RootState) => ({ homeThemeConfig: state.set.homeThemeConfig });
+// The items read the configuration only for the festive styling: any other
+// configuration (loaded while the first screen opens) leaves them as drawn.
+const NOT_FESTIVE: HomeThemeConfig = {};
+const selectFestive = (state: RootState) => {
+  const config = state.set.homeThemeConfig;
+  return { homeThemeConfig: config.isShow ? config : NOT_FESTIVE };
+};
 
 /**
  * The picture and label of one bottom tab. The bar draws again with every
@@ -103,7 +109,7 @@ const selectConfig = (state: RootState) => ({ homeThemeConfig: state.set.homeThe
  * props change (a tab switch redraws the two items whose selection moved).
  */
 export const TabIcon = memo(function TabIcon({ name, tabBarLabel, selected, theme }: TabIconProps) {
-  const { homeThemeConfig } = useMapState(selectConfig);
+  const { homeThemeConfig } = useMapState(selectFestive);
   const source = tabPicture(name, selected, theme, homeThemeConfig);
 
   // The selected Home shows the logo alone, greyed with the rest of Home in its grey mode.
