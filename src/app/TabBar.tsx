@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,6 +44,45 @@ const selectBar = (state: RootState) => ({ unreadCount: state.notice.unreadCount
 /** Starts loading a tab's screen as the finger lands, ahead of the press. */
 const preloadTab = (name: string) => preloadScreen(tabRoutes, name);
 
+type TabItemProps = {
+  name: string;
+  label: string;
+  selected: boolean;
+  theme: ReturnType<typeof useThemeName>;
+  dot: boolean;
+  onPress: (name: string) => void;
+};
+
+// One item: the bar draws again with each navigation change (a screen that
+// loads, options, the tab in front), an item only when what it shows changes.
+const TabItem = memo(function TabItem({
+  name,
+  label,
+  selected,
+  theme,
+  dot,
+  onPress,
+}: TabItemProps) {
+  const styles = sheets[theme];
+  return (
+    <Pressable
+      style={styles.item}
+      // The tab's code starts loading as the finger lands.
+      {...onFingerDown(() => preloadTab(name))}
+      onPress={() => onPress(name)}
+      // The ARIA props reach the browser build too (it drops accessibilityState);
+      // the selected Home tab shows only the logo, so every tab is named by its label.
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
+      testID={`tabbar.${name}`}
+    >
+      <TabIcon name={name} tabBarLabel={label} selected={selected} theme={theme} />
+      {dot ? <View style={styles.dot} testID="tabbar.dot" /> : null}
+    </Pressable>
+  );
+});
+
 /** The app's own bottom tab bar of "Main". */
 export function TabsBar({ state, navigation }: BottomTabBarProps) {
   const theme = useThemeName();
@@ -52,16 +92,20 @@ export function TabsBar({ state, navigation }: BottomTabBarProps) {
   const actions = useMapActions({ GetUserInfoAction });
   const insets = useSafeAreaInsets();
 
-  const onPress = (name: string) => {
+  // Read at the press, so the items keep one callback.
+  const latest = useRef({ state, navigation, uid, actions });
+  latest.current = { state, navigation, uid, actions };
+  const onPress = useCallback((name: string) => {
+    const now = latest.current;
     emitAppEvent(AppEvents.TABS_CLICK, {});
     const repress = repressEvents[name];
     if (repress && getCurrentRouteName() === name) emitAppEvent(repress, {});
-    navigation.dispatch({ ...TabActions.jumpTo(name), target: state.key });
-    if (name === 'My' && uid) {
+    now.navigation.dispatch({ ...TabActions.jumpTo(name), target: now.state.key });
+    if (name === 'My' && now.uid) {
       // A fresh user record for the My tab; the tab shows the old one if this fails.
-      actions.GetUserInfoAction().catch(() => undefined);
+      now.actions.GetUserInfoAction().catch(() => undefined);
     }
-  };
+  }, []);
 
   return (
     <View
@@ -70,29 +114,15 @@ export function TabsBar({ state, navigation }: BottomTabBarProps) {
       style={[styles.bar, { height: 49 + insets.bottom, paddingBottom: insets.bottom }]}
     >
       {mainTabs.map((tab, index) => (
-        <Pressable
+        <TabItem
           key={tab.name}
-          style={styles.item}
-          // The tab's code starts loading as the finger lands.
-          {...onFingerDown(() => preloadTab(tab.name))}
-          onPress={() => onPress(tab.name)}
-          // The ARIA props reach the browser build too (it drops accessibilityState);
-          // the selected Home tab shows only the logo, so every tab is named by its label.
-          role="tab"
-          aria-selected={index === state.index}
-          aria-label={tab.label}
-          testID={`tabbar.${tab.name}`}
-        >
-          <TabIcon
-            name={tab.name}
-            tabBarLabel={tab.label}
-            selected={index === state.index}
-            theme={theme}
-          />
-          {tab.name === 'My' && unreadCount > 0 ? (
-            <View style={styles.dot} testID="tabbar.dot" />
-          ) : null}
-        </Pressable>
+          name={tab.name}
+          label={tab.label}
+          selected={index === state.index}
+          theme={theme}
+          dot={tab.name === 'My' && unreadCount > 0}
+          onPress={onPress}
+        />
       ))}
     </View>
   );
