@@ -3,7 +3,7 @@
 // with the pager's own animated position. The owner may refuse a tapped tab.
 // After a tap the highlight waits for the pager to arrive instead of lighting
 // up every tab it slides across.
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { windowWidth } from '../../theme/metrics';
@@ -44,6 +44,43 @@ function readPosition(position: PagerTabBarProps['position']): number | undefine
   const value = (position as unknown as { __getValue?: () => unknown }).__getValue?.();
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
+
+type TabTitleProps = {
+  at: number;
+  route: TabRoute;
+  active: boolean;
+  activeColor: string;
+  styles: (typeof sheets)['light'];
+  onLayoutAt: (at: number, event: LayoutChangeEvent) => void;
+  onTapAt: (at: number) => void;
+};
+
+// One title: the bar draws again as each title is measured and as the
+// highlight moves, a title only when it turns active or idle.
+const TabTitle = memo(function TabTitle({
+  at,
+  route,
+  active,
+  activeColor,
+  styles,
+  onLayoutAt,
+  onTapAt,
+}: TabTitleProps) {
+  return (
+    <Pressable
+      testID={`tabBar.tab.${route.key}`}
+      role="tab"
+      aria-selected={active}
+      style={styles.tab}
+      onLayout={(event) => onLayoutAt(at, event)}
+      onPress={() => onTapAt(at)}
+    >
+      <Text style={active ? [styles.activeTitle, { color: activeColor }] : [styles.title, IDLE]}>
+        {route.title}
+      </Text>
+    </Pressable>
+  );
+});
 
 function TabViewBarView({
   propsTabBar,
@@ -92,25 +129,29 @@ function TabViewBarView({
     row.scrollTo(x, true);
   }, [active, measurements, row]);
 
-  const onTabLayout = (i: number, event: LayoutChangeEvent) => {
+  const onTabLayout = useCallback((i: number, event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
     const next = { x: Math.floor(x), width: Math.ceil(width) };
     const known = layouts.current[i];
     if (known && known.x === next.x && known.width === next.width) return;
     layouts.current[i] = next;
     setMeasurements((count) => count + 1);
-  };
+  }, []);
 
-  const onTabTap = (i: number) => {
-    onTabPress?.(i);
+  // Read at the tap, so the titles keep one callback.
+  const latest = useRef({ index, setIndex, onTabPress });
+  latest.current = { index, setIndex, onTabPress };
+  const onTabTap = useCallback((i: number) => {
+    const now = latest.current;
+    now.onTabPress?.(i);
     // A tap on the tab already shown waits for no switch.
-    pending.current = i === index ? null : i;
+    pending.current = i === now.index ? null : i;
     setActive(i);
-    if (setIndex?.(i) === false) {
+    if (now.setIndex?.(i) === false) {
       pending.current = null;
-      setActive(index);
+      setActive(now.index);
     }
-  };
+  }, []);
 
   const underlineX = useMemo(() => {
     const known = routes.map((_, i) => layouts.current[i]);
@@ -144,23 +185,16 @@ function TabViewBarView({
       >
         <View style={styles.tabs} role="tablist">
           {routes.map((route, i) => (
-            <Pressable
+            <TabTitle
               key={route.key}
-              testID={`tabBar.tab.${route.key}`}
-              role="tab"
-              aria-selected={i === active}
-              style={styles.tab}
-              onLayout={(event) => onTabLayout(i, event)}
-              onPress={() => onTabTap(i)}
-            >
-              <Text
-                style={
-                  i === active ? [styles.activeTitle, { color: activeColor }] : [styles.title, IDLE]
-                }
-              >
-                {route.title}
-              </Text>
-            </Pressable>
+              at={i}
+              route={route}
+              active={i === active}
+              activeColor={activeColor}
+              styles={styles}
+              onLayoutAt={onTabLayout}
+              onTapAt={onTabTap}
+            />
           ))}
           {underlineX === undefined ? null : (
             <Animated.View
