@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -92,20 +92,20 @@ export function TabsBar({ state, navigation }: BottomTabBarProps) {
   const actions = useMapActions({ GetUserInfoAction });
   const insets = useSafeAreaInsets();
 
-  // Read at the press, so the items keep one callback.
-  const latest = useRef({ state, navigation, uid, actions });
-  latest.current = { state, navigation, uid, actions };
-  const onPress = useCallback((name: string) => {
-    const now = latest.current;
-    emitAppEvent(AppEvents.TABS_CLICK, {});
-    const repress = repressEvents[name];
-    if (repress && getCurrentRouteName() === name) emitAppEvent(repress, {});
-    now.navigation.dispatch({ ...TabActions.jumpTo(name), target: now.state.key });
-    if (name === 'My' && now.uid) {
-      // A fresh user record for the My tab; the tab shows the old one if this fails.
-      now.actions.GetUserInfoAction().catch(() => undefined);
-    }
-  }, []);
+  // One callback while the bar's navigator and user stay: the items keep it.
+  const onPress = useCallback(
+    (name: string) => {
+      emitAppEvent(AppEvents.TABS_CLICK, {});
+      const repress = repressEvents[name];
+      if (repress && getCurrentRouteName() === name) emitAppEvent(repress, {});
+      navigation.dispatch({ ...TabActions.jumpTo(name), target: state.key });
+      if (name === 'My' && uid) {
+        // A fresh user record for the My tab; the tab shows the old one if this fails.
+        actions.GetUserInfoAction().catch(() => undefined);
+      }
+    },
+    [navigation, state.key, uid, actions],
+  );
 
   return (
     <View
