@@ -1,52 +1,19 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DeviceEventEmitter } from 'react-native';
 
-import { renderWithProviders, seededStore, switchTheme } from '../../test/render';
+import { switchTheme } from '../../test/render';
 import { AppEvents } from '../services/appEvents';
 import { NoticeActionTypes } from '../store/noticeSlice';
 import { SetActionTypes } from '../store/setSlice';
 import * as userActions from '../store/userActions';
-import { UserActionTypes } from '../store/userSlice';
-import { getCurrentRouteName, navigationRef } from '../services/navigationService';
+import { getCurrentRouteName } from '../services/navigationService';
 import { tabRoutes } from './routes/tabRoutes';
-import { mainTabs, TabsBar } from './TabBar';
+import { renderTabs } from './testing/renderTabs';
 
 jest.mock('../images/images');
 jest.useFakeTimers();
 
-const Tabs = createBottomTabNavigator();
-
 const getUserInfo = jest.spyOn(userActions, 'GetUserInfoAction');
-
-type Setup = { theme?: string; uid?: string; bottomInset?: number };
-
-function renderTabs({ theme = 'light', uid, bottomInset = 0 }: Setup = {}) {
-  const store = seededStore({ theme });
-  if (uid) store.dispatch({ type: UserActionTypes.GET_USER_INFO, data: { Uid: uid } });
-  const insets = { top: 0, right: 0, bottom: bottomInset, left: 0 };
-  renderWithProviders(
-    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
-      <NavigationContainer ref={navigationRef}>
-        <Tabs.Navigator
-          tabBar={(props) => <TabsBar {...props} />}
-          screenOptions={{ headerShown: false }}
-        >
-          {mainTabs.map(({ name }) => (
-            <Tabs.Screen key={name} name={name}>
-              {() => <Text>{`${name} screen`}</Text>}
-            </Tabs.Screen>
-          ))}
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { store },
-  );
-  act(() => jest.runOnlyPendingTimers());
-  return store;
-}
 
 const press = (tab: string) => {
   fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
