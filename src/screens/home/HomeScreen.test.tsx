@@ -459,7 +459,10 @@ test('the grid is a progress indicator while it loads, and a retry once it has f
 
 describe('cards whose requests fail while the probe answers', () => {
   const CARD_PATHS = [...HOME_PATHS, 'newsapi/home/Columncategory/index'];
-  const INDEX_VALUE = /^448\.56/;
+  // The service's sample series run up to today, so the figure is read off them.
+  const INDEX_VALUE = new RegExp(
+    `^${samples.latestIndices(SEED).cement.index.replace('.', '\\.')}`,
+  );
 
   test.each<[string, FakeAnswer]>([
     ['an error Code', okAnswer({ Code: 500, Msg: '服务繁忙' })],
