@@ -3,7 +3,7 @@
 // and geometry, which the other charts never load. Kept apart from the chart
 // view so that a screen's route can start the page loading with the screen's
 // code, without loading the view.
-import { resolveLocalPage, warmLocalPage } from '../../platform/webView/localPage';
+import { resolveLocalPage, spareLocalPage, warmLocalPage } from '../../platform/webView/localPage';
 import chartPage from './assets/chart.html';
 import chartMapPage from './assets/chartMap.html';
 
@@ -34,9 +34,15 @@ export function resolvedChartPage(map: boolean): { uri: string } | undefined {
   return resolvedPages.get(map);
 }
 
-/** Starts loading the page of the charts (not the map's) before any chart asks for it. */
+/**
+ * Starts loading the page of the charts (not the map's) before any chart
+ * asks for it, into a frame that the first chart then takes as its own.
+ */
 export function preloadChartPage(): void {
-  loadChartPage(false).catch(() => undefined);
+  loadChartPage(false).then(
+    ({ uri }) => spareLocalPage(uri),
+    () => undefined,
+  );
 }
 
 /**

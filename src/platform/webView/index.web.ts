@@ -17,6 +17,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { bridgeScript } from './bridge';
+import { adoptSpareFrame, hasSpareFrame } from './spareFrames.web';
 import type { WebViewProps, WebViewSource } from './types';
 import { withoutRefresh } from './withoutRefresh';
 
@@ -143,6 +144,13 @@ export function WebView(props: WebViewProps) {
   }
   const frameLoads = useRef({ frameKey, doc: held.doc, count: 0 });
 
+  // A frame that loaded the address ahead of the view takes the place of its
+  // first frame (a reload gives the view a frame of its own).
+  const [spare, setSpare] = useState(() => uri !== undefined && hasSpareFrame(uri));
+  const adopting = spare && frameKey === '0.0';
+  const hostRef = useRef<HTMLDivElement>(null);
+  const adopted = useRef<HTMLIFrameElement | null>(null);
+  const loadRef = useRef<() => void>(() => undefined);
   useImperativeHandle(
     ref,
     () => ({
@@ -156,6 +164,26 @@ export function WebView(props: WebViewProps) {
     }),
     [source, appOrigin],
   );
+
+  // After the handle is in place (a load reported at once may inject the
+  // first script), before the message listener's effect, which listens to
+  // the frame it finds.
+  useLayoutEffect(() => {
+    if (!adopting || adopted.current || uri === undefined) return;
+    const taken = hostRef.current ? adoptSpareFrame(uri, hostRef.current) : undefined;
+    if (!taken) {
+      // Another view took it first: this one loads its own.
+      setSpare(false);
+      return;
+    }
+    const { frame } = taken;
+    adopted.current = frame;
+    frameRef.current = frame;
+    frame.title = testID ?? 'web';
+    Object.assign(frame.style, frameStyle);
+    frame.addEventListener('load', () => loadRef.current());
+    if (taken.loaded) loadRef.current();
+  }, [adopting, uri, testID]);
 
   // The iframe has no start event: a load starts when its source is set.
   const startRef = useRef(onLoadStart);
@@ -232,6 +260,8 @@ export function WebView(props: WebViewProps) {
     onLoadEnd?.({ nativeEvent: { url, title, loading: false } });
   };
 
+  loadRef.current = handleLoad;
+
   let page: Record<string, string>;
   if (uri !== undefined) page = { src: isFrameableAddress(uri) ? uri : 'about:blank' };
   else page = { srcDoc: held.doc, sandbox: 'allow-scripts' };
@@ -239,17 +269,20 @@ export function WebView(props: WebViewProps) {
   return createElement(
     View,
     { style: [styles.fill, style], testID },
-    createElement('iframe', {
-      key: frameKey,
-      ref: frameRef,
-      title: testID ?? 'web',
-      onLoad: handleLoad,
-      style: frameStyle,
-      ...page,
-    }),
+    adopting
+      ? createElement('div', { ref: hostRef, style: hostStyle })
+      : createElement('iframe', {
+          key: frameKey,
+          ref: frameRef,
+          title: testID ?? 'web',
+          onLoad: handleLoad,
+          style: frameStyle,
+          ...page,
+        }),
   );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+const hostStyle = { width: '100%', height: '100%' } as const;

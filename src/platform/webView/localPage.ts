@@ -17,3 +17,6 @@ export async function resolveLocalPage(page: LocalPageModule): Promise<{ uri: st
  * the view, so there is no page to warm ahead of it.
  */
 export function warmLocalPage(_uri: string): void {}
+
+/** Phones: nothing. A web view's page loads with the view, in the view's own process. */
+export function spareLocalPage(_uri: string): void {}

@@ -7,6 +7,7 @@
 import { Asset } from 'expo-asset';
 
 import { bridgeScript } from './bridge';
+import { spareFrame } from './spareFrames.web';
 import type { LocalPageModule } from './types';
 
 const pages = new Map<LocalPageModule, Promise<{ uri: string }>>();
@@ -115,4 +116,12 @@ export function warmLocalPage(uri: string): void {
   frame.src = uri;
   warmFrames.set(uri, frame);
   document.body.appendChild(frame);
+}
+
+/**
+ * Loads a resolved page in a frame out of sight that the next view of the
+ * page takes as its own frame: that view starts with the page loaded.
+ */
+export function spareLocalPage(uri: string): void {
+  spareFrame(uri);
 }
