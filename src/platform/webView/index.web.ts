@@ -17,7 +17,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { bridgeScript } from './bridge';
-import { adoptSpareFrame, hasSpareFrame } from './spareFrames.web';
+import { spareFrames } from './localPage.web';
 import type { WebViewProps, WebViewSource } from './types';
 import { withoutRefresh } from './withoutRefresh';
 
@@ -100,6 +100,20 @@ function targetOrigin(source: WebViewSource, appOrigin: string): string {
   return match ? (match[1] + match[2]).toLowerCase() : appOrigin;
 }
 
+/**
+ * Moves the spare frame of `uri` (if one is left) into `parent`, back in
+ * sight and in reach; with whether its first load has ended.
+ */
+function adoptSpareFrame(uri: string, parent: Element) {
+  const spare = spareFrames.get(uri);
+  if (!spare) return undefined;
+  spareFrames.delete(uri);
+  (parent as Element & { moveBefore(node: Node, child: null): void }).moveBefore(spare.frame, null);
+  spare.frame.removeAttribute('aria-hidden');
+  spare.frame.removeAttribute('tabindex');
+  return spare;
+}
+
 // A frame that keeps being sent away from its document is left empty after
 // this many times it was given the document again.
 const MAX_RESTORES = 3;
@@ -146,7 +160,7 @@ export function WebView(props: WebViewProps) {
 
   // A frame that loaded the address ahead of the view takes the place of its
   // first frame (a reload gives the view a frame of its own).
-  const [spare, setSpare] = useState(() => uri !== undefined && hasSpareFrame(uri));
+  const [spare, setSpare] = useState(() => uri !== undefined && spareFrames.has(uri));
   const adopting = spare && frameKey === '0.0';
   const hostRef = useRef<HTMLDivElement>(null);
   const adopted = useRef<HTMLIFrameElement | null>(null);

@@ -7,7 +7,6 @@
 import { Asset } from 'expo-asset';
 
 import { bridgeScript } from './bridge';
-import { spareFrame } from './spareFrames.web';
 import type { LocalPageModule } from './types';
 
 const pages = new Map<LocalPageModule, Promise<{ uri: string }>>();
@@ -96,6 +95,17 @@ export function resolveLocalPage(page: LocalPageModule): Promise<{ uri: string }
   return loading;
 }
 
+/** A frame loading `uri` out of sight, out of the layout and out of reach of the keyboard. */
+function hiddenFrame(uri: string): HTMLIFrameElement {
+  const frame = document.createElement('iframe');
+  frame.setAttribute('aria-hidden', 'true');
+  frame.tabIndex = -1;
+  frame.style.display = 'none';
+  frame.src = uri;
+  document.body.appendChild(frame);
+  return frame;
+}
+
 // Frames kept aside, by address: one per page.
 const warmFrames = new Map<string, HTMLIFrameElement>();
 
@@ -109,19 +119,23 @@ const warmFrames = new Map<string, HTMLIFrameElement>();
  */
 export function warmLocalPage(uri: string): void {
   if (warmFrames.has(uri) || typeof document === 'undefined') return;
-  const frame = document.createElement('iframe');
-  frame.setAttribute('aria-hidden', 'true');
-  frame.tabIndex = -1;
-  frame.style.display = 'none';
-  frame.src = uri;
-  warmFrames.set(uri, frame);
-  document.body.appendChild(frame);
+  warmFrames.set(uri, hiddenFrame(uri));
 }
+
+// Spare frames, by address: each waits for the first view of its page, which
+// takes it (the web view). Only where the browser can move a frame keeping
+// its document (`moveBefore`): elsewhere every view loads its own.
+export const spareFrames = new Map<string, { frame: HTMLIFrameElement; loaded: boolean }>();
 
 /**
  * Loads a resolved page in a frame out of sight that the next view of the
- * page takes as its own frame: that view starts with the page loaded.
+ * page takes as its own frame, loaded or still loading: that view starts with
+ * the page's scripts run instead of loading it anew.
  */
 export function spareLocalPage(uri: string): void {
-  spareFrame(uri);
+  if (spareFrames.has(uri) || typeof document === 'undefined') return;
+  if (!('moveBefore' in Element.prototype)) return;
+  const spare = { frame: hiddenFrame(uri), loaded: false };
+  spare.frame.addEventListener('load', () => (spare.loaded = true), { once: true });
+  spareFrames.set(uri, spare);
 }

@@ -5,8 +5,10 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { WebView } from './index.web';
-import { spareFrame } from './spareFrames.web';
+import { spareLocalPage } from './localPage.web';
 import type { WebViewHandle } from './types';
+
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/page.html' }) } }));
 
 type Moving = { moveBefore?: (node: Node, child: Node | null) => void };
 const proto = Element.prototype as Moving;
@@ -42,7 +44,7 @@ describe('where frames move keeping their document', () => {
   });
 
   test('the first view of a spared page shows that frame; its load and messages reach the view, the next view loads its own', () => {
-    spareFrame('blob:app/chart-1');
+    spareLocalPage('blob:app/chart-1');
     const spare = frameOf('blob:app/chart-1')!;
     expect(spare.style.display).toBe('none');
     expect(spare.getAttribute('aria-hidden')).toBe('true');
@@ -87,8 +89,8 @@ describe('where frames move keeping their document', () => {
   });
 
   test('a spare frame that has loaded already reports the load as the view takes it', () => {
-    spareFrame('blob:app/chart-2');
-    spareFrame('blob:app/chart-2');
+    spareLocalPage('blob:app/chart-2');
+    spareLocalPage('blob:app/chart-2');
     const spares = [...document.querySelectorAll('iframe[src="blob:app/chart-2"]')];
     expect(spares).toHaveLength(1);
     spares[0].dispatchEvent(new Event('load'));
@@ -112,7 +114,7 @@ describe('where frames move keeping their document', () => {
 });
 
 test('where a move would reload a frame, no page is spared and each view loads its own', () => {
-  spareFrame('blob:app/chart-3');
+  spareLocalPage('blob:app/chart-3');
   expect(frameOf('blob:app/chart-3')).toBeUndefined();
   renderView('blob:app/chart-3');
   expect(screen.UNSAFE_root.findByType('iframe' as never).props.src).toBe('blob:app/chart-3');
