@@ -88,13 +88,19 @@
     });
   }
 
+  // A series given without a name is named "series\u00000", "series\u00001"...
+  // by the library: a name for its own use, not one to show.
+  function shownName(name) {
+    return typeof name === 'string' && name !== '' && name.indexOf('series\u0000') !== 0;
+  }
+
   function tooltipLines(params, headText, valueText) {
     var list = Array.isArray(params) ? params : params ? [params] : [];
     if (list.length === 0) return '';
     var first = list[0];
     var head = headText(first.axisValue !== undefined ? first.axisValue : first.value);
     var lines = list.map(function (item) {
-      var name = item.seriesName ? escapeHtml(item.seriesName) + '：' : '';
+      var name = shownName(item.seriesName) ? escapeHtml(item.seriesName) + '：' : '';
       return (item.marker || '') + name + escapeHtml(pointValue(item.value, valueText));
     });
     return [escapeHtml(head)].concat(lines).join('<br/>');

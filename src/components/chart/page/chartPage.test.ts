@@ -76,6 +76,14 @@ test('a tooltip with a key reports the tapped item as the caller gave it, then f
   expect(text).toBe('2024-05-01<br/>●产能发挥率&lt;b&gt;：62.5%');
 });
 
+test('a series given without a name shows none in the tooltip, only its value', () => {
+  const { page } = loadPage();
+  const { tooltip } = page.prepare({ tooltip: { trigger: 'axis', formatter: 'IndexPrice' } });
+  const at = (seriesName: string) => tooltip.formatter([{ ...point, seriesName, marker: '●' }]);
+  expect(at('series\u00000')).toBe('2024-05-01<br/>●351.23');
+  expect(at('全国')).toBe('2024-05-01<br/>●全国：351.23');
+});
+
 test('tooltips without a key report too: none, a template and a function of the caller', () => {
   const own = jest.fn(() => 'own');
   const { page, posted } = loadPage({ echarts: { format: { formatTpl: () => 'templated' } } });
