@@ -159,9 +159,12 @@ export function WebView(props: WebViewProps) {
   const frameLoads = useRef({ frameKey, doc: held.doc, count: 0 });
 
   // A frame that loaded the address ahead of the view takes the place of its
-  // first frame (a reload gives the view a frame of its own).
-  const [spare, setSpare] = useState(() => uri !== undefined && spareFrames.has(uri));
-  const adopting = spare && frameKey === '0.0';
+  // first frame; a reload or another address gives the view a frame of its own.
+  const [spareOf, setSpareOf] = useState(() =>
+    uri !== undefined && spareFrames.has(uri) ? uri : undefined,
+  );
+  if (spareOf !== undefined && (spareOf !== uri || frameKey !== '0.0')) setSpareOf(undefined);
+  const adopting = spareOf !== undefined && spareOf === uri && frameKey === '0.0';
   const hostRef = useRef<HTMLDivElement>(null);
   const adopted = useRef<HTMLIFrameElement | null>(null);
   const loadRef = useRef<() => void>(() => undefined);
@@ -187,7 +190,7 @@ export function WebView(props: WebViewProps) {
     const taken = hostRef.current ? adoptSpareFrame(uri, hostRef.current) : undefined;
     if (!taken) {
       // Another view took it first: this one loads its own.
-      setSpare(false);
+      setSpareOf(undefined);
       return;
     }
     const { frame } = taken;

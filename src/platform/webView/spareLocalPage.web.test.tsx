@@ -88,6 +88,17 @@ describe('where frames move keeping their document', () => {
     expect(first.UNSAFE_root.findByType('iframe' as never).props.src).toBe('blob:app/chart-1');
   });
 
+  test('a view sent to another address leaves the spare frame for a frame of its own', () => {
+    spareLocalPage('blob:app/chart-4');
+    const spare = frameOf('blob:app/chart-4')!;
+    const view = renderView('blob:app/chart-4');
+    expect(spare.parentNode).toBe(view.host);
+    view.rerender(<WebView source={{ uri: 'blob:app/chart-5' }} />);
+    expect(view.UNSAFE_root.findByType('iframe' as never).props.src).toBe('blob:app/chart-5');
+    view.rerender(<WebView source={{ uri: 'blob:app/chart-4' }} />);
+    expect(view.UNSAFE_root.findByType('iframe' as never).props.src).toBe('blob:app/chart-4');
+  });
+
   test('a spare frame that has loaded already reports the load as the view takes it', () => {
     spareLocalPage('blob:app/chart-2');
     spareLocalPage('blob:app/chart-2');
