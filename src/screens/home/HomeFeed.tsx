@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { PullRefresh } from '../../components/pullRefresh/PullRefresh';
 import { AdsItem } from '../../components/ads/AdsItem';
@@ -17,8 +18,7 @@ import { isWeb } from '../../platform/os';
 import { addAppEventListener, AppEvents, emitAppEventAfter } from '../../services/appEvents';
 import { markFirstScreenShown } from '../../services/firstScreen';
 import { useNavigator } from '../../components/routing/useNavigator';
-import type { RootState } from '../../store/appStore';
-import { useMapState } from '../../store/hooks';
+import type { AppStore } from '../../store/appStore';
 import { windowHeight } from '../../theme/metrics';
 import type { ThemeName } from '../../theme/palettes';
 import { useTheme } from '../../theme/useTheme';
@@ -52,8 +52,6 @@ const ACTIVITY_TOP = 0.8;
 const CLEAR_OF_ACTIVITY = { paddingBottom: Math.ceil(windowHeight * (1 - ACTIVITY_TOP)) };
 const FEED_BATCH = isWeb() ? 1 : 2;
 
-const selectModules = (state: RootState) => ({ homeModule: state.set.homeModule });
-
 /** The 1-based position of the "最新鲜" module (id 3) of the News tab, 0 when missing. */
 export function latestModuleIndex(modules: readonly { id: number | string }[]): number {
   return modules.findIndex((m) => Number(m.id) === 3) + 1;
@@ -78,7 +76,7 @@ export function HomeFeed() {
 function FeedList() {
   const { jumpTo } = useNavigator();
   const { theme } = useTheme();
-  const { homeModule } = useMapState(selectModules);
+  const store = useStore() as AppStore;
   const feed = useHeadlineFeed();
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<HomeArticle>>(null);
@@ -165,16 +163,14 @@ function FeedList() {
     [refreshing, loadmore],
   );
 
-  // Read at the tap: the cards above the feed are not drawn again when the
-  // module list arrives.
-  const modules = useRef(homeModule);
-  modules.current = homeModule;
+  // The module list is read at the tap, not subscribed to: its answer comes
+  // while Home's first screen is still being drawn, and drew the feed again.
   const openAllNews = useCallback(() => {
     jumpTo('News');
     emitAppEventAfter(JUMP_HOME_DELAY_MS, AppEvents.JUMP_HOME, {
-      index: latestModuleIndex(modules.current),
+      index: latestModuleIndex(store.getState().set.homeModule),
     });
-  }, [jumpTo]);
+  }, [jumpTo, store]);
 
   const header = useMemo(
     () => (

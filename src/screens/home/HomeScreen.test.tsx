@@ -306,6 +306,29 @@ test('the feed asks 30 top "A" headlines a page, and no further page when there 
   ]);
 });
 
+test('"查看全部" opens the News tab at its "最新鲜" module in the module list known at the tap', async () => {
+  homeService();
+  const { store } = await renderHome();
+  await screen.findByText(FIRST_HEADLINE);
+  const jumps: unknown[] = [];
+  const subscription = addAppEventListener(AppEvents.JUMP_HOME, (payload) => jumps.push(payload));
+  // The module list answers after Home has drawn.
+  act(() => {
+    store.dispatch({
+      type: 'setHomeModule',
+      data: [
+        { id: 1, name: '推荐' },
+        { id: 5, name: '视频' },
+        { id: 3, name: '最新鲜' },
+      ],
+    });
+  });
+  fireEvent.press(screen.getByText('查看全部 ›'));
+  await passTime(200);
+  subscription.remove();
+  expect(jumps).toEqual([{ index: 3 }]);
+});
+
 test('REFRESH_HOME reloads the cards and restarts the feed at page 1', async () => {
   const api = homeService();
   await renderHome();
