@@ -17,7 +17,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { bridgeScript } from './bridge';
-import { spareFrames } from './localPage.web';
+import { hasSpareFrame, takeSpareFrame } from './localPage.web';
 import type { WebViewProps, WebViewSource } from './types';
 import { withoutRefresh } from './withoutRefresh';
 
@@ -105,9 +105,8 @@ function targetOrigin(source: WebViewSource, appOrigin: string): string {
  * sight and in reach; with whether its first load has ended.
  */
 function adoptSpareFrame(uri: string, parent: Element) {
-  const spare = spareFrames.get(uri);
+  const spare = takeSpareFrame(uri);
   if (!spare) return undefined;
-  spareFrames.delete(uri);
   (parent as Element & { moveBefore(node: Node, child: null): void }).moveBefore(spare.frame, null);
   spare.frame.removeAttribute('aria-hidden');
   spare.frame.removeAttribute('tabindex');
@@ -161,10 +160,11 @@ export function WebView(props: WebViewProps) {
   // A frame that loaded the address ahead of the view takes the place of its
   // first frame; a reload or another address gives the view a frame of its own.
   const [spareOf, setSpareOf] = useState(() =>
-    uri !== undefined && spareFrames.has(uri) ? uri : undefined,
+    uri !== undefined && hasSpareFrame(uri) ? uri : undefined,
   );
-  if (spareOf !== undefined && (spareOf !== uri || frameKey !== '0.0')) setSpareOf(undefined);
-  const adopting = spareOf !== undefined && spareOf === uri && frameKey === '0.0';
+  const firstFrame = loads === 0 && restores === 0;
+  if (spareOf !== undefined && (spareOf !== uri || !firstFrame)) setSpareOf(undefined);
+  const adopting = spareOf !== undefined && spareOf === uri && firstFrame;
   const hostRef = useRef<HTMLDivElement>(null);
   const adopted = useRef<HTMLIFrameElement | null>(null);
   const loadRef = useRef<() => void>(() => undefined);

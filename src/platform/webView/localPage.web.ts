@@ -125,7 +125,7 @@ export function warmLocalPage(uri: string): void {
 // Spare frames, by address: each waits for the first view of its page, which
 // takes it (the web view). Only where the browser can move a frame keeping
 // its document (`moveBefore`): elsewhere every view loads its own.
-export const spareFrames = new Map<string, { frame: HTMLIFrameElement; loaded: boolean }>();
+const spareFrames = new Map<string, { frame: HTMLIFrameElement; loaded: boolean }>();
 
 /**
  * Loads a resolved page in a frame out of sight that the next view of the
@@ -138,4 +138,18 @@ export function spareLocalPage(uri: string): void {
   const spare = { frame: hiddenFrame(uri), loaded: false };
   spare.frame.addEventListener('load', () => (spare.loaded = true), { once: true });
   spareFrames.set(uri, spare);
+}
+
+/** Whether a spare frame of `uri` waits for its view. */
+export function hasSpareFrame(uri: string): boolean {
+  return spareFrames.has(uri);
+}
+
+/** The spare frame of `uri`, taken out of the pool (another view then loads its own), with whether its first load has ended. */
+export function takeSpareFrame(
+  uri: string,
+): { frame: HTMLIFrameElement; loaded: boolean } | undefined {
+  const spare = spareFrames.get(uri);
+  spareFrames.delete(uri);
+  return spare;
 }
