@@ -14,6 +14,7 @@ import { AppEvents, addAppEventListener, emitAppEvent } from '../../services/app
 import { setCarrierListeners } from '../../services/loginStarter';
 import { getToast, hideToast } from '../../services/toast';
 import { makeUser } from '../../services/testing/memberFixtures';
+import { SetActionTypes } from '../../store/setSlice';
 import { HomeScreen } from './HomeScreen';
 import { OFFLINE_TEXT } from './components/OfflineFlag';
 
@@ -308,14 +309,16 @@ test('the feed asks 30 top "A" headlines a page, and no further page when there 
 
 test('"查看全部" opens the News tab at its "最新鲜" module in the module list known at the tap', async () => {
   homeService();
-  const { store } = await renderHome();
+  const { store } = await renderHome({
+    standIns: ['Main', 'Velqa', 'Browser', 'Index', 'NewsDetails', 'PriceDetails', 'NewsPdfViewer'],
+  });
   await screen.findByText(FIRST_HEADLINE);
   const jumps: unknown[] = [];
   const subscription = addAppEventListener(AppEvents.JUMP_HOME, (payload) => jumps.push(payload));
   // The module list answers after Home has drawn.
   act(() => {
     store.dispatch({
-      type: 'setHomeModule',
+      type: SetActionTypes.SET_HOME_MODULE,
       data: [
         { id: 1, name: '推荐' },
         { id: 5, name: '视频' },
@@ -326,6 +329,7 @@ test('"查看全部" opens the News tab at its "最新鲜" module in the module 
   fireEvent.press(screen.getByText('查看全部 ›'));
   await passTime(200);
   subscription.remove();
+  expect(stackRoutes().at(-1)).toMatchObject({ name: 'Main', params: { screen: 'News' } });
   expect(jumps).toEqual([{ index: 3 }]);
 });
 
