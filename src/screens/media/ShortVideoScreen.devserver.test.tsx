@@ -147,8 +147,10 @@ test('the bar shows the current video\'s comment count; "留言" opens the sheet
   const answer = await fetchNewsComment({ id: OPENED, page: 1, page_size: 5 });
   const total = answer.Data!.total_comment_count ?? 0;
   const closed = answer.Data!.code === 403;
-  renderFeed();
+  // Asked before the feed is drawn: an answer of the feed landing during this
+  // wait would update it outside act.
   const opened = (await fetchVideoDetail({ Id: OPENED })).Data!;
+  renderFeed();
   expect(await screen.findByText(opened.Title!)).toBeTruthy();
   if (closed) {
     // Comments closed: neither the field nor "留言" in the bar.
@@ -167,8 +169,8 @@ test('the bar shows the current video\'s comment count; "留言" opens the sheet
 });
 
 test('"分享" opens the share sheet of the video shown, again after it was closed', async () => {
-  renderFeed();
   const opened = (await fetchVideoDetail({ Id: OPENED })).Data!;
+  renderFeed();
   expect(await screen.findByText(opened.Title!)).toBeTruthy();
   // The sheet is not drawn before the first press.
   expect(screen.queryByRole('button', { name: '微信好友' })).toBeNull();
@@ -365,8 +367,8 @@ describe('the feed as the service answers it', () => {
   afterEach(() => watched?.restore());
 
   async function openFeed(tags?: string) {
-    const view = renderFeed(tags);
     const opened = (await fetchVideoDetail({ Id: OPENED })).Data!;
+    const view = renderFeed(tags);
     expect((await screen.findAllByText(opened.Title!)).length).toBeGreaterThan(0);
     return view;
   }
