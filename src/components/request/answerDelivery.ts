@@ -9,6 +9,7 @@
 import { createContext, startTransition, useCallback, useContext, useEffect, useRef } from 'react';
 
 import { createSignal, type Signal } from '../../services/signal';
+import { drawAtOnce } from './drawAtOnce';
 
 /** false under a screen that another covers (a tab or a pushed screen); true everywhere else. */
 export const ScreenShownContext = createContext(true);
@@ -48,7 +49,7 @@ export function useDeliver(): Deliver {
   return useCallback(
     (apply, urgent = false) => {
       if (!signal.value) held.current.push(apply);
-      else if (urgent) apply();
+      else if (urgent) drawAtOnce(apply);
       else startTransition(apply);
     },
     [signal],
