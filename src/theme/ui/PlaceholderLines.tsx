@@ -1,9 +1,9 @@
 // The stand-in of a page whose content is not built yet: a window-tall page of
 // ten grey lines that fade in and out together while it is shown.
-import { useEffect, useRef } from 'react';
-import { Animated, View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
 import { windowHeight } from '../metrics';
+import { FadeLoop } from './FadeLoop';
 import { themedStyles, useThemedStyles } from '../themedStyles';
 
 // The first line is a heading; the others are text lines of these widths.
@@ -24,29 +24,16 @@ const FADE_MS = 800;
 
 export function PlaceholderLines({ testID = 'placeholder.lines' }: { testID?: string }) {
   const styles = useThemedStyles(sheets);
-  const opacity = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    const fade = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: FADE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
-      ]),
-    );
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-
   return (
     <View style={[styles.page, { height: windowHeight }]} testID={testID} aria-hidden>
-      <Animated.View style={{ opacity }}>
+      <FadeLoop legMs={FADE_MS}>
         {LINES.map((width, i) => (
           <View
             key={i}
             style={[styles.line, { width }, i === 0 ? { height: HEADING_HEIGHT } : null]}
           />
         ))}
-      </Animated.View>
+      </FadeLoop>
     </View>
   );
 }

@@ -1,34 +1,23 @@
 // The fading placeholder of an article while its body loads.
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lineColorFor } from '../../../theme/palettes';
 import { windowHeight } from '../../../theme/metrics';
+import { FadeLoop } from '../../../theme/ui/FadeLoop';
 
 const WIDTHS = ['100%', '80%', '30%', '80%', '100%', '30%', '80%', '80%', '100%', '30%'] as const;
 
 export function ArticleSkeleton({ theme }: { theme: string }) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
   const background = { backgroundColor: lineColorFor(theme) };
   return (
-    <Animated.View style={[styles.block, { opacity }]} testID="article.skeleton">
+    <FadeLoop legMs={700} style={styles.block} testID="article.skeleton">
       {WIDTHS.map((width, index) => (
         <View
           key={index}
           style={[styles.line, index === 0 && styles.first, background, { width }]}
         />
       ))}
-    </Animated.View>
+    </FadeLoop>
   );
 }
 
