@@ -3,8 +3,8 @@
 import { View, type DimensionValue } from 'react-native';
 
 import { windowHeight } from '../metrics';
-import { FadeLoop } from './FadeLoop';
 import { themedStyles, useThemedStyles } from '../themedStyles';
+import { FadeLoop } from './FadeLoop';
 
 // The first line is a heading; the others are text lines of these widths.
 const LINES: readonly DimensionValue[] = [
