@@ -125,7 +125,10 @@ export function warmLocalPage(uri: string): void {
 // Spare frames, by address: each waits for the first view of its page, which
 // takes it (the web view). Only where the browser can move a frame keeping
 // its document (`moveBefore`): elsewhere every view loads its own.
-const spareFrames = new Map<string, { frame: HTMLIFrameElement; loaded: boolean }>();
+/** A frame loading a page ahead of its view, with whether its first load has ended. */
+export type SpareFrame = { frame: HTMLIFrameElement; loaded: boolean };
+
+const spareFrames = new Map<string, SpareFrame>();
 
 /**
  * Loads a resolved page in a frame out of sight that the next view of the
@@ -135,7 +138,7 @@ const spareFrames = new Map<string, { frame: HTMLIFrameElement; loaded: boolean 
 export function spareLocalPage(uri: string): void {
   if (spareFrames.has(uri) || typeof document === 'undefined') return;
   if (!('moveBefore' in Element.prototype)) return;
-  const spare = { frame: hiddenFrame(uri), loaded: false };
+  const spare: SpareFrame = { frame: hiddenFrame(uri), loaded: false };
   spare.frame.addEventListener('load', () => (spare.loaded = true), { once: true });
   spareFrames.set(uri, spare);
 }
@@ -145,10 +148,8 @@ export function hasSpareFrame(uri: string): boolean {
   return spareFrames.has(uri);
 }
 
-/** The spare frame of `uri`, taken out of the pool (another view then loads its own), with whether its first load has ended. */
-export function takeSpareFrame(
-  uri: string,
-): { frame: HTMLIFrameElement; loaded: boolean } | undefined {
+/** The spare frame of `uri`, taken out of the pool: another view then loads its own. */
+export function takeSpareFrame(uri: string): SpareFrame | undefined {
   const spare = spareFrames.get(uri);
   spareFrames.delete(uri);
   return spare;

@@ -6,8 +6,8 @@ import { windowHeight } from '../metrics';
 import { themedStyles, useThemedStyles } from '../themedStyles';
 import { FadeLoop } from './FadeLoop';
 
-// The first line is a heading; the others are text lines of these widths.
-const LINES: readonly DimensionValue[] = [
+/** The widths of a text page's stand-in lines; the first is a heading. */
+export const PLACEHOLDER_WIDTHS: readonly DimensionValue[] = [
   '100%',
   '80%',
   '30%',
@@ -27,7 +27,7 @@ export function PlaceholderLines({ testID = 'placeholder.lines' }: { testID?: st
   return (
     <View style={[styles.page, { height: windowHeight }]} testID={testID} aria-hidden>
       <FadeLoop legMs={FADE_MS}>
-        {LINES.map((width, i) => (
+        {PLACEHOLDER_WIDTHS.map((width, i) => (
           <View
             key={i}
             style={[styles.line, { width }, i === 0 ? { height: HEADING_HEIGHT } : null]}

@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { lineColorFor } from '../../../theme/palettes';
 import { windowHeight } from '../../../theme/metrics';
 import { FadeLoop } from '../../../theme/ui/FadeLoop';
-
-const WIDTHS = ['100%', '80%', '30%', '80%', '100%', '30%', '80%', '80%', '100%', '30%'] as const;
+import { PLACEHOLDER_WIDTHS } from '../../../theme/ui/PlaceholderLines';
 
 export function ArticleSkeleton({ theme }: { theme: string }) {
   const background = { backgroundColor: lineColorFor(theme) };
   return (
     <FadeLoop legMs={700} style={styles.block} testID="article.skeleton">
-      {WIDTHS.map((width, index) => (
+      {PLACEHOLDER_WIDTHS.map((width, index) => (
         <View
           key={index}
           style={[styles.line, index === 0 && styles.first, background, { width }]}
