@@ -8,7 +8,8 @@ import {
   NewsListSceneContext,
   type ObserveNewsListProps,
 } from '../components/newsList/newsListScene';
-import { lazyScreen } from '../components/routing/lazyScreen';
+import { lazyScreen, type LoadFailure } from '../components/routing/lazyScreen';
+import { ScreenLoadFailure } from '../components/routing/ScreenLoadFailure';
 import {
   SearchScenesContext,
   type NewsSearchListProps,
@@ -21,37 +22,45 @@ import {
 import { PlaceholderLines } from '../theme/ui/PlaceholderLines';
 import { areaChunks } from './routes/areas';
 
-// A scene whose code is on its way shows the grey placeholder lines.
+// A scene whose code is on its way shows the grey placeholder lines; one
+// whose code could not be fetched (offline) shows the failure with its retry.
 const waiting = <PlaceholderLines />;
+const failed: LoadFailure<object> = (retry) => <ScreenLoadFailure retry={retry} back={false} />;
 
 const PriceSearch = lazyScreen<PriceSearchResultProps>(
   () => areaChunks.price.load().then((module) => module.PriceScreen),
   waiting,
+  failed,
 );
 
 const ProjectSearch = lazyScreen<ProjectSearchResultProps>(
   () => areaChunks.project.load().then((module) => module.ProjectSearchResult),
   waiting,
+  failed,
 );
 
 const NewsSearch = lazyScreen<NewsSearchListProps>(
   () => areaChunks.news.load().then((module) => module.News),
   waiting,
+  failed,
 );
 
 const ObserveNews = lazyScreen<ObserveNewsListProps>(
   () => areaChunks.news.load().then((module) => module.News),
   waiting,
+  failed,
 );
 
 const PersonageSearch = lazyScreen<PersonageSearchListProps>(
   () => areaChunks.news.load().then((module) => module.Personage),
   waiting,
+  failed,
 );
 
 const ProcurementSearch = lazyScreen<ProcurementSearchResultProps>(
   () => areaChunks.notice.load().then((module) => module.ProcurementSearchResult),
   waiting,
+  failed,
 );
 
 const scenes: SearchScenes = {

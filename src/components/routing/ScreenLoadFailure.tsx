@@ -1,13 +1,14 @@
 // What a screen whose code could not be fetched (offline, the chunk not yet
 // loaded) shows in its place: the failure with its retry, and a way back for
-// the screens that draw their own header.
+// the screens that draw their own header (not for a scene inside a screen,
+// whose screen has its own).
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { ErrorRequest } from '../../theme/ui/ErrorRequest';
 import { themedStyles, useThemedStyles } from '../../theme/themedStyles';
 
-export function ScreenLoadFailure({ retry }: { retry: () => void }) {
+export function ScreenLoadFailure({ retry, back = true }: { retry: () => void; back?: boolean }) {
   const styles = useThemedStyles(sheets);
   const navigation = useNavigation();
   return (
@@ -15,7 +16,7 @@ export function ScreenLoadFailure({ retry }: { retry: () => void }) {
       <View style={styles.failure}>
         <ErrorRequest onPress={retry} actionStyle={styles.retry} />
       </View>
-      {navigation.canGoBack() ? (
+      {back && navigation.canGoBack() ? (
         <Text style={styles.back} role="button" onPress={() => navigation.goBack()}>
           返回
         </Text>
