@@ -5,8 +5,8 @@
 // 8 KB gzip of the first screen's script. In a browser the page itself parses
 // any CSS colour, so this keeps only the arithmetic of those calls, with the
 // package's results (a darker shade comes back as rgb() where the package
-// writes hsl(): the same colour). Phones keep the package; metro.config.js
-// swaps this in for the web only.
+// writes hsl(): the same colour). Phones keep the package
+// (lib/metro/browserSubstitutes.js swaps this in for the web only).
 
 const clamp = (value, low, high) => Math.min(high, Math.max(low, value));
 
