@@ -1,6 +1,6 @@
 // The browser build's `color`: React Navigation's headers, buttons, badges and
-// tab items import that package for a few tints (an alpha, a fade, a darker or
-// lighter shade, a mix, light or dark). The package brings its own CSS parser,
+// tab items import that package for a few tints (an alpha, a fade, a darker
+// shade, a mix, light or dark). The package brings its own CSS parser,
 // a table of colour names and converters between a dozen colour models, about
 // 8 KB gzip of the first screen's script. In a browser the page itself parses
 // any CSS colour, so this keeps only the arithmetic of those calls, with the
@@ -109,30 +109,10 @@ function Color(value) {
   Object.freeze(this);
 }
 
-const shade = (color, ratio) => {
-  const hsl = rgbToHsl(color.color);
-  hsl[2] = clamp(hsl[2] + hsl[2] * ratio, 0, 100);
-  return new Color([...hslToRgb(hsl), color.valpha]);
-};
-
-Color.rgb = (...channels) => new Color(channels);
-
 Color.prototype = {
   constructor: Color,
   rgb() {
     return new Color(this);
-  },
-  array() {
-    return this.valpha === 1 ? [...this.color] : [...this.color, this.valpha];
-  },
-  red() {
-    return this.color[0];
-  },
-  green() {
-    return this.color[1];
-  },
-  blue() {
-    return this.color[2];
   },
   alpha(value) {
     return value === undefined ? this.valpha : new Color([...this.color, value]);
@@ -140,14 +120,10 @@ Color.prototype = {
   fade(ratio) {
     return this.alpha(this.valpha - this.valpha * ratio);
   },
-  opaquer(ratio) {
-    return this.alpha(this.valpha + this.valpha * ratio);
-  },
   darken(ratio) {
-    return shade(this, -ratio);
-  },
-  lighten(ratio) {
-    return shade(this, ratio);
+    const hsl = rgbToHsl(this.color);
+    hsl[2] -= hsl[2] * ratio;
+    return new Color([...hslToRgb(hsl), this.valpha]);
   },
   isDark() {
     // YIQ, as the package reckons it.
@@ -177,9 +153,6 @@ Color.prototype = {
   string() {
     const [r, g, b] = this.color.map((channel) => Math.round(Number(channel.toFixed(1))));
     return this.valpha === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${this.valpha})`;
-  },
-  toString() {
-    return this.string();
   },
 };
 

@@ -56,7 +56,6 @@ const CALLS = [
   ['alpha(0.68).rgb().string()', (c) => c.alpha(0.68).rgb().string()],
   ['fade(0.85).string()', (c) => c.fade(0.85).string()],
   ['darken(0.71).string()', (c) => c.darken(0.71).string()],
-  ['lighten(0.3).string()', (c) => c.lighten(0.3).string()],
   ['mix(#ffffff, 0.5).hex()', (c, C) => c.mix(C('#ffffff'), 0.5).hex()],
   ['mix(rgba(0,0,0,0.2), 0.3).string()', (c, C) => c.mix(C('rgba(0, 0, 0, 0.2)'), 0.3).string()],
   ['hex()', (c) => c.hex()],
