@@ -89,7 +89,8 @@ function hslToRgb([h, s, l]) {
   });
 }
 
-// The package rounds with toFixed (to one place before rgb()'s whole numbers); so does this.
+// Rounded as the package rounds, with toFixed: hex() to whole numbers, string()
+// to a tenth and then to whole numbers.
 const hexPair = (value) => Number(value.toFixed(0)).toString(16).toUpperCase().padStart(2, '0');
 
 function Color(value) {
