@@ -61,8 +61,12 @@ function run() {
   const text = body2k();
   const bytes = Buffer.byteLength(text, 'utf8');
   const blocks = encode(text).length / 344;
-  const enc = time(() => encode(text), mode === 'JIT' ? 50 : 10);
   const payload = encryptPayload(JSON.parse(text));
+  // The first answer of a run also reads the app's private key, on code not yet warm.
+  const firstStart = process.hrtime.bigint();
+  decode(payload.data, payload.encrypt_info);
+  const first = Number(process.hrtime.bigint() - firstStart) / 1e6;
+  const enc = time(() => encode(text), mode === 'JIT' ? 50 : 10);
   const dec = time(() => decode(payload.data, payload.encrypt_info), mode === 'JIT' ? 50 : 10);
   const ms = (n) => n.toFixed(1) + ' ms';
   console.log(
@@ -71,7 +75,7 @@ function run() {
   );
   console.log(
     `[${mode}] decode: ${payload.data.length} chars of AES cipher text + one RSA-2048 block: ` +
-      `median ${ms(dec.median)}, max ${ms(dec.max)}`,
+      `median ${ms(dec.median)}, max ${ms(dec.max)}; the first one, with the key read: ${ms(first)}`,
   );
 }
 

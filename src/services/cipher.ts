@@ -2,7 +2,12 @@
 // encrypted answers (AES-CBC, its key and IV wrapped by RSA under the app's
 // own key pair). The keys come from the settings through apiConfig.
 import { apiConfig } from './apiConfig';
-import { decryptPkcs1Native, installNativeBigInt, nativeKeyReady } from './forgeBigInt';
+import {
+  decryptPkcs1Native,
+  installNativeBigInt,
+  nativePrivateKeyFromPem,
+  type NativeKey,
+} from './forgeBigInt';
 import { forge, privateKeyFromPem, publicKeyFromPem } from './forgeCore';
 import { installSecureRandom } from './secureRandom';
 import { codePointAt, utf8Bytes, utf8Length } from './utf8';
@@ -30,7 +35,10 @@ export function isEncryptedPayload(data: unknown): data is EncryptedPayload {
 }
 
 type PublicKey = ReturnType<typeof publicKeyFromPem>;
-type PrivateKey = ReturnType<typeof privateKeyFromPem>;
+// The engine's BigInt does the private-key operation where there is one, on
+// a key read straight into its numbers; forge's own key serves elsewhere.
+type PrivateKey = ReturnType<typeof privateKeyFromPem> | NativeKey;
+const hasBigInt = typeof BigInt === 'function';
 
 // Parsing a PEM key costs more than encrypting a block: keep the last one.
 let publicKeyCache: { pem: string; key: PublicKey } | null = null;
@@ -47,7 +55,10 @@ function servicePublicKey(): PublicKey {
 function appPrivateKey(): PrivateKey {
   const pem = apiConfig.rsaPrivateKey;
   if (privateKeyCache?.pem !== pem) {
-    privateKeyCache = { pem, key: privateKeyFromPem(pem) };
+    privateKeyCache = {
+      pem,
+      key: hasBigInt ? nativePrivateKeyFromPem(pem) : privateKeyFromPem(pem),
+    };
   }
   return privateKeyCache.key;
 }
@@ -94,13 +105,12 @@ export function encode(text: string): string {
     .join('');
 }
 
-// The private-key operation runs on the engine's BigInt where there is one:
-// forge's own big numbers take most of a decode's time on an interpreter.
+// forge's own big numbers would take most of a decode's time on an interpreter.
 function unwrapKey(wrapped: string): string {
   const key = appPrivateKey();
-  return typeof BigInt === 'function'
-    ? decryptPkcs1Native(key, wrapped)
-    : key.decrypt(wrapped, 'RSAES-PKCS1-V1_5');
+  return 'decrypt' in key
+    ? key.decrypt(wrapped, 'RSAES-PKCS1-V1_5')
+    : decryptPkcs1Native(key, wrapped);
 }
 
 type AesKey = { aesKey: string; iv: string };
@@ -169,13 +179,13 @@ export function decode<T = unknown>(
 }
 
 /**
- * Parses the app's private key now (and its native form), so the first
- * encrypted answer does not wait for it: run at an idle moment after the
- * decoder has loaded, while the screen's answers are still on their way.
+ * Parses the app's private key now, so the first encrypted answer does not
+ * wait for it: run at an idle moment after the decoder has loaded, while the
+ * screen's answers are still on their way.
  */
 export function prepareDecoder(): void {
   try {
-    nativeKeyReady(appPrivateKey());
+    appPrivateKey();
   } catch (error) {
     // The first answer finds the same fault and reports it as a failed decode.
     log.info('解密失败', error);

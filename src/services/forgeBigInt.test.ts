@@ -1,7 +1,12 @@
 import crypto from 'crypto';
 import forge from 'node-forge';
 
-import { decryptPkcs1Native, installNativeBigInt, rsaPrivateNative } from './forgeBigInt';
+import {
+  decryptPkcs1Native,
+  installNativeBigInt,
+  nativePrivateKeyFromPem,
+  rsaPrivateNative,
+} from './forgeBigInt';
 
 const { BigInteger } = forge.jsbn;
 const prototype = BigInteger.prototype;
@@ -23,6 +28,13 @@ describe('the native route gives forge its own answers', () => {
     ['a 2048-bit public operation', randomHex(256), '10001', randomHex(256) + '1'],
     ['a base above the modulus', randomHex(300), randomHex(128), randomHex(128) + '3'],
     ['random 512-bit operands', randomHex(64), randomHex(64), randomHex(64)],
+    ['an exponent of one', randomHex(40), '1', randomHex(32) + '7'],
+    [
+      'runs of zeros inside and after the windows',
+      randomHex(32),
+      '8000400020001f0000',
+      randomHex(32) + '5',
+    ],
   ];
 
   test.each(cases)('modPow: %s', (_, base, exponent, modulus) => {
@@ -60,11 +72,71 @@ describe('the native route gives forge its own answers', () => {
   });
 });
 
+describe('the private key read into BigInt numbers', () => {
+  const numbers = (key: forge.pki.rsa.PrivateKey) =>
+    [key.n, key.e, key.p, key.q, key.dP, key.dQ, key.qInv].map((value) => value.toString(16));
+  const hex = (key: ReturnType<typeof nativePrivateKeyFromPem>) =>
+    [key.n, key.e, key.p, key.q, key.dP, key.dQ, key.qInv].map((value) => value.toString(16));
+
+  test.each([
+    [2048, 'pkcs1'],
+    [2048, 'pkcs8'],
+    [1024, 'pkcs8'],
+    [1025, 'pkcs1'],
+  ] as const)('a %i-bit key in %s has the numbers forge reads', (bits, type) => {
+    const pem = crypto
+      .generateKeyPairSync('rsa', { modulusLength: bits })
+      .privateKey.export({ type, format: 'pem' })
+      .toString();
+    const native = nativePrivateKeyFromPem(pem);
+    expect(hex(native)).toEqual(numbers(forge.pki.privateKeyFromPem(pem)));
+    expect(native.k).toBe(Math.ceil(bits / 8));
+  });
+
+  const rsa = crypto.generateKeyPairSync('rsa', { modulusLength: 1024 });
+  test.each([
+    ['a public key', () => rsa.publicKey.export({ type: 'spki', format: 'pem' }).toString()],
+    [
+      'an encrypted key with PEM headers',
+      () =>
+        rsa.privateKey
+          .export({ type: 'pkcs1', format: 'pem', cipher: 'aes-128-cbc', passphrase: 'x' })
+          .toString(),
+    ],
+    [
+      'an encrypted PKCS #8 key',
+      () =>
+        rsa.privateKey
+          .export({ type: 'pkcs8', format: 'pem', cipher: 'aes-128-cbc', passphrase: 'x' })
+          .toString(),
+    ],
+    [
+      'an elliptic-curve key',
+      () =>
+        crypto
+          .generateKeyPairSync('ec', { namedCurve: 'prime256v1' })
+          .privateKey.export({ type: 'pkcs8', format: 'pem' })
+          .toString(),
+    ],
+    [
+      'a cut-off key',
+      () => {
+        const pem = rsa.privateKey.export({ type: 'pkcs1', format: 'pem' }).toString();
+        const lines = pem.trim().split('\n');
+        return [...lines.slice(0, 6), lines[lines.length - 1]].join('\n');
+      },
+    ],
+    ['no PEM at all', () => 'MIIBOgIBAAJBAK'],
+  ])('refuses %s', (_case, pem) => {
+    expect(() => nativePrivateKeyFromPem(pem())).toThrow();
+  });
+});
+
 describe('the BigInt private-key operation', () => {
   const { privateKey, publicKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const key = forge.pki.privateKeyFromPem(
-    privateKey.export({ type: 'pkcs1', format: 'pem' }).toString(),
-  );
+  const pem = privateKey.export({ type: 'pkcs1', format: 'pem' }).toString();
+  const key = forge.pki.privateKeyFromPem(pem);
+  const native = nativePrivateKeyFromPem(pem);
   const nodeEncrypt = (message: Buffer) =>
     crypto
       .publicEncrypt({ key: publicKey, padding: crypto.constants.RSA_PKCS1_PADDING }, message)
@@ -79,14 +151,14 @@ describe('the BigInt private-key operation', () => {
     ['the longest message (245 bytes)', crypto.randomBytes(245)],
   ])('opens %s that Node encrypted, as forge does', (_case, message) => {
     const cipher = nodeEncrypt(message);
-    const opened = decryptPkcs1Native(key, cipher);
+    const opened = decryptPkcs1Native(native, cipher);
     expect(Buffer.from(opened, 'binary')).toEqual(message);
     expect(opened).toBe(key.decrypt(cipher, 'RSAES-PKCS1-V1_5'));
   });
 
   test('gives the raw operation of forge on any block below the modulus', () => {
     const block = '\x00' + crypto.randomBytes(255).toString('binary');
-    const raw = rsaPrivateNative(key, block);
+    const raw = rsaPrivateNative(native, block);
     const expected = forge.util.hexToBytes(
       forgeModPow
         .call(big(forge.util.bytesToHex(block)), key.d, key.n)
@@ -115,6 +187,6 @@ describe('the BigInt private-key operation', () => {
     ['a block of the wrong length', () => nodeEncrypt(Buffer.from('x')).slice(1)],
     ['a value above the modulus', () => '\xff'.repeat(256)],
   ])('rejects %s', (_case, cipher) => {
-    expect(() => decryptPkcs1Native(key, cipher())).toThrow();
+    expect(() => decryptPkcs1Native(native, cipher())).toThrow();
   });
 });
