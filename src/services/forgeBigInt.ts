@@ -132,7 +132,8 @@ function derElement(der: string, at: number) {
     start += count;
   }
   const end = start + length;
-  if (Number.isNaN(tag) || end > der.length) throw new Error('truncated DER');
+  // NaN (read past the end) fails the comparison too.
+  if (Number.isNaN(tag) || !(end <= der.length)) throw new Error('truncated DER');
   return { tag, start, end };
 }
 
