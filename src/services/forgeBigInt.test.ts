@@ -4,6 +4,7 @@ import forge from 'node-forge';
 import {
   decryptPkcs1Native,
   installNativeBigInt,
+  modInverseNative,
   nativePrivateKeyFromPem,
   rsaPrivateNative,
 } from './forgeBigInt';
@@ -49,7 +50,9 @@ describe('the native route gives forge its own answers', () => {
     ['zero', '0', '7'],
   ])('modInverse: %s', (_, value, modulus) => {
     const expected = forgeModInverse.call(big(value), big(modulus));
-    expect(big(value).modInverse(big(modulus)).toString(16)).toBe(expected.toString(16));
+    expect(modInverseNative(BigInt('0x' + value), BigInt('0x' + modulus)).toString(16)).toBe(
+      expected.toString(16),
+    );
   });
 
   test('negative operands keep forge semantics', () => {
@@ -73,9 +76,9 @@ describe('the native route gives forge its own answers', () => {
 });
 
 describe('the private key read into BigInt numbers', () => {
-  const numbers = (key: forge.pki.rsa.PrivateKey) =>
-    [key.n, key.e, key.p, key.q, key.dP, key.dQ, key.qInv].map((value) => value.toString(16));
-  const hex = (key: ReturnType<typeof nativePrivateKeyFromPem>) =>
+  type Number16 = { toString(radix: number): string };
+  type KeyNumbers = Record<'n' | 'e' | 'p' | 'q' | 'dP' | 'dQ' | 'qInv', Number16>;
+  const hex = (key: KeyNumbers) =>
     [key.n, key.e, key.p, key.q, key.dP, key.dQ, key.qInv].map((value) => value.toString(16));
 
   test.each([
@@ -89,7 +92,7 @@ describe('the private key read into BigInt numbers', () => {
       .privateKey.export({ type, format: 'pem' })
       .toString();
     const native = nativePrivateKeyFromPem(pem);
-    expect(hex(native)).toEqual(numbers(forge.pki.privateKeyFromPem(pem)));
+    expect(hex(native)).toEqual(hex(forge.pki.privateKeyFromPem(pem)));
     expect(native.k).toBe(Math.ceil(bits / 8));
   });
 

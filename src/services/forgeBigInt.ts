@@ -2,18 +2,16 @@
 // numbers. On a phone's interpreter that costs tens of milliseconds per
 // 2048-bit block, so a 2 KB body would hold the script thread for most of a
 // second. The engine's native BigInt does the same arithmetic about a hundred
-// times faster, so forge's `modPow` and `modInverse` (the two costly steps of
-// RSA, the latter in the blinding of every private operation) are routed
-// through it here (the service's public key, whose encryption stays forge's).
-// The app's private key is read straight into BigInt numbers, and its
-// operation (CRT, blinding, the PKCS #1 v1.5 padding) runs on them.
+// times faster. The encryption under the service's public key stays forge's,
+// with its `modPow` routed through BigInt here; the app's private key is read
+// straight into BigInt numbers, and its operation (CRT, blinding, the PKCS #1
+// v1.5 padding) runs on them, so forge's private-key code is left unused.
 import type Forge from 'node-forge';
 
 import { forge } from './forgeCore';
 
 type Big = Forge.jsbn.BigInteger;
 type ModPow = (this: Big, exponent: Big, modulus: Big) => Big;
-type ModInverse = (this: Big, modulus: Big) => Big;
 
 function toNative(value: Big): bigint {
   return BigInt('0x' + value.toString(16));
@@ -82,24 +80,17 @@ export function modInverseNative(value: bigint, modulus: bigint): bigint {
 
 let installed = false;
 
-/** Makes forge's big-number `modPow` and `modInverse` use the engine's BigInt, where there is one. */
+/** Makes forge's big-number `modPow` use the engine's BigInt, where there is one. */
 export function installNativeBigInt(): void {
   if (installed || typeof BigInt !== 'function') return;
-  const prototype = forge.jsbn.BigInteger.prototype as unknown as {
-    modPow: ModPow;
-    modInverse: ModInverse;
-  };
-  const { modPow, modInverse } = prototype;
+  const prototype = forge.jsbn.BigInteger.prototype as unknown as { modPow: ModPow };
+  const { modPow } = prototype;
   // Negative operands keep forge's own semantics.
   prototype.modPow = function nativeModPow(exponent, modulus) {
     if (this.signum() < 0 || exponent.signum() < 0 || modulus.signum() <= 0) {
       return modPow.call(this, exponent, modulus);
     }
     return fromNative(modPowNative(toNative(this), toNative(exponent), toNative(modulus)));
-  };
-  prototype.modInverse = function nativeModInverse(modulus) {
-    if (this.signum() < 0 || modulus.signum() <= 0) return modInverse.call(this, modulus);
-    return fromNative(modInverseNative(toNative(this), toNative(modulus)));
   };
   installed = true;
 }
