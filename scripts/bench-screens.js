@@ -202,20 +202,30 @@ function recordFirstChart() {
   observer.observe(document, { subtree: true, childList: true });
 }
 
-/** Time of the first chart drawn in the Index screen's chart frames, in the app page's clock. */
-async function firstChartAt(page) {
-  const frameElement = page.locator('[data-testid="index.screen"] iframe').first();
-  await frameElement.waitFor({ timeout: TIMEOUT });
-  const frame = await (await frameElement.elementHandle()).contentFrame();
-  const drawnAbsolute = await frame
-    .waitForFunction(() => window.__chartDrawnAt ?? false, undefined, {
-      timeout: TIMEOUT,
-      polling: 100,
-    })
-    .then((handle) => handle.jsonValue());
-  const origin = await page.evaluate(() => performance.timeOrigin);
-  return drawnAbsolute - origin;
-}
+/**
+ * Time of the first chart drawn in the Index screen's chart frame, in the app
+ * page's clock. The app page itself looks for the frame and reads what the
+ * frame recorded, every 100 ms: Playwright's locators and frame waits would
+ * set up their own scripts in the page and the frame, work on the thread the
+ * row is measured on.
+ */
+const firstChartAt = (page) =>
+  page.evaluate(
+    (timeout) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const check = () => {
+          const frame = document.querySelector('[data-testid="index.screen"] iframe');
+          const drawn = frame?.contentWindow?.__chartDrawnAt;
+          if (drawn !== undefined) resolve(drawn - performance.timeOrigin);
+          else if (performance.now() - started > timeout)
+            reject(new Error(`no chart was drawn in ${timeout} ms`));
+          else setTimeout(check, 100);
+        };
+        check();
+      }),
+    TIMEOUT,
+  );
 
 const ONLY = process.env.BENCH_SCREENS?.split(',');
 const wanted = (screen) => !ONLY || ONLY.includes(screen);
