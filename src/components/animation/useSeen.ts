@@ -7,7 +7,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type RefObject } 
 import { Animated, AppState, Easing, type AppStateStatus } from 'react-native';
 
 import { isWeb } from '../../platform/os';
-import { ScreenShownContext } from '../request/answerDelivery';
+import { ScreenShownContext, ShownSignalContext } from '../request/answerDelivery';
 import { watchOnScreen } from '../../platform/visibility';
 
 const inForeground = (state: AppStateStatus | null) =>
@@ -45,21 +45,54 @@ export function useSeen(ref: RefObject<unknown>): boolean {
 }
 
 /**
- * Runs the loop `makeLoop` builds while the view behind `ref` is seen, and
- * stops it when the view is hidden, its screen loses the focus or it unmounts.
- * `makeLoop` must keep its identity (a module function or a `useCallback`).
+ * Runs `run` while the view behind `ref` is seen and calls what it returns
+ * when the view is hidden, its screen loses the focus or it unmounts. A tab
+ * that another tab covers renders no more from the moment it is covered, so
+ * its screen's shown signal stops `run` without a render, and starts it again
+ * when the tab is shown. `run` must keep its identity while its inputs stay (a
+ * module function or a `useCallback`); each change of `again` also stops and
+ * starts it anew.
+ */
+export function useWhileSeen(
+  ref: RefObject<unknown>,
+  run: () => (() => void) | undefined,
+  again?: unknown,
+): void {
+  const seen = useSeen(ref);
+  const shown = useContext(ShownSignalContext);
+  useEffect(() => {
+    if (!seen) return undefined;
+    let stop: (() => void) | undefined;
+    let running = false;
+    const follow = () => {
+      if (shown.value === running) return;
+      running = shown.value;
+      if (running) stop = run();
+      else stop?.();
+    };
+    follow();
+    const unlisten = shown.listen(follow);
+    return () => {
+      unlisten();
+      if (running) stop?.();
+    };
+  }, [seen, shown, run, again]);
+}
+
+/**
+ * Runs the loop `makeLoop` builds while the view behind `ref` is seen
+ * (`useWhileSeen`). `makeLoop` must keep its identity.
  */
 export function useLoopWhileSeen(
   ref: RefObject<unknown>,
   makeLoop: () => Animated.CompositeAnimation,
 ): void {
-  const seen = useSeen(ref);
-  useEffect(() => {
-    if (!seen) return undefined;
+  const run = useCallback(() => {
     const loop = makeLoop();
     loop.start();
     return () => loop.stop();
-  }, [seen, makeLoop]);
+  }, [makeLoop]);
+  useWhileSeen(ref, run);
 }
 
 /**

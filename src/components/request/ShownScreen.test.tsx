@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { createAppStore, type RootState } from '../../store/appStore';
 import { useMapState } from '../../store/hooks';
 import { SetActionTypes } from '../../store/setSlice';
-import { ScreenShownContext } from './answerDelivery';
+import { ScreenShownContext, ShownSignalContext } from './answerDelivery';
 import { HeldWhenCovered } from './HeldWhenCovered';
 import { ScreenShownProvider, ShownScreen } from './ShownScreen';
 
@@ -54,33 +54,60 @@ describe('a tab covered by another', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the parts that follow whether they are seen stop before it holds', () => {
+  it('does not render its parts at the tap that hides it; its signal tells them instead', () => {
     const steps = jest.fn();
-    // A self-advancing part: it runs its timer only while its screen is shown.
+    const renders = jest.fn();
+    // A self-advancing part: it steps only while the shown signal holds.
     function Advancing() {
-      const shown = useContext(ScreenShownContext);
+      renders();
+      const signal = useContext(ShownSignalContext);
       useEffect(() => {
-        if (!shown) return undefined;
-        const timer = setInterval(steps, 100);
-        return () => clearInterval(timer);
-      }, [shown]);
+        let timer: ReturnType<typeof setInterval> | undefined;
+        const follow = () => {
+          clearInterval(timer);
+          timer = signal.value ? setInterval(() => steps(), 100) : undefined;
+        };
+        follow();
+        const unlisten = signal.listen(follow);
+        return () => {
+          unlisten();
+          clearInterval(timer);
+        };
+      }, [signal]);
       return <Text>轮播</Text>;
     }
-    const { rerender } = render(
-      <ShownScreen shown>
-        <Advancing />
-      </ShownScreen>,
-    );
+    function Tab({ shown }: { shown: boolean }) {
+      return (
+        <ShownScreen shown={shown}>
+          <Advancing />
+          {/* A screen inside the held part follows the signal above it. */}
+          <ScreenShownProvider shown>
+            <Inner />
+          </ScreenShownProvider>
+        </ShownScreen>
+      );
+    }
+    const inner: boolean[] = [];
+    function Inner() {
+      const signal = useContext(ShownSignalContext);
+      useEffect(() => signal.listen(() => inner.push(signal.value)), [signal]);
+      return null;
+    }
+    const { rerender } = render(<Tab shown />);
     act(() => jest.advanceTimersByTime(300));
     expect(steps).toHaveBeenCalledTimes(3);
+    const rendered = renders.mock.calls.length;
 
-    rerender(
-      <ShownScreen shown={false}>
-        <Advancing />
-      </ShownScreen>,
-    );
+    rerender(<Tab shown={false} />);
     act(() => jest.advanceTimersByTime(1000));
     expect(steps).toHaveBeenCalledTimes(3);
+    expect(renders).toHaveBeenCalledTimes(rendered);
+    expect(inner).toEqual([false]);
+
+    rerender(<Tab shown />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(steps).toHaveBeenCalledTimes(6);
+    expect(inner).toEqual([false, true]);
   });
 
   it('keeps rendering a shown tab of a screen that is covered further up, and tells it so', () => {
@@ -103,7 +130,7 @@ describe('a part held while its stack screen is covered (browser)', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('renders once as covered, then waits, and catches up when shown again', () => {
+  it('waits from the tap that covers it and catches up when shown again', () => {
     const mounts = jest.fn();
     function Covered({ shown }: { shown: boolean }) {
       return (
@@ -120,7 +147,8 @@ describe('a part held while its stack screen is covered (browser)', () => {
 
     rerender(<Covered shown={false} />);
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByText('被盖住', { includeHiddenElements: true })).toBeTruthy();
+    // Not drawn again, not even as covered.
+    expect(screen.getByText('看得见', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('跳动 2', { includeHiddenElements: true })).toBeTruthy();
 
     rerender(<Covered shown />);

@@ -2,13 +2,15 @@
 // request hooks hold their answers and the self-advancing parts (carousels,
 // loops, staged steps) stop while it is not.
 //
-// A tab's screens, while another tab covers them, also render nothing until
-// the tab is shown again. Their state, effects and views stay (the browser
-// keeps a hidden list's scroll offset); only the renders wait — answers, list
-// batches, timers' updates — so the tab the user went to has the thread to
-// itself. Shown again, the tab renders once with everything that came
-// meanwhile. A stack screen under a pushed one keeps rendering (its players
-// and pages follow the focus by rendering): it is only told it is covered.
+// A tab's screens, while another tab covers them, also render nothing from
+// the tap that covers them until the tab is shown again. Their state, effects
+// and views stay (the browser keeps a hidden list's scroll offset); only the
+// renders wait — answers, list batches, timers' updates, and whatever was
+// waiting to be drawn at the tap — so the tab the user went to has the thread
+// to itself. Their loops learn of it from the shown signal, not from a render.
+// Shown again, the tab renders once with everything that came meanwhile. A
+// stack screen under a pushed one keeps rendering (its players and pages
+// follow the focus by rendering): it is only told it is covered.
 import { Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { createSignal } from '../../services/signal';
@@ -33,10 +35,16 @@ type ShownProps = {
 /** Tells the parts under a screen whether it is shown (one covered further up is not). */
 export function ScreenShownProvider({ shown, children }: ShownProps) {
   const visible = useContext(ScreenShownContext) && shown;
+  const above = useContext(ShownSignalContext);
   const [signal] = useState(() => createSignal(visible));
   // After the commit, as the request hooks read it: held answers are drawn
-  // once the parts under the screen have rendered as shown.
-  useEffect(() => signal.set(visible), [signal, visible]);
+  // once the parts under the screen have rendered as shown. It also follows
+  // the signal above, for a screen inside a held part that renders no more.
+  useEffect(() => {
+    const follow = () => signal.set(above.value && shown);
+    follow();
+    return above.listen(follow);
+  }, [signal, above, shown]);
   return (
     <ShownSignalContext.Provider value={signal}>
       <ScreenShownContext.Provider value={visible}>{children}</ScreenShownContext.Provider>
@@ -44,19 +52,12 @@ export function ScreenShownProvider({ shown, children }: ShownProps) {
   );
 }
 
-/**
- * Its children render once more as hidden first, so the parts that follow
- * whether they are seen stop their loops and timers; then their renders wait
- * until `shown` again.
- */
+/** Its children render nothing new while `shown` is false, and catch up once it is true. */
 export function HeldWhileHidden({ shown, children }: ShownProps) {
-  const [wasShown, setWasShown] = useState(shown);
-  useEffect(() => setWasShown(shown), [shown]);
-  const held = !shown && !wasShown;
   return (
-    <HeldStoreUpdates held={held}>
+    <HeldStoreUpdates held={!shown}>
       <Suspense fallback={null}>
-        <Hold held={held}>{children}</Hold>
+        <Hold held={!shown}>{children}</Hold>
       </Suspense>
     </HeldStoreUpdates>
   );

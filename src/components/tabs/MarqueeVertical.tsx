@@ -12,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSeen } from '../animation/useSeen';
 import { useMarqueeRoll } from './marqueeRoll';
 import type { MarqueeDirection } from './marqueeSteps';
 import { MARQUEE_GROUND, MARQUEE_TEXT } from '../../theme/palettes';
@@ -64,8 +63,7 @@ export function MarqueeVertical({
 
   const box = useRef<View>(null);
   // Rolls only while the user can see it.
-  const seen = useSeen(box);
-  const { Strip, style } = useMarqueeRoll({ count, direction, height, duration, pause, seen });
+  const { Strip, style } = useMarqueeRoll({ count, direction, height, duration, pause, box });
 
   const rowWidth = width ?? 375;
   return (

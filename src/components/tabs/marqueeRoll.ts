@@ -1,24 +1,25 @@
 // Phones: each step of the marquee is one native-driven animation, so script
 // runs once per step.
-import { useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useWhileSeen } from '../animation/useSeen';
 import { nextMarqueeStep, type MarqueeRollInput } from './marqueeSteps';
 
-/** The strip's view and its style, rolling while `seen`. */
+/** The strip's view and its style, rolling while `box` is seen. */
 export function useMarqueeRoll({
   count,
   direction,
   height,
   duration,
   pause,
-  seen,
+  box,
 }: MarqueeRollInput) {
   const current = useRef(1);
   const offset = useRef(new Animated.Value(-height)).current;
 
-  useEffect(() => {
-    if (count === 0 || !seen) return;
+  const roll = useCallback(() => {
+    if (count === 0) return undefined;
     let running: Animated.CompositeAnimation | undefined;
     let stopped = false;
     const step = () => {
@@ -44,7 +45,8 @@ export function useMarqueeRoll({
       stopped = true;
       running?.stop();
     };
-  }, [count, direction, height, duration, pause, offset, seen]);
+  }, [count, direction, height, duration, pause, offset]);
+  useWhileSeen(box, roll);
 
   return { Strip: Animated.View, style: { transform: [{ translateY: offset }] } };
 }

@@ -3,9 +3,10 @@
 // strip's offset instead: the page changes one style per step and the browser
 // moves the strip on its own. The jump from an end row to its twin is set
 // without a transition, during the pause before the next step.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { useWhileSeen } from '../animation/useSeen';
 import { nextMarqueeStep, type MarqueeRollInput } from './marqueeSteps';
 
 type Shown = { row: number; moving: boolean };
@@ -13,20 +14,20 @@ type Shown = { row: number; moving: boolean };
 /** Longer than a frame or two on a slow phone. */
 const SETTLE_MS = 100;
 
-/** The strip's view and its style, rolling while `seen`. */
+/** The strip's view and its style, rolling while `box` is seen. */
 export function useMarqueeRoll({
   count,
   direction,
   height,
   duration,
   pause,
-  seen,
+  box,
 }: MarqueeRollInput) {
   const [shown, setShown] = useState<Shown>({ row: 1, moving: false });
   const current = useRef(1);
 
-  useEffect(() => {
-    if (count === 0 || !seen) return undefined;
+  const roll = useCallback(() => {
+    if (count === 0) return undefined;
     let jump: ReturnType<typeof setTimeout> | undefined;
     let move: ReturnType<typeof setTimeout>;
     const step = () => {
@@ -50,7 +51,8 @@ export function useMarqueeRoll({
       clearTimeout(jump);
       clearTimeout(move);
     };
-  }, [count, direction, duration, pause, seen]);
+  }, [count, direction, duration, pause]);
+  useWhileSeen(box, roll);
 
   const style: ViewStyle = {
     transform: [{ translateY: -shown.row * height }],

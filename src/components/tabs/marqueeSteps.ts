@@ -1,5 +1,7 @@
 // The course of a vertical marquee over its strip of count + 2 rows (the last
 // entry repeated before the first and the first after the last).
+import type { RefObject } from 'react';
+
 export type MarqueeDirection = 'up' | 'down';
 
 export type MarqueeStep = { from: number; to: number };
@@ -13,8 +15,8 @@ export type MarqueeRollInput = {
   duration: number;
   /** The pause before each step (ms). */
   pause: number;
-  /** Whether the user can see the marquee: it rolls only then. */
-  seen: boolean;
+  /** The marquee's box: it rolls only while the user can see it. */
+  box: RefObject<unknown>;
 };
 
 /**

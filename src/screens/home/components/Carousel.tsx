@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSeen } from '../../../components/animation/useSeen';
+import { useWhileSeen } from '../../../components/animation/useSeen';
 import {
   inRealRun,
   LOOP_CLONES,
@@ -65,7 +65,6 @@ function CarouselList<T>({
   const moved = useRef(false);
   // Bumped on every settled slide: the next automatic step counts from there.
   const [settled, setSettled] = useState(0);
-  const seen = useSeen(box);
 
   const scrollTo = useCallback(
     (at: number, animated: boolean) => {
@@ -107,11 +106,13 @@ function CarouselList<T>({
     position.current = start;
   }, [slides, start]);
 
-  useEffect(() => {
-    if (count < 2 || !seen) return undefined;
+  // While seen, the next slide comes a while after the last one settled.
+  const advance = useCallback(() => {
+    if (count < 2) return undefined;
     const timer = setTimeout(() => glideTo(position.current + 1), intervalMs);
     return () => clearTimeout(timer);
-  }, [count, seen, intervalMs, glideTo, settled]);
+  }, [count, intervalMs, glideTo]);
+  useWhileSeen(box, advance, settled);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 

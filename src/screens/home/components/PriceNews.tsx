@@ -1,8 +1,8 @@
 // The one-line ticker of the latest price-news headlines under the banner.
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSeen } from '../../../components/animation/useSeen';
+import { useWhileSeen } from '../../../components/animation/useSeen';
 import { Analytics, UmEvent } from '../../../services/analytics';
 import { px1 } from '../../../theme/metrics';
 import { themedStyles, useThemedStyles } from '../../../theme/themedStyles';
@@ -29,23 +29,21 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
   const themed = useThemedStyles(themeSheets);
   const scroll = useRef<ScrollView>(null);
   const box = useRef<View>(null);
-  const seen = useSeen(box);
   // The row the ticker shows: going back to the first row when it is shown
   // already would only make the browser lay the page out.
   const shownRow = useRef(0);
   useImperativeHandle(ref, () => ({ refresh: _getPriceNewsList }), [_getPriceNewsList]);
 
-  useEffect(() => {
+  // Rolls while seen. Hidden, the window stays where it is (a scroll would lay
+  // out the hidden page in the middle of the tap that hid it); it goes back to
+  // the first row when it is seen again.
+  const roll = useCallback(() => {
     const count = priceNewsList.length;
     let reset: ReturnType<typeof setTimeout> | undefined;
     const show = (row: number, animated: boolean) => {
       shownRow.current = row;
       scroll.current?.scrollTo({ y: row * ROW_HEIGHT, animated });
     };
-    // Hidden, the window stays where it is (a scroll would lay out the hidden
-    // page in the middle of the tap that hid it); it goes back to the first row
-    // when it is seen again.
-    if (!seen) return undefined;
     if (shownRow.current !== 0) show(0, false);
     if (count < 2) return undefined;
     const timer = setInterval(() => {
@@ -58,7 +56,8 @@ export function PriceNews({ ref }: { ref?: Ref<RefreshHandle> }) {
       clearInterval(timer);
       if (reset) clearTimeout(reset);
     };
-  }, [priceNewsList, seen]);
+  }, [priceNewsList]);
+  useWhileSeen(box, roll);
 
   const press = (item: HomeArticle) => {
     Analytics.onEventWithMap(UmEvent.HOME_JIAGESUDI_CLICK, {});
