@@ -254,6 +254,9 @@ export function usePriceList(props: PriceListProps) {
     selectedIds: selection.selectedIds,
     manageSelectedIds: selection.manageSelectedIds,
     switching,
+    // Until its region is settled the list has not asked for anything yet:
+    // it is on its way, not empty.
+    awaitingRegion: !ready && !loadedOnce.current,
     handlers: selection.handlers,
     onFilterChange,
     showAll,

@@ -93,7 +93,9 @@ const rowIds = () => screen.queryAllByTestId(/^price\.row\.\d+$/).map((el) => el
 test('waits for a ready region, then loads the rows of the region under the watermark', async () => {
   const { api } = await mountList({ globalProps: {} });
   expect(api.callsTo(CONCRETE)).toHaveLength(0);
-  expect(screen.getByText('暂无数据')).toBeTruthy();
+  // Waiting for its region, not empty: the loading row, not "暂无数据".
+  expect(screen.getByTestId('list.loading')).toBeTruthy();
+  expect(screen.queryByText('暂无数据')).toBeNull();
   const ready = await mountList();
   expect(ready.api.callsTo(CONCRETE)[0].body).toMatchObject({
     provinceCode: 320000,

@@ -35,7 +35,7 @@ function PriceListView(props: PriceListProps) {
 
   let content;
   if (list.length === 0) {
-    if (loading || state.switching) content = <LoadingList />;
+    if (loading || state.switching || state.awaitingRegion) content = <LoadingList />;
     else if (state.networkState || failed) {
       content = <ErrorRequest onPress={onRefresh} loading={refreshing} />;
     } else {
