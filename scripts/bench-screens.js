@@ -128,6 +128,33 @@ const tappedAt = (page) =>
 
 const tabBarShown = (page) => shownAt(page, '[data-testid="tabbar.Home"]', '');
 
+/**
+ * Slows the frames that run in a process of their own as much as the page:
+ * the browser gives a sandboxed document (an article's body) a process of
+ * its own, which the page's slow-down does not reach. Each such frame is held
+ * at its start until it is slowed.
+ */
+async function slowFramesOfTheirOwn(cdp) {
+  let id = 0;
+  cdp.on('Target.attachedToTarget', ({ sessionId, waitingForDebugger }) => {
+    const send = (method, params = {}) =>
+      cdp
+        .send('Target.sendMessageToTarget', {
+          sessionId,
+          message: JSON.stringify({ id: ++id, method, params }),
+        })
+        .catch(() => undefined);
+    void send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN }).then(() =>
+      waitingForDebugger ? send('Runtime.runIfWaitingForDebugger') : undefined,
+    );
+  });
+  await cdp.send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: true,
+    flatten: false,
+  });
+}
+
 /** A fresh, slowed page that records layout shifts and long tasks (and its first chart). */
 async function slowPage(browser, url, { watchCharts = false } = {}) {
   const context = await browser.newContext({
@@ -155,6 +182,7 @@ async function slowPage(browser, url, { watchCharts = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  await slowFramesOfTheirOwn(cdp);
   await page.goto(url);
   page.cdp = cdp;
   return page;
