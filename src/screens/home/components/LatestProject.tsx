@@ -1,18 +1,10 @@
 // The Home card "最新项目": a strip of the latest big projects that snaps card
 // by card and advances by itself every five seconds while the user can see it;
 // its steps go on from the card the user left it on.
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, Text, View, type NativeScrollEvent } from 'react-native';
 
-import { useSeen } from '../../../components/animation/useSeen';
+import { useWhileSeen } from '../../../components/animation/useSeen';
 import { nearestSlide, scrollEndOf, settleAt } from '../../../components/carousel/carouselRules';
 import { useScrollRest } from '../../../platform/scrollRest';
 import { useStagedCount } from '../useStaged';
@@ -131,7 +123,6 @@ function ProjectStrip({ list, onHorizontalScrollStart, onHorizontalScrollEnd }: 
   const strip = useRef<ScrollView>(null);
   const position = useRef(0);
   const box = useRef<View>(null);
-  const seen = useSeen(box);
   const count = list.length;
   const laterTasks = Math.ceil(Math.max(count - FIRST_CARDS, 0) / CARDS_PER_TASK);
   const drawn = FIRST_CARDS + useStagedCount(laterTasks) * CARDS_PER_TASK;
@@ -139,14 +130,15 @@ function ProjectStrip({ list, onHorizontalScrollStart, onHorizontalScrollEnd }: 
   // Bumped when the user leaves the strip on a card: the steps count from there anew.
   const [rested, setRested] = useState(0);
 
-  useEffect(() => {
-    if (count <= 1 || !seen) return undefined;
+  const advance = useCallback(() => {
+    if (count <= 1) return undefined;
     const timer = setInterval(() => {
       position.current = position.current + 1 >= count ? 0 : position.current + 1;
       strip.current?.scrollTo({ x: position.current * STEP, animated: true });
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count, seen, rested]);
+  }, [count]);
+  useWhileSeen(box, advance, rested);
 
   const onRest = useCallback(
     (at: NativeScrollEvent) => {
