@@ -8,7 +8,9 @@
 // tab's list and Home's headline feed scroll 3 000 px, and the event listeners
 // of the page once the price list is shown and after it has scrolled (and paged).
 // Run after a build: node scripts/bench-screens.js [dist] (npm run bench builds first);
-// BENCH_SCREENS=news,price runs only those screens' figures; BENCH_RAW=1 also prints each run's.
+// BENCH_SCREENS=news,price runs only those screens' figures; BENCH_RAW=1 also prints each run's;
+// BENCH_LOOK_MS=3000 taps that long after the tab item or link is drawn, as a user who looks
+// at Home first (the warming at idle has run by then), instead of at once.
 const path = require('path');
 
 const { chromium } = require('playwright-core');
@@ -21,6 +23,7 @@ const SLOWDOWN = 4;
 const AGREED = '{"agreement1":{"version":1},"agreement2":{"version":1}}';
 const ARTICLE = 900012;
 const TIMEOUT = 60000;
+const LOOK_MS = Number(process.env.BENCH_LOOK_MS) || 0;
 
 const median = (values = []) => {
   if (values.length === 0) return NaN;
@@ -106,14 +109,18 @@ const goneAt = (page, selector) =>
   );
 
 /**
- * Taps the element as soon as it is drawn: a press and release at the centre
- * of its box, as a finger on what the screen shows. Playwright's `click`
+ * Taps the element as soon as it is drawn (or BENCH_LOOK_MS later): a press
+ * and release at the centre of its box, as a finger on what the screen shows. Playwright's `click`
  * checks the element first in several round trips to the slowed page (350 to
  * 400 ms between the link drawn and the press, on an idle page), a wait that
  * would count as the app's.
  */
 async function tapWhenDrawn(page, selector, textPattern = '') {
-  const { box } = await drawnAt(page, selector, textPattern);
+  let { box } = await drawnAt(page, selector, textPattern);
+  if (LOOK_MS > 0) {
+    await page.waitForTimeout(LOOK_MS);
+    ({ box } = await drawnAt(page, selector, textPattern));
+  }
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return tappedAt(page);
 }
@@ -411,6 +418,7 @@ async function main() {
   console.log(
     `Screens in Chromium at ${SLOWDOWN}x CPU slow-down (median of ${RUNS} runs; ratio to the tab bar):`,
   );
+  if (LOOK_MS > 0) console.log(`  (each tap ${LOOK_MS} ms after its tab item or link is drawn)`);
   line('tab bar shown', 'tab bar');
   // Goals: the first screens within 1.5 times the tab bar; a tapped screen within 300 ms of the tap.
   line('Home: first headline row', 'home', 1.5);
