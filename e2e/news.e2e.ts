@@ -145,14 +145,16 @@ test('scrolling the list loads page 2', async () => {
   const firstId = Number((await first.getAttribute('data-testid'))!.split('.').pop());
   await page.getByTestId('news.list').hover();
   // The rows below the first ones are drawn in batches, later on a loaded
-  // machine: the wheel goes on until the list's end asks for page 2.
+  // machine, where the list may also ask for page 2 before its first rows
+  // are laid out: the wheel goes on until page 2's first row is drawn.
+  const pageTwo = page.getByTestId(`news.row.${firstId + 30}`);
   const deadline = Date.now() + 20000;
-  while (!asked.includes(2) && Date.now() < deadline) {
+  while ((await pageTwo.count()) === 0 && Date.now() < deadline) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
   expect(asked.slice(0, 2)).toEqual([1, 2]);
-  await page.getByTestId(`news.row.${firstId + 30}`).waitFor();
+  await pageTwo.waitFor();
   await page.context().close();
 });
 
