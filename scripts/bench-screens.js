@@ -110,10 +110,10 @@ const goneAt = (page, selector) =>
 
 /**
  * Taps the element as soon as it is drawn (or BENCH_LOOK_MS later): a press
- * and release at the centre of its box, as a finger on what the screen shows. Playwright's `click`
- * checks the element first in several round trips to the slowed page (350 to
- * 400 ms between the link drawn and the press, on an idle page), a wait that
- * would count as the app's.
+ * and release at the centre of its box, as a finger on what the screen shows.
+ * Playwright's `click` checks the element first in several round trips to the
+ * slowed page (350 to 400 ms between the link drawn and the press, on an idle
+ * page), a wait that would count as the app's.
  */
 async function tapWhenDrawn(page, selector, textPattern = '') {
   let { box } = await drawnAt(page, selector, textPattern);
